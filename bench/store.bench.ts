@@ -1,0 +1,105 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { it } from 'vitest';
+import { createTestStore, MemoryStorage } from '../src/test/store';
+import { allSlices } from '../src/store/resources';
+import { median, report } from './measure';
+
+// Not a test: prints medians and ratios for `npm run bench`.
+it('request dispatch through the full store against a plain store of as many slices', async () => {
+  const { store, stop } = await createTestStore({ watchers: undefined });
+  const plain = configureStore({
+    // The app store runs no development checks either.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    reducer: Object.fromEntries(
+      allSlices.map(({ key }) => [
+        key,
+        createSlice({
+          name: key,
+          initialState: { loading: false, data: null as unknown },
+          reducers: { request: (state) => ({ ...state, loading: true }) },
+        }).reducer,
+      ]),
+    ),
+  });
+  const action = { type: 'USER_PROFILE_GET_REQUEST' };
+  const full = await median(() => store.dispatch(action), 25, 2000);
+  const bare = await median(() => plain.dispatch(action), 25, 2000);
+  report(
+    `One request action, ${allSlices.length} slices`,
+    [
+      ['plain Redux Toolkit store', bare],
+      ['app store (slices, watchers, persistence)', full],
+    ],
+    'plain Redux Toolkit store',
+  );
+  stop();
+});
+
+function realisticState(): Record<string, unknown> {
+  const days: Record<string, unknown> = {};
+  const start = Date.UTC(2026, 0, 1);
+  for (let i = 0; i < 365; i += 1) {
+    const date = new Date(start + i * 86400000).toISOString().slice(0, 10);
+    days[date] = { Manual: { date, provider: 'Manual', steps: 8000 + i, created: date } };
+  }
+  const health = {
+    types: {
+      Steps: { data: days, latestManualSync: null, latestCacheReset: null },
+      Nutrition: { data: days, latestManualSync: null, latestCacheReset: null },
+      Sleep: { data: days, latestManualSync: null, latestCacheReset: null },
+      Workouts: { data: {}, latestManualSync: null, latestCacheReset: null },
+    },
+    providers: {},
+    issues: [],
+  };
+  const exercises: Record<string, unknown> = {};
+  const sets: Record<string, unknown> = {};
+  for (let day = 0; day < 50; day += 1) {
+    for (let e = 0; e < 6; e += 1) {
+      const id = day * 10 + e;
+      exercises[id] = {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: { id, order: e, name: `Exercise ${id}`, video: 'https://video/1' },
+      };
+      sets[id] = {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: Array.from({ length: 4 }, (_, s) => ({
+          id: id * 10 + s,
+          weight: 40,
+          reps: 10,
+          rest: 90,
+          is_warmup: false,
+          is_dropset: false,
+        })),
+      };
+    }
+  }
+  return { healthData: health, trainingExerciseIdGET: exercises, trainingSetIdGET: sets };
+}
+
+it('restoring a persisted state of realistic size', async () => {
+  const state = realisticState();
+  const outer: Record<string, string> = { _persist: JSON.stringify({ version: 2, rehydrated: true }) };
+  for (const [key, value] of Object.entries(state)) outer[key] = JSON.stringify(value);
+  const record = JSON.stringify(outer);
+  const restore = await median(async () => {
+    const made = await createTestStore({ storage: new MemoryStorage({ 'persist:root': record }) });
+    made.stop();
+  }, 15);
+  const empty = await median(async () => {
+    const made = await createTestStore({ storage: new MemoryStorage() });
+    made.stop();
+  }, 15);
+  report(
+    `Restore (${(record.length / 1024).toFixed(0)} KiB stored)`,
+    [
+      ['store start, nothing stored', empty],
+      ['store start and restore', restore],
+    ],
+    'store start, nothing stored',
+  );
+});

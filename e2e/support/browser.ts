@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+
+const artifacts = path.resolve(import.meta.dirname, '../artifacts');
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors and console errors the page raised. */
+  pageErrors: string[];
+  baseURL: string;
+}
+
+/**
+ * One browser per test file and a fresh context (empty storage) per test.
+ * A failing test leaves a screenshot in e2e/artifacts.
+ */
+export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}): AppSession {
+  const session = { pageErrors: [] as string[], baseURL: inject('baseURL') } as AppSession;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async (ctx) => {
+    session.pageErrors = [];
+    session.context = await browser.newContext({
+      baseURL: session.baseURL,
+      colorScheme: options.colorScheme ?? 'light',
+      viewport: { width: 390, height: 844 },
+    });
+    session.page = await session.context.newPage();
+    session.page.on('pageerror', (error) => session.pageErrors.push(error.message));
+    session.page.on('console', (message) => {
+      if (message.type() === 'error') session.pageErrors.push(message.text());
+    });
+    onTestFailed(async () => {
+      mkdirSync(artifacts, { recursive: true });
+      const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await session.page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
+    });
+  });
+  afterEach(async () => {
+    await session.context?.close();
+  });
+  return session;
+}

@@ -1,0 +1,56 @@
+import { demoMember, type FakeMember } from './fixtures/members';
+
+interface IssuedToken {
+  username: string;
+  expiresAt: number;
+}
+
+/**
+ * The fake backend's memory: members, issued tokens and switches that tests flip to provoke the
+ * answers a real backend gives (a refused refresh, maintenance).
+ */
+export const db = {
+  members: [] as FakeMember[],
+  accessTokens: new Map<string, IssuedToken>(),
+  refreshTokens: new Map<string, string>(),
+  /** Lifetime of new access tokens, in seconds. */
+  accessLifetime: 3600,
+  counter: 0,
+  switches: { refuseRefresh: false, maintenance: false },
+  /** Every request the fake backend answered, for assertions. */
+  requests: [] as Array<{ method: string; url: string }>,
+};
+
+export function resetDb(): void {
+  db.members = [structuredClone(demoMember)];
+  db.accessTokens.clear();
+  db.refreshTokens.clear();
+  db.accessLifetime = 3600;
+  db.counter = 0;
+  db.switches = { refuseRefresh: false, maintenance: false };
+  db.requests = [];
+}
+
+resetDb();
+
+export function issueTokens(username: string) {
+  db.counter += 1;
+  const access = `access-${db.counter}-${Math.random().toString(36).slice(2)}`;
+  const refresh = `refresh-${db.counter}-${Math.random().toString(36).slice(2)}`;
+  db.accessTokens.set(access, { username, expiresAt: Date.now() + db.accessLifetime * 1000 });
+  db.refreshTokens.set(refresh, username);
+  return {
+    access_token: access,
+    refresh_token: refresh,
+    expires_in: db.accessLifetime,
+    token_type: 'Bearer',
+    scope: 'read write',
+  };
+}
+
+export function memberByLogin(login: string): FakeMember | undefined {
+  const wanted = login.trim().toLowerCase();
+  return db.members.find(
+    (member) => member.username.toLowerCase() === wanted || member.email.toLowerCase() === wanted,
+  );
+}

@@ -1,0 +1,74 @@
+/** The build-environment variables behind the deployment settings. */
+export type SettingVariable =
+  | 'VITE_API_SITE'
+  | 'VITE_WEB_SITE'
+  | 'VITE_VIMEO_PLAYER_SITE'
+  | 'VITE_VIMEO_API_SITE'
+  | 'VITE_UPLOAD_CDN'
+  | 'VITE_UPLOAD_API_SITE'
+  | 'VITE_PING_URL'
+  | 'VITE_OAUTH_CLIENT_ID'
+  | 'VITE_OAUTH_CLIENT_SECRET'
+  | 'VITE_FITBIT_AUTH'
+  | 'VITE_PUSH_APP_ID'
+  | 'VITE_ERROR_REPORT_ACCESS_TOKEN'
+  | 'VITE_VIDEO_API_TOKEN'
+  | 'VITE_TEST_ENVIRONMENT';
+
+export type Environment = Pick<ImportMetaEnv, SettingVariable>;
+
+/** Deployment settings: addresses, credentials and switches that differ between deployments. */
+export interface Settings {
+  readonly apiSite: string;
+  readonly site: string;
+  readonly videoPlayerSite: string;
+  readonly videoApiSite: string;
+  readonly uploadCdn: string;
+  /** Root of the image-upload API; its endpoints are fixed paths under it. */
+  readonly uploadApiSite: string;
+  readonly pingUrl: string;
+  readonly oauthClientId: string;
+  readonly oauthClientSecret: string;
+  readonly fitbitAuth: string;
+  readonly pushAppId: string;
+  readonly errorReportAccessToken: string;
+  readonly videoApiToken: string;
+  readonly testEnvironment: boolean;
+}
+
+export type SettingName = keyof Settings;
+
+const text = (value: string | undefined): string => value?.trim() ?? '';
+
+// Paths are appended to base addresses, so a root given without its final "/" gets one.
+const address = (value: string | undefined): string => {
+  const root = text(value);
+  return root && !root.endsWith('/') ? `${root}/` : root;
+};
+
+/** Reads the settings from an environment; a missing value reads as empty (or false), never as a default secret. */
+export function readSettings(env: Environment): Settings {
+  return {
+    apiSite: address(env.VITE_API_SITE),
+    site: address(env.VITE_WEB_SITE),
+    videoPlayerSite: address(env.VITE_VIMEO_PLAYER_SITE),
+    videoApiSite: address(env.VITE_VIMEO_API_SITE),
+    uploadCdn: address(env.VITE_UPLOAD_CDN),
+    uploadApiSite: address(env.VITE_UPLOAD_API_SITE),
+    pingUrl: text(env.VITE_PING_URL),
+    oauthClientId: text(env.VITE_OAUTH_CLIENT_ID),
+    oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET),
+    fitbitAuth: text(env.VITE_FITBIT_AUTH),
+    pushAppId: text(env.VITE_PUSH_APP_ID),
+    errorReportAccessToken: text(env.VITE_ERROR_REPORT_ACCESS_TOKEN),
+    videoApiToken: text(env.VITE_VIDEO_API_TOKEN),
+    testEnvironment: text(env.VITE_TEST_ENVIRONMENT) === 'true',
+  };
+}
+
+/** The settings of this build, read once. */
+export const settings: Settings = Object.freeze(readSettings(import.meta.env));
+
+export function setting<K extends SettingName>(name: K): Settings[K] {
+  return settings[name];
+}

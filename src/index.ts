@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+import App from './app/App';
+
+async function main(): Promise<void> {
+  if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
+    const { startFakeBackend } = await import('../fake-backend/browser');
+    await startFakeBackend();
+  }
+  AppRegistry.registerComponent('DVK', () => App);
+  AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
+}
+
+void main();

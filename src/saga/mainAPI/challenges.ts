@@ -1,0 +1,3 @@
+import type { Watcher } from '../requestWorkflow';
+
+export const watchers: Record<string, Watcher> = {};

@@ -1,0 +1,170 @@
+import type { AxiosResponse } from 'axios';
+import { call, debounce, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { createApiClient, createPublicClient, type ApiClient } from '../api/clients';
+import { statusOf, toRequestFailure, type RequestFailure } from '../api/failure';
+import { logAppError } from '../api/logAppError';
+import type { Family } from '../store/family';
+import type { AnyAction, RootState, StoreLike } from '../store/types';
+
+export type Watcher = (store: StoreLike) => SagaIterator;
+
+export type FormFields = ReadonlyArray<readonly [string, unknown]>;
+
+/** One backend call as a workflow describes it. */
+export interface CallSpec {
+  method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  /** Relative to `apiSite` (with or without a leading "/"), or a full address. */
+  path: string;
+  /** JSON body. */
+  json?: unknown;
+  /** Multipart body, field by field in this order. */
+  form?: FormFields;
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+export interface WorkflowSpec {
+  /** Workflow name, such as "userProfileGET"; with `module` it makes the report location. */
+  name: string;
+  /** Defaults to "saga/mainAPI". */
+  module?: string;
+  trigger: string | readonly string[];
+  /** Every action (default), only the latest, or the last of a burst after `debounce` ms. */
+  mode?: 'every' | 'latest' | { debounce: number };
+  /** The call to make; nothing means no call (then `skipped` may say what to dispatch). */
+  call: (action: AnyAction, state: RootState) => CallSpec | null | undefined;
+  skipped?: (action: AnyAction, state: RootState) => AnyAction | AnyAction[] | null | undefined;
+  family?: Family;
+  /** Action fields that the success and failure actions carry too (a keyed family's `payload`). */
+  carry?: readonly string[];
+  /** Replaces the default success action; null dispatches nothing. */
+  success?: (data: unknown, action: AnyAction, response: AxiosResponse) => AnyAction | null;
+  /** Replaces the default failure action; null dispatches nothing. */
+  failure?: (error: RequestFailure, action: AnyAction) => AnyAction | null;
+  /** A 404 dispatches the success action with this value instead of the failure. */
+  empty404?: unknown;
+  /** A 429 ends the run silently ("stop") or counts as empty data like a 404 ("empty"). */
+  on429?: 'stop' | 'empty';
+  /** The workflow's own report on failure. */
+  report?: { message: string; fn?: 'fetchData' | 'patchData'; skip404?: boolean };
+  /** Follow-up actions dispatched before the success action. */
+  before?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
+  /** Follow-up actions dispatched after the success action, in order. */
+  then?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
+  /** Which client: the authenticated backend client (default) or the public one. */
+  client?: 'api' | 'public';
+}
+
+export function buildForm(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    if (value instanceof Blob) form.append(name, value);
+    else form.append(name, String(value));
+  }
+  return form;
+}
+
+export function sendCall(client: ApiClient, spec: CallSpec): Promise<AxiosResponse> {
+  const data = spec.form ? buildForm(spec.form) : spec.json;
+  return client.request({
+    method: spec.method,
+    url: spec.path,
+    data,
+    params: spec.params,
+    headers: spec.form ? { ...spec.headers, 'Content-Type': 'multipart/form-data' } : spec.headers,
+  });
+}
+
+function carried(fields: readonly string[] | undefined, action: AnyAction): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const field of fields ?? []) out[field] = action[field];
+  return out;
+}
+
+function typesOf(trigger: string | readonly string[]): string | string[] {
+  return typeof trigger === 'string' ? trigger : [...trigger];
+}
+
+function asList(value: AnyAction | AnyAction[] | null | undefined): AnyAction[] {
+  if (!value) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+/** The location of a workflow's own reports, such as "saga/mainAPI/userProfileGET.fetchData->catch". */
+export function reportLocation(spec: Pick<WorkflowSpec, 'module' | 'name'>, fn = 'fetchData'): string {
+  return `${spec.module ?? 'saga/mainAPI'}/${spec.name}.${fn}->catch`;
+}
+
+export function createRequestWorkflow(spec: WorkflowSpec) {
+  const successOf = (data: unknown, action: AnyAction, response: AxiosResponse): AnyAction | null => {
+    if (spec.success) return spec.success(data, action, response);
+    if (!spec.family) return null;
+    return { type: spec.family.SUCCESS, data, ...carried(spec.carry, action) };
+  };
+  const failureOf = (error: RequestFailure, action: AnyAction): AnyAction | null => {
+    if (spec.failure) return spec.failure(error, action);
+    if (!spec.family) return null;
+    return { type: spec.family.FAILED, error, ...carried(spec.carry, action) };
+  };
+
+  function* fetchStep(store: StoreLike, action: AnyAction): SagaIterator {
+    let request: CallSpec | null | undefined;
+    try {
+      request = spec.call(action, store.getState());
+    } catch (error) {
+      const failure = failureOf(toRequestFailure(error), action);
+      if (failure) yield put(failure);
+      return;
+    }
+    if (!request) {
+      for (const next of asList(spec.skipped?.(action, store.getState()))) yield put(next);
+      return;
+    }
+    try {
+      const client = spec.client === 'public' ? createPublicClient(store) : createApiClient(store);
+      const response: AxiosResponse = yield call(sendCall, client, request);
+      for (const next of spec.before?.(response.data, action, store.getState()) ?? []) yield put(next);
+      const success = successOf(response.data, action, response);
+      if (success) yield put(success);
+      for (const next of spec.then?.(response.data, action, store.getState()) ?? []) yield put(next);
+    } catch (error) {
+      const status = statusOf(error);
+      if (status === 429 && spec.on429 === 'stop') return;
+      const emptyValue = (status === 404 || (status === 429 && spec.on429 === 'empty')) && 'empty404' in spec;
+      if (emptyValue) {
+        const success = successOf(spec.empty404, action, {} as AxiosResponse);
+        if (success) yield put(success);
+        return;
+      }
+      if (spec.report && !(status === 404 && spec.report.skip404)) {
+        const source = error as { message?: string; response?: unknown };
+        logAppError({
+          message: source?.message || spec.report.message,
+          location: reportLocation(spec, spec.report.fn),
+          error: source?.response ?? error,
+          store,
+        });
+      }
+      const failure = failureOf(toRequestFailure(error), action);
+      if (failure) yield put(failure);
+    }
+  }
+
+  const mode = spec.mode ?? 'every';
+  const types = typesOf(spec.trigger);
+  function* watcher(store: StoreLike): SagaIterator {
+    if (mode === 'every') yield takeEvery(types, fetchStep, store);
+    else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
+    else yield debounce(mode.debounce, types, fetchStep, store);
+  }
+  return { watcher, fetchStep };
+}
+
+/** Watchers by their full name ("saga/mainAPI/userProfileGET"), from workflow descriptions. */
+export function watchersOf(specs: readonly WorkflowSpec[]): Record<string, Watcher> {
+  const out: Record<string, Watcher> = {};
+  for (const spec of specs)
+    out[`${spec.module ?? 'saga/mainAPI'}/${spec.name}`] = createRequestWorkflow(spec).watcher;
+  return out;
+}

@@ -1,0 +1,27 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import type { StoreLike } from '../store/types';
+import { connectivityCheck, type ConnectivityOptions } from './connectivity';
+import type { Watcher } from './requestWorkflow';
+import { WATCHER_ORDER } from './watcherOrder';
+import { allWatchers } from './watchers';
+
+/** Watchers in their start order; a name without a watcher yet is passed over. */
+export function orderedWatchers(registry: Record<string, Watcher> = allWatchers): Array<[string, Watcher]> {
+  const known = new Set<string>(WATCHER_ORDER);
+  const strays = Object.keys(registry).filter((name) => !known.has(name));
+  if (strays.length) throw new Error(`Watchers missing from the start order: ${strays.join(', ')}`);
+  return WATCHER_ORDER.filter((name) => registry[name]).map((name) => [name, registry[name]]);
+}
+
+export interface RootSagaOptions {
+  /** Absent: no connectivity check (tests that do not need one). */
+  connectivity?: ConnectivityOptions;
+  watchers?: Record<string, Watcher>;
+}
+
+export function* rootSaga(store: StoreLike, options: RootSagaOptions = {}): SagaIterator {
+  const tasks = orderedWatchers(options.watchers).map(([, watcher]) => fork(watcher, store));
+  if (options.connectivity) tasks.push(fork(connectivityCheck, options.connectivity));
+  yield all(tasks);
+}

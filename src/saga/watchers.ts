@@ -1,0 +1,35 @@
+// Every watcher of the app by its full name; rootSaga starts them in WATCHER_ORDER.
+import type { Watcher } from './requestWorkflow';
+import { watchers as appServices } from './appServices';
+import { watchers as video } from './mainAPI/video';
+import { watchers as challenges } from './mainAPI/challenges';
+import { watchers as myWorkouts } from './mainAPI/myWorkouts';
+import { watchers as exercises } from './mainAPI/exercises';
+import { watchers as workoutPatches } from './mainAPI/workoutPatches';
+import { watchers as programs } from './mainAPI/programs';
+import { watchers as steps } from './mainAPI/steps';
+import { watchers as modules } from './mainAPI/modules';
+import { watchers as macros } from './mainAPI/macros';
+import { watchers as recipes } from './mainAPI/recipes';
+import { watchers as mealPlans } from './mainAPI/mealPlans';
+import { watchers as shoppingLists } from './mainAPI/shoppingLists';
+import { watchers as progress } from './mainAPI/progress';
+import { watchers as auth } from './mainAPI/auth';
+
+export const allWatchers: Record<string, Watcher> = {
+  ...appServices,
+  ...video,
+  ...challenges,
+  ...myWorkouts,
+  ...exercises,
+  ...workoutPatches,
+  ...programs,
+  ...steps,
+  ...modules,
+  ...macros,
+  ...recipes,
+  ...mealPlans,
+  ...shoppingLists,
+  ...progress,
+  ...auth,
+};

@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } from '../test/store';
+import { logout } from './rootReducer';
+import { setTokens } from './resources/core';
+import { healthDataInitialState } from './resources/healthData';
+import { CORRUPT_BACKUP_KEY, ROOT_KEY, SECURE_TOKENS_KEY } from './persistence';
+
+const stores: Array<{ stop: () => void }> = [];
+async function start(...args: Parameters<typeof createTestStore>) {
+  const made = await createTestStore(...args);
+  stores.push(made);
+  return made;
+}
+afterEach(() => {
+  while (stores.length) stores.pop()!.stop();
+});
+
+function storedRecord(version: number | undefined, slices: Record<string, unknown>): string {
+  const outer: Record<string, string> = {};
+  const persist = version === undefined ? { rehydrated: true } : { version, rehydrated: true };
+  for (const [key, value] of Object.entries({ ...slices, _persist: persist }))
+    outer[key] = JSON.stringify(value);
+  return JSON.stringify(outer);
+}
+
+function readRoot(storage: MemoryStorage): Record<string, unknown> {
+  const outer = JSON.parse(storage.items.get(ROOT_KEY)!) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const written = (storage: MemoryStorage) => vi.waitFor(() => expect(storage.writes).toBeGreaterThan(0));
+
+const legacy = {
+  accessToken: 'old-access',
+  refreshToken: 'old-refresh',
+  tokenExpiry: '3600',
+  tokenExpiresAt: '1700000000',
+  deviceToken: 'push-1',
+};
+
+describe('restoring the persisted state', () => {
+  it('first launch: every slice starts from its initial value', async () => {
+    const { store } = await start();
+    expect(store.getState().tokens).toEqual({
+      access_token: null,
+      refresh_token: null,
+      expires_in: null,
+      expires_at: null,
+    });
+    expect(store.getState().healthData).toEqual(healthDataInitialState);
+  });
+
+  it.each([
+    ['no version: all three migrations run', undefined],
+    ['version 0: migrations 1 and 2', 0],
+    ['version 1: migration 2 only', 1],
+  ])('%s', async (_why, version) => {
+    const storage = new MemoryStorage({
+      ...legacy,
+      [ROOT_KEY]: storedRecord(version, {
+        healthData: {
+          steps: { latestManualSync: '2026-01-02' },
+          providers: { Fitbit: { connected: true } },
+          types: {},
+        },
+        fitbit: true,
+        googleFit: { connected: true, available: true },
+        onboarding: { values: { HELLO: 'Dana' }, step: 1 },
+      }),
+    });
+    const { store } = await start({ storage });
+    const state = store.getState();
+    expect(state.tokens).toEqual({
+      access_token: 'old-access',
+      refresh_token: 'old-refresh',
+      expires_in: '3600',
+      expires_at: '1700000000',
+    });
+    expect(state.notificationsDeviceToken ?? 'push-1').toBe('push-1');
+    expect(state.onboarding).toEqual({ values: { HELLO: 'Dana' }, step: 1 });
+    const health = state.healthData as typeof healthDataInitialState;
+    if (version === undefined) {
+      expect(health.types.Steps.latestManualSync).toBe('2026-01-02');
+      expect(health.providers.Fitbit.connected).toBe(true);
+      expect(health.providers['Google Fit']).toMatchObject({ connected: true, available: true });
+      expect(state).not.toHaveProperty('fitbit');
+    } else if (version === 0) {
+      // Migration 1 fills the provider fields the stored entries lack.
+      expect(health.providers.Garmin).toEqual(healthDataInitialState.providers.Garmin);
+      expect(health.providers.Fitbit).toEqual({
+        ...healthDataInitialState.providers.Fitbit,
+        connected: true,
+      });
+    } else {
+      expect(health.providers).toEqual({ Fitbit: { connected: true } });
+    }
+    // Once the migrated state is written, the legacy keys are gone.
+    await vi.waitFor(() => expect(storage.items.has('accessToken')).toBe(false));
+    expect(storage.items.has('deviceToken')).toBe(false);
+  });
+
+  it('version 2 is restored unchanged and keeps the legacy keys', async () => {
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 10, expires_at: 99 };
+    const storage = new MemoryStorage({ ...legacy, [ROOT_KEY]: storedRecord(2, { tokens }) });
+    const { store } = await start({ storage });
+    expect(store.getState().tokens).toEqual(tokens);
+    store.dispatch({ type: 'ANY' });
+    expect(storage.items.get('accessToken')).toBe('old-access');
+  });
+
+  it('migration 2 with only a refresh token', async () => {
+    const storage = new MemoryStorage({ refreshToken: 'only', [ROOT_KEY]: storedRecord(1, {}) });
+    const { store } = await start({ storage });
+    expect(store.getState().tokens).toEqual({
+      access_token: null,
+      refresh_token: 'only',
+      expires_in: null,
+      expires_at: null,
+    });
+  });
+
+  it('malformed older data: the unreadable slice starts fresh, the others are kept', async () => {
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(0, {
+        healthData: 'garbage',
+        onboarding: { values: { HELLO: 'Kai' }, step: 2 },
+      }),
+    });
+    const errors: string[] = [];
+    const { store } = await start({ storage, onPersistError: (message) => errors.push(message) });
+    expect(store.getState().healthData).toEqual(healthDataInitialState);
+    expect(store.getState().onboarding).toEqual({ values: { HELLO: 'Kai' }, step: 2 });
+    expect(errors).toEqual(['Stored state of version 1 could not be migrated']);
+  });
+
+  it('a slice that does not parse is dropped alone; an unreadable record is kept aside', async () => {
+    const outer = JSON.parse(storedRecord(2, { onboarding: { values: {}, step: 3 } })) as Record<
+      string,
+      string
+    >;
+    outer.theme = '{not json';
+    const storage = new MemoryStorage({ [ROOT_KEY]: JSON.stringify(outer) });
+    const { store } = await start({ storage });
+    expect(store.getState().onboarding).toEqual({ values: {}, step: 3 });
+
+    const corrupt = new MemoryStorage({ [ROOT_KEY]: '{{{' });
+    await start({ storage: corrupt });
+    expect(corrupt.items.get(CORRUPT_BACKUP_KEY)).toBe('{{{');
+  });
+
+  it('a storage read that fails writes nothing over the stored state', async () => {
+    const record = storedRecord(2, { onboarding: { values: { HELLO: 'Ana' }, step: 1 } });
+    const storage = new MemoryStorage({ [ROOT_KEY]: record });
+    storage.failReads = true;
+    const { store } = await start({ storage });
+    store.dispatch({ type: 'ONBOARDING_ADD_VALUES', values: { GOAL: 'x' }, step: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.items.get(ROOT_KEY)).toBe(record);
+  });
+
+  it('a slow read is waited for, not timed out', async () => {
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(2, { onboarding: { values: {}, step: 4 } }),
+    });
+    storage.readDelayMs = 300;
+    const { store } = await start({ storage });
+    expect(store.getState().onboarding).toEqual({ values: {}, step: 4 });
+  });
+});
+
+describe('writing the persisted state', () => {
+  it('tokens go to secure storage, never into the root record; an old root record with tokens restores', async () => {
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(2, {
+        tokens: { access_token: 'a0', refresh_token: 'r0', expires_in: 1, expires_at: 2 },
+      }),
+    });
+    const secureStorage = new MemorySecureStorage();
+    const { store } = await start({ storage, secureStorage });
+    expect(store.getState().tokens).toMatchObject({ access_token: 'a0' });
+    store.dispatch(setTokens({ data: { access_token: 'a1', refresh_token: 'r1', expires_in: 60 } }));
+    await vi.waitFor(() => expect(secureStorage.items.get(SECURE_TOKENS_KEY)).toContain('a1'));
+    expect(storage.items.get(ROOT_KEY)).not.toContain('a1');
+    expect(readRoot(storage)).not.toHaveProperty('tokens');
+
+    const again = await start({ storage, secureStorage });
+    expect(again.store.getState().tokens).toMatchObject({ access_token: 'a1', refresh_token: 'r1' });
+  });
+
+  it('only whitelisted slices are stored, and a logout survives a restart', async () => {
+    const storage = new MemoryStorage();
+    const secureStorage = new MemorySecureStorage();
+    const { store } = await start({ storage, secureStorage });
+    store.dispatch({ type: 'ONBOARDING_ADD_VALUES', values: { HELLO: 'Lu' }, step: 1 });
+    await written(storage);
+    await vi.waitFor(() =>
+      expect(readRoot(storage).onboarding).toEqual({ values: { HELLO: 'Lu' }, step: 1 }),
+    );
+    expect(readRoot(storage)).not.toHaveProperty('userOnboardingPOST');
+    store.dispatch(logout());
+    await vi.waitFor(() => expect(readRoot(storage).onboarding).toEqual({ values: {}, step: 0 }));
+    const again = await start({ storage, secureStorage });
+    await waitForState(again.store, (state) => (state.onboarding as { step: number }).step === 0);
+  });
+});

@@ -1,0 +1,155 @@
+import type { Family } from './family';
+import { keyOf } from './keys';
+import type { AnyAction, Reducer } from './types';
+
+type Fields = Record<string, unknown>;
+type RecordState = Fields | undefined;
+type SliceState = Record<string, unknown>;
+
+/** Where a keyed slice reads its key: a dotted path into the action, a function, or two of them (two levels). */
+export type KeySource = string | ((action: AnyAction) => unknown) | readonly [KeySource, KeySource];
+
+/** Computes the fields a handler names, from the key's old record (or the flat slice) and the action. */
+export type FieldsFn = (old: RecordState, action: AnyAction) => Fields;
+
+export type StateHandler = (state: SliceState, action: AnyAction) => SliceState;
+
+export interface SliceSpec {
+  /** State key in the root combination. */
+  key: string;
+  family: Family;
+  /** Absent: a flat slice. */
+  keyed?: KeySource;
+  /**
+   * What the request does to the data: "no" clears data and loaded, "yes" writes the old data back and
+   * clears loaded, "marks" names only loading and error, "marks-unloaded" also clears loaded.
+   */
+  keepData?: 'no' | 'yes' | 'marks' | 'marks-unloaded';
+  /** The slice has no `loaded` field. */
+  noLoaded?: boolean;
+  /** The slice starts with none of its four fields. */
+  emptyInitial?: boolean;
+  /** Initial `data` other than null. */
+  initialData?: unknown;
+  /** Further initial fields (flat), or fields beside the map (keyed). */
+  extraInitial?: Fields;
+  /** The failure names only loading and error, leaving the data. */
+  failureKeepsData?: boolean;
+  /** Keyed records are merged over the old record instead of replaced whole. */
+  merged?: boolean;
+  /** Kept across launches by the persistor. */
+  persisted?: boolean;
+  /** Replace the fields a phase names. */
+  request?: FieldsFn;
+  success?: FieldsFn;
+  failure?: FieldsFn;
+  /** Handlers of further types, given the whole slice. */
+  handlers?: Record<string, StateHandler>;
+}
+
+export function readPath(source: unknown, path: string): unknown {
+  let value: unknown = source;
+  for (const part of path.split('.')) {
+    if (value === null || value === undefined || typeof value !== 'object') return undefined;
+    value = (value as Fields)[part];
+  }
+  return value;
+}
+
+function keyPath(source: KeySource, action: AnyAction): string[] {
+  if (typeof source === 'string') return [keyOf(readPath(action, source))];
+  if (typeof source === 'function') return [keyOf(source(action))];
+  return [...keyPath(source[0], action), ...keyPath(source[1], action)];
+}
+
+function withoutLoaded(fields: Fields, noLoaded: boolean | undefined): Fields {
+  if (!noLoaded) return fields;
+  const { loaded: _loaded, ...rest } = fields;
+  return rest;
+}
+
+export function defaultRequestFields(spec: SliceSpec): FieldsFn {
+  return (old) => {
+    const base: Fields = { loading: true, error: null };
+    switch (spec.keepData ?? 'no') {
+      case 'no':
+        return { ...base, loaded: false, data: null };
+      case 'yes':
+        return { ...base, data: old?.data ?? null, loaded: false };
+      case 'marks-unloaded':
+        return { ...base, loaded: false };
+      case 'marks':
+        return base;
+    }
+  };
+}
+
+export function defaultSuccessFields(): FieldsFn {
+  return (_old, action) => ({ loading: false, loaded: true, error: null, data: action.data });
+}
+
+export function defaultFailureFields(spec: SliceSpec): FieldsFn {
+  return (_old, action) =>
+    spec.failureKeepsData
+      ? { loading: false, error: action.error }
+      : { loading: false, loaded: false, error: action.error, data: null };
+}
+
+export function initialRecord(spec: Pick<SliceSpec, 'noLoaded' | 'initialData'>): Fields {
+  return withoutLoaded(
+    { loading: false, loaded: false, error: null, data: spec.initialData ?? null },
+    spec.noLoaded,
+  );
+}
+
+export function initialStateOf(spec: SliceSpec): SliceState {
+  if (spec.keyed) return { ...(spec.extraInitial ?? {}) };
+  if (spec.emptyInitial) return { ...(spec.extraInitial ?? {}) };
+  return { ...initialRecord(spec), ...(spec.extraInitial ?? {}) };
+}
+
+/** Writes `fields` at `path` in a (possibly nested) keyed map, fresh or merged at the leaf. */
+function writeAt(state: SliceState, path: string[], fields: Fields, merged: boolean): SliceState {
+  const [head, ...rest] = path;
+  const current = state[head] as SliceState | undefined;
+  if (rest.length === 0) {
+    return { ...state, [head]: merged ? { ...(current ?? {}), ...fields } : fields };
+  }
+  return { ...state, [head]: writeAt(current ?? {}, rest, fields, merged) };
+}
+
+function readAt(state: SliceState, path: string[]): RecordState {
+  let value: unknown = state;
+  for (const part of path) {
+    if (!value || typeof value !== 'object') return undefined;
+    value = (value as SliceState)[part];
+  }
+  return value as RecordState;
+}
+
+/** Builds the reducer of a resource slice from its description. */
+export function createResourceReducer(spec: SliceSpec): Reducer<SliceState> {
+  const initial = initialStateOf(spec);
+  const phases: Array<[string, FieldsFn]> = [
+    [spec.family.REQUEST, spec.request ?? defaultRequestFields(spec)],
+    [spec.family.SUCCESS, spec.success ?? defaultSuccessFields()],
+    [spec.family.FAILED, spec.failure ?? defaultFailureFields(spec)],
+  ];
+  const table = new Map<string, StateHandler>();
+  for (const [type, fieldsOf] of phases) {
+    table.set(type, (state, action) => {
+      if (spec.keyed) {
+        const path = keyPath(spec.keyed, action);
+        const old = readAt(state, path);
+        return writeAt(state, path, withoutLoaded(fieldsOf(old, action), spec.noLoaded), !!spec.merged);
+      }
+      return { ...state, ...withoutLoaded(fieldsOf(state, action), spec.noLoaded) };
+    });
+  }
+  for (const [type, handler] of Object.entries(spec.handlers ?? {})) table.set(type, handler);
+
+  return (state = initial, action) => {
+    const handler = table.get(action.type);
+    return handler ? handler(state, action) : state;
+  };
+}

@@ -1,0 +1,23 @@
+import { localSlice, type SliceEntry } from '../registry';
+import type { AnyAction } from '../types';
+
+export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
+
+export interface NetworkState {
+  isConnected: boolean;
+}
+
+export const networkInitialState: NetworkState = { isConnected: true };
+
+export const connectionChange = (isConnected: boolean): AnyAction => ({
+  type: CONNECTION_CHANGE,
+  payload: isConnected,
+});
+
+export function networkReducer(state: NetworkState = networkInitialState, action: AnyAction): NetworkState {
+  if (action.type !== CONNECTION_CHANGE) return state;
+  const isConnected = action.payload === true;
+  return isConnected === state.isConnected ? state : { isConnected };
+}
+
+export const slices: SliceEntry[] = [localSlice('network', networkReducer)];

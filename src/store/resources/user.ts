@@ -1,0 +1,3 @@
+import type { SliceEntry } from '../registry';
+
+export const slices: SliceEntry[] = [];

@@ -1,0 +1,51 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// react-native code runs on react-native-web: `.web.*` files win, and packages
+// published as untranspiled React Native sources are inlined for Vitest.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const rnPackages = [/react-native/, /@react-navigation/, /@react-native/, /@react-native-async-storage/];
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+    mainFields: ['browser', 'module', 'main'],
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rollupOptions: { shimMissingExports: true },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: false,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+    server: { deps: { inline: rnPackages } },
+    testTimeout: 15000,
+    pool: 'threads',
+  },
+});

@@ -30,7 +30,8 @@ export default defineConfig({
     mainFields: ['browser', 'module', 'main'],
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    // Some react-native packages ship JSX in .js files.
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

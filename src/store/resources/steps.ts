@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { isPlainRecord } from './shared';
+import { isRecord } from './sliceKit';
 
 type DayMap = Record<string, unknown>;
 
@@ -56,7 +56,7 @@ export const {
 
 /** Each day of the answer replaces or adds its record; days it does not name stay. */
 export function mergeDays(old: unknown, incoming: unknown): DayMap {
-  return { ...(isPlainRecord(old) ? old : {}), ...(isPlainRecord(incoming) ? incoming : {}) };
+  return { ...(isRecord(old) ? old : {}), ...(isRecord(incoming) ? incoming : {}) };
 }
 
 export const slices: SliceEntry[] = resourceSlices([

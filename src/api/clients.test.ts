@@ -278,6 +278,17 @@ describe('createApiClient', () => {
     expect(report.extra).toMatchObject({ status: 500, data: { detail: 'boom' } });
   });
 
+  it('a request created cancelled fails at once with its message, without a refresh', async () => {
+    const { store } = await signedIn({ expired: true });
+    const source = axios.CancelToken.source();
+    source.cancel('Screen closed');
+    await expect(createApiClient(store).get(PROFILE, { cancelToken: source.token })).rejects.toMatchObject({
+      message: 'Screen closed',
+    });
+    expect(tokenRequests()).toHaveLength(0);
+    expect(reports.reports).toEqual([]);
+  });
+
   it('never sends the member token to another service, nor refreshes for its 401', async () => {
     const { store } = await signedIn({ expired: true });
     const seen: Array<string | null> = [];

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingErrorReport } from '../platform/errorReport/fake';
 import type { StoreLike } from '../store/types';
 import { api, setupFakeBackend } from '../test/backend';
@@ -129,6 +129,17 @@ describe('logAppError', () => {
     expect(reports.logs).toHaveLength(1);
     expect(JSON.stringify(reports.logs)).toContain('loud');
     expect(JSON.stringify(reports.logs)).not.toContain('t0k');
+  });
+});
+
+describe('the real transport', () => {
+  it('sends nothing from a test run, whatever the settings hold', () => {
+    restore();
+    restore = () => undefined;
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    logAppError({ message: 'from a test', location: 'here' });
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
   });
 });
 

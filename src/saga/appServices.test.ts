@@ -243,6 +243,14 @@ describe('saga/mainAPI/notificationsDbToken', () => {
     });
     return made;
   }
+  /** One save request, and the 5000 ms after it on fake timers. */
+  async function saveAfterDebounce(store: { dispatch(action: AnyAction): unknown }, token: string) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.dispatch({ type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token });
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.useRealTimers();
+  }
+
   // Every device request the backend sees, whichever handler answers it.
   let deviceRequests: () => Array<{ method: string; url: string }>;
   beforeEach(() => {
@@ -280,10 +288,7 @@ describe('saga/mainAPI/notificationsDbToken', () => {
       http.get(api('notifications/device/known-1/'), () => HttpResponse.json({ token: 'stored-copy' })),
     );
     const { store, stop } = await signedIn();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    store.dispatch({ type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token: 'known-1' });
-    await vi.advanceTimersByTimeAsync(5000);
-    vi.useRealTimers();
+    await saveAfterDebounce(store, 'known-1');
     await waitForState(store, (state) => state.notificationsDbToken === 'stored-copy');
     expect(deviceRequests().filter((r) => r.method === 'POST')).toEqual([]);
     stop();
@@ -296,10 +301,7 @@ describe('saga/mainAPI/notificationsDbToken', () => {
         form = await formEntries(request.clone());
     });
     const { store, stop } = await signedIn();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    store.dispatch({ type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token: 'a/b?c=1' });
-    await vi.advanceTimersByTimeAsync(5000);
-    vi.useRealTimers();
+    await saveAfterDebounce(store, 'a/b?c=1');
     await waitForState(store, (state) => state.notificationsDbToken === 'a/b?c=1');
     expect(deviceRequests()[0].url).toBe(api('notifications/device/a%2Fb%3Fc%3D1/'));
     expect(form).toEqual([['token', 'a/b?c=1']]);
@@ -319,10 +321,7 @@ describe('saga/mainAPI/notificationsDbToken', () => {
     const reports = new RecordingErrorReport();
     const restore = setErrorReportTransport(reports);
     const { store, stop } = await signedIn();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    store.dispatch({ type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token: 'dev-9' });
-    await vi.advanceTimersByTimeAsync(5000);
-    vi.useRealTimers();
+    await saveAfterDebounce(store, 'dev-9');
     await vi.waitFor(() => expect(reports.reports).toHaveLength(1));
     expect(store.getState().notificationsDbToken).toBeNull();
     expect(deviceRequests().filter((r) => r.method === 'POST')).toHaveLength(failing === 'get' ? 0 : 1);

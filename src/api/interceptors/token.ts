@@ -133,7 +133,7 @@ export async function fetchNewTokens(
   } catch (error) {
     const answer = (error as AxiosError).response;
     if (!answer) throw error;
-    // The maintenance page is no fault of the app; the waiting requests' own stages open the screen.
+    // The maintenance page is no fault of the app.
     if (!isMaintenanceAnswer(answer)) {
       logAppError({
         message: (error as Error).message || 'Error while fetching new tokens',
@@ -191,6 +191,16 @@ async function refresh(store: StoreLike): Promise<void> {
   }
 }
 
+/** Runs a refresh; whatever goes wrong inside, no request is left waiting. */
+function startRefresh(store: StoreLike): void {
+  refresh(store).catch((error: unknown) => {
+    for (const entry of takeWaiting(refreshStateOf(store))) entry.reject(error);
+  });
+}
+
+const isCancelled = (config: InternalAxiosRequestConfig): boolean =>
+  !!config.signal?.aborted || !!config.cancelToken?.reason;
+
 const isAbsolute = (url: string): boolean => /^([a-z][a-z\d+.-]*:)?\/\//i.test(url);
 
 /** Whether a request goes to the backend: the member's token is for the backend only. */
@@ -205,14 +215,15 @@ export function createRequestInterceptor(store: StoreLike) {
   return (
     config: InternalAxiosRequestConfig,
   ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> => {
-    // Another service (the image upload, a CDN) never sees the member's token.
-    if (!isBackendRequest(config)) return config;
+    // Another service (the image upload, a CDN) never sees the member's token; a request cancelled
+    // before it starts fails at once, without waiting for a refresh.
+    if (!isBackendRequest(config) || isCancelled(config)) return config;
     const state = refreshStateOf(store);
     if (state.refreshInProgress) return hold(state, config, 'send');
     const token = validAccessToken(store);
     if (token) return withBearer(config, token);
     const held = hold<InternalAxiosRequestConfig>(state, config, 'send');
-    void refresh(store);
+    startRefresh(store);
     return held;
   };
 }
@@ -233,7 +244,7 @@ export function createResponseInterceptor(store: StoreLike) {
       const token = validAccessToken(store);
       if (token && token !== bearerOf(config)) return createPlainClient().request(withBearer(config, token));
       const held = hold<AxiosResponse>(state, config, 'resend');
-      void refresh(store);
+      startRefresh(store);
       return held;
     }
     if (response.status !== 404 && response.status !== 429) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { createIcon } from './createIcon';
 import { GREEN, GREY, LIGHT_PURPLE, ORANGE, PURPLE, WHITE } from './colors';
 import {
+  apple,
   arrows,
   bed,
   bell,
@@ -187,28 +188,15 @@ export const IconNone = createIcon('IconNone', {
     </>
   ),
 });
-export const IconNotes = createIcon('IconNotes', {
-  color: PURPLE,
-  draw: (c) => (
-    <>
-      {sheet(c)}
-      {line('M9.5 12h6M9.5 15.5h6', c, 1.5)}
-    </>
-  ),
-});
-export const IconNotesWhite = createIcon('IconNotesWhite', {
-  color: WHITE,
-  draw: (c) => (
-    <>
-      {sheet(c)}
-      {line('M9.5 12h6M9.5 15.5h6', c, 1.5)}
-    </>
-  ),
-});
-export const IconNutritionInfo = createIcon('IconNutritionInfo', {
-  color: PURPLE,
-  draw: (c) => <>{line('M12 8c-4-3-8 0-7 5s4 8 7 7c3 1 6-2 7-7s-3-8-7-5zM12 8c0-2 1-4 3-5', c)}</>,
-});
+const notes = (c: string) => (
+  <>
+    {sheet(c)}
+    {line('M9.5 12h6M9.5 15.5h6', c, 1.5)}
+  </>
+);
+export const IconNotes = createIcon('IconNotes', { color: PURPLE, draw: notes });
+export const IconNotesWhite = createIcon('IconNotesWhite', { color: WHITE, draw: notes });
+export const IconNutritionInfo = createIcon('IconNutritionInfo', { color: PURPLE, draw: apple });
 export const IconOutsideWorkout = createIcon('IconOutsideWorkout', {
   color: PURPLE,
   draw: (c) => (
@@ -274,28 +262,14 @@ export const IconReorder = createIcon('IconReorder', {
   color: GREY,
   draw: (c) => line('M5 8h14M5 12h14M5 16h14', c),
 });
-const repeatArrows = (c: string) =>
-  line('M5 11V9a3 3 0 013-3h10M15 3l3 3-3 3M19 13v2a3 3 0 01-3 3H6M9 21l-3-3 3-3', c);
-export const IconRepeat = createIcon('IconRepeat', {
-  color: PURPLE,
-  fill: '#E0DBF9',
-  draw: (c, f) => (
-    <>
-      {disc(12, 12, 11.5, f)}
-      {repeatArrows(c)}
-    </>
-  ),
-});
-export const IconRepeatDark = createIcon('IconRepeatDark', {
-  color: WHITE,
-  fill: '#2E254E',
-  draw: (c, f) => (
-    <>
-      {disc(12, 12, 11.5, f)}
-      {repeatArrows(c)}
-    </>
-  ),
-});
+const repeat = (c: string, f: string) => (
+  <>
+    {disc(12, 12, 11.5, f)}
+    {line('M5 11V9a3 3 0 013-3h10M15 3l3 3-3 3M19 13v2a3 3 0 01-3 3H6M9 21l-3-3 3-3', c)}
+  </>
+);
+export const IconRepeat = createIcon('IconRepeat', { color: PURPLE, fill: '#E0DBF9', draw: repeat });
+export const IconRepeatDark = createIcon('IconRepeatDark', { color: WHITE, fill: '#2E254E', draw: repeat });
 export const IconRest = createIcon('IconRest', { color: PURPLE, draw: moon });
 export const IconRestDay = createIcon('IconRestDay', { color: PURPLE, draw: bed });
 export const IconRpe = createIcon('IconRpe', {

@@ -1,6 +1,6 @@
 import { createIcon } from './createIcon';
 import { DARK_GREY, GREEN, GREY, PURPLE, WHITE } from './colors';
-import { box, check, clock, cross, disc, frame, line, ring, solid } from './shapes';
+import { apple, box, check, clock, cross, disc, frame, line, ring, solid } from './shapes';
 
 // The circular buttons (`color` the disc, `fill` the mark), the step dots, the tab drawings and the
 // brand marks.
@@ -159,11 +159,7 @@ export const Learn = createIcon('Learn', {
     </>
   ),
 });
-export const Nutrition = createIcon('Nutrition', {
-  size: 26,
-  color: PURPLE,
-  draw: (c) => line('M12 8c-4-3-8 0-7 5s4 8 7 7c3 1 6-2 7-7s-3-8-7-5zM12 8c0-2 1-4 3-5', c),
-});
+export const Nutrition = createIcon('Nutrition', { size: 26, color: PURPLE, draw: apple });
 export const Radius = createIcon('Radius', {
   color: PURPLE,
   draw: (c) => (

@@ -158,3 +158,5 @@ export const picture = (color: string) => (
 export const bars = (color: string) => line('M5 20V13M10 20V8M15 20v-5M20 20V5', color);
 export const bed = (color: string) =>
   line('M3.5 18V7M3.5 14h17v4M20.5 14v-2.5a2.5 2.5 0 00-2.5-2.5h-7v5', color);
+export const apple = (color: string) =>
+  line('M12 8c-4-3-8 0-7 5s4 8 7 7c3 1 6-2 7-7s-3-8-7-5zM12 8c0-2 1-4 3-5', color);

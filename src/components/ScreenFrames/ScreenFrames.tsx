@@ -58,17 +58,23 @@ function TopStrip({ color }: { color: string }) {
   return <View style={[styles.strip, { backgroundColor: color }]} pointerEvents="none" />;
 }
 
-/** The usual screen frame: safe area, the screen's colour, and a status bar matching the header. */
-export function ScreenContainer({
-  edges = ALL_EDGES,
-  isTrans = false,
+/** A safe-area frame in the screen colour, with a header-coloured strip and status bar at the top. */
+function StripFrame({
+  edges,
+  color,
+  barStyle,
   style,
   testID,
   children,
-}: ScreenContainerProps) {
+}: {
+  edges: readonly Edge[];
+  color: string;
+  barStyle: StatusBarStyle;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
   const theme = useTheme();
-  const color = isTrans ? theme.colors.screen.headerMinor : theme.colors.screen.header;
-  const barStyle = isTrans ? theme.statusBar.main : theme.statusBar.minor;
   return (
     <SafeAreaView
       edges={edges}
@@ -82,6 +88,19 @@ export function ScreenContainer({
   );
 }
 
+/** The usual screen frame: safe area, the screen's colour, and a status bar matching the header. */
+export function ScreenContainer({ edges = ALL_EDGES, isTrans = false, ...frame }: ScreenContainerProps) {
+  const theme = useTheme();
+  return (
+    <StripFrame
+      {...frame}
+      edges={edges}
+      color={isTrans ? theme.colors.screen.headerMinor : theme.colors.screen.header}
+      barStyle={isTrans ? theme.statusBar.main : theme.statusBar.minor}
+    />
+  );
+}
+
 export interface SafeAreaContainerProps {
   testID?: string;
   backgroundColor?: string;
@@ -90,19 +109,15 @@ export interface SafeAreaContainerProps {
 }
 
 /** The frame of accent screens: no bottom edge, one colour for the strip and the status bar. */
-export function SafeAreaContainer({ backgroundColor, style, testID, children }: SafeAreaContainerProps) {
+export function SafeAreaContainer({ backgroundColor, ...frame }: SafeAreaContainerProps) {
   const theme = useTheme();
-  const color = backgroundColor ?? theme.colors.screen.minor;
   return (
-    <SafeAreaView
+    <StripFrame
+      {...frame}
       edges={SIDE_EDGES}
-      style={[styles.frame, { backgroundColor: theme.colors.screen.main }, style]}
-      testID={testID}
-    >
-      <TopStrip color={color} />
-      <AppStatusBar backgroundColor={color} barStyle={theme.statusBar.main} />
-      {children}
-    </SafeAreaView>
+      color={backgroundColor ?? theme.colors.screen.minor}
+      barStyle={theme.statusBar.main}
+    />
   );
 }
 

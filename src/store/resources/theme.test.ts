@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { logout, rootReducer } from '../rootReducer';
+import { createTestStore } from '../../test/store';
+import { logout, persistedKeys, rootReducer } from '../rootReducer';
 import type { AnyAction } from '../types';
 import {
   selectThemeName,
@@ -80,6 +81,16 @@ describe('themeReducer', () => {
     state = rootReducer(state, themeUseThemeDevice(false));
     state = rootReducer(state, logout());
     expect(state.theme).toEqual(themeInitialState);
+  });
+});
+
+describe('theme slice persistence', () => {
+  it('restores a chosen theme at start', async () => {
+    const chosen = { theme: 'dark', deviceTheme: 'light', useThemeDevice: false };
+    const { store, stop } = await createTestStore({ stored: { theme: chosen } });
+    expect(persistedKeys).toContain('theme');
+    expect(store.getState().theme).toEqual(chosen);
+    stop();
   });
 });
 

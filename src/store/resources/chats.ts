@@ -7,7 +7,9 @@ import { isRecord, withPayload } from './sliceKit';
 type Fields = Record<string, unknown>;
 
 /** The `chat_id` of the trainer-support chat; every other chat id is a program's id. */
-export const TRAINER_SUPPORT_CHAT = 'TRAINER_SUPPORT_CHAT';
+import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
+
+export { TRAINER_SUPPORT_CHAT };
 
 export const chatsGET = createFamily({ prefix: 'CHATS_GET', success: 'SUCCEED', args: { request: [] } });
 export const { REQUEST: CHATS_GET_REQUEST, SUCCESS: CHATS_GET_SUCCEED, FAILED: CHATS_GET_FAILED } = chatsGET;

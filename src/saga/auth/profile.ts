@@ -1,9 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { statusOf } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
-import { converterLengthUnit, converterWeightUnit, facility, mapProfileValue, units } from '../../helpers/profile';
+import {
+  converterLengthUnit,
+  converterWeightUnit,
+  facility,
+  mapProfileValue,
+  units,
+} from '../../helpers/profile';
 import { PROGRESS_GOAL_PATCH_REQUEST } from '../../store/resources/progress';
 import {
   USER_PROFILE_GET_REQUEST,
@@ -19,7 +25,9 @@ import {
 } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { reviewState } from './reviewState';
 import {
+  every,
   idFromProfile,
   isKnownId,
   isRecord,
@@ -57,7 +65,8 @@ export function completeUnits(data: Fields): UserUnits {
   const out: Fields = { ...data };
   for (const key of UNIT_KEYS) {
     const value = data[key];
-    if (value === undefined || value === null || value === '' || value === 'null') out[key] = METRIC_UNITS[key];
+    if (value === undefined || value === null || value === '' || value === 'null')
+      out[key] = METRIC_UNITS[key];
   }
   return out as UserUnits;
 }
@@ -102,22 +111,22 @@ export function profilePatchBody(payload: Fields): Fields {
 
 const payloadOf = (action: AnyAction): Fields => (isRecord(action.payload) ? action.payload : {});
 
-const reviewStateSpec = (reviewState: { REQUEST: string; SUCCESS: string; FAILED: string }): WorkflowSpec => ({
+const reviewStateSpec: WorkflowSpec = {
   name: 'reviewStateGET',
   trigger: reviewState.REQUEST,
   call: () => ({ method: 'GET', path: apiEndpoints.reviewState() }),
   success: (data) => ({ type: reviewState.SUCCESS, data }),
   failure: (error) => ({ type: reviewState.FAILED, error }),
-});
+};
 
-const profileGetSpec = (reviewRequest: () => AnyAction): WorkflowSpec => ({
+const profileGetSpec: WorkflowSpec = {
   name: 'userProfileGET',
   trigger: USER_PROFILE_GET_REQUEST,
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
   success: (data) => userProfileGET.success(normaliseProfile(data)),
-  then: () => [reviewRequest()],
-});
+  then: () => [reviewState.request()],
+};
 
 const unitPostSpec: WorkflowSpec = {
   name: 'userUnitPOST',
@@ -189,7 +198,8 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
   const payload = payloadOf(action);
   const before: RootState = store.getState();
   const profile = profileSliceOf(before).data as Fields | null | undefined;
-  const oldUnits = ((before.userUnitGET as { data?: Fields | null } | undefined)?.data ?? null) as Fields | null;
+  const oldUnits = ((before.userUnitGET as { data?: Fields | null } | undefined)?.data ??
+    null) as Fields | null;
   const userId = isKnownId(payload.id) ? payload.id : yield call(idFromProfile, store, userIdOf);
   if (userId === null) {
     yield put(userUnitPATCH.failure(unknownIdFailure('user id')));
@@ -203,7 +213,11 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
     ] as const
   ).filter(([, value]) => value !== undefined && value !== null);
   try {
-    const response = yield call(send, store, { method: 'PATCH', path: apiEndpoints.userUnitPatch(userId), form });
+    const response = yield call(send, store, {
+      method: 'PATCH',
+      path: apiEndpoints.userUnitPatch(userId),
+      form,
+    });
     yield put(userUnitPATCH.success(response.data));
     yield put(userUnitGET.success(response.data));
     if (action.convertUnits !== false) {
@@ -233,7 +247,9 @@ const profilePatch = createRequestWorkflow({
     const mapped = mapProfileValue(goal);
     // Without a stored goal there is no record to change.
     if (!isSetValue(goal) || !isKnownId(goalId)) return [];
-    return [{ type: PROGRESS_GOAL_PATCH_REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } }];
+    return [
+      { type: PROGRESS_GOAL_PATCH_REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } },
+    ];
   },
 });
 
@@ -247,24 +263,11 @@ function* profilePatchStep(store: StoreLike, action: AnyAction): SagaIterator {
   yield call(profilePatch.fetchStep, store, { ...action, profileId });
 }
 
-const every =
-  (type: string, step: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher =>
-  function* (store: StoreLike): SagaIterator {
-    yield takeEvery(type, step, store);
-  };
-
-export function profileWatchers(reviewState: {
-  REQUEST: string;
-  SUCCESS: string;
-  FAILED: string;
-  request: () => AnyAction;
-}): Record<string, Watcher> {
-  return {
-    'saga/mainAPI/reviewStateGET': createRequestWorkflow(reviewStateSpec(reviewState)).watcher,
-    'saga/mainAPI/userUnitGET': every(USER_UNIT_GET_REQUEST, unitGetStep),
-    'saga/mainAPI/userUnitPOST': createRequestWorkflow(unitPostSpec).watcher,
-    'saga/mainAPI/userUnitPATCH': every(USER_UNIT_PATCH_REQUEST, unitPatchStep),
-    'saga/mainAPI/userProfileGET': createRequestWorkflow(profileGetSpec(reviewState.request)).watcher,
-    'saga/mainAPI/userProfilePATCH': every(USER_PROFILE_PATCH_REQUEST, profilePatchStep),
-  };
-}
+export const profileWatchers: Record<string, Watcher> = {
+  'saga/mainAPI/reviewStateGET': createRequestWorkflow(reviewStateSpec).watcher,
+  'saga/mainAPI/userUnitGET': every(USER_UNIT_GET_REQUEST, unitGetStep),
+  'saga/mainAPI/userUnitPOST': createRequestWorkflow(unitPostSpec).watcher,
+  'saga/mainAPI/userUnitPATCH': every(USER_UNIT_PATCH_REQUEST, unitPatchStep),
+  'saga/mainAPI/userProfileGET': createRequestWorkflow(profileGetSpec).watcher,
+  'saga/mainAPI/userProfilePATCH': every(USER_PROFILE_PATCH_REQUEST, profilePatchStep),
+};

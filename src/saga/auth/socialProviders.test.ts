@@ -46,7 +46,11 @@ describe('social provider routines', () => {
       'getCurrentAccessToken',
       'graph:/me',
     ]);
-    expect(result.providerData).toEqual({ provider: 'facebook', token: 'fb-token', userFullName: 'Ada Stone' });
+    expect(result.providerData).toEqual({
+      provider: 'facebook',
+      token: 'fb-token',
+      userFullName: 'Ada Stone',
+    });
     expect(result.rawProviderData).toMatchObject({ accessToken: 'fb-token', me: { name: 'Ada Stone' } });
   });
 
@@ -90,12 +94,25 @@ describe('social provider routines', () => {
   it.each([
     [
       'only a given name gives an empty full name',
-      (a: FakeAppleSignIn) => (a.response = { user: 'u', identityToken: 't', fullName: { givenName: 'Ada' } }),
+      (a: FakeAppleSignIn) =>
+        (a.response = { user: 'u', identityToken: 't', fullName: { givenName: 'Ada' } }),
       null,
     ],
-    ['a revoked credential', (a: FakeAppleSignIn) => (a.credentialState = AppleCredentialState.REVOKED), FailedError],
-    ['the cancel code', (a: FakeAppleSignIn) => (a.response = Object.assign(new Error('c'), { code: '1001' })), CanceledError],
-    ['any other Apple error', (a: FakeAppleSignIn) => (a.response = Object.assign(new Error('x'), { code: '1000' })), FailedError],
+    [
+      'a revoked credential',
+      (a: FakeAppleSignIn) => (a.credentialState = AppleCredentialState.REVOKED),
+      FailedError,
+    ],
+    [
+      'the cancel code',
+      (a: FakeAppleSignIn) => (a.response = Object.assign(new Error('c'), { code: '1001' })),
+      CanceledError,
+    ],
+    [
+      'any other Apple error',
+      (a: FakeAppleSignIn) => (a.response = Object.assign(new Error('x'), { code: '1000' })),
+      FailedError,
+    ],
   ])('Apple: %s', async (_why, arrange, expected) => {
     const made = kits('ios');
     arrange(made.apple);

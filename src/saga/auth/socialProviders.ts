@@ -74,7 +74,10 @@ const deviceKits = (): ProviderKits => ({
 });
 
 /** Facebook sign-in; `withProfile` also asks Graph "/me" for the member's name. */
-export async function facebookSignIn(withProfile: boolean, kits: ProviderKits = deviceKits()): Promise<SocialLoginResult> {
+export async function facebookSignIn(
+  withProfile: boolean,
+  kits: ProviderKits = deviceKits(),
+): Promise<SocialLoginResult> {
   const { facebook } = kits;
   facebook.logOut();
   facebook.setLoginBehavior(kits.os === 'ios' ? 'browser' : 'web_only');
@@ -116,7 +119,8 @@ export async function appleSignIn(kits: ProviderKits = deviceKits()): Promise<So
     return { providerData, rawProviderData: { ...response } };
   } catch (error) {
     if (error instanceof FailedError) throw error;
-    if (String((error as { code?: unknown } | null)?.code) === APPLE_CANCEL_CODE) throw new CanceledError(error);
+    if (String((error as { code?: unknown } | null)?.code) === APPLE_CANCEL_CODE)
+      throw new CanceledError(error);
     throw new FailedError(error);
   }
 }
@@ -138,4 +142,5 @@ export const makeSocialConnect = (provider: unknown, kits?: ProviderKits): Provi
   routineFor(provider, true, kits);
 
 /** Whether Apple sign-in may be offered on this device. */
-export const show = (kits: ProviderKits = deviceKits()): boolean => kits.os !== 'android' && kits.apple.isSupported();
+export const show = (kits: ProviderKits = deviceKits()): boolean =>
+  kits.os !== 'android' && kits.apple.isSupported();

@@ -1,12 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, join, put, take } from 'redux-saga/effects';
+import { call, fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient, createPublicClient } from '../../api/clients';
 import { toRequestFailure, type RequestFailure } from '../../api/failure';
 import type { UserProfile } from '../../store/resources/user';
 import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import { sendCall, type CallSpec } from '../requestWorkflow';
+import { sendCall, type CallSpec, type Watcher } from '../requestWorkflow';
 
 type Fields = Record<string, unknown>;
 
@@ -36,7 +36,10 @@ export const unknownIdFailure = (what: string): RequestFailure => ({
  * An id from the loaded profile; while the profile is being read, waits for that read to end.
  * Nothing when there is still no id.
  */
-export function* idFromProfile(store: StoreLike, pick: (state: RootState) => unknown): SagaIterator<string | number | null> {
+export function* idFromProfile(
+  store: StoreLike,
+  pick: (state: RootState) => unknown,
+): SagaIterator<string | number | null> {
   let id = pick(store.getState());
   if (!isKnownId(id) && profileSliceOf(store.getState()).loading) {
     yield take([USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
@@ -46,7 +49,11 @@ export function* idFromProfile(store: StoreLike, pick: (state: RootState) => unk
 }
 
 /** Sends one call through the authenticated (default) or the public client. */
-export function* send(store: StoreLike, spec: CallSpec, client: 'api' | 'public' = 'api'): SagaIterator<AxiosResponse> {
+export function* send(
+  store: StoreLike,
+  spec: CallSpec,
+  client: 'api' | 'public' = 'api',
+): SagaIterator<AxiosResponse> {
   const http = client === 'public' ? createPublicClient(store) : createApiClient(store);
   return (yield call(sendCall, http, spec)) as AxiosResponse;
 }
@@ -63,5 +70,24 @@ export function* putAndWait(action: AnyAction, types: string[]): SagaIterator<An
   return (yield join(waiting)) as AnyAction;
 }
 
+/** An answer's headers as a plain record (the client hands them over as a class instance). */
+export function plainHeaders(headers: unknown): Record<string, unknown> {
+  if (!isRecord(headers)) return {};
+  const source = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof source.toJSON === 'function' ? source.toJSON() : { ...headers };
+}
+
+/** The tokens of a token answer, for `setTokens`. */
+export const tokenAnswer = (response: AxiosResponse) => ({
+  data: response.data as Record<string, unknown>,
+  headers: plainHeaders(response.headers),
+});
+
 export { toRequestFailure };
 export type { RequestFailure };
+
+/** A watcher that runs `step` with the store on every action of `type`. */
+export const every = (type: string, step: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher =>
+  function* (store: StoreLike): SagaIterator {
+    yield takeEvery(type, step, store);
+  };

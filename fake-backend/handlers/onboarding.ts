@@ -13,7 +13,7 @@ import {
 } from '../accounts';
 import { db, issueTokens } from '../db';
 import type { FakeMember } from '../fixtures/members';
-import { api, authenticate, readFields } from '../support';
+import { api, authenticate, maintenanceAnswer, readBodyFields } from '../support';
 
 const UNIT_TEXTS = {
   weight_unit: ['Metric (kg)', 'Imperial (lbs)'],
@@ -147,6 +147,7 @@ const hasErrors = (errors: Record<string, unknown>) => Object.keys(errors).lengt
 
 export const handlers: RequestHandler[] = [
   http.post(api('users/create-user/'), async ({ request }) => {
+    if (db.switches.maintenance) return maintenanceAnswer();
     const body = await readJson(request);
     if (!body) return invalid({ detail: 'JSON parse error.' });
     const errors = signUpErrors(body);
@@ -178,7 +179,8 @@ export const handlers: RequestHandler[] = [
   // The convert-token grant: an account linked to the provider's token gets tokens; a token never seen
   // makes a new account, inactive until its terms are accepted.
   http.post(api('social-auth/convert-token/'), async ({ request }) => {
-    const fields = await readFields(request);
+    if (db.switches.maintenance) return maintenanceAnswer();
+    const fields = await readBodyFields(request);
     if (!isAppClient(fields)) return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
     if (fields.grant_type !== 'convert_token') {
       return HttpResponse.json({ error: 'unsupported_grant_type' }, { status: 400 });
@@ -215,7 +217,8 @@ export const handlers: RequestHandler[] = [
   }),
 
   http.post(api('users/social-terms/'), async ({ request }) => {
-    const fields = await readFields(request);
+    if (db.switches.maintenance) return maintenanceAnswer();
+    const fields = await readBodyFields(request);
     if (!isAppClient(fields)) return HttpResponse.json({ error: 'invalid_client' }, { status: 401 });
     if (fields.grant_type !== 'convert_token' || !isSocialProvider(fields.backend)) {
       return invalid({ detail: 'Invalid grant.' });
@@ -235,7 +238,7 @@ export const handlers: RequestHandler[] = [
   http.post(api('users/social/connect/'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth.response) return auth.response;
-    const fields = await readFields(request);
+    const fields = await readBodyFields(request);
     if (!isSocialProvider(fields.provider)) return invalid({ provider: ['Unknown provider.'] });
     const token = fields.provider === 'facebook' ? fields.access_token : fields.id_token;
     if (!token)
@@ -255,7 +258,7 @@ export const handlers: RequestHandler[] = [
   http.post(api('users/social/disconnect/'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth.response) return auth.response;
-    const fields = await readFields(request);
+    const fields = await readBodyFields(request);
     const links = auth.member.social ?? [];
     if (!links.some((link) => link.provider === fields.provider)) {
       return invalid({ detail: 'This login is not connected.' });
@@ -274,7 +277,7 @@ export const handlers: RequestHandler[] = [
   http.patch(api('users/social/password/'), async ({ request }) => {
     const auth = authenticate(request);
     if (auth.response) return auth.response;
-    const fields = await readFields(request);
+    const fields = await readBodyFields(request);
     const errors: Record<string, string[]> = {};
     const email = fields.email?.trim();
     if (!fields.password1) errors.password1 = ['This field is required.'];
@@ -331,7 +334,7 @@ export const handlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth.response) return auth.response;
     if (auth.member.units) return invalid({ user: ['Units settings already exist for this user.'] });
-    const fields = await readFields(request);
+    const fields = await readBodyFields(request);
     const errors = unitErrors(fields, true);
     if (hasErrors(errors)) return invalid(errors);
     const units = {
@@ -350,7 +353,7 @@ export const handlers: RequestHandler[] = [
     if (auth.response) return auth.response;
     const units = auth.member.units;
     if (String(userIdOf(auth.member)) !== params.userId || !units) return notFound();
-    const fields = await readFields(request);
+    const fields = await readBodyFields(request);
     const errors = unitErrors(fields, false);
     if (hasErrors(errors)) return invalid(errors);
     for (const field of UNIT_FIELDS) if (fields[field] !== undefined) units[field] = fields[field];

@@ -8,10 +8,4 @@ export const handlers = [
     if (auth.response) return auth.response;
     return HttpResponse.json(profileOf(auth.member));
   }),
-  // Whether the app build is under store review; the demo never is.
-  http.get(api('analytics/in-review/'), ({ request }) => {
-    const auth = authenticate(request);
-    if (auth.response) return auth.response;
-    return HttpResponse.json({ in_review: false });
-  }),
 ];

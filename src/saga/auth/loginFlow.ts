@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { navigationService } from '../../navigation/navigationService';
+import { saveNotificationsTokenRequest } from '../../store/resources/appServices';
 import { chatsGET } from '../../store/resources/chats';
 import { setTokens } from '../../store/resources/core';
 import {
@@ -18,11 +19,7 @@ import { putAndWait } from './support';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
 
-// Requests answered by the push-token and health-data workflows.
-export const saveNotificationsTokenRequest = (token: unknown) => ({
-  type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST',
-  token,
-});
+// Connection checks answered by the health-data workflows.
 export const checkFitbitConnection = () => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
 export const checkGarminConnection = () => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
 export const checkGoogleFitConnection = () => ({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
@@ -41,7 +38,7 @@ export function* loginFlowStep(): SagaIterator {
   }
   const state: RootState = yield select();
   if (present(state.notificationsDeviceToken) && !present(state.notificationsDbToken)) {
-    yield put(saveNotificationsTokenRequest(state.notificationsDeviceToken));
+    yield put(saveNotificationsTokenRequest(String(state.notificationsDeviceToken)));
   }
   yield put(chatsGET.request());
   yield put(checkFitbitConnection());

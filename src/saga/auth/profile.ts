@@ -25,7 +25,7 @@ import {
 } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { reviewState } from './reviewState';
+import { reviewStateGET } from '../../store/resources/appServices';
 import {
   every,
   idFromProfile,
@@ -113,10 +113,9 @@ const payloadOf = (action: AnyAction): Fields => (isRecord(action.payload) ? act
 
 const reviewStateSpec: WorkflowSpec = {
   name: 'reviewStateGET',
-  trigger: reviewState.REQUEST,
+  trigger: reviewStateGET.REQUEST,
+  family: reviewStateGET,
   call: () => ({ method: 'GET', path: apiEndpoints.reviewState() }),
-  success: (data) => ({ type: reviewState.SUCCESS, data }),
-  failure: (error) => ({ type: reviewState.FAILED, error }),
 };
 
 const profileGetSpec: WorkflowSpec = {
@@ -125,7 +124,7 @@ const profileGetSpec: WorkflowSpec = {
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
   success: (data) => userProfileGET.success(normaliseProfile(data)),
-  then: () => [reviewState.request()],
+  then: () => [reviewStateGET.request()],
 };
 
 const unitPostSpec: WorkflowSpec = {

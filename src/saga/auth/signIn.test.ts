@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGIN } from '../../../fake-backend/fixtures/members';
 import { logAppError } from '../../api/logAppError';
 import { appConfig } from '../../config';
+import { setNotificationsDbToken } from '../../store/resources/appServices';
 import { signInPOST } from '../../store/resources/auth';
 import { startLoginFlow } from '../../store/resources/user';
 import { api, db, setupFakeBackend } from '../../test/backend';
@@ -19,6 +20,7 @@ beforeEach(() => {
   routes = recordingNavigator();
   vi.mocked(logAppError).mockClear();
 });
+afterEach(() => vi.useRealTimers());
 
 const signIn = (password = DEMO_LOGIN.password) =>
   signInPOST.request({ username: DEMO_LOGIN.username, password });
@@ -27,10 +29,19 @@ describe('password sign-in', () => {
   it('stores the tokens, runs the login flow and opens the main tabs', async () => {
     const sent = capture('post', 'o/token/');
     backend.use(sent.handler);
-    const made = await storeWith();
+    const made = await storeWith({ notificationsDeviceToken: 'device-123' });
+    // The push-token registration waits for a quiet 5000 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     made.store.dispatch(signIn());
     await made.until('LOGIN_FLOW_SUCCEED');
+    await vi.advanceTimersByTimeAsync(5000);
+    await made.until('NOTIFICATIONS_SET_DB_TOKEN');
+    vi.useRealTimers();
 
+    expect(made.ofType('NOTIFICATIONS_SAVE_TOKEN_REQUEST')).toEqual([
+      { type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token: 'device-123' },
+    ]);
+    expect(db.devices.get('device-123')).toEqual({ token: 'device-123', username: 'demo' });
     expect(sent.bodies).toEqual([
       [
         ['grant_type', 'password'],
@@ -118,7 +129,7 @@ describe('password sign-in', () => {
     expect(signInMessage(slice)).toBe(text);
     if (location) {
       expect(logAppError).toHaveBeenCalledTimes(1);
-      const report = vi.mocked(logAppError).mock.calls[0][0];
+      const report = vi.mocked(logAppError).mock.calls[0]?.[0] ?? {};
       expect(report).toMatchObject({ location });
       expect(report.store).toBeUndefined();
       // Neither the report nor the stored failure holds the password or the client secret.
@@ -151,6 +162,17 @@ describe('login flow', () => {
     expect(made.state().tokens).toMatchObject({ access_token: null, refresh_token: null });
     expect(made.types()).not.toContain('CHATS_GET_REQUEST');
     expect(routes).toEqual([]);
+  });
+
+  it.each([
+    ['no device token', {}, null],
+    ['a copy saved already', { notificationsDeviceToken: 'device-1' }, 'device-1'],
+  ])('asks for no push-token save with %s', async (_why, stored, saved) => {
+    const made = await signedInStore(stored);
+    if (saved) made.store.dispatch(setNotificationsDbToken(saved));
+    made.store.dispatch(startLoginFlow());
+    await made.until('LOGIN_FLOW_SUCCEED');
+    expect(made.types()).not.toContain('NOTIFICATIONS_SAVE_TOKEN_REQUEST');
   });
 
   it('on Android it also checks the Google Fit connection', async () => {

@@ -161,7 +161,7 @@ describe('social sign-in', () => {
     const made = await socialSignIn(facebook('facebook-any'));
     await made.until('SOCIAL_LOGIN_FAILED');
     expect(logAppError).toHaveBeenCalledTimes(1);
-    const report = vi.mocked(logAppError).mock.calls[0][0];
+    const report = vi.mocked(logAppError).mock.calls[0]?.[0] ?? {};
     expect(report).toMatchObject({
       location: 'saga/mainAPI/socialLoginPOST.fetchData->catch->!error.response',
     });

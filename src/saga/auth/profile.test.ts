@@ -45,6 +45,18 @@ describe('profile read', () => {
       'REVIEW_STATE_GET_SUCCESS',
     ]);
   });
+
+  it('an answer without a profile fails the read and asks for nothing more', async () => {
+    backend.use(http.get(api('users/profile/'), () => HttpResponse.text('<html>oops</html>')));
+    const made = await signedInStore();
+    made.store.dispatch(userProfileGET.request());
+    await made.until('USER_PROFILE_GET_FAILED');
+    expect(made.types()).toEqual(['USER_PROFILE_GET_REQUEST', 'USER_PROFILE_GET_FAILED']);
+    expect(made.state().userProfileGET).toMatchObject({
+      loading: false,
+      error: { message: expect.any(String) },
+    });
+  });
 });
 
 describe('units', () => {

@@ -10,6 +10,7 @@ import {
   mapProfileValue,
   units,
 } from '../../helpers/profile';
+import { reviewStateGET } from '../../store/resources/appServices';
 import { PROGRESS_GOAL_PATCH_REQUEST } from '../../store/resources/progress';
 import {
   USER_PROFILE_GET_REQUEST,
@@ -25,7 +26,6 @@ import {
 } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { reviewStateGET } from '../../store/resources/appServices';
 import {
   every,
   idFromProfile,
@@ -123,8 +123,11 @@ const profileGetSpec: WorkflowSpec = {
   trigger: USER_PROFILE_GET_REQUEST,
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
-  success: (data) => userProfileGET.success(normaliseProfile(data)),
-  then: () => [reviewStateGET.request()],
+  success: (data) =>
+    isRecord(data)
+      ? userProfileGET.success(normaliseProfile(data))
+      : userProfileGET.failure({ message: 'The profile answer has no profile' }),
+  then: (data) => (isRecord(data) ? [reviewStateGET.request()] : []),
 };
 
 const unitPostSpec: WorkflowSpec = {

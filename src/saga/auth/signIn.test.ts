@@ -112,6 +112,13 @@ describe('password sign-in', () => {
       SIGN_IN_FAILED_TEXT,
     ],
     [
+      'a success answer without tokens stores none',
+      answer(200, { detail: 'ok' }),
+      'SIGN_IN_POST_FAILED',
+      'saga/mainAPI/signInPOST.fetchData->catch->error.response',
+      SIGN_IN_FAILED_TEXT,
+    ],
+    [
       'no answer at all',
       () => HttpResponse.error(),
       'SIGN_IN_POST_FAILED',

@@ -14,9 +14,7 @@ import {
 import { startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
-import { every, isRecord, send, tokenAnswer, toRequestFailure } from './support';
-
-const fullAddress = (path: string) => `${appConfig.apiSite}${path.replace(/^\/+/, '')}`;
+import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from './support';
 
 /** What the sign-in screen shows for a token request that failed without the backend's own text. */
 export const SIGN_IN_FAILED_TEXT = 'There was an error while login in. Please try again later';

@@ -22,6 +22,7 @@ import type { FormFields, Watcher } from '../requestWorkflow';
 import { LoginProvider } from './socialProviders';
 import {
   every,
+  fullAddress,
   isKnownId,
   isRecord,
   putAndWait,
@@ -33,7 +34,6 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const fullAddress = (path: string) => `${appConfig.apiSite}${path.replace(/^\/+/, '')}`;
 const isProvider = (value: unknown) => value === LoginProvider.FACEBOOK || value === LoginProvider.APPLE;
 const socialSlice = (state: RootState) => (state.socialLoginPOST ?? {}) as Fields;
 

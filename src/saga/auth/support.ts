@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient, createPublicClient } from '../../api/clients';
+import { appConfig } from '../../config';
 import { toRequestFailure, type RequestFailure } from '../../api/failure';
 import type { UserProfile } from '../../store/resources/user';
 import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
@@ -48,6 +49,9 @@ export function* idFromProfile(
   return isKnownId(id) ? id : null;
 }
 
+/** The backend address of a path, for the public client (which has no base address). */
+export const fullAddress = (path: string) => `${appConfig.apiSite}${path.replace(/^\/+/, '')}`;
+
 /** Sends one call through the authenticated (default) or the public client. */
 export function* send(
   store: StoreLike,
@@ -77,11 +81,19 @@ export function plainHeaders(headers: unknown): Record<string, unknown> {
   return typeof source.toJSON === 'function' ? source.toJSON() : { ...headers };
 }
 
-/** The tokens of a token answer, for `setTokens`. */
-export const tokenAnswer = (response: AxiosResponse) => ({
-  data: response.data as Record<string, unknown>,
-  headers: plainHeaders(response.headers),
-});
+/**
+ * The tokens of a token answer, for `setTokens`. An answer without an access token fails like a
+ * refused one, so no half sign-in is stored.
+ */
+export function tokenAnswer(response: AxiosResponse) {
+  const data = response.data as unknown;
+  if (!isRecord(data) || typeof data.access_token !== 'string' || !data.access_token) {
+    throw Object.assign(new Error('The token answer holds no access token'), {
+      response: { status: response.status, headers: plainHeaders(response.headers), data },
+    });
+  }
+  return { data, headers: plainHeaders(response.headers) };
+}
 
 export { toRequestFailure };
 export type { RequestFailure };

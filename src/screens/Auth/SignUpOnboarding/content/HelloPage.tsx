@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import { AppText } from '../../../../components/AppText';
+import { TextField } from '../../../../components/TextInputs';
+import { useThemedStyles } from '../../../../theme';
+import { pageStyles } from './styles';
+import { firstTitle, type PageContentProps } from './types';
+
+/** The member's full name; the keyboard's submit key does not move on. */
+export function HelloPage({ value, title, onChange }: PageContentProps<string>) {
+  const { classes } = useThemedStyles(pageStyles);
+  return (
+    <View style={classes.page}>
+      <AppText size={5} type="black" style={classes.title}>
+        {firstTitle(title)}
+      </AppText>
+      <TextField placeholder="Full Name" autoCapitalize="sentences" value={value} onChange={onChange} />
+    </View>
+  );
+}

@@ -7,7 +7,7 @@ import { logAppError } from '../../api/logAppError';
 import { apiEndpoints } from '../../config';
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import type { Family } from '../../store/family';
-import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/myWorkouts';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/myWorkoutsExtra';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { reportLocation, sendCall, type Watcher } from '../requestWorkflow';
 import { expectList, isRecord } from './requestKit';

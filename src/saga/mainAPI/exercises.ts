@@ -1,24 +1,23 @@
 import { apiEndpoints } from '../../config';
 import {
-  trainingCopySavedExerciseToLogPOST,
   trainingExerciseIdDELETE,
   trainingExerciseIdGET,
   trainingExerciseIdPOST,
-  trainingExercisePOST,
   trainingSetIdDELETE,
   trainingSetIdGET,
   trainingSetIdPATCH,
   trainingSetMassUpdatePATCH,
-  trainingSetPOST,
 } from '../../store/resources/myWorkouts';
+import {
+  trainingCopySavedExerciseToLogPOST,
+  trainingExercisePOST,
+  trainingSetPOST,
+} from '../../store/resources/myWorkoutsExtra';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';
-import { swapWatchers } from './exerciseSwap';
+import { exercisesRead, swapWatchers } from './exerciseSwap';
 import { heldFields, pathId, payloadOf } from './requestKit';
-
-/** A day's exercises are read again after every change of them. */
-export const exercisesRead = (dayId: unknown): AnyAction => trainingExerciseIdGET.request({ id: dayId });
 
 export const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset'] as const;
 

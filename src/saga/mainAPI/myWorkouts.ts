@@ -9,17 +9,19 @@ import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../helpers/profile
 import {
   trainingCopyTrainingLogDayGET,
   trainingCopyTrainingLogDayPOST,
-  trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayDELETE,
+} from '../../store/resources/equipment';
+import {
+  trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayGET,
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
-  trainingTrainingLogDayPATCH,
   trainingTrainingLogDayPOST,
   trainingTrainingLogDayWeekDELETE,
   trainingTrainingLogDayWeekGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
+import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkoutsExtra';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';

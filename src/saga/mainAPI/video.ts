@@ -3,14 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
 import { appConfig } from '../../config';
+import type { Family } from '../../store/family';
+import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
 import type { AnyAction } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { InvalidRequestError, payloadOf } from './requestKit';
 
 interface VideoRead {
-  trigger: string;
-  success: string;
-  failure: string;
+  family: Family;
   address: (vimeoId: string) => string;
   headers?: () => Record<string, string>;
 }
@@ -32,27 +32,23 @@ function videoWatcher(read: VideoRead): Watcher {
   function* fetchStep(action: AnyAction): SagaIterator {
     try {
       const response = yield call(fetchVideo, read, read.address(vimeoIdOf(action)));
-      yield put({ type: read.success, data: response.data, payload: action.payload });
+      yield put({ type: read.family.SUCCESS, data: response.data, payload: action.payload });
     } catch (error) {
-      yield put({ type: read.failure, error: toRequestFailure(error), payload: action.payload });
+      yield put({ type: read.family.FAILED, error: toRequestFailure(error), payload: action.payload });
     }
   }
   return function* watcher(): SagaIterator {
-    yield takeEvery(read.trigger, fetchStep);
+    yield takeEvery(read.family.REQUEST, fetchStep);
   };
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/videoAPI/vimeoConfigGET': videoWatcher({
-    trigger: 'VIDEO_CONFIG_GET_REQUEST_STARTED',
-    success: 'VIDEO_CONFIG_GET_REQUEST_SUCCESS',
-    failure: 'VIDEO_CONFIG_GET_REQUEST_FAILURE',
+    family: vimeoConfigGET,
     address: (id) => appConfig.playerVimeo + appConfig.endpoints.vimeoConfigGet(id),
   }),
   'saga/videoAPI/vimeoThumbGET': videoWatcher({
-    trigger: 'VIDEO_THUMB_GET_REQUEST_STARTED',
-    success: 'VIDEO_THUMB_GET_REQUEST_SUCCESS',
-    failure: 'VIDEO_THUMB_GET_REQUEST_FAILURE',
+    family: vimeoThumbGET,
     address: (id) => appConfig.thumbVimeo + appConfig.endpoints.vimeoThumbGet(id),
     headers: () => ({
       Authorization: `bearer ${appConfig.videoApiToken}`,

@@ -1,0 +1,70 @@
+// Shared set-up of the workflow tests: a signed-in store over the fake backend and a record of what it was sent.
+import { http, type RequestHandler } from 'msw';
+import { vi } from 'vitest';
+import { api, db, formEntries, issueTokens } from '../../test/backend';
+import { createTestStore, FakeAppState, type TestStoreOptions } from '../../test/store';
+import type { AnyAction } from '../../store/types';
+import { demoMember } from '../../../fake-backend/fixtures/members';
+
+export interface SentRequest {
+  method: string;
+  /** The path below `apiSite`, with its query. */
+  path: string;
+  form?: Array<[string, string]>;
+  json?: unknown;
+  authorization: string | null;
+}
+
+const base = new URL(api('')).pathname;
+
+/** Records every backend request with its body, before the fake backend answers it. */
+export function recordRequests(): { sent: SentRequest[]; handler: RequestHandler } {
+  const sent: SentRequest[] = [];
+  const handler = http.all(api('*'), async ({ request }) => {
+    const url = new URL(request.url);
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname.slice(base.length) + url.search,
+      authorization: request.headers.get('authorization'),
+    };
+    const type = request.headers.get('content-type') ?? '';
+    if (type.includes('multipart/form-data')) entry.form = await formEntries(request.clone());
+    else if (type.includes('application/json')) entry.json = await request.clone().json();
+    sent.push(entry);
+  });
+  return { sent, handler };
+}
+
+const ownActions = (action: AnyAction) => !action.type.startsWith('persist/') && !action.type.startsWith('APP_STATE.');
+
+/**
+ * A store restored with the demo member's tokens and, unless told otherwise, profile. The app stays in
+ * the background, so no foreground refresh mixes its requests in.
+ */
+export async function signedInStore(options: TestStoreOptions & { profile?: unknown } = {}) {
+  const tokens = issueTokens(demoMember.username);
+  const profile = 'profile' in options ? options.profile : demoMember.profile;
+  const made = await createTestStore({
+    appState: new FakeAppState('background'),
+    ...options,
+    stored: {
+      tokens: { ...tokens, expires_at: Math.floor(Date.now() / 1000) + tokens.expires_in },
+      userProfileGET: { loading: false, loaded: profile != null, error: null, data: profile ?? null },
+      ...options.stored,
+    },
+  });
+  /** The types of the actions the test and the workflows dispatched, in order. */
+  const types = () => made.actions.filter(ownActions).map((action) => action.type);
+  const ofType = (type: string) => made.actions.filter((action) => action.type === type);
+  const until = (type: string, count = 1) =>
+    vi.waitFor(() => {
+      if (ofType(type).length < count) throw new Error(`waiting for ${type}`);
+    });
+  return { ...made, types, ofType, until };
+}
+
+/** The requests the fake backend answered, as "METHOD path". */
+export const answered = () =>
+  db.requests.map((request) => `${request.method} ${new URL(request.url).pathname.slice(base.length)}${new URL(request.url).search}`);
+
+export type { AnyAction };

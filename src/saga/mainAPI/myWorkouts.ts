@@ -194,15 +194,18 @@ function* myWorkoutsList(store: StoreLike): SagaIterator {
 }
 
 /**
- * The number of weeks of the picked entry: found by its label, which both platforms' lists share,
- * else by its position in the list this platform shows.
+ * The number of weeks of the picked entry: found by its label ("None" included), which reads the same
+ * on both platforms, else by its position in the list this platform shows.
  */
 export function weeksOfPickerEntry(entry: unknown): number {
-  const rows = Platform.OS === 'android' ? numberOfWeeksAndroidArr : numberOfWeeksArr;
-  const picked = isRecord(entry)
-    ? (rows.find((row) => row.label === entry.label) ??
-      (typeof entry.value === 'number' ? rows[entry.value] : undefined))
-    : undefined;
+  const shown = Platform.OS === 'android' ? numberOfWeeksAndroidArr : numberOfWeeksArr;
+  const picked = !isRecord(entry)
+    ? undefined
+    : typeof entry.label === 'string'
+      ? numberOfWeeksAndroidArr.find((row) => row.label === entry.label)
+      : typeof entry.value === 'number'
+        ? shown[entry.value]
+        : undefined;
   const weeks = picked?.value;
   if (typeof weeks !== 'number' || weeks < 2 || weeks > 6) throw new InvalidRequestError('No workout period chosen');
   return weeks;

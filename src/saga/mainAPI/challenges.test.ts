@@ -17,7 +17,7 @@ import {
 } from '../../store/resources/challenges';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 const backend = setupFakeBackend();
 
@@ -43,14 +43,17 @@ describe('challenge workflows', () => {
       challengeEntryIdGET.REQUEST,
       challengeEntryIdGET.SUCCESS,
     ]);
-    const state = store.getState() as any;
-    expect(state.challengeGET.data.map((one: { id: number }) => one.id)).toEqual([12, 9]);
-    expect(state.challengeEntryIdGET['12']).toMatchObject({ loaded: true, data: { id: 31 } });
+    expect(dataOf<Array<{ id: number }>>(store, 'challengeGET').map((one) => one.id)).toEqual([12, 9]);
+    expect(sliceOf(store, 'challengeEntryIdGET', 12)).toMatchObject({ loaded: true, data: { id: 31 } });
   });
 
   it.each([
     ['an empty list reads no entry', () => HttpResponse.json([]), challengeGET.SUCCESS],
-    ['a first challenge without id reads no entry', () => HttpResponse.json([{ name: 'x' }]), challengeGET.SUCCESS],
+    [
+      'a first challenge without id reads no entry',
+      () => HttpResponse.json([{ name: 'x' }]),
+      challengeGET.SUCCESS,
+    ],
     // Too many requests ends the loading like any failure, instead of leaving a spinner.
     ['a 429 ends with the failure', () => HttpResponse.json({}, { status: 429 }), challengeGET.FAILED],
   ])('%s', async (_why, answer, outcome) => {
@@ -59,7 +62,7 @@ describe('challenge workflows', () => {
     store.dispatch(challengeGET.request());
     await until(outcome);
     expect(types()).toEqual([challengeGET.REQUEST, outcome]);
-    expect((store.getState() as any).challengeGET.loading).toBe(false);
+    expect(sliceOf(store, 'challengeGET').loading).toBe(false);
   });
 
   it.each([
@@ -75,7 +78,7 @@ describe('challenge workflows', () => {
       data: null,
       payload: { id: 9 },
     });
-    expect((store.getState() as any).challengeEntryIdGET['9']).toEqual({
+    expect(sliceOf(store, 'challengeEntryIdGET', '9')).toEqual({
       loading: false,
       loaded: true,
       error: null,
@@ -84,15 +87,33 @@ describe('challenge workflows', () => {
   });
 
   it.each([
-    ['chart entries', challengeChartEntryGET.request(77), challengeChartEntryGET, 'challengeChartEntryGET', 'challenge/chart-entry/?entry_id=77'],
-    ['photos', challengeImageGET.request({ entryId: 77 }), challengeImageGET, 'challengeImageGET', 'challenge/image-entry/?entry_id=77'],
-    ['diary messages', challengeDiaryMessagesGET.request({ entryId: 77 }), challengeDiaryMessagesGET, 'challengeDiaryMessagesGET', 'challenge/challenge-diary/?entry=77'],
+    [
+      'chart entries',
+      challengeChartEntryGET.request(77),
+      challengeChartEntryGET,
+      'challengeChartEntryGET',
+      'challenge/chart-entry/?entry_id=77',
+    ],
+    [
+      'photos',
+      challengeImageGET.request({ entryId: 77 }),
+      challengeImageGET,
+      'challengeImageGET',
+      'challenge/image-entry/?entry_id=77',
+    ],
+    [
+      'diary messages',
+      challengeDiaryMessagesGET.request({ entryId: 77 }),
+      challengeDiaryMessagesGET,
+      'challengeDiaryMessagesGET',
+      'challenge/challenge-diary/?entry=77',
+    ],
   ])('the %s of an unknown entry (404) are an empty list', async (_what, request, family, key, path) => {
     const { store, until, sent } = await challengeStore();
     store.dispatch(request);
     await until(family.SUCCESS);
     expect(sent.map((one) => one.path)).toEqual([path]);
-    expect((store.getState() as any)[key]['77']).toMatchObject({ loaded: true, error: null, data: [] });
+    expect(sliceOf(store, key, '77')).toMatchObject({ loaded: true, error: null, data: [] });
   });
 
   const writes: Array<[string, AnyAction, string, unknown, AnyAction]> = [
@@ -125,7 +146,7 @@ describe('challenge workflows', () => {
       challengeEntryIdGET.request({ id: 12 }),
     ],
     [
-      'joining, read again under the answer\'s challenge',
+      "joining, read again under the answer's challenge",
       challengeEntryPOST.request({ challenge: 9, agreed_to_terms: true }),
       'POST challenge/entry/',
       { challenge: 9, agreed_to_terms: true },
@@ -154,18 +175,23 @@ describe('challenge workflows', () => {
     ],
   ];
 
-  it.each(writes)('%s: sends the call, then its success, then the reload', async (_what, request, call, json, reload) => {
-    const { store, actions, until, sent } = await challengeStore();
-    store.dispatch(request);
-    await until(reload.type);
-    expect(sent[0]).toMatchObject({ method: call.split(' ')[0], path: call.split(' ')[1] });
-    expect(sent[0].json).toEqual(json);
-    const success = actions.findIndex((action) => action.type === request.type.replace('_REQUEST', '_SUCCESS'));
-    const followUp = actions.findIndex((action) => action.type === reload.type);
-    expect(success).toBeGreaterThan(0);
-    expect(followUp).toBeGreaterThan(success);
-    expect(actions[followUp]).toEqual(reload);
-  });
+  it.each(writes)(
+    '%s: sends the call, then its success, then the reload',
+    async (_what, request, call, json, reload) => {
+      const { store, actions, until, sent } = await challengeStore();
+      store.dispatch(request);
+      await until(reload.type);
+      expect(sent[0]).toMatchObject({ method: call.split(' ')[0], path: call.split(' ')[1] });
+      expect(sent[0].json).toEqual(json);
+      const success = actions.findIndex(
+        (action) => action.type === request.type.replace('_REQUEST', '_SUCCESS'),
+      );
+      const followUp = actions.findIndex((action) => action.type === reload.type);
+      expect(success).toBeGreaterThan(0);
+      expect(followUp).toBeGreaterThan(success);
+      expect(actions[followUp]).toEqual(reload);
+    },
+  );
 
   it('a failed write reloads nothing and stores the failure under its key', async () => {
     backend.use(http.patch(api('challenge/chart-entry/:id/'), () => HttpResponse.json({}, { status: 500 })));
@@ -173,6 +199,8 @@ describe('challenge workflows', () => {
     store.dispatch(challengeChartEntryIdPATCH.request(101, 31, 64));
     await until(challengeChartEntryIdPATCH.FAILED);
     expect(types()).toEqual([challengeChartEntryIdPATCH.REQUEST, challengeChartEntryIdPATCH.FAILED]);
-    expect((store.getState() as any).challengeChartEntryIdPATCH['101'].error.response.status).toBe(500);
+    expect(sliceOf(store, 'challengeChartEntryIdPATCH', '101')).toMatchObject({
+      error: { response: { status: 500 } },
+    });
   });
 });

@@ -69,7 +69,10 @@ const specs: WorkflowSpec[] = [
     trigger: challengeChartEntryIdDELETE.REQUEST,
     family: challengeChartEntryIdDELETE,
     carry: ['entryId'],
-    call: (action) => ({ method: 'DELETE', path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)) }),
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)),
+    }),
     then: (_data, action) => [chartEntriesRead(action.challengeEntryId)],
   },
   {
@@ -132,7 +135,11 @@ const specs: WorkflowSpec[] = [
     trigger: challengeImagePATCH.REQUEST,
     family: challengeImagePATCH,
     carry: ['id'],
-    call: (action) => ({ method: 'PATCH', path: apiEndpoints.challengeImage(pathId(action.id)), json: action.payload }),
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.challengeImage(pathId(action.id)),
+      json: action.payload,
+    }),
     then: (_data, action) => [imagesRead(action.entry)],
   },
   {
@@ -160,7 +167,11 @@ const specs: WorkflowSpec[] = [
     trigger: challengeDiaryMessagePOST.REQUEST,
     family: challengeDiaryMessagePOST,
     carry: ['payload'],
-    call: (action) => ({ method: 'POST', path: apiEndpoints.challengeDiaryMessagePost(), json: action.payload }),
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.challengeDiaryMessagePost(),
+      json: action.payload,
+    }),
     then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: payloadOf(action).entry })],
   },
 ];

@@ -1,19 +1,27 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showFlashMsg } from '../../platform/flash';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFlashPresenter } from '../../platform/flash';
+import { RecordingFlashes } from '../../platform/flash/fake';
 import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import { api, setupFakeBackend } from '../../test/backend';
 import { DELETE_EXERCISE_ESTIMATED_TIME } from './estimatedTimeActions';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';
-import { recordRequests, signedInStore } from './workflowTestKit';
-
-vi.mock('../../platform/flash', () => ({ showFlashMsg: vi.fn() }));
+import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 const backend = setupFakeBackend();
-afterEach(() => vi.mocked(showFlashMsg).mockClear());
+let flashes: RecordingFlashes;
+let restoreFlashes: () => void;
+beforeEach(() => {
+  flashes = new RecordingFlashes();
+  restoreFlashes = setFlashPresenter(flashes);
+});
+afterEach(() => restoreFlashes());
 
-const sets = [{ id: 901, rest: 90 }, { id: 902, rest: 90 }];
+const sets = [
+  { id: 901, rest: 90 },
+  { id: 902, rest: 90 },
+];
 const swap = replaceAlternativeExercise.request({
   deleteExercise: { id: 702, order: 1 },
   selectedModule: { id: 804, name: 'Push Up' },
@@ -27,7 +35,8 @@ async function swapStore() {
   return { ...(await signedInStore()), sent: record.sent };
 }
 
-const calls = (sent: Array<{ method: string; path: string }>) => sent.map((one) => `${one.method} ${one.path}`);
+const calls = (sent: Array<{ method: string; path: string }>) =>
+  sent.map((one) => `${one.method} ${one.path}`);
 
 describe('exercise swap', () => {
   it('creates the alternative at the old place first, removes the old one, then updates time, succeeds and reloads', async () => {
@@ -40,7 +49,11 @@ describe('exercise swap', () => {
       'DELETE training/my-workouts-exercise/702/',
       'GET training/my-workouts-exercise/?training_log_day_id=41',
     ]);
-    expect(sent[0].form).toEqual([['training_log_day', '41'], ['video_id', '804'], ['order', '1']]);
+    expect(sent[0].form).toEqual([
+      ['training_log_day', '41'],
+      ['video_id', '804'],
+      ['order', '1'],
+    ]);
     expect(types().slice(0, 4)).toEqual([
       replaceAlternativeExercise.REQUEST,
       DELETE_EXERCISE_ESTIMATED_TIME,
@@ -54,15 +67,20 @@ describe('exercise swap', () => {
       exerciseId: 702,
     });
     expect(ofType(replaceAlternativeExercise.SUCCESS)[0].data).toMatchObject({ video_id: 804, order: 1 });
-    const names = (store.getState() as any).trainingExerciseIdGET['41'].data.map((one: any) => one.video?.name);
+    const names = dataOf<Array<{ video: { name: string } | null }>>(store, 'trainingExerciseIdGET', 41).map(
+      (one) => one.video?.name,
+    );
     expect(names).toEqual(['Bench Press', 'Push Up']);
-    expect(showFlashMsg).not.toHaveBeenCalled();
+    expect(flashes.flashes).toEqual([]);
   });
 
   it.each([
     [
       'the alternative cannot be created: the old one is kept',
-      () => backend.use(http.post(api('training/my-workouts-exercise/'), () => HttpResponse.json({}, { status: 500 }))),
+      () =>
+        backend.use(
+          http.post(api('training/my-workouts-exercise/'), () => HttpResponse.json({}, { status: 500 })),
+        ),
       ['POST training/my-workouts-exercise/'],
       false,
     ],
@@ -70,7 +88,9 @@ describe('exercise swap', () => {
       'the old one cannot be removed: the new one is taken out again',
       () =>
         backend.use(
-          http.delete(api('training/my-workouts-exercise/702/'), () => HttpResponse.json({}, { status: 500 })),
+          http.delete(api('training/my-workouts-exercise/702/'), () =>
+            HttpResponse.json({}, { status: 500 }),
+          ),
         ),
       ['POST training/my-workouts-exercise/', 'DELETE training/my-workouts-exercise/702/', 'DELETE'],
       false,
@@ -79,7 +99,9 @@ describe('exercise swap', () => {
       'neither removal works: the day is reloaded to show what it holds',
       () =>
         backend.use(
-          http.delete(api('training/my-workouts-exercise/:id/'), () => HttpResponse.json({}, { status: 500 })),
+          http.delete(api('training/my-workouts-exercise/:id/'), () =>
+            HttpResponse.json({}, { status: 500 }),
+          ),
         ),
       ['POST training/my-workouts-exercise/', 'DELETE training/my-workouts-exercise/702/', 'DELETE'],
       true,
@@ -97,7 +119,9 @@ describe('exercise swap', () => {
     expect(types()).not.toContain(DELETE_EXERCISE_ESTIMATED_TIME);
     expect(types()).not.toContain(replaceAlternativeExercise.SUCCESS);
     expect(types().includes(trainingExerciseIdGET.REQUEST)).toBe(reloads);
-    expect(showFlashMsg).toHaveBeenCalledWith({ type: 'error', message: SWAP_FAILED_MESSAGE });
+    expect(flashes.flashes).toEqual([
+      expect.objectContaining({ type: 'error', message: SWAP_FAILED_MESSAGE }),
+    ]);
     if (!reloads) {
       const left = await fetchDay(store);
       expect(left).toEqual([701, 702]);
@@ -107,10 +131,9 @@ describe('exercise swap', () => {
 
 /** What the backend holds for day 41 after the run. */
 async function fetchDay(made: { getState(): unknown }) {
-  void made;
-  const tokens = (made.getState() as any).tokens.access_token as string;
+  const token = sliceOf(made, 'tokens').access_token as string;
   const response = await fetch(api('training/my-workouts-exercise/?training_log_day_id=41'), {
-    headers: { Authorization: `Bearer ${tokens}` },
+    headers: { Authorization: `Bearer ${token}` },
   });
   return ((await response.json()) as Array<{ id: number }>).map((one) => one.id);
 }

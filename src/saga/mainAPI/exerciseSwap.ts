@@ -20,7 +20,10 @@ export const exercisesRead = (dayId: unknown): AnyAction => trainingExerciseIdGE
 const recordOf = (value: unknown) => (isRecord(value) ? value : {});
 
 function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> {
-  return sendCall(client, { method: 'DELETE', path: apiEndpoints.trainingExerciseDelID(pathId(id, 'exercise id')) });
+  return sendCall(client, {
+    method: 'DELETE',
+    path: apiEndpoints.trainingExerciseDelID(pathId(id, 'exercise id')),
+  });
 }
 
 /**
@@ -56,7 +59,7 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
     yield put(exercisesRead(dayId));
   } catch (error) {
     yield put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, { type: 'error', message: SWAP_FAILED_MESSAGE });
+    yield call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
   }
 }
 

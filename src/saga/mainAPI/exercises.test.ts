@@ -21,7 +21,7 @@ import type { Family } from '../../store/family';
 import { api, setupFakeBackend } from '../../test/backend';
 import { MemoryStorage } from '../../test/store';
 import { CATALOGUE_KEYS, setCatalogueStorage } from './exerciseCatalogue';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
@@ -40,7 +40,7 @@ async function exerciseStore() {
 }
 
 const reports = (location: string) =>
-  vi.mocked(logAppError).mock.calls.filter(([report]) => report.location === location);
+  vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location);
 
 describe('exercise and set workflows', () => {
   it("reads a day's exercises into the day's record", async () => {
@@ -48,24 +48,44 @@ describe('exercise and set workflows', () => {
     store.dispatch(trainingExerciseIdGET.request({ id: 41 }));
     await until(trainingExerciseIdGET.SUCCESS);
     expect(sent[0].path).toBe('training/my-workouts-exercise/?training_log_day_id=41');
-    expect((store.getState() as any).trainingExerciseIdGET['41'].data.map((one: { id: number }) => one.id)).toEqual([701, 702]);
+    expect(dataOf<Array<{ id: number }>>(store, 'trainingExerciseIdGET', 41).map((one) => one.id)).toEqual([
+      701, 702,
+    ]);
   });
 
   it('adds two exercises at once: one POST each with its own order, each followed by a reload of the day', async () => {
     const { store, until, ofType, sent } = await exerciseStore();
     store.dispatch(trainingExercisePOST.request({ trainingLogDay: 41, videoId: 804, order: 3 }));
-    store.dispatch(trainingExercisePOST.request({ trainingLogDay: 41, videoId: '', order: 4, alternativeName: 'Farmer Carry' }));
+    store.dispatch(
+      trainingExercisePOST.request({
+        trainingLogDay: 41,
+        videoId: '',
+        order: 4,
+        alternativeName: 'Farmer Carry',
+      }),
+    );
     await until(trainingExerciseIdGET.SUCCESS, 2);
     const posts = sent.filter((one) => one.method === 'POST');
     expect(posts.map((one) => one.form)).toEqual([
-      [['training_log_day', '41'], ['video_id', '804'], ['order', '3'], ['auto_rest_timer', 'true']],
-      [['training_log_day', '41'], ['video_id', ''], ['order', '4'], ['auto_rest_timer', 'true'], ['alternative_name', 'Farmer Carry']],
+      [
+        ['training_log_day', '41'],
+        ['video_id', '804'],
+        ['order', '3'],
+        ['auto_rest_timer', 'true'],
+      ],
+      [
+        ['training_log_day', '41'],
+        ['video_id', ''],
+        ['order', '4'],
+        ['auto_rest_timer', 'true'],
+        ['alternative_name', 'Farmer Carry'],
+      ],
     ]);
     expect(ofType(trainingExerciseIdGET.REQUEST)).toEqual([
       trainingExerciseIdGET.request({ id: 41 }),
       trainingExerciseIdGET.request({ id: 41 }),
     ]);
-    expect((store.getState() as any).trainingExercisePOST['']).toMatchObject({ loaded: true });
+    expect(sliceOf(store, 'trainingExercisePOST', '')).toMatchObject({ loaded: true });
   });
 
   it.each([
@@ -80,39 +100,70 @@ describe('exercise and set workflows', () => {
       'a saved exercise copied into a day reloads that day',
       trainingCopySavedExerciseToLogPOST.request({ logId: 42, exerciseName: 'Cable Fly', order: 1 }),
       'POST training/copy-saved-exercise-to-log/',
-      [['log_id', '42'], ['exercise_name', 'Cable Fly'], ['order', '1']],
+      [
+        ['log_id', '42'],
+        ['exercise_name', 'Cable Fly'],
+        ['order', '1'],
+      ],
       [trainingExerciseIdGET.request({ id: 42 })],
     ],
     [
       'an exercise added by video sends day and video',
       trainingExerciseIdPOST.request({ id: 42, video: 801 }),
       'POST training/my-workouts-exercise/',
-      [['training_log_day', '42'], ['video', '801']],
+      [
+        ['training_log_day', '42'],
+        ['video', '801'],
+      ],
       [],
     ],
     [
       'a new set starts empty',
       trainingSetPOST.request({ id: 701 }),
       'POST training/my-workouts-exercise-set/',
-      [['weight', ''], ['reps', ''], ['rest', ''], ['exercise', '701']],
+      [
+        ['weight', ''],
+        ['reps', ''],
+        ['rest', ''],
+        ['exercise', '701'],
+      ],
       [],
     ],
     [
       'a set type change to a warm-up sends only the flags',
       trainingSetIdPATCH.request({ id: 901, is_warmup: true, is_dropset: false }),
       'PATCH training/my-workouts-exercise-set/901/',
-      [['is_warmup', 'true'], ['is_dropset', 'false']],
+      [
+        ['is_warmup', 'true'],
+        ['is_dropset', 'false'],
+      ],
       [],
     ],
     [
       'a set change sends the held keys in their order, false and empty included',
       trainingSetIdPATCH.request({ id: 902, is_dropset: false, reps: 8, weight: '' }),
       'PATCH training/my-workouts-exercise-set/902/',
-      [['weight', ''], ['reps', '8'], ['is_dropset', 'false']],
+      [
+        ['weight', ''],
+        ['reps', '8'],
+        ['is_dropset', 'false'],
+      ],
       [],
     ],
-    ['a set delete', trainingSetIdDELETE.request({ id: 903 }), 'DELETE training/my-workouts-exercise-set/903/', undefined, []],
-    ["an exercise's sets", trainingSetIdGET.request({ id: 701 }), 'GET training/my-workouts-exercise-set/?exercise_id=701', undefined, []],
+    [
+      'a set delete',
+      trainingSetIdDELETE.request({ id: 903 }),
+      'DELETE training/my-workouts-exercise-set/903/',
+      undefined,
+      [],
+    ],
+    [
+      "an exercise's sets",
+      trainingSetIdGET.request({ id: 701 }),
+      'GET training/my-workouts-exercise-set/?exercise_id=701',
+      undefined,
+      [],
+    ],
   ])('%s', async (_what, request, call, form, followUps) => {
     const { store, actions, until, sent } = await exerciseStore();
     store.dispatch(request);
@@ -128,7 +179,9 @@ describe('exercise and set workflows', () => {
 
   it('the mass update sends the sets as JSON, and reports a failure before dispatching it', async () => {
     backend.use(
-      http.patch(api('training/my-workouts-exercise-set/mass_update/'), () => HttpResponse.json({}, { status: 500 })),
+      http.patch(api('training/my-workouts-exercise-set/mass_update/'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
     );
     const { store, until, sent, actions } = await exerciseStore();
     const reportedAfter: number[] = [];
@@ -146,33 +199,43 @@ describe('exercise and set workflows', () => {
 
 describe('exercise catalogues', () => {
   const catalogues: Array<[string, Family, string, string]> = [
-    ['exercise videos', trainingExerciseVideosGET, 'trainingExerciseVideosGET', CATALOGUE_KEYS.exerciseVideos],
+    [
+      'exercise videos',
+      trainingExerciseVideosGET,
+      'trainingExerciseVideosGET',
+      CATALOGUE_KEYS.exerciseVideos,
+    ],
     ['saved exercises', trainingSavedExerciseGET, 'trainingSavedExerciseGET', CATALOGUE_KEYS.savedExercises],
   ];
 
-  it.each(catalogues)('%s: nothing cached gives a success without data, then the list, which is cached', async (_what, family, key, storageKey) => {
-    const { store, until, ofType } = await exerciseStore();
-    store.dispatch(family.request());
-    await vi.waitFor(() => expect(cache.items.has(storageKey)).toBe(true));
-    const successes = ofType(family.SUCCESS);
-    expect(successes).toHaveLength(2);
-    expect(successes[0].data).toBeUndefined();
-    const list = (store.getState() as any)[key].data;
-    expect(JSON.parse(cache.items.get(storageKey)!)).toEqual(list);
-    // Each catalogue has its own copy.
-    expect(cache.items.size).toBe(1);
+  it.each(catalogues)(
+    '%s: nothing cached gives a success without data, then the list, which is cached',
+    async (_what, family, key, storageKey) => {
+      const { store, until, ofType } = await exerciseStore();
+      store.dispatch(family.request());
+      await vi.waitFor(() => expect(cache.items.has(storageKey)).toBe(true));
+      const successes = ofType(family.SUCCESS);
+      expect(successes).toHaveLength(2);
+      expect(successes[0].data).toBeUndefined();
+      const list = sliceOf(store, key).data;
+      expect(JSON.parse(cache.items.get(storageKey)!)).toEqual(list);
+      // Each catalogue has its own copy.
+      expect(cache.items.size).toBe(1);
 
-    store.dispatch(family.request());
-    await until(family.SUCCESS, 3);
-    expect(ofType(family.SUCCESS)).toHaveLength(3);
-  });
+      store.dispatch(family.request());
+      await until(family.SUCCESS, 3);
+      expect(ofType(family.SUCCESS)).toHaveLength(3);
+    },
+  );
 
   it('a cached list shows before the answer replaces it', async () => {
     cache.items.set(CATALOGUE_KEYS.exerciseVideos, JSON.stringify([{ id: 1, name: 'Cached Row' }]));
     const { store, until, ofType } = await exerciseStore();
     store.dispatch(trainingExerciseVideosGET.request());
     await until(trainingExerciseVideosGET.SUCCESS, 2);
-    expect(ofType(trainingExerciseVideosGET.SUCCESS).map((one) => (one.data as unknown[]).length)).toEqual([1, 4]);
+    expect(ofType(trainingExerciseVideosGET.SUCCESS).map((one) => (one.data as unknown[]).length)).toEqual([
+      1, 4,
+    ]);
   });
 
   it.each([
@@ -183,7 +246,7 @@ describe('exercise catalogues', () => {
     const { store, until } = await exerciseStore();
     store.dispatch(trainingSavedExerciseGET.request());
     await until(trainingSavedExerciseGET.SUCCESS, 2);
-    expect((store.getState() as any).trainingSavedExerciseGET).toMatchObject({ loaded: true, error: null });
+    expect(sliceOf(store, 'trainingSavedExerciseGET')).toMatchObject({ loaded: true, error: null });
     expect(reports('saga/mainAPI/trainingSavedExerciseGET.fetchData->readCache')).toHaveLength(1);
   });
 
@@ -192,9 +255,11 @@ describe('exercise catalogues', () => {
     const { store, types, until } = await exerciseStore();
     store.dispatch(trainingExerciseVideosGET.request());
     await until(trainingExerciseVideosGET.SUCCESS, 2);
-    await vi.waitFor(() => expect(reports('saga/mainAPI/trainingExerciseVideosGET.fetchData->writeCache')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(reports('saga/mainAPI/trainingExerciseVideosGET.fetchData->writeCache')).toHaveLength(1),
+    );
     expect(types()).not.toContain(trainingExerciseVideosGET.FAILED);
-    expect((store.getState() as any).trainingExerciseVideosGET.data).toHaveLength(4);
+    expect(sliceOf(store, 'trainingExerciseVideosGET').data).toHaveLength(4);
   });
 
   it('a failed read dispatches the failure first, then reports it', async () => {
@@ -208,7 +273,7 @@ describe('exercise catalogues', () => {
     await until(trainingExerciseVideosGET.FAILED);
     expect(reports('saga/mainAPI/trainingExerciseVideosGET.fetchData->catch')).toHaveLength(1);
     expect(seenFailure).toBe(true);
-    expect((store.getState() as any).trainingExerciseVideosGET).toMatchObject({ loaded: false, data: null });
+    expect(sliceOf(store, 'trainingExerciseVideosGET')).toMatchObject({ loaded: false, data: null });
     vi.mocked(logAppError).mockReset();
   });
 });

@@ -78,7 +78,11 @@ const specs: WorkflowSpec[] = [
     name: 'trainingTrainingLogDayBrowseGET',
     trigger: trainingTrainingLogDayBrowseGET.REQUEST,
     family: trainingTrainingLogDayBrowseGET,
-    call: (action) => ({ method: 'GET', path: apiEndpoints.trainingLogDayBrowse(), params: browseParams(action) }),
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.trainingLogDayBrowse(),
+      params: browseParams(action),
+    }),
     success: (data, action) => trainingTrainingLogDayBrowseGET.success(data, categoryOf(action)),
     failure: (error, action) => trainingTrainingLogDayBrowseGET.failure(error, categoryOf(action)),
   },
@@ -124,7 +128,10 @@ const specs: WorkflowSpec[] = [
     name: 'trainingTrainingLogDayDELETE',
     trigger: trainingTrainingLogDayDELETE.REQUEST,
     family: trainingTrainingLogDayDELETE,
-    call: (action) => ({ method: 'DELETE', path: apiEndpoints.trainingLogDayID(pathId(payloadOf(action).id)) }),
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.trainingLogDayID(pathId(payloadOf(action).id)),
+    }),
     success: (_data, action) => trainingTrainingLogDayDELETE.success(action.payload),
     then: () => [refresh()],
   },
@@ -207,7 +214,8 @@ export function weeksOfPickerEntry(entry: unknown): number {
         ? shown[entry.value]
         : undefined;
   const weeks = picked?.value;
-  if (typeof weeks !== 'number' || weeks < 2 || weeks > 6) throw new InvalidRequestError('No workout period chosen');
+  if (typeof weeks !== 'number' || weeks < 2 || weeks > 6)
+    throw new InvalidRequestError('No workout period chosen');
   return weeks;
 }
 
@@ -226,7 +234,8 @@ function* changeWeeks(store: StoreLike, action: AnyAction): SagaIterator {
       ],
     });
     const weekProgramId = isRecord(created.data) ? created.data.id : undefined;
-    if (weekProgramId === undefined || weekProgramId === null) throw new UnexpectedAnswerError('The week program has no id');
+    if (weekProgramId === undefined || weekProgramId === null)
+      throw new UnexpectedAnswerError('The week program has no id');
     const patched: AxiosResponse = yield call(sendCall, client, {
       method: 'PATCH',
       path: dayPath,

@@ -45,16 +45,20 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** The program PATCH body: weeks when set and not 0, a name when given (the empty one too), the request flag when held. */
 export function programPatchBody(payload: Fields): Fields {
   const body: Fields = {};
-  if (present(payload.number_of_weeks) && payload.number_of_weeks !== 0) body.number_of_weeks = payload.number_of_weeks;
+  if (present(payload.number_of_weeks) && payload.number_of_weeks !== 0)
+    body.number_of_weeks = payload.number_of_weeks;
   if (payload.name !== undefined && payload.name !== null) body.name = payload.name;
-  if (Object.hasOwn(payload, 'is_created_new_request')) body.is_created_new_request = payload.is_created_new_request;
+  if (Object.hasOwn(payload, 'is_created_new_request'))
+    body.is_created_new_request = payload.is_created_new_request;
   return body;
 }
 
 function programPatchFollowUps(action: AnyAction): AnyAction[] {
   const payload = payloadOf(action);
   if (payload.isEndProgram === true) {
-    return [trainingTrainingWeeksIdPATCH.request({ id: payload.weekId, completed: true, trainingId: payload.id })];
+    return [
+      trainingTrainingWeeksIdPATCH.request({ id: payload.weekId, completed: true, trainingId: payload.id }),
+    ];
   }
   return [
     trainingUserTrainingIdGET.request(action.payload),
@@ -191,7 +195,10 @@ const specs: WorkflowSpec[] = [
     trigger: trainingTrainingDayIdGET.REQUEST,
     family: trainingTrainingDayIdGET,
     carry: ['payload'],
-    call: (action) => ({ method: 'GET', path: apiEndpoints.trainingTrainingDayID(pathId(payloadOf(action).id)) }),
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.trainingTrainingDayID(pathId(payloadOf(action).id)),
+    }),
   },
   {
     name: 'trainingTrainingDayIdPATCH',

@@ -7,7 +7,7 @@ import { userProfileGET } from '../../store/resources/user';
 import { api, setupFakeBackend } from '../../test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { prepareLeaderboard, timeZoneOffsetHours } from './steps';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
@@ -25,9 +25,9 @@ async function stepsStore(options: { profile?: unknown; stored?: Record<string, 
   return { ...(await signedInStore(options)), sent: record.sent };
 }
 
-const goalSlice = (store: { getState(): unknown }) => (store.getState() as any).trainingStepGoalGET;
+const goalSlice = (store: { getState(): unknown }) => sliceOf(store, 'trainingStepGoalGET');
 const reported = (location: string) =>
-  vi.mocked(logAppError).mock.calls.filter(([report]) => report.location === location).length;
+  vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location).length;
 
 describe('step goal workflows', () => {
   it('a profile load fetches the goal until it has loaded once, then cancels itself', async () => {
@@ -68,11 +68,20 @@ describe('step goal workflows', () => {
   });
 
   it.each([
-    ['with a goal loaded: PATCH at the user id (not the record id)', { loading: false, loaded: true, error: null, data: { id: 3, count: 8000 } }, 'PATCH training/step-goal/7/'],
+    [
+      'with a goal loaded: PATCH at the user id (not the record id)',
+      { loading: false, loaded: true, error: null, data: { id: 3, count: 8000 } },
+      'PATCH training/step-goal/7/',
+    ],
     ['without a goal loaded: POST to the collection', undefined, 'POST training/step-goal/'],
   ])('saving the goal %s, then a fresh load', async (_why, goal, call) => {
     // The fake backend holds no goal for a member who never saved one.
-    if (!goal) backend.use(http.post(api('training/step-goal/'), () => HttpResponse.json({ id: 9, count: 12000 }, { status: 201 })));
+    if (!goal)
+      backend.use(
+        http.post(api('training/step-goal/'), () =>
+          HttpResponse.json({ id: 9, count: 12000 }, { status: 201 }),
+        ),
+      );
     const { store, types, until, sent } = await stepsStore(goal ? { stored: {} } : {});
     if (goal) {
       store.dispatch(userProfileGET.success(demoMember.profile));
@@ -114,19 +123,34 @@ describe('steps leaderboard', () => {
     await until(stepsLeaderboardGET.SUCCESS);
     expect(sent[0].path).toBe('training/steps/?time_zone_offset=-2');
     // Two profiles share 8400 steps: ascending profile id.
-    expect((store.getState() as any).stepsLeaderboardGET.data.map((one: any) => one.profile.id)).toEqual([14, 11, 12]);
+    const board = dataOf<Array<{ profile: { id: number } }>>(store, 'stepsLeaderboardGET');
+    expect(board.map((one) => one.profile.id)).toEqual([14, 11, 12]);
   });
 
   it.each([
     [
       'a later entry of a profile replaces the earlier one',
-      { steps_leaderboard: [{ profile: { id: 1 }, steps: 500 }, { profile: { id: 2 }, steps: 600 }, { profile: { id: 1 }, steps: 800 }] },
-      [[1, 800], [2, 600]],
+      {
+        steps_leaderboard: [
+          { profile: { id: 1 }, steps: 500 },
+          { profile: { id: 2 }, steps: 600 },
+          { profile: { id: 1 }, steps: 800 },
+        ],
+      },
+      [
+        [1, 800],
+        [2, 600],
+      ],
     ],
-    ['entries without a profile count as one', { steps_leaderboard: [{ steps: 5 }, { profile: null, steps: 9 }] }, [[undefined, 9]]],
+    [
+      'entries without a profile count as one',
+      { steps_leaderboard: [{ steps: 5 }, { profile: null, steps: 9 }] },
+      [[undefined, 9]],
+    ],
     ['an answer without a leaderboard is an empty one', {}, []],
   ])('%s', (_why, answer, expected) => {
-    expect(prepareLeaderboard(answer).map((entry: any) => [entry.profile?.id, entry.steps])).toEqual(expected);
+    const board = prepareLeaderboard(answer) as Array<{ profile?: { id: number }; steps: number }>;
+    expect(board.map((entry) => [entry.profile?.id, entry.steps])).toEqual(expected);
   });
 });
 
@@ -140,26 +164,29 @@ describe('equipment workflows', () => {
     store.dispatch(equipmentWorkoutListGET.request());
     await until(equipmentWorkoutListGET.FAILED);
     expect(reported('saga/mainAPI/equipmentWorkoutListGET.fetchData->catch')).toBe(reports);
-    expect((store.getState() as any).equipmentWorkoutListGET.error.response.status).toBe(status);
+    expect(sliceOf(store, 'equipmentWorkoutListGET')).toMatchObject({ error: { response: { status } } });
   });
 
   it('the list loads', async () => {
     const { store, until } = await stepsStore();
     store.dispatch(equipmentWorkoutListGET.request());
     await until(equipmentWorkoutListGET.SUCCESS);
-    expect((store.getState() as any).equipmentWorkoutListGET.data).toHaveLength(2);
+    expect(sliceOf(store, 'equipmentWorkoutListGET').data).toHaveLength(2);
   });
 
   it('a product is filed under its id; every failure of it is reported, a 404 too', async () => {
     const { store, until } = await stepsStore();
     store.dispatch(workoutEquipmentGET.request({ id: 2 }));
     await until(workoutEquipmentGET.SUCCESS);
-    expect((store.getState() as any).workoutEquipmentGET['2']).toMatchObject({ loaded: true, data: { name: 'Resistance Bands' } });
+    expect(sliceOf(store, 'workoutEquipmentGET', '2')).toMatchObject({
+      loaded: true,
+      data: { name: 'Resistance Bands' },
+    });
 
     store.dispatch(workoutEquipmentGET.request({ id: 99 }));
     await until(workoutEquipmentGET.FAILED);
     expect(reported('saga/mainAPI/workoutEquipmentGET.fetchData->catch')).toBe(1);
-    expect((store.getState() as any).workoutEquipmentGET['99'].error.response.status).toBe(404);
+    expect(sliceOf(store, 'workoutEquipmentGET', 99)).toMatchObject({ error: { response: { status: 404 } } });
   });
 
   it('a product id from a link that is not an id sends nothing', async () => {
@@ -167,6 +194,6 @@ describe('equipment workflows', () => {
     store.dispatch(workoutEquipmentGET.request({ id: '2?x=1' }));
     await until(workoutEquipmentGET.FAILED);
     expect(sent).toEqual([]);
-    expect((store.getState() as any).workoutEquipmentGET['2?x=1'].loading).toBe(false);
+    expect(sliceOf(store, 'workoutEquipmentGET', '2?x=1').loading).toBe(false);
   });
 });

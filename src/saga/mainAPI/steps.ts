@@ -18,7 +18,8 @@ const hasUserId = (state: RootState) => {
   return id !== undefined && id !== null && id !== '';
 };
 
-const stepGoal = (state: RootState): Fields => (isRecord(state.trainingStepGoalGET) ? state.trainingStepGoalGET : {});
+const stepGoal = (state: RootState): Fields =>
+  isRecord(state.trainingStepGoalGET) ? state.trainingStepGoalGET : {};
 
 /** Hours to add to local time to get UTC (UTC+1 gives -1), daylight saving included. */
 export const timeZoneOffsetHours = (now = new Date()): number => now.getTimezoneOffset() / 60;
@@ -36,7 +37,8 @@ export function prepareLeaderboard(answer: unknown): Fields[] {
     byProfile.delete(key);
     byProfile.set(key, entry);
   }
-  const steps = (entry: Fields) => (typeof entry.steps === 'number' && Number.isFinite(entry.steps) ? entry.steps : 0);
+  const steps = (entry: Fields) =>
+    typeof entry.steps === 'number' && Number.isFinite(entry.steps) ? entry.steps : 0;
   const profileId = (entry: Fields) => {
     const id = isRecord(entry.profile) ? Number(entry.profile.id) : NaN;
     return Number.isNaN(id) ? Infinity : id;

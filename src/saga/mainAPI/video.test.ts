@@ -3,20 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
 import { setupFakeBackend } from '../../test/backend';
-import { createTestStore } from '../../test/store';
+import { signedInStore, sliceOf } from './workflowTestKit';
 
 const backend = setupFakeBackend();
 
-async function videoStore() {
-  const made = await createTestStore();
-  const until = (type: string) =>
-    new Promise<void>((resolve) => {
-      const check = () => made.actions.some((action) => action.type === type) && resolve();
-      check();
-      made.store.subscribe(check);
-    });
-  return { ...made, until };
-}
+const videoStore = () => signedInStore();
 
 describe('video-service workflows', () => {
   it('reads the video record with the service token and files it under the video id', async () => {
@@ -34,9 +25,10 @@ describe('video-service workflows', () => {
     expect(headers?.get('accept')).toBe('application/vnd.vimeo.*+json;version=3.4');
     const success = actions.find((action) => action.type === vimeoThumbGET.SUCCESS)!;
     expect(success.payload).toEqual({ vimeoId: '76979871' });
-    const entry = (store.getState().vimeoThumbGET as Record<string, { loaded: boolean; data: any }>)['76979871'];
+    const entry = sliceOf(store, 'vimeoThumbGET', '76979871');
     expect(entry.loaded).toBe(true);
-    expect(entry.data.pictures.sizes[4].link).toContain('76979871_960');
+    const record = entry.data as { pictures: { sizes: Array<{ link: string }> } };
+    expect(record.pictures.sizes[4].link).toContain('76979871_960');
   });
 
   it('reads the player configuration with a plain request, no backend token', async () => {
@@ -50,7 +42,7 @@ describe('video-service workflows', () => {
     store.dispatch(vimeoConfigGET.request({ vimeoId: 76979872 }));
     await until(vimeoConfigGET.SUCCESS);
     expect(authorization).toBeNull();
-    expect((store.getState().vimeoConfigGET as Record<string, { data: any }>)['76979872'].data.video.id).toBe(76979872);
+    expect(sliceOf(store, 'vimeoConfigGET', '76979872')).toMatchObject({ data: { video: { id: 76979872 } } });
   });
 
   it.each([

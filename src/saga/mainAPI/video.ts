@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
+import { createPlainClient } from '../../api/plainClient';
 import { appConfig } from '../../config';
 import type { Family } from '../../store/family';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
@@ -25,7 +25,7 @@ function vimeoIdOf(action: AnyAction): string {
 
 function fetchVideo(read: VideoRead, address: string) {
   // The video service is not the backend: a plain client, no tokens, interceptors or reports.
-  return axios.create({ timeout: appConfig.timeout }).get(address, { headers: read.headers?.() });
+  return createPlainClient().get(address, { headers: read.headers?.() });
 }
 
 function videoWatcher(read: VideoRead): Watcher {

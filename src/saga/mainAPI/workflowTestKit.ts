@@ -35,7 +35,8 @@ export function recordRequests(): { sent: SentRequest[]; handler: RequestHandler
   return { sent, handler };
 }
 
-const ownActions = (action: AnyAction) => !action.type.startsWith('persist/') && !action.type.startsWith('APP_STATE.');
+const ownActions = (action: AnyAction) =>
+  !action.type.startsWith('persist/') && !action.type.startsWith('APP_STATE.');
 
 /**
  * A store restored with the demo member's tokens and, unless told otherwise, profile. The app stays in
@@ -65,6 +66,22 @@ export async function signedInStore(options: TestStoreOptions & { profile?: unkn
 
 /** The requests the fake backend answered, as "METHOD path". */
 export const answered = () =>
-  db.requests.map((request) => `${request.method} ${new URL(request.url).pathname.slice(base.length)}${new URL(request.url).search}`);
+  db.requests.map(
+    (request) =>
+      `${request.method} ${new URL(request.url).pathname.slice(base.length)}${new URL(request.url).search}`,
+  );
 
 export type { AnyAction };
+
+type Readable = { getState(): unknown };
+type Loose = Record<string, unknown>;
+
+/** A slice, or the record of `id` in a keyed slice, for assertions. */
+export function sliceOf(store: Readable, key: string, id?: string | number): Loose {
+  const slice = (store.getState() as Record<string, Loose>)[key];
+  return (id === undefined ? slice : slice[String(id)]) as Loose;
+}
+
+/** The data of a slice or record, as the test expects it to be shaped. */
+export const dataOf = <T>(store: Readable, key: string, id?: string | number): T =>
+  sliceOf(store, key, id).data as T;

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
-import { showFlashMsg } from '../../platform/flash';
+import { setFlashPresenter } from '../../platform/flash';
+import { RecordingFlashes } from '../../platform/flash/fake';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
 import { recordRequests, signedInStore } from './workflowTestKit';
@@ -14,13 +15,18 @@ import {
 } from './workoutPatchActions';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
-vi.mock('../../platform/flash', () => ({ showFlashMsg: vi.fn() }));
 
 const backend = setupFakeBackend();
+let flashes: RecordingFlashes;
+let restoreFlashes: () => void;
+beforeEach(() => {
+  flashes = new RecordingFlashes();
+  restoreFlashes = setFlashPresenter(flashes);
+});
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(logAppError).mockClear();
-  vi.mocked(showFlashMsg).mockClear();
+  restoreFlashes();
 });
 
 async function patchStore() {
@@ -43,7 +49,11 @@ describe('schema-switched workout patches', () => {
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ method: 'PATCH', path: 'training/my-workouts-exercise/701/', form: [['notes', 'Hey']] });
+    expect(sent[0]).toMatchObject({
+      method: 'PATCH',
+      path: 'training/my-workouts-exercise/701/',
+      form: [['notes', 'Hey']],
+    });
   });
 
   it('notes of two exercises changed close together are both saved', async () => {
@@ -63,20 +73,48 @@ describe('schema-switched workout patches', () => {
   });
 
   const patches: Array<[string, AnyAction, string, Array<[string, string]>]> = [
-    ['RPE on a program day', setRpePATCH.setRpePatchRequest({ setId: 5101, rpe: 1.8, schema: 'Personal' }), 'training/training-day-exercise-set/5101/', [['rpe', '1.8']]],
-    ['RPE on an own day', setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 1.8, schema: 'Workout' }), 'training/my-workouts-exercise-set/901/', [['rpe', '1.8']]],
-    ['auto rest timer switched off', autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: 701, auto_rest_timer: false, schema: 'Workout' }), 'training/my-workouts-exercise/701/', [['auto_rest_timer', 'false']]],
-    ['auto rest timer on a program day', autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: 4101, auto_rest_timer: true, schema: 'Personal' }), 'training/training-day-exercise/4101/', [['auto_rest_timer', 'true']]],
-    ['exercise type', exerciseTypePATCH.patchExerciseType({ id: 4102, type: 'Time', schema: 'Personal' }), 'training/training-day-exercise/4102/', [['type', 'Time']]],
+    [
+      'RPE on a program day',
+      setRpePATCH.setRpePatchRequest({ setId: 5101, rpe: 1.8, schema: 'Personal' }),
+      'training/training-day-exercise-set/5101/',
+      [['rpe', '1.8']],
+    ],
+    [
+      'RPE on an own day',
+      setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 1.8, schema: 'Workout' }),
+      'training/my-workouts-exercise-set/901/',
+      [['rpe', '1.8']],
+    ],
+    [
+      'auto rest timer switched off',
+      autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: 701, auto_rest_timer: false, schema: 'Workout' }),
+      'training/my-workouts-exercise/701/',
+      [['auto_rest_timer', 'false']],
+    ],
+    [
+      'auto rest timer on a program day',
+      autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: 4101, auto_rest_timer: true, schema: 'Personal' }),
+      'training/training-day-exercise/4101/',
+      [['auto_rest_timer', 'true']],
+    ],
+    [
+      'exercise type',
+      exerciseTypePATCH.patchExerciseType({ id: 4102, type: 'Time', schema: 'Personal' }),
+      'training/training-day-exercise/4102/',
+      [['type', 'Time']],
+    ],
   ];
 
-  it.each(patches)('%s: PATCHes the endpoint of its schema and dispatches nothing', async (_what, request, path, form) => {
-    const { store, types, sent } = await patchStore();
-    store.dispatch(request);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0]).toMatchObject({ method: 'PATCH', path, form });
-    expect(types()).toEqual([request.type]);
-  });
+  it.each(patches)(
+    '%s: PATCHes the endpoint of its schema and dispatches nothing',
+    async (_what, request, path, form) => {
+      const { store, types, sent } = await patchStore();
+      store.dispatch(request);
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toMatchObject({ method: 'PATCH', path, form });
+      expect(types()).toEqual([request.type]);
+    },
+  );
 
   it('a request of another schema, or none, sends, logs and dispatches nothing', async () => {
     const { store, types, sent } = await patchStore();
@@ -94,19 +132,38 @@ describe('schema-switched workout patches', () => {
   });
 
   it.each([
-    ['workout notes', 'training/training-day/:id/', workoutNotesPATCH.request({ id: 3102, notes: 'x', schema: 'Personal' }), 'saga/mainAPI/workoutNotesPATCH.fetchData->catch', 'Your workout note could not be saved.'],
-    ['RPE', 'training/my-workouts-exercise-set/:id/', setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 1, schema: 'Workout' }), 'saga/mainAPI/setRpePATCH.patchData->catch', 'The RPE could not be saved.'],
-  ])('a failed %s save is reported, flashed, and changes no state', async (_what, path, request, location, message) => {
-    backend.use(http.patch(api(path), () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
-    const { store, types } = await patchStore();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const before = store.getState();
-    store.dispatch(request);
-    await vi.advanceTimersByTimeAsync(500);
-    vi.useRealTimers();
-    await vi.waitFor(() => expect(showFlashMsg).toHaveBeenCalledWith({ type: 'error', message }));
-    expect(logAppError).toHaveBeenCalledWith(expect.objectContaining({ location, message: expect.stringContaining('500') }));
-    expect(types()).toEqual([request.type]);
-    expect(store.getState()).toBe(before);
-  });
+    [
+      'workout notes',
+      'training/training-day/:id/',
+      workoutNotesPATCH.request({ id: 3102, notes: 'x', schema: 'Personal' }),
+      'saga/mainAPI/workoutNotesPATCH.fetchData->catch',
+      'Your workout note could not be saved.',
+    ],
+    [
+      'RPE',
+      'training/my-workouts-exercise-set/:id/',
+      setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 1, schema: 'Workout' }),
+      'saga/mainAPI/setRpePATCH.patchData->catch',
+      'The RPE could not be saved.',
+    ],
+  ])(
+    'a failed %s save is reported, flashed, and changes no state',
+    async (_what, path, request, location, message) => {
+      backend.use(http.patch(api(path), () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
+      const { store, types } = await patchStore();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const before = store.getState();
+      store.dispatch(request);
+      await vi.advanceTimersByTimeAsync(500);
+      vi.useRealTimers();
+      await vi.waitFor(() =>
+        expect(flashes.flashes).toEqual([expect.objectContaining({ type: 'error', message })]),
+      );
+      expect(logAppError).toHaveBeenCalledWith(
+        expect.objectContaining({ location, message: expect.stringContaining('500') }),
+      );
+      expect(types()).toEqual([request.type]);
+      expect(store.getState()).toBe(before);
+    },
+  );
 });

@@ -126,7 +126,7 @@ function* patchValue(spec: PatchSpec, store: StoreLike, action: AnyAction): Saga
       error: source?.[spec.reported] ?? error,
       store,
     });
-    yield call(showFlashMsg, { type: 'error', message: spec.flash });
+    yield call(showFlashMsg, 'error', spec.flash);
   }
 }
 

@@ -1,7 +1,18 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { challengeFixtures } from '../fixtures/challenges';
 import { api } from '../support';
-import { authed, badRequest, idIn, jsonBody, nextId, noContent, notFound, perReset } from './domainState';
+import {
+  authed,
+  badRequest,
+  deleteRoute,
+  found,
+  idIn,
+  jsonBody,
+  listRoute,
+  nextId,
+  notFound,
+  perReset,
+} from './domainState';
 
 const state = perReset(challengeFixtures);
 const entryOf = (id: number | null) => state().entries.find((entry) => entry.id === id);
@@ -13,17 +24,14 @@ function listOfEntry(list: Array<{ entry: number }>, entryId: number | null) {
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(
-    api('challenge/challenge/'),
-    authed(() => HttpResponse.json(state().challenges)),
-  ),
+  listRoute('challenge/challenge/', () => state().challenges),
 
   http.get(
     api('challenge/entry/:challengeId/'),
     authed(({ params }) => {
       const challengeId = idIn(params.challengeId);
       const entry = state().entries.find((one) => one.challenge === challengeId);
-      return entry ? HttpResponse.json(entry) : notFound();
+      return found(entry);
     }),
   ),
   http.post(
@@ -85,16 +93,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(record);
     }),
   ),
-  http.delete(
-    api('challenge/chart-entry/:id/'),
-    authed(({ params }) => {
-      const list = state().chartEntries;
-      const index = list.findIndex((one) => one.id === idIn(params.id));
-      if (index < 0) return notFound();
-      list.splice(index, 1);
-      return noContent();
-    }),
-  ),
+  deleteRoute('challenge/chart-entry/:id/', () => state().chartEntries),
 
   http.get(
     api('challenge/image-entry/'),
@@ -109,16 +108,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(image);
     }),
   ),
-  http.delete(
-    api('challenge/image-entry/:id/'),
-    authed(({ params }) => {
-      const list = state().images;
-      const index = list.findIndex((one) => one.id === idIn(params.id));
-      if (index < 0) return notFound();
-      list.splice(index, 1);
-      return noContent();
-    }),
-  ),
+  deleteRoute('challenge/image-entry/:id/', () => state().images),
 
   http.get(
     api('challenge/challenge-diary/'),

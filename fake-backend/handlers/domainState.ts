@@ -1,7 +1,7 @@
-import { HttpResponse, type PathParams } from 'msw';
+import { http, HttpResponse, type PathParams } from 'msw';
 import { db } from '../db';
 import type { FakeMember } from '../fixtures/members';
-import { authenticate, formEntries } from '../support';
+import { api, authenticate, formEntries } from '../support';
 
 /**
  * State of a domain that lives as long as one reset of the fake backend. `resetDb` replaces
@@ -83,3 +83,29 @@ export function removeFrom(list: Array<{ id: number }>, id: number | null): bool
   list.splice(index, 1);
   return true;
 }
+
+export type Row = Record<string, unknown> & { id: number };
+
+/** The record as the answer, or not found. */
+export const found = (record: object | undefined) => (record ? HttpResponse.json(record) : notFound());
+
+/** GET of a whole list. */
+export const listRoute = (path: string, list: () => unknown[]) =>
+  http.get(
+    api(path),
+    authed(() => HttpResponse.json(list())),
+  );
+
+/** GET of the record that the path's `:id` names. */
+export const recordRoute = (path: string, list: () => Row[]) =>
+  http.get(
+    api(path),
+    authed(({ params }) => found(list().find((record) => record.id === idIn(params.id)))),
+  );
+
+/** DELETE of the record that the path's `:id` names. */
+export const deleteRoute = (path: string, list: () => Row[]) =>
+  http.delete(
+    api(path),
+    authed(({ params }) => (removeFrom(list(), idIn(params.id)) ? noContent() : notFound())),
+  );

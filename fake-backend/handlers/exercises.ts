@@ -4,17 +4,18 @@ import { api } from '../support';
 import {
   authed,
   badRequest,
+  deleteRoute,
   fieldValue,
   formOf,
   idIn,
   jsonBody,
+  listRoute,
   nextId,
   noContent,
   notFound,
   removeFrom,
+  type Row,
 } from './domainState';
-
-type Row = Record<string, unknown> & { id: number };
 
 const dayExists = (id: number | null) => ownWorkouts().days.some((day) => day.id === id);
 const exerciseOf = (id: number | null) => ownWorkouts().exercises.find((one) => one.id === id);
@@ -141,19 +142,10 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(set);
     }),
   ),
-  http.delete(
-    api('training/my-workouts-exercise-set/:id/'),
-    authed(({ params }) => (removeFrom(ownWorkouts().sets, idIn(params.id)) ? noContent() : notFound())),
-  ),
+  deleteRoute('training/my-workouts-exercise-set/:id/', () => ownWorkouts().sets),
 
-  http.get(
-    api('training/exercise-videos/'),
-    authed(() => HttpResponse.json(ownWorkouts().exerciseVideos)),
-  ),
-  http.get(
-    api('training/saved-exercise/'),
-    authed(() => HttpResponse.json(ownWorkouts().savedExercises)),
-  ),
+  listRoute('training/exercise-videos/', () => ownWorkouts().exerciseVideos),
+  listRoute('training/saved-exercise/', () => ownWorkouts().savedExercises),
   http.post(
     api('training/copy-saved-exercise-to-log/'),
     authed(async ({ request }) => {

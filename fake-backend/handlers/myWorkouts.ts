@@ -4,16 +4,16 @@ import { api } from '../support';
 import {
   authed,
   badRequest,
+  deleteRoute,
   fieldValue,
   formOf,
   idIn,
+  listRoute,
   nextId,
-  noContent,
   notFound,
-  removeFrom,
+  recordRoute,
+  type Row,
 } from './domainState';
-
-type Row = Record<string, unknown> & { id: number };
 
 const dayOf = (id: number | null) => ownWorkouts().days.find((day) => day.id === id);
 
@@ -58,10 +58,7 @@ function matchesBrowse(workout: Row, query: URLSearchParams): boolean {
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(
-    api('training/training-log-days/list_history/'),
-    authed(() => HttpResponse.json(ownWorkouts().history)),
-  ),
+  listRoute('training/training-log-days/list_history/', () => ownWorkouts().history),
   http.get(
     api('training/training-log-days/browse/'),
     authed(({ query }) =>
@@ -78,10 +75,7 @@ export const handlers: RequestHandler[] = [
         : badRequest({ training_log_day_id: ['Not found.'] });
     }),
   ),
-  http.get(
-    api('training/training-log-days/'),
-    authed(() => HttpResponse.json(ownWorkouts().days)),
-  ),
+  listRoute('training/training-log-days/', () => ownWorkouts().days),
   http.post(
     api('training/training-log-days/'),
     authed(async ({ request }) => {
@@ -100,13 +94,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(day, { status: 201 });
     }),
   ),
-  http.get(
-    api('training/training-log-days/:id/'),
-    authed(({ params }) => {
-      const day = dayOf(idIn(params.id));
-      return day ? HttpResponse.json(day) : notFound();
-    }),
-  ),
+  recordRoute('training/training-log-days/:id/', () => ownWorkouts().days),
   http.patch(
     api('training/training-log-days/:id/'),
     authed(async ({ request, params }) => {
@@ -117,15 +105,9 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(day);
     }),
   ),
-  http.delete(
-    api('training/training-log-days/:id/'),
-    authed(({ params }) => (removeFrom(ownWorkouts().days, idIn(params.id)) ? noContent() : notFound())),
-  ),
+  deleteRoute('training/training-log-days/:id/', () => ownWorkouts().days),
 
-  http.get(
-    api('training/training-log-day-weeks/'),
-    authed(() => HttpResponse.json(ownWorkouts().weeks)),
-  ),
+  listRoute('training/training-log-day-weeks/', () => ownWorkouts().weeks),
   http.post(
     api('training/training-log-day-weeks/'),
     authed(async ({ request }) => {
@@ -139,15 +121,9 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(program, { status: 201 });
     }),
   ),
-  http.delete(
-    api('training/training-log-day-weeks/:id/'),
-    authed(({ params }) => (removeFrom(ownWorkouts().weeks, idIn(params.id)) ? noContent() : notFound())),
-  ),
+  deleteRoute('training/training-log-day-weeks/:id/', () => ownWorkouts().weeks),
 
-  http.get(
-    api('training/davrel-workouts/'),
-    authed(() => HttpResponse.json(ownWorkouts().library)),
-  ),
+  listRoute('training/davrel-workouts/', () => ownWorkouts().library),
   http.post(
     api('training/davrel-workouts/'),
     authed(async ({ request }) => {

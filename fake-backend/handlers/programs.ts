@@ -4,17 +4,20 @@ import { api } from '../support';
 import {
   authed,
   badRequest,
+  deleteRoute,
   fieldValue,
   formOf,
+  found,
   idIn,
   jsonBody,
+  listRoute,
   nextId,
   noContent,
   notFound,
+  recordRoute,
   removeFrom,
+  type Row,
 } from './domainState';
-
-type Row = Record<string, unknown> & { id: number };
 
 const PROGRAM_REQUEST_FIELDS = ['gender', 'age', 'goal', 'training_age', 'frequency', 'facility', 'medical'];
 const DAY_FIELDS = ['name', 'notes', 'completed', 'time_completed_in', 'total_weight_lifted', 'order'];
@@ -23,7 +26,6 @@ const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset', 'rpe'];
 const TEXT_FIELDS = new Set(['name', 'notes', 'link', 'type']);
 
 const find = (list: Row[], id: number | null) => list.find((one) => one.id === id);
-const answer = (record: Row | undefined) => (record ? HttpResponse.json(record) : notFound());
 
 /** Copies the named form fields onto a record, texts as sent and the rest as numbers and flags. */
 function applyForm(record: Row, form: Record<string, string>, fields: readonly string[]): Row {
@@ -42,14 +44,8 @@ function currentWeek(programId: number | null): Row | undefined {
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(
-    api('training/personalised-programs/history/'),
-    authed(() => HttpResponse.json(programs().history)),
-  ),
-  http.get(
-    api('training/personalised-programs/'),
-    authed(() => HttpResponse.json(programs().programs)),
-  ),
+  listRoute('training/personalised-programs/history/', () => programs().history),
+  listRoute('training/personalised-programs/', () => programs().programs),
   http.post(
     api('training/personalised-programs/'),
     authed(async ({ request }) => {
@@ -72,10 +68,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(program, { status: 201 });
     }),
   ),
-  http.get(
-    api('training/personalised-programs/:id/'),
-    authed(({ params }) => answer(find(programs().programs, idIn(params.id)))),
-  ),
+  recordRoute('training/personalised-programs/:id/', () => programs().programs),
   http.patch(
     api('training/personalised-programs/:id/'),
     authed(async ({ request, params }) => {
@@ -96,7 +89,7 @@ export const handlers: RequestHandler[] = [
 
   http.get(
     api('training/training-weeks/'),
-    authed(({ query }) => answer(currentWeek(idIn(query.get('training_id'))))),
+    authed(({ query }) => found(currentWeek(idIn(query.get('training_id'))))),
   ),
   http.patch(
     api('training/training-weeks/:id/'),
@@ -127,10 +120,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(days.sort((a, b) => Number(a.order) - Number(b.order)));
     }),
   ),
-  http.get(
-    api('training/training-day/:id/'),
-    authed(({ params }) => answer(find(programs().days, idIn(params.id)))),
-  ),
+  recordRoute('training/training-day/:id/', () => programs().days),
   http.patch(
     api('training/training-day/:id/'),
     authed(async ({ request, params }) => {
@@ -139,10 +129,7 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(applyForm(day, await formOf(request), DAY_FIELDS));
     }),
   ),
-  http.delete(
-    api('training/training-day/:id/'),
-    authed(({ params }) => (removeFrom(programs().days, idIn(params.id)) ? noContent() : notFound())),
-  ),
+  deleteRoute('training/training-day/:id/', () => programs().days),
 
   http.get(
     api('training/training-day-exercise/'),
@@ -220,8 +207,5 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(applyForm(set, await formOf(request), SET_FIELDS));
     }),
   ),
-  http.delete(
-    api('training/training-day-exercise-set/:id/'),
-    authed(({ params }) => (removeFrom(programs().sets, idIn(params.id)) ? noContent() : notFound())),
-  ),
+  deleteRoute('training/training-day-exercise-set/:id/', () => programs().sets),
 ];

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { steps } from '../fixtures/steps';
 import { api } from '../support';
-import { authed, badRequest, formOf, idIn, nextId, notFound } from './domainState';
+import { authed, badRequest, formOf, found, idIn, listRoute, nextId, notFound } from './domainState';
 
 const userIdOf = (profile: Record<string, unknown>) =>
   (profile.user as { id?: number } | undefined)?.id ?? null;
@@ -16,7 +16,7 @@ export const handlers: RequestHandler[] = [
     api('training/step-goal/:userId/'),
     authed(({ params }) => {
       const goal = steps().goals.get(idIn(params.userId) ?? -1);
-      return goal ? HttpResponse.json(goal) : notFound();
+      return found(goal);
     }),
   ),
   http.post(
@@ -56,15 +56,12 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json({ steps_leaderboard: steps().leaderboard });
     }),
   ),
-  http.get(
-    api('equipments/'),
-    authed(() => HttpResponse.json(steps().equipment)),
-  ),
+  listRoute('equipments/', () => steps().equipment),
   http.get(
     api('equipments/:id/'),
     authed(({ params }) => {
       const product = steps().equipment.find((one) => one.id === idIn(params.id));
-      return product ? HttpResponse.json(product) : notFound();
+      return found(product);
     }),
   ),
 ];

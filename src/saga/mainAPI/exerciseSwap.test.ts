@@ -1,22 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFlashPresenter } from '../../platform/flash';
-import { RecordingFlashes } from '../../platform/flash/fake';
+import { describe, expect, it } from 'vitest';
 import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import { api, setupFakeBackend } from '../../test/backend';
 import { DELETE_EXERCISE_ESTIMATED_TIME } from './estimatedTimeActions';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';
-import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { dataOf, recordFlashes, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 const backend = setupFakeBackend();
-let flashes: RecordingFlashes;
-let restoreFlashes: () => void;
-beforeEach(() => {
-  flashes = new RecordingFlashes();
-  restoreFlashes = setFlashPresenter(flashes);
-});
-afterEach(() => restoreFlashes());
+const flashes = recordFlashes();
 
 const sets = [
   { id: 901, rest: 90 },
@@ -71,7 +63,7 @@ describe('exercise swap', () => {
       (one) => one.video?.name,
     );
     expect(names).toEqual(['Bench Press', 'Push Up']);
-    expect(flashes.flashes).toEqual([]);
+    expect(flashes.shown()).toEqual([]);
   });
 
   it.each([
@@ -119,7 +111,7 @@ describe('exercise swap', () => {
     expect(types()).not.toContain(DELETE_EXERCISE_ESTIMATED_TIME);
     expect(types()).not.toContain(replaceAlternativeExercise.SUCCESS);
     expect(types().includes(trainingExerciseIdGET.REQUEST)).toBe(reloads);
-    expect(flashes.flashes).toEqual([
+    expect(flashes.shown()).toEqual([
       expect.objectContaining({ type: 'error', message: SWAP_FAILED_MESSAGE }),
     ]);
     if (!reloads) {

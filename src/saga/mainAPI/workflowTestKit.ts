@@ -1,7 +1,9 @@
 // Shared set-up of the workflow tests: a signed-in store over the fake backend and a record of what it was sent.
 import { http, type RequestHandler } from 'msw';
-import { vi } from 'vitest';
-import { api, db, formEntries, issueTokens } from '../../test/backend';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setFlashPresenter } from '../../platform/flash';
+import { RecordingFlashes } from '../../platform/flash/fake';
+import { api, formEntries, issueTokens } from '../../test/backend';
 import { createTestStore, FakeAppState, type TestStoreOptions } from '../../test/store';
 import type { AnyAction } from '../../store/types';
 import { demoMember } from '../../../fake-backend/fixtures/members';
@@ -64,14 +66,17 @@ export async function signedInStore(options: TestStoreOptions & { profile?: unkn
   return { ...made, types, ofType, until };
 }
 
-/** The requests the fake backend answered, as "METHOD path". */
-export const answered = () =>
-  db.requests.map(
-    (request) =>
-      `${request.method} ${new URL(request.url).pathname.slice(base.length)}${new URL(request.url).search}`,
-  );
-
-export type { AnyAction };
+/** The flash messages shown during each test of the file. */
+export function recordFlashes() {
+  let current = new RecordingFlashes();
+  let restore = () => {};
+  beforeEach(() => {
+    current = new RecordingFlashes();
+    restore = setFlashPresenter(current);
+  });
+  afterEach(() => restore());
+  return { shown: () => current.flashes };
+}
 
 type Readable = { getState(): unknown };
 type Loose = Record<string, unknown>;

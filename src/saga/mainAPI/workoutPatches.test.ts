@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
-import { setFlashPresenter } from '../../platform/flash';
-import { RecordingFlashes } from '../../platform/flash/fake';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { recordFlashes, recordRequests, signedInStore } from './workflowTestKit';
 import {
   autoRestTimerPATCH,
   exerciseTypePATCH,
@@ -17,16 +15,10 @@ import {
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const backend = setupFakeBackend();
-let flashes: RecordingFlashes;
-let restoreFlashes: () => void;
-beforeEach(() => {
-  flashes = new RecordingFlashes();
-  restoreFlashes = setFlashPresenter(flashes);
-});
+const flashes = recordFlashes();
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(logAppError).mockClear();
-  restoreFlashes();
 });
 
 async function patchStore() {
@@ -157,7 +149,7 @@ describe('schema-switched workout patches', () => {
       await vi.advanceTimersByTimeAsync(500);
       vi.useRealTimers();
       await vi.waitFor(() =>
-        expect(flashes.flashes).toEqual([expect.objectContaining({ type: 'error', message })]),
+        expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message })]),
       );
       expect(logAppError).toHaveBeenCalledWith(
         expect.objectContaining({ location, message: expect.stringContaining('500') }),

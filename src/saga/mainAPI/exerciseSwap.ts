@@ -36,14 +36,15 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
   try {
     const oldId = pathId(old.id, 'exercise id');
     const dayId = pathId(payload.dayId, 'workout id');
+    const videoId = pathId(recordOf(payload.selectedModule).id, 'exercise video id');
     const client = createApiClient(store);
     const created: AxiosResponse = yield call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingExercise(),
       form: [
         ['training_log_day', dayId],
-        ['video_id', recordOf(payload.selectedModule).id],
-        ['order', old.order],
+        ['video_id', videoId],
+        ['order', old.order ?? ''],
       ],
     });
     try {

@@ -30,7 +30,7 @@ import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from './programNames';
-import { heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
+import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 export const WORKOUTS_REQUESTS_GET_REQUEST = 'WORKOUTS_REQUESTS_GET_REQUEST';
 /** The Workouts tab's preload; it has no slice. */
@@ -109,7 +109,7 @@ const specs: WorkflowSpec[] = [
     empty404: [],
     call: () => ({ method: 'GET', path: apiEndpoints.trainingUserTraining() }),
     success: (data) => {
-      const { programs, titles } = preparePersonalisedPrograms(data);
+      const { programs, titles } = preparePersonalisedPrograms(expectList(data));
       return trainingUserTrainingGET.success(programs, titles);
     },
   },

@@ -6,6 +6,7 @@ import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '
 import { userProfileGET } from '../../store/resources/user';
 import { api, setupFakeBackend } from '../../test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
+import { steps as stepsFixture } from '../../../fake-backend/fixtures/steps';
 import { prepareLeaderboard, timeZoneOffsetHours } from './steps';
 import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
@@ -68,33 +69,25 @@ describe('step goal workflows', () => {
   });
 
   it.each([
-    [
-      'with a goal loaded: PATCH at the user id (not the record id)',
-      { loading: false, loaded: true, error: null, data: { id: 3, count: 8000 } },
-      'PATCH training/step-goal/7/',
-    ],
-    ['without a goal loaded: POST to the collection', undefined, 'POST training/step-goal/'],
-  ])('saving the goal %s, then a fresh load', async (_why, goal, call) => {
-    // The fake backend holds no goal for a member who never saved one.
-    if (!goal)
-      backend.use(
-        http.post(api('training/step-goal/'), () =>
-          HttpResponse.json({ id: 9, count: 12000 }, { status: 201 }),
-        ),
-      );
-    const { store, types, until, sent } = await stepsStore(goal ? { stored: {} } : {});
-    if (goal) {
-      store.dispatch(userProfileGET.success(demoMember.profile));
+    ['with a goal loaded: PATCH at the user id (not the record id)', true, 'PATCH training/step-goal/7/'],
+    ['without a goal loaded: POST to the collection', false, 'POST training/step-goal/'],
+  ])('saving the goal %s, then a fresh load', async (_why, goalLoaded, call) => {
+    const { store, until, ofType, sent } = await stepsStore();
+    if (goalLoaded) {
+      store.dispatch(trainingStepGoalGET.request());
       await until(trainingStepGoalGET.SUCCESS);
       sent.length = 0;
+    } else {
+      // A member who never saved a goal.
+      stepsFixture().goals.delete(7);
     }
     store.dispatch(trainingStepGoalPOST.request({ count: 12000 }));
-    await until(trainingStepGoalGET.REQUEST, goal ? 1 : 1);
-    await until(trainingStepGoalPOST.SUCCESS);
+    await until(trainingStepGoalGET.SUCCESS, goalLoaded ? 2 : 1);
     expect(`${sent[0].method} ${sent[0].path}`).toBe(call);
     expect(sent[0].form).toEqual([['count', '12000']]);
-    const after = types().slice(types().indexOf(trainingStepGoalPOST.SUCCESS));
-    expect(after[1]).toBe(trainingStepGoalGET.REQUEST);
+    expect(ofType(trainingStepGoalPOST.SUCCESS)[0].data).toMatchObject({ count: 12000 });
+    expect(sent[1].path).toBe('training/step-goal/7/');
+    expect(goalSlice(store)).toMatchObject({ loaded: true, data: { count: 12000 } });
   });
 
   it('a failed save reloads nothing', async () => {

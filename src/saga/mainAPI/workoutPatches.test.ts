@@ -130,6 +130,8 @@ describe('schema-switched workout patches', () => {
       workoutNotesPATCH.request({ id: 3102, notes: 'x', schema: 'Personal' }),
       'saga/mainAPI/workoutNotesPATCH.fetchData->catch',
       'Your workout note could not be saved.',
+      // The failed request, by its status.
+      { status: 500 },
     ],
     [
       'RPE',
@@ -137,10 +139,11 @@ describe('schema-switched workout patches', () => {
       setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 1, schema: 'Workout' }),
       'saga/mainAPI/setRpePATCH.patchData->catch',
       'The RPE could not be saved.',
+      expect.objectContaining({ status: 500, data: { detail: 'no' } }),
     ],
   ])(
     'a failed %s save is reported, flashed, and changes no state',
-    async (_what, path, request, location, message) => {
+    async (_what, path, request, location, message, reportedError) => {
       backend.use(http.patch(api(path), () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
       const { store, types } = await patchStore();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -152,7 +155,7 @@ describe('schema-switched workout patches', () => {
         expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message })]),
       );
       expect(logAppError).toHaveBeenCalledWith(
-        expect.objectContaining({ location, message: expect.stringContaining('500') }),
+        expect.objectContaining({ location, message: expect.stringContaining('500'), error: reportedError }),
       );
       expect(types()).toEqual([request.type]);
       expect(store.getState()).toBe(before);

@@ -1,6 +1,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient } from '../../api/clients';
+import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
 import { apiEndpoints, type PathValue } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
@@ -119,11 +120,13 @@ function* patchValue(spec: PatchSpec, store: StoreLike, action: AnyAction): Saga
       form: [[spec.field, payload[spec.field] ?? '']],
     });
   } catch (error) {
-    const source = error as { message?: string; response?: unknown; request?: unknown };
+    const source = error as { message?: string; response?: unknown };
+    // The failed request is reported by its status; the live request object is no data.
+    const reportedError = spec.reported === 'request' ? toRequestFailure(error).request : source?.response;
     logAppError({
       message: source?.message || spec.defaultMessage,
       location: `saga/mainAPI/${spec.name}.${spec.fn}->catch`,
-      error: source?.[spec.reported] ?? error,
+      error: reportedError ?? error,
       store,
     });
     yield call(showFlashMsg, 'error', spec.flash);

@@ -1,0 +1,106 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from '../../theme';
+import { fillWidth, shownValue } from './barMath';
+import { GradientBox } from './GradientBox';
+
+export const BAR_EASINGS = {
+  bounce: Easing.bounce,
+  cubic: Easing.cubic,
+  ease: Easing.ease,
+  sin: Easing.sin,
+  linear: Easing.linear,
+  quad: Easing.quad,
+} as const;
+
+export type BarEasing = keyof typeof BAR_EASINGS;
+
+export interface AnimatedProgressBarProps {
+  value?: number;
+  maxValue?: number;
+  width?: number;
+  height?: number;
+  barEasing?: BarEasing;
+  barAnimationDuration?: number;
+  /** Colour at the fill's left end. */
+  backgroundColor?: string;
+  /** Colour at the fill's right end. */
+  backgroundColorOnComplete?: string;
+  underlyingColor?: string;
+  borderWidth?: number;
+  borderColor?: string;
+  borderRadius?: number;
+  styleWrapper?: StyleProp<ViewStyle>;
+}
+
+/** A horizontal bar whose gradient fill grows to `value` of `maxValue`. */
+export function AnimatedProgressBar({
+  value = 0,
+  maxValue = 100,
+  width = Dimensions.get('window').width / 2 - 48,
+  height = 8,
+  barEasing = 'linear',
+  barAnimationDuration = 500,
+  backgroundColor,
+  backgroundColorOnComplete,
+  underlyingColor,
+  borderWidth = 0,
+  borderColor = '#fff',
+  borderRadius = 4,
+  styleWrapper,
+}: AnimatedProgressBarProps) {
+  const { progressBar } = useTheme().colors;
+  const fill = useRef(new Animated.Value(0)).current;
+  // width and maximum are read when the value changes; a change of them alone starts no animation
+  const latest = useRef({ width, maxValue, borderWidth, barEasing, barAnimationDuration });
+  latest.current = { width, maxValue, borderWidth, barEasing, barAnimationDuration };
+
+  useEffect(() => {
+    const current = latest.current;
+    const animation = Animated.timing(fill, {
+      toValue: fillWidth(current.width, value, current.maxValue, current.borderWidth),
+      duration: current.barAnimationDuration,
+      easing: BAR_EASINGS[current.barEasing] ?? Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, fill]);
+
+  const shown = shownValue(value, maxValue);
+  return (
+    <View style={[styles.wrapper, styleWrapper]}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: maxValue, now: shown }}
+        style={{
+          width,
+          height,
+          borderWidth,
+          borderColor,
+          borderRadius,
+          backgroundColor: underlyingColor ?? progressBar.background,
+          overflow: 'hidden',
+        }}
+      >
+        <Animated.View
+          testID="progress-bar-fill"
+          style={[styles.fill, { width: fill, height: Math.max(0, height - 2 * borderWidth), borderRadius }]}
+        >
+          <GradientBox
+            style={StyleSheet.absoluteFill}
+            colors={[
+              backgroundColor ?? progressBar.backgroundComplete,
+              backgroundColorOnComplete ?? progressBar.backgroundComplete,
+            ]}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flexDirection: 'row', marginTop: 4 },
+  fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});

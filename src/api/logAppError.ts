@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { version as packageVersion } from '../../package.json';
-import { appConfig } from '../config';
+import { appConfig, settings } from '../config';
 import {
   createBrowserErrorReport,
   type ErrorReportTransport,
@@ -18,10 +18,8 @@ export interface AppErrorReport {
   store?: StoreLike;
 }
 
-const env = import.meta.env as Record<string, string | boolean | undefined>;
-
 /** The app's readable version: its version and build number joined by ".". */
-export const appVersion = `${packageVersion}.${String(env.VITE_BUILD_NUMBER ?? '1')}`;
+export const appVersion = `${packageVersion}.${settings.buildNumber}`;
 
 /**
  * Reports leave the device only from a real deployment that switches them on: never from tests, the
@@ -29,10 +27,10 @@ export const appVersion = `${packageVersion}.${String(env.VITE_BUILD_NUMBER ?? '
  */
 function reportsEnabled(): boolean {
   return (
-    env.PROD === true &&
-    env.MODE !== 'test' &&
-    env.VITE_FAKE_BACKEND !== 'true' &&
-    env.VITE_SEND_ERROR_REPORTS === 'true'
+    import.meta.env.PROD &&
+    import.meta.env.MODE !== 'test' &&
+    !settings.fakeBackend &&
+    settings.sendErrorReports
   );
 }
 

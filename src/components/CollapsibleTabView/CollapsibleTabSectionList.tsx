@@ -1,13 +1,5 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  SectionList,
-  StyleSheet,
-  type SectionListData,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, SectionList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { collapseRanges } from './collapse';
 import { tabScrollOffset, useTabListRegistry } from './registry';
 
@@ -49,6 +41,10 @@ export function CollapsibleTabSectionList<T>({
 }: CollapsibleTabSectionListProps<T>) {
   const registry = useTabListRegistry();
   const listRef = useRef<SectionList | null>(null);
+  const sectionsRef = useRef(sections);
+  useEffect(() => {
+    sectionsRef.current = sections;
+  }, [sections]);
 
   useEffect(() => {
     if (!registry) return;
@@ -67,9 +63,6 @@ export function CollapsibleTabSectionList<T>({
     return () => registry.unregister(route);
   }, [registry, route]);
 
-  const sectionsRef = useRef(sections);
-  sectionsRef.current = sections;
-
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: tabScrollOffset } } }], {
     useNativeDriver: Platform.OS !== 'web',
   });
@@ -79,7 +72,7 @@ export function CollapsibleTabSectionList<T>({
     <>
       <AnimatedSectionList
         ref={listRef as never}
-        sections={sections as unknown as SectionListData<unknown>[]}
+        sections={sections as never}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => <>{(section as TabSection<T>).header ?? null}</>}
         renderSectionFooter={({ section }) => <>{(section as TabSection<T>).footer ?? null}</>}

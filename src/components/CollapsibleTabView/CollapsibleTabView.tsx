@@ -1,6 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 import { AppText } from '../AppText';
 import { ScreenLayout } from '../ScreenFrames';
@@ -53,7 +70,9 @@ export function CollapsibleTabView({
   const navigation = useContext(NavigationContext);
   const [lists, setLists] = useState<Record<string, TabListRegistration>>({});
   const listsRef = useRef(lists);
-  listsRef.current = lists;
+  useEffect(() => {
+    listsRef.current = lists;
+  }, [lists]);
 
   const registry = useMemo<TabListRegistry>(
     () => ({
@@ -103,7 +122,10 @@ export function CollapsibleTabView({
       all[route.key] = {
         labelText: route.title,
         label: ({ focused }) => (
-          <AppText numberOfLines={1} style={[theme.fonts.h8_m, { color: focused ? activeTabColor : inactiveTabColor }]}>
+          <AppText
+            numberOfLines={1}
+            style={[theme.fonts.h8_m, { color: focused ? activeTabColor : inactiveTabColor }]}
+          >
             {route.title}
           </AppText>
         ),
@@ -127,11 +149,17 @@ export function CollapsibleTabView({
               headerStyle,
             ]}
           >
-            <Animated.View testID="collapsible-tab-header" style={[styles.headerContent, { opacity: headerOpacity }]}>
+            <Animated.View
+              testID="collapsible-tab-header"
+              style={[styles.headerContent, { opacity: headerOpacity }]}
+            >
               {header}
             </Animated.View>
           </View>
-          <Animated.View testID="collapsible-tab-area" style={[styles.tabArea, { transform: [{ translateY: tabShift }] }]}>
+          <Animated.View
+            testID="collapsible-tab-area"
+            style={[styles.tabArea, { transform: [{ translateY: tabShift }] }]}
+          >
             <TabView
               navigationState={{ index: selectedIndex, routes }}
               renderScene={({ route }) => {

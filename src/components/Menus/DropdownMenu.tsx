@@ -42,7 +42,14 @@ const rowsOf = (children: ReactNode): Row[] =>
   Children.toArray(children).filter((child): child is Row => isValidElement(child));
 
 /** A pop-up menu of rows with ticks, switches and submenu pages. */
-export function DropdownMenu({ children, button, onSelect = () => {}, style, buttonStyle, ref }: DropdownMenuProps) {
+export function DropdownMenu({
+  children,
+  button,
+  onSelect = () => {},
+  style,
+  buttonStyle,
+  ref,
+}: DropdownMenuProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const [activeSubmenu, setActiveSubmenu] = useState<string | null>(null);

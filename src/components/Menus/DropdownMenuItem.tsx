@@ -25,6 +25,8 @@ export interface DropdownMenuItemProps {
 }
 
 const { white_, purpule_, text_ } = fixedColors;
+// react-native-web colours the thumb of a switched-on switch separately
+const WEB_THUMB = { activeThumbColor: white_.dark } as object;
 
 /** One row of a drop-down menu. */
 export function DropdownMenuItem({
@@ -71,7 +73,7 @@ export function DropdownMenuItem({
               onValueChange={onSwitch}
               trackColor={{ true: purpule_.main, false: white_.dark }}
               thumbColor={white_.dark}
-              activeThumbColor={white_.dark}
+              {...WEB_THUMB}
             />
           </View>
         ) : null}

@@ -25,12 +25,25 @@ export interface OptionsMenuProps {
 }
 
 /** A short list of text options under a "more" (or settings) icon. */
-export function OptionsMenu({ options, actions, iconName, iconSize = 24, iconStyle, style, children }: OptionsMenuProps) {
+export function OptionsMenu({
+  options,
+  actions,
+  iconName,
+  iconSize = 24,
+  iconStyle,
+  style,
+  children,
+}: OptionsMenuProps) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const cog = iconName === 'cog';
   const size = cog ? 32 : iconSize;
-  const iconProps = { width: size, height: size, color: theme.colors.icon.main, fill: theme.colors.button.opacityBackground };
+  const iconProps = {
+    width: size,
+    height: size,
+    color: theme.colors.icon.main,
+    fill: theme.colors.button.opacityBackground,
+  };
 
   const choose = (label: string) => {
     setVisible(false);
@@ -50,7 +63,10 @@ export function OptionsMenu({ options, actions, iconName, iconSize = 24, iconSty
             accessibilityRole="button"
             accessibilityLabel={cog ? 'Settings' : 'More'}
             onPress={() => setVisible(true)}
-            style={[children ? styles.withContent : [styles.iconBox, { height: size, width: size + 12 }], iconStyle]}
+            style={[
+              children ? styles.withContent : [styles.iconBox, { height: size, width: size + 12 }],
+              iconStyle,
+            ]}
           >
             {cog ? <IconSettings {...iconProps} /> : <IconMore {...iconProps} />}
             {children}
@@ -58,7 +74,12 @@ export function OptionsMenu({ options, actions, iconName, iconSize = 24, iconSty
         }
       >
         {options.map((label, index) => (
-          <Pressable key={`${label}-${index}`} accessibilityRole="menuitem" onPress={() => choose(label)} style={styles.option}>
+          <Pressable
+            key={`${label}-${index}`}
+            accessibilityRole="menuitem"
+            onPress={() => choose(label)}
+            style={styles.option}
+          >
             <AppText style={[theme.fonts.h8_m, styles.optionText]}>{label}</AppText>
           </Pressable>
         ))}

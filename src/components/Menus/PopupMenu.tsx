@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -49,9 +49,8 @@ export function PopupMenu({
   const [shown, setShown] = useState(false);
   const [place, setPlace] = useState<Place>({ left: 0, top: 0, anchorHeight: 0 });
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const opacity = useRef(new Animated.Value(0)).current;
-  const onHiddenRef = useRef(onHidden);
-  onHiddenRef.current = onHidden;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const reportHidden = useEffectEvent(() => onHidden?.());
 
   useEffect(() => {
     if (visible) {
@@ -82,7 +81,7 @@ export function PopupMenu({
     }).start(() => {
       if (cancelled) return;
       setShown((wasShown) => {
-        if (wasShown) queueMicrotask(() => onHiddenRef.current?.());
+        if (wasShown) queueMicrotask(reportHidden);
         return false;
       });
     });

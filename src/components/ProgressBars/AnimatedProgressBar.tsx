@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../theme';
 import { fillWidth, shownValue } from './barMath';
@@ -50,22 +50,22 @@ export function AnimatedProgressBar({
   styleWrapper,
 }: AnimatedProgressBarProps) {
   const { progressBar } = useTheme().colors;
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   // width and maximum are read when the value changes; a change of them alone starts no animation
-  const latest = useRef({ width, maxValue, borderWidth, barEasing, barAnimationDuration });
-  latest.current = { width, maxValue, borderWidth, barEasing, barAnimationDuration };
+  const animateTo = useEffectEvent((next: number) =>
+    Animated.timing(fill, {
+      toValue: fillWidth(width, next, maxValue, borderWidth),
+      duration: barAnimationDuration,
+      easing: BAR_EASINGS[barEasing] ?? Easing.linear,
+      useNativeDriver: false,
+    }),
+  );
 
   useEffect(() => {
-    const current = latest.current;
-    const animation = Animated.timing(fill, {
-      toValue: fillWidth(current.width, value, current.maxValue, current.borderWidth),
-      duration: current.barAnimationDuration,
-      easing: BAR_EASINGS[current.barEasing] ?? Easing.linear,
-      useNativeDriver: false,
-    });
+    const animation = animateTo(value);
     animation.start();
     return () => animation.stop();
-  }, [value, fill]);
+  }, [value]);
 
   const shown = shownValue(value, maxValue);
   return (

@@ -13,7 +13,14 @@ export interface GradientBoxProps {
 }
 
 /** A box painted with a two-colour linear gradient. */
-export function GradientBox({ colors, direction = 'horizontal', style, children, pointerEvents, testID }: GradientBoxProps) {
+export function GradientBox({
+  colors,
+  direction = 'horizontal',
+  style,
+  children,
+  pointerEvents,
+  testID,
+}: GradientBoxProps) {
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const vertical = direction === 'vertical';
   return (

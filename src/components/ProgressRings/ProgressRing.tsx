@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -15,8 +15,16 @@ export interface ProgressRingProps {
 }
 
 /** A ring drawn over SVG whose arc animates to `fill` percent. */
-export function ProgressRing({ size, width, fill, tintColor, backgroundColor, rotation = 0, duration = 500 }: ProgressRingProps) {
-  const animated = useRef(new Animated.Value(0)).current;
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  tintColor,
+  backgroundColor,
+  rotation = 0,
+  duration = 500,
+}: ProgressRingProps) {
+  const [animated] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(0);
 
   useEffect(() => {

@@ -85,7 +85,12 @@ export function SheetForm(props: ResolvedPickerProps) {
         style={[styles.select, dynamicWidth ? null : styles.grow]}
       >
         <AppText
-          style={[font, { color: shownIndex >= 0 ? color : placeholderColor }, dynamicWidth ? null : { width }, styleLabel]}
+          style={[
+            font,
+            { color: shownIndex >= 0 ? color : placeholderColor },
+            dynamicWidth ? null : { width },
+            styleLabel,
+          ]}
           numberOfLines={1}
         >
           {shownLabel}

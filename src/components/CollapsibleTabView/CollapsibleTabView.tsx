@@ -111,6 +111,8 @@ export function CollapsibleTabView({
   }, [navigation, routes, selectedIndex]);
 
   const changeTab = (index: number) => {
+    // the pager may repeat the index already shown; that is no change of tab
+    if (index === selectedIndex) return;
     // the tab being left goes back to its top, so the header returns
     scrollToTop(true);
     onTabChanged(index);

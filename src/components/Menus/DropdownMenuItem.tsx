@@ -25,6 +25,12 @@ export interface DropdownMenuItemProps {
 }
 
 const { white_, purpule_, text_ } = fixedColors;
+// the switch's touches are its own: the row around it must not take them as a press
+const OWN_TOUCHES = {
+  onStartShouldSetResponder: () => true,
+  onResponderTerminationRequest: () => false,
+  onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
+} as object;
 // react-native-web colours the thumb of a switched-on switch separately
 const WEB_THUMB = { activeThumbColor: white_.dark } as object;
 
@@ -66,7 +72,7 @@ export function DropdownMenuItem({
         ) : null}
         {switcher ? (
           // the switch takes its own touches, so flipping it is not a press on the row
-          <View onStartShouldSetResponder={() => true} onResponderTerminationRequest={() => false}>
+          <View {...OWN_TOUCHES}>
             <Switch
               accessibilityLabel={name}
               value={switcherValue}

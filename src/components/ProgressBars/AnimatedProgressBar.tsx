@@ -72,7 +72,9 @@ export function AnimatedProgressBar({
     <View style={[styles.wrapper, styleWrapper]}>
       <View
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: maxValue, now: shown }}
+        aria-valuemin={0}
+        aria-valuemax={maxValue}
+        aria-valuenow={shown}
         style={{
           width,
           height,

@@ -29,7 +29,9 @@ export function CircularGoalProgress({
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill)}
       style={[{ width: size, height: size }, classes.revers]}
     >
       <ProgressRing

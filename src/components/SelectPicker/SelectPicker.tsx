@@ -16,7 +16,7 @@ export const pickerForm = (os: string, isDialog: boolean): 'dialog' | 'sheet' =>
 export const REQUIRED_MESSAGE = 'This field is required';
 
 /** The app's one-of-many select field. */
-export function SelectPicker(props: SelectPickerProps & { form?: 'dialog' | 'sheet' }) {
+export function SelectPicker(props: SelectPickerProps) {
   const theme = useTheme();
   const {
     label,

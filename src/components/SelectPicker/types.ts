@@ -40,6 +40,8 @@ export interface SelectPickerProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   stylePicker?: StyleProp<ViewStyle>;
+  /** Forces one form whatever the platform (the kit page shows both). */
+  form?: 'dialog' | 'sheet';
 }
 
 /** What both forms receive once the defaults are applied. */

@@ -9,7 +9,14 @@ async function openKit(app: AppSession) {
 
 async function checkFamilies(app: AppSession) {
   const { page } = app;
-  for (const id of ['kit-select-picker', 'kit-menus', 'kit-tab-view', 'kit-wizard', 'kit-charts', 'kit-progress']) {
+  for (const id of [
+    'kit-select-picker',
+    'kit-menus',
+    'kit-tab-view',
+    'kit-wizard',
+    'kit-charts',
+    'kit-progress',
+  ]) {
     const family = page.getByTestId(id);
     await family.scrollIntoViewIfNeeded();
     expect(await family.isVisible()).toBe(true);
@@ -21,6 +28,13 @@ async function checkFamilies(app: AppSession) {
   await page.getByRole('radio', { name: '12 weeks' }).click();
   await page.getByRole('button', { name: 'Choose' }).click();
   await picker.getByText('12 weeks').waitFor();
+
+  // the wheel form in its sheet: turn to an item, then Done
+  await picker.getByRole('button', { name: 'Weeks' }).click();
+  await page.getByRole('combobox', { name: 'Weeks (wheel)' }).selectOption({ label: '4 weeks' });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await picker.getByText('4 weeks').waitFor();
+  expect(await picker.getByText('This field is required').count()).toBe(0);
 
   // the drop-down menu reports the pressed row once it has closed
   const menus = page.getByTestId('kit-menus');

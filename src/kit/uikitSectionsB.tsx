@@ -56,10 +56,7 @@ function Menus() {
   const theme = useTheme();
   return (
     <View style={[styles.row, styles.block]} testID="kit-menus">
-      <DropdownMenu
-        button={<AppText size={8}>Set menu</AppText>}
-        onSelect={(row) => setLast(row.name)}
-      >
+      <DropdownMenu button={<AppText size={8}>Set menu</AppText>} onSelect={(row) => setLast(row.name)}>
         <DropdownMenuItem id="warmup" name="Warm-up set" select />
         <DropdownMenuItem id="drop" name="Drop set" />
         <DropdownMenuItem id="rest" name="Rest timer" switcher switcherValue={rest} onSwitch={setRest} />
@@ -70,7 +67,12 @@ function Menus() {
           submenu={
             <View style={styles.submenu}>
               {['kg', 'lbs'].map((choice) => (
-                <SmallButton key={choice} label={choice} color={theme.colors.button.text} onPress={() => setUnit(choice)} />
+                <SmallButton
+                  key={choice}
+                  label={choice}
+                  color={theme.colors.button.text}
+                  onPress={() => setUnit(choice)}
+                />
               ))}
             </View>
           }
@@ -78,14 +80,26 @@ function Menus() {
       </DropdownMenu>
       <OptionsMenu
         options={['Save as Program', 'Start Again']}
-        actions={{ save_as_program: () => setLast('Save as Program'), start_again: () => setLast('Start Again') }}
+        actions={{
+          save_as_program: () => setLast('Save as Program'),
+          start_again: () => setLast('Start Again'),
+        }}
       />
       <AppText size={9}>{`Chosen: ${last}`}</AppText>
     </View>
   );
 }
 
-const sections = [{ key: 'legs', data: [{ key: 'squat', name: 'Squat' }, { key: 'lunge', name: 'Lunge' }], header: <SectionHeader label="Legs" buttonLabel="View More" /> }];
+const sections = [
+  {
+    key: 'legs',
+    data: [
+      { key: 'squat', name: 'Squat' },
+      { key: 'lunge', name: 'Lunge' },
+    ],
+    header: <SectionHeader label="Legs" buttonLabel="View More" />,
+  },
+];
 
 function Scene({ route }: { route: string }) {
   return (
@@ -114,7 +128,11 @@ function TabViews() {
         routes={routes}
         selectedIndex={index}
         onTabChanged={setIndex}
-        header={<AppText size={7} type="bold" color="#FFFFFF">Training</AppText>}
+        header={
+          <AppText size={7} type="bold" color="#FFFFFF">
+            Training
+          </AppText>
+        }
         headerBackground={theme.colors.screen.headerMinor}
         headerHeight={56}
         activeTabColor={theme.colors.tab.indicatorColor}
@@ -160,7 +178,13 @@ function Charts() {
   return (
     <View style={styles.block} testID="kit-charts">
       <ProgressLineChart label="Waist" data={measurements} />
-      <GoalBarChart values={steps} valuesGoal={goal} highlightItem={4} highlightItemColor="#20C539" formatters={['M', 'T', 'W', 'T', 'F', 'S', 'S']} />
+      <GoalBarChart
+        values={steps}
+        valuesGoal={goal}
+        highlightItem={4}
+        highlightItemColor="#20C539"
+        formatters={['M', 'T', 'W', 'T', 'F', 'S', 'S']}
+      />
       <GoalBarChart
         multiBar
         values={[
@@ -187,12 +211,26 @@ function Progress() {
           <AppText size={9} type="bold">{`${value}`}</AppText>
         </CircularGoalProgress>
         <CircularGoalProgress value={value} maxValue={120} sizeType="normal">
-          <AppText size={9} type="bold">of 120</AppText>
+          <AppText size={9} type="bold">
+            of 120
+          </AppText>
         </CircularGoalProgress>
       </View>
       <AnimatedProgressBar value={value} maxValue={120} width={220} />
-      <AnimatedProgressBar value={value} maxValue={120} width={220} borderWidth={2} borderColor="#DEDEDE" backgroundColor="#20C539" backgroundColorOnComplete="#EF6E00" />
-      <SmallButton label="Add 30" color={theme.colors.button.text} onPress={() => setValue((v) => (v >= 150 ? 0 : v + 30))} />
+      <AnimatedProgressBar
+        value={value}
+        maxValue={120}
+        width={220}
+        borderWidth={2}
+        borderColor="#DEDEDE"
+        backgroundColor="#20C539"
+        backgroundColorOnComplete="#EF6E00"
+      />
+      <SmallButton
+        label="Add 30"
+        color={theme.colors.button.text}
+        onPress={() => setValue((v) => (v >= 150 ? 0 : v + 30))}
+      />
     </View>
   );
 }

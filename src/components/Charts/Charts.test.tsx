@@ -79,35 +79,20 @@ describe('GoalBarChart', () => {
 
   it('keeps the data built before until a different values list arrives', () => {
     const values = [1, 2, 3];
-    const { rerender } = renderThemed(
+    const chart = (list: number[], highlightItem: number) => (
       <GoalBarChart
         width={300}
         height={170}
-        values={values}
-        highlightItem={0}
+        values={list}
+        highlightItem={highlightItem}
         highlightItemColor="#00FF00"
-      />,
+      />
     );
+    const { rerender } = renderThemed(chart(values, 0));
     expect(fillsByPosition()).toEqual(['#00FF00', YELLOW, YELLOW]);
-    rerender(
-      <GoalBarChart
-        width={300}
-        height={170}
-        values={values}
-        highlightItem={1}
-        highlightItemColor="#00FF00"
-      />,
-    );
+    rerender(chart(values, 1));
     expect(fillsByPosition()).toEqual(['#00FF00', YELLOW, YELLOW]);
-    rerender(
-      <GoalBarChart
-        width={300}
-        height={170}
-        values={[...values]}
-        highlightItem={1}
-        highlightItemColor="#00FF00"
-      />,
-    );
+    rerender(chart([...values], 1));
     expect(fillsByPosition()).toEqual([YELLOW, '#00FF00', YELLOW]);
   });
 

@@ -2,7 +2,7 @@ import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import { resourceSlices, type SliceEntry } from '../registry';
 import type { AnyAction } from '../types';
-import { requestWithFlag, withCreators } from './shared';
+import { requestWithFlag, withCreators } from './sliceKit';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
 import type { SliceSpec } from '../resourceReducer';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 export const challengeGET = createFamily({ prefix: 'CHALLENGE_GET', args: { request: [] } });
 export const {

@@ -2,7 +2,7 @@ import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
-import { isPlainRecord, withPayload } from './shared';
+import { isRecord, withPayload } from './sliceKit';
 
 type Fields = Record<string, unknown>;
 
@@ -58,14 +58,14 @@ function timeOf(message: Fields): number {
 export function chatView(chatId: unknown, received: unknown): Fields {
   const coachField = chatId === TRAINER_SUPPORT_CHAT ? 'profile_c' : 'coach';
   const coachOf = (message: Fields) =>
-    isPlainRecord(message[coachField]) ? (message[coachField] as Fields) : null;
-  const messages = (Array.isArray(received) ? received.filter(isPlainRecord) : []).sort((a, b) => {
+    isRecord(message[coachField]) ? (message[coachField] as Fields) : null;
+  const messages = (Array.isArray(received) ? received.filter(isRecord) : []).sort((a, b) => {
     const difference = timeOf(b) - timeOf(a);
     return Number.isNaN(difference) ? 0 : difference;
   });
   const newest = messages[0] ?? {};
   const coach = coachOf(newest);
-  const firstName = isPlainRecord(coach?.user) ? coach.user.first_name : undefined;
+  const firstName = isRecord(coach?.user) ? coach.user.first_name : undefined;
   const author = coach ? (firstName ? String(firstName) : 'Coach') : 'You';
   const text = newest.photo ? 'sent a photo' : String(newest.comment ?? '');
   const view: Fields = { messages, latestMessage: `${author}: ${text}` };
@@ -74,7 +74,7 @@ export function chatView(chatId: unknown, received: unknown): Fields {
   return view;
 }
 
-const chatIdOf = (action: AnyAction) => (isPlainRecord(action.payload) ? action.payload.chat_id : undefined);
+const chatIdOf = (action: AnyAction) => (isRecord(action.payload) ? action.payload.chat_id : undefined);
 
 const messagesRequest: FieldsFn = (old) => ({
   loading: true,

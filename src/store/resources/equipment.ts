@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 // Equipment shop, copies and deletion of own workout days, and personalised programs.
 

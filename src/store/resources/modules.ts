@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 export const modulesOtherRelatedVideosGET = createFamily({
   prefix: 'MODULES_OTHER_RELATED_VIDEOS_GET',

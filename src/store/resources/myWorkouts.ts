@@ -3,7 +3,7 @@ import { keyOf } from '../keys';
 import { resourceSlices, type SliceEntry } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 import { slices as extraSlices } from './myWorkoutsExtra';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({

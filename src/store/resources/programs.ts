@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 // Program structure and its writes. Families whose success and failure creators take the data or the
 // error alone are keyed too: their workflows add the request's payload themselves.

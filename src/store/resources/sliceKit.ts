@@ -12,6 +12,20 @@ import type { AnyAction } from '../types';
 
 type Fields = Record<string, unknown>;
 
+/** The success and failure of a keyed family carry the request's payload back, which holds the key. */
+export const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
+
+/** A request creator that adds `field` with `fallback` when its second argument is left out. */
+export function requestWithFlag(type: string, field: string, fallback: unknown): ActionCreator {
+  return (payload?: unknown, flag?: unknown) => {
+    const action: AnyAction = { type };
+    if (payload !== undefined) action.payload = payload;
+    action[field] = flag ?? fallback;
+    return action;
+  };
+}
+
+/** A JSON object (not null, not a list): what a map or a record from outside must be before it is read. */
 export function isRecord(value: unknown): value is Fields {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }

@@ -1,8 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { isPlainRecord } from './shared';
-
-type DayMap = Record<string, unknown>;
+import { mergeKeyed } from './sliceKit';
 
 export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';
 export const trainingStepGoalGET = createFamily({
@@ -54,11 +52,6 @@ export const {
   FAILED: TRAINING_STEPS_MANUAL_SYNC_POST_FAILED,
 } = trainingStepsManualSyncPOST;
 
-/** Each day of the answer replaces or adds its record; days it does not name stay. */
-export function mergeDays(old: unknown, incoming: unknown): DayMap {
-  return { ...(isPlainRecord(old) ? old : {}), ...(isPlainRecord(incoming) ? incoming : {}) };
-}
-
 export const slices: SliceEntry[] = resourceSlices([
   {
     key: 'trainingStepGoalGET',
@@ -83,7 +76,7 @@ export const slices: SliceEntry[] = resourceSlices([
     initialData: {},
     keepData: 'marks',
     failureKeepsData: true,
-    success: (old, action) => ({ loading: false, error: null, data: mergeDays(old?.data, action.data) }),
+    success: (old, action) => ({ loading: false, error: null, data: mergeKeyed(old?.data, action.data) }),
   },
   { key: 'trainingStepsAutoSyncPOST', family: trainingStepsAutoSyncPOST, noLoaded: true },
   { key: 'trainingStepsManualSyncPOST', family: trainingStepsManualSyncPOST, noLoaded: true },

@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 // Video-service metadata, one entry per video id; a new request clears the entry.
 export const vimeoThumbGET = createFamily({

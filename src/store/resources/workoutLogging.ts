@@ -1,7 +1,7 @@
 import { createFamily } from '../family';
 import { localSlice, resourceSlices, type SliceEntry } from '../registry';
 import type { AnyAction } from '../types';
-import { withPayload } from './shared';
+import { withPayload } from './sliceKit';
 
 export const alternativeExercisesGET = createFamily({
   prefix: 'ALTERNATIVE_EXERCISES_GET',

@@ -24,7 +24,8 @@ const jsxInJs: Plugin = {
   name: 'dvk:jsx-in-js',
   enforce: 'pre',
   async transform(code, id) {
-    if (!/node_modules\/.*react-native[^/]*\/(?!dist\/).*\.js$/.test(id) || !/<[A-Za-z>]/.test(code)) return null;
+    if (!/node_modules\/.*react-native[^/]*\/(?!dist\/).*\.js$/.test(id) || !/<[A-Za-z>]/.test(code))
+      return null;
     return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
   },
 };

@@ -32,7 +32,11 @@ describe('AutoHeightImage', () => {
 
   it.each([
     ['the platform reports the source size', { source: { width: 4, height: 3 } }, { width: 4, height: 3 }],
-    ['the browser hands the loaded picture', { target: { naturalWidth: 8, naturalHeight: 6 } }, { width: 8, height: 6 }],
+    [
+      'the browser hands the loaded picture',
+      { target: { naturalWidth: 8, naturalHeight: 6 } },
+      { width: 8, height: 6 },
+    ],
     ['no size at all', {}, undefined],
   ])('reads the natural size when %s', (_why, event, expected) => {
     expect(naturalSizeOf(event)).toEqual(expected);
@@ -41,7 +45,12 @@ describe('AutoHeightImage', () => {
   it('is 375 high with the loader until the picture loads, then 150 for 300 wide, and calls onLoad', async () => {
     const onLoad = vi.fn();
     renderThemed(
-      <AutoHeightImage width={300} source={{ uri: 'https://cdn.upload.dvk.test/a/' }} onLoad={onLoad} testID="picture" />,
+      <AutoHeightImage
+        width={300}
+        source={{ uri: 'https://cdn.upload.dvk.test/a/' }}
+        onLoad={onLoad}
+        testID="picture"
+      />,
     );
     expect(screen.getByTestId('auto-height-loading')).toHaveStyle({ width: '300px', height: '375px' });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();

@@ -51,7 +51,12 @@ function AutoHeightImageView({
   if (loading) {
     return (
       <>
-        <Image {...imageProps} progressiveRenderingEnabled onLoad={loaded} style={[{ width, height: 1 }, style]} />
+        <Image
+          {...imageProps}
+          progressiveRenderingEnabled
+          onLoad={loaded}
+          style={[{ width, height: 1 }, style]}
+        />
         <View style={[classes.loading, { width, height }, style]} testID="auto-height-loading">
           <DotsLoader size={10} betweenSpace={5} color={fixedColors.purpule_.main} />
         </View>

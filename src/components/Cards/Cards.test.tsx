@@ -24,7 +24,9 @@ describe('HeaderCard and SectionCard', () => {
     ['SectionCard', SectionCard],
   ])('%s shows the title, the description and a button that calls its handler', (_name, Card) => {
     const onPress = vi.fn();
-    renderThemed(<Card headerLabel="Goals" headerDes="This week" buttonLabel="Edit" buttonOnPress={onPress} />);
+    renderThemed(
+      <Card headerLabel="Goals" headerDes="This week" buttonLabel="Edit" buttonOnPress={onPress} />,
+    );
     expect(screen.getByText('Goals')).toBeInTheDocument();
     expect(screen.getByText('This week')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));

@@ -4,7 +4,7 @@ import { withThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
 import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
-import { AppButton, SmallButton } from '../Buttons';
+import { HeaderButton } from './HeaderButton';
 import { headerCardStyles } from './styles';
 
 /** The header row properties both cards share. */
@@ -63,7 +63,6 @@ function HeaderCardView({
   headerLabelStyle,
   children,
 }: Props) {
-  const Button = buttonType === 'header' ? AppButton : SmallButton;
   return (
     <View style={[classes.card, style]}>
       {headerLabel ? (
@@ -82,7 +81,8 @@ function HeaderCardView({
             ) : null}
           </View>
           {buttonLabel ? (
-            <Button
+            <HeaderButton
+              buttonType={buttonType}
               label={buttonLabel}
               onPress={buttonOnPress}
               color={buttonLabelColor}

@@ -4,7 +4,7 @@ import { withThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
 import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
-import { AppButton, SmallButton } from '../Buttons';
+import { HeaderButton } from './HeaderButton';
 import type { CardHeaderProps } from './HeaderCard';
 import { sectionCardStyles } from './styles';
 
@@ -36,7 +36,6 @@ function SectionCardView({
   style,
   children,
 }: Props) {
-  const Button = buttonType === 'header' ? AppButton : SmallButton;
   return (
     <View style={[classes.card, style]}>
       {headerLabel ? (
@@ -52,7 +51,8 @@ function SectionCardView({
             ) : null}
           </View>
           {buttonLabel ? (
-            <Button
+            <HeaderButton
+              buttonType={buttonType}
               label={buttonLabel}
               onPress={buttonOnPress}
               color={buttonLabelColor}

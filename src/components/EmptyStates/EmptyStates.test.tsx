@@ -24,14 +24,18 @@ describe('MessageBox', () => {
 
 describe('EmptyStateBlock', () => {
   it('with an empty placeholder draws only the icon and the heading', () => {
-    const { container } = renderThemed(<EmptyStateBlock icon={<Text>icon</Text>} header="No recipes" placeholder="" />);
+    const { container } = renderThemed(
+      <EmptyStateBlock icon={<Text>icon</Text>} header="No recipes" placeholder="" />,
+    );
     expect(screen.getByText('icon')).toBeInTheDocument();
     expect(screen.getByText('No recipes')).toBeInTheDocument();
     expect(container.textContent).toBe('iconNo recipes');
   });
 
   it('centres the texts, or aligns them left in a row', () => {
-    const { rerender } = renderThemed(<EmptyStateBlock icon={null} header="No recipes" placeholder="Add one" />);
+    const { rerender } = renderThemed(
+      <EmptyStateBlock icon={null} header="No recipes" placeholder="Add one" />,
+    );
     expect(screen.getByText('Add one')).toHaveStyle({ textAlign: 'center' });
     rerender(<EmptyStateBlock icon={null} header="No recipes" placeholder="Add one" isRow />);
     expect(screen.getByText('Add one')).toHaveStyle({ textAlign: 'left' });

@@ -16,7 +16,12 @@ export interface MessageBoxProps {
 
 const messageBoxStyles = (theme: Theme) =>
   StyleSheet.create({
-    outer: { width: '100%', borderTopWidth: 1, borderTopColor: theme.colors.divider.main, paddingVertical: 16 },
+    outer: {
+      width: '100%',
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.divider.main,
+      paddingVertical: 16,
+    },
     noBorder: { borderTopWidth: 0 },
     inner: {
       width: '100%',

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withThemedStyles, type Themed } from '../../theme';
+import { systemFace } from '../../theme/fontFaces';
 import type { Theme } from '../../theme/themes';
 import { IconArrowMore } from '../AppIcons';
 
@@ -20,7 +21,7 @@ const arrowListItemStyles = (theme: Theme) =>
       paddingHorizontal: 16,
       paddingVertical: 14,
     },
-    name: { flex: 1, fontFamily: 'Heebo', fontWeight: '500', fontSize: 17, color: theme.colors.text.main },
+    name: { ...systemFace('Heebo', '500'), flex: 1, fontSize: 17, color: theme.colors.text.main },
     rule: {
       position: 'absolute',
       left: 16,

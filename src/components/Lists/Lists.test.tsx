@@ -35,7 +35,9 @@ describe('ViewMoreList', () => {
   });
 
   it('keeps its count when the data changes', () => {
-    const { rerender } = renderThemed(<ViewMoreList data={rows(12)} renderItem={renderRow} keyExtractor={keyOf} />);
+    const { rerender } = renderThemed(
+      <ViewMoreList data={rows(12)} renderItem={renderRow} keyExtractor={keyOf} />,
+    );
     fireEvent.click(viewMore() as HTMLElement);
     rerender(<ViewMoreList data={rows(12, 'New')} renderItem={renderRow} keyExtractor={keyOf} />);
     expect(shownRows()).toBe(10);
@@ -51,7 +53,9 @@ describe('ViewMoreFlatList', () => {
     fireEvent.click(viewMore() as HTMLElement);
     expect(shownRows()).toBe(9);
     expect(viewMore()).toBeNull();
-    rerender(<ViewMoreFlatList data={rows(9, 'New')} viewLimit={3} renderItem={renderRow} keyExtractor={keyOf} />);
+    rerender(
+      <ViewMoreFlatList data={rows(9, 'New')} viewLimit={3} renderItem={renderRow} keyExtractor={keyOf} />,
+    );
     expect(shownRows()).toBe(3);
     expect(screen.getByText('New 1')).toBeInTheDocument();
     expect(viewMore()).not.toBeNull();

@@ -44,7 +44,11 @@ function ViewMoreFlatListView<T>({
   ListHeaderComponent,
   removeClippedSubviews = true,
 }: ViewMoreFlatListProps<T>) {
-  const [paging, setPaging] = useState<Paging<T>>(() => ({ data, shown: viewLimit, slice: data.slice(0, viewLimit) }));
+  const [paging, setPaging] = useState<Paging<T>>(() => ({
+    data,
+    shown: viewLimit,
+    slice: data.slice(0, viewLimit),
+  }));
   // A different list resets the page; a list changed in place keeps its slice until the next press.
   let current = paging;
   if (paging.data !== data) {

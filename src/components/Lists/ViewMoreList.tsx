@@ -13,7 +13,13 @@ export interface ViewMoreListProps<T> {
 }
 
 /** A short paged list drawn in place, without virtualisation, for lists inside a scrolling screen. */
-function ViewMoreListView<T>({ data, renderItem, keyExtractor, viewLimit = 5, styleListWrapper }: ViewMoreListProps<T>) {
+function ViewMoreListView<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  viewLimit = 5,
+  styleListWrapper,
+}: ViewMoreListProps<T>) {
   // Set once when created; it only grows, also when `data` changes.
   const [shown, setShown] = useState(viewLimit);
   const rows = data.slice(0, shown);
@@ -24,7 +30,9 @@ function ViewMoreListView<T>({ data, renderItem, keyExtractor, viewLimit = 5, st
           <View key={keyExtractor(item)}>{renderItem({ item, index })}</View>
         ))}
       </View>
-      {hasMore(shown, data.length) ? <ViewMoreButton onPress={() => setShown((n) => nextPage(n, viewLimit))} /> : null}
+      {hasMore(shown, data.length) ? (
+        <ViewMoreButton onPress={() => setShown((n) => nextPage(n, viewLimit))} />
+      ) : null}
     </>
   );
 }

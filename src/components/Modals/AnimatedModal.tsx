@@ -30,7 +30,12 @@ export function AnimatedModal({
       onRequestClose={onBackButtonPress}
       onDismiss={onModalHide}
     >
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} aria-label="Close the dialog" testID="modal-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        aria-label="Close the dialog"
+        testID="modal-backdrop"
+      />
       <View style={[styles.area, style]} pointerEvents="box-none">
         {children}
       </View>

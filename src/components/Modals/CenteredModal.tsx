@@ -49,7 +49,12 @@ function CenteredModalView({
     const show = (event: KeyboardEvent) => {
       if (shifted.current) return;
       shifted.current = true;
-      const toValue = keyboardShift(windowHeight, height.current, getTopHeight(), event.endCoordinates.height);
+      const toValue = keyboardShift(
+        windowHeight,
+        height.current,
+        getTopHeight(),
+        event.endCoordinates.height,
+      );
       Animated.timing(shift, { toValue, duration: KEYBOARD_SHIFT_MS, useNativeDriver }).start();
     };
     const hide = () => {
@@ -95,7 +100,9 @@ function CenteredModalView({
         <View style={classes.modalContainer} role="dialog" aria-modal>
           {children}
         </View>
-        {secondModal ? <View style={[classes.modalContainer, classes.secondModal]}>{secondModal}</View> : null}
+        {secondModal ? (
+          <View style={[classes.modalContainer, classes.secondModal]}>{secondModal}</View>
+        ) : null}
       </Animated.View>
     </AnimatedModal>
   );

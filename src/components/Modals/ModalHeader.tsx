@@ -13,7 +13,14 @@ export interface ModalHeaderProps {
   rightButton?: ReactNode;
 }
 
-function ModalHeaderView({ title, onClose, iconName, rightButton, theme, classes }: ModalHeaderProps & Themed<ModalClasses>) {
+function ModalHeaderView({
+  title,
+  onClose,
+  iconName,
+  rightButton,
+  theme,
+  classes,
+}: ModalHeaderProps & Themed<ModalClasses>) {
   const Icon = iconName === 'arrow-left' ? IconBack : IconClose;
   return (
     <View style={classes.headerContainer}>

@@ -96,12 +96,17 @@ describe('ValueInputModal', () => {
 describe('CenteredModal', () => {
   const keyboard = () => {
     const listeners: Record<string, (event: KeyboardEvent) => void> = {};
-    vi.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
+    vi.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (event: KeyboardEvent) => void,
+    ) => {
       listeners[name] = listener;
       return { remove: () => delete listeners[name] };
     }) as unknown as typeof Keyboard.addListener);
     return (name: string, height = 0) =>
-      act(() => listeners[name]?.({ endCoordinates: { height, screenX: 0, screenY: 0, width: 0 } } as KeyboardEvent));
+      act(() =>
+        listeners[name]?.({ endCoordinates: { height, screenX: 0, screenY: 0, width: 0 } } as KeyboardEvent),
+      );
   };
   const shiftOf = () => screen.getByTestId('centered-modal-content').style.transform;
 
@@ -119,7 +124,9 @@ describe('CenteredModal', () => {
   });
 
   it('moves an unmeasured card up by half the keyboard, once per will/did pair, and back on hiding', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'],
+    });
     const emit = keyboard();
     renderThemed(
       <CenteredModal isVisible onClose={vi.fn()}>
@@ -163,7 +170,12 @@ describe('ModalHeader and ContentModal', () => {
   it('ContentModal shows its title and content, and closes from the header', () => {
     const onClose = vi.fn();
     renderThemed(
-      <ContentModal isVisible onClose={onClose} title="About RPE" content={<Text>Rate of perceived exertion</Text>}>
+      <ContentModal
+        isVisible
+        onClose={onClose}
+        title="About RPE"
+        content={<Text>Rate of perceived exertion</Text>}
+      >
         <Text>Unused body</Text>
       </ContentModal>,
     );

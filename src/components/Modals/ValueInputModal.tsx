@@ -5,6 +5,7 @@ import { fixedColors } from '../../theme/styleConstants';
 import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
 import { AppButton } from '../Buttons';
+import { FieldNote } from '../TextInputs/FieldNote';
 import { CenteredModal } from './CenteredModal';
 import { ModalHeader } from './ModalHeader';
 import { isSaveableValue, savingCaption } from './valueInput';
@@ -120,13 +121,7 @@ function ValueInputModalView({
           style={[classes.input, { borderBottomColor: underline }]}
           aria-label={title ?? subTitle ?? placeholder}
         />
-        <AppText
-          size={9}
-          color={isError ? fixedColors.red_.error : theme.colors.text.placeholder}
-          style={classes.line}
-        >
-          {isError ? errorText : (description ?? '')}
-        </AppText>
+        <FieldNote isError={isError} text={isError ? errorText : description} style={classes.line} />
         <AppButton
           label={updating ? savingCaption(label) : label}
           disabled={!valid || updating || isError}

@@ -16,7 +16,11 @@ describe('SkeletonCard', () => {
   });
 
   it.each([
-    ['in a row: the width, and the first card 16 from the left', true, { width: '240px', marginLeft: '16px' }],
+    [
+      'in a row: the width, and the first card 16 from the left',
+      true,
+      { width: '240px', marginLeft: '16px' },
+    ],
     ['in a list: the minimum width', false, { minWidth: '240px' }],
   ])('%s', (_why, horizontal, expected) => {
     renderThemed(<SkeletonCard width={240} horizontal={horizontal} isFirstItem={horizontal} />);
@@ -26,7 +30,10 @@ describe('SkeletonCard', () => {
   it('builds its placeholders from the theme', () => {
     expect(skeletonStyles(lightTheme).title.backgroundColor).toBe('#ECEAFB');
     expect(skeletonStyles(darkTheme).subtitle.backgroundColor).toBe('#393947');
-    expect(cardStyles(lightTheme).imgWrapperHorizontalSkeleton).toMatchObject({ height: 148, backgroundColor: '#ECEAFB' });
+    expect(cardStyles(lightTheme).imgWrapperHorizontalSkeleton).toMatchObject({
+      height: 148,
+      backgroundColor: '#ECEAFB',
+    });
     expect(cardStyles(lightTheme).labelWrapper).toMatchObject({ marginTop: -8, shadowOpacity: 0.12 });
     expect(cardStyles(lightTheme).labelWrapperSkeleton).not.toHaveProperty('shadowOpacity');
   });

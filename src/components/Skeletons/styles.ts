@@ -4,14 +4,25 @@ import type { Theme } from '../../theme/themes';
 /** Placeholder bars and dots. */
 export const skeletonStyles = (theme: Theme) =>
   StyleSheet.create({
-    title: { width: '50%', height: 12, borderRadius: 3, backgroundColor: theme.colors.skeleton.main, marginBottom: 20 },
+    title: {
+      width: '50%',
+      height: 12,
+      borderRadius: 3,
+      backgroundColor: theme.colors.skeleton.main,
+      marginBottom: 20,
+    },
     subtitle: { width: '75%', height: 8, borderRadius: 3, backgroundColor: theme.colors.skeleton.minor },
     circle: { width: 16, height: 16, borderRadius: 8, backgroundColor: theme.colors.skeleton.main },
   });
 
 /** Cards of vertical lists and horizontal rows: the skeleton card and the learning-module cards. */
 export const cardStyles = (theme: Theme) => {
-  const imgWrapper = { height: 213, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' as const };
+  const imgWrapper = {
+    height: 213,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden' as const,
+  };
   const imgWrapperHorizontal = { ...imgWrapper, height: 148 };
   const labelWrapperSkeleton = {
     flexDirection: 'column' as const,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import ReactCrop, { type Crop, type PixelCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,21 +24,22 @@ interface Props {
 
 const WHOLE: Crop = { unit: '%', x: 0, y: 0, width: 100, height: 100 };
 
-/** The crop step: a free-form frame over the picture, a quarter-turn control, Cancel and Done. */
+/**
+ * The crop step: a free-form frame over the picture, a quarter-turn control, Cancel and Done.
+ * Keyed by its source, so a turned picture starts with a whole-picture frame again.
+ */
 export function CropDialog({ source, natural, settings, rotation, onRotate, onCancel, onDone }: Props) {
   const [crop, setCrop] = useState<Crop>(WHOLE);
   const [pixels, setPixels] = useState<PixelCrop | undefined>(undefined);
   const image = useRef<HTMLImageElement>(null);
-  // A turned picture starts with a whole-picture frame again.
-  useEffect(() => {
-    setCrop(WHOLE);
-    setPixels(undefined);
-  }, [source]);
 
   const turned = turnedSize(natural.width, natural.height, rotation);
   const done = () => {
     const shown = image.current;
-    const rect = pixels && shown ? toNaturalCrop(pixels, { width: shown.width, height: shown.height }, turned) : undefined;
+    const rect =
+      pixels && shown
+        ? toNaturalCrop(pixels, { width: shown.width, height: shown.height }, turned)
+        : undefined;
     onDone({ crop: rect ?? { x: 0, y: 0, ...turned }, rotation });
   };
 
@@ -46,7 +47,10 @@ export function CropDialog({ source, natural, settings, rotation, onRotate, onCa
   const widget = { color: settings.cropperToolbarWidgetColor };
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={onCancel}>
-      <View style={[styles.screen, { backgroundColor: settings.cropperStatusBarColor }]} aria-label={settings.cropperToolbarTitle}>
+      <View
+        style={[styles.screen, { backgroundColor: settings.cropperStatusBarColor }]}
+        aria-label={settings.cropperToolbarTitle}
+      >
         <View style={[styles.toolbar, toolbar]}>
           <Pressable role="button" onPress={onCancel} style={styles.action}>
             <Text style={[styles.actionText, widget]}>{settings.cropperCancelText}</Text>
@@ -59,13 +63,29 @@ export function CropDialog({ source, natural, settings, rotation, onRotate, onCa
           </Pressable>
         </View>
         <View style={styles.stage}>
-          <ReactCrop crop={crop} onChange={(next) => setCrop(next)} onComplete={(next) => setPixels(next)} keepSelection ruleOfThirds>
-            <img ref={image} src={source} alt="" style={{ maxWidth: '100%', maxHeight: 'calc(100vh - 140px)', display: 'block' }} />
+          <ReactCrop
+            crop={crop}
+            onChange={(next) => setCrop(next)}
+            onComplete={(next) => setPixels(next)}
+            keepSelection
+            ruleOfThirds
+          >
+            <img
+              ref={image}
+              src={source}
+              alt=""
+              style={{ maxWidth: '100%', maxHeight: 'calc(100vh - 140px)', display: 'block' }}
+            />
           </ReactCrop>
         </View>
         {settings.enableRotationGesture ? (
           <View style={[styles.footer, toolbar]}>
-            <Pressable role="button" aria-label="Rotate" onPress={() => onRotate(nextQuarterTurn(rotation))} style={styles.action}>
+            <Pressable
+              role="button"
+              aria-label="Rotate"
+              onPress={() => onRotate(nextQuarterTurn(rotation))}
+              style={styles.action}
+            >
               <Text style={[styles.actionText, widget]}>↻ Rotate</Text>
             </Pressable>
           </View>
@@ -77,7 +97,13 @@ export function CropDialog({ source, natural, settings, rotation, onRotate, onCa
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  toolbar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
   footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '500' },
   action: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -1,10 +1,15 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { View } from 'react-native';
 import { fitWithin, jpegName, turnedSize, type Rect } from './crop';
 import { CropDialog, type CropResult } from './CropDialog';
-import { PickerError, type OptionSheetRequest, type PhotoPicker, type PickerImage, type PickerSettings } from './index';
+import { OptionSheet } from './OptionSheet';
+import {
+  PickerError,
+  type OptionSheetRequest,
+  type PhotoPicker,
+  type PickerImage,
+  type PickerSettings,
+} from './index';
 
 // The browser's picker: an option sheet, `<input type=file>` for the camera and the library, and a
 // crop step drawn on a canvas. Everything is drawn in a small root of its own, outside the app's tree.
@@ -21,36 +26,45 @@ interface CropTask {
   finish: (result: CropResult | undefined) => void;
 }
 
-let task: CropTask | undefined;
+interface SheetTask extends OptionSheetRequest {
+  finish: (index: number | undefined) => void;
+}
+
+interface HostState {
+  sheet?: SheetTask;
+  crop?: CropTask;
+}
+
+let state: HostState = {};
 const listeners = new Set<() => void>();
-const setTask = (next: CropTask | undefined) => {
-  task = next;
+const update = (next: Partial<HostState>) => {
+  state = { ...state, ...next };
   for (const listener of listeners) listener();
 };
+const setTask = (crop: CropTask | undefined) => update({ crop });
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const currentTask = () => task;
+const currentState = () => state;
 
-const sheet = createRef<ActionSheetProviderRef>();
-let hostReady: Promise<void> | undefined;
+let hostMounted = false;
 
-function PickerHost({ onReady }: { onReady: () => void }) {
-  const crop = useSyncExternalStore(subscribe, currentTask, currentTask);
+function PickerHost() {
+  const { sheet, crop } = useSyncExternalStore(subscribe, currentState, currentState);
   return (
     <>
-      <ActionSheetProvider
-        ref={(ref) => {
-          (sheet as { current: ActionSheetProviderRef | null }).current = ref;
-          if (ref) onReady();
-        }}
-        useCustomActionSheet
-      >
-        <View />
-      </ActionSheetProvider>
+      {sheet ? (
+        <OptionSheet
+          options={sheet.options}
+          cancelButtonIndex={sheet.cancelButtonIndex}
+          dark={sheet.dark}
+          onChoose={sheet.finish}
+        />
+      ) : null}
       {crop ? (
         <CropDialog
+          key={crop.source}
           source={crop.source}
           natural={{ width: crop.picture.naturalWidth, height: crop.picture.naturalHeight }}
           settings={crop.settings}
@@ -64,35 +78,23 @@ function PickerHost({ onReady }: { onReady: () => void }) {
   );
 }
 
-function ensureHost(): Promise<void> {
-  if (!hostReady) {
-    hostReady = new Promise((resolve) => {
-      const node = document.createElement('div');
-      node.setAttribute('data-photo-picker', '');
-      document.body.appendChild(node);
-      createRoot(node).render(<PickerHost onReady={resolve} />);
-    });
-  }
-  return hostReady;
+function ensureHost(): void {
+  if (hostMounted) return;
+  hostMounted = true;
+  const node = document.createElement('div');
+  node.setAttribute('data-photo-picker', '');
+  document.body.appendChild(node);
+  createRoot(node).render(<PickerHost />);
 }
 
-const DARK_SHEET = {
-  containerStyle: { backgroundColor: '#23232C' },
-  textStyle: { color: '#FFFFFF' },
-  userInterfaceStyle: 'dark' as const,
-};
-
-async function showOptions({ options, cancelButtonIndex, dark }: OptionSheetRequest): Promise<number | undefined> {
-  await ensureHost();
+function showOptions(request: OptionSheetRequest): Promise<number | undefined> {
+  ensureHost();
   return new Promise((resolve) => {
-    const show = sheet.current?.showActionSheetWithOptions;
-    if (!show) {
-      resolve(undefined);
-      return;
-    }
-    show({ options: [...options], cancelButtonIndex, useModal: true, ...(dark ? DARK_SHEET : {}) }, (index) =>
-      resolve(typeof index === 'number' ? index : undefined),
-    );
+    const finish = (index: number | undefined) => {
+      update({ sheet: undefined });
+      resolve(index);
+    };
+    update({ sheet: { ...request, finish } });
   });
 }
 
@@ -150,20 +152,28 @@ function turned(picture: HTMLImageElement, rotation: number): HTMLCanvasElement 
 
 async function turnTask(current: CropTask, rotation: number): Promise<void> {
   const source = rotation === 0 ? current.address : turned(current.picture, rotation).toDataURL();
-  if (task === current) setTask({ ...current, rotation, source });
+  if (state.crop === current) setTask({ ...current, rotation, source });
 }
 
 function toBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new PickerError('E_NO_IMAGE_DATA_FOUND', 'The picture could not be cropped'))),
+      (blob) =>
+        blob
+          ? resolve(blob)
+          : reject(new PickerError('E_NO_IMAGE_DATA_FOUND', 'The picture could not be cropped')),
       'image/jpeg',
       quality,
     ),
   );
 }
 
-async function cropped(picture: HTMLImageElement, { crop, rotation }: CropResult, settings: PickerSettings, file: File) {
+async function cropped(
+  picture: HTMLImageElement,
+  { crop, rotation }: CropResult,
+  settings: PickerSettings,
+  file: File,
+) {
   const source: CanvasImageSource = rotation === 0 ? picture : turned(picture, rotation);
   const rect: Rect = crop;
   const out = fitWithin(rect.width, rect.height, settings.width, settings.height);
@@ -185,7 +195,8 @@ async function cropped(picture: HTMLImageElement, { crop, rotation }: CropResult
 
 async function pick(camera: boolean, settings: PickerSettings): Promise<PickerImage> {
   const file = await chooseFile(camera);
-  if (file.type && !file.type.startsWith('image/')) throw new PickerError('E_NO_IMAGE_DATA_FOUND', 'Not a picture');
+  if (file.type && !file.type.startsWith('image/'))
+    throw new PickerError('E_NO_IMAGE_DATA_FOUND', 'Not a picture');
   const address = URL.createObjectURL(file);
   let picture: HTMLImageElement;
   try {
@@ -200,7 +211,7 @@ async function pick(camera: boolean, settings: PickerSettings): Promise<PickerIm
       rotation: 0,
     };
     if (!settings.cropping) return await cropped(picture, whole, settings, file);
-    await ensureHost();
+    ensureHost();
     const result = await new Promise<CropResult | undefined>((resolve) =>
       setTask({ file, address, picture, rotation: 0, source: address, settings, finish: resolve }),
     );

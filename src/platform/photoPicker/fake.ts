@@ -1,4 +1,10 @@
-import { PickerError, type OptionSheetRequest, type PhotoPicker, type PickerImage, type PickerSettings } from './index';
+import {
+  PickerError,
+  type OptionSheetRequest,
+  type PhotoPicker,
+  type PickerImage,
+  type PickerSettings,
+} from './index';
 
 type Outcome = PickerImage | PickerError;
 

@@ -11,11 +11,29 @@ export function originOf(uri: string): string | undefined {
   }
 }
 
+// The page's body can be coloured only when it shares the app's origin; the frame is coloured anyway.
+function paintPage(frame: HTMLIFrameElement | null, color: string): void {
+  try {
+    const body = frame?.contentDocument?.body;
+    if (body) body.style.backgroundColor = color;
+  } catch {
+    // a page of another origin
+  }
+}
+
 /**
  * The player page in an iframe. Posted messages count only when they come from that iframe's window
  * and from the page's own origin, so no other page or frame can drive the player's callbacks.
  */
-export function BrowserPlayerView({ uri, height, backgroundColor, onMessage, onLoadEnd, onError, style }: PlayerViewProps) {
+export function BrowserPlayerView({
+  uri,
+  height,
+  backgroundColor,
+  onMessage,
+  onLoadEnd,
+  onError,
+  style,
+}: PlayerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onMessage, onLoadEnd, onError });
   useEffect(() => {
@@ -35,13 +53,7 @@ export function BrowserPlayerView({ uri, height, backgroundColor, onMessage, onL
   }, [origin]);
 
   const loaded = () => {
-    // The page's body can be coloured only when it shares the app's origin; the frame is coloured anyway.
-    try {
-      const body = frame.current?.contentDocument?.body;
-      if (body) body.style.backgroundColor = backgroundColor;
-    } catch {
-      // a page of another origin
-    }
+    paintPage(frame.current, backgroundColor);
     callbacks.current.onLoadEnd();
   };
 

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NamedThemeProvider } from '../../theme';
 import { renderThemed } from '../../theme/testing';
 import { FormTextInput } from './FormTextInput';
 import { LabeledTextInput } from './LabeledTextInput';
@@ -56,6 +57,34 @@ describe('TextField', () => {
     expect(input('Password').type).toBe(kind);
     expect(input('Password').getAttribute('autocomplete')).toBe(autoComplete);
     expect(input('Password').getAttribute('autocorrect')).toBe('off');
+  });
+});
+
+describe('TextField underline', () => {
+  const underline = () => {
+    const style = input('Email').style;
+    return [style.borderBottomColor, style.borderBottomWidth];
+  };
+  const drawn = (theme: 'light' | 'dark') => (
+    <NamedThemeProvider name={theme}>
+      <TextField placeholder="Email" value="" activeBorderWidth={2} />
+    </NamedThemeProvider>
+  );
+
+  it('turns purple at the active width on focus, and back on blur', () => {
+    render(drawn('light'));
+    expect(underline()).toEqual(['rgb(199, 205, 211)', '1px']);
+    fireEvent.focus(input('Email'));
+    expect(underline()).toEqual(['rgb(99, 77, 226)', '2px']);
+    fireEvent.blur(input('Email'));
+    expect(underline()).toEqual(['rgb(199, 205, 211)', '1px']);
+  });
+
+  it('returns to the new theme resting underline when the theme changes', () => {
+    const { rerender } = render(drawn('light'));
+    fireEvent.focus(input('Email'));
+    rerender(drawn('dark'));
+    expect(underline()).toEqual(['rgb(255, 255, 255)', '1px']);
   });
 });
 

@@ -7,6 +7,7 @@ export type SettingVariable =
   | 'VITE_CONTENT_SITE'
   | 'VITE_UPLOAD_CDN'
   | 'VITE_UPLOAD_API_SITE'
+  | 'VITE_UPLOAD_PUBLIC_KEY'
   | 'VITE_PING_URL'
   | 'VITE_OAUTH_CLIENT_ID'
   | 'VITE_OAUTH_CLIENT_SECRET'
@@ -32,6 +33,8 @@ export interface Settings {
   readonly uploadCdn: string;
   /** Root of the image-upload API; its endpoints are fixed paths under it. */
   readonly uploadApiSite: string;
+  /** Public key of the image-upload service. */
+  readonly uploadPublicKey: string;
   readonly pingUrl: string;
   readonly oauthClientId: string;
   readonly oauthClientSecret: string;
@@ -67,6 +70,7 @@ export function readSettings(env: Environment): Settings {
     contentSite: address(env.VITE_CONTENT_SITE),
     uploadCdn: address(env.VITE_UPLOAD_CDN),
     uploadApiSite: address(env.VITE_UPLOAD_API_SITE),
+    uploadPublicKey: text(env.VITE_UPLOAD_PUBLIC_KEY),
     pingUrl: text(env.VITE_PING_URL),
     oauthClientId: text(env.VITE_OAUTH_CLIENT_ID),
     oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET),

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -13,11 +13,16 @@ import { NamedThemeProvider } from '../../theme';
 
 /** The navigation a stack hands its screen, recording every move. */
 export function fakeNavigation() {
-  return { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn(), addListener: vi.fn(() => () => undefined) };
+  return {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setOptions: vi.fn(),
+    addListener: vi.fn(() => () => undefined),
+  };
 }
 
 export interface RenderedScreen {
-  store: ReturnType<typeof configureStore<RootState>>;
+  store: Store<RootState>;
   /** Every action the screen dispatched (and the test's own). */
   actions: AnyAction[];
   navigation: ReturnType<typeof fakeNavigation>;
@@ -48,7 +53,7 @@ export function renderAuthScreen(
     reducer: rootReducer as (state: RootState | undefined, action: { type: string }) => RootState,
     preloadedState: { ...initial, ...state },
     middleware: () => [record] as never,
-  });
+  }) as unknown as Store<RootState>;
   const alerts = new RecordingAlerts();
   const haptics = new FakeHaptics();
   const undoAlerts = setAlertPresenter(alerts);

@@ -3,7 +3,9 @@ import { LoginProviderData } from '../../saga/auth/socialProviders';
 /** The provider's display name, or "provider" for an id the table does not know. */
 export function providerName(provider: unknown): string {
   const id = typeof provider === 'string' ? provider : '';
-  return Object.prototype.hasOwnProperty.call(LoginProviderData, id) ? LoginProviderData[id].name : 'provider';
+  return Object.prototype.hasOwnProperty.call(LoginProviderData, id)
+    ? LoginProviderData[id].name
+    : 'provider';
 }
 
 export const socialSignInFailedText = (provider: unknown): string =>

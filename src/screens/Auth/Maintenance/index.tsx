@@ -15,9 +15,7 @@ export function Maintenance() {
     <AuthLayout headerHeight={height / 2.5}>
       <AuthLogoTitle title="Maintenance" subtitle="We're undergoing a bit of scheduled maintenance" />
       <View style={classes.card}>
-        <AppText size={7}>
-          Thank you for you patience. We will be up and running as soon as possible.
-        </AppText>
+        <AppText size={7}>Thank you for you patience. We will be up and running as soon as possible.</AppText>
       </View>
     </AuthLayout>
   );

@@ -54,8 +54,14 @@ describe('SignIn', () => {
       signInPOST.creators.requestFailed({ message: 'Network Error' }),
       'There was an error while login in. Please try again later',
     ],
-    [socialLoginPOST.creators.requestFailure({ message: 'x' }), "Can't sign in with Facebook, please try later"],
-    [loginFlowFailed('There was an error while loading your profile'), 'There was an error while loading your profile'],
+    [
+      socialLoginPOST.creators.requestFailure({ message: 'x' }),
+      "Can't sign in with Facebook, please try later",
+    ],
+    [
+      loginFlowFailed('There was an error while loading your profile'),
+      'There was an error while loading your profile',
+    ],
   ])('answers %j with the alert %j and clears the loaders', (outcome, text) => {
     act(() => view.dispatch(socialLoginPOST.creators.setProviderData(facebookData, {})));
     type('Username or Email', 'demo');
@@ -106,7 +112,9 @@ describe('SignIn', () => {
 
   it('clears only the Facebook loader when the dialog is closed; a later error clears them all', async () => {
     vi.mocked(makeSocialLogin).mockImplementation((provider) =>
-      provider === 'facebook' ? () => Promise.reject(new CanceledError()) : () => new Promise(() => undefined),
+      provider === 'facebook'
+        ? () => Promise.reject(new CanceledError())
+        : () => new Promise(() => undefined),
     );
     fireEvent.click(button('Sign in with Apple'));
     fireEvent.click(button('Sign in with Facebook'));
@@ -124,7 +132,10 @@ describe('SignIn', () => {
     await waitFor(() => expect(view.alerts.alerts).toHaveLength(1));
     expect(view.alerts.last?.message).toBe("Can't sign in with Apple, please try later");
     expect(view.actions).toEqual([{ type: 'SOCIAL_LOGIN_SET_PROVIDER_DATA' }]);
-    expect(view.store.getState().socialLoginPOST).toMatchObject({ providerData: null, rawProviderData: null });
+    expect(view.store.getState().socialLoginPOST).toMatchObject({
+      providerData: null,
+      rawProviderData: null,
+    });
   });
 
   it('leads to the questionnaire from "Create Account"', () => {

@@ -10,7 +10,10 @@ afterEach(() => view.restore());
 
 const withProvider = (userFullName: string) => ({
   state: {
-    socialLoginPOST: { providerData: { provider: 'facebook', token: 't', userFullName }, rawProviderData: {} },
+    socialLoginPOST: {
+      providerData: { provider: 'facebook', token: 't', userFullName },
+      rawProviderData: {},
+    },
   },
 });
 const button = () => screen.getByRole('button', { name: 'Create Account' });
@@ -51,7 +54,10 @@ describe('SignInTerms', () => {
       fireEvent.click(button());
       act(() => view.dispatch(socialLoginAcceptTermsPOST.creators.requestFailure({ message: 'x' })));
     }
-    expect(view.alerts.alerts.map((alert) => alert.message)).toEqual([ACTIVATION_FAILED_TEXT, ACTIVATION_FAILED_TEXT]);
+    expect(view.alerts.alerts.map((alert) => alert.message)).toEqual([
+      ACTIVATION_FAILED_TEXT,
+      ACTIVATION_FAILED_TEXT,
+    ]);
     expect(button().getAttribute('aria-busy')).toBe('false');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   });
@@ -67,7 +73,9 @@ describe('SignInTerms', () => {
     fireEvent.click(screen.getByText(/By checking the box/));
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ name: 'WebViewAuth', params: { link, name } }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'WebViewAuth', params: { link, name } }),
+      }),
     );
   });
 });

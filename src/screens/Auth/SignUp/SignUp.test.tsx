@@ -50,7 +50,10 @@ describe('SignUp', () => {
     fill('ann@dvk.test', 'abcdefgh', 'abcdefgh');
     fireEvent.click(button('Create Account'));
     expect(view.actions).toEqual([
-      { type: 'SIGN_UP_POST_REQUEST', payload: { email: 'ann@dvk.test', username: 'ann', password: 'abcdefgh' } },
+      {
+        type: 'SIGN_UP_POST_REQUEST',
+        payload: { email: 'ann@dvk.test', username: 'ann', password: 'abcdefgh' },
+      },
     ]);
     expect(button('Create Account').getAttribute('aria-busy')).toBe('true');
   });
@@ -59,11 +62,11 @@ describe('SignUp', () => {
     fill('ann@dvk.test', 'abcdefgh', 'abcdefgh');
     expect(disabled('Log in with Facebook')).toBe(false);
     fireEvent.click(screen.getByRole('checkbox'));
-    expect([disabled('Create Account'), disabled('Log in with Facebook'), disabled('Log in with Apple')]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      disabled('Create Account'),
+      disabled('Log in with Facebook'),
+      disabled('Log in with Apple'),
+    ]).toEqual([true, true, true]);
   });
 
   it.each([
@@ -77,7 +80,11 @@ describe('SignUp', () => {
       'There was error while creating account, please try later',
       'a failure without an answer',
     ],
-    [loginFlowFailed('The login flow failed'), 'The login flow failed', 'the login flow fails after a social sign-up'],
+    [
+      loginFlowFailed('The login flow failed'),
+      'The login flow failed',
+      'the login flow fails after a social sign-up',
+    ],
   ])('answers %j with %j (%s)', (outcome, text, _why) => {
     act(() => view.dispatch(outcome));
     expect(view.alerts.last).toMatchObject({ title: 'DVK', message: text, cancelable: true });
@@ -109,7 +116,11 @@ describe('SignUp', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(button('Log in with Facebook'));
     await waitFor(() => expect(view.actions).toHaveLength(2));
-    expect(view.actions[1]).toEqual({ type: 'SOCIAL_LOGIN_POST_REQUEST', payload: providerData, onboarding: true });
+    expect(view.actions[1]).toEqual({
+      type: 'SOCIAL_LOGIN_POST_REQUEST',
+      payload: providerData,
+      onboarding: true,
+    });
   });
 
   it('opens the terms screen for an inactive account without a name', () => {

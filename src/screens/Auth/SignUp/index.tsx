@@ -106,7 +106,11 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const filled = !!email && !!username && !!password && !!passwordConfirmation && terms;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} barBackground={theme.colors.card.main} safeAreaStyle={classes.screen}>
+    <ScreenLayout
+      barStyle={theme.statusBar.minor}
+      barBackground={theme.colors.card.main}
+      safeAreaStyle={classes.screen}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={classes.scroll}>
         <View style={classes.form}>
           <View style={classes.dot}>

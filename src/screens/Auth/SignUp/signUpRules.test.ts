@@ -4,8 +4,20 @@ import { SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules
 describe('signUpCheck', () => {
   it.each([
     ['ann@', 'short', 'other', 'Please, provide a valid email', 'the e-mail is checked first'],
-    ['ann@dvk.test', 'abcdefgh', 'abcdefg', 'Password too short, please use at least 8 symbols', '7 characters'],
-    ['ann@dvk.test', 'abcdefg', 'abcdefgh', 'Password too short, please use at least 8 symbols', 'either one'],
+    [
+      'ann@dvk.test',
+      'abcdefgh',
+      'abcdefg',
+      'Password too short, please use at least 8 symbols',
+      '7 characters',
+    ],
+    [
+      'ann@dvk.test',
+      'abcdefg',
+      'abcdefgh',
+      'Password too short, please use at least 8 symbols',
+      'either one',
+    ],
     ['ann@dvk.test', 'abcdefgh', 'abcdefgX', 'The two password fields do not match', 'differ at 8'],
     ['ann@dvk.test', 'abcdefgh', 'abcdefgh', null, 'all pass'],
   ])('%s / %s / %s gives %j (%s)', (email, password, confirmation, expected, _why) => {

@@ -14,7 +14,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));
 const isDisabled = (name: string) => button(name).style.backgroundColor.includes('0.65');
 const next = (times = 1) => {
-  for (let step = 0; step < times; step += 1) press(screen.queryByRole('button', { name: 'Complete' }) ? 'Complete' : 'Next Step');
+  for (let step = 0; step < times; step += 1)
+    press(screen.queryByRole('button', { name: 'Complete' }) ? 'Complete' : 'Next Step');
 };
 
 describe('SignUpOnboarding', () => {

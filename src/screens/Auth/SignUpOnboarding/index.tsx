@@ -66,7 +66,9 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
     <WizardLayout
       header={page.header}
       showHeader={id !== pageId.GOALS_DEFINED}
-      headerRightIcon={hasSkip(id) ? <OnboardingSkipButton onPress={() => apply(pressSkip(state))} /> : undefined}
+      headerRightIcon={
+        hasSkip(id) ? <OnboardingSkipButton onPress={() => apply(pressSkip(state))} /> : undefined
+      }
       progress={position + 1}
       maxProgress={MAX_PROGRESS}
       buttonLabel={page.buttonLabel}

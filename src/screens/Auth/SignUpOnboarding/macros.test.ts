@@ -3,8 +3,18 @@ import { calculateMacros } from './macros';
 
 describe('calculateMacros', () => {
   it.each([
-    ['lose', 'female', 'metric', { bmr: '1548', tdee: '1703', calGoal: '1448', proGoal: '108', calDeducted: '1016' }],
-    ['gain', 'male', 'metric', { bmr: '1764', tdee: '1941', calGoal: '2232', proGoal: '108', calDeducted: '1800' }],
+    [
+      'lose',
+      'female',
+      'metric',
+      { bmr: '1548', tdee: '1703', calGoal: '1448', proGoal: '108', calDeducted: '1016' },
+    ],
+    [
+      'gain',
+      'male',
+      'metric',
+      { bmr: '1764', tdee: '1941', calGoal: '2232', proGoal: '108', calDeducted: '1800' },
+    ],
   ])('gives the targets for %s, %s, %s', (goal, gender, units, expected) => {
     expect(calculateMacros(goal, gender, 24, 1.1, 72, 175, units)).toEqual(expected);
   });

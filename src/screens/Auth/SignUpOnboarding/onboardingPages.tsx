@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 import type { ChoiceEntry } from '../../../components/ChoiceList';
-import { EQUIPMENT_QUESTION, EXERCISE_PROGRAM_QUESTIONS, pageId, type PageId } from '../../../helpers/onboarding';
-import { activityLevelValues, generalGoalIcons, generalGoalValues, genderValues } from '../../../helpers/profile';
+import {
+  EQUIPMENT_QUESTION,
+  EXERCISE_PROGRAM_QUESTIONS,
+  pageId,
+  type PageId,
+} from '../../../helpers/onboarding';
+import {
+  activityLevelValues,
+  generalGoalIcons,
+  generalGoalValues,
+  genderValues,
+} from '../../../helpers/profile';
 import { AboutYouPage } from './content/AboutYouPage';
 import { ActivityLevelFooter } from './content/ActivityLevelFooter';
 import { EquipmentPage } from './content/EquipmentPage';

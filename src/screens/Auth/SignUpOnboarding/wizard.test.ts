@@ -50,7 +50,12 @@ describe('validate', () => {
     ['GENDER', '', false, 'an empty choice'],
     ['LEVEL_AND_PREFERENCE', { facility: 'Home' }, false, 'experience missing'],
     ['EQUIPMENT', undefined, true, 'equipment is optional'],
-    ['ABOUT_YOU', { age: 24, height: 175, weight: 72, weightUnit: 'Metric (kg)' }, false, 'length unit missing'],
+    [
+      'ABOUT_YOU',
+      { age: 24, height: 175, weight: 72, weightUnit: 'Metric (kg)' },
+      false,
+      'length unit missing',
+    ],
     ['PERSONAL_GOALS', { workouts: 3, steps: 0, sleep: 480 }, false, '0 steps fail'],
     ['FOOD_PREFERENCE', { mealsNumber: 3, foodPreference: null }, true, 'no preference is an answer'],
     ['FOOD_PREFERENCE', { mealsNumber: 3 }, false, 'the preference must be present'],
@@ -157,7 +162,10 @@ describe('skip and back rules', () => {
     ],
     [
       'Back on GENDER with Gym returns over EQUIPMENT',
-      at('GENDER', { ...named('Ann'), pagesSkipped: { ...named('Ann').pagesSkipped, LEVEL_AND_PREFERENCE: false } }),
+      at('GENDER', {
+        ...named('Ann'),
+        pagesSkipped: { ...named('Ann').pagesSkipped, LEVEL_AND_PREFERENCE: false },
+      }),
       'back',
       'LEVEL_AND_PREFERENCE',
       [{ type: 'remove', pages: ['GENDER'], step: 3 }],

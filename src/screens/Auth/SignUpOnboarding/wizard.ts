@@ -199,10 +199,7 @@ const NEVER_SKIPPED_AT_START = new Set<string>([
 export function initialWizard(onboarding: StoredOnboarding | null | undefined): WizardState {
   const stored = recordOf(onboarding?.values);
   const pagesSkipped = Object.fromEntries(
-    WIZARD_PAGES.map((id) => [
-      id,
-      NEVER_SKIPPED_AT_START.has(id) ? false : !validate(id, stored[id]),
-    ]),
+    WIZARD_PAGES.map((id) => [id, NEVER_SKIPPED_AT_START.has(id) ? false : !validate(id, stored[id])]),
   ) as Record<WizardPageId, boolean>;
   return {
     activePage: normalizePosition(onboarding?.step),
@@ -258,7 +255,9 @@ function programRecord(state: WizardState): ExerciseProgramAnswer {
     medicalCondition: working.medicalCondition,
   };
   const goal = skipped.GOAL ? undefined : mapProfileValue(value.GOAL);
-  const place = skipped.LEVEL_AND_PREFERENCE ? undefined : mapProfileValue(value.LEVEL_AND_PREFERENCE.facility);
+  const place = skipped.LEVEL_AND_PREFERENCE
+    ? undefined
+    : mapProfileValue(value.LEVEL_AND_PREFERENCE.facility);
   const frequency = skipped.PERSONAL_GOALS ? undefined : mapProfileValue(value.PERSONAL_GOALS.workouts);
   if (goal !== undefined) record.goal = goal;
   if (place !== undefined) record.facility = place;

@@ -36,8 +36,8 @@ export function VerifyEmail({ navigation }: AuthScreenProps<'VerifyEmail'>) {
       <AuthLogoTitle title="Verify Your Email" />
       <View style={classes.card}>
         <AppText size={7}>
-          To complete registration, check your email, open the account activation email from us and click
-          the link on it. If you have not received this email, please check your spam.
+          To complete registration, check your email, open the account activation email from us and click the
+          link on it. If you have not received this email, please check your spam.
         </AppText>
         <AppButton
           label="Check my email"

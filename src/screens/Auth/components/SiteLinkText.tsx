@@ -14,7 +14,13 @@ export interface SiteLinkTextProps {
 }
 
 /** A text that opens a page of the web site in the sign-in stack's web view. */
-export function SiteLinkText({ name, uri, type = 'regular', underline = false, children }: SiteLinkTextProps) {
+export function SiteLinkText({
+  name,
+  uri,
+  type = 'regular',
+  underline = false,
+  children,
+}: SiteLinkTextProps) {
   const theme = useTheme();
   return (
     <AppText

@@ -32,13 +32,22 @@ const LEVELS: ReadonlyArray<readonly [string, string]> = [
 const STEP_CATEGORIES: ReadonlyArray<readonly [string, string]> = [
   ['Under 5,000 steps a day:', 'this counts as a sedentary lifestyle.'],
   ['5,000 to 7,499 steps a day:', 'typical of daily activity without sport or exercise, low active.'],
-  ['7,500 to 9,999 steps a day:', 'some exercise or an active job on top of daily activity, somewhat active.'],
+  [
+    '7,500 to 9,999 steps a day:',
+    'some exercise or an active job on top of daily activity, somewhat active.',
+  ],
   ['10,000 steps a day:', 'the point from which a healthy adult counts as active.'],
   ['More than 12,500 steps a day:', 'highly active.'],
 ];
 
 /** Why the activity level matters and how to judge one's own. */
-export function ActivityLevelExplainedModal({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+export function ActivityLevelExplainedModal({
+  isVisible,
+  onClose,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+}) {
   const theme = useTheme();
   const bold = (text: string) => (
     <AppText size={9} type="bold">

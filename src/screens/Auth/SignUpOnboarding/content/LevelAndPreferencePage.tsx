@@ -16,7 +16,11 @@ const { [facility.OUTSIDE]: _outside, ...offered } = facilityValues;
 const FACILITIES = choiceEntries(offered);
 
 /** Years of training on a slider, and where the member trains. */
-export function LevelAndPreferencePage({ value, title, onChange }: PageContentProps<LevelAndPreferenceAnswer>) {
+export function LevelAndPreferencePage({
+  value,
+  title,
+  onChange,
+}: PageContentProps<LevelAndPreferenceAnswer>) {
   const { theme, classes } = useThemedStyles(pageStyles);
   const { width } = useWindowDimensions();
   return (

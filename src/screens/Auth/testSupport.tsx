@@ -30,6 +30,8 @@ export interface RenderedScreen {
   haptics: FakeHaptics;
   /** Puts slices into the store as a workflow would. */
   dispatch: (action: AnyAction) => void;
+  /** Renders the screen again with new route parameters. */
+  setParams: (params: Record<string, unknown>) => void;
   restore: () => void;
 }
 
@@ -59,13 +61,14 @@ export function renderAuthScreen(
   const undoAlerts = setAlertPresenter(alerts);
   const undoHaptics = setHapticsEngine(haptics);
   const navigation = fakeNavigation();
-  render(
+  const tree = (routeParams?: Record<string, unknown>) => (
     <Provider store={store}>
       <NamedThemeProvider name="light">
-        <Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />
+        <Screen navigation={navigation} route={{ key: 'test', name: 'test', params: routeParams }} />
       </NamedThemeProvider>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(tree(params));
   actions.length = 0;
   return {
     store,
@@ -74,6 +77,7 @@ export function renderAuthScreen(
     alerts,
     haptics,
     dispatch: (action) => store.dispatch(action),
+    setParams: (next) => rerender(tree(next)),
     restore: () => {
       undoAlerts();
       undoHaptics();

@@ -19,6 +19,12 @@ describe('Welcome', () => {
     ]);
   });
 
+  it('brings no alert for parameters that arrive while it is shown', () => {
+    view = renderAuthScreen(Welcome);
+    view.setParams({ cantRestoreTokens: true });
+    expect(view.alerts.alerts).toEqual([]);
+  });
+
   it('opens without an alert otherwise, and leads to the questionnaire or sign-in', () => {
     view = renderAuthScreen(Welcome);
     expect(view.alerts.alerts).toEqual([]);

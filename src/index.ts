@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { settings } from './config';
 
 // The platform's secure random values must exist before anything else runs.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
@@ -7,7 +8,7 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
 
 async function main(): Promise<void> {
   // The demo's backend answers before the store exists: its first requests and ping go to it.
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
+  if (settings.fakeBackend) {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }

@@ -1,46 +1,15 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appStore, persistor as appPersistor } from '../store';
-import type { AppStore } from '../store/appStore';
-import { AppearanceProvider } from './AppearanceProvider';
-import { NetworkStateProvider } from './NetworkStateProvider';
+import { startErrorReporting } from '../api/logAppError';
+import { appStore, persistor } from '../store';
+import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
-import { Routers } from './Routers';
-import { deviceServices, ServicesContext, type AppServices } from './services';
+import { deviceServices } from './services';
 
-export interface AppProvidersProps {
-  store: AppStore;
-  persistor: Persistor;
-  services: AppServices;
-  children?: ReactNode;
-}
-
-/**
- * The provider chain, outermost first: the store, the persistence gate (nothing is drawn until the
- * stored slices are back), the network state, the device's light or dark mode, the safe area, and
- * `Routers` (or the given children).
- */
-export function AppProviders({ store, persistor, services, children }: AppProvidersProps) {
-  return (
-    <ServicesContext.Provider value={services}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <NetworkStateProvider>
-            <AppearanceProvider>
-              <SafeAreaProvider>{children ?? <Routers />}</SafeAreaProvider>
-            </AppearanceProvider>
-          </NetworkStateProvider>
-        </PersistGate>
-      </Provider>
-    </ServicesContext.Provider>
-  );
-}
+// The error-report client and its global handler exist from start-up on; the process-wide settings
+// are made once, before the first draw.
+startErrorReporting();
+applyProcessSettings(deviceServices);
 
 /** The app's root component. */
 export function AppRoot() {
-  applyProcessSettings(deviceServices);
-  return <AppProviders store={appStore} persistor={appPersistor} services={deviceServices} />;
+  return <AppProviders store={appStore} persistor={persistor} services={deviceServices} />;
 }

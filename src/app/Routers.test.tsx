@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
 import { setupFakeBackend } from '../test/backend';
 import { createTestStore } from '../test/store';
-import { AppProviders } from './AppRoot';
+import { AppProviders } from './AppProviders';
 import { createFakeServices } from './fakeServices';
 import { initTrackingListener } from './Routers';
 

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appConfig } from '../config';
+import { AlertHost } from '../platform/alert';
+import { FlashHost } from '../platform/flash';
 import { AppContainer } from '../navigation/AppContainer';
 import { navigationService } from '../navigation/navigationService';
 import type { ContainerParamList } from '../navigation/types';
@@ -238,6 +240,9 @@ export function Routers() {
   return (
     <View style={styles.root}>
       <AppContainer theme={theme} navigationRef={navigationRef} onReady={initNavigationService} />
+      {/* App-wide hosts, above every screen: flash messages at the top, the alert dialog. */}
+      <FlashHost />
+      <AlertHost />
     </View>
   );
 }

@@ -34,19 +34,10 @@ export interface ProcessServices {
   keyboardManager: KeyboardManager;
 }
 
-let applied = false;
-
 /** The settings made once per process, before the first screen is drawn. */
 export function applyProcessSettings(services: ProcessServices): void {
-  if (applied) return;
-  applied = true;
   services.facebookSdk.initializeSDK();
   void services.facebookSdk.setAdvertiserTrackingEnabled(true).catch(() => undefined);
   if (services.os === 'ios') configureKeyboardManager(services.keyboardManager);
   capFontScaling();
-}
-
-/** For tests: lets the settings be made again. */
-export function resetProcessSettings(): void {
-  applied = false;
 }

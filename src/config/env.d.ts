@@ -14,4 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_REPORT_ACCESS_TOKEN?: string;
   readonly VITE_VIDEO_API_TOKEN?: string;
   readonly VITE_TEST_ENVIRONMENT?: string;
+  readonly VITE_SEND_ERROR_REPORTS?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_FAKE_BACKEND?: string;
 }

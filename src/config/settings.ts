@@ -13,7 +13,10 @@ export type SettingVariable =
   | 'VITE_PUSH_APP_ID'
   | 'VITE_ERROR_REPORT_ACCESS_TOKEN'
   | 'VITE_VIDEO_API_TOKEN'
-  | 'VITE_TEST_ENVIRONMENT';
+  | 'VITE_TEST_ENVIRONMENT'
+  | 'VITE_SEND_ERROR_REPORTS'
+  | 'VITE_BUILD_NUMBER'
+  | 'VITE_FAKE_BACKEND';
 
 export type Environment = Pick<ImportMetaEnv, SettingVariable>;
 
@@ -34,6 +37,11 @@ export interface Settings {
   readonly errorReportAccessToken: string;
   readonly videoApiToken: string;
   readonly testEnvironment: boolean;
+  /** Error reports leave the device only when a deployment switches them on. */
+  readonly sendErrorReports: boolean;
+  readonly buildNumber: string;
+  /** The build answers its requests from the fake backend (demo and browser tests). */
+  readonly fakeBackend: boolean;
 }
 
 export type SettingName = keyof Settings;
@@ -63,6 +71,9 @@ export function readSettings(env: Environment): Settings {
     errorReportAccessToken: text(env.VITE_ERROR_REPORT_ACCESS_TOKEN),
     videoApiToken: text(env.VITE_VIDEO_API_TOKEN),
     testEnvironment: text(env.VITE_TEST_ENVIRONMENT) === 'true',
+    sendErrorReports: text(env.VITE_SEND_ERROR_REPORTS) === 'true',
+    buildNumber: text(env.VITE_BUILD_NUMBER) || '1',
+    fakeBackend: text(env.VITE_FAKE_BACKEND) === 'true',
   };
 }
 

@@ -1,3 +1,273 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { keyOf } from '../keys';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { AnyAction } from '../types';
+import { requestWithFlag, withCreators } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+type Fields = Record<string, unknown>;
+
+export const SIGN_IN_POST_ERROR = 'SIGN_IN_POST_ERROR';
+export const signInPOST = createFamily({
+  prefix: 'SIGN_IN_POST',
+  success: 'SUCCEED',
+  args: { failure: ['failed'] },
+  extra: { requestError: SIGN_IN_POST_ERROR },
+  extraArgs: { requestError: ['error'] },
+});
+export const {
+  REQUEST: SIGN_IN_POST_REQUEST,
+  SUCCESS: SIGN_IN_POST_SUCCEED,
+  FAILED: SIGN_IN_POST_FAILED,
+} = signInPOST;
+
+export const SIGN_UP_POST_ERROR = 'SIGN_UP_POST_ERROR';
+export const signUpPOST = createFamily({
+  prefix: 'SIGN_UP_POST',
+  extra: { requestError: SIGN_UP_POST_ERROR },
+  extraArgs: { requestError: ['errorData'] },
+});
+export const {
+  REQUEST: SIGN_UP_POST_REQUEST,
+  SUCCESS: SIGN_UP_POST_SUCCESS,
+  FAILED: SIGN_UP_POST_FAILED,
+} = signUpPOST;
+
+export const SOCIAL_LOGIN_POST_REQUEST = 'SOCIAL_LOGIN_POST_REQUEST';
+export const SOCIAL_LOGIN_POST_INACTIVE = 'SOCIAL_LOGIN_POST_INACTIVE';
+export const SOCIAL_LOGIN_SET_PROVIDER_DATA = 'SOCIAL_LOGIN_SET_PROVIDER_DATA';
+export const socialLoginPOST = withCreators(
+  createFamily({
+    prefix: 'SOCIAL_LOGIN_POST',
+    types: { success: 'SOCIAL_LOGIN_SUCCESS', failure: 'SOCIAL_LOGIN_FAILED' },
+    extra: { inactiveFailure: SOCIAL_LOGIN_POST_INACTIVE, setProviderData: SOCIAL_LOGIN_SET_PROVIDER_DATA },
+    extraArgs: { inactiveFailure: ['inactiveError'], setProviderData: ['providerData', 'rawProviderData'] },
+  }),
+  { request: requestWithFlag(SOCIAL_LOGIN_POST_REQUEST, 'onboarding', false) },
+);
+export const { SUCCESS: SOCIAL_LOGIN_SUCCESS, FAILED: SOCIAL_LOGIN_FAILED } = socialLoginPOST;
+
+export const SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST = 'SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST';
+export const socialLoginAcceptTermsPOST = withCreators(
+  createFamily({
+    prefix: 'SOCIAL_LOGIN_ACCEPT_TERMS_POST',
+    creators: 'plain',
+    types: { success: 'SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED', failure: 'SOCIAL_LOGIN_ACCEPT_TERMS_FAILED' },
+  }),
+  { request: requestWithFlag(SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST, 'onboarding', false) },
+);
+export const { SUCCESS: SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED, FAILED: SOCIAL_LOGIN_ACCEPT_TERMS_FAILED } =
+  socialLoginAcceptTermsPOST;
+
+export const socialConnectPOST = createFamily({
+  prefix: 'SOCIAL_CONNECT_POST',
+  success: 'SUCCEED',
+  creators: {
+    request: 'socialConnectRequest',
+    success: 'socialConnectSucceed',
+    failure: 'socialConnectFailed',
+  },
+  args: { success: ['provider', 'data'], failure: ['provider', 'error'] },
+});
+export const {
+  REQUEST: SOCIAL_CONNECT_POST_REQUEST,
+  SUCCESS: SOCIAL_CONNECT_POST_SUCCEED,
+  FAILED: SOCIAL_CONNECT_POST_FAILED,
+} = socialConnectPOST;
+
+export const SOCIAL_DISCONNECT_POST_ERROR = 'SOCIAL_DISCONNECT_POST_ERROR';
+export const socialDisconnectPOST = createFamily({
+  prefix: 'SOCIAL_DISCONNECT_POST',
+  success: 'SUCCEED',
+  creators: {
+    request: 'socialDisconnectRequest',
+    success: 'socialDisconnectSucceed',
+    failure: 'socialDisconnectFailed',
+  },
+  args: { request: ['provider'], success: ['provider', 'data'], failure: ['provider', 'error'] },
+  extra: { socialDisconnectError: SOCIAL_DISCONNECT_POST_ERROR },
+  extraArgs: { socialDisconnectError: ['provider', 'error'] },
+});
+export const {
+  REQUEST: SOCIAL_DISCONNECT_POST_REQUEST,
+  SUCCESS: SOCIAL_DISCONNECT_POST_SUCCEED,
+  FAILED: SOCIAL_DISCONNECT_POST_FAILED,
+} = socialDisconnectPOST;
+
+export const SOCIAL_CHANGE_PASSWORD_PATCH_ERROR = 'SOCIAL_CHANGE_PASSWORD_PATCH_ERROR';
+export const socialChangePasswordPATCH = createFamily({
+  prefix: 'SOCIAL_CHANGE_PASSWORD_PATCH',
+  success: 'SUCCEED',
+  creators: {
+    request: 'socialChangePasswordRequest',
+    success: 'socialChangePasswordSucceed',
+    failure: 'socialChangePasswordFailed',
+  },
+  args: { success: ['succeed'], failure: ['failed'] },
+  extra: { socialChangePasswordError: SOCIAL_CHANGE_PASSWORD_PATCH_ERROR },
+  extraArgs: { socialChangePasswordError: ['error'] },
+});
+export const {
+  REQUEST: SOCIAL_CHANGE_PASSWORD_PATCH_REQUEST,
+  SUCCESS: SOCIAL_CHANGE_PASSWORD_PATCH_SUCCEED,
+  FAILED: SOCIAL_CHANGE_PASSWORD_PATCH_FAILED,
+} = socialChangePasswordPATCH;
+
+/**
+ * What a failed sign-in keeps: the message and, when the backend answered, its status and body. The
+ * request description (it holds the password) and the headers never reach the store.
+ */
+export function signInFailure(failed: unknown): Fields {
+  if (!failed || typeof failed !== 'object') return { message: String(failed ?? 'Unknown error') };
+  const source = failed as { message?: unknown; response?: { status?: unknown; data?: unknown } | null };
+  const summary: Fields = { message: typeof source.message === 'string' ? source.message : '' };
+  if (source.response && typeof source.response === 'object') {
+    summary.response = { status: source.response.status ?? null, data: source.response.data ?? null };
+  }
+  return summary;
+}
+
+/** The per-provider busy map with one provider's flag set, the others kept. */
+const busy = (state: Fields | undefined, provider: unknown, flag: boolean): Fields => ({
+  ...((state?.loading as Fields | undefined) ?? {}),
+  [keyOf(provider)]: flag,
+});
+const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Fields;
+
+const socialInitial = { loading: {}, provider: null, data: null, error: null };
+
+export const slices: SliceEntry[] = resourceSlices([
+  {
+    key: 'signInPOST',
+    family: signInPOST,
+    emptyInitial: true,
+    request: () => ({ data: null, error: null, failed: null }),
+    success: (_old, action) => ({ data: action.data, error: null, failed: null }),
+    failure: (_old, action) => ({ failed: signInFailure(action.failed), data: null, error: null }),
+    handlers: {
+      [SIGN_IN_POST_ERROR]: (state, action) => ({
+        ...state,
+        error: action.error ?? null,
+        data: null,
+        failed: null,
+      }),
+    },
+  },
+  {
+    key: 'signUpPOST',
+    family: signUpPOST,
+    emptyInitial: true,
+    request: () => ({ loading: true, data: null, error: null, errorData: null }),
+    success: (_old, action) => ({ loading: false, data: action.data, error: null, errorData: null }),
+    failure: (_old, action) => ({ loading: false, error: action.error, data: null, errorData: null }),
+    handlers: {
+      [SIGN_UP_POST_ERROR]: (state, action) => ({
+        ...state,
+        loading: false,
+        errorData: action.errorData ?? null,
+        data: null,
+        error: null,
+      }),
+    },
+  },
+  {
+    key: 'socialLoginPOST',
+    family: socialLoginPOST,
+    emptyInitial: true,
+    // The provider data stored just before the request stays: the terms screen reads it.
+    request: () => ({ loading: true, loaded: false, data: null, error: null, inactiveError: null }),
+    success: (_old, action) => ({
+      loading: false,
+      loaded: true,
+      data: action.data,
+      error: null,
+      inactiveError: null,
+    }),
+    failure: (_old, action) => ({
+      loading: false,
+      loaded: false,
+      error: action.error,
+      data: null,
+      inactiveError: null,
+    }),
+    handlers: {
+      [SOCIAL_LOGIN_POST_INACTIVE]: (state, action) => ({
+        ...state,
+        loading: false,
+        loaded: true,
+        inactiveError: action.inactiveError ?? null,
+        data: null,
+        error: null,
+      }),
+      [SOCIAL_LOGIN_SET_PROVIDER_DATA]: (state, action) => ({
+        ...state,
+        providerData: action.providerData ?? null,
+        rawProviderData: action.rawProviderData ?? null,
+      }),
+    },
+  },
+  { key: 'socialLoginAcceptTermsPOST', family: socialLoginAcceptTermsPOST, emptyInitial: true },
+  {
+    key: 'socialConnectPOST',
+    family: socialConnectPOST,
+    emptyInitial: true,
+    extraInitial: socialInitial,
+    request: (old, action) => ({
+      loading: busy(old, payloadOf(action).provider, true),
+      provider: payloadOf(action).provider ?? null,
+      data: null,
+      error: null,
+    }),
+    success: (old, action) => ({ loading: busy(old, action.provider, false), data: action.data }),
+    failure: (old, action) => ({ loading: busy(old, action.provider, false), error: action.error }),
+  },
+  {
+    key: 'socialDisconnectPOST',
+    family: socialDisconnectPOST,
+    emptyInitial: true,
+    extraInitial: { ...socialInitial, cantDisconnectError: null },
+    request: (old, action) => ({
+      loading: busy(old, action.provider, true),
+      provider: action.provider ?? null,
+      data: null,
+      error: null,
+      cantDisconnectError: null,
+    }),
+    success: (old, action) => ({ loading: busy(old, action.provider, false), data: action.data }),
+    failure: (old, action) => ({ loading: busy(old, action.provider, false), error: action.error }),
+    handlers: {
+      [SOCIAL_DISCONNECT_POST_ERROR]: (state, action) => ({
+        ...state,
+        loading: busy(state, action.provider, false),
+        cantDisconnectError: action.error ?? null,
+      }),
+    },
+  },
+  {
+    key: 'socialChangePasswordPATCH',
+    family: socialChangePasswordPATCH,
+    emptyInitial: true,
+    extraInitial: { loading: false, succeed: null, failed: null, error: null },
+    // Every handler names all four fields: the slice is replaced whole.
+    request: () => ({ loading: true, succeed: null, failed: null, error: null }),
+    success: (_old, action) => ({
+      loading: false,
+      succeed: action.succeed ?? null,
+      failed: false,
+      error: null,
+    }),
+    failure: (_old, action) => ({
+      loading: false,
+      failed: action.failed ?? null,
+      succeed: null,
+      error: null,
+    }),
+    handlers: {
+      [SOCIAL_CHANGE_PASSWORD_PATCH_ERROR]: (_state, action) => ({
+        loading: false,
+        error: action.error ?? null,
+        succeed: null,
+        failed: null,
+      }),
+    },
+  },
+]);

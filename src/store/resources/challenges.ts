@@ -1,3 +1,151 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { SliceSpec } from '../resourceReducer';
+import { withPayload } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+export const challengeGET = createFamily({ prefix: 'CHALLENGE_GET', args: { request: [] } });
+export const {
+  REQUEST: CHALLENGE_GET_REQUEST,
+  SUCCESS: CHALLENGE_GET_SUCCESS,
+  FAILED: CHALLENGE_GET_FAILED,
+} = challengeGET;
+
+export const challengeEntryPOST = createFamily({ prefix: 'CHALLENGE_ENTRY_POST' });
+export const {
+  REQUEST: CHALLENGE_ENTRY_POST_REQUEST,
+  SUCCESS: CHALLENGE_ENTRY_POST_SUCCESS,
+  FAILED: CHALLENGE_ENTRY_POST_FAILED,
+} = challengeEntryPOST;
+
+export const challengeEntryIdGET = createFamily({ prefix: 'CHALLENGE_ENTRY_ID_GET', args: withPayload });
+export const {
+  REQUEST: CHALLENGE_ENTRY_ID_GET_REQUEST,
+  SUCCESS: CHALLENGE_ENTRY_ID_GET_SUCCESS,
+  FAILED: CHALLENGE_ENTRY_ID_GET_FAILED,
+} = challengeEntryIdGET;
+
+export const challengeEntryIdPATCH = createFamily({
+  prefix: 'CHALLENGE_ENTRY_ID_PATCH',
+  args: { request: ['id', 'challengeId', 'payload'], success: ['id', 'data'], failure: ['id', 'error'] },
+});
+export const {
+  REQUEST: CHALLENGE_ENTRY_ID_PATCH_REQUEST,
+  SUCCESS: CHALLENGE_ENTRY_ID_PATCH_SUCCESS,
+  FAILED: CHALLENGE_ENTRY_ID_PATCH_FAILED,
+} = challengeEntryIdPATCH;
+
+export const challengeChartEntryGET = createFamily({
+  prefix: 'CHALLENGE_CHART_ENTRY_GET',
+  args: { request: ['chartId'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
+});
+export const {
+  REQUEST: CHALLENGE_CHART_ENTRY_GET_REQUEST,
+  SUCCESS: CHALLENGE_CHART_ENTRY_GET_SUCCESS,
+  FAILED: CHALLENGE_CHART_ENTRY_GET_FAILED,
+} = challengeChartEntryGET;
+
+export const challengeChartEntryPOST = createFamily({
+  prefix: 'CHALLENGE_CHART_ENTRY_POST',
+  args: { request: ['chartId', 'value'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
+});
+export const {
+  REQUEST: CHALLENGE_CHART_ENTRY_POST_REQUEST,
+  SUCCESS: CHALLENGE_CHART_ENTRY_POST_SUCCESS,
+  FAILED: CHALLENGE_CHART_ENTRY_POST_FAILED,
+} = challengeChartEntryPOST;
+
+export const challengeChartEntryIdPATCH = createFamily({
+  prefix: 'CHALLENGE_CHART_ENTRY_ID_PATCH',
+  args: {
+    request: ['entryId', 'chartId', 'value'],
+    success: ['entryId', 'data'],
+    failure: ['entryId', 'error'],
+  },
+});
+export const {
+  REQUEST: CHALLENGE_CHART_ENTRY_ID_PATCH_REQUEST,
+  SUCCESS: CHALLENGE_CHART_ENTRY_ID_PATCH_SUCCESS,
+  FAILED: CHALLENGE_CHART_ENTRY_ID_PATCH_FAILED,
+} = challengeChartEntryIdPATCH;
+
+export const challengeChartEntryIdDELETE = createFamily({
+  prefix: 'CHALLENGE_CHART_ENTRY_ID_DELETE',
+  args: {
+    request: ['entryId', 'challengeEntryId'],
+    success: ['entryId', 'data'],
+    failure: ['entryId', 'error'],
+  },
+});
+export const {
+  REQUEST: CHALLENGE_CHART_ENTRY_ID_DELETE_REQUEST,
+  SUCCESS: CHALLENGE_CHART_ENTRY_ID_DELETE_SUCCESS,
+  FAILED: CHALLENGE_CHART_ENTRY_ID_DELETE_FAILED,
+} = challengeChartEntryIdDELETE;
+
+export const challengeImageGET = createFamily({ prefix: 'CHALLENGE_IMAGE_GET', args: withPayload });
+export const {
+  REQUEST: CHALLENGE_IMAGE_GET_REQUEST,
+  SUCCESS: CHALLENGE_IMAGE_GET_SUCCESS,
+  FAILED: CHALLENGE_IMAGE_GET_FAILED,
+} = challengeImageGET;
+
+const photoArgs = { request: ['id', 'entry', 'payload'], success: ['id', 'data'], failure: ['id', 'error'] };
+
+export const challengeImagePATCH = createFamily({ prefix: 'CHALLENGE_IMAGE_PATCH', args: photoArgs });
+export const {
+  REQUEST: CHALLENGE_IMAGE_PATCH_REQUEST,
+  SUCCESS: CHALLENGE_IMAGE_PATCH_SUCCESS,
+  FAILED: CHALLENGE_IMAGE_PATCH_FAILED,
+} = challengeImagePATCH;
+
+export const challengeImageDELETE = createFamily({ prefix: 'CHALLENGE_IMAGE_DELETE', args: photoArgs });
+export const {
+  REQUEST: CHALLENGE_IMAGE_DELETE_REQUEST,
+  SUCCESS: CHALLENGE_IMAGE_DELETE_SUCCESS,
+  FAILED: CHALLENGE_IMAGE_DELETE_FAILED,
+} = challengeImageDELETE;
+
+export const challengeDiaryMessagesGET = createFamily({
+  prefix: 'CHALLENGE_DIARY_MESSAGES_GET',
+  args: withPayload,
+});
+export const {
+  REQUEST: CHALLENGE_DIARY_MESSAGES_GET_REQUEST,
+  SUCCESS: CHALLENGE_DIARY_MESSAGES_GET_SUCCESS,
+  FAILED: CHALLENGE_DIARY_MESSAGES_GET_FAILED,
+} = challengeDiaryMessagesGET;
+
+export const challengeDiaryMessagePOST = createFamily({
+  prefix: 'CHALLENGE_DIARY_MESSAGE_POST',
+  args: withPayload,
+});
+export const {
+  REQUEST: CHALLENGE_DIARY_MESSAGE_POST_REQUEST,
+  SUCCESS: CHALLENGE_DIARY_MESSAGE_POST_SUCCESS,
+  FAILED: CHALLENGE_DIARY_MESSAGE_POST_FAILED,
+} = challengeDiaryMessagePOST;
+
+// Lists stay on screen while they reload: the request names only loading and error, and a keyed
+// entry keeps its other fields (merged) until the answer or a failure writes all four.
+const keeping = { keepData: 'marks', merged: true } as const satisfies Partial<SliceSpec>;
+
+export const slices: SliceEntry[] = resourceSlices([
+  { key: 'challengeGET', family: challengeGET, keepData: 'marks' },
+  { key: 'challengeEntryPOST', family: challengeEntryPOST, keepData: 'marks' },
+  { key: 'challengeEntryIdGET', family: challengeEntryIdGET, keyed: 'payload.id', ...keeping },
+  { key: 'challengeEntryIdPATCH', family: challengeEntryIdPATCH, keyed: 'id', ...keeping },
+  { key: 'challengeChartEntryGET', family: challengeChartEntryGET, keyed: 'chartId', ...keeping },
+  { key: 'challengeChartEntryPOST', family: challengeChartEntryPOST, keyed: 'chartId', ...keeping },
+  { key: 'challengeChartEntryIdPATCH', family: challengeChartEntryIdPATCH, keyed: 'entryId', ...keeping },
+  { key: 'challengeChartEntryIdDELETE', family: challengeChartEntryIdDELETE, keyed: 'entryId', ...keeping },
+  { key: 'challengeImageGET', family: challengeImageGET, keyed: 'payload.entryId', ...keeping },
+  { key: 'challengeImagePATCH', family: challengeImagePATCH, keyed: 'id' },
+  { key: 'challengeImageDELETE', family: challengeImageDELETE, keyed: 'id' },
+  {
+    key: 'challengeDiaryMessagesGET',
+    family: challengeDiaryMessagesGET,
+    keyed: 'payload.entryId',
+    ...keeping,
+  },
+  { key: 'challengeDiaryMessagePOST', family: challengeDiaryMessagePOST, keyed: 'payload.entry', ...keeping },
+]);

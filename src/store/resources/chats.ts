@@ -1,3 +1,113 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { FieldsFn } from '../resourceReducer';
+import type { AnyAction } from '../types';
+import { isRecord, withPayload } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+type Fields = Record<string, unknown>;
+
+/** The `chat_id` of the trainer-support chat; every other chat id is a program's id. */
+export const TRAINER_SUPPORT_CHAT = 'TRAINER_SUPPORT_CHAT';
+
+export const chatsGET = createFamily({ prefix: 'CHATS_GET', success: 'SUCCEED', args: { request: [] } });
+export const { REQUEST: CHATS_GET_REQUEST, SUCCESS: CHATS_GET_SUCCEED, FAILED: CHATS_GET_FAILED } = chatsGET;
+
+export const chatMessagesGET = createFamily({
+  prefix: 'CHAT_MESSAGES_GET',
+  success: 'SUCCEED',
+  args: withPayload,
+});
+export const {
+  REQUEST: CHAT_MESSAGES_GET_REQUEST,
+  SUCCESS: CHAT_MESSAGES_GET_SUCCEED,
+  FAILED: CHAT_MESSAGES_GET_FAILED,
+} = chatMessagesGET;
+
+export const chatMessagePOST = createFamily({
+  prefix: 'CHAT_MESSAGE_POST',
+  success: 'SUCCEED',
+  args: withPayload,
+});
+export const {
+  REQUEST: CHAT_MESSAGE_POST_REQUEST,
+  SUCCESS: CHAT_MESSAGE_POST_SUCCEED,
+  FAILED: CHAT_MESSAGE_POST_FAILED,
+} = chatMessagePOST;
+
+export const chatUpdateBadgePATCH = createFamily({
+  prefix: 'CHAT_UPDATE_BADGE_PATCH',
+  success: 'SUCCEED',
+  args: withPayload,
+});
+export const {
+  REQUEST: CHAT_UPDATE_BADGE_PATCH_REQUEST,
+  SUCCESS: CHAT_UPDATE_BADGE_PATCH_SUCCEED,
+  FAILED: CHAT_UPDATE_BADGE_PATCH_FAILED,
+} = chatUpdateBadgePATCH;
+
+/** Milliseconds of a message's date; a date that does not parse sorts last. */
+function timeOf(message: Fields): number {
+  const time = Date.parse(String(message.date));
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/**
+ * A chat's view of a received message list: newest first, the preview line of the newest message and
+ * the avatar of the latest coach who wrote. A list that is not a list counts as empty.
+ */
+export function chatView(chatId: unknown, received: unknown): Fields {
+  const coachField = chatId === TRAINER_SUPPORT_CHAT ? 'profile_c' : 'coach';
+  const coachOf = (message: Fields) =>
+    isRecord(message[coachField]) ? (message[coachField] as Fields) : null;
+  const messages = (Array.isArray(received) ? received.filter(isRecord) : []).sort((a, b) => {
+    const difference = timeOf(b) - timeOf(a);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+  const newest = messages[0] ?? {};
+  const coach = coachOf(newest);
+  const firstName = isRecord(coach?.user) ? coach.user.first_name : undefined;
+  const author = coach ? (firstName ? String(firstName) : 'Coach') : 'You';
+  const text = newest.photo ? 'sent a photo' : String(newest.comment ?? '');
+  const view: Fields = { messages, latestMessage: `${author}: ${text}` };
+  const avatar = messages.map(coachOf).find((found) => found !== null)?.image;
+  if (avatar !== undefined) view.actualAvatar = avatar;
+  return view;
+}
+
+const chatIdOf = (action: AnyAction) => (isRecord(action.payload) ? action.payload.chat_id : undefined);
+
+const messagesRequest: FieldsFn = (old) => ({
+  loading: true,
+  messages: old?.messages ?? null,
+  latestMessage: old?.latestMessage ?? null,
+  actualAvatar: old?.actualAvatar ?? null,
+  error: null,
+});
+const messagesSuccess: FieldsFn = (_old, action) => ({
+  loading: false,
+  ...chatView(chatIdOf(action), action.data),
+  error: null,
+});
+const messagesFailure: FieldsFn = (_old, action) => ({
+  loading: false,
+  messages: null,
+  latestMessage: null,
+  actualAvatar: null,
+  error: action.error,
+});
+
+export const slices: SliceEntry[] = resourceSlices([
+  // A failed refresh keeps the chats that were shown.
+  { key: 'chatsGET', family: chatsGET, noLoaded: true, keepData: 'marks', failureKeepsData: true },
+  {
+    key: 'chatMessagesGET',
+    family: chatMessagesGET,
+    keyed: 'payload.chat_id',
+    noLoaded: true,
+    request: messagesRequest,
+    success: messagesSuccess,
+    failure: messagesFailure,
+  },
+  { key: 'chatMessagePOST', family: chatMessagePOST, keyed: 'payload.chat_id', noLoaded: true },
+  { key: 'chatUpdateBadgePATCH', family: chatUpdateBadgePATCH, keyed: 'payload.chat_id', noLoaded: true },
+]);

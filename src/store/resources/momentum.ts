@@ -1,3 +1,161 @@
-import type { SliceEntry } from '../registry';
+import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { FieldsFn, SliceSpec } from '../resourceReducer';
+import { isRecord, mergeDaysOnSuccess, mergeKeyed } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+/** One week of the Momentum Score as the backend stores it. */
+export interface MomentumScoreEntry {
+  id?: number;
+  year: number;
+  week_number: number;
+  score?: number | null;
+  steps?: number | null;
+  calories?: number | null;
+  sleep?: number | null;
+  workouts?: number | null;
+  [field: string]: unknown;
+}
+
+/** Weeks by "GGGG_WW" (ISO week-year, two-digit ISO week). */
+export type MomentumWeekMap = Record<string, Partial<MomentumScoreEntry>>;
+
+export interface SleepRecord {
+  id?: number;
+  date: string;
+  sleep?: number | null;
+  provider?: string | null;
+  manual_sleep?: number | null;
+  [field: string]: unknown;
+}
+
+const pad2 = (week: number) => String(week).padStart(2, '0');
+
+/**
+ * The week key of a day, read in local time: a "YYYY-MM-DD" text is that local day, not UTC
+ * midnight. Gives undefined for a day that does not parse.
+ */
+export function momentumWeekKey(day: Date | string | number): string | undefined {
+  const date = typeof day === 'string' ? parseISO(day) : new Date(day);
+  if (!isValid(date)) return undefined;
+  return `${getISOWeekYear(date)}_${pad2(getISOWeek(date))}`;
+}
+
+/** The week key of a stored week, from its `year` and `week_number`; undefined when they are unusable. */
+export function momentumEntryKey(entry: unknown): string | undefined {
+  if (!isRecord(entry)) return undefined;
+  const year = Number(entry.year);
+  const week = Number(entry.week_number);
+  if (!Number.isInteger(year) || !Number.isInteger(week) || week < 1 || week > 53) return undefined;
+  return `${year}_${pad2(week)}`;
+}
+
+/**
+ * Writes each answered week over the week stored before this answer; later records of one week in
+ * the same answer replace earlier ones. Records without a usable week are left out.
+ */
+export function mergeMomentumWeeks(old: unknown, records: unknown): Record<string, unknown> {
+  const held = isRecord(old) ? old : {};
+  if (!Array.isArray(records)) return held;
+  const changes: Record<string, unknown> = {};
+  for (const record of records) {
+    const key = momentumEntryKey(record);
+    if (!key) continue;
+    changes[key] = { ...(isRecord(held[key]) ? held[key] : {}), ...(record as Record<string, unknown>) };
+  }
+  return mergeKeyed(held, changes);
+}
+
+/** Fills fields of weeks: each partial entry is written over its stored week (or starts one). */
+export function updateMomentumWeeks(old: unknown, partials: unknown): Record<string, unknown> {
+  const held = isRecord(old) ? old : {};
+  if (!isRecord(partials)) return held;
+  const changes: Record<string, unknown> = {};
+  for (const [key, partial] of Object.entries(partials)) {
+    if (!isRecord(partial)) continue;
+    changes[key] = { ...(isRecord(held[key]) ? held[key] : {}), ...partial };
+  }
+  return mergeKeyed(held, changes);
+}
+
+export const momentumScoreGET = createFamily({
+  prefix: 'MOMENTUM_SCORE_GET',
+  extra: {
+    updateItems: 'MOMENTUM_SCORE_GET_UPDATE_ITEMS',
+    requestDependentData: 'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+  },
+  extraArgs: { updateItems: ['data'], requestDependentData: ['payload'] },
+});
+export const {
+  REQUEST: MOMENTUM_SCORE_GET_REQUEST,
+  SUCCESS: MOMENTUM_SCORE_GET_SUCCESS,
+  FAILED: MOMENTUM_SCORE_GET_FAILED,
+} = momentumScoreGET;
+export const MOMENTUM_SCORE_GET_UPDATE_ITEMS = momentumScoreGET.extra.updateItems;
+export const MOMENTUM_SCORE_GET_DEPENDENT_DATA = momentumScoreGET.extra.requestDependentData;
+
+export const momentumScorePOST = createFamily({ prefix: 'MOMENTUM_SCORE_POST' });
+export const {
+  REQUEST: MOMENTUM_SCORE_POST_REQUEST,
+  SUCCESS: MOMENTUM_SCORE_POST_SUCCESS,
+  FAILED: MOMENTUM_SCORE_POST_FAILED,
+} = momentumScorePOST;
+
+export const sleepHistoryGET = createFamily({ prefix: 'SLEEP_HISTORY_GET' });
+export const {
+  REQUEST: SLEEP_HISTORY_GET_REQUEST,
+  SUCCESS: SLEEP_HISTORY_GET_SUCCESS,
+  FAILED: SLEEP_HISTORY_GET_FAILED,
+} = sleepHistoryGET;
+
+export const sleepHistoryPOST = createFamily({ prefix: 'SLEEP_HISTORY_POST' });
+export const {
+  REQUEST: SLEEP_HISTORY_POST_REQUEST,
+  SUCCESS: SLEEP_HISTORY_POST_SUCCESS,
+  FAILED: SLEEP_HISTORY_POST_FAILED,
+} = sleepHistoryPOST;
+
+export const sleepHistoryManualSyncPOST = createFamily({ prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST' });
+export const {
+  REQUEST: SLEEP_HISTORY_MANUAL_SYNC_POST_REQUEST,
+  SUCCESS: SLEEP_HISTORY_MANUAL_SYNC_POST_SUCCESS,
+  FAILED: SLEEP_HISTORY_MANUAL_SYNC_POST_FAILED,
+} = sleepHistoryManualSyncPOST;
+
+const mergeWeeksOnSuccess: FieldsFn = (old, action) => ({
+  loading: false,
+  loaded: true,
+  error: null,
+  data: mergeMomentumWeeks(old?.data, action.data),
+});
+
+export const rows: SliceSpec[] = [
+  {
+    key: 'momentumScoreGET',
+    family: momentumScoreGET,
+    initialData: {},
+    keepData: 'marks',
+    success: mergeWeeksOnSuccess,
+    failure: (_old, action) => ({ loading: false, loaded: false, error: action.error }),
+    handlers: {
+      [MOMENTUM_SCORE_GET_UPDATE_ITEMS]: (state, action) => {
+        const data = updateMomentumWeeks(state.data, action.data);
+        return data === state.data ? state : { ...state, data };
+      },
+    },
+  },
+  { key: 'momentumScorePOST', family: momentumScorePOST, emptyInitial: true },
+  {
+    key: 'sleepHistoryGET',
+    family: sleepHistoryGET,
+    noLoaded: true,
+    initialData: {},
+    keepData: 'marks',
+    success: mergeDaysOnSuccess,
+    failureKeepsData: true,
+  },
+  { key: 'sleepHistoryPOST', family: sleepHistoryPOST, noLoaded: true },
+  { key: 'sleepHistoryManualSyncPOST', family: sleepHistoryManualSyncPOST, noLoaded: true },
+];
+
+export const slices: SliceEntry[] = resourceSlices(rows);

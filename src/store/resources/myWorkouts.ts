@@ -1,3 +1,223 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { keyOf } from '../keys';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { FieldsFn } from '../resourceReducer';
+import type { AnyAction } from '../types';
+import { withPayload } from './sliceKit';
+import { slices as extraSlices } from './myWorkoutsExtra';
 
-export const slices: SliceEntry[] = [];
+export const trainingTrainingMyWorkoutsGET = createFamily({
+  prefix: 'TRAINING_TRAINING_MY_WORKOUTS_GET',
+  success: 'SUCCEED',
+  types: { request: 'TRAINING_TRAINING_MY_WORKOUTS_GET_REQUESTS' },
+  creators: { request: 'requests', success: 'requestsSucceed', failure: 'requestsFailed' },
+  args: { request: [] },
+});
+export const {
+  REQUEST: TRAINING_TRAINING_MY_WORKOUTS_GET_REQUESTS,
+  SUCCESS: TRAINING_TRAINING_MY_WORKOUTS_GET_SUCCEED,
+  FAILED: TRAINING_TRAINING_MY_WORKOUTS_GET_FAILED,
+} = trainingTrainingMyWorkoutsGET;
+
+export const trainingTrainingLogDayGET = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_GET' });
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_GET_FAILED,
+} = trainingTrainingLogDayGET;
+
+export const trainingTrainingLogDayWeekGET = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_WEEK_GET' });
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_WEEK_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_WEEK_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_WEEK_GET_FAILED,
+} = trainingTrainingLogDayWeekGET;
+
+export const trainingTrainingLogDayWeekDELETE = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_WEEK_DELETE',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_FAILED,
+} = trainingTrainingLogDayWeekDELETE;
+
+export const trainingTrainingLogDayHISTORY = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_HISTORY' });
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_HISTORY_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_HISTORY_FAILED,
+} = trainingTrainingLogDayHISTORY;
+
+// The failure constant keeps its `_GET`; the type text it holds does not.
+export const trainingTrainingLogDayBrowseGET = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_BROWSE_GET',
+  types: { failure: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED' },
+  args: { success: ['data', 'category'], failure: ['error', 'category'] },
+});
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED,
+} = trainingTrainingLogDayBrowseGET;
+
+export const trainingTrainingLogDayIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_ID_GET',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_ID_GET_FAILED,
+} = trainingTrainingLogDayIdGET;
+
+export const trainingTrainingLogDayPOST = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_POST' });
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_POST_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_POST_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_POST_FAILED,
+} = trainingTrainingLogDayPOST;
+
+export const trainingHistoryGET = createFamily({ prefix: 'TRAINING_HISTORY_GET' });
+export const {
+  REQUEST: TRAINING_HISTORY_GET_REQUEST,
+  SUCCESS: TRAINING_HISTORY_GET_SUCCESS,
+  FAILED: TRAINING_HISTORY_GET_FAILED,
+} = trainingHistoryGET;
+
+export const trainingExerciseIdGET = createFamily({ prefix: 'TRAINING_EXERCISE_ID_GET', args: withPayload });
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_GET_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_GET_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_GET_FAILED,
+} = trainingExerciseIdGET;
+
+export const trainingExerciseIdPOST = createFamily({ prefix: 'TRAINING_EXERCISE_ID_POST' });
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_POST_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_POST_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_POST_FAILED,
+} = trainingExerciseIdPOST;
+
+export const trainingExerciseIdDELETE = createFamily({
+  prefix: 'TRAINING_EXERCISE_ID_DELETE',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_DELETE_FAILED,
+} = trainingExerciseIdDELETE;
+
+export const trainingSetIdGET = createFamily({ prefix: 'TRAINING_SET_ID_GET', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_GET_REQUEST,
+  SUCCESS: TRAINING_SET_ID_GET_SUCCESS,
+  FAILED: TRAINING_SET_ID_GET_FAILED,
+} = trainingSetIdGET;
+
+export const trainingSetIdPATCH = createFamily({ prefix: 'TRAINING_SET_ID_PATCH', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_SET_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_SET_ID_PATCH_FAILED,
+} = trainingSetIdPATCH;
+
+export const trainingSetMassUpdatePATCH = createFamily({ prefix: 'TRAINING_SET_MASS_UPDATE_PATCH' });
+export const {
+  REQUEST: TRAINING_SET_MASS_UPDATE_PATCH_REQUEST,
+  SUCCESS: TRAINING_SET_MASS_UPDATE_PATCH_SUCCESS,
+  FAILED: TRAINING_SET_MASS_UPDATE_PATCH_FAILED,
+} = trainingSetMassUpdatePATCH;
+
+export const trainingSetIdDELETE = createFamily({ prefix: 'TRAINING_SET_ID_DELETE', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_SET_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_SET_ID_DELETE_FAILED,
+} = trainingSetIdDELETE;
+
+/**
+ * A reload of a history that holds a list, even an empty one, runs without raising `loading`, so the
+ * screens and the score computation go on with the list they have.
+ */
+const quietKeep: FieldsFn = (old) => {
+  const hasData = old?.data !== null && old?.data !== undefined;
+  return { loading: !hasData, loaded: hasData, error: null };
+};
+
+/** The browse category an action names; absent, null and the empty text name none. */
+function categoryOf(value: unknown): string | null {
+  return value === undefined || value === null || value === '' ? null : keyOf(value);
+}
+const requestCategory = (action: AnyAction) =>
+  categoryOf((action.payload as { category?: unknown } | null | undefined)?.category);
+
+// The top-level loading and error are shared by every browse request; a category's answer fills its
+// own entry and leaves the top-level data (search and filter results) alone.
+const browseRequest: FieldsFn = (old, action) => {
+  const category = requestCategory(action);
+  if (!category) return { loading: true, error: null };
+  const entry = old?.[category] as { data?: unknown } | undefined;
+  return {
+    loading: true,
+    error: null,
+    [category]: { loading: true, error: null, data: entry?.data ?? null },
+  };
+};
+const browseSuccess: FieldsFn = (_old, action) => {
+  const category = categoryOf(action.category);
+  const top = { loading: false, error: null };
+  return category
+    ? { ...top, [category]: { data: action.data, loading: false, error: null } }
+    : { ...top, data: action.data };
+};
+const browseFailure: FieldsFn = (_old, action) => {
+  const category = categoryOf(action.category);
+  const top = { loading: false, error: action.error };
+  return category
+    ? { ...top, [category]: { data: null, loading: false, error: action.error } }
+    : { ...top, data: null };
+};
+
+export const slices: SliceEntry[] = [
+  ...resourceSlices([
+    {
+      key: 'trainingTrainingMyWorkoutsGET',
+      family: trainingTrainingMyWorkoutsGET,
+      noLoaded: true,
+      // Readers go on seeing the last list and its error until the next answer.
+      request: () => ({ loading: true }),
+      failureKeepsData: true,
+    },
+    { key: 'trainingTrainingLogDayGET', family: trainingTrainingLogDayGET, keepData: 'yes' },
+    { key: 'trainingTrainingLogDayWeekGET', family: trainingTrainingLogDayWeekGET, keepData: 'yes' },
+    { key: 'trainingTrainingLogDayWeekDELETE', family: trainingTrainingLogDayWeekDELETE },
+    { key: 'trainingTrainingLogDayHISTORY', family: trainingTrainingLogDayHISTORY, request: quietKeep },
+    {
+      key: 'trainingTrainingLogDayBrowseGET',
+      family: trainingTrainingLogDayBrowseGET,
+      noLoaded: true,
+      request: browseRequest,
+      success: browseSuccess,
+      failure: browseFailure,
+    },
+    { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
+    { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST },
+    { key: 'trainingHistoryGET', family: trainingHistoryGET, request: quietKeep },
+    { key: 'trainingExerciseIdGET', family: trainingExerciseIdGET, keyed: 'payload.id', persisted: true },
+    { key: 'trainingExerciseIdPOST', family: trainingExerciseIdPOST },
+    { key: 'trainingExerciseIdDELETE', family: trainingExerciseIdDELETE, keyed: 'payload.id' },
+    {
+      key: 'trainingSetIdGET',
+      family: trainingSetIdGET,
+      keyed: 'payload.id',
+      keepData: 'yes',
+      persisted: true,
+    },
+    { key: 'trainingSetIdPATCH', family: trainingSetIdPATCH, keyed: 'payload.id' },
+    { key: 'trainingSetMassUpdatePATCH', family: trainingSetMassUpdatePATCH },
+    { key: 'trainingSetIdDELETE', family: trainingSetIdDELETE, keyed: 'payload.id' },
+  ]),
+  ...extraSlices,
+];

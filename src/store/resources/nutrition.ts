@@ -1,3 +1,87 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { SliceSpec } from '../resourceReducer';
+import { mergeDaysOnSuccess } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+/** One tracked day as the backend stores it. */
+export interface NutritionTrackerEntry {
+  id?: number;
+  date: string;
+  calories?: number | null;
+  protein?: number | null;
+  provider_calories?: string | null;
+  provider_protein?: string | null;
+  manual_calories?: number | null;
+  manual_protein?: number | null;
+  [field: string]: unknown;
+}
+
+/** Tracked days by "YYYY-MM-DD". */
+export type NutritionDayMap = Record<string, NutritionTrackerEntry>;
+
+export const nutritionTrackerHistoryGET = createFamily({ prefix: 'NUTRITION_TRACKER_HISTORY_GET' });
+export const {
+  REQUEST: NUTRITION_TRACKER_HISTORY_GET_REQUEST,
+  SUCCESS: NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
+  FAILED: NUTRITION_TRACKER_HISTORY_GET_FAILED,
+} = nutritionTrackerHistoryGET;
+
+export const nutritionTrackerAutoSyncPOST = createFamily({ prefix: 'NUTRITION_TRACKER_AUTO_SYNC_POST' });
+export const {
+  REQUEST: NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
+  SUCCESS: NUTRITION_TRACKER_AUTO_SYNC_POST_SUCCESS,
+  FAILED: NUTRITION_TRACKER_AUTO_SYNC_POST_FAILED,
+} = nutritionTrackerAutoSyncPOST;
+
+export const nutritionTrackerManualSyncPOST = createFamily({ prefix: 'NUTRITION_TRACKER_MANUAL_SYNC_POST' });
+export const {
+  REQUEST: NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST,
+  SUCCESS: NUTRITION_TRACKER_MANUAL_SYNC_POST_SUCCESS,
+  FAILED: NUTRITION_TRACKER_MANUAL_SYNC_POST_FAILED,
+} = nutritionTrackerManualSyncPOST;
+
+export const nutritionMacrosCalculatorGET = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_GET' });
+export const {
+  REQUEST: NUTRITION_MACROS_CALCULATOR_GET_REQUEST,
+  SUCCESS: NUTRITION_MACROS_CALCULATOR_GET_SUCCESS,
+  FAILED: NUTRITION_MACROS_CALCULATOR_GET_FAILED,
+} = nutritionMacrosCalculatorGET;
+
+export const nutritionMacrosCalculatorPOST = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_POST' });
+export const {
+  REQUEST: NUTRITION_MACROS_CALCULATOR_POST_REQUEST,
+  SUCCESS: NUTRITION_MACROS_CALCULATOR_POST_SUCCESS,
+  FAILED: NUTRITION_MACROS_CALCULATOR_POST_FAILED,
+} = nutritionMacrosCalculatorPOST;
+
+export const nutritionMacrosCalculatorPATCH = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_PATCH' });
+export const {
+  REQUEST: NUTRITION_MACROS_CALCULATOR_PATCH_REQUEST,
+  SUCCESS: NUTRITION_MACROS_CALCULATOR_PATCH_SUCCESS,
+  FAILED: NUTRITION_MACROS_CALCULATOR_PATCH_FAILED,
+} = nutritionMacrosCalculatorPATCH;
+
+export const rows: SliceSpec[] = [
+  {
+    key: 'nutritionTrackerHistoryGET',
+    family: nutritionTrackerHistoryGET,
+    noLoaded: true,
+    initialData: {},
+    keepData: 'marks',
+    success: mergeDaysOnSuccess,
+    failureKeepsData: true,
+  },
+  { key: 'nutritionTrackerAutoSyncPOST', family: nutritionTrackerAutoSyncPOST, noLoaded: true },
+  { key: 'nutritionTrackerManualSyncPOST', family: nutritionTrackerManualSyncPOST, noLoaded: true },
+  {
+    key: 'nutritionMacrosCalculatorGET',
+    family: nutritionMacrosCalculatorGET,
+    noLoaded: true,
+    keepData: 'marks',
+    failureKeepsData: true,
+  },
+  { key: 'nutritionMacrosCalculatorPOST', family: nutritionMacrosCalculatorPOST, noLoaded: true },
+  { key: 'nutritionMacrosCalculatorPATCH', family: nutritionMacrosCalculatorPATCH, noLoaded: true },
+];
+
+export const slices: SliceEntry[] = resourceSlices(rows);

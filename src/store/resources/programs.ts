@@ -1,3 +1,180 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import { withPayload } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+// Program structure and its writes. Families whose success and failure creators take the data or the
+// error alone are keyed too: their workflows add the request's payload themselves.
+const payloadFirst = { success: ['payload', 'data'], failure: ['payload', 'error'] };
+
+export const trainingTrainingDayDELETE = createFamily({ prefix: 'TRAINING_TRAINING_DAY_DELETE' });
+export const {
+  REQUEST: TRAINING_TRAINING_DAY_DELETE_REQUEST,
+  SUCCESS: TRAINING_TRAINING_DAY_DELETE_SUCCESS,
+  FAILED: TRAINING_TRAINING_DAY_DELETE_FAILED,
+} = trainingTrainingDayDELETE;
+
+export const trainingTrainingDayReOrder = createFamily({ prefix: 'TRAINING_TRAINING_DAY_REORDER' });
+export const {
+  REQUEST: TRAINING_TRAINING_DAY_REORDER_REQUEST,
+  SUCCESS: TRAINING_TRAINING_DAY_REORDER_SUCCESS,
+  FAILED: TRAINING_TRAINING_DAY_REORDER_FAILED,
+} = trainingTrainingDayReOrder;
+
+export const trainingTrainingDayGET = createFamily({
+  prefix: 'TRAINING_TRAINING_DAY_GET',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_DAY_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_DAY_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_DAY_GET_FAILED,
+} = trainingTrainingDayGET;
+
+export const trainingTrainingDayIdGET = createFamily({ prefix: 'TRAINING_TRAINING_DAY_ID_GET' });
+export const {
+  REQUEST: TRAINING_TRAINING_DAY_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_DAY_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_DAY_ID_GET_FAILED,
+} = trainingTrainingDayIdGET;
+
+export const trainingTrainingWeeksIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_WEEKS_ID_GET',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_WEEKS_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_WEEKS_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_WEEKS_ID_GET_FAILED,
+} = trainingTrainingWeeksIdGET;
+
+export const trainingTrainingExerciseIdGET = createFamily({ prefix: 'TRAINING_TRAINING_EXERCISE_ID_GET' });
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_ID_GET_FAILED,
+} = trainingTrainingExerciseIdGET;
+
+export const trainingTrainingExerciseIdDELETE = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_ID_DELETE',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_ID_DELETE_FAILED,
+} = trainingTrainingExerciseIdDELETE;
+
+export const trainingTrainingExerciseIdPATCH = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_ID_PATCH',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_ID_PATCH_FAILED,
+} = trainingTrainingExerciseIdPATCH;
+
+export const trainingTrainingExercisePOST = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_POST',
+  args: payloadFirst,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_POST_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_POST_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_POST_FAILED,
+} = trainingTrainingExercisePOST;
+
+export const trainingTrainingExerciseSetIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_GET',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_GET_FAILED,
+} = trainingTrainingExerciseSetIdGET;
+
+export const trainingTrainingDayIdPATCH = createFamily({ prefix: 'TRAINING_TRAINING_DAY_ID_PATCH' });
+export const {
+  REQUEST: TRAINING_TRAINING_DAY_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_TRAINING_DAY_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_TRAINING_DAY_ID_PATCH_FAILED,
+} = trainingTrainingDayIdPATCH;
+
+export const trainingTrainingWeeksIdPATCH = createFamily({ prefix: 'TRAINING_TRAINING_WEEKS_ID_PATCH' });
+export const {
+  REQUEST: TRAINING_TRAINING_WEEKS_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_TRAINING_WEEKS_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_TRAINING_WEEKS_ID_PATCH_FAILED,
+} = trainingTrainingWeeksIdPATCH;
+
+export const trainingTrainingExerciseSetIdPATCH = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_PATCH',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_FAILED,
+} = trainingTrainingExerciseSetIdPATCH;
+
+export const trainingTrainingExerciseSetPOST = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_SET_POST',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_SET_POST_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_POST_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_SET_POST_FAILED,
+} = trainingTrainingExerciseSetPOST;
+
+export const trainingTrainingExerciseSetIdDELETE = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_DELETE',
+});
+export const {
+  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_FAILED,
+} = trainingTrainingExerciseSetIdDELETE;
+
+export const trainingTrainingProgramWeeksIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_REQUEST,
+  SUCCESS: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_SUCCESS,
+  FAILED: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_FAILED,
+} = trainingTrainingProgramWeeksIdGET;
+
+export const slices: SliceEntry[] = resourceSlices([
+  { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
+  // Flat: every reorder shares the one entry.
+  { key: 'trainingTrainingDayReOrder', family: trainingTrainingDayReOrder },
+  { key: 'trainingTrainingDayGET', family: trainingTrainingDayGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingDayIdGET', family: trainingTrainingDayIdGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingWeeksIdGET', family: trainingTrainingWeeksIdGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingExerciseIdGET', family: trainingTrainingExerciseIdGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingExerciseIdDELETE', family: trainingTrainingExerciseIdDELETE, keyed: 'payload.id' },
+  { key: 'trainingTrainingExerciseIdPATCH', family: trainingTrainingExerciseIdPATCH, keyed: 'payload.id' },
+  // Its payload has no `id`: every creation shares the entry of the missing key.
+  { key: 'trainingTrainingExercisePOST', family: trainingTrainingExercisePOST, keyed: 'payload.id' },
+  { key: 'trainingTrainingExerciseSetIdGET', family: trainingTrainingExerciseSetIdGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingDayIdPATCH', family: trainingTrainingDayIdPATCH, keyed: 'payload.id' },
+  { key: 'trainingTrainingWeeksIdPATCH', family: trainingTrainingWeeksIdPATCH, keyed: 'payload.id' },
+  // A set keeps the data of its previous change while the next change or its deletion runs.
+  {
+    key: 'trainingTrainingExerciseSetIdPATCH',
+    family: trainingTrainingExerciseSetIdPATCH,
+    keyed: 'payload.id',
+    keepData: 'yes',
+  },
+  { key: 'trainingTrainingExerciseSetPOST', family: trainingTrainingExerciseSetPOST, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingExerciseSetIdDELETE',
+    family: trainingTrainingExerciseSetIdDELETE,
+    keyed: 'payload.id',
+    keepData: 'yes',
+  },
+  {
+    key: 'trainingTrainingProgramWeeksIdGET',
+    family: trainingTrainingProgramWeeksIdGET,
+    keyed: 'payload.programId',
+  },
+]);

@@ -1,3 +1,182 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import type { SliceSpec } from '../resourceReducer';
 
-export const slices: SliceEntry[] = [];
+const chartKeyed = { success: ['chartId', 'data'], failure: ['chartId', 'error'] } as const;
+const entryKeyed = {
+  success: ['chartId', 'itemId', 'data'],
+  failure: ['chartId', 'itemId', 'error'],
+} as const;
+
+export const progressChartEntryGET = createFamily({
+  prefix: 'PROGRESS_CHART_ENTRY_GET',
+  args: {
+    request: ['chartId', 'isCustom'],
+    success: ['chartId', 'isCustom', 'data'],
+    failure: ['chartId', 'error'],
+  },
+});
+export const {
+  REQUEST: PROGRESS_CHART_ENTRY_GET_REQUEST,
+  SUCCESS: PROGRESS_CHART_ENTRY_GET_SUCCESS,
+  FAILED: PROGRESS_CHART_ENTRY_GET_FAILED,
+} = progressChartEntryGET;
+
+export const progressChartEntryPOST = createFamily({
+  prefix: 'PROGRESS_CHART_ENTRY_POST',
+  args: { request: ['chartId', 'payload'], ...chartKeyed },
+});
+export const {
+  REQUEST: PROGRESS_CHART_ENTRY_POST_REQUEST,
+  SUCCESS: PROGRESS_CHART_ENTRY_POST_SUCCESS,
+  FAILED: PROGRESS_CHART_ENTRY_POST_FAILED,
+} = progressChartEntryPOST;
+
+export const progressChartEntryPATCH = createFamily({
+  prefix: 'PROGRESS_CHART_ENTRY_PATCH',
+  args: { request: ['chartId', 'itemId', 'payload'], ...entryKeyed },
+});
+export const {
+  REQUEST: PROGRESS_CHART_ENTRY_PATCH_REQUEST,
+  SUCCESS: PROGRESS_CHART_ENTRY_PATCH_SUCCESS,
+  FAILED: PROGRESS_CHART_ENTRY_PATCH_FAILED,
+} = progressChartEntryPATCH;
+
+export const progressChartEntryDELETE = createFamily({
+  prefix: 'PROGRESS_CHART_ENTRY_DELETE',
+  args: { request: ['chartId', 'itemId'], ...entryKeyed },
+});
+export const {
+  REQUEST: PROGRESS_CHART_ENTRY_DELETE_REQUEST,
+  SUCCESS: PROGRESS_CHART_ENTRY_DELETE_SUCCESS,
+  FAILED: PROGRESS_CHART_ENTRY_DELETE_FAILED,
+} = progressChartEntryDELETE;
+
+export const progressCustomChartDELETE = createFamily({
+  prefix: 'PROGRESS_CUSTOM_CHART_DELETE',
+  args: { request: ['chartId'], ...chartKeyed },
+});
+export const {
+  REQUEST: PROGRESS_CUSTOM_CHART_DELETE_REQUEST,
+  SUCCESS: PROGRESS_CUSTOM_CHART_DELETE_SUCCESS,
+  FAILED: PROGRESS_CUSTOM_CHART_DELETE_FAILED,
+} = progressCustomChartDELETE;
+
+export const progressCustomChartGET = createFamily({
+  prefix: 'PROGRESS_CUSTOM_CHART_GET',
+  args: { request: [] },
+});
+export const {
+  REQUEST: PROGRESS_CUSTOM_CHART_GET_REQUEST,
+  SUCCESS: PROGRESS_CUSTOM_CHART_GET_SUCCESS,
+  FAILED: PROGRESS_CUSTOM_CHART_GET_FAILED,
+} = progressCustomChartGET;
+
+export const progressChartPinnedGET = createFamily({
+  prefix: 'PROGRESS_CHART_PINNED_GET',
+  args: { request: [] },
+});
+export const {
+  REQUEST: PROGRESS_CHART_PINNED_GET_REQUEST,
+  SUCCESS: PROGRESS_CHART_PINNED_GET_SUCCESS,
+  FAILED: PROGRESS_CHART_PINNED_GET_FAILED,
+} = progressChartPinnedGET;
+
+export const progressChartPinnedPATCH = createFamily({ prefix: 'PROGRESS_CHART_PINNED_PATCH' });
+export const {
+  REQUEST: PROGRESS_CHART_PINNED_PATCH_REQUEST,
+  SUCCESS: PROGRESS_CHART_PINNED_PATCH_SUCCESS,
+  FAILED: PROGRESS_CHART_PINNED_PATCH_FAILED,
+} = progressChartPinnedPATCH;
+
+export const progressGoalGET = createFamily({ prefix: 'PROGRESS_GOAL_GET' });
+export const {
+  REQUEST: PROGRESS_GOAL_GET_REQUEST,
+  SUCCESS: PROGRESS_GOAL_GET_SUCCESS,
+  FAILED: PROGRESS_GOAL_GET_FAILED,
+} = progressGoalGET;
+
+export const progressGoalPOST = createFamily({ prefix: 'PROGRESS_GOAL_POST' });
+export const {
+  REQUEST: PROGRESS_GOAL_POST_REQUEST,
+  SUCCESS: PROGRESS_GOAL_POST_SUCCESS,
+  FAILED: PROGRESS_GOAL_POST_FAILED,
+} = progressGoalPOST;
+
+export const progressGoalPATCH = createFamily({ prefix: 'PROGRESS_GOAL_PATCH' });
+export const {
+  REQUEST: PROGRESS_GOAL_PATCH_REQUEST,
+  SUCCESS: PROGRESS_GOAL_PATCH_SUCCESS,
+  FAILED: PROGRESS_GOAL_PATCH_FAILED,
+} = progressGoalPATCH;
+
+export const progressImagesGET = createFamily({ prefix: 'PROGRESS_IMAGES_GET' });
+export const {
+  REQUEST: PROGRESS_IMAGES_GET_REQUEST,
+  SUCCESS: PROGRESS_IMAGES_GET_SUCCESS,
+  FAILED: PROGRESS_IMAGES_GET_FAILED,
+} = progressImagesGET;
+
+export const progressImagesDELETE = createFamily({ prefix: 'PROGRESS_IMAGES_DELETE' });
+export const {
+  REQUEST: PROGRESS_IMAGES_DELETE_REQUEST,
+  SUCCESS: PROGRESS_IMAGES_DELETE_SUCCESS,
+  FAILED: PROGRESS_IMAGES_DELETE_FAILED,
+} = progressImagesDELETE;
+
+export const progressWeeklyGoalGET = createFamily({ prefix: 'PROGRESS_WEEKLY_GOAL_GET' });
+export const {
+  REQUEST: PROGRESS_WEEKLY_GOAL_GET_REQUEST,
+  SUCCESS: PROGRESS_WEEKLY_GOAL_GET_SUCCESS,
+  FAILED: PROGRESS_WEEKLY_GOAL_GET_FAILED,
+} = progressWeeklyGoalGET;
+
+export const rows: SliceSpec[] = [
+  {
+    key: 'progressChartEntryGET',
+    family: progressChartEntryGET,
+    keyed: 'chartId',
+    merged: true,
+    // A chart stays drawn while its entries reload; `isCustom` changes only with an answer.
+    request: (old) => ({ loading: true, error: null, data: old?.data ?? null, loaded: old?.loaded ?? false }),
+    success: (_old, action) => ({
+      loading: false,
+      loaded: true,
+      error: null,
+      data: action.data,
+      isCustom: action.isCustom,
+    }),
+  },
+  {
+    key: 'progressChartEntryPOST',
+    family: progressChartEntryPOST,
+    keyed: 'chartId',
+    merged: true,
+    keepData: 'yes',
+  },
+  {
+    key: 'progressChartEntryPATCH',
+    family: progressChartEntryPATCH,
+    keyed: ['chartId', 'itemId'],
+    merged: true,
+    request: (old) => ({ loading: true, error: null, data: null, loaded: old?.loaded ?? false }),
+  },
+  {
+    key: 'progressChartEntryDELETE',
+    family: progressChartEntryDELETE,
+    keyed: ['chartId', 'itemId'],
+    merged: true,
+  },
+  { key: 'progressCustomChartDELETE', family: progressCustomChartDELETE, keyed: 'chartId', merged: true },
+  { key: 'progressCustomChartGET', family: progressCustomChartGET, keepData: 'marks' },
+  { key: 'progressChartPinnedGET', family: progressChartPinnedGET, keepData: 'marks-unloaded' },
+  { key: 'progressChartPinnedPATCH', family: progressChartPinnedPATCH },
+  { key: 'progressGoalGET', family: progressGoalGET, keepData: 'yes' },
+  { key: 'progressGoalPOST', family: progressGoalPOST },
+  { key: 'progressGoalPATCH', family: progressGoalPATCH },
+  { key: 'progressImagesGET', family: progressImagesGET, keepData: 'yes' },
+  { key: 'progressImagesDELETE', family: progressImagesDELETE },
+  { key: 'progressWeeklyGoalGET', family: progressWeeklyGoalGET },
+];
+
+export const slices: SliceEntry[] = resourceSlices(rows);

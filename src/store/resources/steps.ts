@@ -1,3 +1,83 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import { mergeKeyed } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';
+export const trainingStepGoalGET = createFamily({
+  prefix: 'TRAINING_STEP_GOAL_GET',
+  extra: { requestCancel: TRAINING_STEP_GOAL_GET_CANCELLED },
+});
+export const {
+  REQUEST: TRAINING_STEP_GOAL_GET_REQUEST,
+  SUCCESS: TRAINING_STEP_GOAL_GET_SUCCESS,
+  FAILED: TRAINING_STEP_GOAL_GET_FAILED,
+} = trainingStepGoalGET;
+
+export const trainingStepGoalPOST = createFamily({ prefix: 'TRAINING_STEP_GOAL_POST' });
+export const {
+  REQUEST: TRAINING_STEP_GOAL_POST_REQUEST,
+  SUCCESS: TRAINING_STEP_GOAL_POST_SUCCESS,
+  FAILED: TRAINING_STEP_GOAL_POST_FAILED,
+} = trainingStepGoalPOST;
+
+export const stepsLeaderboardGET = createFamily({
+  prefix: 'STEPS_LEADERBOARD_GET',
+  creators: 'succeed',
+  args: { request: [] },
+});
+export const {
+  REQUEST: STEPS_LEADERBOARD_GET_REQUEST,
+  SUCCESS: STEPS_LEADERBOARD_GET_SUCCESS,
+  FAILED: STEPS_LEADERBOARD_GET_FAILED,
+} = stepsLeaderboardGET;
+
+export const trainingStepsHistoryGET = createFamily({ prefix: 'TRAINING_STEPS_HISTORY_GET' });
+export const {
+  REQUEST: TRAINING_STEPS_HISTORY_GET_REQUEST,
+  SUCCESS: TRAINING_STEPS_HISTORY_GET_SUCCESS,
+  FAILED: TRAINING_STEPS_HISTORY_GET_FAILED,
+} = trainingStepsHistoryGET;
+
+export const trainingStepsAutoSyncPOST = createFamily({ prefix: 'TRAINING_STEPS_AUTO_SYNC_POST' });
+export const {
+  REQUEST: TRAINING_STEPS_AUTO_SYNC_POST_REQUEST,
+  SUCCESS: TRAINING_STEPS_AUTO_SYNC_POST_SUCCESS,
+  FAILED: TRAINING_STEPS_AUTO_SYNC_POST_FAILED,
+} = trainingStepsAutoSyncPOST;
+
+export const trainingStepsManualSyncPOST = createFamily({ prefix: 'TRAINING_STEPS_MANUAL_SYNC_POST' });
+export const {
+  REQUEST: TRAINING_STEPS_MANUAL_SYNC_POST_REQUEST,
+  SUCCESS: TRAINING_STEPS_MANUAL_SYNC_POST_SUCCESS,
+  FAILED: TRAINING_STEPS_MANUAL_SYNC_POST_FAILED,
+} = trainingStepsManualSyncPOST;
+
+export const slices: SliceEntry[] = resourceSlices([
+  {
+    key: 'trainingStepGoalGET',
+    family: trainingStepGoalGET,
+    keepData: 'marks',
+    // A goal loaded once stays loaded, with its data, after a failed reload.
+    failureKeepsData: true,
+    handlers: { [TRAINING_STEP_GOAL_GET_CANCELLED]: (state) => ({ ...state, loading: false }) },
+  },
+  { key: 'trainingStepGoalPOST', family: trainingStepGoalPOST },
+  {
+    key: 'stepsLeaderboardGET',
+    family: stepsLeaderboardGET,
+    noLoaded: true,
+    keepData: 'marks',
+    failureKeepsData: true,
+  },
+  {
+    key: 'trainingStepsHistoryGET',
+    family: trainingStepsHistoryGET,
+    noLoaded: true,
+    initialData: {},
+    keepData: 'marks',
+    failureKeepsData: true,
+    success: (old, action) => ({ loading: false, error: null, data: mergeKeyed(old?.data, action.data) }),
+  },
+  { key: 'trainingStepsAutoSyncPOST', family: trainingStepsAutoSyncPOST, noLoaded: true },
+  { key: 'trainingStepsManualSyncPOST', family: trainingStepsManualSyncPOST, noLoaded: true },
+]);

@@ -1,3 +1,160 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { localSlice, resourceSlices, type SliceEntry } from '../registry';
+import type { SliceSpec } from '../resourceReducer';
+import type { AnyAction } from '../types';
+import { withCreators } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+/** The member's profile as the screens and workflows read it. */
+export interface UserProfile {
+  id: number;
+  user: { id: number; username?: string; first_name?: string; last_name?: string; email?: string };
+  image?: string | null;
+  gender?: string | null;
+  age?: number | null;
+  height?: number | null;
+  weight?: number | null;
+  general_goal?: string | null;
+  activity_level?: string | null;
+  exercise_experience?: string | null;
+  workouts_facility?: string | null;
+  workouts_per_week?: number | null;
+  sleep_per_day?: number | null;
+  meals_number?: number | null;
+  food_preference?: string | null;
+  need_introduction?: boolean;
+  steps_provider?: string | null;
+  nutrition_provider?: string | null;
+  sleep_provider?: string | null;
+  workouts_provider?: string | null;
+  [field: string]: unknown;
+}
+
+export interface UserUnits {
+  weight_unit: string;
+  length_unit: string;
+  distance_unit: string;
+  [field: string]: unknown;
+}
+
+export const userUnitGET = createFamily({ prefix: 'USER_UNIT_GET' });
+export const {
+  REQUEST: USER_UNIT_GET_REQUEST,
+  SUCCESS: USER_UNIT_GET_SUCCESS,
+  FAILED: USER_UNIT_GET_FAILED,
+} = userUnitGET;
+
+export const userUnitPOST = createFamily({ prefix: 'USER_UNIT_POST' });
+export const {
+  REQUEST: USER_UNIT_POST_REQUEST,
+  SUCCESS: USER_UNIT_POST_SUCCESS,
+  FAILED: USER_UNIT_POST_FAILED,
+} = userUnitPOST;
+
+const unitPatchFamily = createFamily({ prefix: 'USER_UNIT_PATCH' });
+/** `convertUnits` (true unless passed false) asks the workflow to convert the profile's body values. */
+export const userUnitPATCH = withCreators(unitPatchFamily, {
+  request: (payload?: unknown, convertUnits: unknown = true): AnyAction => ({
+    type: unitPatchFamily.REQUEST,
+    payload,
+    convertUnits,
+  }),
+});
+export const {
+  REQUEST: USER_UNIT_PATCH_REQUEST,
+  SUCCESS: USER_UNIT_PATCH_SUCCESS,
+  FAILED: USER_UNIT_PATCH_FAILED,
+} = userUnitPATCH;
+
+export const userProfileGET = createFamily({ prefix: 'USER_PROFILE_GET' });
+export const {
+  REQUEST: USER_PROFILE_GET_REQUEST,
+  SUCCESS: USER_PROFILE_GET_SUCCESS,
+  FAILED: USER_PROFILE_GET_FAILED,
+} = userProfileGET;
+
+export const userProfilePATCH = createFamily({ prefix: 'USER_PROFILE_PATCH' });
+export const {
+  REQUEST: USER_PROFILE_PATCH_REQUEST,
+  SUCCESS: USER_PROFILE_PATCH_SUCCESS,
+  FAILED: USER_PROFILE_PATCH_FAILED,
+} = userProfilePATCH;
+
+export const openConnectDevicePage = createFamily({
+  prefix: 'OPEN_CONNECT_DEVICE_PAGE',
+  success: 'SUCCEED',
+  args: { request: [], success: [], failure: [] },
+});
+export const {
+  REQUEST: OPEN_CONNECT_DEVICE_PAGE_REQUEST,
+  SUCCESS: OPEN_CONNECT_DEVICE_PAGE_SUCCEED,
+  FAILED: OPEN_CONNECT_DEVICE_PAGE_FAILED,
+} = openConnectDevicePage;
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+export const rows: SliceSpec[] = [
+  { key: 'userUnitGET', family: userUnitGET },
+  { key: 'userUnitPOST', family: userUnitPOST },
+  { key: 'userUnitPATCH', family: userUnitPATCH },
+  {
+    key: 'userProfileGET',
+    family: userProfileGET,
+    // The stored profile stays on screen through a reload and a failed one.
+    request: (old) => ({
+      loading: true,
+      error: null,
+      loaded: present(old?.data),
+      data: old?.data ?? null,
+    }),
+    failureKeepsData: true,
+    persisted: true,
+  },
+  { key: 'userProfilePATCH', family: userProfilePATCH },
+  {
+    key: 'openConnectDevicePage',
+    family: openConnectDevicePage,
+    keepData: 'marks',
+    // Neither outcome carries a body or an error.
+    success: () => ({ loading: false, loaded: true, error: null, data: null }),
+    failure: () => ({ loading: false, loaded: false, error: null, data: null }),
+  },
+];
+
+export const START_LOGIN_FLOW = 'START_LOGIN_FLOW';
+export const LOGIN_FLOW_SUCCEED = 'LOGIN_FLOW_SUCCEED';
+export const LOGIN_FLOW_FAILED = 'LOGIN_FLOW_FAILED';
+
+export const startLoginFlow = (): AnyAction => ({ type: START_LOGIN_FLOW });
+export const loginFlowSucceed = (): AnyAction => ({ type: LOGIN_FLOW_SUCCEED });
+export const loginFlowFailed = (errorMessage: string): AnyAction => ({
+  type: LOGIN_FLOW_FAILED,
+  errorMessage,
+});
+
+export interface LoginFlowState {
+  errorMessage: string | null;
+}
+
+export const loginFlowInitialState: LoginFlowState = { errorMessage: null };
+
+function withMessage(state: LoginFlowState, errorMessage: string | null): LoginFlowState {
+  return state.errorMessage === errorMessage ? state : { ...state, errorMessage };
+}
+
+export function loginFlowReducer(
+  state: LoginFlowState = loginFlowInitialState,
+  action: AnyAction,
+): LoginFlowState {
+  switch (action.type) {
+    case START_LOGIN_FLOW:
+    case LOGIN_FLOW_SUCCEED:
+      return withMessage(state, null);
+    case LOGIN_FLOW_FAILED:
+      // A failure without a usable text still shows as a failure.
+      return withMessage(state, present(action.errorMessage) ? String(action.errorMessage) : null);
+    default:
+      return state;
+  }
+}
+
+export const slices: SliceEntry[] = [...resourceSlices(rows), localSlice('loginFlow', loginFlowReducer)];

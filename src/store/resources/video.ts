@@ -1,3 +1,39 @@
-import type { SliceEntry } from '../registry';
+import { createFamily } from '../family';
+import { resourceSlices, type SliceEntry } from '../registry';
+import { withPayload } from './sliceKit';
 
-export const slices: SliceEntry[] = [];
+// Video-service metadata, one entry per video id; a new request clears the entry.
+export const vimeoThumbGET = createFamily({
+  prefix: 'VIDEO_THUMB_GET',
+  types: {
+    request: 'VIDEO_THUMB_GET_REQUEST_STARTED',
+    success: 'VIDEO_THUMB_GET_REQUEST_SUCCESS',
+    failure: 'VIDEO_THUMB_GET_REQUEST_FAILURE',
+  },
+  args: withPayload,
+});
+export const {
+  REQUEST: VIDEO_THUMB_GET_REQUEST_STARTED,
+  SUCCESS: VIDEO_THUMB_GET_REQUEST_SUCCESS,
+  FAILED: VIDEO_THUMB_GET_REQUEST_FAILURE,
+} = vimeoThumbGET;
+
+export const vimeoConfigGET = createFamily({
+  prefix: 'VIDEO_CONFIG_GET',
+  types: {
+    request: 'VIDEO_CONFIG_GET_REQUEST_STARTED',
+    success: 'VIDEO_CONFIG_GET_REQUEST_SUCCESS',
+    failure: 'VIDEO_CONFIG_GET_REQUEST_FAILURE',
+  },
+  args: withPayload,
+});
+export const {
+  REQUEST: VIDEO_CONFIG_GET_REQUEST_STARTED,
+  SUCCESS: VIDEO_CONFIG_GET_REQUEST_SUCCESS,
+  FAILED: VIDEO_CONFIG_GET_REQUEST_FAILURE,
+} = vimeoConfigGET;
+
+export const slices: SliceEntry[] = resourceSlices([
+  { key: 'vimeoThumbGET', family: vimeoThumbGET, keyed: 'payload.vimeoId' },
+  { key: 'vimeoConfigGET', family: vimeoConfigGET, keyed: 'payload.vimeoId' },
+]);

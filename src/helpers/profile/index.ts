@@ -1,0 +1,4 @@
+export * from './profileValueTables';
+export * from './unitsAndLimits';
+export * from './unitConverters';
+export * from './pickerOptionTables';

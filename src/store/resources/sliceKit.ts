@@ -1,0 +1,95 @@
+// Small pieces shared by the domain tables: creators with their own argument handling, record fields
+// copied from the payload, and the day-map merge.
+import type { ActionCreator, Family } from '../family';
+import {
+  defaultFailureFields,
+  defaultRequestFields,
+  defaultSuccessFields,
+  type FieldsFn,
+  type SliceSpec,
+} from '../resourceReducer';
+import type { AnyAction } from '../types';
+
+type Fields = Record<string, unknown>;
+
+/** The success and failure of a keyed family carry the request's payload back, which holds the key. */
+export const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
+
+/** A request creator that adds `field` with `fallback` when its second argument is left out. */
+export function requestWithFlag(type: string, field: string, fallback: unknown): ActionCreator {
+  return (payload?: unknown, flag?: unknown) => {
+    const action: AnyAction = { type };
+    if (payload !== undefined) action.payload = payload;
+    action[field] = flag ?? fallback;
+    return action;
+  };
+}
+
+/** A JSON object (not null, not a list): what a map or a record from outside must be before it is read. */
+export function isRecord(value: unknown): value is Fields {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A family whose request, success or failure creator builds its action in its own way. */
+export function withCreators(
+  family: Family,
+  overrides: Partial<Record<'request' | 'success' | 'failure', ActionCreator>>,
+): Family {
+  const creators = { ...family.creators };
+  for (const [name, creator] of Object.entries(family.creators)) {
+    const phase = (['request', 'success', 'failure'] as const).find((each) => family[each] === creator);
+    const replacement = phase && overrides[phase];
+    if (replacement) creators[name] = replacement;
+  }
+  return {
+    ...family,
+    request: overrides.request ?? family.request,
+    success: overrides.success ?? family.success,
+    failure: overrides.failure ?? family.failure,
+    creators,
+  };
+}
+
+/**
+ * Every phase also files `field` of the action's payload in the record; a payload without it leaves
+ * the field out of the (fresh) record.
+ */
+export function withPayloadField(spec: SliceSpec, field: string): SliceSpec {
+  const add =
+    (fieldsOf: FieldsFn): FieldsFn =>
+    (old, action) => {
+      const fields = fieldsOf(old, action);
+      const payload = action.payload;
+      return isRecord(payload) && payload[field] !== undefined
+        ? { ...fields, [field]: payload[field] }
+        : fields;
+    };
+  return {
+    ...spec,
+    request: add(spec.request ?? defaultRequestFields(spec)),
+    success: add(spec.success ?? defaultSuccessFields()),
+    failure: add(spec.failure ?? defaultFailureFields(spec)),
+  };
+}
+
+/**
+ * A map keyed by day (or week) merged with an answer's map: every key of the answer replaces its
+ * entry, every other key stays. An empty or malformed answer keeps the very same map.
+ */
+export function mergeKeyed(old: unknown, incoming: unknown): Fields {
+  const held = isRecord(old) ? old : {};
+  if (!isRecord(incoming) || Object.keys(incoming).length === 0) return held;
+  return { ...held, ...incoming };
+}
+
+/** Success of a day-map slice: status fields as usual, data merged by day. */
+export const mergeDaysOnSuccess: FieldsFn = (old, action: AnyAction) => ({
+  loading: false,
+  loaded: true,
+  error: null,
+  data: mergeKeyed(old?.data, action.data),
+});

@@ -20,6 +20,9 @@ async function renderApp(options: { stored?: Record<string, unknown>; os?: strin
   return { ...made, services, view };
 }
 
+// The label inside the Learn tab button (role queries are slow on a tree this size).
+const learnTab = () => screen.getAllByText('Learn')[0];
+
 const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
 
 describe('Routers', () => {
@@ -141,11 +144,11 @@ describe('Routers', () => {
   it('brings back the Learn home when the Learn tab is pressed, also from deep in its stack', async () => {
     await renderApp({ stored: signedIn });
     await screen.findByTestId('placeholder-Home');
-    fireEvent.click(screen.getByRole('tab', { name: /Learn/ }));
+    fireEvent.click(learnTab());
     expect(await screen.findByTestId('placeholder-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
     await screen.findByTestId('placeholder-VideoSearch');
-    fireEvent.click(screen.getByRole('tab', { name: /Learn/ }));
+    fireEvent.click(learnTab());
     await waitFor(() => expect(screen.queryByTestId('placeholder-VideoSearch')).toBeNull());
     expect(screen.getByTestId('placeholder-Videos')).toBeInTheDocument();
   });

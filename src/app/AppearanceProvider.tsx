@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useServices } from './services';
 
 export type DeviceMode = 'light' | 'dark';
@@ -10,12 +10,15 @@ const DeviceModeContext = createContext<DeviceMode>('light');
 /** Gives every component below the device's current light or dark mode. */
 export function AppearanceProvider({ children }: { children?: ReactNode }) {
   const { appearance } = useServices();
-  const [mode, setMode] = useState<DeviceMode>(() => modeOf(appearance.getColorScheme()));
-  useEffect(() => {
-    setMode(modeOf(appearance.getColorScheme()));
-    const subscription = appearance.addChangeListener(({ colorScheme }) => setMode(modeOf(colorScheme)));
-    return () => subscription.remove();
-  }, [appearance]);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = appearance.addChangeListener(changed);
+      return () => subscription.remove();
+    },
+    [appearance],
+  );
+  const read = () => modeOf(appearance.getColorScheme());
+  const mode = useSyncExternalStore(subscribe, read, read);
   return <DeviceModeContext.Provider value={mode}>{children}</DeviceModeContext.Provider>;
 }
 

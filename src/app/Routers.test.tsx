@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
+import { setFlashPresenter } from '../platform/flash';
+import { RecordingFlashes } from '../platform/flash/fake';
+import { connectionChange } from '../store/resources/network';
 import { setupFakeBackend } from '../test/backend';
 import { createTestStore } from '../test/store';
 import { AppProviders } from './AppProviders';
@@ -10,7 +13,12 @@ import { initTrackingListener } from './Routers';
 setupFakeBackend();
 
 const signedIn = {
-  tokens: { access_token: 'access', refresh_token: 'refresh', expires_in: 3600, expires_at: Date.now() / 1000 + 3600 },
+  tokens: {
+    access_token: 'access',
+    refresh_token: 'refresh',
+    expires_in: 3600,
+    expires_at: Date.now() / 1000 + 3600,
+  },
 };
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
@@ -21,7 +29,7 @@ async function renderApp(options: { stored?: Record<string, unknown>; os?: strin
 }
 
 // The label inside the Learn tab button (role queries are slow on a tree this size).
-const learnTab = () => screen.getAllByText('Learn')[0];
+const learnTab = async () => (await screen.findAllByText('Learn'))[0];
 
 const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
 
@@ -68,12 +76,20 @@ describe('Routers', () => {
     const { services } = await renderApp({ os: 'ios' });
     await screen.findByText('Welcome');
     expect(services.push.calls.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['addPermissionObserver', 'getDeviceState', 'promptForPushNotificationsWithUserResponse']),
+      expect.arrayContaining([
+        'addPermissionObserver',
+        'getDeviceState',
+        'promptForPushNotificationsWithUserResponse',
+      ]),
     );
   });
 
   it.each([
-    ['signed in: stores the device id and saves it at the backend', signedIn, ['NOTIFICATIONS_SET_DEVICE_TOKEN', 'NOTIFICATIONS_SAVE_TOKEN_REQUEST']],
+    [
+      'signed in: stores the device id and saves it at the backend',
+      signedIn,
+      ['NOTIFICATIONS_SET_DEVICE_TOKEN', 'NOTIFICATIONS_SAVE_TOKEN_REQUEST'],
+    ],
     ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
   ])('on a new push subscription, %s', async (_why, stored, expected) => {
     const { services, actions } = await renderApp({ stored });
@@ -122,7 +138,9 @@ describe('Routers', () => {
   it('follows the device mode and stops listening when unmounted', async () => {
     const { services, actions, view } = await renderApp();
     await screen.findByText('Welcome');
-    await waitFor(() => expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'light' }));
+    await waitFor(() =>
+      expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'light' }),
+    );
     act(() => services.appearance.change('dark'));
     expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'dark' });
     expect(services.quickActions.listening).toBe(1);
@@ -141,16 +159,37 @@ describe('Routers', () => {
     await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
   });
 
-  it('brings back the Learn home when the Learn tab is pressed, also from deep in its stack', async () => {
+  it('brings back the Learn home when the Learn tab is pressed, from another tab and from deep in Learn', async () => {
     await renderApp({ stored: signedIn });
     await screen.findByTestId('placeholder-Home');
-    fireEvent.click(learnTab());
+    fireEvent.click(await learnTab());
     expect(await screen.findByTestId('placeholder-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
     await screen.findByTestId('placeholder-VideoSearch');
-    fireEvent.click(learnTab());
+    // Its back button hid the tab bar; a screen may show it again.
+    act(() => navigationService.navigate('VideoSearch', { isHideTab: false }));
+    fireEvent.click(await learnTab());
     await waitFor(() => expect(screen.queryByTestId('placeholder-VideoSearch')).toBeNull());
     expect(screen.getByTestId('placeholder-Videos')).toBeInTheDocument();
+  });
+
+  it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {
+    const flashes = new RecordingFlashes();
+    const restore = setFlashPresenter(flashes);
+    try {
+      const { store } = await renderApp();
+      await screen.findByText('Welcome');
+      act(() => {
+        store.dispatch(connectionChange(false));
+        store.dispatch(connectionChange(false));
+        store.dispatch(connectionChange(true));
+      });
+      expect(flashes.flashes.map((flash) => [flash.type, flash.message])).toEqual([
+        ['warning', 'Internet connection interrupted'],
+      ]);
+    } finally {
+      restore();
+    }
   });
 });
 

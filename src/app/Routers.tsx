@@ -12,6 +12,7 @@ import type { AppStateSource } from '../platform/appState';
 import type { PushPermissionStatus } from '../platform/push';
 import type { TrackingPermission } from '../platform/trackingPermission';
 import type { RootState } from '../store/types';
+import { getThemeByName } from '../theme';
 import { useDeviceMode, type DeviceMode } from './AppearanceProvider';
 import {
   chatsGETRequest,
@@ -65,7 +66,8 @@ export function initTrackingListener(
     stop();
     void (async () => {
       try {
-        if ((await tracking.getTrackingStatus()) === 'not-determined') await tracking.requestTrackingPermission();
+        if ((await tracking.getTrackingStatus()) === 'not-determined')
+          await tracking.requestTrackingPermission();
       } catch {
         // a failed tracking request is ignored
       }
@@ -91,7 +93,10 @@ export function Routers() {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const deviceMode = useDeviceMode();
-  const theme = containerTheme(useSelector((state: RootState) => state.theme as ThemeSlice), deviceMode);
+  const theme = containerTheme(
+    useSelector((state: RootState) => state.theme as ThemeSlice),
+    deviceMode,
+  );
   const chats = useSelector(chatsOf);
 
   const navigationRef = useRef<NavigationContainerRef<ContainerParamList>>(null);
@@ -137,13 +142,12 @@ export function Routers() {
 
   const changeDeviceTheme = useCallback(
     (mode: string) => {
-      const name = mode === 'dark' ? 'dark' : 'light';
+      const theme = getThemeByName(mode);
       if (services.os === 'ios') {
-        const toolbar = toolbarColors[name];
-        services.keyboardManager.setToolbarTintColor(toolbar.done);
-        services.keyboardManager.setToolbarBarTintColor(toolbar.bar);
+        services.keyboardManager.setToolbarTintColor(theme.colors.button.keyboardDone);
+        services.keyboardManager.setToolbarBarTintColor(theme.colors.button.keyboardToolbar);
       }
-      dispatch(themeDeviceChange(name));
+      dispatch(themeDeviceChange(theme.name));
     },
     [dispatch, services],
   );
@@ -168,10 +172,14 @@ export function Routers() {
     );
 
     if (services.os === 'ios') {
-      stops.push(push.addPermissionObserver((status) => initTrackingListener(status, appState, trackingPermission)));
+      stops.push(
+        push.addPermissionObserver((status) => initTrackingListener(status, appState, trackingPermission)),
+      );
       void push
         .getDeviceState()
-        .then((state) => initTrackingListener(state?.notificationPermissionStatus ?? 0, appState, trackingPermission))
+        .then((state) =>
+          initTrackingListener(state?.notificationPermissionStatus ?? 0, appState, trackingPermission),
+        )
         .catch(() => undefined);
       void push.promptForPushNotificationsWithUserResponse().catch(() => undefined);
     }
@@ -202,7 +210,9 @@ export function Routers() {
       const launching = await quickActions.getInitialAction().catch(() => null);
       if (unmounted) return;
       const onQuickAction = (action: Parameters<typeof quickActionEffect>[0]) =>
-        apply(quickActionEffect(action, store.getState().quickActions as Parameters<typeof quickActionEffect>[1]));
+        apply(
+          quickActionEffect(action, store.getState().quickActions as Parameters<typeof quickActionEffect>[1]),
+        );
       onQuickAction(launching);
       stops.push(quickActions.subscribe(onQuickAction));
       changeDeviceTheme(appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
@@ -246,11 +256,5 @@ export function Routers() {
     </View>
   );
 }
-
-// The keyboard toolbar's done and bar colours per theme (`button.keyboardDone`, `button.keyboardToolbar`).
-const toolbarColors = {
-  light: { done: '#000000', bar: '#FFFFFF' },
-  dark: { done: '#FFFFFF', bar: '#23232C' },
-};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

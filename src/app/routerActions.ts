@@ -1,29 +1,24 @@
+import { saveNotificationsTokenRequest, setNotificationsDeviceToken } from '../store/resources/appServices';
+import { challengeGET } from '../store/resources/challenges';
+import { chatsGET } from '../store/resources/chats';
+import { trainingTrainingWeeksIdGET } from '../store/resources/programs';
+import { themeDeviceChange } from '../store/resources/theme';
 import type { AnyAction } from '../store/types';
 
-// Actions of other domains that the router dispatches, by their type texts.
+// The actions the router dispatches, under the names it knows them by.
 
 /** Reloads the chat list. */
-export const chatsGETRequest = (): AnyAction => ({ type: 'CHATS_GET_REQUEST' });
+export const chatsGETRequest = (): AnyAction => chatsGET.request();
 
 /** Reloads one personalised program's weeks. */
-export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AnyAction => ({
-  type: 'TRAINING_TRAINING_WEEKS_ID_GET_REQUEST',
-  payload,
-});
+export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AnyAction =>
+  trainingTrainingWeeksIdGET.request(payload);
 
 /** Reloads the challenges. */
-export const challengeGETRequest = (): AnyAction => ({ type: 'CHALLENGE_GET_REQUEST' });
+export const challengeGETRequest = (): AnyAction => challengeGET.request();
 
+// The health-data workflows check the tracker connections on these.
 export const checkFitbitConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
 export const checkGarminConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
 
-export const setNotificationsDeviceToken = (deviceToken: string): AnyAction => ({
-  type: 'NOTIFICATIONS_SET_DEVICE_TOKEN',
-  deviceToken,
-});
-export const saveNotificationsTokenRequest = (token: string): AnyAction => ({
-  type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST',
-  token,
-});
-
-export const themeDeviceChange = (deviceTheme: string): AnyAction => ({ type: 'THEME_DEVICE_CHANGE', deviceTheme });
+export { saveNotificationsTokenRequest, setNotificationsDeviceToken, themeDeviceChange };

@@ -16,9 +16,17 @@ const reloadChallenges: RouterEffect = { kind: 'dispatch', action: { type: 'CHAL
 describe('checkPushData', () => {
   it.each<[string, unknown, ReturnType<typeof checkPushData>]>([
     ['no payload counts as all fields missing', undefined, {}],
-    ['ids as digits become numbers', { type: 'program', id: '12', challenge_id: '7' }, { type: 'program', id: 12, challengeId: 7 }],
+    [
+      'ids as digits become numbers',
+      { type: 'program', id: '12', challenge_id: '7' },
+      { type: 'program', id: 12, challengeId: 7 },
+    ],
     ['ids as numbers stay', { type: 'program', id: 12 }, { type: 'program', id: 12, challengeId: undefined }],
-    ['an unknown type counts as none', { type: 'promo', challenge_id: 3 }, { type: undefined, id: undefined, challengeId: 3 }],
+    [
+      'an unknown type counts as none',
+      { type: 'promo', challenge_id: 3 },
+      { type: undefined, id: undefined, challengeId: 3 },
+    ],
     ['an id with more than digits drops the payload', { type: 'program', id: '12/../3' }, null],
     ['a fractional id drops the payload', { type: 'program', id: 1.5 }, null],
     ['a negative challenge id drops the payload', { type: 'trainer_support', challenge_id: -4 }, null],
@@ -39,7 +47,11 @@ describe('receivedEffect', () => {
       { kind: 'dispatch', action: { type: 'TRAINING_TRAINING_WEEKS_ID_GET_REQUEST', payload: { id: 31 } } },
     ],
     ['a program change without an id reloads nothing', { type: 'program' }, null],
-    ['a trainer message with a challenge id reloads the challenges', { type: 'trainer_support', challenge_id: 4 }, reloadChallenges],
+    [
+      'a trainer message with a challenge id reloads the challenges',
+      { type: 'trainer_support', challenge_id: 4 },
+      reloadChallenges,
+    ],
     ['any challenge id reloads the challenges', { challenge_id: '4' }, reloadChallenges],
     ['a new-program prompt reloads nothing', { type: 'create_personalised_program' }, null],
     ['no payload does nothing', undefined, null],
@@ -68,7 +80,11 @@ describe('openedEffect', () => {
       { type: 'program', id: 31 },
       { kind: 'navigate', route: 'Personalised', params: { programItem: { id: 31 } } },
     ],
-    ['a new-program prompt opens the request screen', { type: 'create_personalised_program' }, { kind: 'navigate', route: 'NewPrograms' }],
+    [
+      'a new-program prompt opens the request screen',
+      { type: 'create_personalised_program' },
+      { kind: 'navigate', route: 'NewPrograms' },
+    ],
     [
       'a challenge whose entry is loaded opens it, the id as a number',
       { type: 'trainer_support', challenge_id: '4' },
@@ -91,7 +107,9 @@ describe('quickActionEffect', () => {
     openChat: { type: 'openChat', title: 'Personal Trainer' },
   };
 
-  it.each<[string, Parameters<typeof quickActionEffect>[0], Parameters<typeof quickActionEffect>[1], RouterEffect]>([
+  it.each<
+    [string, Parameters<typeof quickActionEffect>[0], Parameters<typeof quickActionEffect>[1], RouterEffect]
+  >([
     [
       'a workout opens the workouts tab with its id',
       { type: 'startWorkout', userInfo: { url: '11' } },
@@ -116,7 +134,12 @@ describe('quickActionEffect', () => {
       full,
       { kind: 'navigate', route: 'PersonalisedDay', params: day },
     ],
-    ['the program day without data does nothing', { type: 'startPersonalWorkout' }, { openChat: full.openChat }, null],
+    [
+      'the program day without data does nothing',
+      { type: 'startPersonalWorkout' },
+      { openChat: full.openChat },
+      null,
+    ],
     [
       'the program messages open that program’s chat',
       { type: 'programMessage' },

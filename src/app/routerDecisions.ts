@@ -1,3 +1,4 @@
+import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '../config/appConstants';
 import type { QuickAction } from '../platform/quickActions';
 import type { QuickActionItem } from '../store/resources/quickActions';
 import type { AnyAction } from '../store/types';
@@ -27,9 +28,6 @@ export interface CheckedPushData {
   challengeId?: number;
 }
 
-export const TRAINER_SUPPORT_CHAT = 'TRAINER_SUPPORT_CHAT';
-export const QUICK_WORKOUT = 'QUICK_WORKOUT';
-
 const KNOWN_TYPES = new Set<string>(Object.values(notificationType));
 
 /** A whole number given as a number or as text of digits; anything else is no id. */
@@ -54,7 +52,10 @@ export function checkPushData(raw: unknown): CheckedPushData | null {
   const data = raw as PushNotificationData;
   const id = wholeNumber(data.id);
   const challengeId = wholeNumber(data.challenge_id);
-  if ((!isMissing(data.id) && id === undefined) || (!isMissing(data.challenge_id) && challengeId === undefined)) {
+  if (
+    (!isMissing(data.id) && id === undefined) ||
+    (!isMissing(data.challenge_id) && challengeId === undefined)
+  ) {
     return null;
   }
   const type =
@@ -113,11 +114,17 @@ export function openedEffect(raw: unknown, isEntryLoaded: (challengeId: number) 
 
 type QuickActionsSlice = Partial<Record<string, QuickActionItem | QuickActionItem[]>>;
 
-const entryData = (slice: QuickActionsSlice | undefined, type: string): Record<string, unknown> | undefined => {
+const entryData = (
+  slice: QuickActionsSlice | undefined,
+  type: string,
+): Record<string, unknown> | undefined => {
   const entry = slice?.[type];
   const data = entry && !Array.isArray(entry) ? entry.data : undefined;
   return data && typeof data === 'object' ? data : undefined;
 };
+
+const programIdOf = (slice: QuickActionsSlice | undefined, type: string) =>
+  entryData(slice, type)?.programId as ChatToOpen['id'];
 
 /** Where a chosen home-screen shortcut leads. */
 export function quickActionEffect(
@@ -126,25 +133,32 @@ export function quickActionEffect(
 ): RouterEffect {
   if (!action || typeof action.type !== 'string') return null;
   switch (action.type) {
-    case 'startWorkout': {
+    case QuickActions.START_WORKOUT: {
       const url = action.userInfo?.url;
-      return { kind: 'navigate', route: 'Exercise', params: { quickActionWorkout: typeof url === 'string' ? url : '' } };
+      return {
+        kind: 'navigate',
+        route: 'Exercise',
+        params: { quickActionWorkout: typeof url === 'string' ? url : '' },
+      };
     }
-    case 'quickWorkout':
+    case QuickActions.QUICK_WORKOUT:
       return { kind: 'navigate', route: 'Exercise', params: { quickActionWorkout: QUICK_WORKOUT } };
-    case 'startPersonalWorkout': {
-      const data = entryData(slice, 'startPersonalWorkout');
+    case QuickActions.START_PERSONAL_WORKOUT: {
+      const data = entryData(slice, QuickActions.START_PERSONAL_WORKOUT);
       return data ? { kind: 'navigate', route: 'PersonalisedDay', params: data } : null;
     }
-    case 'programMessage':
+    case QuickActions.PROGRAM_MESSAGE:
       return {
         kind: 'openChat',
-        chat: { id: entryData(slice, 'programMessage')?.programId as ChatToOpen['id'], type: 'program_messages' },
+        chat: {
+          id: programIdOf(slice, QuickActions.PROGRAM_MESSAGE),
+          type: notificationType.PROGRAM_MESSAGE,
+        },
       };
-    case 'openChat':
+    case QuickActions.OPEN_CHAT:
       return {
         kind: 'openChat',
-        chat: { id: entryData(slice, 'openChat')?.programId as ChatToOpen['id'], type: 'trainer_support' },
+        chat: { id: programIdOf(slice, QuickActions.OPEN_CHAT), type: notificationType.TRAINER_MESSAGE },
       };
     default:
       return null;

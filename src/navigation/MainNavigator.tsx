@@ -1,4 +1,8 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -6,7 +10,8 @@ import { ROOT_MODAL_ROUTES, TAB_ROUTES, TAB_STACKS, type TabRoute } from './rout
 import { stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
 import { isTabBarHidden } from './tabBarState';
-import { useTabBarColors } from './tabTheme';
+import { fonts } from '../theme/fonts';
+import { useTheme } from '../theme/ThemeContext';
 import type { RootModalParamList, TabParamList } from './types';
 
 const RootStack = createStackNavigator<RootModalParamList>();
@@ -42,10 +47,10 @@ const tabStacks = Object.fromEntries(
  * of the focused tab's stack was opened with `isHideTab`.
  */
 export function AppTabBar(props: BottomTabBarProps) {
-  const colors = useTabBarColors();
+  const theme = useTheme();
   if (isTabBarHidden(props.state.routes[props.state.index])) return null;
   return (
-    <View style={{ backgroundColor: colors.footer }}>
+    <View style={{ backgroundColor: theme.colors.screen.footer }}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -54,7 +59,8 @@ export function AppTabBar(props: BottomTabBarProps) {
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 function TabNavigator() {
-  const colors = useTabBarColors();
+  // The router gives the whole container its theme, so this is the container's light or dark one.
+  const labels = useTheme().colors;
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -63,9 +69,9 @@ function TabNavigator() {
         headerShown: false,
         animation: 'none',
         tabBarLabel: route.name,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '500' },
-        tabBarActiveTintColor: colors.labelActive,
-        tabBarInactiveTintColor: colors.labelInactive,
+        tabBarLabelStyle: fonts.hb11_m,
+        tabBarActiveTintColor: labels.tab.active,
+        tabBarInactiveTintColor: labels.text.placeholder,
         tabBarStyle: { height: 53, backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
         tabBarIcon: ({ focused }) =>
           route.name === 'Messages' ? (

@@ -1,29 +1,31 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { ScreenLayout } from '../components/ScreenFrames';
+import { ScreenHeader } from '../components/ScreenHeader';
+import { useTheme } from '../theme/ThemeContext';
 
-/** Stands in for a screen whose feature has not landed yet: its route name and a way back. */
+/** Stands in for a screen whose feature has not landed yet: its route name, and a way back. */
 export function Placeholder() {
   const route = useRoute();
   const navigation = useNavigation();
+  const theme = useTheme();
+  // Back within its own stack only: a tab's first screen keeps the tab bar and has no back button.
+  const canGoBack = (navigation.getState()?.index ?? 0) > 0;
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
-          <Text style={styles.back}>‹ Back</Text>
-        </Pressable>
-      ) : null}
+    <ScreenLayout testID={`placeholder-${route.name}`} barStyle={theme.statusBar.minor}>
+      {canGoBack ? <ScreenHeader label={route.name} /> : null}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {route.name}
-        </Text>
+        {canGoBack ? null : (
+          <AppText size={5} type="bold" color={theme.colors.text.main}>
+            {route.name}
+          </AppText>
+        )}
       </View>
-    </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
-  back: { fontSize: 16, paddingVertical: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600' },
 });

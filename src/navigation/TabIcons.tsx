@@ -1,28 +1,38 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Home, Learn, Nutrition, Trainer, Workouts, type IconComponent } from '../components/AppIcons';
+import { fixedColors, styleConstants } from '../theme/styleConstants';
+import { useTheme } from '../theme/ThemeContext';
 import type { RootState } from '../store/types';
 import { TAB_ROUTES } from './routes';
 import { badgeRight, unreadCount } from './tabBarState';
-import { useTabBarColors } from './tabTheme';
 
-const TAB_SIZE = 26;
-const MAIN_RED = '#FF3B30';
+const TAB_SIZE = styleConstants.size.tabSize;
 
-const GLYPHS: Record<string, string> = { home: '⌂', learn: '▶', workout: '⚑', nutrition: '◍', trainer: '✉' };
+const DRAWINGS: Record<string, IconComponent> = {
+  home: Home,
+  learn: Learn,
+  workout: Workouts,
+  nutrition: Nutrition,
+  trainer: Trainer,
+};
 
+/** A tab's drawing by name, in the theme's active or main tab colour; an unknown name draws nothing. */
 export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
-  const colors = useTabBarColors();
-  const glyph = GLYPHS[name];
-  if (!glyph) return null;
+  const theme = useTheme();
+  const Drawing = DRAWINGS[name];
+  if (!Drawing) return null;
+  const color = focused ? theme.colors.tab.active : theme.colors.tab.main;
   return (
     <View style={styles.cell}>
-      <Text style={{ fontSize: 20, color: focused ? colors.iconActive : colors.iconMain }}>{glyph}</Text>
+      <Drawing width={TAB_SIZE} height={TAB_SIZE} color={color} />
     </View>
   );
 }
 
 const selectChats = (state: RootState) => (state.chatsGET as { data?: unknown } | undefined)?.data;
 
+/** The trainer tab's icon, with the count of new messages over all chats. */
 export function TrainerTabIcon({ focused }: { focused: boolean }) {
   const count = unreadCount(useSelector(selectChats));
   // The badge is placed from the right edge of the tab's cell, in which the icon is centred.
@@ -32,7 +42,7 @@ export function TrainerTabIcon({ focused }: { focused: boolean }) {
     <View style={styles.cell}>
       <TabIcon name="trainer" focused={focused} />
       {count !== 0 ? (
-        <View style={[styles.badge, { right }]} accessibilityLabel={`${count} unread`}>
+        <View style={[styles.badge, { right }]} aria-label={`${count} unread`}>
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
@@ -49,7 +59,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     borderRadius: 9,
     paddingHorizontal: 5,
-    backgroundColor: MAIN_RED,
+    backgroundColor: fixedColors.red_.main,
     alignItems: 'center',
     justifyContent: 'center',
   },

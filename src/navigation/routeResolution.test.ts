@@ -15,7 +15,14 @@ describe('routePaths', () => {
   it.each([
     ['a container route', 'Auth', [['Auth']]],
     ['a sign-in screen', 'Welcome', [['Auth', 'Welcome']]],
-    ['a tab and its first screen of the same name', 'Home', [['Start', 'Main', 'Home'], ['Start', 'Main', 'Home', 'Home']]],
+    [
+      'a tab and its first screen of the same name',
+      'Home',
+      [
+        ['Start', 'Main', 'Home'],
+        ['Start', 'Main', 'Home', 'Home'],
+      ],
+    ],
     [
       'a screen in two places',
       'ExerciseStatistic',
@@ -47,7 +54,10 @@ describe('stateFor', () => {
                   routes: [
                     {
                       name: 'Messages',
-                      state: { index: 1, routes: [{ name: 'Messages' }, { name: 'Chat', params: { chat: { chat_id: 3 } } }] },
+                      state: {
+                        index: 1,
+                        routes: [{ name: 'Messages' }, { name: 'Chat', params: { chat: { chat_id: 3 } } }],
+                      },
                     },
                   ],
                 },
@@ -77,7 +87,12 @@ describe('resolveNavigation', () => {
         kind: 'reset',
         state: {
           index: 0,
-          routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Welcome', params: { cantRestoreTokens: true } }] } }],
+          routes: [
+            {
+              name: 'Auth',
+              state: { index: 0, routes: [{ name: 'Welcome', params: { cantRestoreTokens: true } }] },
+            },
+          ],
         },
       },
     ],
@@ -85,13 +100,27 @@ describe('resolveNavigation', () => {
       'within the sign-in stack: that stack navigates',
       'Maintenance',
       branch('Auth', 'SignIn'),
-      { kind: 'navigate', action: { type: 'NAVIGATE', payload: { name: 'Maintenance', params: undefined, pop: true }, target: 'nav-1' } },
+      {
+        kind: 'navigate',
+        action: {
+          type: 'NAVIGATE',
+          payload: { name: 'Maintenance', params: undefined, pop: true },
+          target: 'nav-1',
+        },
+      },
     ],
     [
       'a web page from the Nutrition tab opens in the Nutrition stack',
       'InWebView',
       branch('Start', 'Main', 'Nutrition', 'Nutrition'),
-      { kind: 'navigate', action: { type: 'NAVIGATE', payload: { name: 'InWebView', params: undefined, pop: true }, target: 'nav-3' } },
+      {
+        kind: 'navigate',
+        action: {
+          type: 'NAVIGATE',
+          payload: { name: 'InWebView', params: undefined, pop: true },
+          target: 'nav-3',
+        },
+      },
     ],
     [
       'a screen of another tab: the tabs navigate, the stack below keeps its first screen',
@@ -101,7 +130,11 @@ describe('resolveNavigation', () => {
         kind: 'navigate',
         action: {
           type: 'NAVIGATE',
-          payload: { name: 'Messages', params: { screen: 'Chat', params: undefined, initial: false, pop: true }, pop: true },
+          payload: {
+            name: 'Messages',
+            params: { screen: 'Chat', params: undefined, initial: false, pop: true },
+            pop: true,
+          },
           target: 'nav-2',
         },
       },
@@ -110,13 +143,27 @@ describe('resolveNavigation', () => {
       'the home screen from another tab goes to the Home tab’s stack, not a same-named route elsewhere',
       'Home',
       branch('Start', 'Main', 'Learn', 'Videos'),
-      { kind: 'navigate', action: { type: 'NAVIGATE', payload: { name: 'Home', params: undefined, pop: true }, target: 'nav-2' } },
+      {
+        kind: 'navigate',
+        action: {
+          type: 'NAVIGATE',
+          payload: { name: 'Home', params: undefined, pop: true },
+          target: 'nav-2',
+        },
+      },
     ],
     [
       'a modal over the tabs is opened by the root stack',
       'GetStartedPopUp',
       branch('Start', 'Main', 'Home', 'Home'),
-      { kind: 'navigate', action: { type: 'NAVIGATE', payload: { name: 'GetStartedPopUp', params: undefined, pop: true }, target: 'nav-1' } },
+      {
+        kind: 'navigate',
+        action: {
+          type: 'NAVIGATE',
+          payload: { name: 'GetStartedPopUp', params: undefined, pop: true },
+          target: 'nav-1',
+        },
+      },
     ],
     [
       'a nested navigator not mounted yet is reached through its route',
@@ -128,7 +175,12 @@ describe('resolveNavigation', () => {
           type: 'NAVIGATE',
           payload: {
             name: 'Main',
-            params: { screen: 'Learn', params: { screen: 'Videos', params: undefined, initial: false, pop: true }, initial: false, pop: true },
+            params: {
+              screen: 'Learn',
+              params: { screen: 'Videos', params: undefined, initial: false, pop: true },
+              initial: false,
+              pop: true,
+            },
             pop: true,
           },
           target: 'nav-1',

@@ -21,7 +21,8 @@ export interface NavigateAction {
 }
 
 /** How to reach a route from the current state: a fresh container state, or an action for one navigator. */
-export type Resolution = { kind: 'reset'; state: PartialState } | { kind: 'navigate'; action: NavigateAction };
+export type Resolution =
+  { kind: 'reset'; state: PartialState } | { kind: 'navigate'; action: NavigateAction };
 
 /** Every place a route stands, each as the route names from the container down. */
 export function routePaths(name: string, tree: NavigatorNode = ROUTE_TREE): RouteName[][] {
@@ -40,7 +41,7 @@ export function routePaths(name: string, tree: NavigatorNode = ROUTE_TREE): Rout
 /** The states of the navigators on the focused branch, the container's first. */
 export function focusedStates(root: StateLike | undefined): StateLike[] {
   const states: StateLike[] = [];
-  for (let state = root; state; ) {
+  for (let state = root; state;) {
     states.push(state);
     state = state.routes[state.index ?? state.routes.length - 1]?.state;
   }
@@ -51,7 +52,8 @@ const focusedName = (state: StateLike) => state.routes[state.index ?? state.rout
 
 function sharedDepth(path: readonly string[], states: readonly StateLike[]): number {
   let depth = 0;
-  while (depth < path.length && depth < states.length && focusedName(states[depth]) === path[depth]) depth += 1;
+  while (depth < path.length && depth < states.length && focusedName(states[depth]) === path[depth])
+    depth += 1;
   return depth;
 }
 
@@ -62,7 +64,11 @@ function nodeAt(path: readonly string[], depth: number, tree: NavigatorNode): Na
 }
 
 /** The container state that shows the route; each stack keeps its first screen beneath it. */
-export function stateFor(path: readonly string[], params: Params, tree: NavigatorNode = ROUTE_TREE): PartialState {
+export function stateFor(
+  path: readonly string[],
+  params: Params,
+  tree: NavigatorNode = ROUTE_TREE,
+): PartialState {
   const build = (depth: number): PartialState => {
     const node = nodeAt(path, depth, tree);
     const last = depth === path.length - 1;

@@ -6,7 +6,11 @@ describe('isTabBarHidden', () => {
     ['a stack not shown yet', {}, false],
     ['a top screen without the parameter', { state: { routes: [{}, { params: { id: 1 } }] } }, false],
     ['a top screen opened with it', { state: { routes: [{}, { params: { isHideTab: true } }] } }, true],
-    ['a screen below the top does not count', { state: { routes: [{ params: { isHideTab: true } }, {}] } }, false],
+    [
+      'a screen below the top does not count',
+      { state: { routes: [{ params: { isHideTab: true } }, {}] } },
+      false,
+    ],
   ])('%s', (_why, route, expected) => {
     expect(isTabBarHidden(route)).toBe(expected);
   });

@@ -1,4 +1,14 @@
-import { addDays, addWeeks, getDay, isAfter, setHours, setMilliseconds, setMinutes, setSeconds, startOfWeek } from 'date-fns';
+import {
+  addDays,
+  addWeeks,
+  getDay,
+  isAfter,
+  setHours,
+  setMilliseconds,
+  setMinutes,
+  setSeconds,
+  startOfWeek,
+} from 'date-fns';
 import { Platform } from 'react-native';
 import { BrowserNotificationFacility } from './browser';
 import type { AttachedData, LocalNotification, NotificationChannel, NotificationFacility } from './facility';
@@ -42,7 +52,10 @@ const goalId = (day: string, text: string) => `${day}-GOALS_REMINDER: ${text}`;
 export function nextReminderTime(day: DayKey, time: Date, now: Date): Date {
   const weekday = DAY_KEYS.indexOf(day);
   const base = addDays(startOfWeek(now, { weekStartsOn: 0 }), weekday);
-  const at = setMilliseconds(setSeconds(setMinutes(setHours(base, time.getHours()), time.getMinutes()), 0), 0);
+  const at = setMilliseconds(
+    setSeconds(setMinutes(setHours(base, time.getHours()), time.getMinutes()), 0),
+    0,
+  );
   return isAfter(at, now) ? at : addWeeks(at, 1);
 }
 
@@ -50,7 +63,12 @@ export interface LocalNotifications {
   createChannels(): Promise<void>;
   createNotificationRestTimer(endTime: number, sound: boolean): Promise<void>;
   removeRestTimerNotification(): Promise<void>;
-  setReminderNotification(days: readonly string[], time: Date, channelId: string, body: string): Promise<void>;
+  setReminderNotification(
+    days: readonly string[],
+    time: Date,
+    channelId: string,
+    body: string,
+  ): Promise<void>;
   createNotificationStepsReminder(fireTime: number): Promise<void>;
   createNotificationGoalReminder(fireTime: number, text: string): Promise<void>;
   removeStepsReminderNotification(days: Record<string, unknown>): Promise<void>;

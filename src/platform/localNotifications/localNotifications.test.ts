@@ -31,9 +31,27 @@ describe('localNotifications', () => {
     const android = setup('android');
     await android.notifications.createChannels();
     expect(android.facility.calls.map((call) => call.op === 'createChannel' && call.channel)).toEqual([
-      { id: 'REST_TIMER', name: 'DVK rest timer', importance: 'high', sound: 'bell_rest.mp3', vibration: true },
-      { id: 'STEPS_REMINDER', name: 'DVK step reminder', importance: 'high', sound: 'default', vibration: true },
-      { id: 'GOALS_REMINDER', name: 'DVK goal reminder', importance: 'high', sound: 'default', vibration: true },
+      {
+        id: 'REST_TIMER',
+        name: 'DVK rest timer',
+        importance: 'high',
+        sound: 'bell_rest.mp3',
+        vibration: true,
+      },
+      {
+        id: 'STEPS_REMINDER',
+        name: 'DVK step reminder',
+        importance: 'high',
+        sound: 'default',
+        vibration: true,
+      },
+      {
+        id: 'GOALS_REMINDER',
+        name: 'DVK goal reminder',
+        importance: 'high',
+        sound: 'default',
+        vibration: true,
+      },
     ]);
     const ios = setup('ios');
     await ios.notifications.createChannels();

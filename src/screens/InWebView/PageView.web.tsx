@@ -42,5 +42,7 @@ export function PageView({ link, site, onLoadEnd, openOutside }: PageViewProps) 
     onLoadEnd();
   };
 
-  return <iframe ref={frame} src={link} title="Web page" sandbox={SANDBOX} style={frameStyle} onLoad={onLoad} />;
+  return (
+    <iframe ref={frame} src={link} title="Web page" sandbox={SANDBOX} style={frameStyle} onLoad={onLoad} />
+  );
 }

@@ -1,6 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { CenteredLoader } from '../../components/Loaders';
+import { BackButton } from '../../components/ScreenHeader';
+import { FocusAwareStatusBar } from '../../components/StatusBar';
+import { fixedColors } from '../../theme/styleConstants';
 import { appConfig } from '../../config';
 import { PageView } from './PageView';
 import { isSitePage, isWebAddress } from './sitePages';
@@ -15,6 +19,8 @@ interface Props {
   route: { params?: Params };
   navigation: { setParams(params: Partial<Params>): void; goBack(): void; canGoBack?(): boolean };
 }
+
+const WHITE = fixedColors.white_.main;
 
 const openOutside = (link: string) => {
   if (isWebAddress(link)) void Linking.openURL(link).catch(() => undefined);
@@ -43,47 +49,27 @@ export function InWebView({ route, navigation }: Props) {
   if (!onSite || !link) return null;
   return (
     <View style={styles.screen}>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <FocusAwareStatusBar backgroundColor={WHITE} barStyle="dark-content" />
       <PageView link={link} site={site} onLoadEnd={onLoadEnd} openOutside={openOutside} />
       {loading ? (
-        <View style={styles.loading} accessibilityLabel="Loading">
-          <ActivityIndicator color="#634DE2" />
+        <View style={styles.loading}>
+          <CenteredLoader />
         </View>
       ) : null}
     </View>
   );
 }
 
-InWebView.navigationOptions = ({
-  route,
-  navigation,
-}: {
-  route: { params?: object };
-  navigation: unknown;
-}): StackNavigationOptions => ({
+// A white header without border or shadow; the shared back button closes the screen (the page's own
+// history is not stepped back). It shows its icon only, so the page's name is not drawn.
+InWebView.navigationOptions = (): StackNavigationOptions => ({
   headerShown: true,
   title: '',
-  headerStyle: {
-    backgroundColor: '#FFFFFF',
-    height: 44,
-    borderBottomWidth: 0,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => (navigation as Props['navigation']).goBack()}
-      style={styles.back}
-    >
-      <Text>‹ {(route.params as Params | undefined)?.name ?? ''}</Text>
-    </Pressable>
-  ),
+  headerStyle: { backgroundColor: WHITE, height: 44, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  headerLeft: () => <BackButton />,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  back: { paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: WHITE },
+  loading: { ...StyleSheet.absoluteFillObject, backgroundColor: WHITE },
 });

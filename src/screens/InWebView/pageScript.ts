@@ -20,7 +20,11 @@ export const injectedCode = `(function () {
  * Keeps the web view on the site: a link to anywhere else goes to the system browser instead, a link
  * within the site opens in the same view. Returns the removal of the listener.
  */
-export function keepLinksOnSite(page: Document, site: string, openOutside: (link: string) => void): () => void {
+export function keepLinksOnSite(
+  page: Document,
+  site: string,
+  openOutside: (link: string) => void,
+): () => void {
   const onClick = (event: MouseEvent) => {
     const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;

@@ -54,7 +54,10 @@ describe('quickActions reducer', () => {
     const { reducer, published } = setup();
     let state = reducer(undefined, setWorkoutsQuickAction([{ title: 'Legs' }]));
     state = reducer(state, setPersonalWorkoutQuickAction({ ...day, type: 'whatever' }));
-    state = reducer(state, setProgramMessageQuickAction({ title: 'ignored', type: 'x', data: { programId: 7 } }));
+    state = reducer(
+      state,
+      setProgramMessageQuickAction({ title: 'ignored', type: 'x', data: { programId: 7 } }),
+    );
     expect(published).toHaveLength(3);
     expect(published[2]).toEqual([
       { ...day, type: 'startPersonalWorkout', icon: 'ic_menu_start_b', userInfo: { url: '' } },

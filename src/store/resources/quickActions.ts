@@ -6,15 +6,6 @@ export const SET_WORKOUTS_QUICK_ACTION = 'SET_WORKOUTS_QUICK_ACTION';
 export const SET_PERSONAL_WORKOUT_QUICK_ACTION = 'SET_PERSONAL_WORKOUT_QUICK_ACTION';
 export const SET_PROGRAM_MESSAGE_QUICK_ACTION = 'SET_PROGRAM_MESSAGE_QUICK_ACTION';
 
-/** The shortcut types; the same texts as `QuickActions` of the app constants. */
-export const QUICK_ACTION_TYPES = {
-  startWorkout: 'startWorkout',
-  startPersonalWorkout: 'startPersonalWorkout',
-  programMessage: 'programMessage',
-  openChat: 'openChat',
-  quickWorkout: 'quickWorkout',
-} as const;
-
 export interface QuickActionItem {
   type: string;
   title: string;
@@ -64,7 +55,11 @@ export const getIconByType = (type: string): string => ICONS[type] ?? 'ic_menu_d
 
 /** The shortcuts to publish, in their order; the quick workout is never among them. */
 export function shortcutList(state: QuickActionsState): ShortcutItem[] {
-  const items: Array<QuickActionItem | undefined> = [state.startPersonalWorkout, state.openChat, state.programMessage];
+  const items: Array<QuickActionItem | undefined> = [
+    state.startPersonalWorkout,
+    state.openChat,
+    state.programMessage,
+  ];
   if (Array.isArray(state.startWorkout)) items.push(state.startWorkout[0]);
   return items
     .filter((item): item is QuickActionItem => Boolean(item))

@@ -1,9 +1,9 @@
 // Fixed names and codes shared across features.
 
+import { settings } from './settings';
+
 /** The image-upload service's public key: a deployment setting, empty when not set. */
-const uploadPublicKey = (
-  (import.meta.env as Record<string, string | undefined>).VITE_UPLOADCARE_PUB_KEY ?? ''
-).trim();
+const uploadPublicKey = settings.uploadPublicKey;
 
 export const appConstants = Object.freeze({
   CHAT_ID: 'chatId',

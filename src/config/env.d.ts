@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_VIMEO_API_SITE?: string;
   readonly VITE_UPLOAD_CDN?: string;
   readonly VITE_UPLOAD_API_SITE?: string;
+  readonly VITE_UPLOAD_PUBLIC_KEY?: string;
   readonly VITE_PING_URL?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;

@@ -6,6 +6,7 @@ export type SettingVariable =
   | 'VITE_VIMEO_API_SITE'
   | 'VITE_UPLOAD_CDN'
   | 'VITE_UPLOAD_API_SITE'
+  | 'VITE_UPLOAD_PUBLIC_KEY'
   | 'VITE_PING_URL'
   | 'VITE_OAUTH_CLIENT_ID'
   | 'VITE_OAUTH_CLIENT_SECRET'
@@ -29,6 +30,8 @@ export interface Settings {
   readonly uploadCdn: string;
   /** Root of the image-upload API; its endpoints are fixed paths under it. */
   readonly uploadApiSite: string;
+  /** Public key of the image-upload service. */
+  readonly uploadPublicKey: string;
   readonly pingUrl: string;
   readonly oauthClientId: string;
   readonly oauthClientSecret: string;
@@ -63,6 +66,7 @@ export function readSettings(env: Environment): Settings {
     videoApiSite: address(env.VITE_VIMEO_API_SITE),
     uploadCdn: address(env.VITE_UPLOAD_CDN),
     uploadApiSite: address(env.VITE_UPLOAD_API_SITE),
+    uploadPublicKey: text(env.VITE_UPLOAD_PUBLIC_KEY),
     pingUrl: text(env.VITE_PING_URL),
     oauthClientId: text(env.VITE_OAUTH_CLIENT_ID),
     oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET),

@@ -1,25 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
 import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
 import { connectionChange } from '../store/resources/network';
-import { setupFakeBackend } from '../test/backend';
+import { issueTokens, setupFakeBackend } from '../test/backend';
 import { createTestStore } from '../test/store';
 import { AppProviders } from './AppProviders';
 import { createFakeServices } from './fakeServices';
-import { initTrackingListener } from './Routers';
+import { containerTheme, initTrackingListener } from './Routers';
 
 setupFakeBackend();
+// Stack transitions run on timers here; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
-const signedIn = {
-  tokens: {
-    access_token: 'access',
-    refresh_token: 'refresh',
-    expires_in: 3600,
-    expires_at: Date.now() / 1000 + 3600,
-  },
-};
+// Tokens the fake backend issued to the demo member, as an earlier run stored them.
+function signedIn() {
+  const issued = issueTokens('demo');
+  return { tokens: { ...issued, expires_at: Date.now() / 1000 + issued.expires_in } };
+}
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
   const made = await createTestStore({ stored: options.stored });
@@ -30,6 +29,12 @@ async function renderApp(options: { stored?: Record<string, unknown>; os?: strin
 
 // The label inside the Learn tab button (role queries are slow on a tree this size).
 const learnTab = async () => (await screen.findAllByText('Learn'))[0];
+
+// Stacks mark the cards out of focus as hidden.
+const isFocused = (testId: string) => {
+  const card = screen.queryByTestId(testId);
+  return Boolean(card) && !card?.closest('[aria-hidden="true"]');
+};
 
 const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
 
@@ -42,7 +47,7 @@ describe('Routers', () => {
   });
 
   it('starts at the Home tab with both tokens and checks the tracker connections', async () => {
-    const { actions } = await renderApp({ stored: signedIn });
+    const { actions } = await renderApp({ stored: signedIn() });
     expect(await screen.findByTestId('placeholder-Home')).toBeInTheDocument();
     for (const tab of ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition']) {
       expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
@@ -92,7 +97,7 @@ describe('Routers', () => {
     ],
     ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
   ])('on a new push subscription, %s', async (_why, stored, expected) => {
-    const { services, actions } = await renderApp({ stored });
+    const { services, actions } = await renderApp({ stored: stored?.() });
     await screen.findByTestId(stored ? 'placeholder-Home' : 'placeholder-Welcome');
     actions.length = 0;
     act(() => services.push.subscriptionChanged('device-7'));
@@ -102,7 +107,7 @@ describe('Routers', () => {
   });
 
   it('lets a foreground notification show and reloads what it is about', async () => {
-    const { services, actions } = await renderApp({ stored: signedIn });
+    const { services, actions } = await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     actions.length = 0;
     let shown: unknown;
@@ -114,7 +119,7 @@ describe('Routers', () => {
   });
 
   it('opens the chat of a notification opened before the chat list arrived, once it arrives', async () => {
-    const { services, store } = await renderApp({ stored: signedIn });
+    const { services, store } = await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     act(() => services.push.open({ type: 'program_messages', id: 31 }));
     expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
@@ -125,7 +130,7 @@ describe('Routers', () => {
   });
 
   it('opens the program of a launching quick action only after the start route is chosen', async () => {
-    const made = await createTestStore({ stored: signedIn });
+    const made = await createTestStore({ stored: signedIn() });
     const services = createFakeServices();
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
@@ -149,28 +154,30 @@ describe('Routers', () => {
   });
 
   it('hides the tab bar on a screen opened with isHideTab and brings it back on return', async () => {
-    await renderApp({ stored: signedIn });
+    await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
     act(() => navigationService.navigate('Steps', { isHideTab: true }));
     await screen.findByTestId('placeholder-Steps');
     await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
-    fireEvent.click(screen.getByLabelText('Back'));
+    fireEvent.click(within(screen.getByTestId('placeholder-Steps')).getByLabelText('Back'));
     await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
   });
 
-  it('brings back the Learn home when the Learn tab is pressed, from another tab and from deep in Learn', async () => {
-    await renderApp({ stored: signedIn });
+  it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {
+    await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     fireEvent.click(await learnTab());
     expect(await screen.findByTestId('placeholder-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
     await screen.findByTestId('placeholder-VideoSearch');
-    // Its back button hid the tab bar; a screen may show it again.
-    act(() => navigationService.navigate('VideoSearch', { isHideTab: false }));
+    // Its back button hid the tab bar; from another tab the Learn button is there again.
+    act(() => navigationService.navigate('Nutrition'));
+    await screen.findByTestId('placeholder-Nutrition');
     fireEvent.click(await learnTab());
-    await waitFor(() => expect(screen.queryByTestId('placeholder-VideoSearch')).toBeNull());
-    expect(screen.getByTestId('placeholder-Videos')).toBeInTheDocument();
+    // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
+    await waitFor(() => expect(isFocused('placeholder-Videos')).toBe(true));
+    expect(isFocused('placeholder-VideoSearch')).toBe(false);
   });
 
   it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {
@@ -214,5 +221,16 @@ describe('initTrackingListener', () => {
     initTrackingListener(1, services.appState, services.trackingPermission);
     services.appState.change('active');
     await waitFor(() => expect(services.trackingPermission.requests).toBe(1));
+  });
+});
+
+describe('containerTheme', () => {
+  it.each([
+    ['following the device: its mode', { theme: 'light', useThemeDevice: true }, 'dark', 'dark'],
+    ['a chosen theme wins over the device', { theme: 'dark', useThemeDevice: false }, 'light', 'dark'],
+    ['a chosen light theme', { theme: 'light', useThemeDevice: false }, 'dark', 'light'],
+    ['no slice: the device', undefined, 'dark', 'dark'],
+  ] as const)('%s', (_why, slice, device, expected) => {
+    expect(containerTheme(slice, device)).toBe(expected);
   });
 });

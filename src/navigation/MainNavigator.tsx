@@ -11,6 +11,7 @@ import { stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
 import { isTabBarHidden } from './tabBarState';
 import { fonts } from '../theme/fonts';
+import { fixedColors } from '../theme/styleConstants';
 import { useTheme } from '../theme/ThemeContext';
 import type { RootModalParamList, TabParamList } from './types';
 
@@ -50,7 +51,7 @@ export function AppTabBar(props: BottomTabBarProps) {
   const theme = useTheme();
   if (isTabBarHidden(props.state.routes[props.state.index])) return null;
   return (
-    <View style={{ backgroundColor: theme.colors.screen.footer }}>
+    <View testID="tab-bar" style={{ backgroundColor: theme.colors.screen.footer }}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -110,7 +111,7 @@ export function MainNavigator() {
       screenOptions={{
         ...stackScreenOptions,
         presentation: 'modal',
-        cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.8)', opacity: 1 },
+        cardStyle: { backgroundColor: fixedColors.black_.medium, opacity: 1 },
       }}
     >
       <RootStack.Screen name="Main" component={TabNavigator} options={{ headerShown: false }} />

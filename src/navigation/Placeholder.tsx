@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { ScreenLayout } from '../components/ScreenFrames';
@@ -8,10 +8,11 @@ import { useTheme } from '../theme/ThemeContext';
 /** Stands in for a screen whose feature has not landed yet: its route name, and a way back. */
 export function Placeholder() {
   const route = useRoute();
-  const navigation = useNavigation();
   const theme = useTheme();
   // Back within its own stack only: a tab's first screen keeps the tab bar and has no back button.
-  const canGoBack = (navigation.getState()?.index ?? 0) > 0;
+  const canGoBack = useNavigationState(
+    (state) => state.routes.findIndex((item) => item.key === route.key) > 0,
+  );
   return (
     <ScreenLayout testID={`placeholder-${route.name}`} barStyle={theme.statusBar.minor}>
       {canGoBack ? <ScreenHeader label={route.name} /> : null}

@@ -96,6 +96,16 @@ export async function signedInStore(options: SignedInOptions = {}) {
       },
       { timeout: 4000, interval: 5 },
     );
+  /** The `n`-th dispatched action of `type` (counting from 1), once there is one. */
+  const nth = (type: string, n: number): Promise<AnyAction> =>
+    vi.waitFor(
+      () => {
+        const found = made.actions.filter((each) => each.type === type)[n - 1];
+        if (!found) throw new Error(`no ${type} number ${n} was dispatched`);
+        return found;
+      },
+      { timeout: 4000, interval: 5 },
+    );
   const types = (...wanted: string[]) => made.actions.map((each) => each.type).filter((type) => wanted.includes(type));
-  return { ...made, action, types };
+  return { ...made, action, nth, types };
 }

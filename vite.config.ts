@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // react-native code runs on react-native-web: `.web.*` files win, and packages
 // published as untranspiled React Native sources are inlined for Vitest.
@@ -38,7 +39,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    rollupOptions: { shimMissingExports: true },
+    rollupOptions: {
+      shimMissingExports: true,
+      // The app, and a test-only page that shows the UI kit in both themes.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -5,6 +5,21 @@ interface IssuedToken {
   expiresAt: number;
 }
 
+/** A device registered for push notifications. */
+export interface FakeDevice {
+  token: string;
+  username: string;
+}
+
+/** The Fitbit connection the backend keeps per member. */
+export interface FakeFitnessTracker {
+  tracker_user_id: string;
+  access_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number;
+}
+
 /**
  * The fake backend's memory: members, issued tokens and switches that tests flip to provoke the
  * answers a real backend gives (a refused refresh, maintenance).
@@ -17,6 +32,10 @@ export const db = {
   accessLifetime: 3600,
   counter: 0,
   switches: { refuseRefresh: false, maintenance: false },
+  devices: new Map<string, FakeDevice>(),
+  reviewState: { in_review: false },
+  /** Fitness-tracker records by member username. */
+  fitnessTrackers: new Map<string, FakeFitnessTracker>(),
   /** Every request the fake backend answered, for assertions. */
   requests: [] as Array<{ method: string; url: string }>,
 };
@@ -28,7 +47,16 @@ export function resetDb(): void {
   db.accessLifetime = 3600;
   db.counter = 0;
   db.switches = { refuseRefresh: false, maintenance: false };
+  db.devices.clear();
+  db.reviewState = { in_review: false };
+  db.fitnessTrackers.clear();
   db.requests = [];
+}
+
+/** Lets an issued access token run out, as if its lifetime had passed. */
+export function expireAccessToken(token: string): void {
+  const issued = db.accessTokens.get(token);
+  if (issued) issued.expiresAt = Date.now() - 1000;
 }
 
 resetDb();

@@ -24,6 +24,12 @@ export async function formEntries(request: Request): Promise<Array<[string, stri
 export async function readFields(request: Request): Promise<Record<string, string>> {
   const fields: Record<string, string> = {};
   new URL(request.url).searchParams.forEach((value, key) => (fields[key] = value));
+  return Object.assign(fields, await readBodyFields(request));
+}
+
+/** Form fields of a multipart, urlencoded or JSON body only; the query is not read. */
+export async function readBodyFields(request: Request): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
   const type = request.headers.get('content-type') ?? '';
   try {
     if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
@@ -40,8 +46,20 @@ export async function readFields(request: Request): Promise<Record<string, strin
 export type AuthResult =
   { member: FakeMember; response?: undefined } | { member?: undefined; response: Response };
 
-/** The member behind the request's bearer token, or the 401 the backend answers. */
+/** The page the backend's proxy serves while it is down for maintenance. */
+export function maintenanceAnswer(): Response {
+  return new HttpResponse(
+    '<!doctype html><html><body><h1>DVK is down for scheduled maintenance</h1></body></html>',
+    { status: 503, headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+  );
+}
+
+/**
+ * The member behind the request's bearer token, or the answer the backend gives instead: the
+ * maintenance page while that switch is on, else 401 for a missing, unknown or expired token.
+ */
 export function authenticate(request: Request): AuthResult {
+  if (db.switches.maintenance) return { response: maintenanceAnswer() };
   const header = request.headers.get('authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
   const issued = db.accessTokens.get(token);

@@ -1,8 +1,9 @@
+import { settings } from './config';
 import { AppRegistry } from 'react-native';
 import App from './app/App';
 
 async function main(): Promise<void> {
-  if (import.meta.env.VITE_FAKE_BACKEND === 'true') {
+  if (settings.fakeBackend) {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }

@@ -10,7 +10,8 @@ export interface RequestFailure {
   request?: { status: number };
 }
 
-function plainHeaders(headers: unknown): Record<string, unknown> {
+/** A header map as a plain object. */
+export function plainHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const source = headers as { toJSON?: () => Record<string, unknown> };
   return typeof source.toJSON === 'function' ? source.toJSON() : { ...(headers as Record<string, unknown>) };

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_VIMEO_API_SITE?: string;
   readonly VITE_UPLOAD_CDN?: string;
   readonly VITE_UPLOAD_API_SITE?: string;
+  readonly VITE_UPLOAD_PUBLIC_KEY?: string;
   readonly VITE_PING_URL?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
@@ -14,4 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_REPORT_ACCESS_TOKEN?: string;
   readonly VITE_VIDEO_API_TOKEN?: string;
   readonly VITE_TEST_ENVIRONMENT?: string;
+  readonly VITE_SEND_ERROR_REPORTS?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_FAKE_BACKEND?: string;
 }

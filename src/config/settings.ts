@@ -6,6 +6,7 @@ export type SettingVariable =
   | 'VITE_VIMEO_API_SITE'
   | 'VITE_UPLOAD_CDN'
   | 'VITE_UPLOAD_API_SITE'
+  | 'VITE_UPLOAD_PUBLIC_KEY'
   | 'VITE_PING_URL'
   | 'VITE_OAUTH_CLIENT_ID'
   | 'VITE_OAUTH_CLIENT_SECRET'
@@ -13,7 +14,10 @@ export type SettingVariable =
   | 'VITE_PUSH_APP_ID'
   | 'VITE_ERROR_REPORT_ACCESS_TOKEN'
   | 'VITE_VIDEO_API_TOKEN'
-  | 'VITE_TEST_ENVIRONMENT';
+  | 'VITE_TEST_ENVIRONMENT'
+  | 'VITE_SEND_ERROR_REPORTS'
+  | 'VITE_BUILD_NUMBER'
+  | 'VITE_FAKE_BACKEND';
 
 export type Environment = Pick<ImportMetaEnv, SettingVariable>;
 
@@ -26,6 +30,8 @@ export interface Settings {
   readonly uploadCdn: string;
   /** Root of the image-upload API; its endpoints are fixed paths under it. */
   readonly uploadApiSite: string;
+  /** Public key of the image-upload service. */
+  readonly uploadPublicKey: string;
   readonly pingUrl: string;
   readonly oauthClientId: string;
   readonly oauthClientSecret: string;
@@ -34,6 +40,11 @@ export interface Settings {
   readonly errorReportAccessToken: string;
   readonly videoApiToken: string;
   readonly testEnvironment: boolean;
+  /** Error reports leave the device only when a deployment switches them on. */
+  readonly sendErrorReports: boolean;
+  readonly buildNumber: string;
+  /** The build answers its requests from the fake backend (demo and browser tests). */
+  readonly fakeBackend: boolean;
 }
 
 export type SettingName = keyof Settings;
@@ -55,6 +66,7 @@ export function readSettings(env: Environment): Settings {
     videoApiSite: address(env.VITE_VIMEO_API_SITE),
     uploadCdn: address(env.VITE_UPLOAD_CDN),
     uploadApiSite: address(env.VITE_UPLOAD_API_SITE),
+    uploadPublicKey: text(env.VITE_UPLOAD_PUBLIC_KEY),
     pingUrl: text(env.VITE_PING_URL),
     oauthClientId: text(env.VITE_OAUTH_CLIENT_ID),
     oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET),
@@ -63,6 +75,9 @@ export function readSettings(env: Environment): Settings {
     errorReportAccessToken: text(env.VITE_ERROR_REPORT_ACCESS_TOKEN),
     videoApiToken: text(env.VITE_VIDEO_API_TOKEN),
     testEnvironment: text(env.VITE_TEST_ENVIRONMENT) === 'true',
+    sendErrorReports: text(env.VITE_SEND_ERROR_REPORTS) === 'true',
+    buildNumber: text(env.VITE_BUILD_NUMBER) || '1',
+    fakeBackend: text(env.VITE_FAKE_BACKEND) === 'true',
   };
 }
 

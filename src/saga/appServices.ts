@@ -1,3 +1,148 @@
-import type { Watcher } from './requestWorkflow';
+import type { AxiosResponse } from 'axios';
+import { endOfISOWeek, format, startOfISOWeek, subWeeks } from 'date-fns';
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, debounce, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { createApiClient } from '../api/clients';
+import { statusOf } from '../api/failure';
+import { clearErrorReportPerson } from '../api/logAppError';
+import { apiEndpoints } from '../config';
+import { browserPush, type PushNotifications } from '../platform/push';
+import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import {
+  NOTIFICATIONS_SAVE_TOKEN_REQUEST,
+  REVIEW_STATE_GET_REQUEST,
+  setNotificationsDbToken,
+} from '../store/resources/appServices';
+import { USER_LOGOUT } from '../store/rootReducer';
+import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { APP_STATE_FOREGROUND } from './connectivity';
+import { sendCall, type Watcher } from './requestWorkflow';
 
-export const watchers: Record<string, Watcher> = {};
+/** The home-screen shortcuts of the app, as far as the sign-out clears them. */
+export interface Shortcuts {
+  removeAll(): Promise<void> | void;
+}
+
+export interface AppServicesOptions {
+  /** The platform's name: "android" and "ios" have their own steps. */
+  os?: string;
+  push?: PushNotifications;
+  storage?: KeyValueStorage;
+  shortcuts?: Shortcuts;
+  now?: () => Date;
+}
+
+// The browser build has no home-screen shortcuts; the quick-actions adapter takes this place on a phone.
+const noShortcuts: Shortcuts = { removeAll: () => undefined };
+
+const DAY = 'yyyy-MM-dd';
+
+/** From the Monday that starts the previous ISO week to the Sunday that ends the current one, local time. */
+export function foregroundRange(now: Date): { dateFrom: string; dateTo: string } {
+  return {
+    dateFrom: format(startOfISOWeek(subWeeks(now, 1)), DAY),
+    dateTo: format(endOfISOWeek(now), DAY),
+  };
+}
+
+const hasData = (slice: unknown): boolean => {
+  const data = (slice as { data?: unknown } | null | undefined)?.data;
+  return data !== null && data !== undefined;
+};
+
+function* clearShownNotifications(push: PushNotifications): SagaIterator {
+  try {
+    yield call([push, push.clearShown]);
+  } catch {
+    // nothing to clear, or the push service is not reachable
+  }
+}
+
+function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreLike): SagaIterator {
+  const state: RootState = store.getState();
+  const tokens = state.tokens as { refresh_token?: string | null } | undefined;
+  if (!tokens?.refresh_token) return;
+  const android = options.os === 'android';
+
+  if (android) yield fork(clearShownNotifications, options.push);
+  yield put({ type: 'USER_PROFILE_GET_REQUEST' });
+  yield put({ type: 'CHATS_GET_REQUEST' });
+  const range = foregroundRange(options.now());
+  yield put({ type: 'SLEEP_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
+  yield put({ type: 'HEALTH_DATA_GET_WORKOUTS', ...range });
+  yield put({ type: 'NUTRITION_TRACKER_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
+  yield put({ type: 'TRAINING_STEPS_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
+  if (!hasData(state.reviewStateGET)) yield put({ type: REVIEW_STATE_GET_REQUEST });
+  if (!hasData(state.userUnitGET)) yield put({ type: 'USER_UNIT_GET_REQUEST' });
+  const deviceToken = state.notificationsDeviceToken;
+  if (!state.notificationsDbToken && deviceToken) {
+    yield put({ type: NOTIFICATIONS_SAVE_TOKEN_REQUEST, token: deviceToken });
+  }
+  if (android) yield put({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
+  yield put({ type: 'GET_STARTED_POP_UP_SHOW' });
+}
+
+function* logoutCleanup(options: Required<AppServicesOptions>): SagaIterator {
+  clearErrorReportPerson();
+  try {
+    const keys: readonly string[] = yield call([options.storage, options.storage.getAllKeys]);
+    if (keys.length > 0) yield call([options.storage, options.storage.clear]);
+    yield call([options.shortcuts, options.shortcuts.removeAll]);
+  } catch {
+    // a storage or shortcut failure ends the clean-up quietly
+  }
+}
+
+const tokenBody = (response: AxiosResponse): unknown =>
+  (response.data as { token?: unknown } | null | undefined)?.token;
+
+function* registerPushToken(store: StoreLike, action: AnyAction): SagaIterator {
+  const token = typeof action.token === 'string' ? action.token : '';
+  if (!token) return;
+  try {
+    const found: AxiosResponse = yield call(sendCall, createApiClient(store), {
+      method: 'GET',
+      path: apiEndpoints.notificationsDeviceGET(token),
+    });
+    yield put(setNotificationsDbToken(String(tokenBody(found) ?? token)));
+    return;
+  } catch (error) {
+    // Only an unknown device is registered; other failures were reported by the client.
+    if (statusOf(error) !== 404) return;
+  }
+  try {
+    const saved: AxiosResponse = yield call(sendCall, createApiClient(store), {
+      method: 'POST',
+      path: apiEndpoints.notificationsDevicePOST(),
+      form: [['token', token]],
+    });
+    yield put(setNotificationsDbToken(String(tokenBody(saved) ?? token)));
+  } catch {
+    // the device stays unregistered until the next request
+  }
+}
+
+/** The app-service watchers; options replace the platform services (tests). */
+export function createAppServicesWatchers(options: AppServicesOptions = {}): Record<string, Watcher> {
+  const resolved: Required<AppServicesOptions> = {
+    os: options.os ?? Platform.OS,
+    push: options.push ?? browserPush,
+    storage: options.storage ?? deviceStorage,
+    shortcuts: options.shortcuts ?? noShortcuts,
+    now: options.now ?? (() => new Date()),
+  };
+  return {
+    'saga/appForeground': function* appForeground(store: StoreLike): SagaIterator {
+      yield takeLatest(APP_STATE_FOREGROUND, foregroundRefresh, resolved, store);
+    },
+    'saga/userLogout': function* userLogout(): SagaIterator {
+      yield takeEvery(USER_LOGOUT, logoutCleanup, resolved);
+    },
+    'saga/mainAPI/notificationsDbToken': function* notificationsDbToken(store: StoreLike): SagaIterator {
+      yield debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store);
+    },
+  };
+}
+
+export const watchers: Record<string, Watcher> = createAppServicesWatchers();

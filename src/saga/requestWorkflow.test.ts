@@ -21,7 +21,7 @@ function storeWith(spec: WorkflowSpec) {
   const saga = createSagaMiddleware({ sagaMonitor: { actionDispatched: (a) => seen.push(a as AnyAction) } });
   const store = configureStore({
     reducer: {
-      tokens: (state = { access_token: 'token-1' }) => state,
+      tokens: (state = { access_token: 'token-1', expires_at: Date.now() / 1000 + 3600 }) => state,
       goalPost: createResourceReducer({ key: 'goalPost', family: goalPost }),
       entry: createResourceReducer({ key: 'entry', family: entries, keyed: 'payload.id' }),
     },

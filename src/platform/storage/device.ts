@@ -7,4 +7,6 @@ export const deviceStorage: KeyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value]),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+  clear: () => AsyncStorage.clear(),
 };

@@ -7,6 +7,7 @@ export class MemoryStorage implements KeyValueStorage {
   failWrites = false;
   readDelayMs = 0;
   writes = 0;
+  clears = 0;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
@@ -38,5 +39,15 @@ export class MemoryStorage implements KeyValueStorage {
 
   async multiRemove(keys: readonly string[]): Promise<void> {
     for (const key of keys) this.items.delete(key);
+  }
+
+  getAllKeys(): Promise<readonly string[]> {
+    return this.read(() => [...this.items.keys()]);
+  }
+
+  async clear(): Promise<void> {
+    if (this.failWrites) throw new Error('storage write failed');
+    this.clears += 1;
+    this.items.clear();
   }
 }

@@ -1,3 +1,4 @@
+import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
 import { createFamily } from '../family';
 import { resourceSlices, type SliceEntry } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
@@ -6,8 +7,8 @@ import { isRecord, withPayload } from './sliceKit';
 
 type Fields = Record<string, unknown>;
 
-/** The `chat_id` of the trainer-support chat; every other chat id is a program's id. */
-export const TRAINER_SUPPORT_CHAT = 'TRAINER_SUPPORT_CHAT';
+// The trainer-support chat's `chat_id`; every other chat id is a program's id.
+export { TRAINER_SUPPORT_CHAT };
 
 export const chatsGET = createFamily({ prefix: 'CHATS_GET', success: 'SUCCEED', args: { request: [] } });
 export const { REQUEST: CHATS_GET_REQUEST, SUCCESS: CHATS_GET_SUCCEED, FAILED: CHATS_GET_FAILED } = chatsGET;

@@ -1,0 +1,190 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appConfig } from '../../config';
+import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import { api, db, issueTokens, setupFakeBackend } from '../../test/backend';
+import { createTestStore, FakeAppState } from '../../test/store';
+import { setErrorReportTransport } from '../logAppError';
+import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
+
+const backend = setupFakeBackend();
+const fitbit = (path: string) => `${FITBIT_API_ROOT}${path}`;
+const STEPS = '/activities/steps/date/today/1d.json';
+
+let reports: RecordingErrorReport;
+let restore: () => void;
+let seen: Array<{ method: string; url: string; auth: string | null; type: string | null; body: string }>;
+beforeEach(() => {
+  reports = new RecordingErrorReport();
+  restore = setErrorReportTransport(reports);
+  seen = [];
+  backend.events.on('request:start', async ({ request }) => {
+    const body = request.method === 'GET' ? '' : await request.clone().text();
+    seen.push({
+      method: request.method,
+      url: request.url,
+      auth: request.headers.get('authorization'),
+      type: request.headers.get('content-type'),
+      body,
+    });
+  });
+});
+afterEach(() => {
+  restore();
+  backend.events.removeAllListeners();
+});
+
+const tracker = {
+  tracker_user_id: 'FB-1',
+  access_token: 'fitbit-access-1',
+  refresh_token: 'fitbit-refresh-1',
+  token_type: 'Bearer',
+  expires_in: 28800,
+};
+
+async function member(options: { connected?: boolean } = {}) {
+  if (options.connected !== false) db.fitnessTrackers.set('demo', { ...tracker });
+  const made = await createTestStore({
+    appState: new FakeAppState('background'),
+    stored: {
+      tokens: { ...issueTokens('demo'), expires_at: Date.now() / 1000 + 3600 },
+      userProfileGET: {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: { user: { id: 7, username: 'demo' } },
+      },
+    },
+  });
+  return made.store;
+}
+
+const toFitbit = () => seen.filter((r) => r.url.startsWith(FITBIT_API_ROOT));
+const trackerReads = () =>
+  seen.filter((r) => r.method === 'GET' && r.url === api('users/fitness-tracker/7/'));
+const expired = () =>
+  HttpResponse.json(
+    { errors: [{ errorType: 'expired_token', message: 'Access token expired' }] },
+    { status: 401 },
+  );
+
+describe('createFitbitClient', () => {
+  it.each([
+    ['without a version: API version 1', undefined, `1/user/-${STEPS}`],
+    ['the sleep version', '1.2', '1.2/user/-/sleep/date/today.json'],
+  ])('%s', async (_why, version, path) => {
+    backend.use(http.get(fitbit(path), () => HttpResponse.json({ ok: true })));
+    const store = await member();
+    const client = createFitbitClient(store, version);
+    const answer = await client.get(version ? '/sleep/date/today.json' : STEPS);
+    expect(answer.data).toEqual({ ok: true });
+    expect(toFitbit().map((r) => [r.url, r.auth])).toEqual([[fitbit(path), 'Bearer fitbit-access-1']]);
+  });
+
+  it('costs one backend read of the tracker record before every Fitbit request', async () => {
+    backend.use(http.get(fitbit(`1/user/-${STEPS}`), () => HttpResponse.json({})));
+    const store = await member();
+    await createFitbitClient(store).get(STEPS);
+    await createFitbitClient(store).get(STEPS);
+    expect(trackerReads()).toHaveLength(2);
+  });
+
+  it('without a connection every request fails as cancelled and nothing goes to Fitbit', async () => {
+    const store = await member({ connected: false });
+    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({
+      message: NO_FITBIT_TOKENS,
+      name: 'CanceledError',
+    });
+    expect(toFitbit()).toEqual([]);
+    expect(reports.reports).toEqual([]);
+  });
+
+  it('an expired token is refreshed at Fitbit, saved at the backend, and the request sent once more', async () => {
+    let calls = 0;
+    backend.use(
+      http.get(fitbit(`1/user/-${STEPS}`), ({ request }) => {
+        calls += 1;
+        return request.headers.get('authorization') === 'Bearer fitbit-access-2'
+          ? HttpResponse.json({ steps: 4200 })
+          : expired();
+      }),
+      http.post(fitbit('oauth2/token'), () =>
+        HttpResponse.json({
+          access_token: 'fitbit-access-2',
+          refresh_token: 'fitbit-refresh-2',
+          token_type: 'Bearer',
+          expires_in: 28800,
+        }),
+      ),
+    );
+    const store = await member();
+    const answer = await createFitbitClient(store).get(STEPS);
+    expect(answer.data).toEqual({ steps: 4200 });
+    expect(calls).toBe(2);
+    const refresh = seen.find((r) => r.url.startsWith(fitbit('oauth2/token')))!;
+    expect(refresh.url).toBe(fitbit('oauth2/token'));
+    expect(refresh.auth).toBe(`Basic ${appConfig.fitbitAuth}`);
+    expect(refresh.type).toContain('application/x-www-form-urlencoded');
+    expect([...new URLSearchParams(refresh.body)]).toEqual([
+      ['grant_type', 'refresh_token'],
+      ['refresh_token', 'fitbit-refresh-1'],
+    ]);
+    const saved = seen.find((r) => r.method === 'PATCH')!;
+    expect(saved.url).toBe(api('users/fitness-tracker/7/'));
+    expect(saved.type).toContain('application/x-www-form-urlencoded');
+    expect([...new URLSearchParams(saved.body)].map(([name]) => name)).toEqual([
+      'expires_in',
+      'access_token',
+      'refresh_token',
+      'token_type',
+    ]);
+    expect(db.fitnessTrackers.get('demo')).toMatchObject({ access_token: 'fitbit-access-2' });
+  });
+
+  it.each([
+    [
+      'a 401 for another reason is passed on without a refresh',
+      () => HttpResponse.json({ errors: [{ errorType: 'invalid_token' }] }, { status: 401 }),
+      1,
+    ],
+    ['a retried request that fails again is passed on, with no second refresh', expired, 2],
+  ])('%s', async (_why, answer, calls) => {
+    let made = 0;
+    backend.use(
+      http.get(fitbit(`1/user/-${STEPS}`), () => {
+        made += 1;
+        return answer();
+      }),
+      http.post(fitbit('oauth2/token'), () =>
+        HttpResponse.json({
+          access_token: 'fitbit-access-2',
+          refresh_token: 'fitbit-refresh-2',
+          token_type: 'Bearer',
+          expires_in: 1,
+        }),
+      ),
+    );
+    const store = await member();
+    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(made).toBe(calls);
+    expect(seen.filter((r) => r.url.startsWith(fitbit('oauth2/token')))).toHaveLength(calls - 1);
+  });
+
+  it('a refused refresh passes the 401 on and reports without the refresh token or the client value', async () => {
+    backend.use(
+      http.get(fitbit(`1/user/-${STEPS}`), expired),
+      http.post(fitbit('oauth2/token'), () =>
+        HttpResponse.json({ errors: [{ errorType: 'invalid_grant' }] }, { status: 400 }),
+      ),
+    );
+    const store = await member();
+    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(reports.reports.map((r) => JSON.parse(r.message).location)).toEqual([
+      'api/interceptors/fitbitToken.refreshTokens->catch',
+    ]);
+    expect(reports.reports[0].person).toEqual({ id: '', username: '', email: '' });
+    const text = reports.allText();
+    for (const secret of ['fitbit-refresh-1', 'fitbit-access-1', appConfig.fitbitAuth])
+      expect(text).not.toContain(secret);
+  });
+});

@@ -1,0 +1,169 @@
+import {
+  AxiosHeaders,
+  CanceledError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { appConfig } from '../../config';
+import type { StoreLike } from '../../store/types';
+import { createApiClient } from '../clients';
+import { statusOf } from '../failure';
+import { logAppError } from '../logAppError';
+import { createPlainClient } from '../plainClient';
+
+/** Fitbit's published web API root. */
+export const FITBIT_API_ROOT = 'https://api.fitbit.com/';
+
+/** The member's Fitbit connection as the backend keeps it. */
+export interface FitnessTrackerRecord {
+  tracker_user_id?: string | null;
+  access_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number | string;
+}
+
+/** Fitbit's token answer, as far as the app uses it. */
+export interface FitbitTokenAnswer {
+  access_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number | string;
+}
+
+export const NO_FITBIT_TOKENS = 'Request canceled, no fitbit tokens';
+
+function userIdOf(store: StoreLike): string | undefined {
+  const profile = store.getState().userProfileGET as
+    { data?: { user?: { id?: unknown } } | null } | undefined;
+  const id = profile?.data?.user?.id;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+const trackerPath = (userId: string): string => `users/fitness-tracker/${encodeURIComponent(userId)}/`;
+
+const failureOf = (error: unknown): unknown => (error as AxiosError | undefined)?.response ?? error;
+
+const messageOf = (error: unknown, fallback: string): string =>
+  (error as Error | undefined)?.message || fallback;
+
+/** The member's fitness-tracker record, or nothing when Fitbit is not connected. */
+export async function fetchTokens(store: StoreLike): Promise<FitnessTrackerRecord | undefined> {
+  const userId = userIdOf(store);
+  // Without a loaded profile there is no record to ask for.
+  if (!userId) return undefined;
+  try {
+    const response = await createApiClient(store).get<FitnessTrackerRecord>(trackerPath(userId));
+    return response.data?.tracker_user_id ? response.data : undefined;
+  } catch (error) {
+    if (statusOf(error) !== 404) {
+      logAppError({
+        message: messageOf(error, 'Error while getting fitbit tokens'),
+        location: 'api/interceptors/fitbitToken.fetchTokens->catch',
+        error: failureOf(error),
+        store,
+      });
+    }
+    return undefined;
+  }
+}
+
+/** Refreshes the Fitbit tokens at Fitbit; nothing when the refresh failed. */
+export async function refreshTokens(refreshToken: string): Promise<FitbitTokenAnswer | undefined> {
+  try {
+    // The grant travels in the body, never in the address.
+    const response = await createPlainClient().post<FitbitTokenAnswer>(
+      `${FITBIT_API_ROOT}oauth2/token`,
+      new URLSearchParams([
+        ['grant_type', 'refresh_token'],
+        ['refresh_token', refreshToken],
+      ]),
+      {
+        headers: {
+          Authorization: `Basic ${appConfig.fitbitAuth}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+      },
+    );
+    return response.data?.access_token ? response.data : undefined;
+  } catch (error) {
+    logAppError({
+      message: messageOf(error, 'Error while refreshing fitbit tokens'),
+      location: 'api/interceptors/fitbitToken.refreshTokens->catch',
+      error,
+    });
+    return undefined;
+  }
+}
+
+/** Saves Fitbit's new tokens at the backend; the saved record, or nothing when saving failed. */
+export async function updateTokens(
+  answer: FitbitTokenAnswer,
+  store: StoreLike,
+): Promise<FitnessTrackerRecord | undefined> {
+  const userId = userIdOf(store);
+  if (!userId) return undefined;
+  try {
+    const form = new URLSearchParams([
+      ['expires_in', String(answer.expires_in)],
+      ['access_token', answer.access_token],
+      ['refresh_token', answer.refresh_token],
+      ['token_type', answer.token_type],
+    ]);
+    const response = await createApiClient(store).patch<FitnessTrackerRecord>(trackerPath(userId), form, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    return response.data?.access_token ? response.data : undefined;
+  } catch (error) {
+    logAppError({
+      message: messageOf(error, 'Error while saving new fitbit tokens'),
+      location: 'api/interceptors/fitbitToken.updateTokens->catch',
+      error: failureOf(error),
+    });
+    return undefined;
+  }
+}
+
+function authorize(
+  config: InternalAxiosRequestConfig,
+  record: FitnessTrackerRecord,
+): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `${record.token_type} ${record.access_token}`);
+  config.headers = headers;
+  return config;
+}
+
+/** The request stage of the Fitbit client: the member's Fitbit token, fetched from the backend. */
+export function createRequestInterceptor(store: StoreLike) {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const record = await fetchTokens(store);
+    if (!record) throw new CanceledError(NO_FITBIT_TOKENS, config);
+    return authorize(config, record);
+  };
+}
+
+function isExpiredToken(response: AxiosResponse | undefined): boolean {
+  if (response?.status !== 401) return false;
+  const errors = (response.data as { errors?: unknown } | null | undefined)?.errors;
+  return (
+    Array.isArray(errors) &&
+    errors.some((entry) => (entry as { errorType?: unknown } | null)?.errorType === 'expired_token')
+  );
+}
+
+/** The failure handler of the Fitbit client: an expired token is refreshed, saved and the request sent once more. */
+export function createResponseInterceptor(store: StoreLike) {
+  return async (error: unknown): Promise<AxiosResponse> => {
+    const failure = error as AxiosError | undefined;
+    if (!failure?.config || !isExpiredToken(failure.response)) throw error;
+    const record = await fetchTokens(store);
+    if (!record) throw error;
+    const answer = await refreshTokens(record.refresh_token);
+    if (!answer) throw error;
+    const saved = await updateTokens(answer, store);
+    if (!saved) throw error;
+    return createPlainClient().request(authorize(failure.config, saved));
+  };
+}

@@ -1,0 +1,96 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_LOGIN } from '../../fake-backend/fixtures/members';
+import { appConfig } from '../config';
+import { setAlertPresenter } from '../platform/alert';
+import { RecordingAlerts } from '../platform/alert/fake';
+import { RecordingErrorReport } from '../platform/errorReport/fake';
+import { setFlashPresenter } from '../platform/flash';
+import { RecordingFlashes } from '../platform/flash/fake';
+import { api, db, issueTokens, setupFakeBackend } from '../test/backend';
+import { createTestStore, FakeAppState } from '../test/store';
+import { createApiClient, createPublicClient } from './clients';
+import { logAppError, setErrorReportTransport } from './logAppError';
+
+const backend = setupFakeBackend();
+
+const reports = new RecordingErrorReport();
+const flashes = new RecordingFlashes();
+const alerts = new RecordingAlerts();
+const undo: Array<() => void> = [];
+beforeEach(() => {
+  undo.push(
+    setErrorReportTransport(reports, { verbose: true }),
+    setFlashPresenter(flashes),
+    setAlertPresenter(alerts),
+  );
+});
+afterEach(() => undo.splice(0).forEach((restore) => restore()));
+
+describe('secrets in reports, logs, flashes and alerts', () => {
+  it('none holds a token, the client secret or a password', async () => {
+    const issued = issueTokens('demo');
+    const { store } = await createTestStore({
+      appState: new FakeAppState('background'),
+      stored: {
+        tokens: { ...issued, expires_at: Date.now() / 1000 + 3600 },
+        userProfileGET: {
+          loading: false,
+          loaded: true,
+          error: null,
+          data: { user: { id: 7, username: 'demo' } },
+        },
+      },
+    });
+
+    // A failed answer to a request that carried the bearer token.
+    backend.use(http.get(api('broken/'), () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    await createApiClient(store)
+      .get('broken/', { params: { token: issued.access_token } })
+      .catch(() => undefined);
+
+    // A sign-in with the password that the backend refuses, reported by its caller.
+    const form = new FormData();
+    form.append('grant_type', 'password');
+    form.append('username', DEMO_LOGIN.username);
+    form.append('password', `${DEMO_LOGIN.password}-typo`);
+    form.append('client_id', appConfig.client_id);
+    form.append('client_secret', appConfig.client_secret);
+    const refused = await createPublicClient(store)
+      .post(api('o/token/'), form)
+      .catch((error) => error);
+    logAppError({
+      message: refused.message,
+      location: 'saga/mainAPI/signInPOST.fetchData->catch',
+      error: refused.response,
+      store,
+    });
+
+    // A refresh the backend refuses, after the access token ran out.
+    db.switches.refuseRefresh = true;
+    store.dispatch({ type: 'SET_TOKENS', data: { ...issued, expires_in: -5 } });
+    await createApiClient(store)
+      .get('users/profile/')
+      .catch(() => undefined);
+
+    // An uncaught error that holds a request description.
+    reports.raise(
+      Object.assign(new Error('boom'), {
+        config: { headers: { Authorization: `Bearer ${issued.access_token}` } },
+      }),
+    );
+
+    expect(reports.reports.length).toBeGreaterThanOrEqual(4);
+    expect(reports.logs.length).toBe(reports.reports.length);
+    const everything = [reports.allText(), flashes.allText(), JSON.stringify(alerts.alerts)].join('\n');
+    for (const secret of [
+      issued.access_token,
+      issued.refresh_token,
+      appConfig.client_secret,
+      DEMO_LOGIN.password,
+      appConfig.errorReportAccessToken,
+    ]) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,50 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+export interface IconProps {
+  width?: number;
+  height?: number;
+  /** The main colour (on the circular buttons: the disc). */
+  color?: string;
+  /** The second colour of two-colour drawings; "transparent" leaves that part out. */
+  fill?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type IconComponent = ComponentType<IconProps>;
+
+export interface Drawing {
+  /** Default size in points: one number for a square, or width and height. */
+  size?: number | readonly [number, number];
+  /** The drawing's own coordinates; 24 × 24 unless given. */
+  viewBox?: string;
+  color: string;
+  fill?: string;
+  draw: (color: string, fill: string) => ReactNode;
+}
+
+/** A named drawing component; it can be stored in tables and drawn later. */
+export function createIcon(name: string, drawing: Drawing): IconComponent {
+  const [defaultWidth, defaultHeight] =
+    typeof drawing.size === 'number' || drawing.size === undefined
+      ? [drawing.size ?? 24, drawing.size ?? 24]
+      : drawing.size;
+  function Icon({ width, height, color, fill, style, testID }: IconProps) {
+    return (
+      <Svg
+        width={width ?? defaultWidth}
+        height={height ?? defaultHeight}
+        viewBox={drawing.viewBox ?? '0 0 24 24'}
+        style={style}
+        testID={testID}
+        fill="none"
+      >
+        {drawing.draw(color ?? drawing.color, fill ?? drawing.fill ?? 'transparent')}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return memo(Icon);
+}

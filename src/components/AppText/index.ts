@@ -1,0 +1,1 @@
+export { AppText, type AppTextProps, type AppTextType } from './AppText';

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { hapticFeedBack } from '../../helpers/hapticFeedBack';
+import { hexToRgbA } from '../../helpers/hexToRgbA';
+import { fixedColors } from '../../theme/styleConstants';
+import { useTheme } from '../../theme/ThemeContext';
+import { DotsLoader } from '../Loaders/DotsLoader';
+
+export interface CommonButtonProps {
+  label?: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  onPress?: () => void;
+  /** Caption and loading dots. */
+  color?: string;
+  bgColor?: string;
+  bdColor?: string;
+  /** 0 counts as not given. */
+  height?: number;
+  styleWrapper?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onDisabledPress?: () => void;
+  isLoading?: boolean;
+  isHapticFeedBack?: boolean;
+}
+
+interface BaseLook {
+  defaultHeight: number;
+  radius: number;
+  defaultBg: string;
+  defaultBorder: string;
+  /** Undefined: the toolkit's standard dimming. */
+  activeOpacity: number | undefined;
+  underLine?: boolean;
+}
+
+const DISABLED_ALPHA = '0.65';
+const doNothing = () => undefined;
+
+/** Press, in order: nothing while loading; the haptic tap; then the disabled or the ordinary callback. */
+export function pressButton(
+  props: Pick<
+    CommonButtonProps,
+    'isLoading' | 'isHapticFeedBack' | 'disabled' | 'onPress' | 'onDisabledPress'
+  >,
+): void {
+  if (props.isLoading) return;
+  if (props.isHapticFeedBack ?? true) hapticFeedBack('impactLight');
+  const call = props.disabled ? props.onDisabledPress : props.onPress;
+  (call ?? doNothing)();
+}
+
+/** The look and the press of the full-size and the small button. */
+export function ButtonBase(props: CommonButtonProps & BaseLook) {
+  const theme = useTheme();
+  const {
+    label,
+    iconLeft,
+    iconRight,
+    color = fixedColors.white_.main,
+    bgColor = props.defaultBg,
+    bdColor = props.defaultBorder,
+    height,
+    styleWrapper,
+    disabled = false,
+    isLoading = false,
+    underLine = false,
+  } = props;
+  const box: ViewStyle = {
+    height: height || props.defaultHeight,
+    borderRadius: props.radius,
+    backgroundColor: disabled ? hexToRgbA(bgColor, DISABLED_ALPHA) : bgColor,
+    borderColor: disabled ? hexToRgbA(bdColor, DISABLED_ALPHA) : bdColor,
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={props.activeOpacity}
+      onPress={() => pressButton(props)}
+      style={[styles.box, box, styleWrapper]}
+      // No aria-disabled: the browser build would turn it into a disabled element that takes no
+      // presses, and a disabled button still reports its presses to `onDisabledPress`.
+      role="button"
+      aria-label={label}
+      aria-busy={isLoading}
+    >
+      {isLoading ? (
+        <DotsLoader size={10} betweenSpace={5} color={color} />
+      ) : (
+        <>
+          {iconLeft ? <View>{iconLeft}</View> : null}
+          {label ? (
+            <Text style={[theme.fonts.h8_m, styles.caption, { color }, underLine && styles.underline]}>
+              {label}
+            </Text>
+          ) : null}
+          {iconRight ? <View>{iconRight}</View> : null}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0,
+    paddingHorizontal: 16,
+  },
+  caption: { textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,91 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setHapticsEngine } from '../../platform/haptics';
+import { FakeHaptics } from '../../platform/haptics/fake';
+import { renderThemed } from '../../theme/testing';
+import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
+
+let log: string[];
+let restore: () => void;
+beforeEach(() => {
+  log = [];
+  restore = setHapticsEngine(new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)));
+});
+afterEach(() => restore());
+
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('AppButton', () => {
+  it('taps first, then calls onPress', () => {
+    renderThemed(<AppButton label="Save" onPress={() => log.push('press')} />);
+    press('Save');
+    expect(log).toEqual(['haptic impactLight', 'press']);
+  });
+
+  it('still takes presses while disabled: the tap, then onDisabledPress instead of onPress', () => {
+    renderThemed(
+      <AppButton
+        label="Save"
+        disabled
+        onPress={() => log.push('press')}
+        onDisabledPress={() => log.push('disabled press')}
+      />,
+    );
+    press('Save');
+    expect(log).toEqual(['haptic impactLight', 'disabled press']);
+  });
+
+  it('ignores presses while loading and shows the dots instead of the caption', () => {
+    renderThemed(<AppButton label="Save" isLoading onPress={() => log.push('press')} />);
+    press('Save');
+    expect(log).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('gives no tap when told not to, and no dimming when not clickable', () => {
+    renderThemed(
+      <AppButton label="Save" isHapticFeedBack={false} clickable={false} onPress={() => log.push('press')} />,
+    );
+    press('Save');
+    expect(log).toEqual(['press']);
+  });
+
+  it.each([
+    ['#634DE2', 'rgba(99, 77, 226, 0.65)', 'a hex fill fades'],
+    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)', 'another colour text stays at full strength'],
+  ])('disabled with fill %s shows %s (%s)', (bgColor, shown) => {
+    renderThemed(<AppButton label="Go" bgColor={bgColor} disabled />);
+    expect(screen.getByRole('button', { name: 'Go' }).style.backgroundColor).toBe(shown);
+  });
+
+  it('falls back to its own height and the theme’s fill', () => {
+    renderThemed(<AppButton label="Go" height={0} />, 'dark');
+    const style = screen.getByRole('button', { name: 'Go' }).style;
+    expect([style.height, style.backgroundColor]).toEqual(['42px', 'rgb(115, 77, 255)']);
+  });
+});
+
+describe('SmallButton', () => {
+  it('is 32 high by default, filled with the theme’s button colour, and taps like AppButton', () => {
+    renderThemed(<SmallButton label="View More" height={0} onPress={() => log.push('press')} />);
+    const button = screen.getByRole('button', { name: 'View More' });
+    expect([button.style.height, button.style.backgroundColor]).toEqual(['32px', 'rgba(99, 77, 226, 0.1)']);
+    press('View More');
+    expect(log).toEqual(['haptic impactLight', 'press']);
+  });
+});
+
+describe('SearchButton and FloatingActionButton', () => {
+  it('call onPress without a haptic tap', () => {
+    renderThemed(
+      <>
+        <SearchButton onPress={() => log.push('search')} />
+        <FloatingActionButton label="Add" icon={null} onPress={() => log.push('add')} />
+      </>,
+    );
+    press('Search');
+    press('Add');
+    expect(log).toEqual(['search', 'add']);
+  });
+});

@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { shadowStyles } from '../../theme/shadows';
+import { useTheme } from '../../theme/ThemeContext';
+import { IconSearch } from '../AppIcons';
+import { ButtonBase, type CommonButtonProps } from './ButtonBase';
+
+export interface AppButtonProps extends CommonButtonProps {
+  underLine?: boolean;
+  /** False: presses are taken without the press dimming. */
+  clickable?: boolean;
+}
+
+/** The standard button of forms, cards and modals. */
+export const AppButton = memo(function AppButton({ clickable = true, ...props }: AppButtonProps) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      {...props}
+      defaultHeight={42}
+      radius={10}
+      defaultBg={theme.colors.button.background}
+      defaultBorder={theme.colors.button.background}
+      activeOpacity={clickable ? 0.2 : 1}
+    />
+  );
+});
+
+export interface SmallButtonProps extends CommonButtonProps {
+  /** The press dimming; the toolkit's standard one when not given. */
+  activeOpacity?: number;
+}
+
+/** The compact pill-shaped twin of `AppButton`. */
+export const SmallButton = memo(function SmallButton({ activeOpacity, ...props }: SmallButtonProps) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      {...props}
+      underLine={false}
+      defaultHeight={32}
+      radius={20}
+      defaultBg={theme.colors.button.main}
+      defaultBorder={theme.colors.divider.main}
+      activeOpacity={activeOpacity}
+    />
+  );
+});
+
+export interface SearchButtonProps {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The magnifier of screen headers: no dimming, no haptic tap. */
+export function SearchButton({ onPress, style }: SearchButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      style={[styles.search, style]}
+      role="button"
+      aria-label="Search"
+    >
+      <IconSearch width={32} height={32} />
+    </TouchableOpacity>
+  );
+}
+
+export interface FloatingActionButtonProps {
+  icon: ReactNode;
+  onPress?: () => void;
+  styles?: StyleProp<ViewStyle>;
+  /** Read out for the button, which shows only its icon. */
+  label?: string;
+}
+
+const doNothing = () => undefined;
+
+/** The round button floating over the bottom-right corner of its parent. */
+export const FloatingActionButton = memo(function FloatingActionButton({
+  icon,
+  onPress = doNothing,
+  styles: extra,
+  label,
+}: FloatingActionButtonProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[shadowStyles.actionButton, { backgroundColor: theme.colors.button.background }, extra]}
+      role="button"
+      aria-label={label}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: { width: 60, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
+});

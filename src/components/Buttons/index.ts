@@ -1,0 +1,13 @@
+export {
+  AppButton,
+  SmallButton,
+  SearchButton,
+  FloatingActionButton,
+  type AppButtonProps,
+  type SmallButtonProps,
+  type SearchButtonProps,
+  type FloatingActionButtonProps,
+} from './Buttons';
+export { pressButton, type CommonButtonProps } from './ButtonBase';
+export { hexToRgbA } from '../../helpers/hexToRgbA';
+export { hapticFeedBack } from '../../helpers/hapticFeedBack';

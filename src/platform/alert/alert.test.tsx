@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingAlerts } from './fake';
+import { AlertHost, setAlertPresenter, showAlert } from './index';
+
+describe('showAlert', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it.each([
+    ['nothing given: the app title and one OK', [], 'DVK', ['OK']],
+    [
+      'a cancel label without an OK label: cancel first, then OK',
+      ['', '', 'No', 'Sure?'],
+      'DVK',
+      ['No', 'OK'],
+    ],
+    ['own title and labels', ['Delete', 'Yes', 'No', 'Really?'], 'Delete', ['No', 'Yes']],
+    ['an empty cancel label gives one button', ['T', 'Fine', ''], 'T', ['Fine']],
+  ] as const)('%s', (_why, args, title, labels) => {
+    const alerts = new RecordingAlerts();
+    restore = setAlertPresenter(alerts);
+    showAlert(...(args as unknown as Parameters<typeof showAlert>));
+    expect(alerts.last).toMatchObject({ title, cancelable: true });
+    expect(alerts.last?.buttons.map((b) => b.text)).toEqual(labels);
+  });
+
+  it('each button calls its own callback; missing callbacks do nothing', () => {
+    const alerts = new RecordingAlerts();
+    restore = setAlertPresenter(alerts);
+    const onOk = vi.fn();
+    const onCancel = vi.fn();
+    showAlert('', 'Yes', 'No', '', onOk, onCancel);
+    alerts.press('No');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+    showAlert();
+    expect(() => alerts.press('OK')).not.toThrow();
+  });
+});
+
+describe('AlertHost', () => {
+  it('shows the alert as a dialog and runs the pressed button, one alert at a time', () => {
+    render(<AlertHost />);
+    const onOk = vi.fn();
+    const onCancel = vi.fn();
+    act(() => {
+      showAlert('', '', 'No', 'Leave the workout?', onOk, onCancel);
+      showAlert('Second', '', '', 'Next one');
+    });
+    const dialog = screen.getByRole('alertdialog', { name: 'DVK' });
+    expect(dialog).toHaveTextContent('Leave the workout?');
+    expect(screen.getAllByRole('button', { name: /^(No|OK)$/ }).map((b) => b.textContent)).toEqual([
+      'No',
+      'OK',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByRole('alertdialog', { name: 'Second' })).toHaveTextContent('Next one');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('a tap outside closes the alert without running a callback', () => {
+    render(<AlertHost />);
+    const onOk = vi.fn();
+    act(() => showAlert('', '', '', 'Saved', onOk));
+    fireEvent.click(screen.getByLabelText('Close the alert'));
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RecordingFlashes } from './fake';
+import { FlashHost, setFlashPresenter, showFlashMsg } from './index';
+
+describe('showFlashMsg', () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it('with no arguments shows an empty green message of type "default" with white text', () => {
+    const flashes = new RecordingFlashes();
+    restore = setFlashPresenter(flashes);
+    showFlashMsg();
+    expect(flashes.flashes).toEqual([
+      {
+        message: '',
+        description: '',
+        type: 'default',
+        icon: { icon: 'auto', position: 'left' },
+        backgroundColor: '#20C539',
+        color: '#FFFFFF',
+      },
+    ]);
+  });
+
+  it.each([
+    ['success', '#20C539'],
+    ['error', '#dc3545'],
+    ['warning', '#EF6E00'],
+    ['another type sets no colour', undefined],
+  ])('background of %s', (type, background) => {
+    const flashes = new RecordingFlashes();
+    restore = setFlashPresenter(flashes);
+    showFlashMsg(type, 'Saved');
+    expect(flashes.flashes[0].backgroundColor).toBe(background);
+  });
+
+  it('options override the settings', () => {
+    const flashes = new RecordingFlashes();
+    restore = setFlashPresenter(flashes);
+    showFlashMsg('error', 'No', 'Try again', { backgroundColor: '#000000', duration: 4000 });
+    expect(flashes.flashes[0]).toMatchObject({ backgroundColor: '#000000', duration: 4000, type: 'error' });
+  });
+});
+
+describe('FlashHost', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the message and its description at the top, then hides it by itself', () => {
+    vi.useFakeTimers();
+    render(<FlashHost />);
+    act(() => showFlashMsg('error', 'Internet connection interrupted', 'Check your network'));
+    const flash = screen.getByRole('alert');
+    expect(flash).toHaveTextContent('Internet connection interrupted');
+    expect(flash).toHaveTextContent('Check your network');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('a newer message replaces the shown one, and a tap hides it', () => {
+    render(<FlashHost />);
+    act(() => {
+      showFlashMsg('success', 'First');
+      showFlashMsg('success', 'Second', '', { autoHide: false });
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('alert'));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,62 @@
+import { inAppFlashes } from './browser';
+
+export type FlashType = 'default' | 'success' | 'warning' | 'error' | 'info' | 'danger' | 'none';
+
+/** One flash message and its display settings. */
+export interface FlashMessage {
+  message: string;
+  description: string;
+  type: string;
+  /** "auto": the icon of the type; "none": no icon. */
+  icon: 'auto' | 'none' | { icon: 'auto' | 'none'; position: 'left' | 'right' };
+  backgroundColor?: string;
+  color?: string;
+  /** Milliseconds on screen. */
+  duration?: number;
+  autoHide?: boolean;
+  onPress?: () => void;
+  [setting: string]: unknown;
+}
+
+/** Shows flash messages at the top of the screen (the host of `FlashHost`). */
+export interface FlashPresenter {
+  show(flash: FlashMessage): void;
+}
+
+let presenter: FlashPresenter = inAppFlashes;
+
+/** Puts another presenter in place (the recording fake in tests); returns the undo. */
+export function setFlashPresenter(next: FlashPresenter): () => void {
+  const previous = presenter;
+  presenter = next;
+  return () => {
+    presenter = previous;
+  };
+}
+
+const BACKGROUNDS: Record<string, string> = {
+  default: '#20C539',
+  success: '#20C539',
+  error: '#dc3545',
+  warning: '#EF6E00',
+};
+
+/** A coloured message at the top of the screen; `options` override the settings below. */
+export function showFlashMsg(
+  type = 'default',
+  message = '',
+  description = '',
+  options: Partial<FlashMessage> = {},
+): void {
+  presenter.show({
+    message,
+    description,
+    icon: { icon: 'auto', position: 'left' },
+    ...(BACKGROUNDS[type] ? { backgroundColor: BACKGROUNDS[type] } : {}),
+    color: '#FFFFFF',
+    type,
+    ...options,
+  });
+}
+
+export { FlashHost, inAppFlashes } from './browser';

@@ -40,7 +40,9 @@ export const handlers = [
     api('nutrition-tracker/macro-calculators/:userId/'),
     asMember(({ params, member }) => {
       const { macros } = settingsOf(member);
-      return macros && idParam(params, 'userId') === userIdOf(member) ? HttpResponse.json(macros) : notFound();
+      return macros && idParam(params, 'userId') === userIdOf(member)
+        ? HttpResponse.json(macros)
+        : notFound();
     }),
   ),
   http.post(

@@ -7,17 +7,31 @@ import { api, readFields } from '../support';
 import { asMember, created, idParam, missingFields, noContent, notFound } from './memberRoutes';
 
 const plansOf = (member: FakeMember) => memberData(member, 'mealPlans', mealPlansSeed);
-const planOf = (member: FakeMember, id: unknown) => plansOf(member).plans.find((plan) => plan.id === Number(id));
+const planOf = (member: FakeMember, id: unknown) =>
+  plansOf(member).plans.find((plan) => plan.id === Number(id));
 
 /** A plan as its detail answers it: meals with their recipes, and the day's totals. */
 function planDetail(plan: FakePlan) {
-  const meals = plan.meals.map((meal) => ({ id: meal.id, recipe: recipeById(meal.recipe), servings: meal.servings }));
+  const meals = plan.meals.map((meal) => ({
+    id: meal.id,
+    recipe: recipeById(meal.recipe),
+    servings: meal.servings,
+  }));
   const total = (field: 'calories' | 'protein') =>
     meals.reduce((sum, meal) => sum + (meal.recipe?.[field] ?? 0) * meal.servings, 0);
-  return { id: plan.id, meals, day: { name: plan.name, calories: total('calories'), protein: total('protein') } };
+  return {
+    id: plan.id,
+    meals,
+    day: { name: plan.name, calories: total('calories'), protein: total('protein') },
+  };
 }
 
-const summary = (plan: FakePlan) => ({ id: plan.id, name: plan.name, protein: plan.protein, calories: plan.calories });
+const summary = (plan: FakePlan) => ({
+  id: plan.id,
+  name: plan.name,
+  protein: plan.protein,
+  calories: plan.calories,
+});
 
 /**
  * Generated plans for a query: one recipe per meal of the day (a snack for a fourth meal), leaving
@@ -155,7 +169,8 @@ export const handlers = [
       const meal = plan?.meals.find((each) => each.id === idParam(params, 'id'));
       if (!plan || !meal) return notFound();
       const servings = Number(fields.servings);
-      if (!(servings > 0)) return HttpResponse.json({ servings: ['A positive number is required.'] }, { status: 400 });
+      if (!(servings > 0))
+        return HttpResponse.json({ servings: ['A positive number is required.'] }, { status: 400 });
       meal.servings = servings;
       return HttpResponse.json({ ...meal, combination_id: plan.id, recipe_id: meal.recipe });
     }),

@@ -15,7 +15,9 @@ interface MemberRequest {
  * A resolver for a signed-in member's route: answers 401 without a valid bearer token. A resolver
  * that returns nothing leaves the request to the next handler.
  */
-export function asMember(resolve: (input: MemberRequest) => Response | undefined | Promise<Response | undefined>) {
+export function asMember(
+  resolve: (input: MemberRequest) => Response | undefined | Promise<Response | undefined>,
+) {
   return async ({ request, params }: { request: Request; params: Params }) => {
     const auth = authenticate(request);
     if (auth.response) return auth.response;
@@ -28,13 +30,15 @@ export const noContent = () => new HttpResponse(null, { status: 204 });
 export const created = (body: unknown) => HttpResponse.json(body as Record<string, unknown>, { status: 201 });
 
 /** The answer to a write missing required fields, as the backend words it. */
-export function missingFields(fields: Record<string, unknown>, names: readonly string[]): Response | undefined {
+export function missingFields(
+  fields: Record<string, unknown>,
+  names: readonly string[],
+): Response | undefined {
   const missing = names.filter((name) => fields[name] === undefined || fields[name] === '');
   if (missing.length === 0) return undefined;
-  return HttpResponse.json(
-    Object.fromEntries(missing.map((name) => [name, ['This field is required.']])),
-    { status: 400 },
-  );
+  return HttpResponse.json(Object.fromEntries(missing.map((name) => [name, ['This field is required.']])), {
+    status: 400,
+  });
 }
 
 /** A path parameter as a number, or NaN. */

@@ -59,7 +59,10 @@ export const handlers = [
       return next ? HttpResponse.json(next) : notFound();
     }),
   ),
-  http.get(api('weeks/main-filters/'), asMember(() => HttpResponse.json(mainFilters))),
+  http.get(
+    api('weeks/main-filters/'),
+    asMember(() => HttpResponse.json(mainFilters)),
+  ),
   http.get(
     api('weeks/sub-filters/:id/'),
     asMember(({ params }) => {

@@ -15,8 +15,7 @@ const measurementOf = (body: Record<string, unknown>) =>
 
 /** Routes of one built-in chart; words that name no chart are left to the other progress routes. */
 const forChart =
-  (resolve: ReturnType<typeof asMember>) =>
-  (input: Parameters<ReturnType<typeof asMember>>[0]) =>
+  (resolve: ReturnType<typeof asMember>) => (input: Parameters<ReturnType<typeof asMember>>[0]) =>
     builtIn(input.params.chart) ? resolve(input) : undefined;
 
 export const handlers = [
@@ -56,7 +55,12 @@ export const handlers = [
       if (!data.customCharts.some((chart) => chart.id === Number(body.custom_chart))) {
         return HttpResponse.json({ custom_chart: ['Unknown chart.'] }, { status: 400 });
       }
-      const entry = { id: (data.counter += 1), custom_chart: Number(body.custom_chart), measurement, date: today() };
+      const entry = {
+        id: (data.counter += 1),
+        custom_chart: Number(body.custom_chart),
+        measurement,
+        date: today(),
+      };
       data.customEntries.push(entry);
       return created(entry);
     }),
@@ -96,7 +100,11 @@ export const handlers = [
       if (data.pinned.id !== idParam(params, 'id')) return notFound();
       const body = await jsonBody(request);
       const custom = body.chart === 'custom_chart';
-      if (custom ? !data.customCharts.some((chart) => chart.id === Number(body.custom_chart_id)) : !builtIn(body.chart)) {
+      if (
+        custom
+          ? !data.customCharts.some((chart) => chart.id === Number(body.custom_chart_id))
+          : !builtIn(body.chart)
+      ) {
         return HttpResponse.json({ chart: ['Unknown chart.'] }, { status: 400 });
       }
       data.pinned = {
@@ -137,11 +145,18 @@ export const handlers = [
       const data = progressOf(member);
       if (!data.goal || data.goal.id !== idParam(params, 'id')) return notFound();
       const fields = await readFields(request);
-      data.goal = { ...data.goal, goal: fields.goal ?? data.goal.goal, goal_category: fields.goal_category ?? data.goal.goal_category };
+      data.goal = {
+        ...data.goal,
+        goal: fields.goal ?? data.goal.goal,
+        goal_category: fields.goal_category ?? data.goal.goal_category,
+      };
       return HttpResponse.json(data.goal);
     }),
   ),
-  http.get(api('progress/image/'), asMember(({ member }) => HttpResponse.json(progressOf(member).images))),
+  http.get(
+    api('progress/image/'),
+    asMember(({ member }) => HttpResponse.json(progressOf(member).images)),
+  ),
   http.delete(
     api('progress/image/:id/'),
     asMember(({ params, member }) => {
@@ -151,7 +166,10 @@ export const handlers = [
       return data.images.length < before ? noContent() : notFound();
     }),
   ),
-  http.get(api('progress/weekly-goal/'), asMember(({ member }) => HttpResponse.json(progressOf(member).weeklyGoals))),
+  http.get(
+    api('progress/weekly-goal/'),
+    asMember(({ member }) => HttpResponse.json(progressOf(member).weeklyGoals)),
+  ),
   http.get(
     api('progress/:chart/'),
     forChart(
@@ -178,7 +196,9 @@ export const handlers = [
     api('progress/:chart/:id/'),
     forChart(
       asMember(async ({ request, params, member }) => {
-        const entry = progressOf(member).entries[String(params.chart)]?.find((each) => each.id === idParam(params, 'id'));
+        const entry = progressOf(member).entries[String(params.chart)]?.find(
+          (each) => each.id === idParam(params, 'id'),
+        );
         if (!entry) return notFound();
         const measurement = measurementOf(await jsonBody(request));
         if (measurement === null) return badMeasurement();

@@ -40,7 +40,10 @@ const recipesOfType = asMember(({ params }) =>
 );
 
 export const handlers = [
-  http.get(api('recipes/recipe/'), asMember(({ url }) => HttpResponse.json(recipeList(url.searchParams)))),
+  http.get(
+    api('recipes/recipe/'),
+    asMember(({ url }) => HttpResponse.json(recipeList(url.searchParams))),
+  ),
   http.get(
     api('recipes/recipe/:id/'),
     asMember(({ params }) => {
@@ -48,7 +51,10 @@ export const handlers = [
       return found ? HttpResponse.json(found) : notFound();
     }),
   ),
-  http.get(api('recipes/search/'), asMember(({ url }) => HttpResponse.json(searchRecipes(url.searchParams)))),
+  http.get(
+    api('recipes/search/'),
+    asMember(({ url }) => HttpResponse.json(searchRecipes(url.searchParams))),
+  ),
   http.get(
     api('recipes/favourite/'),
     asMember(({ member }) => {

@@ -6,7 +6,8 @@ import { api, readFields } from '../support';
 import { asMember, created, idParam, missingFields, noContent, notFound } from './memberRoutes';
 
 const shoppingOf = (member: FakeMember) => memberData(member, 'shopping', shoppingSeed);
-const listOf = (member: FakeMember, id: unknown) => shoppingOf(member).lists.find((list) => list.id === Number(id));
+const listOf = (member: FakeMember, id: unknown) =>
+  shoppingOf(member).lists.find((list) => list.id === Number(id));
 const itemOf = (member: FakeMember, id: number) => shoppingOf(member).items.find((item) => item.id === id);
 
 export const handlers = [

@@ -79,7 +79,11 @@ describe('macros calculator workflows', () => {
     const made = await store();
     made.store.dispatch(nutritionMacrosCalculatorGET.request());
     await made.action(nutritionMacrosCalculatorGET.SUCCESS);
-    expect(made.store.getState().nutritionMacrosCalculatorGET).toEqual({ loading: false, error: null, data: {} });
+    expect(made.store.getState().nutritionMacrosCalculatorGET).toEqual({
+      loading: false,
+      error: null,
+      data: {},
+    });
     expect(made.types(nutritionMacrosCalculatorGET.FAILED)).toEqual([]);
   });
 
@@ -212,16 +216,17 @@ describe('excluded-ingredient workflows', () => {
     ]);
     const state = made.store.getState() as Record<string, { data: unknown }>;
     expect(state.recipesExcludedIngredientsDELETE.data).toEqual(ingredient);
-    expect(made.types(recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST)).toEqual([
-      recipesExcludedIngredientsDELETE.SUCCESS,
-      recipesExcludedIngredientsGET.REQUEST,
-    ]);
+    expect(
+      made.types(recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST),
+    ).toEqual([recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST]);
   });
 
   it('a failed removal reloads nothing', async () => {
     const made = await store();
     made.store.dispatch(recipesExcludedIngredientsDELETERequest({ id: 77, name: 'Gone already' }));
     await made.action(recipesExcludedIngredientsDELETE.FAILED);
-    expect(made.types(recipesExcludedIngredientsGET.REQUEST, recipesExcludedIngredientsPOST.REQUEST)).toEqual([]);
+    expect(made.types(recipesExcludedIngredientsGET.REQUEST, recipesExcludedIngredientsPOST.REQUEST)).toEqual(
+      [],
+    );
   });
 });

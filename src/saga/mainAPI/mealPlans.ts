@@ -57,7 +57,10 @@ export const specs: WorkflowSpec[] = [
     name: 'recipesCombinationIdGET',
     trigger: recipesCombinationIdGET.REQUEST,
     family: recipesCombinationIdGET,
-    call: (action) => ({ method: 'GET', path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)) }),
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)),
+    }),
     success: (data, action) => recipesCombinationIdGET.success(planInMealOrder(data), action.payload),
     failure: (error, action) => recipesCombinationIdGET.failure(error, action.payload),
   },
@@ -106,14 +109,20 @@ export const specs: WorkflowSpec[] = [
       path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)),
       form: formFrom(payloadOf(action), ['name']),
     }),
-    then: (_data, action) => [recipesCombinationIdGET.request(action.payload), recipesCombinationGET.request()],
+    then: (_data, action) => [
+      recipesCombinationIdGET.request(action.payload),
+      recipesCombinationGET.request(),
+    ],
   },
   {
     name: 'recipesCombinationIdDELETE',
     trigger: recipesCombinationIdDELETE.REQUEST,
     family: recipesCombinationIdDELETE,
     carry: ['payload'],
-    call: (action) => ({ method: 'DELETE', path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)) }),
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)),
+    }),
     then: () => [recipesCombinationGET.request()],
   },
 ];
@@ -129,7 +138,10 @@ function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterato
       path: apiEndpoints.recipesCombinationSearch(),
       params: payloadOf(action),
     });
-    const plans = newGeneratedPlans(response.data, sliceData(store.getState(), 'recipesCombinationSearchGET'));
+    const plans = newGeneratedPlans(
+      response.data,
+      sliceData(store.getState(), 'recipesCombinationSearchGET'),
+    );
     yield put(recipesCombinationSearchGET.success(plans, action.payload));
   } catch (error) {
     yield put(recipesCombinationSearchGET.failure(toRequestFailure(error)));

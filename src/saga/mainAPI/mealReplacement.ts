@@ -5,11 +5,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, type PathValue } from '../../config';
+import { showFlashMsg } from '../../platform/flash';
 import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '../../store/resources/mealPlans';
 import { isRecord } from '../../store/resources/sliceKit';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
-import { tellMember } from './memberNotice';
 import { callBackend, formFrom, pathId, payloadOf } from './workflowKit';
 
 export const MEAL_NOT_REPLACED = 'The meal could not be replaced';
@@ -23,10 +23,19 @@ const mealCall = (method: 'POST' | 'DELETE', path: string, planId: PathValue, re
 });
 
 /** Takes out the meal that the replacement added; true when it is gone again. */
-function* undoAddedMeal(store: StoreLike, planId: PathValue, added: unknown, recipeId: PathValue): SagaIterator<boolean> {
+function* undoAddedMeal(
+  store: StoreLike,
+  planId: PathValue,
+  added: unknown,
+  recipeId: PathValue,
+): SagaIterator<boolean> {
   try {
     const id = pathId(isRecord(added) ? added.id : undefined);
-    yield call(callBackend, store, mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId));
+    yield call(
+      callBackend,
+      store,
+      mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId),
+    );
     return true;
   } catch {
     return false;
@@ -63,7 +72,7 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
         ? true
         : yield call(undoAddedMeal, store, planId, added, newRecipeId);
     yield put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
-    yield call(tellMember, MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
+    yield call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
     // The plan now holds both meals: show it as it is.
     if (!undone && planId !== undefined) yield put(recipesCombinationIdGET.request({ id: planId }));
     return;

@@ -13,7 +13,7 @@ import {
 } from '../../store/resources/modules';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore } from './workflowHarness';
+import { pick, recordRequests, signedInStore } from './workflowHarness';
 
 const backend = setupFakeBackend();
 const log = recordRequests(backend);
@@ -35,56 +35,56 @@ describe('learning-module workflows', () => {
       request: modulesRecentGET.request(),
       path: 'modules/recent/',
       query: [],
-      held: (state: Record<string, any>) => state.modulesRecentGET,
+      held: ['modulesRecentGET'],
     },
     {
       why: 'the Learn categories',
       request: weeksMainFiltersGET.request(),
       path: 'weeks/main-filters/',
       query: [],
-      held: (state: Record<string, any>) => state.weeksMainFiltersGET,
+      held: ['weeksMainFiltersGET'],
     },
     {
       why: 'the member favourites',
       request: modulesFavouriteGET.request(),
       path: 'modules/favourites/',
       query: [],
-      held: (state: Record<string, any>) => state.modulesFavouriteGET,
+      held: ['modulesFavouriteGET'],
     },
     {
       why: 'the modules not completed yet',
       request: modulesUncompletedGET.request(),
       path: 'modules/uncompleted/',
       query: [],
-      held: (state: Record<string, any>) => state.modulesUncompletedGET,
+      held: ['modulesUncompletedGET'],
     },
     {
       why: 'one sub-filter of a category, filed under its id',
       request: modulesCategoryGET.request({ categoryId: 11 }),
       path: 'modules/category/11/',
       query: [],
-      held: (state: Record<string, any>) => state.modulesCategoryGET['11'],
+      held: ['modulesCategoryGET', '11'],
     },
     {
       why: 'the videos beside a module: the sub-filter travels in the query the path carries',
       request: modulesOtherRelatedVideosGET.request({ subFilterId: 12 }),
       path: 'modules/other-related-videos/',
       query: [['subfilter_id', '12']],
-      held: (state: Record<string, any>) => state.modulesOtherRelatedVideosGET['12'],
+      held: ['modulesOtherRelatedVideosGET', '12'],
     },
     {
       why: 'the sub-filters of a filter, which no screen asks for',
       request: weeksSubFiltersGET.request({ subfilter_id: 1 }),
       path: 'weeks/sub-filters/1/',
       query: [],
-      held: (state: Record<string, any>) => state.weeksSubFiltersGET['1'],
+      held: ['weeksSubFiltersGET', '1'],
     },
     {
       why: 'one module by id',
       request: modulesModuleGET.request({ moduleId: 303 }),
       path: 'modules/module/303/',
       query: [],
-      held: (state: Record<string, any>) => state.modulesModuleGET['303'],
+      held: ['modulesModuleGET', '303'],
     },
     {
       why: 'the next module: every payload field is a parameter, the answer filed under module_id',
@@ -94,15 +94,15 @@ describe('learning-module workflows', () => {
         ['module_id', '301'],
         ['subfilter', '11'],
       ],
-      held: (state: Record<string, any>) => state.modulesNextGET['301'],
+      held: ['modulesNextGET', '301'],
     },
   ])('$why', async ({ request, path, query, held }) => {
     const family = request.type.replace(/_REQUEST$/, '');
     const { state, outcome } = await run(request, `${family}_SUCCESS`);
     expect(await log.sent()).toEqual([{ method: 'GET', path, query }]);
     expect(outcome.payload).toEqual(request.payload);
-    expect(held(state)).toMatchObject({ loading: false, loaded: true, error: null });
-    expect(held(state).data).toEqual(outcome.data);
+    expect(pick(state, ...held)).toMatchObject({ loading: false, loaded: true, error: null });
+    expect(pick(state, ...held, 'data')).toEqual(outcome.data);
     expect(outcome.data).toBeTruthy();
   });
 
@@ -115,20 +115,27 @@ describe('learning-module workflows', () => {
     made.store.dispatch(modulesCategoryGET.request({ categoryId: 99 }));
     const failure = await made.action(modulesCategoryGET.FAILED);
     expect(failure.payload).toEqual({ categoryId: 99 });
-    const records = made.store.getState().modulesCategoryGET as Record<string, any>;
-    expect(records['99']).toMatchObject({ loading: false, loaded: false, data: null, error: { response: { status: 404 } } });
-    expect(records['11']).toMatchObject({ loaded: true, error: null });
+    const records = made.store.getState().modulesCategoryGET;
+    expect(pick(records, 99)).toMatchObject({
+      loading: false,
+      loaded: false,
+      data: null,
+      error: { response: { status: 404 } },
+    });
+    expect(pick(records, 11)).toMatchObject({ loaded: true, error: null });
   });
 
   it('a failed module read is replaced by a later success for the same id', async () => {
-    backend.use(http.get(api('modules/module/:id/'), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    backend.use(
+      http.get(api('modules/module/:id/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     const made = await signedInStore();
     stop = made.stop;
     made.store.dispatch(modulesModuleGET.request({ moduleId: 302 }));
     await made.action(modulesModuleGET.FAILED);
     made.store.dispatch(modulesModuleGET.request({ moduleId: 302 }));
     await made.action(modulesModuleGET.SUCCESS);
-    expect((made.store.getState().modulesModuleGET as Record<string, any>)['302']).toMatchObject({
+    expect(pick(made.store.getState(), 'modulesModuleGET', 302)).toMatchObject({
       loaded: true,
       error: null,
       data: { id: 302, title: 'Reading a food label' },
@@ -136,13 +143,31 @@ describe('learning-module workflows', () => {
   });
 
   it.each([
-    { why: 'favourites', family: modulesFavouriteGET, path: 'modules/favourites/', key: 'modulesFavouriteGET' },
-    { why: 'modules to complete', family: modulesUncompletedGET, path: 'modules/uncompleted/', key: 'modulesUncompletedGET' },
-  ])('a failed read of the $why leaves the flat slice with the error and no data', async ({ family, path, key }) => {
-    backend.use(http.get(api(path), () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
-    const { state } = await run(family.request(), family.FAILED);
-    expect(state[key]).toMatchObject({ loading: false, loaded: false, data: null, error: { response: { status: 503 } } });
-  });
+    {
+      why: 'favourites',
+      family: modulesFavouriteGET,
+      path: 'modules/favourites/',
+      key: 'modulesFavouriteGET',
+    },
+    {
+      why: 'modules to complete',
+      family: modulesUncompletedGET,
+      path: 'modules/uncompleted/',
+      key: 'modulesUncompletedGET',
+    },
+  ])(
+    'a failed read of the $why leaves the flat slice with the error and no data',
+    async ({ family, path, key }) => {
+      backend.use(http.get(api(path), () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
+      const { state } = await run(family.request(), family.FAILED);
+      expect(state[key]).toMatchObject({
+        loading: false,
+        loaded: false,
+        data: null,
+        error: { response: { status: 503 } },
+      });
+    },
+  );
 
   it('a read without its id fails at once, under the missing key, without a request', async () => {
     const { outcome } = await run(modulesModuleGET.request({}), modulesModuleGET.FAILED);

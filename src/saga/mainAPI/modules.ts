@@ -26,7 +26,12 @@ const listRead = (name: string, family: Family, path: string): WorkflowSpec => (
 });
 
 /** A read keyed by one payload field, which also fills the path. */
-const keyedRead = (name: string, family: Family, field: string, path: (id: string | number) => string): WorkflowSpec => ({
+const keyedRead = (
+  name: string,
+  family: Family,
+  field: string,
+  path: (id: string | number) => string,
+): WorkflowSpec => ({
   name,
   trigger: family.REQUEST,
   family,

@@ -32,7 +32,8 @@ export const NUTRITION_REQUESTS_GET = {
   REQUEST: NUTRITION_REQUESTS_GET_REQUEST,
   RECIPES_REQUEST: NUTRITION_RECIPES_REQUEST_GET_REQUEST,
   request: (payload?: unknown): AnyAction => withPayload(NUTRITION_REQUESTS_GET_REQUEST, payload),
-  requestRecipes: (payload?: unknown): AnyAction => withPayload(NUTRITION_RECIPES_REQUEST_GET_REQUEST, payload),
+  requestRecipes: (payload?: unknown): AnyAction =>
+    withPayload(NUTRITION_RECIPES_REQUEST_GET_REQUEST, payload),
 };
 
 /** The meal plans first, and the shopping lists once the plans have arrived or failed. */
@@ -61,7 +62,8 @@ function* prefetchRecipeLists(store: StoreLike): SagaIterator {
       return !isRecord(record) || record.data === undefined || record.data === null;
     };
     const favourites = state.recipesFavouritesGET;
-    const favouritesEmpty = !isRecord(favourites) || favourites.data === undefined || favourites.data === null;
+    const favouritesEmpty =
+      !isRecord(favourites) || favourites.data === undefined || favourites.data === null;
     const [newest, popular, all] = [empty('order_date'), empty('approved'), empty('')];
 
     if (newest) {

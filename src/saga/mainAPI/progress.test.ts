@@ -18,7 +18,7 @@ import {
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
 import { db, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore, type SentRequest } from './workflowHarness';
+import { pick, recordRequests, signedInStore, type SentRequest } from './workflowHarness';
 
 const backend = setupFakeBackend();
 const log = recordRequests(backend);
@@ -33,7 +33,8 @@ async function store() {
 
 const line = ({ method, path, query }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
-const entries = (state: Record<string, unknown>) => state.progressChartEntryGET as Record<string, any>;
+const entries = (state: Record<string, unknown>, chartId: string | number) =>
+  pick(state, 'progressChartEntryGET', chartId);
 
 describe('progress chart entries', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('progress chart entries', () => {
     const success = await made.action(progressChartEntryGET.SUCCESS);
     expect((await log.sent()).map(line)).toEqual([sent]);
     expect(success).toMatchObject({ chartId: request.chartId, isCustom });
-    expect(entries(made.store.getState())[String(request.chartId)]).toMatchObject({
+    expect(entries(made.store.getState(), request.chartId as string)).toMatchObject({
       loading: false,
       loaded: true,
       error: null,
@@ -91,7 +92,12 @@ describe('progress chart entries', () => {
     {
       why: 'a new entry of a custom chart names the chart in the body only',
       request: progressChartEntryPOST.request(41, { measurement: 56 }),
-      sent: { method: 'POST', path: 'progress/custom-chart-entry/', query: [], json: { measurement: 56, custom_chart: 41 } },
+      sent: {
+        method: 'POST',
+        path: 'progress/custom-chart-entry/',
+        query: [],
+        json: { measurement: 56, custom_chart: 41 },
+      },
       reread: progressChartEntryGET.request(41, true),
     },
     {
@@ -103,7 +109,12 @@ describe('progress chart entries', () => {
     {
       why: 'a changed entry of a custom chart carries only the entry id in its path',
       request: progressChartEntryPATCH.request(41, 71, { measurement: 57 }),
-      sent: { method: 'PATCH', path: 'progress/custom-chart-entry/71/', query: [], json: { measurement: 57 } },
+      sent: {
+        method: 'PATCH',
+        path: 'progress/custom-chart-entry/71/',
+        query: [],
+        json: { measurement: 57 },
+      },
       reread: progressChartEntryGET.request(41, true),
     },
     {
@@ -118,21 +129,29 @@ describe('progress chart entries', () => {
       sent: { method: 'DELETE', path: 'progress/bench/1/', query: [] },
       reread: progressChartEntryGET.request('bench', false),
     },
-  ])('$why follows the chart, never loaded before, and is read again the same way', async ({ request, sent, reread }) => {
-    const made = await store();
-    made.store.dispatch(request);
-    await made.action(progressChartEntryGET.SUCCESS);
-    const [write, read] = await log.sent();
-    expect(write).toEqual(sent);
-    expect(read.path).toBe(reread.isCustom ? 'progress/custom-chart-entry/' : `progress/${reread.chartId}/`);
-    const success = request.type.replace(/_REQUEST$/, '_SUCCESS');
-    expect(made.types(success, progressChartEntryGET.REQUEST)).toEqual([success, progressChartEntryGET.REQUEST]);
-    expect(made.actions.find((each) => each.type === progressChartEntryGET.REQUEST)).toEqual(reread);
-    expect(made.actions.find((each) => each.type === success)).toMatchObject({
-      chartId: request.chartId,
-      ...('itemId' in request ? { itemId: request.itemId } : {}),
-    });
-  });
+  ])(
+    '$why follows the chart, never loaded before, and is read again the same way',
+    async ({ request, sent, reread }) => {
+      const made = await store();
+      made.store.dispatch(request);
+      await made.action(progressChartEntryGET.SUCCESS);
+      const [write, read] = await log.sent();
+      expect(write).toEqual(sent);
+      expect(read.path).toBe(
+        reread.isCustom ? 'progress/custom-chart-entry/' : `progress/${reread.chartId}/`,
+      );
+      const success = request.type.replace(/_REQUEST$/, '_SUCCESS');
+      expect(made.types(success, progressChartEntryGET.REQUEST)).toEqual([
+        success,
+        progressChartEntryGET.REQUEST,
+      ]);
+      expect(made.actions.find((each) => each.type === progressChartEntryGET.REQUEST)).toEqual(reread);
+      expect(made.actions.find((each) => each.type === success)).toMatchObject({
+        chartId: request.chartId,
+        ...('itemId' in request ? { itemId: request.itemId } : {}),
+      });
+    },
+  );
 
   it('a failed write is stored under its entry and nothing is read again', async () => {
     const made = await store();
@@ -145,11 +164,36 @@ describe('progress chart entries', () => {
 
 describe('progress workflows', () => {
   it.each([
-    { why: 'the custom charts', request: progressCustomChartGET.request(), sent: 'GET progress/custom-chart/', key: 'progressCustomChartGET' },
-    { why: 'the overall goal', request: progressGoalGET.request(), sent: 'GET progress/goal/', key: 'progressGoalGET' },
-    { why: 'the progress photos', request: progressImagesGET.request(), sent: 'GET progress/image/', key: 'progressImagesGET' },
-    { why: 'the weekly goals', request: progressWeeklyGoalGET.request(), sent: 'GET progress/weekly-goal/', key: 'progressWeeklyGoalGET' },
-    { why: 'the pinned record, by the member user id', request: progressChartPinnedGET.request(), sent: 'GET progress/pinned-charts/7/', key: 'progressChartPinnedGET' },
+    {
+      why: 'the custom charts',
+      request: progressCustomChartGET.request(),
+      sent: 'GET progress/custom-chart/',
+      key: 'progressCustomChartGET',
+    },
+    {
+      why: 'the overall goal',
+      request: progressGoalGET.request(),
+      sent: 'GET progress/goal/',
+      key: 'progressGoalGET',
+    },
+    {
+      why: 'the progress photos',
+      request: progressImagesGET.request(),
+      sent: 'GET progress/image/',
+      key: 'progressImagesGET',
+    },
+    {
+      why: 'the weekly goals',
+      request: progressWeeklyGoalGET.request(),
+      sent: 'GET progress/weekly-goal/',
+      key: 'progressWeeklyGoalGET',
+    },
+    {
+      why: 'the pinned record, by the member user id',
+      request: progressChartPinnedGET.request(),
+      sent: 'GET progress/pinned-charts/7/',
+      key: 'progressChartPinnedGET',
+    },
   ])('$why', async ({ request, sent, key }) => {
     const made = await store();
     made.store.dispatch(request);
@@ -163,11 +207,20 @@ describe('progress workflows', () => {
     const made = await store();
     made.store.dispatch(progressCustomChartGET.request());
     await made.action(progressCustomChartGET.SUCCESS);
-    expect(made.store.getState().progressCustomChartGET).toEqual({ loading: false, loaded: true, error: null, data: [] });
+    expect(made.store.getState().progressCustomChartGET).toEqual({
+      loading: false,
+      loaded: true,
+      error: null,
+      data: [],
+    });
   });
 
   it.each([
-    { why: 'a built-in chart is pinned by its id alone', payload: { chart: 'squat' }, json: { chart: 'squat' } },
+    {
+      why: 'a built-in chart is pinned by its id alone',
+      payload: { chart: 'squat' },
+      json: { chart: 'squat' },
+    },
     {
       why: 'a custom chart is pinned as "custom_chart" with its id',
       payload: { chart: 'custom_chart', customChartId: 42 },
@@ -198,13 +251,20 @@ describe('progress workflows', () => {
     const made = await store();
     made.store.dispatch(progressChartEntryGET.request(41, true));
     await made.action(progressChartEntryGET.SUCCESS);
-    const held = entries(made.store.getState())['41'];
+    const held = entries(made.store.getState(), 41);
     made.store.dispatch(progressCustomChartDELETE.request(41));
     await made.action(progressCustomChartGET.SUCCESS);
-    expect((await log.sent()).map(line).slice(1)).toEqual(['DELETE progress/custom-chart/41/', 'GET progress/custom-chart/']);
-    expect(made.types(progressChartEntryGET.REQUEST, progressChartPinnedGET.REQUEST)).toEqual([progressChartEntryGET.REQUEST]);
-    expect(entries(made.store.getState())['41']).toBe(held);
-    expect((made.store.getState().progressCustomChartDELETE as Record<string, unknown>)['41']).toMatchObject({ loaded: true });
+    expect((await log.sent()).map(line).slice(1)).toEqual([
+      'DELETE progress/custom-chart/41/',
+      'GET progress/custom-chart/',
+    ]);
+    expect(made.types(progressChartEntryGET.REQUEST, progressChartPinnedGET.REQUEST)).toEqual([
+      progressChartEntryGET.REQUEST,
+    ]);
+    expect(entries(made.store.getState(), 41)).toBe(held);
+    expect((made.store.getState().progressCustomChartDELETE as Record<string, unknown>)['41']).toMatchObject({
+      loaded: true,
+    });
   });
 
   it('a deleted photo is stored as it was sent, then the photos are read again', async () => {
@@ -251,7 +311,7 @@ describe('progress workflows', () => {
     await made.action(progressGoalGET.SUCCESS);
     expect(await log.sent()).toEqual([sent, { method: 'GET', path: 'progress/goal/', query: [] }]);
     expect((made.store.getState().progressGoalGET as { data: unknown }).data).toMatchObject({
-      goal: request.payload.goal,
+      goal: (request.payload as { goal: string }).goal,
     });
   });
 });

@@ -28,7 +28,10 @@ import { formFrom, memberUserId, pathId, payloadOf, sliceData, userKeyedWatcher 
  * ("bench", "waist" ...): the chart itself says which paths its entries use.
  */
 export function isCustomChart(chartId: unknown): boolean {
-  return (typeof chartId === 'number' && Number.isInteger(chartId)) || (typeof chartId === 'string' && /^\d+$/.test(chartId));
+  return (
+    (typeof chartId === 'number' && Number.isInteger(chartId)) ||
+    (typeof chartId === 'string' && /^\d+$/.test(chartId))
+  );
 }
 
 const chartOf = (action: AnyAction): PathValue => pathId(action.chartId, 'chart id');
@@ -68,10 +71,15 @@ export const specs: WorkflowSpec[] = [
     call: (action) => {
       const chartId = chartOf(action);
       return isCustomChart(chartId)
-        ? { method: 'GET', path: apiEndpoints.progressCustomChartEntry(), params: { custom_chart_id: chartId } }
+        ? {
+            method: 'GET',
+            path: apiEndpoints.progressCustomChartEntry(),
+            params: { custom_chart_id: chartId },
+          }
         : { method: 'GET', path: apiEndpoints.progressChart(chartId) };
     },
-    success: (data, action) => progressChartEntryGET.success(action.chartId, isCustomChart(action.chartId), data),
+    success: (data, action) =>
+      progressChartEntryGET.success(action.chartId, isCustomChart(action.chartId), data),
     failure: (error, action) => progressChartEntryGET.failure(action.chartId, error),
   },
   {

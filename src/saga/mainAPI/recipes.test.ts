@@ -42,7 +42,11 @@ const filters = (values: Partial<Record<string, string>>) => ({
 
 describe('recipe workflows', () => {
   it.each([
-    { why: 'new recipes: the kind is the name of a parameter set to true', type: 'order_date', query: [['order_date', 'true']] },
+    {
+      why: 'new recipes: the kind is the name of a parameter set to true',
+      type: 'order_date',
+      query: [['order_date', 'true']],
+    },
     { why: 'most popular', type: 'approved', query: [['approved', 'true']] },
     { why: 'all recipes: the empty kind sends no parameter', type: '', query: [] },
   ])('$why', async ({ type, query }) => {
@@ -144,8 +148,13 @@ describe('recipe workflows', () => {
         ],
       },
     ]);
-    expect(made.store.getState().recipesCombinationPOST).toMatchObject({ loaded: true, data: { name: 'Meal name 1' } });
-    const after = made.actions.slice(made.actions.findIndex((each) => each.type === recipesCombinationPOST.SUCCESS) + 1);
+    expect(made.store.getState().recipesCombinationPOST).toMatchObject({
+      loaded: true,
+      data: { name: 'Meal name 1' },
+    });
+    const after = made.actions.slice(
+      made.actions.findIndex((each) => each.type === recipesCombinationPOST.SUCCESS) + 1,
+    );
     expect(after.filter((each) => each.type.endsWith('_REQUEST'))).toEqual([]);
   });
 });
@@ -162,7 +171,11 @@ describe('recipe search', () => {
   }
 
   it('three searches within the wait send one request, with the last filters', async () => {
-    const made = await burst(filters({ recipe_name: 's' }), filters({ recipe_name: 'sa' }), filters({ recipe_name: 'sal' }));
+    const made = await burst(
+      filters({ recipe_name: 's' }),
+      filters({ recipe_name: 'sa' }),
+      filters({ recipe_name: 'sal' }),
+    );
     expect(await log.sent()).toEqual([]);
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
@@ -180,13 +193,19 @@ describe('recipe search', () => {
       'Chicken Quinoa Salad',
       'Salmon with Greens',
     ]);
-    expect(made.store.getState().recipesSearchGET).toMatchObject({ loaded: true, filters: filters({ recipe_name: 'sal' }) });
+    expect(made.store.getState().recipesSearchGET).toMatchObject({
+      loaded: true,
+      filters: filters({ recipe_name: 'sal' }),
+    });
   });
 
   it.each([
     { why: 'five empty texts', search: filters({}) },
     { why: 'no fields at all', search: {} },
-    { why: 'null, false and zero count as off too', search: { recipe_name: null, recipe_type: false, recipe_calories: 0 } },
+    {
+      why: 'null, false and zero count as off too',
+      search: { recipe_name: null, recipe_type: false, recipe_calories: 0 },
+    },
   ])('with $why nothing is sent and the search is reset', async ({ search }) => {
     const made = await burst(search);
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
@@ -224,6 +243,8 @@ describe('recipe search', () => {
     vi.useRealTimers();
     const success = await made.action(recipesSearchGET.SUCCESS);
     expect((await log.sent()).map((each) => each.query)).toEqual([[['recipe_type', 'lunch']]]);
-    expect((success.data as Array<{ type_meal: string }>).every((each) => each.type_meal === 'lunch')).toBe(true);
+    expect((success.data as Array<{ type_meal: string }>).every((each) => each.type_meal === 'lunch')).toBe(
+      true,
+    );
   });
 });

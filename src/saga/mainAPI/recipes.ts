@@ -31,7 +31,12 @@ const formWrite = (name: string, family: Family, path: string, fields: readonly 
 });
 
 /** A read of one record named by a payload field; success and failure carry the payload back. */
-const keyedRead = (name: string, family: Family, field: string, path: (id: string | number) => string): WorkflowSpec => ({
+const keyedRead = (
+  name: string,
+  family: Family,
+  field: string,
+  path: (id: string | number) => string,
+): WorkflowSpec => ({
   name,
   trigger: family.REQUEST,
   family,

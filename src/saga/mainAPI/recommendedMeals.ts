@@ -54,7 +54,8 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
   const state = store.getState();
   const slice = state.recommendedMealGET;
   const query = recommendedQuery(state);
-  const complete = !isEmptyValue(query.meals) && !isEmptyValue(query.protein) && !isEmptyValue(query.calories);
+  const complete =
+    !isEmptyValue(query.meals) && !isEmptyValue(query.protein) && !isEmptyValue(query.calories);
   const updatedAt = recommendedMealUpdatedAt(slice);
   const maxAge = appConfig.testEnvironment ? RECOMMENDED_MAX_AGE_TEST_MS : RECOMMENDED_MAX_AGE_MS;
   const stale = updatedAt === 0 || Date.now() - updatedAt > maxAge;
@@ -74,7 +75,8 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
   } catch (error) {
     // Suggestions already on screen stay there; only an empty list records the failure.
     const heldNow = store.getState().recommendedMealGET;
-    if (asList(isRecord(heldNow) ? heldNow.data : null).length > 0) yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
+    if (asList(isRecord(heldNow) ? heldNow.data : null).length > 0)
+      yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
     else yield put(recommendedMealGET.failure(toRequestFailure(error)));
   }
 }

@@ -12,7 +12,7 @@ import {
 import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
 import { api, db, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore } from './workflowHarness';
+import { pick, recordRequests, signedInStore } from './workflowHarness';
 
 const backend = setupFakeBackend();
 const log = recordRequests(backend);
@@ -28,7 +28,12 @@ async function store() {
 const oats = { id: 501, name: 'Oats', checked_off: true, shopping_list_id: 31, recipe_ingredient: null };
 const described = (requests: Array<{ method: string; path: string; query: string[][]; form?: string[][] }>) =>
   requests.map(({ method, path, query, form }) =>
-    [method, path, ...query.map((pair) => pair.join('=')), ...(form ?? []).map((pair) => pair.join(':'))].join(' '),
+    [
+      method,
+      path,
+      ...query.map((pair) => pair.join('=')),
+      ...(form ?? []).map((pair) => pair.join(':')),
+    ].join(' '),
   );
 
 describe('shopping-list workflows', () => {
@@ -64,7 +69,10 @@ describe('shopping-list workflows', () => {
       why: 'a deleted item reloads the list it belonged to',
       request: shoppingListItemsDELETE.request(oats),
       reload: shoppingListItemsGET.request(31),
-      sent: ['DELETE recipes/shopping-list-items/501/', 'GET recipes/shopping-list-items/ shopping_list_id=31'],
+      sent: [
+        'DELETE recipes/shopping-list-items/501/',
+        'GET recipes/shopping-list-items/ shopping_list_id=31',
+      ],
     },
     {
       why: 'a check-off sends the value to store and reloads the list',
@@ -90,20 +98,20 @@ describe('shopping-list workflows', () => {
     {
       why: 'a deleted list stores the list as sent, not the answer',
       request: shoppingListDELETE.request({ id: 32, name: 'Party' }),
-      held: (state: Record<string, any>) => state.shoppingListDELETE.data,
+      held: ['shoppingListDELETE', 'data'],
       expected: { id: 32, name: 'Party' },
     },
     {
       why: 'a deleted item stores the item as sent',
       request: shoppingListItemsDELETE.request(oats),
-      held: (state: Record<string, any>) => state.shoppingListItemsDELETE.data,
+      held: ['shoppingListItemsDELETE', 'data'],
       expected: oats,
     },
   ])('$why', async ({ request, held, expected }) => {
     const made = await store();
     made.store.dispatch(request);
     await made.action(request.type.replace(/_REQUEST$/, '_SUCCESS'));
-    expect(held(made.store.getState())).toEqual(expected);
+    expect(pick(made.store.getState(), ...held)).toEqual(expected);
   });
 
   it('a member without lists holds an empty list, not an error', async () => {
@@ -111,7 +119,12 @@ describe('shopping-list workflows', () => {
     const made = await store();
     made.store.dispatch(shoppingListGET.request());
     await made.action(shoppingListGET.SUCCESS);
-    expect(made.store.getState().shoppingListGET).toEqual({ loading: false, loaded: true, error: null, data: [] });
+    expect(made.store.getState().shoppingListGET).toEqual({
+      loading: false,
+      loaded: true,
+      error: null,
+      data: [],
+    });
   });
 
   it('a list without items holds an empty list under its id', async () => {
@@ -146,9 +159,9 @@ describe('shopping-list workflows', () => {
     const failure = await made.action(shoppingListItemsPATCH.FAILED);
     expect(failure.item).toEqual(missing);
     expect(made.types(shoppingListItemsGET.REQUEST)).toEqual([]);
-    const slice = made.store.getState().shoppingListItemsPATCH as Record<string, any>;
-    expect(slice.error).toMatchObject({ response: { status: 404 } });
-    expect(slice['31']['999']).toEqual({ loading: false, loaded: false });
+    const slice = made.store.getState().shoppingListItemsPATCH;
+    expect(pick(slice, 'error')).toMatchObject({ response: { status: 404 } });
+    expect(pick(slice, 31, 999)).toEqual({ loading: false, loaded: false });
   });
 
   it('a check-off success is filed under the answer, falling back on the item sent for ids it lacks', async () => {
@@ -156,11 +169,19 @@ describe('shopping-list workflows', () => {
     made.store.dispatch(shoppingListItemsPATCH.request(oats));
     const success = await made.action(shoppingListItemsPATCH.SUCCESS);
     expect(success.item).toEqual({ ...oats, recipe_ingredient: expect.any(Object) });
-    backend.use(http.patch(api('recipes/shopping-list-items/:id/'), () => HttpResponse.json({ checked_off: false })));
+    backend.use(
+      http.patch(api('recipes/shopping-list-items/:id/'), () => HttpResponse.json({ checked_off: false })),
+    );
     made.store.dispatch(shoppingListItemsPATCH.request({ ...oats, id: 502, checked_off: false }));
-    await made.action(shoppingListItemsPATCH.SUCCESS, (action: AnyAction) => (action.item as { id: number }).id === 502);
-    const slice = made.store.getState().shoppingListItemsPATCH as Record<string, any>;
-    expect(slice['31']).toEqual({ '501': { loading: false, loaded: true }, '502': { loading: false, loaded: true } });
-    expect(slice.error).toBeNull();
+    await made.action(
+      shoppingListItemsPATCH.SUCCESS,
+      (action: AnyAction) => (action.item as { id: number }).id === 502,
+    );
+    const slice = made.store.getState().shoppingListItemsPATCH;
+    expect(pick(slice, 31)).toEqual({
+      '501': { loading: false, loaded: true },
+      '502': { loading: false, loaded: true },
+    });
+    expect(pick(slice, 'error')).toBeNull();
   });
 });

@@ -29,7 +29,11 @@ export const specs: WorkflowSpec[] = [
     name: 'shoppingListPOST',
     trigger: shoppingListPOST.REQUEST,
     family: shoppingListPOST,
-    call: (action) => ({ method: 'POST', path: apiEndpoints.shoppingList(), form: formFrom(payloadOf(action), ['name']) }),
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.shoppingList(),
+      form: formFrom(payloadOf(action), ['name']),
+    }),
     then: reloadLists,
   },
   {

@@ -106,6 +106,17 @@ export async function signedInStore(options: SignedInOptions = {}) {
       },
       { timeout: 4000, interval: 5 },
     );
-  const types = (...wanted: string[]) => made.actions.map((each) => each.type).filter((type) => wanted.includes(type));
+  const types = (...wanted: string[]) =>
+    made.actions.map((each) => each.type).filter((type) => wanted.includes(type));
   return { ...made, action, nth, types };
+}
+
+/** A value deep in the state (or any record), by its keys; undefined where a key is missing. */
+export function pick(source: unknown, ...path: Array<string | number>): unknown {
+  let value = source;
+  for (const key of path) {
+    if (!value || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[String(key)];
+  }
+  return value;
 }

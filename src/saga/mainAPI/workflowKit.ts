@@ -5,7 +5,11 @@ import { call, put, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient } from '../../api/clients';
 import type { PathValue } from '../../config/apiEndpoints';
 import { isRecord } from '../../store/resources/sliceKit';
-import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS, userProfileGET } from '../../store/resources/user';
+import {
+  USER_PROFILE_GET_FAILED,
+  USER_PROFILE_GET_SUCCESS,
+  userProfileGET,
+} from '../../store/resources/user';
 import { USER_LOGOUT } from '../../store/rootReducer';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import {
@@ -42,7 +46,9 @@ export function pathId(value: unknown, what = 'id'): PathValue {
 
 /** Multipart fields taken from `source` in the order of `names`; absent and null values are left out. */
 export function formFrom(source: Fields, names: readonly string[]): FormFields {
-  return names.filter((name) => source[name] !== undefined && source[name] !== null).map((name) => [name, source[name]]);
+  return names
+    .filter((name) => source[name] !== undefined && source[name] !== null)
+    .map((name) => [name, source[name]]);
 }
 
 /** The member's user id from the profile slice, or null while no profile with one is held. */

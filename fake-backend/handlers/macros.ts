@@ -3,7 +3,7 @@ import { memberData, nextId } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { recipeSettingsSeed, type MacrosRecord } from '../fixtures/recipes';
 import { api, readFields } from '../support';
-import { asMember, created, idParam, missingFields, noContent, notFound } from './memberRoutes';
+import { asMember, created, idParam, missingFields, noContent, notFound, without } from './memberRoutes';
 
 export const MACROS_FIELDS = [
   'protein',
@@ -91,9 +91,10 @@ export const handlers = [
     api('recipes/excluded-ingredients/:id/'),
     asMember(({ params, member }) => {
       const settings = settingsOf(member);
-      const before = settings.excluded.length;
-      settings.excluded = settings.excluded.filter((each) => each.id !== idParam(params, 'id'));
-      return settings.excluded.length < before ? noContent() : notFound();
+      const rest = without(settings.excluded, idParam(params, 'id'));
+      if (!rest) return notFound();
+      settings.excluded = rest;
+      return noContent();
     }),
   ),
 ];

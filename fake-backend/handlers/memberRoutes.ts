@@ -53,3 +53,9 @@ export async function jsonBody(request: Request): Promise<Record<string, unknown
     return {};
   }
 }
+
+/** The records without the one of `id`, or null when there is no such record to remove. */
+export function without<T extends { id: number }>(records: readonly T[], id: number): T[] | null {
+  const rest = records.filter((record) => record.id !== id);
+  return rest.length < records.length ? rest : null;
+}

@@ -3,7 +3,16 @@ import { memberData } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { BUILT_IN_CHARTS, progressSeed } from '../fixtures/progress';
 import { api, readFields } from '../support';
-import { asMember, created, idParam, jsonBody, missingFields, noContent, notFound } from './memberRoutes';
+import {
+  asMember,
+  created,
+  idParam,
+  jsonBody,
+  missingFields,
+  noContent,
+  notFound,
+  without,
+} from './memberRoutes';
 
 const progressOf = (member: FakeMember) => memberData(member, 'progress', progressSeed);
 const today = () => new Date().toISOString().slice(0, 10);
@@ -80,9 +89,10 @@ export const handlers = [
     api('progress/custom-chart-entry/:id/'),
     asMember(({ params, member }) => {
       const data = progressOf(member);
-      const before = data.customEntries.length;
-      data.customEntries = data.customEntries.filter((entry) => entry.id !== idParam(params, 'id'));
-      return data.customEntries.length < before ? noContent() : notFound();
+      const rest = without(data.customEntries, idParam(params, 'id'));
+      if (!rest) return notFound();
+      data.customEntries = rest;
+      return noContent();
     }),
   ),
   // Read by the member's user id, written by the record's own id.
@@ -161,9 +171,10 @@ export const handlers = [
     api('progress/image/:id/'),
     asMember(({ params, member }) => {
       const data = progressOf(member);
-      const before = data.images.length;
-      data.images = data.images.filter((image) => image.id !== idParam(params, 'id'));
-      return data.images.length < before ? noContent() : notFound();
+      const rest = without(data.images, idParam(params, 'id'));
+      if (!rest) return notFound();
+      data.images = rest;
+      return noContent();
     }),
   ),
   http.get(

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   nutritionMacrosCalculatorGET,
   nutritionMacrosCalculatorPATCH,
@@ -16,20 +16,11 @@ import {
 import { USER_PROFILE_GET_REQUEST, userProfileGET } from '../../store/resources/user';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
-import { api, db, setupFakeBackend } from '../../test/backend';
+import { api, db } from '../../test/backend';
 import { PROFILE_NOT_LOADED } from './workflowKit';
-import { recordRequests, signedInStore } from './workflowHarness';
+import { setupWorkflowTests } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => stop());
-
-async function store(options?: Parameters<typeof signedInStore>[0]) {
-  const made = await signedInStore(options);
-  stop = made.stop;
-  return made;
-}
+const { backend, log, store } = setupWorkflowTests();
 
 /** The demo member has saved no macros record yet. */
 const withoutRecord = () => {

@@ -17,30 +17,19 @@ import {
   recipesSaveGeneratedCombinationPOST,
 } from '../../store/resources/mealPlans';
 import type { AnyAction } from '../../store/types';
-import { api, db, setupFakeBackend } from '../../test/backend';
+import { api, db } from '../../test/backend';
 import { RECIPES_NOT_FOUND } from './mealPlanData';
 import { BOTH_MEALS_KEPT, MEAL_NOT_REPLACED, PLAN_UNCHANGED } from './mealReplacement';
-import { pick, recordRequests, signedInStore, type SentRequest } from './workflowHarness';
+import { pick, setupWorkflowTests, type SentRequest } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
+const { backend, log, store } = setupWorkflowTests();
 let flashes: RecordingFlashes;
 let undoFlashes = () => {};
 beforeEach(() => {
   flashes = new RecordingFlashes();
   undoFlashes = setFlashPresenter(flashes);
 });
-afterEach(() => {
-  stop();
-  undoFlashes();
-});
-
-async function store() {
-  const made = await signedInStore();
-  stop = made.stop;
-  return made;
-}
+afterEach(() => undoFlashes());
 
 const line = ({ method, path, query, form }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('=')), ...(form ?? []).map((pair) => pair.join(':'))].join(

@@ -21,7 +21,7 @@ import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
 import { recommendedMealWatcher } from './recommendedMeals';
-import { callBackend, formFrom, pathId, payloadOf, sliceData } from './workflowKit';
+import { callBackend, flatRead, formFrom, pathId, payloadOf, sliceData } from './workflowKit';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 
@@ -30,14 +30,8 @@ const planDetail = (id: unknown, type?: unknown) =>
   recipesCombinationIdGET.request(type === undefined ? { id } : { id, type });
 
 export const specs: WorkflowSpec[] = [
-  {
-    name: 'recipesCombinationGET',
-    trigger: recipesCombinationGET.REQUEST,
-    family: recipesCombinationGET,
-    // A member without plans has an empty list.
-    empty404: [],
-    call: () => ({ method: 'GET', path: apiEndpoints.recipesCombination() }),
-  },
+  // A member without plans has an empty list.
+  flatRead('recipesCombinationGET', recipesCombinationGET, apiEndpoints.recipesCombination(), []),
   {
     name: 'recipesSaveGeneratedCombinationPOST',
     trigger: recipesSaveGeneratedCombinationPOST.REQUEST,

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   modulesCategoryGET,
   modulesFavouriteGET,
@@ -12,17 +12,13 @@ import {
   weeksSubFiltersGET,
 } from '../../store/resources/modules';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
-import { pick, recordRequests, signedInStore } from './workflowHarness';
+import { api } from '../../test/backend';
+import { pick, setupWorkflowTests } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => stop());
+const { backend, log, store } = setupWorkflowTests();
 
 async function run(request: AnyAction, done: string) {
-  const made = await signedInStore();
-  stop = made.stop;
+  const made = await store();
   made.store.dispatch(request);
   const outcome = await made.action(done);
   return { ...made, outcome, state: made.store.getState() };
@@ -107,8 +103,7 @@ describe('learning-module workflows', () => {
   });
 
   it('a failing sub-filter keeps its error under its own id and leaves the others alone', async () => {
-    const made = await signedInStore();
-    stop = made.stop;
+    const made = await store();
     made.store.dispatch(modulesCategoryGET.request({ categoryId: 11 }));
     await made.action(modulesCategoryGET.SUCCESS);
     // A 404 is a failure like any other here.
@@ -129,8 +124,7 @@ describe('learning-module workflows', () => {
     backend.use(
       http.get(api('modules/module/:id/'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    const made = await signedInStore();
-    stop = made.stop;
+    const made = await store();
     made.store.dispatch(modulesModuleGET.request({ moduleId: 302 }));
     await made.action(modulesModuleGET.FAILED);
     made.store.dispatch(modulesModuleGET.request({ moduleId: 302 }));

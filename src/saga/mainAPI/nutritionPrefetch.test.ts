@@ -1,23 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recipesCombinationGET } from '../../store/resources/mealPlans';
 import { recipesFavouritesGET, recipesRecipeGET, recipesRecipeIdGET } from '../../store/resources/recipes';
 import { shoppingListGET } from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { NUTRITION_REQUESTS_GET } from './nutritionPrefetch';
-import { recordRequests, signedInStore, type SentRequest } from './workflowHarness';
+import { setupWorkflowTests, type SentRequest } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => stop());
-
-async function store() {
-  const made = await signedInStore();
-  stop = made.stop;
-  return made;
-}
+const { backend, log, store } = setupWorkflowTests();
 
 const line = ({ method, path, query }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { progressSeed } from '../../../fake-backend/fixtures/progress';
 import {
@@ -17,19 +17,10 @@ import {
   progressImagesGET,
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
-import { db, setupFakeBackend } from '../../test/backend';
-import { pick, recordRequests, signedInStore, type SentRequest } from './workflowHarness';
+import { db } from '../../test/backend';
+import { pick, setupWorkflowTests, type SentRequest } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => stop());
-
-async function store() {
-  const made = await signedInStore();
-  stop = made.stop;
-  return made;
-}
+const { log, store } = setupWorkflowTests();
 
 const line = ({ method, path, query }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');

@@ -17,11 +17,18 @@ import {
   progressImagesGET,
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
-import type { Family } from '../../store/family';
 import { isRecord } from '../../store/resources/sliceKit';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { formFrom, memberUserId, pathId, payloadOf, sliceData, userKeyedWatcher } from './workflowKit';
+import {
+  flatRead,
+  formFrom,
+  memberUserId,
+  pathId,
+  payloadOf,
+  sliceData,
+  userKeyedWatcher,
+} from './workflowKit';
 
 /**
  * A custom chart is named by its numeric backend id, a built-in chart by its catalogue word
@@ -51,15 +58,6 @@ function entryCall(method: 'PATCH' | 'DELETE', action: AnyAction): CallSpec {
     : apiEndpoints.progressChartItem(chartId, itemId);
   return method === 'PATCH' ? { method, path, json: measurementOf(action) } : { method, path };
 }
-
-/** A flat read without parameters. */
-const read = (name: string, family: Family, path: string, empty404?: unknown[]): WorkflowSpec => ({
-  name,
-  trigger: family.REQUEST,
-  family,
-  ...(empty404 ? { empty404 } : {}),
-  call: () => ({ method: 'GET', path }),
-});
 
 export const specs: WorkflowSpec[] = [
   {
@@ -118,7 +116,7 @@ export const specs: WorkflowSpec[] = [
     failure: (error, action) => progressChartEntryDELETE.failure(action.chartId, action.itemId, error),
     then: rereadEntries,
   },
-  read('progressCustomChartGET', progressCustomChartGET, apiEndpoints.progressCustomChart(), []),
+  flatRead('progressCustomChartGET', progressCustomChartGET, apiEndpoints.progressCustomChart(), []),
   {
     name: 'progressCustomChartDELETE',
     trigger: progressCustomChartDELETE.REQUEST,
@@ -142,7 +140,7 @@ export const specs: WorkflowSpec[] = [
     },
     then: () => [progressChartPinnedGET.request()],
   },
-  read('progressGoalGET', progressGoalGET, apiEndpoints.progressGoal()),
+  flatRead('progressGoalGET', progressGoalGET, apiEndpoints.progressGoal()),
   {
     name: 'progressGoalPOST',
     trigger: progressGoalPOST.REQUEST,
@@ -166,7 +164,7 @@ export const specs: WorkflowSpec[] = [
     }),
     then: () => [progressGoalGET.request()],
   },
-  read('progressImagesGET', progressImagesGET, apiEndpoints.progressImages()),
+  flatRead('progressImagesGET', progressImagesGET, apiEndpoints.progressImages()),
   {
     name: 'progressImagesDELETE',
     trigger: progressImagesDELETE.REQUEST,
@@ -179,7 +177,7 @@ export const specs: WorkflowSpec[] = [
     success: (_data, action) => progressImagesDELETE.success(action.payload),
     then: () => [progressImagesGET.request()],
   },
-  read('progressWeeklyGoalGET', progressWeeklyGoalGET, apiEndpoints.progressWeeklyGoalGet()),
+  flatRead('progressWeeklyGoalGET', progressWeeklyGoalGET, apiEndpoints.progressWeeklyGoalGet()),
 ];
 
 /** The pinned record is read by the member's user id; without a profile yet the read waits for one. */

@@ -13,23 +13,11 @@ import {
   recipesTypeGET,
   RECIPES_SEARCH_GET_RESET,
 } from '../../store/resources/recipes';
-import { setupFakeBackend } from '../../test/backend';
 import { SEARCH_DEBOUNCE_MS } from './recipes';
-import { recordRequests, signedInStore } from './workflowHarness';
+import { setupWorkflowTests } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => {
-  stop();
-  vi.useRealTimers();
-});
-
-async function store() {
-  const made = await signedInStore();
-  stop = made.stop;
-  return made;
-}
+const { log, store } = setupWorkflowTests();
+afterEach(() => vi.useRealTimers());
 
 const filters = (values: Partial<Record<string, string>>) => ({
   recipe_name: '',

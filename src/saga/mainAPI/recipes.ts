@@ -18,7 +18,7 @@ import {
 } from '../../store/resources/recipes';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
-import { formFrom, isEmptyValue, pathId, payloadOf } from './workflowKit';
+import { formFrom, isEmptyValue, keyedRead, pathId, payloadOf } from './workflowKit';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -28,20 +28,6 @@ const formWrite = (name: string, family: Family, path: string, fields: readonly 
   trigger: family.REQUEST,
   family,
   call: (action) => ({ method: 'POST', path, form: formFrom(payloadOf(action), fields) }),
-});
-
-/** A read of one record named by a payload field; success and failure carry the payload back. */
-const keyedRead = (
-  name: string,
-  family: Family,
-  field: string,
-  path: (id: string | number) => string,
-): WorkflowSpec => ({
-  name,
-  trigger: family.REQUEST,
-  family,
-  carry: ['payload'],
-  call: (action) => ({ method: 'GET', path: path(pathId(payloadOf(action)[field], field)) }),
 });
 
 /** The kind of list travels as the name of a parameter set to true; the empty kind sends none. */

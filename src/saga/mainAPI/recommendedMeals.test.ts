@@ -7,13 +7,11 @@ import {
 } from '../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { userProfileGET } from '../../store/resources/user';
-import { api, db, setupFakeBackend } from '../../test/backend';
+import { api, db } from '../../test/backend';
 import { RECOMMENDED_MAX_AGE_MS } from './recommendedMeals';
-import { recordRequests, signedInStore } from './workflowHarness';
+import { setupWorkflowTests } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
+const { backend, log, store } = setupWorkflowTests();
 const NOW = new Date('2024-05-20T09:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -24,10 +22,7 @@ beforeEach(() => {
   db.accessLifetime = 60 * DAY;
   db.members[0].profile = { ...db.members[0].profile, meals_number: 3, food_preference: null };
 });
-afterEach(() => {
-  stop();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 // The waits of the tests move the faked clock on by a few milliseconds.
 const justAfter = (time: number) => expect.closeTo(time, -4);
@@ -38,7 +33,7 @@ const sameParams = { meals: 3, protein: 120, calories: 2100, suitable_for: null 
 
 /** A store restored with a recommended list loaded `age` ms ago, its time stored as text as on a device. */
 async function storeWith(age: number, params: unknown = sameParams, data: unknown = [heldPlan]) {
-  const made = await signedInStore({
+  return store({
     stored: {
       recommendedMealGET: {
         loading: false,
@@ -50,8 +45,6 @@ async function storeWith(age: number, params: unknown = sameParams, data: unknow
       },
     },
   });
-  stop = made.stop;
-  return made;
 }
 
 const searches = () => log.to('recipes/combination-search/');

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { shoppingSeed } from '../../../fake-backend/fixtures/mealPlans';
 import {
@@ -11,19 +11,10 @@ import {
 } from '../../store/resources/shoppingListItems';
 import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
-import { api, db, setupFakeBackend } from '../../test/backend';
-import { pick, recordRequests, signedInStore } from './workflowHarness';
+import { api, db } from '../../test/backend';
+import { pick, setupWorkflowTests } from './workflowHarness';
 
-const backend = setupFakeBackend();
-const log = recordRequests(backend);
-let stop = () => {};
-afterEach(() => stop());
-
-async function store() {
-  const made = await signedInStore();
-  stop = made.stop;
-  return made;
-}
+const { backend, log, store } = setupWorkflowTests();
 
 const oats = { id: 501, name: 'Oats', checked_off: true, shopping_list_id: 31, recipe_ingredient: null };
 const described = (requests: Array<{ method: string; path: string; query: string[][]; form?: string[][] }>) =>

@@ -11,20 +11,14 @@ import {
 import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
 import { isRecord } from '../../store/resources/sliceKit';
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
-import { formFrom, pathId, payloadOf, recordField } from './workflowKit';
+import { flatRead, formFrom, pathId, payloadOf, recordField } from './workflowKit';
 
 const listId = (value: unknown) => pathId(value, 'shopping list id');
 const itemId = (value: unknown) => pathId(value, 'item id');
 const reloadLists = () => [shoppingListGET.request()];
 
 export const specs: WorkflowSpec[] = [
-  {
-    name: 'shoppingListGET',
-    trigger: shoppingListGET.REQUEST,
-    family: shoppingListGET,
-    empty404: [],
-    call: () => ({ method: 'GET', path: apiEndpoints.shoppingList() }),
-  },
+  flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), []),
   {
     name: 'shoppingListPOST',
     trigger: shoppingListPOST.REQUEST,

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appConfig } from '../../config';
 import type { AnyAction } from '../../store/types';
-import { db, issueTokens } from '../../test/backend';
+import { db, issueTokens, setupFakeBackend } from '../../test/backend';
 import { createTestStore, type TestStoreOptions } from '../../test/store';
 
 export interface SentRequest {
@@ -119,4 +119,21 @@ export function pick(source: unknown, ...path: Array<string | number>): unknown 
     value = (value as Record<string, unknown>)[String(key)];
   }
   return value;
+}
+
+/**
+ * The fake backend, the request log and a store factory for one test file; each test's store is
+ * stopped after it.
+ */
+export function setupWorkflowTests() {
+  const backend = setupFakeBackend();
+  const log = recordRequests(backend);
+  let stop = () => {};
+  afterEach(() => stop());
+  const store = async (options?: SignedInOptions) => {
+    const made = await signedInStore(options);
+    stop = made.stop;
+    return made;
+  };
+  return { backend, log, store };
 }

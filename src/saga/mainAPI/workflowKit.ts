@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient } from '../../api/clients';
 import type { PathValue } from '../../config/apiEndpoints';
+import type { Family } from '../../store/family';
 import { isRecord } from '../../store/resources/sliceKit';
 import {
   USER_PROFILE_GET_FAILED,
@@ -113,5 +114,32 @@ export function userKeyedWatcher(spec: WorkflowSpec & { trigger: string }): Watc
   }
   return function* (store) {
     yield takeEvery(spec.trigger, run, store);
+  };
+}
+
+/** A read without parameters; `empty404` makes a 404 an empty answer. */
+export function flatRead(name: string, family: Family, path: string, empty404?: unknown): WorkflowSpec {
+  return {
+    name,
+    trigger: family.REQUEST,
+    family,
+    ...(empty404 !== undefined ? { empty404 } : {}),
+    call: () => ({ method: 'GET', path }),
+  };
+}
+
+/** A read of one record named by a payload field, which fills the path; the payload travels back. */
+export function keyedRead(
+  name: string,
+  family: Family,
+  field: string,
+  path: (id: PathValue) => string,
+): WorkflowSpec {
+  return {
+    name,
+    trigger: family.REQUEST,
+    family,
+    carry: ['payload'],
+    call: (action) => ({ method: 'GET', path: path(pathId(payloadOf(action)[field], field)) }),
   };
 }

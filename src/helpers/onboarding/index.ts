@@ -1,0 +1,4 @@
+export * from './pageIds';
+export * from './types';
+export * from './onboardingData';
+export * from './popUpFrequency';

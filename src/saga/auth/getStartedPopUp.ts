@@ -1,0 +1,32 @@
+import type { SagaIterator } from 'redux-saga';
+import { debounce, select } from 'redux-saga/effects';
+import { GET_STARTED_SHOW_FREQUENCY, isOnboardingCompleted, needShowPopUp } from '../../helpers/onboarding';
+import { navigationService } from '../../navigation/navigationService';
+import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/local';
+import type { RootState } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+
+export const POP_UP_DEBOUNCE_MS = 5000;
+
+type Resource = { data?: unknown; loading?: boolean } | undefined;
+
+/** Offers the questionnaire to a member who has not finished it, at most once per period. */
+export function* decidePopUp(): SagaIterator {
+  const state: RootState = yield select();
+  const profile = state.userProfileGET as Resource;
+  const stepGoal = state.trainingStepGoalGET as Resource;
+  const macros = state.nutritionMacrosCalculatorGET as Resource;
+  // Judged only on data that has arrived; the next offer decides again.
+  if (profile?.loading || stepGoal?.loading || macros?.loading) return;
+  if (isOnboardingCompleted(profile?.data, stepGoal?.data, macros?.data)) return;
+  const lastTimeShown = (state.getStartedPopUp as { lastTimeShown?: number | null } | undefined)
+    ?.lastTimeShown;
+  if (!needShowPopUp(lastTimeShown, GET_STARTED_SHOW_FREQUENCY)) return;
+  navigationService.navigate('GetStartedPopUp');
+}
+
+export const getStartedPopUpWatchers: Record<string, Watcher> = {
+  'saga/getStartedPopUp': function* (): SagaIterator {
+    yield debounce(POP_UP_DEBOUNCE_MS, GET_STARTED_POP_UP_SHOW, decidePopUp);
+  },
+};

@@ -1,0 +1,55 @@
+import { Platform } from 'react-native';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { navigationService } from '../../navigation/navigationService';
+import { saveNotificationsTokenRequest } from '../../store/resources/appServices';
+import { chatsGET } from '../../store/resources/chats';
+import { setTokens } from '../../store/resources/core';
+import {
+  loginFlowFailed,
+  loginFlowSucceed,
+  START_LOGIN_FLOW,
+  USER_PROFILE_GET_FAILED,
+  USER_PROFILE_GET_SUCCESS,
+  userProfileGET,
+} from '../../store/resources/user';
+import type { RootState } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+import { putAndWait } from './support';
+
+export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
+
+// Connection checks answered by the health-data workflows.
+export const checkFitbitConnection = () => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
+export const checkGarminConnection = () => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
+export const checkGoogleFitConnection = () => ({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Loads the member's data after any sign-in and opens the main tabs. */
+export function* loginFlowStep(): SagaIterator {
+  yield call(putAndWait, userProfileGET.request(), [USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
+  const afterProfile: RootState = yield select();
+  if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {
+    // Without a profile the member is not signed in: the next start opens the sign-in stack.
+    yield put(setTokens());
+    yield put(loginFlowFailed(PROFILE_ERROR_MESSAGE));
+    return;
+  }
+  const state: RootState = yield select();
+  if (present(state.notificationsDeviceToken) && !present(state.notificationsDbToken)) {
+    yield put(saveNotificationsTokenRequest(String(state.notificationsDeviceToken)));
+  }
+  yield put(chatsGET.request());
+  yield put(checkFitbitConnection());
+  yield put(checkGarminConnection());
+  if (Platform.OS === 'android') yield put(checkGoogleFitConnection());
+  yield put(loginFlowSucceed());
+  navigationService.navigate('Start');
+}
+
+export const loginFlowWatchers: Record<string, Watcher> = {
+  'saga/loginFlow': function* (): SagaIterator {
+    yield takeEvery(START_LOGIN_FLOW, loginFlowStep);
+  },
+};

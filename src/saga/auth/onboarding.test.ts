@@ -1,0 +1,126 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { signUpPOST } from '../../store/resources/auth';
+import { requestUserOnboarding } from '../../store/resources/core';
+import { api, db, setupFakeBackend } from '../../test/backend';
+import { capture, signedInStore, storeWith } from './testSupport';
+
+const backend = setupFakeBackend();
+
+const credentials = { username: 'newbie', email: 'newbie@dvk.test', password: 'long-enough-1' };
+const answers = {
+  HELLO: 'Nia Cole',
+  GOAL: 'Gain Muscle',
+  GENDER: 'Female',
+  EQUIPMENT: ['Bands'],
+  EXERCISE_PROGRAM: {
+    comment: 'Shoulder',
+    medicalCondition: 'A medical professional HAS NOT given me permission to exercise',
+    goal: 'Build Muscle',
+    facility: 'home',
+    frequency: '2 - week',
+  },
+};
+const onboarding = (values: Record<string, unknown>) => ({ onboarding: { values, step: 9 } });
+
+describe('sign-up', () => {
+  it.each([
+    ['no stored answers sends the three credentials only', {}, credentials, null],
+    [
+      'without medical permission the program fields and chat messages stay out',
+      answers,
+      { ...credentials, full_name: 'Nia Cole', general_goal: 'Gain Muscle', gender: 'Female' },
+      'Gain Muscle',
+    ],
+  ])('%s', async (_why, values, body, storedGoal) => {
+    const sent = capture('post', 'users/create-user/');
+    backend.use(sent.handler);
+    const made = await storeWith(onboarding(values));
+    made.store.dispatch(signUpPOST.request(credentials));
+    await made.until('SIGN_UP_POST_SUCCESS');
+
+    expect(sent.bodies).toEqual([body]);
+    expect(Object.keys(sent.bodies[0] as object).slice(0, 3)).toEqual(['username', 'email', 'password']);
+    // The answers are emptied before the screen sees the success.
+    expect(made.types()).toEqual(['SIGN_UP_POST_REQUEST', 'ONBOARDING_RESET_VALUES', 'SIGN_UP_POST_SUCCESS']);
+    expect(made.state().onboarding).toMatchObject({ values: {} });
+    expect(db.members.find((m) => m.username === 'newbie')?.profile).toMatchObject({
+      general_goal: storedGoal,
+    });
+  });
+
+  it('a refused sign-up keeps the backend body and the answers', async () => {
+    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(signUpPOST.request({ ...credentials, email: 'demo@dvk.test', password: 'short' }));
+    await made.until('SIGN_UP_POST_ERROR');
+    expect(made.state().signUpPOST).toMatchObject({
+      loading: false,
+      errorData: {
+        email: ['A user with that email already exists.'],
+        password: ['This password is too short. It must contain at least 8 characters.'],
+      },
+    });
+    expect(made.state().onboarding).toMatchObject({ values: { GOAL: 'Maintain' } });
+  });
+
+  it('a sign-up without an answer fails without a body', async () => {
+    backend.use(http.post(api('users/create-user/'), () => HttpResponse.error()));
+    const made = await storeWith();
+    made.store.dispatch(signUpPOST.request(credentials));
+    await made.until('SIGN_UP_POST_FAILED');
+    expect(made.state().signUpPOST).toMatchObject({ loading: false, error: { message: expect.any(String) } });
+  });
+});
+
+describe('onboarding answers', () => {
+  it('with nothing to send it succeeds at once, sends nothing and starts no login flow, even on a retry', async () => {
+    const made = await signedInStore();
+    made.store.dispatch(requestUserOnboarding({ retry: true }));
+    await made.until('USER_ONBOARDING_POST_SUCCEED');
+    expect(made.types()).toEqual(['USER_ONBOARDING_POST_REQUEST', 'USER_ONBOARDING_POST_SUCCEED']);
+    expect(db.requests).toEqual([]);
+  });
+
+  it('answers passed along are sent instead of the stored ones, then the profile and programs reload', async () => {
+    const sent = capture('post', 'users/onboarding/');
+    backend.use(sent.handler);
+    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(
+      requestUserOnboarding({
+        data: { GOAL: 'Lose Fat', PERSONAL_GOALS: { workouts: 2, steps: 6000, sleep: 400 } },
+      }),
+    );
+    await made.until('TRAINING_USER_TRAINING_GET_REQUEST');
+    expect(sent.bodies).toEqual([
+      { general_goal: 'Lose Fat', workouts_per_week: 2, sleep_per_day: 400, steps_per_day: 6000 },
+    ]);
+    expect(made.types().slice(0, 4)).toEqual([
+      'USER_ONBOARDING_POST_REQUEST',
+      'USER_ONBOARDING_POST_SUCCEED',
+      'USER_PROFILE_GET_REQUEST',
+      'TRAINING_USER_TRAINING_GET_REQUEST',
+    ]);
+    expect(made.types()).not.toContain('START_LOGIN_FLOW');
+  });
+
+  it('a retry that stores the answers starts the login flow', async () => {
+    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(requestUserOnboarding({ retry: true }));
+    await made.until('START_LOGIN_FLOW');
+    expect(db.members[0].profile.general_goal).toBe('Maintain');
+  });
+
+  it('a failed retry starts no login flow', async () => {
+    backend.use(
+      http.post(api('users/onboarding/'), () => HttpResponse.json({ detail: 'x' }, { status: 500 })),
+    );
+    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(requestUserOnboarding({ retry: true }));
+    await made.until('USER_ONBOARDING_POST_FAILED');
+    expect(made.types()).toEqual(['USER_ONBOARDING_POST_REQUEST', 'USER_ONBOARDING_POST_FAILED']);
+    expect(made.state().userOnboardingPOST).toMatchObject({
+      loading: false,
+      error: { response: { status: 500 } },
+    });
+  });
+});

@@ -1,0 +1,141 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { logAppError } from '../../api/logAppError';
+import { appConfig, apiEndpoints } from '../../config';
+import { prepareOnboardingData } from '../../helpers/onboarding';
+import { signInPOST, signUpPOST } from '../../store/resources/auth';
+import { trainingUserTrainingGET } from '../../store/resources/equipment';
+import {
+  resetOnboardingValues,
+  setTokens,
+  USER_ONBOARDING_POST_REQUEST,
+  userOnboardingCreators,
+} from '../../store/resources/core';
+import { startLoginFlow, userProfileGET } from '../../store/resources/user';
+import type { AnyAction, StoreLike } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from './support';
+
+/** What the sign-in screen shows for a token request that failed without the backend's own text. */
+export const SIGN_IN_FAILED_TEXT = 'There was an error while login in. Please try again later';
+
+/** The text shown for the outcome held in `signInPOST`: the refusal as it came, or the fixed text. */
+export function signInMessage(
+  slice: { error?: unknown; failed?: unknown } | null | undefined,
+): string | null {
+  if (typeof slice?.error === 'string' && slice.error) return slice.error;
+  return slice?.failed ? SIGN_IN_FAILED_TEXT : null;
+}
+
+const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';
+
+/** The refusal text of a 400 answer, when the backend gave one. */
+function refusalOf(failure: ReturnType<typeof toRequestFailure>): string | null {
+  const body = failure.response?.data;
+  if (failure.response?.status !== 400 || !isRecord(body)) return null;
+  const text = body.error_description;
+  return typeof text === 'string' && text ? text : null;
+}
+
+function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  try {
+    const response = yield call(
+      send,
+      store,
+      {
+        method: 'POST',
+        path: fullAddress(apiEndpoints.token()),
+        form: [
+          ['grant_type', 'password'],
+          ['scope', 'read'],
+          ['client_id', appConfig.client_id],
+          ['client_secret', appConfig.client_secret],
+          ['username', payload.username ?? ''],
+          ['password', payload.password ?? ''],
+        ],
+      },
+      'public',
+    );
+    yield put(setTokens(tokenAnswer(response)));
+    yield put(startLoginFlow());
+    yield put(signInPOST.creators.requestSucceed(response.data));
+  } catch (error) {
+    // The failure keeps no request description: it holds the password and the client secret.
+    const failure = toRequestFailure(error);
+    const refusal = refusalOf(failure);
+    if (refusal !== null) {
+      yield put(signInPOST.creators.requestError(refusal));
+      return;
+    }
+    yield put(signInPOST.creators.requestFailed(failure));
+    // Made without the store, so it is sent even in maintenance and carries no member identity.
+    if (failure.response) {
+      logAppError({
+        message: failure.message || 'The sign-in request was refused',
+        location: `${SIGN_IN_LOCATION}->error.response`,
+        error: failure.response,
+      });
+    } else {
+      logAppError({
+        message: failure.message || 'The sign-in request got no answer',
+        location: `${SIGN_IN_LOCATION}->!error.response`,
+        error: failure,
+      });
+    }
+  }
+}
+
+function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
+  const body = {
+    username: payload.username,
+    email: payload.email,
+    password: payload.password,
+    ...prepareOnboardingData(onboarding?.values as Record<string, unknown> | undefined),
+  };
+  try {
+    const response = yield call(
+      send,
+      store,
+      { method: 'POST', path: fullAddress(apiEndpoints.signUp()), json: body },
+      'public',
+    );
+    yield put(resetOnboardingValues());
+    yield put(signUpPOST.creators.requestSuccess(response.data));
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    if (failure.response) yield put(signUpPOST.creators.requestError(failure.response.data));
+    else yield put(signUpPOST.creators.requestFailure(failure));
+  }
+}
+
+function* userOnboardingStep(store: StoreLike, action: AnyAction): SagaIterator {
+  try {
+    const given = action.data !== undefined && action.data !== null;
+    const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
+    const fields = prepareOnboardingData(
+      (given ? action.data : onboarding?.values) as Record<string, unknown>,
+    );
+    if (Object.keys(fields).length === 0) {
+      yield put(userOnboardingCreators.requestSucceed());
+      return;
+    }
+    yield call(send, store, { method: 'POST', path: apiEndpoints.userOnboardingPOST(), json: fields });
+    yield put(userOnboardingCreators.requestSucceed());
+    if (given) {
+      yield put(userProfileGET.request());
+      yield put(trainingUserTrainingGET.request());
+    }
+    if (action.retry === true) yield put(startLoginFlow());
+  } catch (error) {
+    yield put(userOnboardingCreators.requestFailed(toRequestFailure(error)));
+  }
+}
+
+export const signInWatchers: Record<string, Watcher> = {
+  'saga/mainAPI/signInPOST': every(signInPOST.REQUEST, signInStep),
+  'saga/mainAPI/signUpPOST': every(signUpPOST.REQUEST, signUpStep),
+  'saga/mainAPI/userOnboardingPOST': every(USER_ONBOARDING_POST_REQUEST, userOnboardingStep),
+};

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { memberData, nextId } from '../fixtures/memberData';
+import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { recipeSettingsSeed, type MacrosRecord } from '../fixtures/recipes';
 import { api, readFields } from '../support';
-import { asMember, created, idParam, missingFields, noContent, notFound, without } from './memberRoutes';
+import { authed, idIn, noContent, notFound, removeFrom } from './domainState';
+import { created, missingFields } from './answers';
 
 export const MACROS_FIELDS = [
   'protein',
@@ -38,16 +39,14 @@ export const handlers = [
   // The member's own record only: another user's id is not found.
   http.get(
     api('nutrition-tracker/macro-calculators/:userId/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const { macros } = settingsOf(member);
-      return macros && idParam(params, 'userId') === userIdOf(member)
-        ? HttpResponse.json(macros)
-        : notFound();
+      return macros && idIn(params.userId) === userIdOf(member) ? HttpResponse.json(macros) : notFound();
     }),
   ),
   http.post(
     api('nutrition-tracker/macro-calculators/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, MACROS_FIELDS);
       if (refused) return refused;
@@ -61,9 +60,9 @@ export const handlers = [
   ),
   http.patch(
     api('nutrition-tracker/macro-calculators/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const settings = settingsOf(member);
-      if (!settings.macros || settings.macros.id !== idParam(params, 'id')) return notFound();
+      if (!settings.macros || settings.macros.id !== idIn(params.id)) return notFound();
       const fields = await readFields(request);
       const refused = missingFields(fields, MACROS_FIELDS);
       if (refused) return refused;
@@ -73,28 +72,25 @@ export const handlers = [
   ),
   http.get(
     api('recipes/excluded-ingredients/'),
-    asMember(({ member }) => HttpResponse.json(settingsOf(member).excluded)),
+    authed(({ member }) => HttpResponse.json(settingsOf(member).excluded)),
   ),
   http.post(
     api('recipes/excluded-ingredients/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['name']);
       if (refused) return refused;
       const settings = settingsOf(member);
-      const ingredient = { id: nextId(settings.excluded), name: fields.name };
+      const ingredient = { id: idAfter(settings.excluded), name: fields.name };
       settings.excluded.push(ingredient);
       return created(ingredient);
     }),
   ),
   http.delete(
     api('recipes/excluded-ingredients/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const settings = settingsOf(member);
-      const rest = without(settings.excluded, idParam(params, 'id'));
-      if (!rest) return notFound();
-      settings.excluded = rest;
-      return noContent();
+      return removeFrom(settings.excluded, idIn(params.id)) ? noContent() : notFound();
     }),
   ),
 ];

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { mealPlansSeed, type FakePlan } from '../fixtures/mealPlans';
-import { memberData, nextId } from '../fixtures/memberData';
+import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { recipeById, recipes, type FakeRecipe } from '../fixtures/recipes';
 import { api, readFields } from '../support';
-import { asMember, created, idParam, missingFields, noContent, notFound } from './memberRoutes';
+import { authed, idIn, noContent, notFound } from './domainState';
+import { created, missingFields } from './answers';
 
 const plansOf = (member: FakeMember) => memberData(member, 'mealPlans', mealPlansSeed);
 const planOf = (member: FakeMember, id: unknown) =>
@@ -66,20 +67,20 @@ export const handlers = [
   // A member without plans is answered 404, as the backend does.
   http.get(
     api('recipes/combination/'),
-    asMember(({ member }) => {
+    authed(({ member }) => {
       const { plans } = plansOf(member);
       return plans.length ? HttpResponse.json(plans.map(summary)) : notFound();
     }),
   ),
   http.post(
     api('recipes/combination/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['name', 'protein', 'calories']);
       if (refused) return refused;
       const data = plansOf(member);
       const plan: FakePlan = {
-        id: nextId(data.plans),
+        id: idAfter(data.plans),
         name: fields.name,
         protein: Number(fields.protein),
         calories: Number(fields.calories),
@@ -91,14 +92,14 @@ export const handlers = [
   ),
   http.get(
     api('recipes/combination/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const plan = planOf(member, params.id);
       return plan ? HttpResponse.json(planDetail(plan)) : notFound();
     }),
   ),
   http.patch(
     api('recipes/combination/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const plan = planOf(member, params.id);
       if (!plan) return notFound();
       const fields = await readFields(request);
@@ -110,7 +111,7 @@ export const handlers = [
   ),
   http.delete(
     api('recipes/combination/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = plansOf(member);
       const plan = planOf(member, params.id);
       if (!plan) return notFound();
@@ -120,14 +121,14 @@ export const handlers = [
   ),
   http.get(
     api('recipes/combination-search/'),
-    asMember(({ url }) => {
-      const refused = missingFields(Object.fromEntries(url.searchParams), ['meals', 'protein', 'calories']);
-      return refused ?? HttpResponse.json(generatePlans(url.searchParams));
+    authed(({ query }) => {
+      const refused = missingFields(Object.fromEntries(query), ['meals', 'protein', 'calories']);
+      return refused ?? HttpResponse.json(generatePlans(query));
     }),
   ),
   http.post(
     api('recipes/save-generated-combination/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['name', 'recipe_ids', 'protein', 'calories']);
       if (refused) return refused;
@@ -138,7 +139,7 @@ export const handlers = [
       const data = plansOf(member);
       const meals = ids.map((recipe) => ({ id: (data.mealCounter += 1), recipe, servings: 1 }));
       const plan: FakePlan = {
-        id: nextId(data.plans),
+        id: idAfter(data.plans),
         name: fields.name,
         protein: Number(fields.protein),
         calories: Number(fields.calories),
@@ -150,7 +151,7 @@ export const handlers = [
   ),
   http.post(
     api('recipes/combination-recipe/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['combination_id', 'recipe_id']);
       if (refused) return refused;
@@ -163,10 +164,10 @@ export const handlers = [
   ),
   http.patch(
     api('recipes/combination-recipe/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const fields = await readFields(request);
       const plan = planOf(member, fields.combination_id);
-      const meal = plan?.meals.find((each) => each.id === idParam(params, 'id'));
+      const meal = plan?.meals.find((each) => each.id === idIn(params.id));
       if (!plan || !meal) return notFound();
       const servings = Number(fields.servings);
       if (!(servings > 0))
@@ -178,11 +179,11 @@ export const handlers = [
   // The meal is named by its id, and the body must name its plan and recipe.
   http.delete(
     api('recipes/combination-recipe/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const fields = await readFields(request);
       const plan = planOf(member, fields.combination_id);
       const meal = plan?.meals.find(
-        (each) => each.id === idParam(params, 'id') && each.recipe === Number(fields.recipe_id),
+        (each) => each.id === idIn(params.id) && each.recipe === Number(fields.recipe_id),
       );
       if (!plan || !meal) return notFound();
       plan.meals = plan.meals.filter((each) => each !== meal);

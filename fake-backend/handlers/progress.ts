@@ -3,16 +3,8 @@ import { memberData } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { BUILT_IN_CHARTS, progressSeed } from '../fixtures/progress';
 import { api, readFields } from '../support';
-import {
-  asMember,
-  created,
-  idParam,
-  jsonBody,
-  missingFields,
-  noContent,
-  notFound,
-  without,
-} from './memberRoutes';
+import { authed, idIn, jsonBody, noContent, notFound, removeFrom } from './domainState';
+import { created, missingFields } from './answers';
 
 const progressOf = (member: FakeMember) => memberData(member, 'progress', progressSeed);
 const today = () => new Date().toISOString().slice(0, 10);
@@ -23,23 +15,22 @@ const measurementOf = (body: Record<string, unknown>) =>
   typeof body.measurement === 'number' && Number.isFinite(body.measurement) ? body.measurement : null;
 
 /** Routes of one built-in chart; words that name no chart are left to the other progress routes. */
-const forChart =
-  (resolve: ReturnType<typeof asMember>) => (input: Parameters<ReturnType<typeof asMember>>[0]) =>
-    builtIn(input.params.chart) ? resolve(input) : undefined;
+const forChart = (resolve: ReturnType<typeof authed>) => (input: Parameters<ReturnType<typeof authed>>[0]) =>
+  builtIn(input.params.chart) ? resolve(input) : undefined;
 
 export const handlers = [
   http.get(
     api('progress/custom-chart/'),
-    asMember(({ member }) => {
+    authed(({ member }) => {
       const { customCharts } = progressOf(member);
       return customCharts.length ? HttpResponse.json(customCharts) : notFound();
     }),
   ),
   http.delete(
     api('progress/custom-chart/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = progressOf(member);
-      const id = idParam(params, 'id');
+      const id = idIn(params.id);
       if (!data.customCharts.some((chart) => chart.id === id)) return notFound();
       data.customCharts = data.customCharts.filter((chart) => chart.id !== id);
       data.customEntries = data.customEntries.filter((entry) => entry.custom_chart !== id);
@@ -48,15 +39,15 @@ export const handlers = [
   ),
   http.get(
     api('progress/custom-chart-entry/'),
-    asMember(({ url, member }) => {
-      const chart = Number(url.searchParams.get('custom_chart_id'));
+    authed(({ query, member }) => {
+      const chart = Number(query.get('custom_chart_id'));
       const entries = progressOf(member).customEntries.filter((entry) => entry.custom_chart === chart);
       return entries.length ? HttpResponse.json(entries) : notFound();
     }),
   ),
   http.post(
     api('progress/custom-chart-entry/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const body = await jsonBody(request);
       const measurement = measurementOf(body);
       const data = progressOf(member);
@@ -76,8 +67,8 @@ export const handlers = [
   ),
   http.patch(
     api('progress/custom-chart-entry/:id/'),
-    asMember(async ({ request, params, member }) => {
-      const entry = progressOf(member).customEntries.find((each) => each.id === idParam(params, 'id'));
+    authed(async ({ request, params, member }) => {
+      const entry = progressOf(member).customEntries.find((each) => each.id === idIn(params.id));
       if (!entry) return notFound();
       const measurement = measurementOf(await jsonBody(request));
       if (measurement === null) return badMeasurement();
@@ -87,27 +78,24 @@ export const handlers = [
   ),
   http.delete(
     api('progress/custom-chart-entry/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = progressOf(member);
-      const rest = without(data.customEntries, idParam(params, 'id'));
-      if (!rest) return notFound();
-      data.customEntries = rest;
-      return noContent();
+      return removeFrom(data.customEntries, idIn(params.id)) ? noContent() : notFound();
     }),
   ),
   // Read by the member's user id, written by the record's own id.
   http.get(
     api('progress/pinned-charts/:userId/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const { pinned } = progressOf(member);
-      return pinned.user === idParam(params, 'userId') ? HttpResponse.json(pinned) : notFound();
+      return pinned.user === idIn(params.userId) ? HttpResponse.json(pinned) : notFound();
     }),
   ),
   http.patch(
     api('progress/pinned-charts/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const data = progressOf(member);
-      if (data.pinned.id !== idParam(params, 'id')) return notFound();
+      if (data.pinned.id !== idIn(params.id)) return notFound();
       const body = await jsonBody(request);
       const custom = body.chart === 'custom_chart';
       if (
@@ -128,14 +116,14 @@ export const handlers = [
   ),
   http.get(
     api('progress/goal/'),
-    asMember(({ member }) => {
+    authed(({ member }) => {
       const { goal } = progressOf(member);
       return goal ? HttpResponse.json(goal) : notFound();
     }),
   ),
   http.post(
     api('progress/goal/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['goal', 'goal_category', 'check_ins']);
       if (refused) return refused;
@@ -151,9 +139,9 @@ export const handlers = [
   ),
   http.patch(
     api('progress/goal/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const data = progressOf(member);
-      if (!data.goal || data.goal.id !== idParam(params, 'id')) return notFound();
+      if (!data.goal || data.goal.id !== idIn(params.id)) return notFound();
       const fields = await readFields(request);
       data.goal = {
         ...data.goal,
@@ -165,26 +153,23 @@ export const handlers = [
   ),
   http.get(
     api('progress/image/'),
-    asMember(({ member }) => HttpResponse.json(progressOf(member).images)),
+    authed(({ member }) => HttpResponse.json(progressOf(member).images)),
   ),
   http.delete(
     api('progress/image/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = progressOf(member);
-      const rest = without(data.images, idParam(params, 'id'));
-      if (!rest) return notFound();
-      data.images = rest;
-      return noContent();
+      return removeFrom(data.images, idIn(params.id)) ? noContent() : notFound();
     }),
   ),
   http.get(
     api('progress/weekly-goal/'),
-    asMember(({ member }) => HttpResponse.json(progressOf(member).weeklyGoals)),
+    authed(({ member }) => HttpResponse.json(progressOf(member).weeklyGoals)),
   ),
   http.get(
     api('progress/:chart/'),
     forChart(
-      asMember(({ params, member }) => {
+      authed(({ params, member }) => {
         const entries = progressOf(member).entries[String(params.chart)] ?? [];
         return entries.length ? HttpResponse.json(entries) : notFound();
       }),
@@ -193,7 +178,7 @@ export const handlers = [
   http.post(
     api('progress/:chart/'),
     forChart(
-      asMember(async ({ request, params, member }) => {
+      authed(async ({ request, params, member }) => {
         const measurement = measurementOf(await jsonBody(request));
         if (measurement === null) return badMeasurement();
         const data = progressOf(member);
@@ -206,9 +191,9 @@ export const handlers = [
   http.patch(
     api('progress/:chart/:id/'),
     forChart(
-      asMember(async ({ request, params, member }) => {
+      authed(async ({ request, params, member }) => {
         const entry = progressOf(member).entries[String(params.chart)]?.find(
-          (each) => each.id === idParam(params, 'id'),
+          (each) => each.id === idIn(params.id),
         );
         if (!entry) return notFound();
         const measurement = measurementOf(await jsonBody(request));
@@ -221,12 +206,12 @@ export const handlers = [
   http.delete(
     api('progress/:chart/:id/'),
     forChart(
-      asMember(({ params, member }) => {
+      authed(({ params, member }) => {
         const data = progressOf(member);
         const chart = String(params.chart);
         const entries = data.entries[chart] ?? [];
-        if (!entries.some((entry) => entry.id === idParam(params, 'id'))) return notFound();
-        data.entries[chart] = entries.filter((entry) => entry.id !== idParam(params, 'id'));
+        if (!entries.some((entry) => entry.id === idIn(params.id))) return notFound();
+        data.entries[chart] = entries.filter((entry) => entry.id !== idIn(params.id));
         return noContent();
       }),
     ),

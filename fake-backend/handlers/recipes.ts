@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { memberData, nextId } from '../fixtures/memberData';
+import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { MEAL_TYPES, recipeById, recipes, recipeSettingsSeed, type FakeRecipe } from '../fixtures/recipes';
 import { api, readFields } from '../support';
-import { asMember, created, missingFields, noContent, notFound } from './memberRoutes';
+import { authed, noContent, notFound } from './domainState';
+import { created, missingFields } from './answers';
 
 const settingsOf = (member: FakeMember) => memberData(member, 'recipeSettings', recipeSettingsSeed);
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
@@ -35,29 +36,29 @@ function searchRecipes(query: URLSearchParams): FakeRecipe[] {
   );
 }
 
-const recipesOfType = asMember(({ params }) =>
+const recipesOfType = authed(({ params }) =>
   HttpResponse.json(recipes.filter((each) => each.type_meal === params.type)),
 );
 
 export const handlers = [
   http.get(
     api('recipes/recipe/'),
-    asMember(({ url }) => HttpResponse.json(recipeList(url.searchParams))),
+    authed(({ query }) => HttpResponse.json(recipeList(query))),
   ),
   http.get(
     api('recipes/recipe/:id/'),
-    asMember(({ params }) => {
+    authed(({ params }) => {
       const found = recipeById(params.id);
       return found ? HttpResponse.json(found) : notFound();
     }),
   ),
   http.get(
     api('recipes/search/'),
-    asMember(({ url }) => HttpResponse.json(searchRecipes(url.searchParams))),
+    authed(({ query }) => HttpResponse.json(searchRecipes(query))),
   ),
   http.get(
     api('recipes/favourite/'),
-    asMember(({ member }) => {
+    authed(({ member }) => {
       const ids = settingsOf(member).favourites.map((each) => each.recipe);
       return HttpResponse.json(recipes.filter((each) => ids.includes(each.id)));
     }),
@@ -65,19 +66,19 @@ export const handlers = [
   // One recipe's favourite record, looked up by the recipe's id.
   http.get(
     api('recipes/favourite/:recipeId/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const found = settingsOf(member).favourites.find((each) => each.recipe === Number(params.recipeId));
       return found ? HttpResponse.json(found) : notFound();
     }),
   ),
   http.post(
     api('recipes/favourite/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const recipeId = fields.recipe_id ?? fields.recipe;
       if (!recipeById(recipeId)) return HttpResponse.json({ recipe: ['Unknown recipe.'] }, { status: 400 });
       const settings = settingsOf(member);
-      const favourite = { id: nextId(settings.favourites, 60), recipe: Number(recipeId) };
+      const favourite = { id: idAfter(settings.favourites, 60), recipe: Number(recipeId) };
       settings.favourites.push(favourite);
       return created(favourite);
     }),
@@ -85,7 +86,7 @@ export const handlers = [
   // Deleted by the favourite record's id, or by the recipe's id.
   http.delete(
     api('recipes/favourite/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const settings = settingsOf(member);
       const id = Number(params.id);
       const found =
@@ -98,7 +99,7 @@ export const handlers = [
   ),
   http.post(
     api('recipes/rate/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['recipe_id', 'rating']);
       if (refused) return refused;
@@ -112,7 +113,7 @@ export const handlers = [
   ),
   http.get(
     api('recipes/recipe-pdf/:id/'),
-    asMember(({ params }) => {
+    authed(({ params }) => {
       const found = recipeById(params.id);
       if (!found) return notFound();
       return new HttpResponse(`%PDF-1.4\n% ${found.name}\n%%EOF\n`, {

@@ -1,39 +1,41 @@
 import { http, HttpResponse } from 'msw';
 import { shoppingSeed, type FakeShoppingItem } from '../fixtures/mealPlans';
-import { memberData, nextId } from '../fixtures/memberData';
+import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { api, readFields } from '../support';
-import { asMember, created, idParam, missingFields, noContent, notFound } from './memberRoutes';
+import { authed, idIn, noContent, notFound } from './domainState';
+import { created, missingFields } from './answers';
 
 const shoppingOf = (member: FakeMember) => memberData(member, 'shopping', shoppingSeed);
 const listOf = (member: FakeMember, id: unknown) =>
   shoppingOf(member).lists.find((list) => list.id === Number(id));
-const itemOf = (member: FakeMember, id: number) => shoppingOf(member).items.find((item) => item.id === id);
+const itemOf = (member: FakeMember, id: number | null) =>
+  shoppingOf(member).items.find((item) => item.id === id);
 
 export const handlers = [
   // No lists, or a list without items, is answered 404, as the backend does.
   http.get(
     api('recipes/shopping-lists/'),
-    asMember(({ member }) => {
+    authed(({ member }) => {
       const { lists } = shoppingOf(member);
       return lists.length ? HttpResponse.json(lists) : notFound();
     }),
   ),
   http.post(
     api('recipes/shopping-lists/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['name']);
       if (refused) return refused;
       const data = shoppingOf(member);
-      const list = { id: nextId(data.lists), name: fields.name };
+      const list = { id: idAfter(data.lists), name: fields.name };
       data.lists.push(list);
       return created(list);
     }),
   ),
   http.patch(
     api('recipes/shopping-lists/:id/'),
-    asMember(async ({ request, params, member }) => {
+    authed(async ({ request, params, member }) => {
       const list = listOf(member, params.id);
       if (!list) return notFound();
       const fields = await readFields(request);
@@ -45,7 +47,7 @@ export const handlers = [
   ),
   http.delete(
     api('recipes/shopping-lists/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = shoppingOf(member);
       const list = listOf(member, params.id);
       if (!list) return notFound();
@@ -56,15 +58,15 @@ export const handlers = [
   ),
   http.get(
     api('recipes/shopping-list-items/'),
-    asMember(({ url, member }) => {
-      const list = listOf(member, url.searchParams.get('shopping_list_id'));
+    authed(({ query, member }) => {
+      const list = listOf(member, query.get('shopping_list_id'));
       const items = list ? shoppingOf(member).items.filter((item) => item.shopping_list_id === list.id) : [];
       return items.length ? HttpResponse.json(items) : notFound();
     }),
   ),
   http.post(
     api('recipes/shopping-list-items/custom/'),
-    asMember(async ({ request, member }) => {
+    authed(async ({ request, member }) => {
       const fields = await readFields(request);
       const refused = missingFields(fields, ['name', 'shopping_list_id']);
       if (refused) return refused;
@@ -72,7 +74,7 @@ export const handlers = [
       if (!list) return notFound();
       const data = shoppingOf(member);
       const item: FakeShoppingItem = {
-        id: nextId(data.items, 500),
+        id: idAfter(data.items, 500),
         name: fields.name,
         checked_off: false,
         shopping_list_id: list.id,
@@ -84,8 +86,8 @@ export const handlers = [
   ),
   http.patch(
     api('recipes/shopping-list-items/:id/'),
-    asMember(async ({ request, params, member }) => {
-      const item = itemOf(member, idParam(params, 'id'));
+    authed(async ({ request, params, member }) => {
+      const item = itemOf(member, idIn(params.id));
       if (!item) return notFound();
       const { checked_off } = await readFields(request);
       if (checked_off !== 'true' && checked_off !== 'false') {
@@ -97,9 +99,9 @@ export const handlers = [
   ),
   http.delete(
     api('recipes/shopping-list-items/:id/'),
-    asMember(({ params, member }) => {
+    authed(({ params, member }) => {
       const data = shoppingOf(member);
-      const item = itemOf(member, idParam(params, 'id'));
+      const item = itemOf(member, idIn(params.id));
       if (!item) return notFound();
       data.items = data.items.filter((each) => each !== item);
       return noContent();

@@ -13,11 +13,11 @@ import {
   recipesExcludedIngredientsPOST,
   recipesExcludedIngredientsPOSTRequest,
 } from '../../store/resources/recipes';
-import { USER_PROFILE_GET_REQUEST, userProfileGET } from '../../store/resources/user';
+import { USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '../../test/backend';
-import { PROFILE_NOT_LOADED } from './workflowKit';
+import { unknownIdFailure } from '../auth/support';
 import { setupWorkflowTests } from './workflowHarness';
 
 const { backend, log, store } = setupWorkflowTests();
@@ -75,28 +75,28 @@ describe('macros calculator workflows', () => {
       error: null,
       data: {},
     });
-    expect(made.types(nutritionMacrosCalculatorGET.FAILED)).toEqual([]);
+    expect(made.trail(nutritionMacrosCalculatorGET.FAILED)).toEqual([]);
   });
 
-  it('without a profile the read asks for one and waits for the user id before it calls', async () => {
-    const made = await store({ withProfile: false });
+  it('without a profile the read asks for one and calls once it has the user id', async () => {
+    const made = await store({ profile: null });
     made.store.dispatch(nutritionMacrosCalculatorGET.request());
-    await made.action(USER_PROFILE_GET_REQUEST);
-    expect(await log.to('nutrition-tracker/')).toEqual([]);
-    made.store.dispatch(userProfileGET.success(db.members[0].profile));
     await made.action(nutritionMacrosCalculatorGET.SUCCESS);
-    expect((await log.to('nutrition-tracker/')).map((each) => each.path)).toEqual([
+    expect(
+      made.trail(USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS),
+    ).toEqual([USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS]);
+    expect((await log.to('users/profile/', 'nutrition-tracker/')).map((each) => each.path)).toEqual([
+      'users/profile/',
       'nutrition-tracker/macro-calculators/7/',
     ]);
   });
 
   it('a profile that cannot be had ends the read in its failure, with no call', async () => {
-    const made = await store({ withProfile: false });
+    backend.use(http.get(api('users/profile/'), () => HttpResponse.json({}, { status: 500 })));
+    const made = await store({ profile: null });
     made.store.dispatch(nutritionMacrosCalculatorGET.request());
-    await made.action(USER_PROFILE_GET_REQUEST);
-    made.store.dispatch(userProfileGET.failure({ message: 'Network Error' }));
     const failure = await made.action(nutritionMacrosCalculatorGET.FAILED);
-    expect(failure.error).toEqual({ message: PROFILE_NOT_LOADED });
+    expect(failure.error).toEqual(unknownIdFailure('user id'));
     expect(made.store.getState().nutritionMacrosCalculatorGET).toMatchObject({ loading: false });
     expect(await log.to('nutrition-tracker/')).toEqual([]);
   });
@@ -127,7 +127,7 @@ describe('macros calculator workflows', () => {
       { method, path, query: [], form: sentFields },
       { method: 'GET', path: 'nutrition-tracker/macro-calculators/7/', query: [] },
     ]);
-    expect(made.types(family.SUCCESS, nutritionMacrosCalculatorGET.REQUEST)).toEqual([
+    expect(made.trail(family.SUCCESS, nutritionMacrosCalculatorGET.REQUEST)).toEqual([
       family.SUCCESS,
       nutritionMacrosCalculatorGET.REQUEST,
     ]);
@@ -146,7 +146,7 @@ describe('macros calculator workflows', () => {
       data: null,
       error: { response: { status: 400 } },
     });
-    expect(made.types(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
+    expect(made.trail(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
   });
 });
 
@@ -208,7 +208,7 @@ describe('excluded-ingredient workflows', () => {
     const state = made.store.getState() as Record<string, { data: unknown }>;
     expect(state.recipesExcludedIngredientsDELETE.data).toEqual(ingredient);
     expect(
-      made.types(recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST),
+      made.trail(recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST),
     ).toEqual([recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST]);
   });
 
@@ -216,7 +216,7 @@ describe('excluded-ingredient workflows', () => {
     const made = await store();
     made.store.dispatch(recipesExcludedIngredientsDELETERequest({ id: 77, name: 'Gone already' }));
     await made.action(recipesExcludedIngredientsDELETE.FAILED);
-    expect(made.types(recipesExcludedIngredientsGET.REQUEST, recipesExcludedIngredientsPOST.REQUEST)).toEqual(
+    expect(made.trail(recipesExcludedIngredientsGET.REQUEST, recipesExcludedIngredientsPOST.REQUEST)).toEqual(
       [],
     );
   });

@@ -20,7 +20,9 @@ import {
 } from '../../store/resources/recipes';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { formFrom, memberUserId, pathId, payloadOf, userKeyedWatcher } from './workflowKit';
+import { userIdOf } from '../auth/support';
+import { expectList, heldFields, pathId, payloadOf } from './requestKit';
+import { userKeyedWatcher } from './workflowKit';
 
 /** The record's fields as the create and the update send them, in this order. */
 export const MACROS_FIELDS = [
@@ -44,7 +46,7 @@ const macrosWatcher = userKeyedWatcher({
   empty404: {},
   call: (_action, state) => ({
     method: 'GET',
-    path: apiEndpoints.nutritionMacrosCalculatorUserId(pathId(memberUserId(state), 'user id')),
+    path: apiEndpoints.nutritionMacrosCalculatorUserId(pathId(userIdOf(state), 'user id')),
   }),
 });
 
@@ -57,7 +59,7 @@ const macrosSave = (
   name,
   trigger: family.REQUEST,
   family,
-  call: (action) => ({ method, path: path(action), form: formFrom(payloadOf(action), MACROS_FIELDS) }),
+  call: (action) => ({ method, path: path(action), form: heldFields(payloadOf(action), MACROS_FIELDS) }),
   // The read that follows shows the record as the backend stored it.
   then: () => [nutritionMacrosCalculatorGET.request()],
 });
@@ -74,10 +76,7 @@ export const specs: WorkflowSpec[] = [
     trigger: recipesExcludedIngredientsGET.REQUEST,
     call: () => ({ method: 'GET', path: apiEndpoints.recipesExcludedIngredients() }),
     // The newest ingredient comes first.
-    success: (data) => {
-      if (!Array.isArray(data)) throw new Error('The excluded ingredients could not be read');
-      return recipesExcludedIngredientsGETSucceed([...data].reverse());
-    },
+    success: (data) => recipesExcludedIngredientsGETSucceed([...expectList(data)].reverse()),
     failure: (error) => recipesExcludedIngredientsGETFailed(error),
   },
   {
@@ -86,7 +85,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'POST',
       path: apiEndpoints.recipesExcludedIngredients(),
-      form: formFrom(payloadOf(action), ['name']),
+      form: heldFields(payloadOf(action), ['name']),
     }),
     success: (data) => recipesExcludedIngredientsPOSTSucceed(data),
     failure: (error) => recipesExcludedIngredientsPOSTFailed(error),

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mealPlansSeed } from '../../../fake-backend/fixtures/mealPlans';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
-import { RecordingFlashes } from '../../platform/flash/fake';
-import { setFlashPresenter } from '../../platform/flash';
 import {
   recipesByMealApprovedGET,
   recipesCombinationGET,
@@ -20,18 +18,13 @@ import type { AnyAction } from '../../store/types';
 import { api, db } from '../../test/backend';
 import { RECIPES_NOT_FOUND } from './mealPlanData';
 import { BOTH_MEALS_KEPT, MEAL_NOT_REPLACED, PLAN_UNCHANGED } from './mealReplacement';
-import { pick, setupWorkflowTests, type SentRequest } from './workflowHarness';
+import { pick, setupWorkflowTests, type LoggedRequest } from './workflowHarness';
+import { recordFlashes } from './workflowTestKit';
 
 const { backend, log, store } = setupWorkflowTests();
-let flashes: RecordingFlashes;
-let undoFlashes = () => {};
-beforeEach(() => {
-  flashes = new RecordingFlashes();
-  undoFlashes = setFlashPresenter(flashes);
-});
-afterEach(() => undoFlashes());
+const flashes = recordFlashes();
 
-const line = ({ method, path, query, form }: SentRequest) =>
+const line = ({ method, path, query, form }: LoggedRequest) =>
   [method, path, ...query.map((pair) => pair.join('=')), ...(form ?? []).map((pair) => pair.join(':'))].join(
     ' ',
   );
@@ -254,7 +247,7 @@ describe('replacing a meal', () => {
       'DELETE recipes/combination-recipe/901/ combination_id:12 recipe_id:301',
       'GET recipes/combination/12/',
     ]);
-    expect(made.types(recipesCombinationRecipeIdDELETE.SUCCESS, recipesCombinationIdGET.REQUEST)).toEqual([
+    expect(made.trail(recipesCombinationRecipeIdDELETE.SUCCESS, recipesCombinationIdGET.REQUEST)).toEqual([
       recipesCombinationRecipeIdDELETE.SUCCESS,
       recipesCombinationIdGET.REQUEST,
     ]);
@@ -268,7 +261,7 @@ describe('replacing a meal', () => {
       loaded: true,
       data: null,
     });
-    expect(flashes.flashes).toEqual([]);
+    expect(flashes.shown()).toEqual([]);
   });
 
   it.each([
@@ -316,8 +309,8 @@ describe('replacing a meal', () => {
     if (reloads) await made.action(recipesCombinationIdGET.SUCCESS);
     expect(failure.payload).toEqual(replace.payload);
     expect((await log.sent()).map(line)).toEqual(sent);
-    expect(flashes.flashes).toMatchObject([{ type: 'error', message: MEAL_NOT_REPLACED, description }]);
-    expect(made.types(recipesCombinationIdGET.REQUEST)).toHaveLength(reloads ? 1 : 0);
+    expect(flashes.shown()).toMatchObject([{ type: 'error', message: MEAL_NOT_REPLACED, description }]);
+    expect(made.trail(recipesCombinationIdGET.REQUEST)).toHaveLength(reloads ? 1 : 0);
     expect(planMeals()).toEqual(reloads ? [301, 401, 101, 201, 302] : [301, 401, 101, 201]);
   });
 
@@ -327,7 +320,7 @@ describe('replacing a meal', () => {
       recipesCombinationRecipeIdDELETE.request({ id: 901, oldRecipeId: 301, newRecipeId: 302 }),
     );
     const failure: AnyAction = await made.action(recipesCombinationRecipeIdDELETE.FAILED);
-    expect(failure.error).toMatchObject({ message: 'Missing meal plan id' });
+    expect(failure.error).toMatchObject({ message: 'Invalid meal plan id' });
     expect(await log.sent()).toEqual([]);
   });
 });

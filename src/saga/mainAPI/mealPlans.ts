@@ -21,7 +21,9 @@ import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
 import { recommendedMealWatcher } from './recommendedMeals';
-import { callBackend, flatRead, formFrom, pathId, payloadOf, sliceData } from './workflowKit';
+import { send } from '../auth/support';
+import { heldFields, pathId, payloadOf } from './requestKit';
+import { flatRead, sliceData } from './workflowKit';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 
@@ -42,7 +44,7 @@ export const specs: WorkflowSpec[] = [
       return {
         method: 'POST',
         path: apiEndpoints.recipesSaveGeneratedCombination(),
-        form: formFrom({ ...rest, recipe_ids: recipeIds }, ['name', 'recipe_ids', 'protein', 'calories']),
+        form: heldFields({ ...rest, recipe_ids: recipeIds }, ['name', 'recipe_ids', 'protein', 'calories']),
       };
     },
     then: () => [recipesCombinationGET.request()],
@@ -77,7 +79,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'PATCH',
       path: apiEndpoints.recipesCombinationRecipeID(pathId(payloadOf(action).id, 'meal id')),
-      form: formFrom(payloadOf(action), ['combination_id', 'servings']),
+      form: heldFields(payloadOf(action), ['combination_id', 'servings']),
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id, payloadOf(action).type)],
   },
@@ -89,7 +91,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'POST',
       path: apiEndpoints.recipesCombinationRecipe(),
-      form: formFrom(payloadOf(action), ['combination_id', 'recipe_id']),
+      form: heldFields(payloadOf(action), ['combination_id', 'recipe_id']),
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id)],
   },
@@ -101,7 +103,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'PATCH',
       path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)),
-      form: formFrom(payloadOf(action), ['name']),
+      form: heldFields(payloadOf(action), ['name']),
     }),
     then: (_data, action) => [
       recipesCombinationIdGET.request(action.payload),
@@ -127,7 +129,7 @@ export const specs: WorkflowSpec[] = [
  */
 function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterator {
   try {
-    const response = yield call(callBackend, store, {
+    const response = yield call(send, store, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: payloadOf(action),

@@ -7,10 +7,10 @@ import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, type PathValue } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '../../store/resources/mealPlans';
-import { isRecord } from '../../store/resources/sliceKit';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
-import { callBackend, formFrom, pathId, payloadOf } from './workflowKit';
+import { send } from '../auth/support';
+import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 
 export const MEAL_NOT_REPLACED = 'The meal could not be replaced';
 export const PLAN_UNCHANGED = 'Your meal plan is unchanged.';
@@ -19,7 +19,7 @@ export const BOTH_MEALS_KEPT = 'The new meal was added, but the old one is still
 const mealCall = (method: 'POST' | 'DELETE', path: string, planId: PathValue, recipeId: unknown) => ({
   method,
   path,
-  form: formFrom({ combination_id: planId, recipe_id: recipeId }, ['combination_id', 'recipe_id']),
+  form: heldFields({ combination_id: planId, recipe_id: recipeId }, ['combination_id', 'recipe_id']),
 });
 
 /** Takes out the meal that the replacement added; true when it is gone again. */
@@ -32,7 +32,7 @@ function* undoAddedMeal(
   try {
     const id = pathId(isRecord(added) ? added.id : undefined);
     yield call(
-      callBackend,
+      send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId),
     );
@@ -54,14 +54,14 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
     newRecipeId = pathId(payload.newRecipeId, 'recipe id');
     const mealId = pathId(payload.id, 'meal id');
     const addition = yield call(
-      callBackend,
+      send,
       store,
       mealCall('POST', apiEndpoints.recipesCombinationRecipe(), planId, newRecipeId),
     );
     added = addition.data;
     step = 'remove';
     const removal = yield call(
-      callBackend,
+      send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(mealId), planId, payload.oldRecipeId),
     );
@@ -74,11 +74,11 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
     yield put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
     yield call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
     // The plan now holds both meals: show it as it is.
-    if (!undone && planId !== undefined) yield put(recipesCombinationIdGET.request({ id: planId }));
+    if (!undone) yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
     return;
   }
   yield put(recipesCombinationRecipeIdDELETE.success(removed, action.payload));
-  yield put(recipesCombinationIdGET.request({ id: planId }));
+  yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
 }
 
 export const replacementWatcher: Watcher = function* (store) {

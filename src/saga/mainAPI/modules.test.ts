@@ -165,7 +165,7 @@ describe('learning-module workflows', () => {
 
   it('a read without its id fails at once, under the missing key, without a request', async () => {
     const { outcome } = await run(modulesModuleGET.request({}), modulesModuleGET.FAILED);
-    expect(outcome.error).toMatchObject({ message: 'Missing moduleId' });
+    expect(outcome.error).toMatchObject({ message: 'Invalid moduleId' });
     expect(await log.sent()).toEqual([]);
   });
 });

@@ -13,7 +13,8 @@ import {
   weeksSubFiltersGET,
 } from '../../store/resources/modules';
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
-import { flatRead, keyedRead, payloadOf } from './workflowKit';
+import { payloadOf } from './requestKit';
+import { flatRead, keyedRead } from './workflowKit';
 
 export const specs: WorkflowSpec[] = [
   keyedRead(

@@ -6,11 +6,11 @@ import { shoppingListGET } from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
 import { api } from '../../test/backend';
 import { NUTRITION_REQUESTS_GET } from './nutritionPrefetch';
-import { setupWorkflowTests, type SentRequest } from './workflowHarness';
+import { setupWorkflowTests, type LoggedRequest } from './workflowHarness';
 
 const { backend, log, store } = setupWorkflowTests();
 
-const line = ({ method, path, query }: SentRequest) =>
+const line = ({ method, path, query }: LoggedRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
 /** The recipe-list actions in order, each with the kind of list it is about. */
 const recipeTrail = (actions: AnyAction[]) =>
@@ -38,7 +38,7 @@ describe('nutrition-home prefetch', () => {
     const made = await store();
     made.store.dispatch(NUTRITION_REQUESTS_GET.request());
     await made.action(shoppingListGET.SUCCESS);
-    expect(made.types(recipesCombinationGET.REQUEST, end, shoppingListGET.REQUEST)).toEqual([
+    expect(made.trail(recipesCombinationGET.REQUEST, end, shoppingListGET.REQUEST)).toEqual([
       recipesCombinationGET.REQUEST,
       end,
       shoppingListGET.REQUEST,
@@ -89,7 +89,7 @@ describe('recipe-list prefetch', () => {
     const made = await store();
     made.store.dispatch(NUTRITION_REQUESTS_GET.requestRecipes());
     await made.action(recipesRecipeGET.SUCCESS, (action) => (action.payload as { type: string }).type === '');
-    expect(made.types(recipesFavouritesGET.FAILED)).toEqual([recipesFavouritesGET.FAILED]);
+    expect(made.trail(recipesFavouritesGET.FAILED)).toEqual([recipesFavouritesGET.FAILED]);
   });
 
   it('asks only for the lists that hold nothing, and for none when all are held', async () => {

@@ -18,11 +18,11 @@ import {
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
 import { db } from '../../test/backend';
-import { pick, setupWorkflowTests, type SentRequest } from './workflowHarness';
+import { pick, setupWorkflowTests, type LoggedRequest } from './workflowHarness';
 
 const { log, store } = setupWorkflowTests();
 
-const line = ({ method, path, query }: SentRequest) =>
+const line = ({ method, path, query }: LoggedRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
 const entries = (state: Record<string, unknown>, chartId: string | number) =>
   pick(state, 'progressChartEntryGET', chartId);
@@ -132,7 +132,7 @@ describe('progress chart entries', () => {
         reread.isCustom ? 'progress/custom-chart-entry/' : `progress/${reread.chartId}/`,
       );
       const success = request.type.replace(/_REQUEST$/, '_SUCCESS');
-      expect(made.types(success, progressChartEntryGET.REQUEST)).toEqual([
+      expect(made.trail(success, progressChartEntryGET.REQUEST)).toEqual([
         success,
         progressChartEntryGET.REQUEST,
       ]);
@@ -149,7 +149,7 @@ describe('progress chart entries', () => {
     made.store.dispatch(progressChartEntryPATCH.request('bench', 404, { measurement: 70 }));
     const failure = await made.action(progressChartEntryPATCH.FAILED);
     expect(failure).toMatchObject({ chartId: 'bench', itemId: 404, error: { response: { status: 404 } } });
-    expect(made.types(progressChartEntryGET.REQUEST)).toEqual([]);
+    expect(made.trail(progressChartEntryGET.REQUEST)).toEqual([]);
   });
 });
 
@@ -234,7 +234,7 @@ describe('progress workflows', () => {
     const made = await store();
     made.store.dispatch(progressChartPinnedPATCH.request({ chart: 'squat' }));
     const failure = await made.action(progressChartPinnedPATCH.FAILED);
-    expect(failure.error).toMatchObject({ message: 'Missing pinned charts id' });
+    expect(failure.error).toMatchObject({ message: 'Invalid pinned charts id' });
     expect(await log.sent()).toEqual([]);
   });
 
@@ -249,7 +249,7 @@ describe('progress workflows', () => {
       'DELETE progress/custom-chart/41/',
       'GET progress/custom-chart/',
     ]);
-    expect(made.types(progressChartEntryGET.REQUEST, progressChartPinnedGET.REQUEST)).toEqual([
+    expect(made.trail(progressChartEntryGET.REQUEST, progressChartPinnedGET.REQUEST)).toEqual([
       progressChartEntryGET.REQUEST,
     ]);
     expect(entries(made.store.getState(), 41)).toBe(held);

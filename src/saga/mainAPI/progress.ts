@@ -1,6 +1,6 @@
 // The member's progress: chart entries (built-in and custom charts), custom charts, the pinned
 // chart, the overall goal, progress photos and weekly goals. Every write is followed by a fresh read.
-import { apiEndpoints, type PathValue } from '../../config';
+import { apiEndpoints } from '../../config';
 import {
   progressChartEntryDELETE,
   progressChartEntryGET,
@@ -17,18 +17,11 @@ import {
   progressImagesGET,
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
-import { isRecord } from '../../store/resources/sliceKit';
 import type { AnyAction } from '../../store/types';
+import { userIdOf } from '../auth/support';
 import { watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import {
-  flatRead,
-  formFrom,
-  memberUserId,
-  pathId,
-  payloadOf,
-  sliceData,
-  userKeyedWatcher,
-} from './workflowKit';
+import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
+import { flatRead, pathWord, sliceData, userKeyedWatcher } from './workflowKit';
 
 /**
  * A custom chart is named by its numeric backend id, a built-in chart by its catalogue word
@@ -41,8 +34,10 @@ export function isCustomChart(chartId: unknown): boolean {
   );
 }
 
-const chartOf = (action: AnyAction): PathValue => pathId(action.chartId, 'chart id');
-const entryOf = (action: AnyAction): PathValue => pathId(action.itemId, 'entry id');
+/** The chart's id for a path: a custom chart's number or a built-in chart's word. */
+const chartOf = (action: AnyAction): string =>
+  isCustomChart(action.chartId) ? pathId(action.chartId, 'chart id') : pathWord(action.chartId, 'chart id');
+const entryOf = (action: AnyAction): string => pathId(action.itemId, 'entry id');
 const measurementOf = (action: AnyAction) => ({ measurement: payloadOf(action).measurement });
 
 /** The entries of the chart read again through the same path family. */
@@ -90,7 +85,7 @@ export const specs: WorkflowSpec[] = [
         ? {
             method: 'POST',
             path: apiEndpoints.progressCustomChartEntry(),
-            json: { ...measurementOf(action), custom_chart: chartId },
+            json: { ...measurementOf(action), custom_chart: action.chartId },
           }
         : { method: 'POST', path: apiEndpoints.progressChart(chartId), json: measurementOf(action) };
     },
@@ -149,7 +144,7 @@ export const specs: WorkflowSpec[] = [
       method: 'POST',
       path: apiEndpoints.progressGoal(),
       // A new goal always counts its check-ins.
-      form: formFrom({ ...payloadOf(action), check_ins: true }, ['goal', 'check_ins', 'goal_category']),
+      form: heldFields({ ...payloadOf(action), check_ins: true }, ['goal', 'check_ins', 'goal_category']),
     }),
     then: () => [progressGoalGET.request()],
   },
@@ -160,7 +155,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'PATCH',
       path: apiEndpoints.progressGoalPATCH(pathId(payloadOf(action).id, 'goal id')),
-      form: formFrom(payloadOf(action), ['goal', 'goal_category']),
+      form: heldFields(payloadOf(action), ['goal', 'goal_category']),
     }),
     then: () => [progressGoalGET.request()],
   },
@@ -187,7 +182,7 @@ const pinnedWatcher = userKeyedWatcher({
   family: progressChartPinnedGET,
   call: (_action, state) => ({
     method: 'GET',
-    path: apiEndpoints.progressChartPinned(pathId(memberUserId(state), 'user id')),
+    path: apiEndpoints.progressChartPinned(pathId(userIdOf(state), 'user id')),
   }),
 });
 

@@ -105,7 +105,7 @@ describe('recipe workflows', () => {
     made.store.dispatch(request);
     await made.action(done);
     expect(await log.sent()).toEqual([sent]);
-    expect(made.types(done, done.replace(/_SUCCESS$/, '_FAILED'))).toEqual([done]);
+    expect(made.trail(done, done.replace(/_SUCCESS$/, '_FAILED'))).toEqual([done]);
   });
 
   it('an error answer to a favourite state is stored under that recipe, which reads as not a favourite', async () => {

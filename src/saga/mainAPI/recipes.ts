@@ -18,7 +18,8 @@ import {
 } from '../../store/resources/recipes';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
-import { formFrom, isEmptyValue, keyedRead, pathId, payloadOf } from './workflowKit';
+import { heldFields, pathId, payloadOf } from './requestKit';
+import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -27,7 +28,7 @@ const formWrite = (name: string, family: Family, path: string, fields: readonly 
   name,
   trigger: family.REQUEST,
   family,
-  call: (action) => ({ method: 'POST', path, form: formFrom(payloadOf(action), fields) }),
+  call: (action) => ({ method: 'POST', path, form: heldFields(payloadOf(action), fields) }),
 });
 
 /** The kind of list travels as the name of a parameter set to true; the empty kind sends none. */
@@ -89,7 +90,7 @@ export const specs: WorkflowSpec[] = [
     call: () => ({ method: 'GET', path: apiEndpoints.recipesFavourite() }),
   },
   formWrite('recipesRatingPOST', recipesRatingPOST, apiEndpoints.recipesRating(), ['recipe_id', 'rating']),
-  keyedRead('recipesTypeGET', recipesTypeGET, 'type', apiEndpoints.recipesType),
+  keyedRead('recipesTypeGET', recipesTypeGET, 'type', apiEndpoints.recipesType, pathWord),
   keyedRead('recipesPDFGET', recipesPDFGET, 'id', apiEndpoints.recipesPDFGET),
 ];
 

@@ -34,6 +34,7 @@ const sameParams = { meals: 3, protein: 120, calories: 2100, suitable_for: null 
 /** A store restored with a recommended list loaded `age` ms ago, its time stored as text as on a device. */
 async function storeWith(age: number, params: unknown = sameParams, data: unknown = [heldPlan]) {
   return store({
+    profile: db.members[0].profile,
     stored: {
       recommendedMealGET: {
         loading: false,
@@ -145,7 +146,7 @@ describe('recommended meal plans', () => {
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
     await made.action(RECOMMENDED_MEAL_GET_CANCEL);
     expect(await searches()).toHaveLength(1);
-    expect(made.types(recommendedMealGET.FAILED)).toEqual([]);
+    expect(made.trail(recommendedMealGET.FAILED)).toEqual([]);
     expect(slice(made)).toMatchObject({ loading: false, data: [heldPlan], params: sameParams });
   });
 
@@ -156,7 +157,7 @@ describe('recommended meal plans', () => {
     await made.action(RECOMMENDED_MEAL_GET_CANCEL);
     made.store.dispatch(recommendedMealGET.request());
     await made.action(recommendedMealGET.FAILED);
-    expect(made.types(RECOMMENDED_MEAL_GET_REQUEST, recommendedMealGET.FAILED)).toEqual([
+    expect(made.trail(RECOMMENDED_MEAL_GET_REQUEST, recommendedMealGET.FAILED)).toEqual([
       RECOMMENDED_MEAL_GET_REQUEST,
       recommendedMealGET.FAILED,
     ]);

@@ -12,11 +12,13 @@ import {
   recommendedMealUpdatedAt,
 } from '../../store/resources/mealPlans';
 import { NUTRITION_MACROS_CALCULATOR_GET_SUCCESS } from '../../store/resources/nutrition';
-import { asList, isRecord } from '../../store/resources/sliceKit';
+import { asList } from '../../store/resources/sliceKit';
 import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
-import { callBackend, isEmptyValue, sliceData } from './workflowKit';
+import { send } from '../auth/support';
+import { expectList, isRecord } from './requestKit';
+import { isEmptyValue, sliceData } from './workflowKit';
 
 export const RECOMMENDED_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
 export const RECOMMENDED_MAX_AGE_TEST_MS = 5 * 60 * 1000;
@@ -65,13 +67,12 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
     return;
   }
   try {
-    const response = yield call(callBackend, store, {
+    const response = yield call(send, store, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: { ...query },
     });
-    if (!Array.isArray(response.data)) throw new Error('The recommended meal plans could not be read');
-    yield put(recommendedMealGET.success(query, response.data, !explicit || stale));
+    yield put(recommendedMealGET.success(query, expectList(response.data), !explicit || stale));
   } catch (error) {
     // Suggestions already on screen stay there; only an empty list records the failure.
     const heldNow = store.getState().recommendedMealGET;

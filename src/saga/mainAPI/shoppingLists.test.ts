@@ -81,7 +81,7 @@ describe('shopping-list workflows', () => {
     const reloaded = reload.type.replace(/_REQUEST$/, '_SUCCESS');
     await made.action(reloaded);
     expect(described(await log.sent())).toEqual(sent);
-    expect(made.types(success, reload.type)).toEqual([success, reload.type]);
+    expect(made.trail(success, reload.type)).toEqual([success, reload.type]);
     expect(made.actions.find((each) => each.type === reload.type)).toEqual(reload);
   });
 
@@ -149,7 +149,7 @@ describe('shopping-list workflows', () => {
     made.store.dispatch(shoppingListItemsPATCH.request(missing));
     const failure = await made.action(shoppingListItemsPATCH.FAILED);
     expect(failure.item).toEqual(missing);
-    expect(made.types(shoppingListItemsGET.REQUEST)).toEqual([]);
+    expect(made.trail(shoppingListItemsGET.REQUEST)).toEqual([]);
     const slice = made.store.getState().shoppingListItemsPATCH;
     expect(pick(slice, 'error')).toMatchObject({ response: { status: 404 } });
     expect(pick(slice, 31, 999)).toEqual({ loading: false, loaded: false });

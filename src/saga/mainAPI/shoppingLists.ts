@@ -9,9 +9,9 @@ import {
   shoppingListPATCH,
 } from '../../store/resources/shoppingListItems';
 import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
-import { isRecord } from '../../store/resources/sliceKit';
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
-import { flatRead, formFrom, pathId, payloadOf, recordField } from './workflowKit';
+import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
+import { flatRead, recordField } from './workflowKit';
 
 const listId = (value: unknown) => pathId(value, 'shopping list id');
 const itemId = (value: unknown) => pathId(value, 'item id');
@@ -26,7 +26,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'POST',
       path: apiEndpoints.shoppingList(),
-      form: formFrom(payloadOf(action), ['name']),
+      form: heldFields(payloadOf(action), ['name']),
     }),
     then: reloadLists,
   },
@@ -46,7 +46,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'PATCH',
       path: apiEndpoints.shoppingListById(listId(action.listId)),
-      form: formFrom(payloadOf(action), ['name']),
+      form: heldFields(payloadOf(action), ['name']),
     }),
     then: reloadLists,
   },
@@ -70,7 +70,7 @@ export const specs: WorkflowSpec[] = [
     call: (action) => ({
       method: 'POST',
       path: apiEndpoints.shoppingListItemsNewItemPOST(),
-      form: formFrom({ name: action.newItemName, shopping_list_id: listId(action.listId) }, [
+      form: heldFields({ name: action.newItemName, shopping_list_id: listId(action.listId) }, [
         'name',
         'shopping_list_id',
       ]),
@@ -98,7 +98,7 @@ export const specs: WorkflowSpec[] = [
       return {
         method: 'PATCH',
         path: apiEndpoints.shoppingListItemsByItemId(itemId(item.id)),
-        form: formFrom(item, ['checked_off']),
+        form: heldFields(item, ['checked_off']),
       };
     },
     // Filed under the answer's list and id; what the answer leaves out comes from the item sent, so

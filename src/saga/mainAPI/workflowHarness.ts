@@ -1,12 +1,12 @@
-// Test support for the workflows of this folder: a signed-in store over the fake backend, and a log
-// of the requests that reached the backend, with their bodies.
+// Test support beside workflowTestKit: a log of the requests that reached the backend (bodies and
+// query in order, also those answered by a test's own handlers), and a store factory per test file.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { appConfig } from '../../config';
 import type { AnyAction } from '../../store/types';
-import { db, issueTokens, setupFakeBackend } from '../../test/backend';
-import { createTestStore, type TestStoreOptions } from '../../test/store';
+import { setupFakeBackend } from '../../test/backend';
+import { signedInStore } from './workflowTestKit';
 
-export interface SentRequest {
+export interface LoggedRequest {
   method: string;
   /** Relative to `apiSite`, without the query. */
   path: string;
@@ -23,10 +23,10 @@ interface EventSource {
   };
 }
 
-async function describeRequest(request: Request): Promise<SentRequest> {
+async function describeRequest(request: Request): Promise<LoggedRequest> {
   const url = new URL(request.url);
   const root = new URL(appConfig.apiSite).pathname;
-  const sent: SentRequest = {
+  const sent: LoggedRequest = {
     method: request.method,
     path: url.pathname.startsWith(root) ? url.pathname.slice(root.length) : url.href,
     query: [...url.searchParams.entries()],
@@ -46,8 +46,8 @@ async function describeRequest(request: Request): Promise<SentRequest> {
 }
 
 /** Every request to the backend from now on, in the order sent; `sent()` waits for their bodies. */
-export function recordRequests(backend: EventSource) {
-  const pending: Array<Promise<SentRequest>> = [];
+export function logRequests(backend: EventSource) {
+  const pending: Array<Promise<LoggedRequest>> = [];
   beforeEach(() => {
     backend.events.on('request:start', ({ request }) => {
       if (request.url.startsWith(appConfig.apiSite)) pending.push(describeRequest(request.clone()));
@@ -60,55 +60,11 @@ export function recordRequests(backend: EventSource) {
   return {
     sent: () => Promise.all(pending),
     /** The requests whose path starts with one of `prefixes`. */
-    async to(...prefixes: string[]): Promise<SentRequest[]> {
+    async to(...prefixes: string[]): Promise<LoggedRequest[]> {
       const all = await Promise.all(pending);
       return all.filter((request) => prefixes.some((prefix) => request.path.startsWith(prefix)));
     },
   };
-}
-
-export interface SignedInOptions extends TestStoreOptions {
-  /** Whether the member's profile is already held (default true). */
-  withProfile?: boolean;
-}
-
-/**
- * A store of the demo member with a valid access token. No refresh token is stored, so the start-up
- * refresh that a stored refresh token sets off stays out of these tests.
- */
-export async function signedInStore(options: SignedInOptions = {}) {
-  const { withProfile = true, stored = {}, ...rest } = options;
-  const issued = issueTokens('demo');
-  const expiresAt = Math.floor(Date.now() / 1000) + issued.expires_in;
-  const tokens = { access_token: issued.access_token, expires_in: issued.expires_in, expires_at: expiresAt };
-  const profile = { loading: false, loaded: true, error: null, data: structuredClone(db.members[0].profile) };
-  const made = await createTestStore({
-    ...rest,
-    stored: { tokens, ...(withProfile ? { userProfileGET: profile } : {}), ...stored },
-  });
-  /** The first dispatched action (from the start on) of `type` that `match` accepts, once there is one. */
-  const action = (type: string, match: (action: AnyAction) => boolean = () => true): Promise<AnyAction> =>
-    vi.waitFor(
-      () => {
-        const found = made.actions.find((each) => each.type === type && match(each));
-        if (!found) throw new Error(`no ${type} was dispatched`);
-        return found;
-      },
-      { timeout: 4000, interval: 5 },
-    );
-  /** The `n`-th dispatched action of `type` (counting from 1), once there is one. */
-  const nth = (type: string, n: number): Promise<AnyAction> =>
-    vi.waitFor(
-      () => {
-        const found = made.actions.filter((each) => each.type === type)[n - 1];
-        if (!found) throw new Error(`no ${type} number ${n} was dispatched`);
-        return found;
-      },
-      { timeout: 4000, interval: 5 },
-    );
-  const types = (...wanted: string[]) =>
-    made.actions.map((each) => each.type).filter((type) => wanted.includes(type));
-  return { ...made, action, nth, types };
 }
 
 /** A value deep in the state (or any record), by its keys; undefined where a key is missing. */
@@ -121,19 +77,45 @@ export function pick(source: unknown, ...path: Array<string | number>): unknown 
   return value;
 }
 
+type StoreOptions = Parameters<typeof signedInStore>[0];
+
+/** The first dispatched action of `type` that `match` accepts, once there is one. */
+function firstAction(actions: AnyAction[], type: string, match: (action: AnyAction) => boolean = () => true) {
+  return vi.waitFor(
+    () => {
+      const found = actions.find((each) => each.type === type && match(each));
+      if (!found) throw new Error(`no ${type} was dispatched`);
+      return found;
+    },
+    { timeout: 4000, interval: 5 },
+  );
+}
+
 /**
- * The fake backend, the request log and a store factory for one test file; each test's store is
- * stopped after it.
+ * The fake backend, the request log and a store factory for one test file. The store is the shared
+ * signed-in one, with the action itself to hand (`action`, `nth`) and the order in which some types
+ * came (`trail`); each test's store is stopped after it.
  */
 export function setupWorkflowTests() {
   const backend = setupFakeBackend();
-  const log = recordRequests(backend);
+  const log = logRequests(backend);
   let stop = () => {};
   afterEach(() => stop());
-  const store = async (options?: SignedInOptions) => {
+  const store = async (options?: StoreOptions) => {
     const made = await signedInStore(options);
     stop = made.stop;
-    return made;
+    return {
+      ...made,
+      action: (type: string, match?: (action: AnyAction) => boolean) =>
+        firstAction(made.actions, type, match),
+      /** The `n`-th action of `type` (counting from 1), once there is one. */
+      nth: async (type: string, n: number) => {
+        await made.until(type, n);
+        return made.ofType(type)[n - 1];
+      },
+      trail: (...wanted: string[]) =>
+        made.actions.map((each) => each.type).filter((type) => wanted.includes(type)),
+    };
   };
   return { backend, log, store };
 }

@@ -14,6 +14,15 @@ const badMeasurement = () =>
 const measurementOf = (body: Record<string, unknown>) =>
   typeof body.measurement === 'number' && Number.isFinite(body.measurement) ? body.measurement : null;
 
+/** A new measurement for an entry, from a JSON body. */
+async function remeasure(entry: { measurement: number } | undefined, request: Request): Promise<Response> {
+  if (!entry) return notFound();
+  const measurement = measurementOf(await jsonBody(request));
+  if (measurement === null) return badMeasurement();
+  entry.measurement = measurement;
+  return HttpResponse.json(entry);
+}
+
 /** Routes of one built-in chart; words that name no chart are left to the other progress routes. */
 const forChart = (resolve: ReturnType<typeof authed>) => (input: Parameters<ReturnType<typeof authed>>[0]) =>
   builtIn(input.params.chart) ? resolve(input) : undefined;
@@ -69,11 +78,7 @@ export const handlers = [
     api('progress/custom-chart-entry/:id/'),
     authed(async ({ request, params, member }) => {
       const entry = progressOf(member).customEntries.find((each) => each.id === idIn(params.id));
-      if (!entry) return notFound();
-      const measurement = measurementOf(await jsonBody(request));
-      if (measurement === null) return badMeasurement();
-      entry.measurement = measurement;
-      return HttpResponse.json(entry);
+      return remeasure(entry, request);
     }),
   ),
   http.delete(
@@ -191,15 +196,12 @@ export const handlers = [
   http.patch(
     api('progress/:chart/:id/'),
     forChart(
-      authed(async ({ request, params, member }) => {
-        const entry = progressOf(member).entries[String(params.chart)]?.find(
-          (each) => each.id === idIn(params.id),
+      authed(({ request, params, member }) => {
+        const entries = progressOf(member).entries[String(params.chart)] ?? [];
+        return remeasure(
+          entries.find((each) => each.id === idIn(params.id)),
+          request,
         );
-        if (!entry) return notFound();
-        const measurement = measurementOf(await jsonBody(request));
-        if (measurement === null) return badMeasurement();
-        entry.measurement = measurement;
-        return HttpResponse.json(entry);
       }),
     ),
   ),

@@ -26,7 +26,7 @@ import {
 import type { Family } from '../../store/family';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
-import { preparePersonalisedPrograms } from './programNames';
+import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { workoutsRequestsGET } from './programs';
 import { recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 

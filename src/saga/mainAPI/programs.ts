@@ -29,7 +29,7 @@ import {
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { SET_FIELDS } from './exercises';
-import { preparePersonalisedPrograms } from './programNames';
+import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 export const WORKOUTS_REQUESTS_GET_REQUEST = 'WORKOUTS_REQUESTS_GET_REQUEST';

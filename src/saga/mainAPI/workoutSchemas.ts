@@ -1,6 +1,5 @@
-/** Schema of the member's own workout days. */
-export const SCHEMA_WORKOUT = 'Workout';
-/** Schema of personalised program days. */
-export const SCHEMA_PERSONAL = 'Personal';
+import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from '../../config/appConstants';
+
+export { SCHEMA_PERSONAL, SCHEMA_WORKOUT };
 
 export type WorkoutSchema = typeof SCHEMA_WORKOUT | typeof SCHEMA_PERSONAL;

@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -19,8 +19,19 @@ const extensions = [
 ];
 const rnPackages = [/react-native/, /@react-navigation/, /@react-native/, /@react-native-async-storage/];
 
+// A few react-native packages publish JSX in plain .js files: read those as JSX in tests and builds.
+const jsxInJs: Plugin = {
+  name: 'dvk:jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/.*react-native[^/]*\/(?!dist\/).*\.js$/.test(id) || !/<[A-Za-z>]/.test(code))
+      return null;
+    return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

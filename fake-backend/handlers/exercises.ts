@@ -1,3 +1,173 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { ownWorkouts } from '../fixtures/myWorkouts';
+import { api } from '../support';
+import {
+  authed,
+  badRequest,
+  deleteRoute,
+  fieldValue,
+  formOf,
+  idIn,
+  jsonBody,
+  listRoute,
+  nextId,
+  noContent,
+  notFound,
+  removeFrom,
+  type Row,
+} from './domainState';
 
-export const handlers: RequestHandler[] = [];
+const dayExists = (id: number | null) => ownWorkouts().days.some((day) => day.id === id);
+const exerciseOf = (id: number | null) => ownWorkouts().exercises.find((one) => one.id === id);
+const setOf = (id: number | null) => ownWorkouts().sets.find((one) => one.id === id);
+
+const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset', 'rpe'];
+const EXERCISE_FIELDS = ['notes', 'auto_rest_timer', 'type', 'order'];
+
+/** Adds an exercise to an own day, from a catalogue video or as a custom one with its own name. */
+function addExercise(form: Record<string, string>) {
+  const dayId = idIn(form.training_log_day);
+  const data = ownWorkouts();
+  if (!dayExists(dayId)) return badRequest({ training_log_day: ['Invalid pk - object does not exist.'] });
+  const video = data.exerciseVideos.find((one) => one.id === idIn(form.video_id ?? form.video));
+  const customName = form.alternative_name?.trim() ?? '';
+  if (!video && !customName) return badRequest({ video_id: ['Choose an exercise or name a custom one.'] });
+  const exercise: Row = {
+    id: nextId(),
+    training_log_day: dayId,
+    video: video ? { id: video.id, name: video.name } : null,
+    video_id: video?.id ?? null,
+    order: Number(form.order ?? data.exercises.filter((one) => one.training_log_day === dayId).length),
+    auto_rest_timer: form.auto_rest_timer === 'true',
+    alternative_name: video ? '' : customName,
+    notes: '',
+    type: 'Weight',
+  };
+  data.exercises.push(exercise);
+  return HttpResponse.json(exercise, { status: 201 });
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(
+    api('training/my-workouts-exercise/'),
+    authed(({ query }) => {
+      const dayId = idIn(query.get('training_log_day_id'));
+      if (!dayExists(dayId)) return notFound();
+      const list = ownWorkouts().exercises.filter((one) => one.training_log_day === dayId);
+      return HttpResponse.json([...list].sort((a, b) => Number(a.order) - Number(b.order)));
+    }),
+  ),
+  http.post(
+    api('training/my-workouts-exercise/'),
+    authed(async ({ request }) => {
+      return addExercise(await formOf(request));
+    }),
+  ),
+  http.patch(
+    api('training/my-workouts-exercise/:id/'),
+    authed(async ({ request, params }) => {
+      const exercise = exerciseOf(idIn(params.id));
+      if (!exercise) return notFound();
+      const form = await formOf(request);
+      for (const field of EXERCISE_FIELDS) {
+        if (field in form) exercise[field] = field === 'notes' ? form[field] : fieldValue(form[field]);
+      }
+      return HttpResponse.json(exercise);
+    }),
+  ),
+  http.delete(
+    api('training/my-workouts-exercise/:id/'),
+    authed(({ params }) => {
+      const data = ownWorkouts();
+      const id = idIn(params.id);
+      if (!removeFrom(data.exercises, id)) return notFound();
+      data.sets = data.sets.filter((set) => set.exercise !== id);
+      return noContent();
+    }),
+  ),
+
+  http.get(
+    api('training/my-workouts-exercise-set/'),
+    authed(({ query }) => {
+      const exerciseId = idIn(query.get('exercise_id'));
+      if (!exerciseOf(exerciseId)) return notFound();
+      return HttpResponse.json(ownWorkouts().sets.filter((set) => set.exercise === exerciseId));
+    }),
+  ),
+  http.post(
+    api('training/my-workouts-exercise-set/'),
+    authed(async ({ request }) => {
+      const form = await formOf(request);
+      const exerciseId = idIn(form.exercise);
+      if (!exerciseOf(exerciseId)) return badRequest({ exercise: ['Invalid pk - object does not exist.'] });
+      const set: Row = {
+        id: nextId(),
+        exercise: exerciseId,
+        weight: null,
+        reps: null,
+        rest: null,
+        is_warmup: false,
+        is_dropset: false,
+        rpe: null,
+      };
+      for (const field of ['weight', 'reps', 'rest']) if (field in form) set[field] = fieldValue(form[field]);
+      ownWorkouts().sets.push(set);
+      return HttpResponse.json(set, { status: 201 });
+    }),
+  ),
+  http.patch(
+    api('training/my-workouts-exercise-set/mass_update/'),
+    authed(async ({ request }) => {
+      const body = await jsonBody(request);
+      if (!Array.isArray(body.sets)) return badRequest({ sets: ['Expected a list of items.'] });
+      const changes = body.sets as Array<Record<string, unknown>>;
+      const unknown = changes.filter((change) => !setOf(idIn(String(change.id))));
+      if (unknown.length)
+        return badRequest({ sets: [`Unknown set ids: ${unknown.map((one) => one.id).join(', ')}`] });
+      const saved = changes.map((change) => {
+        const set = setOf(idIn(String(change.id)))!;
+        for (const field of ['weight', 'reps', 'rest']) if (field in change) set[field] = change[field];
+        return set;
+      });
+      return HttpResponse.json(saved);
+    }),
+  ),
+  http.patch(
+    api('training/my-workouts-exercise-set/:id/'),
+    authed(async ({ request, params }) => {
+      const set = setOf(idIn(params.id));
+      if (!set) return notFound();
+      const form = await formOf(request);
+      for (const field of SET_FIELDS) if (field in form) set[field] = fieldValue(form[field]);
+      return HttpResponse.json(set);
+    }),
+  ),
+  deleteRoute('training/my-workouts-exercise-set/:id/', () => ownWorkouts().sets),
+
+  listRoute('training/exercise-videos/', () => ownWorkouts().exerciseVideos),
+  listRoute('training/saved-exercise/', () => ownWorkouts().savedExercises),
+  http.post(
+    api('training/copy-saved-exercise-to-log/'),
+    authed(async ({ request }) => {
+      const data = ownWorkouts();
+      const form = await formOf(request);
+      const saved = data.savedExercises.find((one) => one.name === form.exercise_name);
+      if (!saved) return badRequest({ exercise_name: ['No saved exercise has this name.'] });
+      const dayId = idIn(form.log_id);
+      if (!dayExists(dayId)) return badRequest({ log_id: ['Invalid pk - object does not exist.'] });
+      const exercise: Row = {
+        id: nextId(),
+        training_log_day: dayId,
+        video: null,
+        video_id: null,
+        order: Number(form.order ?? 0),
+        auto_rest_timer: false,
+        alternative_name: saved.name,
+        notes: '',
+        type: 'Weight',
+      };
+      data.exercises.push(exercise);
+      return HttpResponse.json(exercise, { status: 201 });
+    }),
+  ),
+];

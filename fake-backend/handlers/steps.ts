@@ -1,3 +1,67 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { steps } from '../fixtures/steps';
+import { api } from '../support';
+import { authed, badRequest, formOf, found, idIn, listRoute, nextId, notFound } from './domainState';
 
-export const handlers: RequestHandler[] = [];
+const userIdOf = (profile: Record<string, unknown>) =>
+  (profile.user as { id?: number } | undefined)?.id ?? null;
+
+function countIn(form: Record<string, string>): number | null {
+  const count = idIn(form.count);
+  return count !== null && count > 0 ? count : null;
+}
+
+export const handlers: RequestHandler[] = [
+  http.get(
+    api('training/step-goal/:userId/'),
+    authed(({ params }) => {
+      const goal = steps().goals.get(idIn(params.userId) ?? -1);
+      return found(goal);
+    }),
+  ),
+  http.post(
+    api('training/step-goal/'),
+    authed(async ({ request, member }) => {
+      const userId = userIdOf(member.profile);
+      const count = countIn(await formOf(request));
+      if (userId === null) return badRequest({ user: ['No profile.'] });
+      if (count === null) return badRequest({ count: ['A valid integer is required.'] });
+      if (steps().goals.has(userId))
+        return badRequest({ user: ['Step goal with this user already exists.'] });
+      const goal = { id: nextId(), user: userId, count };
+      steps().goals.set(userId, goal);
+      return HttpResponse.json(goal, { status: 201 });
+    }),
+  ),
+  http.patch(
+    api('training/step-goal/:userId/'),
+    authed(async ({ request, params, member }) => {
+      const userId = idIn(params.userId);
+      // Only the member's own goal can be changed.
+      if (userId === null || userId !== userIdOf(member.profile)) return notFound();
+      const goal = steps().goals.get(userId);
+      if (!goal) return notFound();
+      const count = countIn(await formOf(request));
+      if (count === null) return badRequest({ count: ['A valid integer is required.'] });
+      goal.count = count;
+      return HttpResponse.json(goal);
+    }),
+  ),
+  http.get(
+    api('training/steps/'),
+    authed(({ query }) => {
+      if (!Number.isFinite(Number(query.get('time_zone_offset') ?? 'x'))) {
+        return badRequest({ time_zone_offset: ['A valid number is required.'] });
+      }
+      return HttpResponse.json({ steps_leaderboard: steps().leaderboard });
+    }),
+  ),
+  listRoute('equipments/', () => steps().equipment),
+  http.get(
+    api('equipments/:id/'),
+    authed(({ params }) => {
+      const product = steps().equipment.find((one) => one.id === idIn(params.id));
+      return found(product);
+    }),
+  ),
+];

@@ -9,6 +9,8 @@ export interface AppConfig {
   readonly site: string;
   readonly playerVimeo: string;
   readonly thumbVimeo: string;
+  /** The service's content host: the hosted video player page. */
+  readonly contentSite: string;
   readonly uploadCdn: string;
   readonly uploadCare: string;
   readonly uploadCareFromUrl: string;
@@ -39,6 +41,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     site: settings.site,
     playerVimeo: settings.videoPlayerSite,
     thumbVimeo: settings.videoApiSite,
+    contentSite: settings.contentSite,
     uploadCdn: settings.uploadCdn,
     uploadCare: under(settings.uploadApiSite, 'base/'),
     uploadCareFromUrl: under(settings.uploadApiSite, 'from_url/'),

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE?: string;
   readonly VITE_VIMEO_PLAYER_SITE?: string;
   readonly VITE_VIMEO_API_SITE?: string;
+  readonly VITE_CONTENT_SITE?: string;
   readonly VITE_UPLOAD_CDN?: string;
   readonly VITE_UPLOAD_API_SITE?: string;
   readonly VITE_UPLOAD_PUBLIC_KEY?: string;

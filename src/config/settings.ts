@@ -4,6 +4,7 @@ export type SettingVariable =
   | 'VITE_WEB_SITE'
   | 'VITE_VIMEO_PLAYER_SITE'
   | 'VITE_VIMEO_API_SITE'
+  | 'VITE_CONTENT_SITE'
   | 'VITE_UPLOAD_CDN'
   | 'VITE_UPLOAD_API_SITE'
   | 'VITE_UPLOAD_PUBLIC_KEY'
@@ -27,6 +28,8 @@ export interface Settings {
   readonly site: string;
   readonly videoPlayerSite: string;
   readonly videoApiSite: string;
+  /** The service's content host (the hosted video player page lives there). */
+  readonly contentSite: string;
   readonly uploadCdn: string;
   /** Root of the image-upload API; its endpoints are fixed paths under it. */
   readonly uploadApiSite: string;
@@ -64,6 +67,7 @@ export function readSettings(env: Environment): Settings {
     site: address(env.VITE_WEB_SITE),
     videoPlayerSite: address(env.VITE_VIMEO_PLAYER_SITE),
     videoApiSite: address(env.VITE_VIMEO_API_SITE),
+    contentSite: address(env.VITE_CONTENT_SITE),
     uploadCdn: address(env.VITE_UPLOAD_CDN),
     uploadApiSite: address(env.VITE_UPLOAD_API_SITE),
     uploadPublicKey: text(env.VITE_UPLOAD_PUBLIC_KEY),

@@ -111,7 +111,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * Names the programs without a name after their goal, numbering them per goal when the goal's name
  * is taken more than once, and lists every final name.
  */
-export function preparePersonalisedPrograms(list: readonly PersonalisedProgram[] | null | undefined = []): {
+export function preparePersonalisedPrograms(list: readonly unknown[] | null | undefined = []): {
   programs: PersonalisedProgram[];
   titles: Record<string, string>;
 } {

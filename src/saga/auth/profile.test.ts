@@ -38,7 +38,8 @@ describe('profile read', () => {
     const data = (made.state().userProfileGET as { data: Record<string, unknown> }).data;
     expect(data).toMatchObject(expected);
     if (!(OUTSIDE_FACILITY_MARK in expected)) expect(data).not.toHaveProperty(OUTSIDE_FACILITY_MARK);
-    expect(made.types()).toEqual([
+    // Other workflows also answer a profile load (the step goal); only the profile's own steps count here.
+    expect(made.types().filter((type) => /^(USER_PROFILE|REVIEW_STATE)_/.test(type))).toEqual([
       'USER_PROFILE_GET_REQUEST',
       'USER_PROFILE_GET_SUCCESS',
       'REVIEW_STATE_GET_REQUEST',

@@ -1,3 +1,179 @@
-import type { Watcher } from '../requestWorkflow';
+import { apiEndpoints } from '../../config';
+import {
+  challengeChartEntryGET,
+  challengeChartEntryIdDELETE,
+  challengeChartEntryIdPATCH,
+  challengeChartEntryPOST,
+  challengeDiaryMessagePOST,
+  challengeDiaryMessagesGET,
+  challengeEntryIdGET,
+  challengeEntryIdPATCH,
+  challengeEntryPOST,
+  challengeGET,
+  challengeImageDELETE,
+  challengeImageGET,
+  challengeImagePATCH,
+} from '../../store/resources/challenges';
+import type { AnyAction } from '../../store/types';
+import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { isRecord, pathId, payloadOf } from './requestKit';
 
-export const watchers: Record<string, Watcher> = {};
+const entryRead = (id: unknown): AnyAction => challengeEntryIdGET.request({ id });
+const imagesRead = (entryId: unknown): AnyAction => challengeImageGET.request({ entryId });
+const chartEntriesRead = (chartId: unknown): AnyAction => challengeChartEntryGET.request(chartId);
+
+/** The member's entry of the current challenge (the first of the list) is read after every list read. */
+function currentChallengeId(list: unknown): unknown {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return isRecord(first) && first.id !== undefined && first.id !== null ? first.id : undefined;
+}
+
+const specs: WorkflowSpec[] = [
+  {
+    name: 'challengeGET',
+    trigger: challengeGET.REQUEST,
+    family: challengeGET,
+    // A 429 ends like any failure, so the list stops loading.
+    call: () => ({ method: 'GET', path: apiEndpoints.challenge() }),
+    then: (data) => {
+      const id = currentChallengeId(data);
+      return id === undefined ? [] : [entryRead(id)];
+    },
+  },
+  {
+    name: 'challengeChartEntryGET',
+    trigger: challengeChartEntryGET.REQUEST,
+    family: challengeChartEntryGET,
+    carry: ['chartId'],
+    empty404: [],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.challengeChartEntry(),
+      params: { entry_id: action.chartId },
+    }),
+  },
+  {
+    name: 'challengeChartEntryPOST',
+    trigger: challengeChartEntryPOST.REQUEST,
+    family: challengeChartEntryPOST,
+    carry: ['chartId'],
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.challengeChartEntry(),
+      json: { entry: action.chartId, chart_entry: action.value },
+    }),
+    then: (_data, action) => [chartEntriesRead(action.chartId)],
+  },
+  {
+    name: 'challengeChartEntryIdDELETE',
+    trigger: challengeChartEntryIdDELETE.REQUEST,
+    family: challengeChartEntryIdDELETE,
+    carry: ['entryId'],
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)),
+    }),
+    then: (_data, action) => [chartEntriesRead(action.challengeEntryId)],
+  },
+  {
+    name: 'challengeChartEntryIdPATCH',
+    trigger: challengeChartEntryIdPATCH.REQUEST,
+    family: challengeChartEntryIdPATCH,
+    carry: ['entryId'],
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)),
+      json: { chart_entry: action.value },
+    }),
+    then: (_data, action) => [chartEntriesRead(action.chartId)],
+  },
+  {
+    name: 'challengeEntryIdGET',
+    trigger: challengeEntryIdGET.REQUEST,
+    family: challengeEntryIdGET,
+    carry: ['payload'],
+    // No entry in the challenge (404), or too many requests (429): no entry for now.
+    empty404: null,
+    on429: 'empty',
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.challengeEntryId(pathId(payloadOf(action).id, 'challenge id')),
+    }),
+  },
+  {
+    name: 'challengeEntryIdPATCH',
+    trigger: challengeEntryIdPATCH.REQUEST,
+    family: challengeEntryIdPATCH,
+    carry: ['id'],
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.challengeEntryId(pathId(action.id)),
+      json: action.payload,
+    }),
+    then: (_data, action) => [entryRead(action.challengeId)],
+  },
+  {
+    name: 'challengeEntryPOST',
+    trigger: challengeEntryPOST.REQUEST,
+    family: challengeEntryPOST,
+    call: (action) => ({ method: 'POST', path: apiEndpoints.challengeEntry(), json: action.payload }),
+    then: (data) => (isRecord(data) && data.challenge != null ? [entryRead(data.challenge)] : []),
+  },
+  {
+    name: 'challengeImageGET',
+    trigger: challengeImageGET.REQUEST,
+    family: challengeImageGET,
+    carry: ['payload'],
+    empty404: [],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.challengeImageGet(pathId(payloadOf(action).entryId, 'entry id')),
+    }),
+  },
+  {
+    name: 'challengeImagePATCH',
+    trigger: challengeImagePATCH.REQUEST,
+    family: challengeImagePATCH,
+    carry: ['id'],
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.challengeImage(pathId(action.id)),
+      json: action.payload,
+    }),
+    then: (_data, action) => [imagesRead(action.entry)],
+  },
+  {
+    name: 'challengeImageDELETE',
+    trigger: challengeImageDELETE.REQUEST,
+    family: challengeImageDELETE,
+    carry: ['id'],
+    // The action's payload is not sent.
+    call: (action) => ({ method: 'DELETE', path: apiEndpoints.challengeImage(pathId(action.id)) }),
+    then: (_data, action) => [imagesRead(action.entry)],
+  },
+  {
+    name: 'challengeDiaryMessagesGET',
+    trigger: challengeDiaryMessagesGET.REQUEST,
+    family: challengeDiaryMessagesGET,
+    carry: ['payload'],
+    empty404: [],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.challengeDiaryMessagesGet(pathId(payloadOf(action).entryId, 'entry id')),
+    }),
+  },
+  {
+    name: 'challengeDiaryMessagePOST',
+    trigger: challengeDiaryMessagePOST.REQUEST,
+    family: challengeDiaryMessagePOST,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.challengeDiaryMessagePost(),
+      json: action.payload,
+    }),
+    then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: payloadOf(action).entry })],
+  },
+];
+
+export const watchers = watchersOf(specs);

@@ -1,3 +1,166 @@
-import type { Watcher } from '../requestWorkflow';
+import { apiEndpoints } from '../../config';
+import {
+  trainingExerciseIdDELETE,
+  trainingExerciseIdGET,
+  trainingExerciseIdPOST,
+  trainingSetIdDELETE,
+  trainingSetIdGET,
+  trainingSetIdPATCH,
+  trainingSetMassUpdatePATCH,
+} from '../../store/resources/myWorkouts';
+import {
+  trainingCopySavedExerciseToLogPOST,
+  trainingExercisePOST,
+  trainingSetPOST,
+} from '../../store/resources/myWorkoutsExtra';
+import type { AnyAction } from '../../store/types';
+import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { catalogueWatchers } from './exerciseCatalogue';
+import { exercisesRead, swapWatchers } from './exerciseSwap';
+import { heldFields, pathId, payloadOf } from './requestKit';
 
-export const watchers: Record<string, Watcher> = {};
+export const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset'] as const;
+
+function exerciseForm(action: AnyAction): FormFields {
+  const { trainingLogDay, videoId, order, alternativeName } = payloadOf(action);
+  const fields: FormFields = [
+    ['training_log_day', trainingLogDay],
+    ['video_id', videoId ?? ''],
+    ['order', order],
+    ['auto_rest_timer', true],
+  ];
+  return typeof alternativeName === 'string' && alternativeName !== ''
+    ? [...fields, ['alternative_name', alternativeName]]
+    : fields;
+}
+
+const specs: WorkflowSpec[] = [
+  {
+    name: 'trainingExerciseIdGET',
+    trigger: trainingExerciseIdGET.REQUEST,
+    family: trainingExerciseIdGET,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.trainingExerciseGetID(pathId(payloadOf(action).id, 'workout id')),
+    }),
+  },
+  {
+    name: 'trainingExerciseIdPOST',
+    trigger: trainingExerciseIdPOST.REQUEST,
+    family: trainingExerciseIdPOST,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.trainingExercise(),
+      form: [
+        ['training_log_day', payloadOf(action).id],
+        ['video', payloadOf(action).video],
+      ],
+    }),
+  },
+  {
+    name: 'trainingExerciseIdDELETE',
+    trigger: trainingExerciseIdDELETE.REQUEST,
+    family: trainingExerciseIdDELETE,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.trainingExerciseDelID(pathId(payloadOf(action).id, 'exercise id')),
+    }),
+    then: (_data, action) => [exercisesRead(payloadOf(action).dId)],
+  },
+  {
+    name: 'trainingExercisePOST',
+    trigger: trainingExercisePOST.REQUEST,
+    family: trainingExercisePOST,
+    carry: ['payload'],
+    call: (action) => ({ method: 'POST', path: apiEndpoints.trainingExercise(), form: exerciseForm(action) }),
+    then: (_data, action) => [exercisesRead(payloadOf(action).trainingLogDay)],
+  },
+  {
+    name: 'trainingCopySavedExerciseToLogPOST',
+    trigger: trainingCopySavedExerciseToLogPOST.REQUEST,
+    family: trainingCopySavedExerciseToLogPOST,
+    carry: ['payload'],
+    call: (action) => {
+      const { logId, exerciseName, order } = payloadOf(action);
+      return {
+        method: 'POST',
+        path: apiEndpoints.trainingCopySavedExerciseToLog(),
+        form: [
+          ['log_id', logId],
+          ['exercise_name', exerciseName],
+          ['order', order],
+        ],
+      };
+    },
+    then: (_data, action) => [exercisesRead(payloadOf(action).logId)],
+  },
+  {
+    name: 'trainingSetIdGET',
+    trigger: trainingSetIdGET.REQUEST,
+    family: trainingSetIdGET,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.trainingSet(),
+      params: { exercise_id: payloadOf(action).id },
+    }),
+  },
+  {
+    name: 'trainingSetIdPATCH',
+    trigger: trainingSetIdPATCH.REQUEST,
+    family: trainingSetIdPATCH,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.trainingSetID(pathId(payloadOf(action).id, 'set id')),
+      form: heldFields(payloadOf(action), SET_FIELDS),
+    }),
+  },
+  {
+    name: 'trainingSetMassUpdatePATCH',
+    trigger: trainingSetMassUpdatePATCH.REQUEST,
+    family: trainingSetMassUpdatePATCH,
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.trainingSetMassUpdate(),
+      json: { sets: payloadOf(action).sets },
+    }),
+    report: { message: '' },
+  },
+  {
+    name: 'trainingSetIdDELETE',
+    trigger: trainingSetIdDELETE.REQUEST,
+    family: trainingSetIdDELETE,
+    carry: ['payload'],
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.trainingSetID(pathId(payloadOf(action).id, 'set id')),
+    }),
+  },
+  {
+    name: 'trainingSetPOST',
+    trigger: trainingSetPOST.REQUEST,
+    family: trainingSetPOST,
+    carry: ['payload'],
+    // A new set starts empty.
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.trainingSet(),
+      form: [
+        ['weight', ''],
+        ['reps', ''],
+        ['rest', ''],
+        ['exercise', payloadOf(action).id],
+      ],
+    }),
+  },
+];
+
+export const watchers: Record<string, Watcher> = {
+  ...watchersOf(specs),
+  ...catalogueWatchers,
+  ...swapWatchers,
+};

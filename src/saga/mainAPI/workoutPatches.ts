@@ -1,3 +1,164 @@
-import type { Watcher } from '../requestWorkflow';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, take, takeEvery } from 'redux-saga/effects';
+import { createApiClient } from '../../api/clients';
+import { toRequestFailure } from '../../api/failure';
+import { logAppError } from '../../api/logAppError';
+import { apiEndpoints, type PathValue } from '../../config';
+import { showFlashMsg } from '../../platform/flash';
+import type { AnyAction, StoreLike } from '../../store/types';
+import { sendCall, type Watcher } from '../requestWorkflow';
+import { pathId, payloadOf } from './requestKit';
+import {
+  AUTO_REST_TIMER_PATCH_REQUEST,
+  EXERCISE_TYPE_PATCH_REQUEST,
+  SET_RPE_PATCH_REQUEST,
+  TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST,
+  WORKOUT_NOTES_PATCH_REQUEST,
+} from './workoutPatchActions';
+import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from './workoutSchemas';
 
-export const watchers: Record<string, Watcher> = {};
+type PathsBySchema = Record<string, (id: PathValue) => string>;
+
+const exercisePaths: PathsBySchema = {
+  [SCHEMA_WORKOUT]: apiEndpoints.trainingWorkoutsExercisePatchID,
+  [SCHEMA_PERSONAL]: apiEndpoints.trainingTrainingExercisePatchID,
+};
+const setPaths: PathsBySchema = {
+  [SCHEMA_WORKOUT]: apiEndpoints.trainingSetID,
+  [SCHEMA_PERSONAL]: apiEndpoints.trainingTrainingExerciseSetID,
+};
+const workoutPaths: PathsBySchema = {
+  [SCHEMA_WORKOUT]: apiEndpoints.trainingMyWorkoutID,
+  [SCHEMA_PERSONAL]: apiEndpoints.trainingTrainingDayID,
+};
+
+interface PatchSpec {
+  name: string;
+  trigger: string;
+  /** Saves of one target wait until its value has stopped changing for this long. */
+  debounceMs?: number;
+  paths: PathsBySchema;
+  idField: 'id' | 'setId';
+  field: string;
+  fn: 'fetchData' | 'patchData';
+  defaultMessage: string;
+  /** Which part of a failure the report carries. */
+  reported: 'response' | 'request';
+  /** Shown when the value could not be saved, as the screen already shows it. */
+  flash: string;
+}
+
+const specs: PatchSpec[] = [
+  {
+    name: 'trainingExerciseIdNotesPATCH',
+    trigger: TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST,
+    debounceMs: 500,
+    paths: exercisePaths,
+    idField: 'id',
+    field: 'notes',
+    fn: 'fetchData',
+    defaultMessage: '',
+    reported: 'response',
+    flash: 'Your exercise note could not be saved.',
+  },
+  {
+    name: 'setRpePATCH',
+    trigger: SET_RPE_PATCH_REQUEST,
+    paths: setPaths,
+    idField: 'setId',
+    field: 'rpe',
+    fn: 'patchData',
+    defaultMessage: 'Error sending Rpe',
+    reported: 'response',
+    flash: 'The RPE could not be saved.',
+  },
+  {
+    name: 'workoutNotesPATCH',
+    trigger: WORKOUT_NOTES_PATCH_REQUEST,
+    debounceMs: 500,
+    paths: workoutPaths,
+    idField: 'id',
+    field: 'notes',
+    fn: 'fetchData',
+    defaultMessage: '',
+    reported: 'request',
+    flash: 'Your workout note could not be saved.',
+  },
+  {
+    name: 'autoRestTimerPATCH',
+    trigger: AUTO_REST_TIMER_PATCH_REQUEST,
+    paths: exercisePaths,
+    idField: 'id',
+    field: 'auto_rest_timer',
+    fn: 'patchData',
+    defaultMessage: 'Error while patching auto rest timer',
+    reported: 'response',
+    flash: 'The auto rest timer could not be saved.',
+  },
+  {
+    name: 'exerciseTypePATCH',
+    trigger: EXERCISE_TYPE_PATCH_REQUEST,
+    paths: exercisePaths,
+    idField: 'id',
+    field: 'type',
+    fn: 'fetchData',
+    defaultMessage: 'Error while patching exercise type',
+    reported: 'response',
+    flash: 'The exercise type could not be saved.',
+  },
+];
+
+/** Sends one value to the endpoint of its schema; the outcome is only reported, never dispatched. */
+function* patchValue(spec: PatchSpec, store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = payloadOf(action);
+  const pathOf = typeof payload.schema === 'string' ? spec.paths[payload.schema] : undefined;
+  if (!pathOf) return;
+  try {
+    yield call(sendCall, createApiClient(store), {
+      method: 'PATCH',
+      path: pathOf(pathId(payload[spec.idField])),
+      form: [[spec.field, payload[spec.field] ?? '']],
+    });
+  } catch (error) {
+    const source = error as { message?: string; response?: unknown };
+    // The failed request is reported by its status; the live request object is no data.
+    const reportedError = spec.reported === 'request' ? toRequestFailure(error).request : source?.response;
+    logAppError({
+      message: source?.message || spec.defaultMessage,
+      location: `saga/mainAPI/${spec.name}.${spec.fn}->catch`,
+      error: reportedError ?? error,
+      store,
+    });
+    yield call(showFlashMsg, 'error', spec.flash);
+  }
+}
+
+/** The last request of each target (schema and id) after `ms` without a newer one for it. */
+function* debouncedPerTarget(spec: PatchSpec, ms: number, store: StoreLike): SagaIterator {
+  const waiting = new Map<string, Task>();
+  function* later(key: string, action: AnyAction): SagaIterator {
+    yield delay(ms);
+    // Once sent, a newer change waits on its own instead of cancelling this save.
+    waiting.delete(key);
+    yield call(patchValue, spec, store, action);
+  }
+  while (true) {
+    const action: AnyAction = yield take(spec.trigger);
+    const payload = payloadOf(action);
+    const key = `${String(payload.schema)}:${String(payload[spec.idField])}`;
+    const pending = waiting.get(key);
+    if (pending) yield cancel(pending);
+    waiting.set(key, (yield fork(later, key, action)) as Task);
+  }
+}
+
+function watcherOf(spec: PatchSpec): Watcher {
+  return function* watcher(store) {
+    if (spec.debounceMs) yield call(debouncedPerTarget, spec, spec.debounceMs, store);
+    else yield takeEvery(spec.trigger, patchValue, spec, store);
+  };
+}
+
+export const watchers: Record<string, Watcher> = Object.fromEntries(
+  specs.map((spec) => [`saga/mainAPI/${spec.name}`, watcherOf(spec)]),
+);

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { setupAppSession, type AppSession } from './support/browser';
+
+// The kit page's blocks of the video player, photo picker, cards, lists, skeletons, empty states,
+// dialogs, link openers, text inputs, choice list, slider and swipe delete, in both themes.
+const FAMILIES = [
+  'kit-video-player',
+  'kit-photo-picker',
+  'kit-cards',
+  'kit-lists',
+  'kit-skeletons',
+  'kit-empty-states',
+  'kit-modals',
+  'kit-link-openers',
+  'kit-text-inputs',
+  'kit-choice-list',
+  'kit-labeled-slider',
+  'kit-swipe-delete',
+];
+
+// A 40 x 30 red PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAALElEQVR4nO3NMQ0AAAgDsJlCAv4NIAYZcDTp30z1iYjFYrFYLBaLxWKx+G+8VCNDewR14OgAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openKit(app: AppSession) {
+  await app.page.goto('/kit.html');
+  await app.page.getByText('UI kit').first().waitFor();
+}
+
+const cardColour = (app: AppSession) =>
+  app.page.getByTestId('kit-photo-picker').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+describe.each([
+  ['light', 'rgb(255, 255, 255)'],
+  ['dark', 'rgb(35, 35, 44)'],
+] as const)('UI kit families in the %s scheme', (scheme, card) => {
+  const app = setupAppSession({ colorScheme: scheme });
+
+  it('draws every family in the theme without page errors', async () => {
+    await openKit(app);
+    for (const family of FAMILIES) {
+      const block = app.page.getByTestId(family);
+      await block.scrollIntoViewIfNeeded();
+      await block.waitFor({ state: 'visible' });
+    }
+    expect(await cardColour(app)).toBe(card);
+    const player = app.page.frameLocator('iframe[title="Video player"]');
+    await player.getByText('Video 76979871').waitFor();
+    const lists = app.page.getByTestId('kit-lists');
+    await lists.getByText('Exercise 3').waitFor();
+    expect(await lists.getByText(/^Exercise \d$/).count()).toBe(3);
+    await lists.getByRole('button', { name: 'View More' }).click();
+    expect(await lists.getByText(/^Exercise \d$/).count()).toBe(6);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('UI kit families at work', () => {
+  const app = setupAppSession({ colorScheme: 'light' });
+
+  it('plays the hosted demo video to its end through the bridge', async () => {
+    await openKit(app);
+    const player = app.page.frameLocator('iframe[title="Video player"]');
+    await player.getByRole('button', { name: 'Play' }).click();
+    await app.page.getByText('Finished 1').waitFor({ timeout: 10000 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('picks a photo from the library through the sheet and the crop step', async () => {
+    await openKit(app);
+    await app.page.getByRole('button', { name: 'Pick a photo' }).click();
+    await app.page.getByText('Take photo').waitFor();
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.page.getByText('Select photo').click();
+    await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
+    await app.page.getByText('Crop and add this images').waitFor();
+    await app.page.getByRole('button', { name: 'Done' }).click();
+    await app.page.getByText('red.jpg image/jpeg 40x30').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('ends a cancelled pick with nothing', async () => {
+    await openKit(app);
+    await app.page.getByRole('button', { name: 'Pick a photo' }).click();
+    await app.page.getByText('Cancel').click();
+    await app.page.getByText('Take photo').waitFor({ state: 'hidden' });
+    expect(await app.page.getByText('No photo').count()).toBe(1);
+  });
+
+  it('saves 0 with the zero allowance but never an empty value', async () => {
+    await openKit(app);
+    await app.page.getByRole('button', { name: 'Servings' }).click();
+    const dialog = app.page.getByTestId('centered-modal-content');
+    const input = dialog.locator('input');
+    const save = dialog.getByRole('button', { name: 'Save' });
+    await input.fill('');
+    await save.click();
+    expect(await app.page.getByText('Saved servings: 2').count()).toBe(1);
+    await input.fill('0');
+    await save.click();
+    await app.page.getByText('Saved servings: 0').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('moves the slider and shows the new value', async () => {
+    await openKit(app);
+    const marker = app.page.getByTestId('slider-marker').first();
+    await marker.scrollIntoViewIfNeeded();
+    const box = await marker.boundingBox();
+    if (!box) throw new Error('no marker');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2, { steps: 10 });
+    await app.page.mouse.up();
+    await expect
+      .poll(() => app.page.getByTestId('kit-labeled-slider').innerText())
+      .not.toContain('Sleep goal\n8');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the failure alert for a link the system cannot open', async () => {
+    await openKit(app);
+    await app.page.getByRole('button', { name: 'Unsupported link' }).click();
+    await app.page.getByText('Can`t not open this link.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { memo, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { withThemedStyles } from '../../theme';
+import { fixedColors } from '../../theme/styleConstants';
+import type { Theme } from '../../theme/themes';
+import { AppText } from '../AppText';
+import { HeaderButton } from './HeaderButton';
+import { headerCardStyles } from './styles';
+
+/** The header row properties both cards share. */
+export interface CardHeaderProps {
+  /** Without it there is no header row, and so no button either. */
+  headerLabel?: string;
+  headerLabelColor?: string;
+  headerDes?: string;
+  headerDesColor?: string;
+  /** No button without it. */
+  buttonLabel?: string;
+  buttonOnPress?: () => void;
+  /** "header" draws an `AppButton`, any other value a `SmallButton`. */
+  buttonType?: string;
+  buttonLabelColor?: string;
+  buttonBGColor?: string;
+  buttonBDColor?: string;
+  children?: ReactNode;
+}
+
+export interface HeaderCardProps extends CardHeaderProps {
+  desIcon?: ReactNode;
+  /** Sets the button's loading dots. */
+  progress?: boolean;
+  buttonLeftIcon?: ReactNode;
+  buttonRightIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  styleHeader?: StyleProp<ViewStyle>;
+  /** Replaces the title's own font. */
+  headerLabelStyle?: StyleProp<TextStyle>;
+}
+
+type Props = HeaderCardProps & { theme: Theme; classes: ReturnType<typeof headerCardStyles> };
+
+const doNothing = () => undefined;
+
+function HeaderCardView({
+  theme,
+  classes,
+  headerLabel,
+  headerLabelColor = theme.colors.text.main,
+  headerDes,
+  headerDesColor = theme.colors.text.placeholder,
+  desIcon,
+  buttonLabel,
+  buttonOnPress = doNothing,
+  buttonType = 'header',
+  buttonLabelColor = fixedColors.white_.main,
+  buttonBGColor = theme.colors.button.main,
+  buttonBDColor = theme.colors.button.main,
+  progress = false,
+  buttonLeftIcon,
+  buttonRightIcon,
+  style,
+  styleHeader,
+  headerLabelStyle,
+  children,
+}: Props) {
+  return (
+    <View style={[classes.card, style]}>
+      {headerLabel ? (
+        <View style={[classes.header, styleHeader]}>
+          <View style={classes.titleBlock}>
+            <AppText color={headerLabelColor} style={headerLabelStyle ?? classes.title}>
+              {headerLabel}
+            </AppText>
+            {headerDes ? (
+              <View style={classes.desRow}>
+                <AppText size={8} color={headerDesColor}>
+                  {headerDes}
+                </AppText>
+                {desIcon ? <View style={classes.desIcon}>{desIcon}</View> : null}
+              </View>
+            ) : null}
+          </View>
+          {buttonLabel ? (
+            <HeaderButton
+              buttonType={buttonType}
+              label={buttonLabel}
+              onPress={buttonOnPress}
+              color={buttonLabelColor}
+              bgColor={buttonBGColor}
+              bdColor={buttonBDColor}
+              isLoading={progress}
+              iconLeft={buttonLeftIcon}
+              iconRight={buttonRightIcon}
+              styleWrapper={{ borderRadius: buttonType === 'header' ? 21 : 16 }}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A card without a surface of its own: a header row (title, description, button) over its body. */
+export const HeaderCard = withThemedStyles(headerCardStyles)(memo(HeaderCardView));

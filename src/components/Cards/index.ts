@@ -1,0 +1,2 @@
+export { HeaderCard, type HeaderCardProps, type CardHeaderProps } from './HeaderCard';
+export { SectionCard, type SectionCardProps } from './SectionCard';

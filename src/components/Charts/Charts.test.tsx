@@ -1,0 +1,138 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderThemed } from '../../theme/testing';
+import { GoalBarChart } from './GoalBarChart';
+import { IntervalSwitch } from './IntervalSwitch';
+import { ProgressLineChart } from './ProgressLineChart';
+
+const YELLOW = '#EF6E00';
+const PURPLE = '#634DE2';
+const barFills = () => screen.getAllByTestId('goal-bar').map((bar) => bar.getAttribute('fill'));
+/** Bar colours from left to right. */
+const fillsByPosition = () =>
+  screen
+    .getAllByTestId('goal-bar')
+    .map((bar) => ({ x: Number(bar.getAttribute('x')), fill: bar.getAttribute('fill') }))
+    .sort((a, b) => a.x - b.x)
+    .map((bar) => bar.fill);
+
+describe('ProgressLineChart', () => {
+  it('draws only its title and an empty box without entries', () => {
+    renderThemed(<ProgressLineChart label="Waist" />);
+    expect(screen.getByText('Waist')).toBeInTheDocument();
+    expect(screen.getByTestId('line-chart').querySelector('svg')).toBeNull();
+  });
+
+  it('labels the dates in order and shows the marker of a tapped point', () => {
+    const data = [
+      { date: '2021-04-02', value: 74 },
+      { date: '2021-03-05T10:00:00', value: 72.5 },
+      { date: '2021-03-20', value: 73 },
+    ];
+    renderThemed(<ProgressLineChart label="Waist" data={data} />);
+    expect(screen.getByText('03/05')).toBeInTheDocument();
+    expect(screen.getByText('20')).toBeInTheDocument();
+    expect(screen.getByText('04/02')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '2021-03-05 Waist : 72.5' }));
+    expect(screen.getByTestId('chart-marker')).toHaveTextContent('2021-03-05Waist : 72.5');
+    expect(data[0].date).toBe('2021-04-02');
+  });
+});
+
+describe('GoalBarChart', () => {
+  it('colours the highlighted bar apart from the others', () => {
+    renderThemed(
+      <GoalBarChart
+        width={300}
+        height={170}
+        values={[1, 2, 3, 4, 5]}
+        highlightItem={3}
+        highlightItemColor="#00FF00"
+        formatters={['M', 'T', 'W', 'T', 'F']}
+      />,
+    );
+    expect(fillsByPosition()).toEqual([YELLOW, YELLOW, YELLOW, '#00FF00', YELLOW]);
+  });
+
+  it('draws grouped series with a purple first series and legend dots to match', () => {
+    renderThemed(
+      <GoalBarChart
+        width={300}
+        height={170}
+        multiBar
+        highlightItem={0}
+        barItemColor="#4DB5E2"
+        values={[
+          [1, 2],
+          [3, 4],
+        ]}
+        legends={['Min', 'Max']}
+        formatters={['8', '10']}
+      />,
+    );
+    expect(barFills()).toEqual([PURPLE, PURPLE, '#4DB5E2', '#4DB5E2']);
+    const dots = screen.getAllByTestId('legend-dot');
+    expect(dots[0]).toHaveStyle({ backgroundColor: 'rgb(99, 77, 226)' });
+    expect(dots[1]).toHaveStyle({ backgroundColor: 'rgb(77, 181, 226)' });
+    expect(screen.getByText('Min')).toBeInTheDocument();
+  });
+
+  it('keeps the data built before until a different values list arrives', () => {
+    const values = [1, 2, 3];
+    const chart = (list: number[], highlightItem: number) => (
+      <GoalBarChart
+        width={300}
+        height={170}
+        values={list}
+        highlightItem={highlightItem}
+        highlightItemColor="#00FF00"
+      />
+    );
+    const { rerender } = renderThemed(chart(values, 0));
+    expect(fillsByPosition()).toEqual(['#00FF00', YELLOW, YELLOW]);
+    rerender(chart(values, 1));
+    expect(fillsByPosition()).toEqual(['#00FF00', YELLOW, YELLOW]);
+    rerender(chart([...values], 1));
+    expect(fillsByPosition()).toEqual([YELLOW, '#00FF00', YELLOW]);
+  });
+
+  it('hands the selected entry with its own fields to onSelect', () => {
+    const onSelect = vi.fn();
+    renderThemed(
+      <GoalBarChart
+        width={300}
+        height={170}
+        values={[{ y: 5, marker: '5 steps', date: '2021-03-05' }]}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Bar 5 steps' }));
+    expect(onSelect).toHaveBeenCalledWith({
+      nativeEvent: { x: 0, y: 5, marker: '5 steps', date: '2021-03-05' },
+    });
+    expect(screen.getByTestId('chart-marker')).toHaveTextContent('5 steps');
+  });
+
+  it('draws an empty box until values are given', () => {
+    renderThemed(<GoalBarChart />);
+    expect(screen.getByTestId('goal-bar-chart').querySelector('svg')).toBeNull();
+  });
+});
+
+describe('IntervalSwitch', () => {
+  const buttons = [
+    { label: 'Week', value: 7 },
+    { label: 'Month', value: 30 },
+    { label: 'Year', value: 365 },
+  ];
+
+  it.each([
+    ['another button reports its value', 'Year', 365],
+    ['the chosen button reports its value again', 'Week', 7],
+  ])('%s', (_why, label, value) => {
+    const onChange = vi.fn();
+    renderThemed(<IntervalSwitch buttons={buttons} value={7} onChange={onChange} />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(onChange).toHaveBeenCalledWith(value);
+  });
+});

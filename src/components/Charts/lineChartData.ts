@@ -1,0 +1,64 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/** One measurement: a number and its ISO date ("YYYY-MM-DD", optionally followed by "T" and a time). */
+export interface MeasurementEntry {
+  value: number;
+  date: string;
+  [extra: string]: unknown;
+}
+
+/** A point as the line chart takes it. */
+export interface ChartPoint {
+  x: number;
+  y: number;
+  marker?: string;
+}
+
+export interface LineChartData {
+  name: string;
+  points: ChartPoint[];
+  labels: string[];
+}
+
+const byDateText = (a: MeasurementEntry, b: MeasurementEntry): number =>
+  a.date < b.date ? -1 : a.date > b.date ? 1 : 0;
+
+/** A date read in local time, or null when the text is no date. */
+function localDate(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+function markerOf(entry: MeasurementEntry, label: string): string {
+  const day = String(entry.date ?? '').split('T')[0];
+  return `${day}\n${label} : ${String(Number(entry.value))}`;
+}
+
+/**
+ * Axis labels: the first entry as MM/DD; a later one is blank on the same month and day as the entry
+ * before it, DD on the same month alone, else MM/DD. The year is not compared.
+ */
+export function axisLabels(sorted: readonly MeasurementEntry[]): string[] {
+  return sorted.map((entry, index) => {
+    const date = localDate(entry.date);
+    if (!date) return '';
+    if (index === 0) return format(date, 'MM/dd');
+    const before = localDate(sorted[index - 1].date);
+    if (before && before.getMonth() === date.getMonth()) {
+      return before.getDate() === date.getDate() ? '' : format(date, 'dd');
+    }
+    return format(date, 'MM/dd');
+  });
+}
+
+/** What the progress line chart draws, from its name and entries (which stay in the caller's order). */
+export function buildLineChartData(label = '', data: readonly MeasurementEntry[] = []): LineChartData {
+  // sort a copy: the caller's list is theirs
+  const sorted = [...data].sort(byDateText);
+  return {
+    name: label,
+    points: sorted.map((entry, index) => ({ x: index, y: entry.value, marker: markerOf(entry, label) })),
+    labels: axisLabels(sorted),
+  };
+}

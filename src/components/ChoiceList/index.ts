@@ -1,0 +1,1 @@
+export { ChoiceList, type ChoiceListProps, type ChoiceOption, type ChoiceEntry } from './ChoiceList';

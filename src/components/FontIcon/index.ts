@@ -1,0 +1,1 @@
+export { FontIcon, hasGlyph, type FontIconProps } from './FontIcon';

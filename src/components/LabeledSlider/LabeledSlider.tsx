@@ -1,0 +1,189 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withThemedStyles, type Themed } from '../../theme';
+import type { Theme } from '../../theme/themes';
+import { AppText } from '../AppText';
+import { sliderLabel } from './sliderLabel';
+
+const TRACK_HEIGHT = 8;
+const MARKER_SIZE = 30;
+
+const sliderStyles = (theme: Theme) =>
+  StyleSheet.create({
+    control: { width: '100%' },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    icon: { marginRight: 8 },
+    value: { fontWeight: '900', color: theme.colors.button.text },
+    under: { marginTop: 12, alignItems: 'center' },
+    inRow: { marginHorizontal: 12 },
+    container: { height: TRACK_HEIGHT },
+    track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: theme.colors.chart.emptyLoader },
+    selected: {
+      backgroundColor: theme.colors.progressBar.backgroundComplete,
+      borderTopRightRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+  });
+
+type Classes = ReturnType<typeof sliderStyles>;
+
+const markerStyles = (theme: Theme) =>
+  StyleSheet.create({
+    marker: {
+      width: MARKER_SIZE,
+      height: MARKER_SIZE,
+      borderRadius: MARKER_SIZE / 2,
+      backgroundColor: '#FFFFFF',
+      borderWidth: 1,
+      borderColor: theme.palette.white.alto,
+      shadowColor: '#000000',
+      shadowOpacity: 0.2,
+      shadowOffset: { width: 0, height: 1 },
+      shadowRadius: 2,
+      elevation: 3,
+    },
+  });
+
+function SliderMarkerView({ classes }: Themed<ReturnType<typeof markerStyles>>) {
+  return <View style={classes.marker} testID="slider-marker" />;
+}
+
+/** The slider's marker: a white circle 30 across. */
+export const SliderMarker = withThemedStyles(markerStyles)(SliderMarkerView);
+
+// The control is told the marker's diameter: its width, 30 when the style gives none.
+const markerDiameter = (theme: Theme): number => {
+  const width = markerStyles(theme).marker.width;
+  return typeof width === 'number' ? width : MARKER_SIZE;
+};
+
+interface ValueSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  widthContainer: number;
+  onChange: (values: number[]) => void;
+  onValuesChangeStart: () => void;
+  onValuesChangeFinish: (values: number[]) => void;
+  style?: StyleProp<ViewStyle>;
+  classes: Classes;
+  theme: Theme;
+}
+
+/** The platform slider with one marker. */
+function ValueSlider({
+  value,
+  min,
+  max,
+  step,
+  widthContainer,
+  onChange,
+  onValuesChangeStart,
+  onValuesChangeFinish,
+  style,
+  classes,
+  theme,
+}: ValueSliderProps) {
+  const diameter = markerDiameter(theme);
+  return (
+    <MultiSlider
+      values={[value]}
+      min={min}
+      max={max}
+      step={step}
+      sliderLength={widthContainer}
+      onValuesChange={onChange}
+      onValuesChangeStart={onValuesChangeStart}
+      onValuesChangeFinish={onValuesChangeFinish}
+      containerStyle={[classes.container, style] as unknown as ViewStyle}
+      trackStyle={classes.track}
+      selectedStyle={classes.selected}
+      customMarker={() => <SliderMarker />}
+      markerOffsetY={TRACK_HEIGHT / 2}
+      markerOffsetX={diameter / 2}
+      {...({ markerSize: diameter } as object)}
+    />
+  );
+}
+
+export interface LabeledSliderProps {
+  value: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  /** While the marker moves: the list of marker values, one element. */
+  onChange?: (values: number[]) => void;
+  onValuesChangeStart?: () => void;
+  onValuesChangeFinish?: () => void;
+  name?: string;
+  icon?: ReactNode;
+  /** Shown in place of the value when not empty. */
+  label?: string;
+  /** The slider between the name and the value label instead of under them. */
+  row?: boolean;
+  widthSlider?: number;
+  style?: StyleProp<ViewStyle>;
+  styleWrapper?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+function LabeledSliderView({
+  value,
+  min = 0,
+  max = 100,
+  step = 1,
+  onChange = doNothing,
+  onValuesChangeStart = doNothing,
+  onValuesChangeFinish = doNothing,
+  name = '',
+  icon,
+  label,
+  row = false,
+  widthSlider = Dimensions.get('window').width - 32,
+  style,
+  styleWrapper,
+  classes,
+  theme,
+}: LabeledSliderProps & Themed<Classes>) {
+  const slider = (
+    <View style={row ? classes.inRow : classes.under}>
+      <ValueSlider
+        value={value}
+        min={min}
+        max={max}
+        step={step}
+        widthContainer={widthSlider}
+        onChange={onChange}
+        onValuesChangeStart={onValuesChangeStart}
+        onValuesChangeFinish={() => onValuesChangeFinish()}
+        style={style}
+        classes={classes}
+        theme={theme}
+      />
+    </View>
+  );
+  return (
+    <View style={[classes.control, styleWrapper]}>
+      <View style={classes.header}>
+        <View style={classes.nameRow}>
+          {icon ? <View style={classes.icon}>{icon}</View> : null}
+          <AppText type="medium" size={7}>
+            {name}
+          </AppText>
+        </View>
+        {row ? slider : null}
+        <AppText size={5} type="bold" style={classes.value}>
+          {sliderLabel(value, min, max, label)}
+        </AppText>
+      </View>
+      {row ? null : slider}
+    </View>
+  );
+}
+
+/** A slider with a name, an optional icon and a value label; the owner keeps the value. */
+export const LabeledSlider = withThemedStyles(sliderStyles)(LabeledSliderView);

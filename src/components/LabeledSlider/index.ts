@@ -1,0 +1,2 @@
+export { LabeledSlider, SliderMarker, type LabeledSliderProps } from './LabeledSlider';
+export { sliderLabel } from './sliderLabel';

@@ -1,0 +1,175 @@
+import {
+  Children,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../AppText';
+import { IconBack } from '../AppIcons';
+import { hapticFeedBack } from '../Buttons';
+import { useTheme } from '../../theme';
+import { fixedColors } from '../../theme/styleConstants';
+import type { DropdownMenuItemProps } from './DropdownMenuItem';
+import { PopupMenu } from './PopupMenu';
+
+export interface DropdownMenuHandle {
+  show: () => void;
+  hide: (onHidden?: () => void) => void;
+}
+
+export interface DropdownMenuProps {
+  /** The rows, in order: `DropdownMenuItem`s or components taking the same properties. */
+  children: ReactNode;
+  /** What the member presses to open the menu. */
+  button: ReactNode;
+  /** Receives every property of the pressed row. */
+  onSelect?: (row: DropdownMenuItemProps) => void;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<DropdownMenuHandle>;
+}
+
+type Row = ReactElement<DropdownMenuItemProps>;
+
+const rowsOf = (children: ReactNode): Row[] =>
+  Children.toArray(children).filter((child): child is Row => isValidElement(child));
+
+/** A pop-up menu of rows with ticks, switches and submenu pages. */
+export function DropdownMenu({
+  children,
+  button,
+  onSelect = () => {},
+  style,
+  buttonStyle,
+  ref,
+}: DropdownMenuProps) {
+  const theme = useTheme();
+  const [visible, setVisible] = useState(false);
+  const [activeSubmenu, setActiveSubmenu] = useState<string | null>(null);
+  const afterHide = useRef<Array<() => void>>([]);
+  const mounted = useRef(false);
+  const visibleRef = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback(() => {
+    if (!mounted.current) return;
+    hapticFeedBack('impactLight');
+    visibleRef.current = true;
+    setVisible(true);
+  }, []);
+
+  const hide = useCallback((onHidden?: () => void) => {
+    if (onHidden) afterHide.current.push(onHidden);
+    if (!visibleRef.current) {
+      // already closed: nothing to wait for
+      const queued = afterHide.current.splice(0);
+      queued.forEach((fn) => fn());
+      return;
+    }
+    visibleRef.current = false;
+    setVisible(false);
+  }, []);
+
+  const onHidden = useCallback(() => {
+    const queued = afterHide.current.splice(0);
+    queued.forEach((fn) => fn());
+  }, []);
+
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+
+  const rows = rowsOf(children);
+
+  const pressRow = (row: DropdownMenuItemProps) => {
+    hapticFeedBack('impactLight');
+    if (row.submenu) {
+      hide(() => {
+        setActiveSubmenu(row.id);
+        show();
+      });
+    } else if (row.keepMenuOpened) {
+      onSelect(row);
+    } else {
+      hide(() => onSelect(row));
+    }
+  };
+
+  const pageRow = activeSubmenu === null ? undefined : rows.find((row) => row.props.id === activeSubmenu);
+
+  const content =
+    pageRow && pageRow.props.submenu ? (
+      <View style={styles.page}>
+        <View style={styles.pageBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() =>
+              hide(() => {
+                setActiveSubmenu(null);
+                show();
+              })
+            }
+          >
+            <IconBack width={24} height={24} color={theme.colors.icon.white} />
+          </Pressable>
+          <AppText size={8} type="medium" color={fixedColors.white_.main} style={styles.pageTitle}>
+            {pageRow.props.name}
+          </AppText>
+          <View style={styles.back} />
+        </View>
+        <View style={styles.separator} />
+        {pageRow.props.submenu}
+      </View>
+    ) : (
+      rows
+        .filter((row) => !row.props.hide)
+        .map((row, index) => (
+          <Pressable
+            key={row.props.id ?? index}
+            accessibilityRole="menuitem"
+            onPress={() => pressRow(row.props)}
+          >
+            {row}
+          </Pressable>
+        ))
+    );
+
+  return (
+    <PopupMenu
+      visible={visible}
+      onRequestClose={() => hide()}
+      onHidden={onHidden}
+      animationDuration={200}
+      style={[styles.box, { backgroundColor: theme.colors.dropDown.background }, style]}
+      anchor={
+        <Pressable style={buttonStyle} onPress={show} accessibilityRole="button">
+          {button}
+        </Pressable>
+      }
+    >
+      {content}
+    </PopupMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: 300, minWidth: 124, borderRadius: 8, overflow: 'hidden' },
+  page: { width: 280, backgroundColor: fixedColors.black_.solid },
+  pageBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pageTitle: { flex: 1, textAlign: 'center' },
+  separator: { height: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  View,
+  type KeyboardEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { withThemedStyles, type Themed } from '../../theme';
+import { AnimatedModal } from './AnimatedModal';
+import { modalStyles, type ModalClasses } from './modalStyles';
+import { contentTop, KEYBOARD_SHIFT_MS, keyboardShift, nextContentHeight } from './placement';
+import { getTopHeight } from './topHeight';
+
+export interface CenteredModalProps {
+  isVisible: boolean;
+  /** A press of the backdrop or of the system back button. */
+  onClose: () => void;
+  onModalHide?: () => void;
+  children?: ReactNode;
+  /** A second card of the same look, 16 below the first. */
+  secondModal?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function CenteredModalView({
+  isVisible,
+  onClose,
+  onModalHide,
+  children,
+  secondModal,
+  style,
+  classes,
+}: CenteredModalProps & Themed<ModalClasses>) {
+  // Read once: a later change of the window's size is not followed.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [shift] = useState(() => new Animated.Value(0));
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const height = useRef<number | undefined>(undefined);
+  const shifted = useRef(false);
+
+  useEffect(() => {
+    const show = (event: KeyboardEvent) => {
+      if (shifted.current) return;
+      shifted.current = true;
+      const toValue = keyboardShift(
+        windowHeight,
+        height.current,
+        getTopHeight(),
+        event.endCoordinates.height,
+      );
+      Animated.timing(shift, { toValue, duration: KEYBOARD_SHIFT_MS, useNativeDriver }).start();
+    };
+    const hide = () => {
+      if (!shifted.current) return;
+      shifted.current = false;
+      Animated.timing(shift, { toValue: 0, duration: KEYBOARD_SHIFT_MS, useNativeDriver }).start();
+    };
+    const subscriptions = [
+      Keyboard.addListener('keyboardWillShow', show),
+      Keyboard.addListener('keyboardWillHide', hide),
+      Keyboard.addListener('keyboardDidShow', show),
+      Keyboard.addListener('keyboardDidHide', hide),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [shift, windowHeight]);
+
+  const measured = (event: LayoutChangeEvent) => {
+    const next = nextContentHeight(height.current, event.nativeEvent.layout.height);
+    if (next !== height.current) {
+      height.current = next;
+      setContentHeight(next);
+    }
+  };
+
+  const placed = contentHeight !== undefined;
+  return (
+    <AnimatedModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onModalHide={onModalHide}
+      style={[classes.modal, placed && classes.layoutModal, style]}
+    >
+      <Animated.View
+        onLayout={measured}
+        style={[
+          classes.contentModal,
+          placed && { marginTop: contentTop(windowHeight, contentHeight) },
+          { transform: [{ translateY: shift }] },
+        ]}
+        testID="centered-modal-content"
+      >
+        <View style={classes.modalContainer} role="dialog" aria-modal>
+          {children}
+        </View>
+        {secondModal ? (
+          <View style={[classes.modalContainer, classes.secondModal]}>{secondModal}</View>
+        ) : null}
+      </Animated.View>
+    </AnimatedModal>
+  );
+}
+
+/** The one dialog frame: a card centred over the backdrop that moves up out of the keyboard's way. */
+export const CenteredModal = withThemedStyles(modalStyles)(CenteredModalView);

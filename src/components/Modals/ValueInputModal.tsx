@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { withThemedStyles, type Themed } from '../../theme';
+import { fixedColors } from '../../theme/styleConstants';
+import type { Theme } from '../../theme/themes';
+import { AppText } from '../AppText';
+import { AppButton } from '../Buttons';
+import { FieldNote } from '../TextInputs/FieldNote';
+import { CenteredModal } from './CenteredModal';
+import { ModalHeader } from './ModalHeader';
+import { isSaveableValue, savingCaption } from './valueInput';
+
+export interface ValueInputModalProps {
+  isVisible?: boolean;
+  onClose?: () => void;
+  title?: string;
+  subTitle?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  onSave?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** The field type checked before saving: "required", "number", "integer" or "email". */
+  type?: string;
+  placeholder?: string;
+  label?: string;
+  /** The most characters (spelled so). */
+  maxLenght?: number;
+  /** A text that reads as 0 may be saved. */
+  allowZero?: boolean;
+  description?: string;
+  errorText?: string;
+  isError?: boolean;
+  updating?: boolean;
+  autoFocus?: boolean;
+}
+
+const PURPLE = fixedColors.purpule_.main;
+const doNothing = () => undefined;
+
+const valueInputStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 16, paddingTop: 16 },
+    input: {
+      ...theme.fonts.h7_m,
+      color: theme.colors.text.main,
+      width: '100%',
+      textAlign: 'left',
+      borderBottomWidth: 1,
+      paddingVertical: 8,
+      marginTop: 8,
+    },
+    line: { marginTop: 8, marginBottom: 16, minHeight: 18 },
+  });
+
+function ValueInputModalView({
+  isVisible = false,
+  onClose,
+  title,
+  subTitle,
+  value,
+  onChange = doNothing,
+  onSave,
+  keyboardType = 'number-pad',
+  type = 'required',
+  placeholder = '',
+  label = 'Save',
+  maxLenght = 50,
+  allowZero = false,
+  description,
+  errorText = 'This field is required',
+  isError = false,
+  updating = false,
+  autoFocus = false,
+  theme,
+  classes,
+}: ValueInputModalProps & Themed<ReturnType<typeof valueInputStyles>>) {
+  const [text, setText] = useState(value ?? '');
+  const [underline, setUnderline] = useState(theme.colors.divider.main);
+
+  // Every opening starts from the caller's value.
+  const wasVisible = useRef(isVisible);
+  useEffect(() => {
+    if (isVisible && !wasVisible.current) setText(value ?? '');
+    wasVisible.current = isVisible;
+  }, [isVisible, value]);
+
+  // A new value from the caller replaces the text, and colours the underline when it is not empty.
+  const lastValue = useRef(value);
+  useEffect(() => {
+    if (value === lastValue.current) return;
+    lastValue.current = value;
+    setText(value ?? '');
+    setUnderline(value ? PURPLE : theme.colors.divider.main);
+  }, [value, theme]);
+
+  const changed = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
+
+  const valid = isSaveableValue(text, type, allowZero);
+  const close = onClose ?? doNothing;
+  return (
+    <CenteredModal isVisible={isVisible} onClose={close}>
+      <ModalHeader title={title} onClose={close} />
+      <View style={classes.body}>
+        {subTitle ? (
+          <AppText size={9} color={theme.colors.text.placeholder}>
+            {subTitle}
+          </AppText>
+        ) : null}
+        <TextInput
+          value={text}
+          onChangeText={changed}
+          onFocus={() => setUnderline(PURPLE)}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.text.placeholder}
+          keyboardType={keyboardType}
+          maxLength={maxLenght}
+          autoFocus={autoFocus}
+          style={[classes.input, { borderBottomColor: underline }]}
+          aria-label={title ?? subTitle ?? placeholder}
+        />
+        <FieldNote isError={isError} text={isError ? errorText : description} style={classes.line} />
+        <AppButton
+          label={updating ? savingCaption(label) : label}
+          disabled={!valid || updating || isError}
+          onPress={() => onSave?.(text)}
+        />
+      </View>
+    </CenteredModal>
+  );
+}
+
+/** The dialog that asks for one value and saves it; it stays open until its caller hides it. */
+export const ValueInputModal = withThemedStyles(valueInputStyles)(ValueInputModalView);

@@ -1,0 +1,7 @@
+export { CenteredModal, type CenteredModalProps } from './CenteredModal';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ContentModal, type ContentModalProps } from './ContentModal';
+export { ValueInputModal, type ValueInputModalProps } from './ValueInputModal';
+export { modalStyles } from './modalStyles';
+export { getTopHeight } from './topHeight';
+export { isSaveableValue } from './valueInput';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from '../AppText';
+import { SmallButton } from '../Buttons';
+import { useTheme } from '../../theme';
+
+export interface SectionHeaderProps {
+  label?: string;
+  showButton?: boolean;
+  buttonLabel?: string;
+  buttonLeftIcon?: ReactNode;
+  onPress?: () => void;
+  buttonColor?: string;
+  buttonBorderColor?: string;
+  buttonBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The title row above a section, with an optional small button at its end. */
+export function SectionHeader({
+  label = '',
+  showButton = true,
+  buttonLabel = '',
+  buttonLeftIcon,
+  onPress = () => {},
+  buttonColor,
+  buttonBorderColor,
+  buttonBackgroundColor,
+  style,
+}: SectionHeaderProps) {
+  const { button, text } = useTheme().colors;
+  return (
+    <View style={[styles.row, style]}>
+      <AppText size={5} type="black" color={text.main} style={styles.title}>
+        {label}
+      </AppText>
+      {showButton ? (
+        <SmallButton
+          label={buttonLabel}
+          onPress={onPress}
+          color={buttonColor ?? button.text}
+          bdColor={buttonBorderColor ?? button.main}
+          bgColor={buttonBackgroundColor ?? button.main}
+          iconLeft={buttonLeftIcon}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,8 @@
+export {
+  SkeletonCard,
+  SkeletonTitle,
+  SkeletonSubtitle,
+  type SkeletonCardProps,
+  type SkeletonBarProps,
+} from './Skeletons';
+export { skeletonStyles, cardStyles } from './styles';

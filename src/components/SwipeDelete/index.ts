@@ -1,0 +1,6 @@
+export {
+  SwipeDeleteButton,
+  SwipeDeleteRow,
+  type SwipeDeleteButtonProps,
+  type SwipeDeleteRowProps,
+} from './SwipeDeleteButton';

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import {
+  Platform,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withThemedStyles, type Themed } from '../../theme';
+import { AppText } from '../AppText';
+import { FieldNote } from './FieldNote';
+import { labeledInputStyles, type LabeledInputClasses } from './labeledInputStyles';
+import { numberPadValue } from './numberText';
+
+export interface LabeledTextInputProps {
+  /** Handed back with every change, so one handler can serve a whole form. */
+  name: string;
+  label?: string;
+  styleLabel?: StyleProp<TextStyle>;
+  des?: string;
+  isError?: boolean;
+  errorText?: string;
+  placeholder?: string;
+  /** The keyboard; "numeric" is the decimal keyboard on iOS. */
+  keyType?: KeyboardTypeOptions;
+  /** The caller owns the value. */
+  value?: string | number;
+  onChangeText?: (value: string, name: string) => void;
+  onSubmitEditing?: () => void;
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  editable?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  marginBottom?: number;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  /** iOS: lay the screen out again after each change so the field stays above the keyboard. */
+  useKeyBoardManager?: boolean;
+}
+
+const doNothing = () => undefined;
+const asText = (value: string | number | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
+function LabeledTextInputView({
+  name,
+  label,
+  styleLabel,
+  des,
+  isError = false,
+  errorText = 'This field is required',
+  placeholder,
+  keyType = 'default',
+  value = 0,
+  onChangeText = doNothing,
+  onSubmitEditing = doNothing,
+  multiline = false,
+  numberOfLines,
+  maxLength = 250,
+  editable = true,
+  autoCapitalize = 'sentences',
+  autoFocus = false,
+  marginBottom = 27,
+  style,
+  styleText,
+  theme,
+  classes,
+}: LabeledTextInputProps & Themed<LabeledInputClasses>) {
+  // The field shows the caller's value; typing alone does not change it.
+  const shown = asText(value);
+  const [focused, setFocused] = useState(false);
+
+  const changed = (text: string) => {
+    onChangeText(keyType === 'number-pad' ? numberPadValue(text) : text, name);
+    // The iOS keyboard manager has no counterpart on the other platforms.
+  };
+
+  const keyboardType = keyType === 'numeric' && Platform.OS === 'ios' ? 'decimal-pad' : keyType;
+  return (
+    <View style={[{ marginBottom }, style]}>
+      {label ? <AppText style={[classes.inputTitle, styleLabel]}>{label}</AppText> : null}
+      <TextInput
+        value={shown}
+        onChangeText={changed}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.input.placeholder}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={numberOfLines ?? (multiline ? 4 : 1)}
+        maxLength={maxLength}
+        editable={editable}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        style={[classes.input, isError ? classes.errorStyle : focused && classes.focusStyle, styleText]}
+        aria-label={label ?? placeholder ?? name}
+      />
+      {des || isError ? (
+        <FieldNote isError={isError} text={isError ? errorText : des} style={classes.line} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The labelled, underlined field of the feature forms; number-pad fields drop leading zeros. */
+export const LabeledTextInput = withThemedStyles(labeledInputStyles)(LabeledTextInputView);

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { withThemedStyles, type Themed } from '../../theme';
+import type { Theme } from '../../theme/themes';
+import { AppText } from '../AppText';
+
+export interface TextFieldProps {
+  /** The caller owns the text. */
+  value?: string;
+  /** The hint in the empty field, and the title above it while focused or filled. */
+  placeholder?: string;
+  activeBorderWidth?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  secure?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** None or 0: no limit. */
+  maxLength?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Every change, and the trimmed text when editing ends. */
+  onChange?: (text: string) => void;
+  onSubmit?: () => void;
+}
+
+const textFieldStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { width: '100%' },
+    title: { minHeight: 18 },
+    input: { ...theme.fonts.h7_m, color: theme.colors.text.main, width: '100%', paddingVertical: 8 },
+  });
+
+const doNothing = () => undefined;
+
+function TextFieldView({
+  value = '',
+  placeholder = '',
+  activeBorderWidth = 1,
+  keyboardType = 'default',
+  returnKeyType = Platform.OS === 'android' ? 'none' : 'default',
+  secure = false,
+  editable = true,
+  multiline = false,
+  autoFocus = false,
+  autoCapitalize = 'none',
+  maxLength,
+  style,
+  onChange = doNothing,
+  onSubmit,
+  theme,
+  classes,
+}: TextFieldProps & Themed<ReturnType<typeof textFieldStyles>>) {
+  const rest = { color: theme.colors.input.underline, width: 1 };
+  const [underline, setUnderline] = useState(rest);
+  const [title, setTitle] = useState('');
+
+  // A theme change puts the resting underline of the new theme; the title stays.
+  const shownTheme = useRef(theme);
+  useEffect(() => {
+    if (shownTheme.current === theme) return;
+    shownTheme.current = theme;
+    setUnderline({ color: theme.colors.input.underline, width: 1 });
+  }, [theme]);
+
+  const focused = () => {
+    setUnderline({ color: theme.palette.purple.main, width: activeBorderWidth });
+    setTitle(placeholder);
+  };
+  const blurred = () => {
+    setUnderline({ color: theme.colors.input.underline, width: 1 });
+    setTitle(value ? placeholder : '');
+    onChange((value ?? '').trim());
+  };
+
+  return (
+    <View style={[classes.box, style]}>
+      <AppText size={9} color={theme.colors.text.placeholder} style={classes.title}>
+        {title}
+      </AppText>
+      <TextInput
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.text.holder}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        secureTextEntry={secure}
+        // A secure field is declared a one-time code, so the system offers no saved passwords in it.
+        textContentType={secure ? 'oneTimeCode' : undefined}
+        autoComplete={secure ? 'one-time-code' : undefined}
+        editable={editable}
+        multiline={multiline}
+        autoFocus={autoFocus}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        maxLength={maxLength ? maxLength : undefined}
+        onChangeText={onChange}
+        onFocus={focused}
+        onBlur={blurred}
+        onSubmitEditing={onSubmit}
+        style={[classes.input, { borderBottomColor: underline.color, borderBottomWidth: underline.width }]}
+        aria-label={placeholder || undefined}
+      />
+    </View>
+  );
+}
+
+/** The underlined field with a floating title of the sign-in and sign-up forms. */
+export const TextField = withThemedStyles(textFieldStyles)(TextFieldView);

@@ -1,0 +1,6 @@
+export { TextField, type TextFieldProps } from './TextField';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { LabeledTextInput, type LabeledTextInputProps } from './LabeledTextInput';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { labeledInputStyles } from './labeledInputStyles';
+export { numberPadValue } from './numberText';

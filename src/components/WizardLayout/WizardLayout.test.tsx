@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setBackButtonSource } from '../../platform/backHandler';
+import { FakeBackButton } from '../../platform/backHandler/fake';
+import { renderThemed } from '../../theme/testing';
+import { WizardNextButton } from './WizardButtons';
+import { WizardLayout } from './WizardLayout';
+
+let backKey: FakeBackButton;
+let restore: () => void;
+beforeEach(() => {
+  backKey = new FakeBackButton();
+  restore = setBackButtonSource(backKey);
+});
+afterEach(() => restore());
+
+describe('WizardLayout', () => {
+  it('draws the header, an empty step bar by default, the content and the Next Step button', () => {
+    const onPressButton = vi.fn();
+    const onPressBack = vi.fn();
+    renderThemed(
+      <WizardLayout header="Your goal" onPressButton={onPressButton} onPressBack={onPressBack}>
+        <Text>Pick one</Text>
+      </WizardLayout>,
+    );
+    expect(screen.getByText('Your goal')).toBeInTheDocument();
+    expect(screen.getByText('Pick one')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    expect(parseFloat(screen.getByTestId('progress-bar-fill').style.width || '0')).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+    expect(onPressButton).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the step reached out of the steps', () => {
+    renderThemed(<WizardLayout progress={2} maxProgress={5} />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
+  });
+
+  it('without the header still hands the back key to onPressBack, which never closes the screen itself', () => {
+    const onPressBack = vi.fn();
+    const { unmount } = renderThemed(
+      <WizardLayout showHeader={false} header="Hidden" onPressBack={onPressBack} />,
+    );
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(backKey.press()).toBe(true);
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(backKey.listeners).toHaveLength(0);
+  });
+
+  it.each([
+    ['a pinned button draws no footer', true, false],
+    ['a button ending the content draws the footer before it', false, true],
+  ])('%s', (_why, buttonFixed, footerShown) => {
+    renderThemed(<WizardLayout buttonFixed={buttonFixed} customFooter={<Text>Terms apply</Text>} />);
+    expect(screen.queryByText('Terms apply') !== null).toBe(footerShown);
+    expect(screen.queryByTestId('wizard-fade') !== null).toBe(buttonFixed);
+    expect(screen.getByRole('button', { name: 'Next Step' })).toBeInTheDocument();
+  });
+});
+
+describe('WizardNextButton', () => {
+  const insets = (bottom: number) => ({ top: 0, left: 0, right: 0, bottom });
+
+  it.each([
+    ['no bottom inset keeps the style margin', 0, '12px'],
+    ['an inset of 34 with the default room gives 54', 34, '54px'],
+  ])('%s', (_why, bottom, margin) => {
+    renderThemed(
+      <SafeAreaInsetsContext.Provider value={insets(bottom)}>
+        <WizardNextButton style={{ marginBottom: 12 }} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Next Step' })).toHaveStyle({ marginBottom: margin });
+  });
+
+  it('takes no press while loading', () => {
+    const onPress = vi.fn();
+    renderThemed(<WizardNextButton loading onPress={onPress} label="Send" />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

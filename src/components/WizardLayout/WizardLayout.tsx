@@ -1,0 +1,153 @@
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { backButton } from '../../platform/backHandler';
+import { AnimatedProgressBar } from '../ProgressBars';
+import { GradientBox } from '../ProgressBars/GradientBox';
+import { ScreenLayout } from '../ScreenFrames';
+import { ScreenHeader } from '../ScreenHeader';
+import { palette, useTheme } from '../../theme';
+import { WizardBackButton, WizardNextButton } from './WizardButtons';
+
+export interface WizardLayoutProps {
+  header?: string;
+  showHeader?: boolean;
+  headerRightIcon?: ReactNode;
+  /** The step reached. */
+  progress?: number;
+  /** The number of steps. */
+  maxProgress?: number;
+  children?: ReactNode;
+  buttonLabel?: string;
+  buttonColor?: string;
+  buttonBackgroundColor?: string;
+  buttonDisabled?: boolean;
+  buttonLoading?: boolean;
+  /** Pin the button under the scrolling area instead of ending the content. */
+  buttonFixed?: boolean;
+  /** Between the content and the button, when the button is not pinned. */
+  customFooter?: ReactNode;
+  onPressButton?: () => void;
+  /** The back arrow's action, and the Android back key's. */
+  onPressBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+const noop = () => {};
+
+/** The frame of step-by-step questionnaires: header, step bar, content and a "Next Step" button. */
+export function WizardLayout({
+  header = '',
+  showHeader = true,
+  headerRightIcon,
+  progress = 0,
+  maxProgress = 0,
+  children,
+  buttonLabel = 'Next Step',
+  buttonColor,
+  buttonBackgroundColor,
+  buttonDisabled = false,
+  buttonLoading = false,
+  buttonFixed = false,
+  customFooter,
+  onPressButton = noop,
+  onPressBack = noop,
+  style,
+  containerStyle,
+  buttonStyle,
+}: WizardLayoutProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const onBackKey = useEffectEvent(() => onPressBack());
+
+  // the back key is handled here: it never closes the screen by itself
+  useEffect(
+    () =>
+      backButton.subscribe(() => {
+        onBackKey();
+        return true;
+      }),
+    [],
+  );
+
+  const button = (
+    <WizardNextButton
+      label={buttonLabel}
+      color={buttonColor}
+      backgroundColor={buttonBackgroundColor}
+      borderColor={buttonBackgroundColor}
+      onPress={onPressButton}
+      disabled={buttonDisabled}
+      loading={buttonLoading}
+      style={[styles.button, buttonStyle]}
+    />
+  );
+
+  return (
+    <ScreenLayout
+      barStyle={theme.statusBar.minor}
+      style={[{ backgroundColor: theme.colors.card.main }, style]}
+    >
+      {showHeader ? (
+        <>
+          <ScreenHeader
+            label={header}
+            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={onPressBack} />}
+            rightIcon={headerRightIcon}
+          />
+          <AnimatedProgressBar
+            value={progress}
+            maxValue={maxProgress}
+            width={width}
+            height={6}
+            borderRadius={0}
+            backgroundColor={palette.green.main}
+            backgroundColorOnComplete={palette.green.main}
+            underlyingColor={theme.colors.chart.emptyLoader}
+          />
+        </>
+      ) : null}
+      <View style={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, containerStyle]}
+        >
+          <View style={styles.step}>{children}</View>
+          {buttonFixed ? null : (
+            <>
+              {customFooter}
+              {button}
+            </>
+          )}
+        </ScrollView>
+        {buttonFixed ? (
+          <GradientBox
+            testID="wizard-fade"
+            pointerEvents="none"
+            direction="vertical"
+            colors={[theme.colors.gradient.blurEffectStart, theme.colors.gradient.blurEffectEnd]}
+            style={styles.fade}
+          />
+        ) : null}
+      </View>
+      {buttonFixed ? <View style={styles.fixed}>{button}</View> : null}
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 32, paddingHorizontal: 16 },
+  step: { flex: 1 },
+  button: { marginTop: 24, marginBottom: 24 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
+  fixed: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfig } from '../config';
+import { navigationService } from '../navigation/navigationService';
+import { setAlertPresenter } from '../platform/alert';
+import { RecordingAlerts } from '../platform/alert/fake';
+import { setLinking } from '../platform/linking';
+import { FakeLinking } from '../platform/linking/fake';
+import { externalOpenLink, openInAppBrowser, openInAuthBrowser, openURL } from './linkOpeners';
+
+describe('link openers', () => {
+  let alerts: RecordingAlerts;
+  let undo: (() => void)[] = [];
+  beforeEach(() => {
+    alerts = new RecordingAlerts();
+    undo = [setAlertPresenter(alerts)];
+  });
+  afterEach(() => {
+    undo.forEach((restore) => restore());
+    vi.restoreAllMocks();
+  });
+  const useLinking = (fake: FakeLinking) => {
+    undo.push(setLinking(fake));
+    return fake;
+  };
+
+  it.each([
+    ['openInAppBrowser', openInAppBrowser, 'InWebView'],
+    ['openInAuthBrowser', openInAuthBrowser, 'WebViewAuth'],
+  ])('%s opens %s with the site base followed directly by the path', (_name, open, route) => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    open('Help', 'help/faq/');
+    expect(appConfig.site.endsWith('/')).toBe(true);
+    expect(navigate).toHaveBeenCalledWith(route, { link: `${appConfig.site}help/faq/`, name: 'Help' });
+  });
+
+  it('hands an address the system can open to the system', async () => {
+    const fake = useLinking(new FakeLinking());
+    externalOpenLink('mailto:coach@dvk.test');
+    await vi.waitFor(() => expect(fake.opened).toEqual(['mailto:coach@dvk.test']));
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('shows the failure text in a plain alert when the system refuses', async () => {
+    const fake = useLinking(new FakeLinking(() => false));
+    openURL('terms/');
+    await vi.waitFor(() => expect(alerts.alerts).toHaveLength(1));
+    expect(fake.asked).toEqual([`${appConfig.site}terms/`]);
+    expect(fake.opened).toEqual([]);
+    expect(alerts.last).toMatchObject({ title: 'Can`t not open this link.', message: '' });
+  });
+
+  it('shows the error of a failed question in the same kind of alert', async () => {
+    const fake = useLinking(new FakeLinking());
+    fake.failure = new Error('No app for this address');
+    externalOpenLink('store://app');
+    await vi.waitFor(() => expect(alerts.last?.title).toBe('No app for this address'));
+    expect(fake.opened).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { deviceBackButton } from './device';
+
+/**
+ * The system back key (Android). A listener returns true when it handled the press, so the system
+ * takes no step of its own. Where the device has no back key, listeners are simply never called.
+ */
+export interface BackButtonSource {
+  subscribe(listener: () => boolean): () => void;
+}
+
+let source: BackButtonSource = deviceBackButton;
+
+/** The back key in use. */
+export const backButton: BackButtonSource = {
+  subscribe: (listener) => source.subscribe(listener),
+};
+
+/** Swaps the source (tests put a recording fake here); returns a function that restores the last one. */
+export function setBackButtonSource(next: BackButtonSource): () => void {
+  const previous = source;
+  source = next;
+  return () => {
+    source = previous;
+  };
+}

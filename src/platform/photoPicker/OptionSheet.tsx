@@ -1,0 +1,56 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  options: readonly string[];
+  cancelButtonIndex: number;
+  dark: boolean;
+  onChoose: (index: number | undefined) => void;
+}
+
+// The sheet's own two looks, as the system draws them.
+const LOOKS = {
+  light: { sheet: '#FFFFFF', text: '#0F2438', divider: '#E4E7E9' },
+  dark: { sheet: '#23232C', text: '#FFFFFF', divider: '#35353D' },
+};
+
+/** A bottom sheet of options; a press outside closes it without a choice. */
+export function OptionSheet({ options, cancelButtonIndex, dark, onChoose }: Props) {
+  const look = dark ? LOOKS.dark : LOOKS.light;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => onChoose(undefined)}>
+      <Pressable style={styles.backdrop} onPress={() => onChoose(undefined)} aria-label="Close the options" />
+      <View style={[styles.sheet, { backgroundColor: look.sheet }]} role="menu">
+        {options.map((option, index) => (
+          <Pressable
+            key={option}
+            role="menuitem"
+            onPress={() => onChoose(index)}
+            style={[
+              styles.option,
+              index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: look.divider },
+              index === cancelButtonIndex && styles.cancel,
+            ]}
+          >
+            <Text style={[styles.text, { color: look.text }]}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+  },
+  option: { paddingVertical: 16, paddingHorizontal: 24 },
+  cancel: { marginTop: 4 },
+  text: { fontSize: 17, textAlign: 'center' },
+});

@@ -1,0 +1,117 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { createApiClient } from '../../api/clients';
+import { toRequestFailure } from '../../api/failure';
+import { logAppError } from '../../api/logAppError';
+import { apiEndpoints } from '../../config';
+import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
+import type { Family } from '../../store/family';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/myWorkoutsExtra';
+import type { AnyAction, StoreLike } from '../../store/types';
+import { reportLocation, sendCall, type Watcher } from '../requestWorkflow';
+import { expectList, isRecord } from './requestKit';
+
+/** Each catalogue keeps its own copy, so one never shows up as the other. */
+export const CATALOGUE_KEYS = {
+  exerciseVideos: 'WORKOUT_EXERCISE_LIST',
+  savedExercises: 'WORKOUT_SAVED_EXERCISE_LIST',
+} as const;
+
+let catalogueStorage: KeyValueStorage = deviceStorage;
+
+/** The storage the catalogues are cached in (tests hand in a memory storage). */
+export function setCatalogueStorage(storage: KeyValueStorage): void {
+  catalogueStorage = storage;
+}
+
+interface Catalogue {
+  name: string;
+  family: Family;
+  sliceKey: string;
+  storageKey: string;
+  path: () => string;
+}
+
+const hasData = (slice: unknown) => isRecord(slice) && slice.data !== null && slice.data !== undefined;
+
+/** The cached list, or nothing; an unreadable or corrupt copy is reported and passed over. */
+async function readCache(catalogue: Catalogue, store: StoreLike): Promise<unknown[] | undefined> {
+  try {
+    const text = await catalogueStorage.getItem(catalogue.storageKey);
+    if (text === null) return undefined;
+    const cached: unknown = JSON.parse(text);
+    if (Array.isArray(cached)) return cached;
+    throw new Error('The cached exercise list is not a list');
+  } catch (error) {
+    logAppError({
+      message: error instanceof Error ? error.message : 'Cached exercise list could not be read',
+      location: `saga/mainAPI/${catalogue.name}.fetchData->readCache`,
+      error,
+      type: 'info',
+      store,
+    });
+    return undefined;
+  }
+}
+
+/** A copy that cannot be written is reported; the loaded list stays. */
+async function writeCache(catalogue: Catalogue, list: unknown[], store: StoreLike): Promise<void> {
+  try {
+    await catalogueStorage.setItem(catalogue.storageKey, JSON.stringify(list));
+  } catch (error) {
+    logAppError({
+      message: error instanceof Error ? error.message : 'Exercise list could not be cached',
+      location: `saga/mainAPI/${catalogue.name}.fetchData->writeCache`,
+      error,
+      store,
+    });
+  }
+}
+
+function catalogueWatcher(catalogue: Catalogue): Watcher {
+  function* fetchStep(store: StoreLike, _action: AnyAction): SagaIterator {
+    try {
+      if (!hasData(store.getState()[catalogue.sliceKey])) {
+        const cached: unknown[] | undefined = yield call(readCache, catalogue, store);
+        yield put(catalogue.family.success(cached));
+      }
+      const response: AxiosResponse = yield call(sendCall, createApiClient(store), {
+        method: 'GET',
+        path: catalogue.path(),
+      });
+      const list = expectList(response.data);
+      yield put(catalogue.family.success(list));
+      yield call(writeCache, catalogue, list, store);
+    } catch (error) {
+      yield put(catalogue.family.failure(toRequestFailure(error)));
+      const source = error as { message?: string; response?: unknown };
+      logAppError({
+        message: source?.message ?? '',
+        location: reportLocation(catalogue),
+        error: source?.response ?? error,
+        store,
+      });
+    }
+  }
+  return function* watcher(store): SagaIterator {
+    yield takeEvery(catalogue.family.REQUEST, fetchStep, store);
+  };
+}
+
+export const catalogueWatchers: Record<string, Watcher> = {
+  'saga/mainAPI/trainingExerciseVideosGET': catalogueWatcher({
+    name: 'trainingExerciseVideosGET',
+    family: trainingExerciseVideosGET,
+    sliceKey: 'trainingExerciseVideosGET',
+    storageKey: CATALOGUE_KEYS.exerciseVideos,
+    path: apiEndpoints.trainingExerciseVideos,
+  }),
+  'saga/mainAPI/trainingSavedExerciseGET': catalogueWatcher({
+    name: 'trainingSavedExerciseGET',
+    family: trainingSavedExerciseGET,
+    sliceKey: 'trainingSavedExerciseGET',
+    storageKey: CATALOGUE_KEYS.savedExercises,
+    path: apiEndpoints.trainingSavedExercise,
+  }),
+};

@@ -1,0 +1,80 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { createApiClient, type ApiClient } from '../../api/clients';
+import { toRequestFailure } from '../../api/failure';
+import { apiEndpoints } from '../../config';
+import { showFlashMsg } from '../../platform/flash';
+import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
+import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
+import type { AnyAction, StoreLike } from '../../store/types';
+import { sendCall, type Watcher } from '../requestWorkflow';
+import { deleteExerciseEstimatedTime } from './estimatedTimeActions';
+import { isRecord, pathId, payloadOf } from './requestKit';
+import { SCHEMA_WORKOUT } from './workoutSchemas';
+
+export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';
+
+/** A day's exercises are read again after every change of them. */
+export const exercisesRead = (dayId: unknown): AnyAction => trainingExerciseIdGET.request({ id: dayId });
+const recordOf = (value: unknown) => (isRecord(value) ? value : {});
+
+function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> {
+  return sendCall(client, {
+    method: 'DELETE',
+    path: apiEndpoints.trainingExerciseDelID(pathId(id, 'exercise id')),
+  });
+}
+
+/**
+ * Replaces an exercise of an own day by an alternative. The new exercise is created first and the old
+ * one removed only then, so a failure never leaves the day without the exercise.
+ */
+function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = payloadOf(action);
+  const old = recordOf(payload.deleteExercise);
+  try {
+    const oldId = pathId(old.id, 'exercise id');
+    const dayId = pathId(payload.dayId, 'workout id');
+    const videoId = pathId(recordOf(payload.selectedModule).id, 'exercise video id');
+    const client = createApiClient(store);
+    const created: AxiosResponse = yield call(sendCall, client, {
+      method: 'POST',
+      path: apiEndpoints.trainingExercise(),
+      form: [
+        ['training_log_day', dayId],
+        ['video_id', videoId],
+        ['order', old.order ?? ''],
+      ],
+    });
+    try {
+      yield call(removeExercise, client, oldId);
+    } catch (error) {
+      // Take the new exercise out again; if even that fails, show the day as it now is.
+      const undone: boolean = yield call(undoCreate, client, recordOf(created.data).id);
+      if (!undone) yield put(exercisesRead(dayId));
+      throw error;
+    }
+    yield put(deleteExerciseEstimatedTime(payload.sets, SCHEMA_WORKOUT, old.id));
+    yield put(replaceAlternativeExercise.success(created.data, action.payload));
+    yield put(exercisesRead(dayId));
+  } catch (error) {
+    yield put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
+    yield call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
+  }
+}
+
+async function undoCreate(client: ApiClient, id: unknown): Promise<boolean> {
+  try {
+    await removeExercise(client, id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const swapWatchers: Record<string, Watcher> = {
+  'saga/mainAPI/replaceAlternativeExercise': function* watcher(store) {
+    yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
+  },
+};

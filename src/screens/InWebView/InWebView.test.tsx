@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setLinking } from '../../platform/linking';
+import { FakeLinking } from '../../platform/linking/fake';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
 import { isSitePage } from './sitePages';
@@ -64,8 +65,6 @@ describe('page script', () => {
 });
 
 describe('InWebView', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   const navigation = () => ({ setParams: vi.fn(), goBack: vi.fn() });
 
   it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
@@ -90,11 +89,16 @@ describe('InWebView', () => {
     ],
     ['a script address is not opened at all', 'javascript:alert(1)', []],
   ])('closes at once: %s', (_why, link, opened) => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const nav = navigation();
-    render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);
-    expect(screen.queryByTitle('Web page')).toBeNull();
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    const system = new FakeLinking();
+    const restore = setLinking(system);
+    try {
+      const nav = navigation();
+      render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);
+      expect(screen.queryByTitle('Web page')).toBeNull();
+      expect(system.opened).toEqual(opened);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CenteredLoader } from '../../components/Loaders';
 import { BackButton } from '../../components/ScreenHeader';
 import { FocusAwareStatusBar } from '../../components/StatusBar';
+import { linking } from '../../platform/linking';
 import { fixedColors } from '../../theme/styleConstants';
 import { appConfig } from '../../config';
 import { PageView } from './PageView';
@@ -23,7 +24,10 @@ interface Props {
 const WHITE = fixedColors.white_.main;
 
 const openOutside = (link: string) => {
-  if (isWebAddress(link)) void Linking.openURL(link).catch(() => undefined);
+  if (isWebAddress(link))
+    void linking()
+      .openURL(link)
+      .catch(() => undefined);
 };
 
 /** A page of the web site inside the app; any other address goes to the system browser. */

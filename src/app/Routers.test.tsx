@@ -140,6 +140,17 @@ describe('Routers', () => {
     expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
   });
 
+  it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {
+    const made = await createTestStore();
+    const services = createFakeServices();
+    services.quickActions.initial = { type: 'quickWorkout' };
+    render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
+    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    act(() => services.quickActions.choose({ type: 'startWorkout' }));
+    expect(screen.queryByTestId('placeholder-Exercise')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeInTheDocument();
+  });
+
   it('follows the device mode and stops listening when unmounted', async () => {
     const { services, actions, view } = await renderApp();
     await screen.findByText('Welcome');

@@ -106,11 +106,17 @@ export function Routers() {
   const started = useRef(false);
   const waiting = useRef<Array<() => void>>([]);
 
-  const navigate = useCallback((route: string, params?: Record<string, unknown>) => {
-    const go = () => navigationService.navigate(route, params);
-    if (started.current) go();
-    else waiting.current.push(go);
-  }, []);
+  // Notifications and quick actions lead into the main tabs, which only a signed-in member may see.
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => {
+      const go = () => {
+        if (startRoute(tokensOf(store.getState())) === 'Start') navigationService.navigate(route, params);
+      };
+      if (started.current) go();
+      else waiting.current.push(go);
+    },
+    [store],
+  );
 
   const openChatScreen = useCallback(
     (record: ChatToOpen) => {

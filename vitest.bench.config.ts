@@ -1,14 +1,32 @@
 import { defineConfig } from 'vitest/config';
 import base from './vite.config';
 
-// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate.
+// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate. The one that
+// drives the built app in Chromium runs in plain Node; the others in the app's test environment.
+const shared = { fileParallelism: false, testTimeout: 300000, hookTimeout: 300000 };
+const COLD_START = 'bench/coldStart.bench.ts';
+
 export default defineConfig({
   ...base,
   test: {
-    ...base.test,
-    include: ['bench/**/*.bench.ts'],
-    fileParallelism: false,
-    testTimeout: 300000,
-    hookTimeout: 300000,
+    ...shared,
+    // One benchmark at a time, so none measures while another loads the machine.
+    maxWorkers: 1,
+    projects: [
+      {
+        ...base,
+        test: {
+          ...base.test,
+          ...shared,
+          name: 'store',
+          include: ['bench/**/*.bench.ts'],
+          exclude: [COLD_START],
+        },
+      },
+      {
+        ...base,
+        test: { ...shared, name: 'browser', include: [COLD_START], environment: 'node' },
+      },
+    ],
   },
 });

@@ -1,12 +1,65 @@
 import { describe, expect, it } from 'vitest';
-import { setupAppSession } from './support/browser';
+import { setupAppSession, type AppSession } from './support/browser';
+import { startSignedIn } from './support/session';
+
+const TABS = ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition'];
+
+const tabBar = (app: AppSession) => app.page.getByTestId('tab-bar');
+const footerColour = (app: AppSession) =>
+  tabBar(app).evaluate((node) => getComputedStyle(node).backgroundColor);
 
 describe('app start', () => {
   const app = setupAppSession();
 
-  it('opens its first screen without page errors', async () => {
+  it('opens Welcome without stored tokens, with no page errors', async () => {
     await app.page.goto('/');
-    await app.page.getByText('DVK').first().waitFor();
+    await app.page.getByTestId('placeholder-Welcome').waitFor();
+    expect(await app.page.getByText('Welcome').count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the five tabs with Home first when tokens are stored', async () => {
+    await startSignedIn(app.page);
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    const labels = await tabBar(app).getByRole('tab').allInnerTexts();
+    expect(labels.map((label) => label.trim())).toEqual(TABS);
+    expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Home');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the Learn home when Learn is pressed', async () => {
+    await startSignedIn(app.page);
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    await tabBar(app).getByRole('tab', { name: /Learn/ }).click();
+    await app.page.getByTestId('placeholder-Videos').waitFor();
+    expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
+  });
+
+  it('flashes a warning when the connection drops', async () => {
+    await startSignedIn(app.page);
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.context.setOffline(true);
+    await app.page.getByText('Internet connection interrupted').waitFor();
+    await app.context.setOffline(false);
+  });
+
+  it('follows the device into dark mode and back', async () => {
+    await startSignedIn(app.page);
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    expect(await footerColour(app)).toBe('rgb(255, 255, 255)');
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => footerColour(app)).toBe('rgb(35, 35, 44)');
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => footerColour(app)).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('app start in a dark device', () => {
+  const app = setupAppSession({ colorScheme: 'dark' });
+
+  it('draws the tabs in the dark theme from the first screen', async () => {
+    await startSignedIn(app.page);
+    await app.page.getByTestId('placeholder-Home').waitFor();
+    expect(await footerColour(app)).toBe('rgb(35, 35, 44)');
   });
 });

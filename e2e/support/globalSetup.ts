@@ -6,7 +6,7 @@ import { build, preview, type PreviewServer } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -20,14 +20,25 @@ function findChromium(): string {
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-let server: PreviewServer | undefined;
+export interface Preview {
+  baseURL: string;
+  close(): Promise<void>;
+}
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const outDir = path.join(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(outDir)) {
-    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+/** Builds the demo app (with the fake backend) into `outDir`, unless told to reuse it, and serves it. */
+export async function buildAndPreview(
+  outDir: string,
+  options: { reuse?: boolean; pages?: Record<string, string> } = {},
+): Promise<Preview> {
+  if (!options.reuse || !existsSync(outDir)) {
+    await build({
+      root,
+      mode: 'demo',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rollupOptions: options.pages ? { input: options.pages } : {} },
+    });
   }
-  server = await preview({
+  const server: PreviewServer = await preview({
     root,
     mode: 'demo',
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -35,11 +46,19 @@ export default async function setup(project: TestProject): Promise<() => Promise
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  project.provide('baseURL', `http://127.0.0.1:${address.port}/`);
-  project.provide('chromiumPath', findChromium());
-  return async () => {
-    await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()));
+  return {
+    baseURL: `http://127.0.0.1:${address.port}/`,
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
   };
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const server = await buildAndPreview(path.join(root, 'dist-e2e'), {
+    reuse: Boolean(process.env.E2E_SKIP_BUILD),
+  });
+  project.provide('baseURL', server.baseURL);
+  project.provide('chromiumPath', findChromium());
+  return server.close;
 }
 
 declare module 'vitest' {

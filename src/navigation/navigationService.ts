@@ -1,7 +1,10 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { resolveNavigation, type StateLike } from './routeResolution';
 
 type Params = Record<string, unknown> | undefined;
-type Navigator = Pick<NavigationContainerRef<Record<string, Params>>, 'dispatch' | 'navigate' | 'isReady'>;
+type Container = NavigationContainerRef<Record<string, Params>>;
+type Navigator = Pick<Container, 'dispatch' | 'navigate' | 'isReady'> &
+  Partial<Pick<Container, 'getRootState' | 'resetRoot'>>;
 
 let navigator: Navigator | undefined;
 
@@ -14,7 +17,20 @@ export const navigationService = {
   /** Navigates wherever the route stands in the tree; a navigation that cannot be done is dropped. */
   navigate(routeName: string, params?: Params): void {
     try {
-      navigator?.dispatch(CommonActions.navigate(routeName, params));
+      if (!navigator) return;
+      if (!navigator.getRootState || !navigator.resetRoot) {
+        navigator.dispatch(CommonActions.navigate(routeName, params));
+        return;
+      }
+      if (!navigator.isReady()) return;
+      const resolution = resolveNavigation(
+        routeName,
+        params,
+        navigator.getRootState() as StateLike | undefined,
+      );
+      if (!resolution) return;
+      if (resolution.kind === 'reset') navigator.resetRoot(resolution.state as never);
+      else navigator.dispatch(resolution.action);
     } catch {
       // no navigator yet, or no such route
     }

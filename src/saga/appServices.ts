@@ -8,6 +8,7 @@ import { statusOf } from '../api/failure';
 import { clearErrorReportPerson } from '../api/logAppError';
 import { apiEndpoints } from '../config';
 import { browserPush, type PushNotifications } from '../platform/push';
+import { browserQuickActions } from '../platform/quickActions';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import {
   NOTIFICATIONS_SAVE_TOKEN_REQUEST,
@@ -32,9 +33,6 @@ export interface AppServicesOptions {
   shortcuts?: Shortcuts;
   now?: () => Date;
 }
-
-// The browser build has no home-screen shortcuts; the quick-actions adapter takes this place on a phone.
-const noShortcuts: Shortcuts = { removeAll: () => undefined };
 
 const DAY = 'yyyy-MM-dd';
 
@@ -129,7 +127,7 @@ export function createAppServicesWatchers(options: AppServicesOptions = {}): Rec
     os: options.os ?? Platform.OS,
     push: options.push ?? browserPush,
     storage: options.storage ?? deviceStorage,
-    shortcuts: options.shortcuts ?? noShortcuts,
+    shortcuts: options.shortcuts ?? browserQuickActions,
     now: options.now ?? (() => new Date()),
   };
   return {

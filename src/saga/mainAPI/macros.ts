@@ -1,3 +1,111 @@
-import type { Watcher } from '../requestWorkflow';
+// The member's macros calculator record and the ingredients the meal generator leaves out.
+import { apiEndpoints } from '../../config';
+import type { Family } from '../../store/family';
+import {
+  nutritionMacrosCalculatorGET,
+  nutritionMacrosCalculatorPATCH,
+  nutritionMacrosCalculatorPOST,
+} from '../../store/resources/nutrition';
+import {
+  recipesExcludedIngredientsDELETE,
+  recipesExcludedIngredientsDELETEFailed,
+  recipesExcludedIngredientsDELETESucceed,
+  recipesExcludedIngredientsGET,
+  recipesExcludedIngredientsGETFailed,
+  recipesExcludedIngredientsGETRequest,
+  recipesExcludedIngredientsGETSucceed,
+  recipesExcludedIngredientsPOST,
+  recipesExcludedIngredientsPOSTFailed,
+  recipesExcludedIngredientsPOSTSucceed,
+} from '../../store/resources/recipes';
+import type { AnyAction } from '../../store/types';
+import { watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { userIdOf } from '../auth/support';
+import { expectList, heldFields, pathId, payloadOf } from './requestKit';
+import { userKeyedWatcher } from './workflowKit';
 
-export const watchers: Record<string, Watcher> = {};
+/** The record's fields as the create and the update send them, in this order. */
+export const MACROS_FIELDS = [
+  'protein',
+  'calories',
+  'goal',
+  'units',
+  'gender',
+  'age',
+  'weight',
+  'height',
+  'activity_level',
+] as const;
+
+/** Read by the member's user id; without a profile yet the read waits for one. */
+const macrosWatcher = userKeyedWatcher({
+  name: 'nutritionMacrosCalculatorGET',
+  trigger: nutritionMacrosCalculatorGET.REQUEST,
+  family: nutritionMacrosCalculatorGET,
+  // A member without a saved record is loaded with no targets, not failed.
+  empty404: {},
+  call: (_action, state) => ({
+    method: 'GET',
+    path: apiEndpoints.nutritionMacrosCalculatorUserId(pathId(userIdOf(state), 'user id')),
+  }),
+});
+
+const macrosSave = (
+  name: string,
+  family: Family,
+  method: 'POST' | 'PATCH',
+  path: (action: AnyAction) => string,
+): WorkflowSpec => ({
+  name,
+  trigger: family.REQUEST,
+  family,
+  call: (action) => ({ method, path: path(action), form: heldFields(payloadOf(action), MACROS_FIELDS) }),
+  // The read that follows shows the record as the backend stored it.
+  then: () => [nutritionMacrosCalculatorGET.request()],
+});
+
+export const specs: WorkflowSpec[] = [
+  macrosSave('nutritionMacrosCalculatorPOST', nutritionMacrosCalculatorPOST, 'POST', () =>
+    apiEndpoints.nutritionMacrosCalculator(),
+  ),
+  macrosSave('nutritionMacrosCalculatorPATCH', nutritionMacrosCalculatorPATCH, 'PATCH', (action) =>
+    apiEndpoints.nutritionMacrosCalculatorId(pathId(payloadOf(action).id, 'record id')),
+  ),
+  {
+    name: 'recipesExcludedIngredientsGET',
+    trigger: recipesExcludedIngredientsGET.REQUEST,
+    call: () => ({ method: 'GET', path: apiEndpoints.recipesExcludedIngredients() }),
+    // The newest ingredient comes first.
+    success: (data) => recipesExcludedIngredientsGETSucceed([...expectList(data)].reverse()),
+    failure: (error) => recipesExcludedIngredientsGETFailed(error),
+  },
+  {
+    name: 'recipesExcludedIngredientsPOST',
+    trigger: recipesExcludedIngredientsPOST.REQUEST,
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.recipesExcludedIngredients(),
+      form: heldFields(payloadOf(action), ['name']),
+    }),
+    success: (data) => recipesExcludedIngredientsPOSTSucceed(data),
+    failure: (error) => recipesExcludedIngredientsPOSTFailed(error),
+    then: () => [recipesExcludedIngredientsGETRequest()],
+  },
+  {
+    name: 'recipesExcludedIngredientsDELETE',
+    trigger: recipesExcludedIngredientsDELETE.REQUEST,
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.recipesExcludedIngredientsId(pathId(payloadOf(action).id, 'ingredient id')),
+    }),
+    // The removed ingredient as it was sent; the answer has nothing to add.
+    success: (_data, action) => recipesExcludedIngredientsDELETESucceed(action.payload),
+    failure: (error) => recipesExcludedIngredientsDELETEFailed(error),
+    then: () => [recipesExcludedIngredientsGETRequest()],
+  },
+];
+
+export const watchers: Record<string, Watcher> = {
+  'saga/mainAPI/nutritionMacrosCalculatorGET': macrosWatcher,
+  ...watchersOf(specs),
+};

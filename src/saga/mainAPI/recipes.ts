@@ -1,3 +1,97 @@
-import type { Watcher } from '../requestWorkflow';
+// The recipe book: lists by kind, single recipes, the debounced search, favourites, ratings, the
+// recipe-type and PDF reads, and the blank meal plan.
+import { apiEndpoints } from '../../config';
+import type { Family } from '../../store/family';
+import {
+  recipesCombinationPOST,
+  recipesFavouriteDELETE,
+  recipesFavouriteGET,
+  recipesFavouritePOST,
+  recipesFavouritesGET,
+  recipesPDFGET,
+  recipesRatingPOST,
+  recipesRecipeGET,
+  recipesRecipeIdGET,
+  recipesSearchGET,
+  recipesTypeGET,
+  RECIPES_SEARCH_GET_RESET,
+} from '../../store/resources/recipes';
+import type { AnyAction } from '../../store/types';
+import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
+import { heldFields, pathId, payloadOf } from './requestKit';
+import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
 
-export const watchers: Record<string, Watcher> = {};
+export const SEARCH_DEBOUNCE_MS = 200;
+
+/** A write sent as a multipart form of payload fields, answered by its family's success. */
+const formWrite = (name: string, family: Family, path: string, fields: readonly string[]): WorkflowSpec => ({
+  name,
+  trigger: family.REQUEST,
+  family,
+  call: (action) => ({ method: 'POST', path, form: heldFields(payloadOf(action), fields) }),
+});
+
+/** The kind of list travels as the name of a parameter set to true; the empty kind sends none. */
+export function recipeListCall(action: AnyAction): CallSpec {
+  const type = payloadOf(action).type;
+  const params = typeof type === 'string' && type !== '' ? { [type]: true } : undefined;
+  return { method: 'GET', path: apiEndpoints.recipesRecipe(), params };
+}
+
+/** The search query: every given filter, empty texts included; absent and null filters are left out. */
+export function searchCall(action: AnyAction): CallSpec | null {
+  const filters = payloadOf(action);
+  if (Object.values(filters).every(isEmptyValue)) return null;
+  const params = Object.fromEntries(
+    Object.entries(filters).filter(([, value]) => value !== undefined && value !== null),
+  );
+  return { method: 'GET', path: apiEndpoints.recipesSearch(), params };
+}
+
+export const specs: WorkflowSpec[] = [
+  {
+    name: 'recipesRecipeGET',
+    trigger: recipesRecipeGET.REQUEST,
+    family: recipesRecipeGET,
+    carry: ['payload'],
+    call: recipeListCall,
+  },
+  keyedRead('recipesRecipeIdGET', recipesRecipeIdGET, 'id', apiEndpoints.recipesRecipeId),
+  {
+    name: 'recipesSearchGET',
+    trigger: recipesSearchGET.REQUEST,
+    mode: { debounce: SEARCH_DEBOUNCE_MS },
+    family: recipesSearchGET,
+    call: searchCall,
+    // With every filter off there is nothing to search: the results and filters are cleared.
+    skipped: () => ({ type: RECIPES_SEARCH_GET_RESET }),
+  },
+  formWrite('recipesFavouritePOST', recipesFavouritePOST, apiEndpoints.recipesFavourite(), ['recipe']),
+  formWrite('recipesCombinationPOST', recipesCombinationPOST, apiEndpoints.recipesCombination(), [
+    'name',
+    'protein',
+    'calories',
+  ]),
+  {
+    name: 'recipesFavouriteDELETE',
+    trigger: recipesFavouriteDELETE.REQUEST,
+    family: recipesFavouriteDELETE,
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.recipesFavouriteDEL(pathId(payloadOf(action).recipe, 'recipe')),
+    }),
+  },
+  keyedRead('recipesFavouriteGET', recipesFavouriteGET, 'id', apiEndpoints.recipesFavouriteId),
+  {
+    name: 'recipesFavouritesGET',
+    trigger: recipesFavouritesGET.REQUEST,
+    family: recipesFavouritesGET,
+    carry: ['payload'],
+    call: () => ({ method: 'GET', path: apiEndpoints.recipesFavourite() }),
+  },
+  formWrite('recipesRatingPOST', recipesRatingPOST, apiEndpoints.recipesRating(), ['recipe_id', 'rating']),
+  keyedRead('recipesTypeGET', recipesTypeGET, 'type', apiEndpoints.recipesType, pathWord),
+  keyedRead('recipesPDFGET', recipesPDFGET, 'id', apiEndpoints.recipesPDFGET),
+];
+
+export const watchers = watchersOf(specs);

@@ -1,3 +1,113 @@
-import type { Watcher } from '../requestWorkflow';
+// The member's shopping lists and their items. Every write that worked is followed by a fresh read
+// of what it changed; a 404 to either read is an empty list.
+import { apiEndpoints } from '../../config';
+import {
+  shoppingListItemsDELETE,
+  shoppingListItemsGET,
+  shoppingListItemsPATCH,
+  shoppingListItemsPOST,
+  shoppingListPATCH,
+} from '../../store/resources/shoppingListItems';
+import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
+import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
+import { flatRead, recordField } from './workflowKit';
 
-export const watchers: Record<string, Watcher> = {};
+const listId = (value: unknown) => pathId(value, 'shopping list id');
+const itemId = (value: unknown) => pathId(value, 'item id');
+const reloadLists = () => [shoppingListGET.request()];
+
+export const specs: WorkflowSpec[] = [
+  flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), []),
+  {
+    name: 'shoppingListPOST',
+    trigger: shoppingListPOST.REQUEST,
+    family: shoppingListPOST,
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.shoppingList(),
+      form: heldFields(payloadOf(action), ['name']),
+    }),
+    then: reloadLists,
+  },
+  {
+    name: 'shoppingListDELETE',
+    trigger: shoppingListDELETE.REQUEST,
+    family: shoppingListDELETE,
+    call: (action) => ({ method: 'DELETE', path: apiEndpoints.shoppingListID(listId(payloadOf(action).id)) }),
+    // The deleted list as it was sent.
+    success: (_data, action) => shoppingListDELETE.success(action.payload),
+    then: reloadLists,
+  },
+  {
+    name: 'shoppingListPATCH',
+    trigger: shoppingListPATCH.REQUEST,
+    family: shoppingListPATCH,
+    call: (action) => ({
+      method: 'PATCH',
+      path: apiEndpoints.shoppingListById(listId(action.listId)),
+      form: heldFields(payloadOf(action), ['name']),
+    }),
+    then: reloadLists,
+  },
+  {
+    name: 'shoppingListItemsGET',
+    trigger: shoppingListItemsGET.REQUEST,
+    family: shoppingListItemsGET,
+    carry: ['listId'],
+    empty404: [],
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.shoppingListItems(),
+      params: { shopping_list_id: listId(action.listId) },
+    }),
+  },
+  {
+    name: 'shoppingListItemsPOST',
+    trigger: shoppingListItemsPOST.REQUEST,
+    family: shoppingListItemsPOST,
+    carry: ['listId'],
+    call: (action) => ({
+      method: 'POST',
+      path: apiEndpoints.shoppingListItemsNewItemPOST(),
+      form: heldFields({ name: action.newItemName, shopping_list_id: listId(action.listId) }, [
+        'name',
+        'shopping_list_id',
+      ]),
+    }),
+    then: (_data, action) => [shoppingListItemsGET.request(action.listId)],
+  },
+  {
+    name: 'shoppingListItemsDELETE',
+    trigger: shoppingListItemsDELETE.REQUEST,
+    family: shoppingListItemsDELETE,
+    call: (action) => ({
+      method: 'DELETE',
+      path: apiEndpoints.shoppingListItemsByItemId(itemId(recordField(action, 'item').id)),
+    }),
+    // The deleted item as it was sent.
+    success: (_data, action) => shoppingListItemsDELETE.success(action.item),
+    then: (_data, action) => [shoppingListItemsGET.request(recordField(action, 'item').shopping_list_id)],
+  },
+  {
+    name: 'shoppingListItemsPATCH',
+    trigger: shoppingListItemsPATCH.REQUEST,
+    family: shoppingListItemsPATCH,
+    call: (action) => {
+      const item = recordField(action, 'item');
+      return {
+        method: 'PATCH',
+        path: apiEndpoints.shoppingListItemsByItemId(itemId(item.id)),
+        form: heldFields(item, ['checked_off']),
+      };
+    },
+    // Filed under the answer's list and id; what the answer leaves out comes from the item sent, so
+    // the check-off never stays marked as loading.
+    success: (data, action) =>
+      shoppingListItemsPATCH.success({ ...recordField(action, 'item'), ...(isRecord(data) ? data : {}) }),
+    failure: (error, action) => shoppingListItemsPATCH.failure(action.item, error),
+    then: (_data, action) => [shoppingListItemsGET.request(recordField(action, 'item').shopping_list_id)],
+  },
+];
+
+export const watchers = watchersOf(specs);

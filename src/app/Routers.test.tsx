@@ -1,0 +1,247 @@
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigationService } from '../navigation/navigationService';
+import { setFlashPresenter } from '../platform/flash';
+import { RecordingFlashes } from '../platform/flash/fake';
+import { connectionChange } from '../store/resources/network';
+import { issueTokens, setupFakeBackend } from '../test/backend';
+import { createTestStore } from '../test/store';
+import { AppProviders } from './AppProviders';
+import { createFakeServices } from './fakeServices';
+import { containerTheme, initTrackingListener } from './Routers';
+
+setupFakeBackend();
+// Stack transitions run on timers here; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+// Tokens the fake backend issued to the demo member, as an earlier run stored them.
+function signedIn() {
+  const issued = issueTokens('demo');
+  return { tokens: { ...issued, expires_at: Date.now() / 1000 + issued.expires_in } };
+}
+
+async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
+  const made = await createTestStore({ stored: options.stored });
+  const services = createFakeServices(options.os);
+  const view = render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
+  return { ...made, services, view };
+}
+
+// The label inside the Learn tab button (role queries are slow on a tree this size).
+const learnTab = async () => (await screen.findAllByText('Learn'))[0];
+
+// Stacks mark the cards out of focus as hidden.
+const isFocused = (testId: string) => {
+  const card = screen.queryByTestId(testId);
+  return Boolean(card) && !card?.closest('[aria-hidden="true"]');
+};
+
+const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
+
+describe('Routers', () => {
+  it('starts at Welcome without tokens, and hides the splash screen once the route is chosen', async () => {
+    const { services, actions } = await renderApp();
+    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    expect(services.splashScreen.hides).toBe(1);
+    expect(types(actions)).not.toContain('HEALTH_DATA_CHECK_FITBIT_CONNECTION');
+  });
+
+  it('starts at the Home tab with both tokens and checks the tracker connections', async () => {
+    const { actions } = await renderApp({ stored: signedIn() });
+    expect(await screen.findByTestId('placeholder-Home')).toBeInTheDocument();
+    for (const tab of ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition']) {
+      expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
+    }
+    expect(types(actions)).toEqual(
+      expect.arrayContaining(['HEALTH_DATA_CHECK_FITBIT_CONNECTION', 'HEALTH_DATA_CHECK_GARMIN_CONNECTION']),
+    );
+  });
+
+  it('sets up the push service, the channels and the chat list in the mount order', async () => {
+    const { services, actions } = await renderApp();
+    await screen.findByText('Welcome');
+    expect(services.notificationFacility.calls.map((call) => call.op)).toEqual([
+      'createChannel',
+      'createChannel',
+      'createChannel',
+    ]);
+    expect(services.push.calls.map(([name]) => name)).toEqual([
+      'setLogLevel',
+      'setAppId',
+      'addSubscriptionObserver',
+      'setNotificationWillShowInForegroundHandler',
+      'setNotificationOpenedHandler',
+    ]);
+    expect(services.push.calls[0]).toEqual(['setLogLevel', 6, 0]);
+    expect(services.push.calls[1]).toEqual(['setAppId', '00000000-0000-4000-8000-00000000de40']);
+    expect(types(actions)).toContain('CHATS_GET_REQUEST');
+  });
+
+  it('asks for push and tracking permission only on iOS', async () => {
+    const { services } = await renderApp({ os: 'ios' });
+    await screen.findByText('Welcome');
+    expect(services.push.calls.map(([name]) => name)).toEqual(
+      expect.arrayContaining([
+        'addPermissionObserver',
+        'getDeviceState',
+        'promptForPushNotificationsWithUserResponse',
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'signed in: stores the device id and saves it at the backend',
+      signedIn,
+      ['NOTIFICATIONS_SET_DEVICE_TOKEN', 'NOTIFICATIONS_SAVE_TOKEN_REQUEST'],
+    ],
+    ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
+  ])('on a new push subscription, %s', async (_why, stored, expected) => {
+    const { services, actions } = await renderApp({ stored: stored?.() });
+    await screen.findByTestId(stored ? 'placeholder-Home' : 'placeholder-Welcome');
+    actions.length = 0;
+    act(() => services.push.subscriptionChanged('device-7'));
+    expect(actions.filter((action) => action.type.startsWith('NOTIFICATIONS'))).toEqual(
+      expected.map((type) => expect.objectContaining({ type })),
+    );
+  });
+
+  it('lets a foreground notification show and reloads what it is about', async () => {
+    const { services, actions } = await renderApp({ stored: signedIn() });
+    await screen.findByTestId('placeholder-Home');
+    actions.length = 0;
+    let shown: unknown;
+    act(() => {
+      shown = services.push.receive({ type: 'program', id: '31' });
+    });
+    expect(shown).toEqual({ additionalData: { type: 'program', id: '31' } });
+    expect(actions).toContainEqual({ type: 'TRAINING_TRAINING_WEEKS_ID_GET_REQUEST', payload: { id: 31 } });
+  });
+
+  it('opens the chat of a notification opened before the chat list arrived, once it arrives', async () => {
+    const { services, store } = await renderApp({ stored: signedIn() });
+    await screen.findByTestId('placeholder-Home');
+    act(() => services.push.open({ type: 'program_messages', id: 31 }));
+    expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'CHATS_GET_SUCCEED', data: [{ chat_id: 31, unread: 2 }] });
+    });
+    expect(await screen.findByTestId('placeholder-Chat')).toBeInTheDocument();
+  });
+
+  it('opens the program of a launching quick action only after the start route is chosen', async () => {
+    const made = await createTestStore({ stored: signedIn() });
+    const services = createFakeServices();
+    services.quickActions.initial = { type: 'quickWorkout' };
+    render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
+    expect(await screen.findByTestId('placeholder-Exercise')).toBeInTheDocument();
+    act(() => services.quickActions.choose({ type: 'openChat' }));
+    // No chat list yet: the trainer chat waits for it.
+    expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
+  });
+
+  it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {
+    const made = await createTestStore();
+    const services = createFakeServices();
+    services.quickActions.initial = { type: 'quickWorkout' };
+    render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
+    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    act(() => services.quickActions.choose({ type: 'startWorkout' }));
+    expect(screen.queryByTestId('placeholder-Exercise')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeInTheDocument();
+  });
+
+  it('follows the device mode and stops listening when unmounted', async () => {
+    const { services, actions, view } = await renderApp();
+    await screen.findByText('Welcome');
+    await waitFor(() =>
+      expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'light' }),
+    );
+    act(() => services.appearance.change('dark'));
+    expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'dark' });
+    expect(services.quickActions.listening).toBe(1);
+    view.unmount();
+    expect(services.quickActions.listening).toBe(0);
+  });
+
+  it('hides the tab bar on a screen opened with isHideTab and brings it back on return', async () => {
+    await renderApp({ stored: signedIn() });
+    await screen.findByTestId('placeholder-Home');
+    expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
+    act(() => navigationService.navigate('Steps', { isHideTab: true }));
+    await screen.findByTestId('placeholder-Steps');
+    await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
+    fireEvent.click(within(screen.getByTestId('placeholder-Steps')).getByLabelText('Back'));
+    await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
+  });
+
+  it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {
+    await renderApp({ stored: signedIn() });
+    await screen.findByTestId('placeholder-Home');
+    fireEvent.click(await learnTab());
+    expect(await screen.findByTestId('placeholder-Videos')).toBeInTheDocument();
+    act(() => navigationService.navigate('VideoSearch'));
+    await screen.findByTestId('placeholder-VideoSearch');
+    // Its back button hid the tab bar; from another tab the Learn button is there again.
+    act(() => navigationService.navigate('Nutrition'));
+    await screen.findByTestId('placeholder-Nutrition');
+    fireEvent.click(await learnTab());
+    // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
+    await waitFor(() => expect(isFocused('placeholder-Videos')).toBe(true));
+    expect(isFocused('placeholder-VideoSearch')).toBe(false);
+  });
+
+  it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {
+    const flashes = new RecordingFlashes();
+    const restore = setFlashPresenter(flashes);
+    try {
+      const { store } = await renderApp();
+      await screen.findByText('Welcome');
+      act(() => {
+        store.dispatch(connectionChange(false));
+        store.dispatch(connectionChange(false));
+        store.dispatch(connectionChange(true));
+      });
+      expect(flashes.flashes.map((flash) => [flash.type, flash.message])).toEqual([
+        ['warning', 'Internet connection interrupted'],
+      ]);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('initTrackingListener', () => {
+  it('asks for tracking on the next activation once notifications are decided, and only once', async () => {
+    const services = createFakeServices('ios');
+    initTrackingListener(0, services.appState, services.trackingPermission);
+    services.appState.change('active');
+    expect(services.trackingPermission.requests).toBe(0);
+    initTrackingListener(2, services.appState, services.trackingPermission);
+    services.appState.change('background');
+    services.appState.change('active');
+    await waitFor(() => expect(services.trackingPermission.requests).toBe(1));
+    services.appState.change('active');
+    await Promise.resolve();
+    expect(services.trackingPermission.requests).toBe(1);
+  });
+
+  it('ignores a failing tracking request', async () => {
+    const services = createFakeServices('ios');
+    services.trackingPermission.failRequest = true;
+    initTrackingListener(1, services.appState, services.trackingPermission);
+    services.appState.change('active');
+    await waitFor(() => expect(services.trackingPermission.requests).toBe(1));
+  });
+});
+
+describe('containerTheme', () => {
+  it.each([
+    ['following the device: its mode', { theme: 'light', useThemeDevice: true }, 'dark', 'dark'],
+    ['a chosen theme wins over the device', { theme: 'dark', useThemeDevice: false }, 'light', 'dark'],
+    ['a chosen light theme', { theme: 'light', useThemeDevice: false }, 'dark', 'light'],
+    ['no slice: the device', undefined, 'dark', 'dark'],
+  ] as const)('%s', (_why, slice, device, expected) => {
+    expect(containerTheme(slice, device)).toBe(expected);
+  });
+});

@@ -1,0 +1,266 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { appConfig } from '../config';
+import { AlertHost } from '../platform/alert';
+import { FlashHost } from '../platform/flash';
+import { AppContainer } from '../navigation/AppContainer';
+import { navigationService } from '../navigation/navigationService';
+import type { ContainerParamList } from '../navigation/types';
+import type { AppStateSource } from '../platform/appState';
+import type { PushPermissionStatus } from '../platform/push';
+import type { TrackingPermission } from '../platform/trackingPermission';
+import type { RootState } from '../store/types';
+import { getThemeByName } from '../theme';
+import { useDeviceMode, type DeviceMode } from './AppearanceProvider';
+import {
+  chatsGETRequest,
+  checkFitbitConnection,
+  checkGarminConnection,
+  saveNotificationsTokenRequest,
+  setNotificationsDeviceToken,
+  themeDeviceChange,
+} from './routerActions';
+import {
+  findChat,
+  openedEffect,
+  quickActionEffect,
+  receivedEffect,
+  startRoute,
+  warnsOfConnection,
+  type ChatToOpen,
+  type RouterEffect,
+} from './routerDecisions';
+import { useServices } from './services';
+import { showConnectionWarning } from './connectionWarning';
+
+interface TokensLike {
+  access_token?: string | null;
+  refresh_token?: string | null;
+}
+
+const tokensOf = (state: RootState) => state.tokens as TokensLike | undefined;
+const chatsOf = (state: RootState) => (state.chatsGET as { data?: unknown } | undefined)?.data;
+const isConnectedOf = (state: RootState) =>
+  (state.network as { isConnected?: boolean } | undefined)?.isConnected !== false;
+
+function entryLoaded(state: RootState, challengeId: number): boolean {
+  const entries = state.challengeEntryIdGET as Record<string, { data?: unknown }> | undefined;
+  const entry = entries?.[String(challengeId)];
+  return entry?.data !== undefined && entry?.data !== null;
+}
+
+/**
+ * On iOS, once the member has decided about notifications, asks for tracking permission the next time
+ * the app becomes active (when not decided yet). Each call with a decided status adds such a listener.
+ */
+export function initTrackingListener(
+  status: PushPermissionStatus,
+  appState: AppStateSource,
+  tracking: TrackingPermission,
+): void {
+  if (status === 0) return;
+  const stop = appState.subscribe((state) => {
+    if (state !== 'active') return;
+    stop();
+    void (async () => {
+      try {
+        if ((await tracking.getTrackingStatus()) === 'not-determined')
+          await tracking.requestTrackingPermission();
+      } catch {
+        // a failed tracking request is ignored
+      }
+    })();
+  });
+}
+
+type ThemeSlice = { theme?: string; useThemeDevice?: boolean } | undefined;
+
+/** The container's theme: the device's mode while it is followed, else the chosen one. */
+export function containerTheme(slice: ThemeSlice, deviceMode: DeviceMode): DeviceMode {
+  const name = slice?.useThemeDevice === false ? slice.theme : deviceMode;
+  return name === 'dark' ? 'dark' : 'light';
+}
+
+/**
+ * The start-up router: connects the app to the phone's services, turns push notifications and quick
+ * actions into navigation, warns of a lost connection, follows the device's theme, and draws the app
+ * container, choosing the start route once it is ready.
+ */
+export function Routers() {
+  const services = useServices();
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const deviceMode = useDeviceMode();
+  const theme = containerTheme(
+    useSelector((state: RootState) => state.theme as ThemeSlice),
+    deviceMode,
+  );
+  const chats = useSelector(chatsOf);
+
+  const navigationRef = useRef<NavigationContainerRef<ContainerParamList>>(null);
+  const chatData = useRef<ChatToOpen | null>(null);
+  const isConnected = useRef<boolean | undefined>(undefined);
+  // Navigations asked for before the start route is chosen wait for it, so none is lost or undone.
+  const started = useRef(false);
+  const waiting = useRef<Array<() => void>>([]);
+
+  // Notifications and quick actions lead into the main tabs, which only a signed-in member may see.
+  const navigate = useCallback(
+    (route: string, params?: Record<string, unknown>) => {
+      const go = () => {
+        if (startRoute(tokensOf(store.getState())) === 'Start') navigationService.navigate(route, params);
+      };
+      if (started.current) go();
+      else waiting.current.push(go);
+    },
+    [store],
+  );
+
+  const openChatScreen = useCallback(
+    (record: ChatToOpen) => {
+      const chat = findChat(chatsOf(store.getState()), record);
+      chatData.current = null;
+      navigate('Chat', { chat, openFromNotification: true });
+    },
+    [navigate, store],
+  );
+
+  const openChat = useCallback(
+    (record: ChatToOpen) => {
+      const list = chatsOf(store.getState());
+      if (list !== undefined && list !== null) openChatScreen(record);
+      else chatData.current = record;
+    },
+    [openChatScreen, store],
+  );
+
+  const apply = useCallback(
+    (effect: RouterEffect) => {
+      if (!effect) return;
+      if (effect.kind === 'dispatch') dispatch(effect.action);
+      else if (effect.kind === 'navigate') navigate(effect.route, effect.params);
+      else openChat(effect.chat);
+    },
+    [dispatch, navigate, openChat],
+  );
+
+  const changeDeviceTheme = useCallback(
+    (mode: string) => {
+      const theme = getThemeByName(mode);
+      if (services.os === 'ios') {
+        services.keyboardManager.setToolbarTintColor(theme.colors.button.keyboardDone);
+        services.keyboardManager.setToolbarBarTintColor(theme.colors.button.keyboardToolbar);
+      }
+      dispatch(themeDeviceChange(theme.name));
+    },
+    [dispatch, services],
+  );
+
+  // Mount steps, in their order.
+  useEffect(() => {
+    const { push, quickActions, localNotifications, appState, trackingPermission, appearance } = services;
+    const stops: Array<() => void> = [];
+    let unmounted = false;
+
+    void localNotifications.createChannels().catch(() => undefined);
+
+    push.setLogLevel(6, 0);
+    push.setAppId(appConfig.pushAppId);
+    stops.push(
+      push.addSubscriptionObserver((change) => {
+        const userId = change?.to?.userId;
+        if (!userId) return;
+        dispatch(setNotificationsDeviceToken(userId));
+        if (tokensOf(store.getState())?.refresh_token) dispatch(saveNotificationsTokenRequest(userId));
+      }),
+    );
+
+    if (services.os === 'ios') {
+      stops.push(
+        push.addPermissionObserver((status) => initTrackingListener(status, appState, trackingPermission)),
+      );
+      void push
+        .getDeviceState()
+        .then((state) =>
+          initTrackingListener(state?.notificationPermissionStatus ?? 0, appState, trackingPermission),
+        )
+        .catch(() => undefined);
+      void push.promptForPushNotificationsWithUserResponse().catch(() => undefined);
+    }
+
+    push.setNotificationWillShowInForegroundHandler((event) => {
+      apply(receivedEffect(event?.notification?.additionalData));
+      event?.complete?.(event.notification);
+    });
+    push.setNotificationOpenedHandler((event) => {
+      apply(openedEffect(event?.notification?.additionalData, (id) => entryLoaded(store.getState(), id)));
+    });
+
+    const onConnection = (next: boolean) => {
+      if (warnsOfConnection(isConnected.current, next)) showConnectionWarning();
+      isConnected.current = next;
+    };
+    onConnection(isConnectedOf(store.getState()));
+    stops.push(
+      store.subscribe(() => {
+        const next = isConnectedOf(store.getState());
+        if (next !== isConnected.current) onConnection(next);
+      }),
+    );
+
+    dispatch(chatsGETRequest());
+
+    void (async () => {
+      const launching = await quickActions.getInitialAction().catch(() => null);
+      if (unmounted) return;
+      const onQuickAction = (action: Parameters<typeof quickActionEffect>[0]) =>
+        apply(
+          quickActionEffect(action, store.getState().quickActions as Parameters<typeof quickActionEffect>[1]),
+        );
+      onQuickAction(launching);
+      stops.push(quickActions.subscribe(onQuickAction));
+      changeDeviceTheme(appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+      const subscription = appearance.addChangeListener(({ colorScheme }) =>
+        changeDeviceTheme(colorScheme === 'dark' ? 'dark' : 'light'),
+      );
+      stops.push(() => subscription.remove());
+    })();
+
+    return () => {
+      unmounted = true;
+      for (const stop of stops) stop();
+    };
+  }, [apply, changeDeviceTheme, dispatch, services, store]);
+
+  // A chat waiting for the chat list opens once the list arrives.
+  useEffect(() => {
+    if (chats !== undefined && chats !== null && chatData.current) openChatScreen(chatData.current);
+  }, [chats, openChatScreen]);
+
+  const initNavigationService = useCallback(() => {
+    if (started.current) return;
+    navigationService.setTopLevelNavigator(navigationRef.current);
+    const route = startRoute(tokensOf(store.getState()));
+    navigationService.navigate(route);
+    if (route === 'Start') {
+      dispatch(checkFitbitConnection());
+      dispatch(checkGarminConnection());
+    }
+    services.splashScreen.hide();
+    started.current = true;
+    for (const go of waiting.current.splice(0)) go();
+  }, [dispatch, services, store]);
+
+  return (
+    <View style={styles.root}>
+      <AppContainer theme={theme} navigationRef={navigationRef} onReady={initNavigationService} />
+      {/* App-wide hosts, above every screen: flash messages at the top, the alert dialog. */}
+      <FlashHost />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { FakeAppState } from '../platform/appState/fake';
+import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
+import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
+import { createLocalNotifications } from '../platform/localNotifications';
+import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
+import { RecordingPush } from '../platform/push/fake';
+import { RecordingQuickActions } from '../platform/quickActions/fake';
+import { RecordingSplashScreen } from '../platform/splashScreen/fake';
+import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
+import type { AppearanceSource, AppServices } from './services';
+
+/** The device's mode, switched by a test. */
+export class FakeAppearance implements AppearanceSource {
+  private listeners = new Set<(preferences: { colorScheme?: string | null }) => void>();
+
+  constructor(public scheme: 'light' | 'dark' = 'light') {}
+
+  getColorScheme() {
+    return this.scheme;
+  }
+
+  addChangeListener(listener: (preferences: { colorScheme?: string | null }) => void) {
+    this.listeners.add(listener);
+    return { remove: () => void this.listeners.delete(listener) };
+  }
+
+  change(scheme: 'light' | 'dark'): void {
+    this.scheme = scheme;
+    for (const listener of this.listeners) listener({ colorScheme: scheme });
+  }
+}
+
+/** Every phone service as a recording fake. */
+export function createFakeServices(os = 'android') {
+  const notificationFacility = new RecordingNotificationFacility();
+  const services = {
+    os,
+    push: new RecordingPush(),
+    quickActions: new RecordingQuickActions(),
+    notificationFacility,
+    localNotifications: createLocalNotifications(notificationFacility, os === 'ios' ? 'ios' : 'android'),
+    trackingPermission: new RecordingTrackingPermission(),
+    splashScreen: new RecordingSplashScreen(),
+    keyboardManager: createRecordingKeyboardManager(),
+    facebookSdk: new RecordingFacebookSdk(),
+    appState: new FakeAppState('active'),
+    appearance: new FakeAppearance('light'),
+  };
+  return services satisfies AppServices;
+}
+
+export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -1,0 +1,24 @@
+import { saveNotificationsTokenRequest, setNotificationsDeviceToken } from '../store/resources/appServices';
+import { challengeGET } from '../store/resources/challenges';
+import { chatsGET } from '../store/resources/chats';
+import { trainingTrainingWeeksIdGET } from '../store/resources/programs';
+import { themeDeviceChange } from '../store/resources/theme';
+import type { AnyAction } from '../store/types';
+
+// The actions the router dispatches, under the names it knows them by.
+
+/** Reloads the chat list. */
+export const chatsGETRequest = (): AnyAction => chatsGET.request();
+
+/** Reloads one personalised program's weeks. */
+export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AnyAction =>
+  trainingTrainingWeeksIdGET.request(payload);
+
+/** Reloads the challenges. */
+export const challengeGETRequest = (): AnyAction => challengeGET.request();
+
+// The health-data workflows check the tracker connections on these.
+export const checkFitbitConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
+export const checkGarminConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
+
+export { saveNotificationsTokenRequest, setNotificationsDeviceToken, themeDeviceChange };

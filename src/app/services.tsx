@@ -1,0 +1,47 @@
+import { createContext, useContext } from 'react';
+import { Appearance, Platform } from 'react-native';
+import { deviceAppState, type AppStateSource } from '../platform/appState';
+import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
+import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
+import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
+import { browserPush, type PushNotifications } from '../platform/push';
+import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
+import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
+import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+
+/** The device's light or dark mode and its changes. */
+export interface AppearanceSource {
+  getColorScheme(): string | null | undefined;
+  addChangeListener(listener: (preferences: { colorScheme?: string | null }) => void): { remove(): void };
+}
+
+/** The phone services the root component and the router use; tests hand in recording fakes. */
+export interface AppServices {
+  os: string;
+  push: PushNotifications;
+  quickActions: QuickActionsPlatform;
+  localNotifications: LocalNotifications;
+  trackingPermission: TrackingPermission;
+  splashScreen: SplashScreen;
+  keyboardManager: KeyboardManager;
+  facebookSdk: FacebookSdk;
+  appState: AppStateSource;
+  appearance: AppearanceSource;
+}
+
+export const deviceServices: AppServices = {
+  os: Platform.OS,
+  push: browserPush,
+  quickActions: browserQuickActions,
+  localNotifications,
+  trackingPermission: browserTrackingPermission,
+  splashScreen: browserSplashScreen,
+  keyboardManager: browserKeyboardManager,
+  facebookSdk: browserFacebookSdk,
+  appState: deviceAppState,
+  appearance: Appearance as AppearanceSource,
+};
+
+export const ServicesContext = createContext<AppServices>(deviceServices);
+
+export const useServices = (): AppServices => useContext(ServicesContext);

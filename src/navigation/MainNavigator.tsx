@@ -1,0 +1,124 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { ROOT_MODAL_ROUTES, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
+import { stackScreenOptions, stackScreens } from './stackScreens';
+import { TabIcon, TrainerTabIcon } from './TabIcons';
+import { isTabBarHidden } from './tabBarState';
+import { fonts } from '../theme/fonts';
+import { fixedColors } from '../theme/styleConstants';
+import { useTheme } from '../theme/ThemeContext';
+import type { RootModalParamList, TabParamList } from './types';
+
+const RootStack = createStackNavigator<RootModalParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICONS: Record<Exclude<TabRoute, 'Messages'>, string> = {
+  Home: 'home',
+  Learn: 'learn',
+  Workouts: 'workout',
+  Nutrition: 'nutrition',
+};
+
+// One stack navigator per tab, made once.
+const tabStacks = Object.fromEntries(
+  TAB_ROUTES.map((tab) => {
+    const Stack = createStackNavigator();
+    // The Messages stack draws no headers at all.
+    const noHeaders = tab === 'Messages';
+    function TabStack() {
+      return (
+        <Stack.Navigator screenOptions={stackScreenOptions}>
+          {stackScreens(Stack, TAB_STACKS[tab], noHeaders)}
+        </Stack.Navigator>
+      );
+    }
+    TabStack.displayName = `${tab}Stack`;
+    return [tab, TabStack];
+  }),
+) as unknown as Record<TabRoute, ComponentType>;
+
+/**
+ * The platform's bottom tab bar on a strip of the theme's footer colour; none while the screen on top
+ * of the focused tab's stack was opened with `isHideTab`.
+ */
+export function AppTabBar(props: BottomTabBarProps) {
+  const theme = useTheme();
+  if (isTabBarHidden(props.state.routes[props.state.index])) return null;
+  return (
+    <View testID="tab-bar" style={{ backgroundColor: theme.colors.screen.footer }}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
+function TabNavigator() {
+  // The router gives the whole container its theme, so this is the container's light or dark one.
+  const labels = useTheme().colors;
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        animation: 'none',
+        tabBarLabel: route.name,
+        tabBarLabelStyle: fonts.hb11_m,
+        tabBarActiveTintColor: labels.tab.active,
+        tabBarInactiveTintColor: labels.text.placeholder,
+        tabBarStyle: { height: 53, backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
+        tabBarIcon: ({ focused }) =>
+          route.name === 'Messages' ? (
+            <TrainerTabIcon focused={focused} />
+          ) : (
+            <TabIcon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} focused={focused} />
+          ),
+      })}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={tabStacks[tab]}
+          listeners={
+            tab === 'Learn'
+              ? ({ navigation }) => ({
+                  // The Learn button always brings back the Learn home, from deep in its stack too.
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.navigate('Learn', { screen: 'Videos', pop: true });
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The main navigator: the tabs, with the modal screens presented over them. */
+export function MainNavigator() {
+  return (
+    <RootStack.Navigator
+      screenOptions={{
+        ...stackScreenOptions,
+        presentation: 'modal',
+        cardStyle: { backgroundColor: fixedColors.black_.medium, opacity: 1 },
+      }}
+    >
+      <RootStack.Screen name="Main" component={TabNavigator} options={{ headerShown: false }} />
+      {stackScreens(
+        RootStack,
+        ROOT_MODAL_ROUTES.filter((name) => name !== 'Main'),
+      )}
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,142 @@
+import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { InWebView } from '../screens/InWebView';
+import { Placeholder } from './Placeholder';
+import type { ScreenRoute } from './routes';
+
+export type OptionsArgs = { route: { name: string; params?: object }; navigation: unknown };
+
+/** A screen with the header settings it asks its stack for (none: no header). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any> & {
+  navigationOptions?: StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
+};
+
+/**
+ * The screen of every route. A route whose feature has not landed yet shows `Placeholder`; these
+ * entries are the one list of placeholders. A feature replaces its entries with its screens (a screen
+ * serving several routes, like the Learn home for `Videos` and `VideosHome`, is entered on each).
+ */
+export const screens: Record<ScreenRoute, ScreenComponent> = {
+  // App container and sign-in stack
+  Bootstrap: Placeholder,
+  Welcome: Placeholder,
+  SignIn: Placeholder,
+  SignInTerms: Placeholder,
+  SignUpOnboarding: Placeholder,
+  SignUp: Placeholder,
+  VerifyEmail: Placeholder,
+  WebViewAuth: InWebView,
+  Maintenance: Placeholder,
+
+  // In-app web view, in four tab stacks
+  InWebView,
+
+  // Workout logging
+  AlternativeExercises: Placeholder,
+  ExerciseStatistic: Placeholder,
+  ExercisesHistorySearch: Placeholder,
+  MyEditWorkoutDay: Placeholder,
+  MyHistoryWorkoutDay: Placeholder,
+  MyNewWorkoutDay: Placeholder,
+  MyQuickWorkoutDay: Placeholder,
+  MyWorkoutDay: Placeholder,
+  PersonalisedDay: Placeholder,
+  WorkoutHistory: Placeholder,
+
+  // Workout library and programs
+  ActionAfterWorkout: Placeholder,
+  Exercise: Placeholder,
+  FilterWorkouts: Placeholder,
+  NewPrograms: Placeholder,
+  PastWorkouts: Placeholder,
+  Personalised: Placeholder,
+  PersonalisedDayHistory: Placeholder,
+  SearchWorkouts: Placeholder,
+  SetupRecommendations: Placeholder,
+  WorkoutCategory: Placeholder,
+  WorkoutEquipmentList: Placeholder,
+  WorkoutEquipmentShow: Placeholder,
+
+  // Health data and Momentum Score
+  ConnectProviders: Placeholder,
+  DataSourcesAndDevices: Placeholder,
+  GetStartedPopUp: Placeholder,
+  MomentumScore: Placeholder,
+  MomentumScoreOnboarding: Placeholder,
+  Sleep: Placeholder,
+  SleepHistory: Placeholder,
+  SleepManualEdit: Placeholder,
+  Steps: Placeholder,
+  StepsHistory: Placeholder,
+  StepsReminder: Placeholder,
+
+  // Nutrition planning
+  MacrosCalculate: Placeholder,
+  MealChange: Placeholder,
+  MealGenerator: Placeholder,
+  NewPlan: Placeholder,
+  Nutrition: Placeholder,
+  NutritionHistory: Placeholder,
+  PlannedMealsSaved: Placeholder,
+  RecipesAllList: Placeholder,
+  RecipesFavoriteList: Placeholder,
+  RecipesList: Placeholder,
+  RecipesShow: Placeholder,
+  RecommendedMealPlan: Placeholder,
+  ShoppingListDetail: Placeholder,
+
+  // Progress and challenges
+  Challenge: Placeholder,
+  ChallengeForm: Placeholder,
+  ChallengeHistory: Placeholder,
+  ChallengeList: Placeholder,
+  ComparePhotos: Placeholder,
+  EditPhotoModal: Placeholder,
+  Measurements: Placeholder,
+  MyDiary: Placeholder,
+  MyMedia: Placeholder,
+  NewPhotoModal: Placeholder,
+  Progress: Placeholder,
+  ProgressChart: Placeholder,
+  ProgressGoal: Placeholder,
+  ProgressHistory: Placeholder,
+
+  // Home and learning videos
+  CategoryModal: Placeholder,
+  Home: Placeholder,
+  LearnModule: Placeholder,
+  Module: Placeholder,
+  VideoCategory: Placeholder,
+  VideoFavourite: Placeholder,
+  VideoSearch: Placeholder,
+  VideoUncompleted: Placeholder,
+  Videos: Placeholder,
+  VideosHome: Placeholder,
+
+  // Coaching chat, profile and settings
+  Appearance: Placeholder,
+  Chat: Placeholder,
+  ContactUs: Placeholder,
+  DeleteSocialConnection: Placeholder,
+  EditActivityInfo: Placeholder,
+  EditAge: Placeholder,
+  EditEmail: Placeholder,
+  EditGender: Placeholder,
+  EditGoal: Placeholder,
+  EditHeight: Placeholder,
+  EditName: Placeholder,
+  EditNutritionInfo: Placeholder,
+  EditProfile: Placeholder,
+  EditWeight: Placeholder,
+  Messages: Placeholder,
+  NetworkStatistic: Placeholder,
+  Profile: Placeholder,
+  Units: Placeholder,
+  UserIntroductionVideo: Placeholder,
+};
+
+/** Routes still showing the placeholder. */
+export const placeholderRoutes = (Object.keys(screens) as ScreenRoute[]).filter(
+  (name) => screens[name] === Placeholder,
+);

@@ -1,0 +1,23 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ScreenRoute } from './routes';
+import { screens, type OptionsArgs } from './screens';
+
+/** The one transition configuration of every stack: the platform's standard one. */
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'default' };
+
+interface StackLike {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: React.ComponentType<any>;
+}
+
+/** The `Screen` elements of a stack, in the order of its routes, each with its screen's own header settings. */
+export function stackScreens(Stack: StackLike, names: readonly ScreenRoute[], noHeaders = false) {
+  return names.map((name) => {
+    const component = screens[name];
+    const own = component.navigationOptions;
+    const options = noHeaders
+      ? (args: OptionsArgs) => ({ ...(typeof own === 'function' ? own(args) : own), headerShown: false })
+      : own;
+    return <Stack.Screen key={name} name={name} component={component} options={options} />;
+  });
+}

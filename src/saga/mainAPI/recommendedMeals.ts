@@ -1,0 +1,91 @@
+// The recommended meal plans of the nutrition home. The list is renewed when the member's meal count,
+// targets or food preference change, or when it is older than five days; an explicit request (the
+// suggestions list reaching its end) loads a further page. A failed load keeps the plans held.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { toRequestFailure } from '../../api/failure';
+import { apiEndpoints, appConfig } from '../../config';
+import {
+  RECOMMENDED_MEAL_GET_CANCEL,
+  RECOMMENDED_MEAL_GET_REQUEST,
+  recommendedMealGET,
+  recommendedMealUpdatedAt,
+} from '../../store/resources/mealPlans';
+import { NUTRITION_MACROS_CALCULATOR_GET_SUCCESS } from '../../store/resources/nutrition';
+import { asList } from '../../store/resources/sliceKit';
+import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
+import type { AnyAction, RootState, StoreLike } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+import { send } from '../auth/support';
+import { expectList, isRecord } from './requestKit';
+import { isEmptyValue, sliceData } from './workflowKit';
+
+export const RECOMMENDED_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
+export const RECOMMENDED_MAX_AGE_TEST_MS = 5 * 60 * 1000;
+
+export interface RecommendedQuery {
+  meals: unknown;
+  protein: unknown;
+  calories: unknown;
+  /** Null for no food preference; such a parameter is not sent. */
+  suitable_for: unknown;
+}
+
+const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+
+export function recommendedQuery(state: RootState): RecommendedQuery {
+  const profile = sliceData(state, 'userProfileGET');
+  const macros = sliceData(state, 'nutritionMacrosCalculatorGET');
+  return {
+    meals: field(profile, 'meals_number'),
+    protein: field(macros, 'protein'),
+    calories: field(macros, 'calories'),
+    suitable_for: field(profile, 'food_preference') ?? null,
+  };
+}
+
+const sameQuery = (held: unknown, query: RecommendedQuery): boolean =>
+  isRecord(held) &&
+  held.meals === query.meals &&
+  held.calories === query.calories &&
+  held.protein === query.protein &&
+  (held.suitable_for ?? null) === query.suitable_for;
+
+function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
+  const explicit = action.type === RECOMMENDED_MEAL_GET_REQUEST;
+  const state = store.getState();
+  const slice = state.recommendedMealGET;
+  const query = recommendedQuery(state);
+  const complete =
+    !isEmptyValue(query.meals) && !isEmptyValue(query.protein) && !isEmptyValue(query.calories);
+  const updatedAt = recommendedMealUpdatedAt(slice);
+  const maxAge = appConfig.testEnvironment ? RECOMMENDED_MAX_AGE_TEST_MS : RECOMMENDED_MAX_AGE_MS;
+  const stale = updatedAt === 0 || Date.now() - updatedAt > maxAge;
+  const held = isRecord(slice) ? slice : {};
+  if (!complete || (!stale && !explicit && sameQuery(held.params, query))) {
+    yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
+    return;
+  }
+  try {
+    const response = yield call(send, store, {
+      method: 'GET',
+      path: apiEndpoints.recipesCombinationSearch(),
+      params: { ...query },
+    });
+    yield put(recommendedMealGET.success(query, expectList(response.data), !explicit || stale));
+  } catch (error) {
+    // Suggestions already on screen stay there; only an empty list records the failure.
+    const heldNow = store.getState().recommendedMealGET;
+    if (asList(isRecord(heldNow) ? heldNow.data : null).length > 0)
+      yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
+    else yield put(recommendedMealGET.failure(toRequestFailure(error)));
+  }
+}
+
+export const recommendedMealWatcher: Watcher = function* (store) {
+  yield takeEvery(
+    [RECOMMENDED_MEAL_GET_REQUEST, USER_PROFILE_GET_SUCCESS, NUTRITION_MACROS_CALCULATOR_GET_SUCCESS],
+    recommend,
+    store,
+  );
+};

@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setLinking } from '../../platform/linking';
+import { FakeLinking } from '../../platform/linking/fake';
+import { InWebView } from './index';
+import { hideSiteChrome, keepLinksOnSite } from './pageScript';
+import { isSitePage } from './sitePages';
+
+const SITE = 'https://dvk.test/';
+
+describe('isSitePage', () => {
+  it.each([
+    ['a page of the site', 'https://dvk.test/help/faq', true],
+    ['the site root', 'https://dvk.test/', true],
+    ['another host', 'https://evil.test/help', false],
+    ['a host that only starts like the site', 'https://dvk.test.evil.test/', false],
+    ['plain http of the site', 'http://dvk.test/help', false],
+    ['credentials in the address', 'https://user:pw@dvk.test/help', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+    ['text that is no address', 'help', false],
+  ])('%s', (_why, link, expected) => {
+    expect(isSitePage(link, SITE)).toBe(expected);
+  });
+
+  it('keeps to the root path of a site that has one', () => {
+    expect(isSitePage('https://dvk.test/app/help', 'https://dvk.test/app/')).toBe(true);
+    expect(isSitePage('https://dvk.test/admin', 'https://dvk.test/app/')).toBe(false);
+  });
+});
+
+describe('page script', () => {
+  it.each([
+    [
+      'both elements hide',
+      '<nav id="website-navbar"></nav><footer id="website-footer"></footer>',
+      ['none', 'none'],
+    ],
+    ['only the footer hides', '<footer id="website-footer"></footer>', [undefined, 'none']],
+    ['a page without them stays as it is', '<main></main>', [undefined, undefined]],
+  ])('%s', (_why, html, expected) => {
+    const page = document.implementation.createHTMLDocument('page');
+    page.body.innerHTML = html;
+    hideSiteChrome(page);
+    expect(['website-navbar', 'website-footer'].map((id) => page.getElementById(id)?.style.display)).toEqual(
+      expected,
+    );
+  });
+
+  it('sends links off the site to the system browser and keeps site links in the view', () => {
+    const page = document.implementation.createHTMLDocument('page');
+    page.body.innerHTML =
+      '<a id="out" href="https://elsewhere.test/x">out</a><a id="in" href="https://dvk.test/b" target="_blank">in</a>';
+    const opened: string[] = [];
+    keepLinksOnSite(page, SITE, (link) => opened.push(link));
+    const outside = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.getElementById('out')!.dispatchEvent(outside);
+    const inside = new MouseEvent('click', { bubbles: true, cancelable: true });
+    page.getElementById('in')!.dispatchEvent(inside);
+    expect(outside.defaultPrevented).toBe(true);
+    expect(inside.defaultPrevented).toBe(false);
+    expect((page.getElementById('in') as HTMLAnchorElement).target).toBe('_self');
+    expect(opened).toEqual(['https://elsewhere.test/x']);
+  });
+});
+
+describe('InWebView', () => {
+  const navigation = () => ({ setParams: vi.fn(), goBack: vi.fn() });
+
+  it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
+    const nav = navigation();
+    render(
+      <InWebView route={{ params: { link: 'https://dvk.test/help', name: 'Help' } }} navigation={nav} />,
+    );
+    const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
+    expect(frame.src).toBe('https://dvk.test/help');
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    fireEvent.load(frame);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(nav.setParams).toHaveBeenCalledWith({ isHideTab: true });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a page elsewhere goes to the system browser',
+      'https://elsewhere.test/page',
+      ['https://elsewhere.test/page'],
+    ],
+    ['a script address is not opened at all', 'javascript:alert(1)', []],
+  ])('closes at once: %s', (_why, link, opened) => {
+    const system = new FakeLinking();
+    const restore = setLinking(system);
+    try {
+      const nav = navigation();
+      render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);
+      expect(screen.queryByTitle('Web page')).toBeNull();
+      expect(system.opened).toEqual(opened);
+      expect(nav.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
+  });
+});

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+export interface PageViewProps {
+  link: string;
+  site: string;
+  onLoadEnd(): void;
+  openOutside(link: string): void;
+}
+
+/** Without an embedded browser the page goes to the system browser. */
+export function PageView({ link, onLoadEnd, openOutside }: PageViewProps) {
+  useEffect(() => {
+    openOutside(link);
+    onLoadEnd();
+  }, [link, onLoadEnd, openOutside]);
+  return null;
+}

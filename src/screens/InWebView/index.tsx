@@ -1,0 +1,79 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CenteredLoader } from '../../components/Loaders';
+import { BackButton } from '../../components/ScreenHeader';
+import { FocusAwareStatusBar } from '../../components/StatusBar';
+import { linking } from '../../platform/linking';
+import { fixedColors } from '../../theme/styleConstants';
+import { appConfig } from '../../config';
+import { PageView } from './PageView';
+import { isSitePage, isWebAddress } from './sitePages';
+
+interface Params {
+  link?: string;
+  name?: string;
+  isHideTab?: boolean;
+}
+
+interface Props {
+  route: { params?: Params };
+  navigation: { setParams(params: Partial<Params>): void; goBack(): void; canGoBack?(): boolean };
+}
+
+const WHITE = fixedColors.white_.main;
+
+const openOutside = (link: string) => {
+  if (isWebAddress(link))
+    void linking()
+      .openURL(link)
+      .catch(() => undefined);
+};
+
+/** A page of the web site inside the app; any other address goes to the system browser. */
+export function InWebView({ route, navigation }: Props) {
+  const link = route.params?.link;
+  const site = appConfig.site;
+  const onSite = isSitePage(link, site);
+  const [loading, setLoading] = useState(true);
+
+  // The tab bar hides while the page is shown.
+  useLayoutEffect(() => {
+    if (!route.params?.isHideTab) navigation.setParams({ isHideTab: true });
+  }, [navigation, route.params?.isHideTab]);
+
+  useEffect(() => {
+    if (onSite) return;
+    if (link) openOutside(link);
+    navigation.goBack();
+  }, [link, navigation, onSite]);
+
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  if (!onSite || !link) return null;
+  return (
+    <View style={styles.screen}>
+      <FocusAwareStatusBar backgroundColor={WHITE} barStyle="dark-content" />
+      <PageView link={link} site={site} onLoadEnd={onLoadEnd} openOutside={openOutside} />
+      {loading ? (
+        <View style={styles.loading}>
+          <CenteredLoader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// A white header without border or shadow; the shared back button closes the screen (the page's own
+// history is not stepped back). It shows its icon only, so the page's name is not drawn.
+InWebView.navigationOptions = (): StackNavigationOptions => ({
+  headerShown: true,
+  title: '',
+  headerStyle: { backgroundColor: WHITE, height: 44, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+  headerLeft: () => <BackButton />,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  loading: { ...StyleSheet.absoluteFillObject, backgroundColor: WHITE },
+});

@@ -1,15 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { AuthParamList } from '../../navigation/types';
+import type { AuthRoute } from '../../navigation/routes';
 
-export interface AuthParams {
-  [route: string]: object | undefined;
-  Welcome: { cantRestoreTokens?: boolean } | undefined;
-  SignIn: undefined;
-  SignInTerms: undefined;
-  SignUpOnboarding: undefined;
-  SignUp: undefined;
-  VerifyEmail: undefined;
-  WebViewAuth: { link: string; name?: string };
-  Maintenance: undefined;
-}
-
-export type AuthScreenProps<R extends keyof AuthParams & string> = StackScreenProps<AuthParams, R>;
+export type AuthScreenProps<R extends AuthRoute> = StackScreenProps<AuthParamList, R>;

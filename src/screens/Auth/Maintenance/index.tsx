@@ -12,7 +12,7 @@ export function Maintenance() {
   const { classes } = useThemedStyles(makeStyles);
   const { height } = useWindowDimensions();
   return (
-    <AuthLayout headerHeight={height / 2.5}>
+    <AuthLayout headerHeight={height / 2.5} testID="screen-Maintenance">
       <AuthLogoTitle title="Maintenance" subtitle="We're undergoing a bit of scheduled maintenance" />
       <View style={classes.card}>
         <AppText size={7}>Thank you for you patience. We will be up and running as soon as possible.</AppText>

@@ -37,7 +37,7 @@ export function Welcome({ navigation, route }: AuthScreenProps<'Welcome'>) {
   }, []);
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor}>
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Welcome">
       <ScrollView contentContainerStyle={classes.scroll}>
         <View style={classes.brand}>
           <IconDVK width={25} height={20} color={theme.palette.purple.main} />

@@ -7,16 +7,17 @@ import { CurvedHeader } from './CurvedHeader';
 export interface AuthLayoutProps {
   /** A third of the screen height unless given. */
   headerHeight?: number;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** The frame of the sign-in stack's forms: a curved header behind a centred column. */
-export function AuthLayout({ headerHeight, children }: AuthLayoutProps) {
+export function AuthLayout({ headerHeight, testID, children }: AuthLayoutProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const colour = theme.colors.screen.minor;
   return (
-    <ScreenLayout barBackground={colour}>
+    <ScreenLayout barBackground={colour} testID={testID}>
       {/* Taps on controls act at once while the keyboard is up, and the keyboard stays. */}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <CurvedHeader

@@ -4,7 +4,9 @@ import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';
 import { CanceledError, LoginProvider, makeSocialLogin } from '../../saga/auth/socialProviders';
 import { socialLoginPOST } from '../../store/resources/auth';
+import type { SocialLoginSlice } from './selectors';
 import { socialSignInFailedText } from './texts';
+import type { StoreResponse } from './useStoreResponses';
 
 export type LoaderId = (typeof LoginProvider)[keyof typeof LoginProvider];
 export type Loaders = Record<LoaderId, boolean>;
@@ -50,5 +52,19 @@ export function useSignInLoaders() {
     [dispatch, setLoader, showError],
   );
 
-  return { loading, setLoader, showError, socialLogin };
+  /** What both forms answer of the social login: its failure, and an account still inactive. */
+  const socialResponses = (social: SocialLoginSlice, openTerms: () => void): StoreResponse[] => [
+    [social.error, () => showError(socialSignInFailedText(social.providerData?.provider))],
+    [
+      social.inactiveError,
+      () => {
+        // The member comes back from the terms screen to buttons that are no longer busy.
+        setLoader('facebook', false);
+        setLoader('apple-id', false);
+        openTerms();
+      },
+    ],
+  ];
+
+  return { loading, setLoader, showError, socialLogin, socialResponses };
 }

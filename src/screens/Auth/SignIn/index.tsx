@@ -15,7 +15,6 @@ import { SiteLinkText } from '../components/SiteLinkText';
 import { AppleLoginButton, FacebookLoginButton } from '../components/SocialLoginButtons';
 import { authCard } from '../components/styles';
 import { asText, selectLoginFlowError, selectSignIn, selectSocialLogin } from '../selectors';
-import { socialSignInFailedText } from '../texts';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../useStoreResponses';
@@ -40,7 +39,7 @@ export function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [offerApple] = useState(() => appleSignInOffered());
-  const { loading, setLoader, showError, socialLogin } = useSignInLoaders();
+  const { loading, setLoader, showError, socialLogin, socialResponses } = useSignInLoaders();
 
   // Also the return key of either field, which ignores the button's disabled rule.
   const onLogin = () => {
@@ -51,16 +50,7 @@ export function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   useStoreResponses([
     [signIn.error, (error: unknown) => showError(asText(error))],
     [signIn.failed, () => showError(SIGN_IN_FAILED_TEXT)],
-    [social.error, () => showError(socialSignInFailedText(social.providerData?.provider))],
-    [
-      social.inactiveError,
-      () => {
-        // The member comes back from the terms screen to a button that is no longer busy.
-        setLoader('facebook', false);
-        setLoader('apple-id', false);
-        navigation.navigate('SignInTerms');
-      },
-    ],
+    ...socialResponses(social, () => navigation.navigate('SignInTerms')),
     [loginFlowError, (message: unknown) => showError(asText(message))],
   ]);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
@@ -21,7 +21,6 @@ import {
   selectSignUp,
   selectSocialLogin,
 } from '../selectors';
-import { socialSignInFailedText } from '../texts';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../useStoreResponses';
@@ -55,7 +54,7 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [terms, setTerms] = useState(false);
   const [offerApple] = useState(() => appleSignInOffered());
-  const { loading, setLoader, showError, socialLogin } = useSignInLoaders();
+  const { loading, setLoader, showError, socialLogin, socialResponses } = useSignInLoaders();
 
   const onCreateAccount = () => {
     const failed = signUpCheck(email, password, passwordConfirmation);
@@ -90,19 +89,36 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
     ],
     [signUp.errorData, (body: unknown) => showError(signUpErrorText(body))],
     [signUp.error, () => showError(SIGN_UP_FAILED_TEXT)],
-    [social.error, () => showError(socialSignInFailedText(social.providerData?.provider))],
-    [
-      social.inactiveError,
-      () => {
-        setLoader('facebook', false);
-        setLoader('apple-id', false);
-        navigation.navigate('SignInTerms');
-      },
-    ],
+    ...socialResponses(social, () => navigation.navigate('SignInTerms')),
     [onboardingError, offerRetry],
     [loginFlowError, (message: unknown) => showError(asText(message))],
   ]);
 
+  // No return key submits or moves on; each field trims its text when editing ends.
+  const fields = [
+    {
+      placeholder: 'Email Address',
+      value: email,
+      onChange: setEmail,
+      keyboardType: 'email-address' as const,
+      returnKeyType: 'next' as const,
+    },
+    { placeholder: 'Username', value: username, onChange: setUsername, returnKeyType: 'next' as const },
+    {
+      placeholder: 'Password',
+      value: password,
+      onChange: setPassword,
+      secure: true,
+      returnKeyType: 'next' as const,
+    },
+    {
+      placeholder: 'Password confirmation',
+      value: passwordConfirmation,
+      onChange: setPasswordConfirmation,
+      secure: true,
+      returnKeyType: 'go' as const,
+    },
+  ];
   const filled = !!email && !!username && !!password && !!passwordConfirmation && terms;
 
   return (
@@ -119,42 +135,20 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           <AppText size={4} type="black" style={classes.title}>
             And finally, save your data
           </AppText>
-          <TextField
-            placeholder="Email Address"
-            keyboardType="email-address"
-            returnKeyType="next"
-            activeBorderWidth={2}
-            value={email}
-            onChange={setEmail}
-            style={classes.field}
-          />
-          <TextField
-            placeholder="Username"
-            returnKeyType="next"
-            activeBorderWidth={2}
-            value={username}
-            onChange={setUsername}
-            style={classes.field}
-          />
-          <TextField
-            placeholder="Password"
-            secure
-            returnKeyType="next"
-            activeBorderWidth={2}
-            value={password}
-            onChange={setPassword}
-            style={classes.field}
-          />
-          <FakeInput />
-          <TextField
-            placeholder="Password confirmation"
-            secure
-            returnKeyType="go"
-            activeBorderWidth={2}
-            value={passwordConfirmation}
-            onChange={setPasswordConfirmation}
-            style={classes.field}
-          />
+          {fields.map(({ placeholder, value, onChange, ...look }) => (
+            <Fragment key={placeholder}>
+              {/* The iOS stand-in input sits between the password and its confirmation. */}
+              {placeholder === 'Password confirmation' ? <FakeInput /> : null}
+              <TextField
+                placeholder={placeholder}
+                activeBorderWidth={2}
+                value={value}
+                onChange={onChange}
+                style={classes.field}
+                {...look}
+              />
+            </Fragment>
+          ))}
           <View style={classes.terms}>
             <TermsCheckbox value={terms} onChange={() => setTerms((checked) => !checked)} />
           </View>

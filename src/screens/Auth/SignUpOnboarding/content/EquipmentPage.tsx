@@ -5,6 +5,7 @@ import { AppText } from '../../../../components/AppText';
 import { SwipeDeleteRow } from '../../../../components/SwipeDelete';
 import { useThemedStyles, type Theme } from '../../../../theme';
 import { addEquipment, changeEquipment, deleteEquipment, endEquipmentEdit } from './rules';
+import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';
 
@@ -109,9 +110,7 @@ export function EquipmentPage({ value, title, onChange }: PageContentProps<strin
   return (
     <View style={classes.page}>
       <View style={{ paddingRight: 16 }}>
-        <AppText size={5} type="black" style={classes.title}>
-          {firstTitle(title)}
-        </AppText>
+        <PageTitle>{firstTitle(title)}</PageTitle>
         <AppText size={9} style={classes.instruction}>
           {EQUIPMENT_INSTRUCTION}
         </AppText>

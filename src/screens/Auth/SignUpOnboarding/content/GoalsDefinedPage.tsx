@@ -6,6 +6,7 @@ import { useThemedStyles } from '../../../../theme';
 import type { GoalsSummary } from '../wizard';
 import { minutesToTime } from '../time';
 import { GoalSummaryRing } from './GoalSummaryRing';
+import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';
 
@@ -18,9 +19,7 @@ export function GoalsDefinedPage({ value, title }: PageContentProps<GoalsSummary
   const ring = (goal: number | null | undefined) => ({ value: goal ?? 0, maxValue: goal ?? 0 });
   return (
     <View style={classes.page}>
-      <AppText size={5} type="black" style={[classes.title, styles.title]}>
-        {firstTitle(title)}
-      </AppText>
+      <PageTitle style={styles.title}>{firstTitle(title)}</PageTitle>
       <AppText size={8} style={classes.placeholderText}>
         If you would like to change your goals,
       </AppText>

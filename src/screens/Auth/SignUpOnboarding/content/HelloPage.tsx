@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
 import { TextField } from '../../../../components/TextInputs';
 import { useThemedStyles } from '../../../../theme';
+import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';
 
@@ -10,9 +10,7 @@ export function HelloPage({ value, title, onChange }: PageContentProps<string>) 
   const { classes } = useThemedStyles(pageStyles);
   return (
     <View style={classes.page}>
-      <AppText size={5} type="black" style={classes.title}>
-        {firstTitle(title)}
-      </AppText>
+      <PageTitle>{firstTitle(title)}</PageTitle>
       <TextField placeholder="Full Name" autoCapitalize="sentences" value={value} onChange={onChange} />
     </View>
   );

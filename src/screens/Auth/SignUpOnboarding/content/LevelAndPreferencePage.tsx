@@ -1,6 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
 import { IconExperience } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
 import { ChoiceList } from '../../../../components/ChoiceList';
 import { LabeledSlider } from '../../../../components/LabeledSlider';
 import type { LevelAndPreferenceAnswer } from '../../../../helpers/onboarding';
@@ -8,6 +7,7 @@ import { facility, facilityValues } from '../../../../helpers/profile';
 import { useThemedStyles } from '../../../../theme';
 import { choiceEntries } from './icons';
 import { EXPERIENCE_STEPS, experienceName, experiencePosition } from './rules';
+import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';
 
@@ -25,9 +25,7 @@ export function LevelAndPreferencePage({
   const { width } = useWindowDimensions();
   return (
     <View style={classes.page}>
-      <AppText size={5} type="black" style={classes.title}>
-        {firstTitle(title)}
-      </AppText>
+      <PageTitle>{firstTitle(title)}</PageTitle>
       <LabeledSlider
         value={experiencePosition(value.experience)}
         min={0}

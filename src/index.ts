@@ -13,12 +13,10 @@ async function main(): Promise<void> {
     await startFakeBackend();
   }
   const { AppRoot } = await import('./app/AppRoot');
-  if (settings.fakeBackend) {
-    const { installDemoHooks } = await import('./app/demoHooks');
-    installDemoHooks();
-  }
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
+  // Loaded after the first draw, so the demo's test controls never delay the start.
+  if (settings.fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
 }
 
 void main();

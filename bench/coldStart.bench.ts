@@ -70,7 +70,7 @@ async function medianOf(run: () => Promise<number>): Promise<number> {
 
 it('cold start of the built app to its first screen against a bare react-native-web page', async () => {
   const bare = await medianOf(() => coldStart('/bench/coldStart/bare.html', '[data-testid="bare-ready"]'));
-  const app = await medianOf(() => coldStart('/', '[data-testid="placeholder-Welcome"]'));
+  const app = await medianOf(() => coldStart('/', '[data-testid="screen-Welcome"]'));
   report(
     `Cold start in Chromium, median of ${RUNS} runs`,
     [

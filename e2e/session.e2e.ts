@@ -13,7 +13,7 @@ describe('the member session', () => {
 
   async function restartWith(switches: Parameters<typeof setBackendSwitches>[1]) {
     await app.page.goto('/');
-    await app.page.getByTestId('placeholder-Welcome').waitFor();
+    await app.page.getByTestId('screen-Welcome').waitFor();
     const tokens = expired(await issueDemoTokens(app.page));
     await setBackendSwitches(app.page, switches);
     await storeTokens(app.page, tokens);
@@ -33,23 +33,23 @@ describe('the member session', () => {
       .poll(async () => (await readStoredTokens(app.page))?.access_token)
       .not.toBe(tokens.access_token);
     expect(grants).toEqual(['refresh_token']);
-    expect(await app.page.getByTestId('placeholder-Welcome').count()).toBe(0);
+    expect(await app.page.getByTestId('screen-Welcome').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 
   it('lands on Welcome when the backend refuses the refresh, the tokens gone', async () => {
     await restartWith({ refuseRefresh: true });
-    await app.page.getByTestId('placeholder-Welcome').waitFor();
+    await app.page.getByTestId('screen-Welcome').waitFor();
     await expect.poll(async () => (await readStoredTokens(app.page))?.refresh_token ?? null).toBeNull();
   });
 
   it('opens Maintenance when the backend answers with its maintenance page', async () => {
     await app.page.goto('/');
-    await app.page.getByTestId('placeholder-Welcome').waitFor();
+    await app.page.getByTestId('screen-Welcome').waitFor();
     const tokens = await issueDemoTokens(app.page);
     await setBackendSwitches(app.page, { maintenance: true });
     await storeTokens(app.page, tokens);
     await app.page.reload();
-    await app.page.getByTestId('placeholder-Maintenance').waitFor();
+    await app.page.getByTestId('screen-Maintenance').waitFor();
   });
 });

@@ -13,8 +13,8 @@ describe('app start', () => {
 
   it('opens Welcome without stored tokens, with no page errors', async () => {
     await app.page.goto('/');
-    await app.page.getByTestId('placeholder-Welcome').waitFor();
-    expect(await app.page.getByText('Welcome').count()).toBe(1);
+    await app.page.getByTestId('screen-Welcome').waitFor();
+    expect(await app.page.getByTestId('screen-Welcome').count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -15,6 +15,8 @@ async function main(): Promise<void> {
   const { AppRoot } = await import('./app/AppRoot');
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
+  // Loaded after the first draw, so the demo's test controls never delay the start.
+  if (settings.fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
 }
 
 void main();

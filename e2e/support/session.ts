@@ -82,7 +82,7 @@ export async function startSignedIn(
   adjust: (tokens: StoredTokens) => StoredTokens = (tokens) => tokens,
 ): Promise<StoredTokens> {
   await page.goto('/');
-  await page.getByText('Welcome').first().waitFor();
+  await page.getByTestId('screen-Welcome').waitFor();
   const tokens = adjust(await issueDemoTokens(page));
   await storeTokens(page, tokens);
   await page.reload();

@@ -41,7 +41,7 @@ const types = (actions: Array<{ type: string }>) => actions.map((action) => acti
 describe('Routers', () => {
   it('starts at Welcome without tokens, and hides the splash screen once the route is chosen', async () => {
     const { services, actions } = await renderApp();
-    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
     expect(services.splashScreen.hides).toBe(1);
     expect(types(actions)).not.toContain('HEALTH_DATA_CHECK_FITBIT_CONNECTION');
   });
@@ -59,7 +59,7 @@ describe('Routers', () => {
 
   it('sets up the push service, the channels and the chat list in the mount order', async () => {
     const { services, actions } = await renderApp();
-    await screen.findByText('Welcome');
+    await screen.findByTestId('screen-Welcome');
     expect(services.notificationFacility.calls.map((call) => call.op)).toEqual([
       'createChannel',
       'createChannel',
@@ -79,7 +79,7 @@ describe('Routers', () => {
 
   it('asks for push and tracking permission only on iOS', async () => {
     const { services } = await renderApp({ os: 'ios' });
-    await screen.findByText('Welcome');
+    await screen.findByTestId('screen-Welcome');
     expect(services.push.calls.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'addPermissionObserver',
@@ -98,7 +98,7 @@ describe('Routers', () => {
     ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
   ])('on a new push subscription, %s', async (_why, stored, expected) => {
     const { services, actions } = await renderApp({ stored: stored?.() });
-    await screen.findByTestId(stored ? 'placeholder-Home' : 'placeholder-Welcome');
+    await screen.findByTestId(stored ? 'placeholder-Home' : 'screen-Welcome');
     actions.length = 0;
     act(() => services.push.subscriptionChanged('device-7'));
     expect(actions.filter((action) => action.type.startsWith('NOTIFICATIONS'))).toEqual(
@@ -145,15 +145,15 @@ describe('Routers', () => {
     const services = createFakeServices();
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
-    expect(await screen.findByText('Welcome')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
     expect(screen.queryByTestId('placeholder-Exercise')).toBeNull();
-    expect(screen.getByText('Welcome')).toBeInTheDocument();
+    expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument();
   });
 
   it('follows the device mode and stops listening when unmounted', async () => {
     const { services, actions, view } = await renderApp();
-    await screen.findByText('Welcome');
+    await screen.findByTestId('screen-Welcome');
     await waitFor(() =>
       expect(actions).toContainEqual({ type: 'THEME_DEVICE_CHANGE', deviceTheme: 'light' }),
     );
@@ -196,7 +196,7 @@ describe('Routers', () => {
     const restore = setFlashPresenter(flashes);
     try {
       const { store } = await renderApp();
-      await screen.findByText('Welcome');
+      await screen.findByTestId('screen-Welcome');
       act(() => {
         store.dispatch(connectionChange(false));
         store.dispatch(connectionChange(false));

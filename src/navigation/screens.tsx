@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Bootstrap } from '../screens/Auth/Bootstrap';
+import { Maintenance } from '../screens/Auth/Maintenance';
+import { SignIn } from '../screens/Auth/SignIn';
+import { SignInTerms } from '../screens/Auth/SignInTerms';
+import { SignUp } from '../screens/Auth/SignUp';
+import { SignUpOnboarding } from '../screens/Auth/SignUpOnboarding';
+import { VerifyEmail } from '../screens/Auth/VerifyEmail';
+import { Welcome } from '../screens/Auth/Welcome';
 import { InWebView } from '../screens/InWebView';
 import { Placeholder } from './Placeholder';
 import type { ScreenRoute } from './routes';
@@ -19,15 +27,15 @@ export type ScreenComponent = ComponentType<any> & {
  */
 export const screens: Record<ScreenRoute, ScreenComponent> = {
   // App container and sign-in stack
-  Bootstrap: Placeholder,
-  Welcome: Placeholder,
-  SignIn: Placeholder,
-  SignInTerms: Placeholder,
-  SignUpOnboarding: Placeholder,
-  SignUp: Placeholder,
-  VerifyEmail: Placeholder,
+  Bootstrap,
+  Welcome,
+  SignIn,
+  SignInTerms,
+  SignUpOnboarding,
+  SignUp,
+  VerifyEmail,
   WebViewAuth: InWebView,
-  Maintenance: Placeholder,
+  Maintenance,
 
   // In-app web view, in four tab stacks
   InWebView,

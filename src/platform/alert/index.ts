@@ -36,7 +36,8 @@ const orDefault = (text: string | null | undefined, fallback: string): string =>
 
 /**
  * The app's alert: titled "DVK" unless a title is given; with a cancel label it has the cancel button
- * first and then OK, else OK alone ("OK" unless an OK label is given).
+ * first and then OK, else OK alone ("OK" unless an OK label is given). It can be closed by a tap
+ * outside unless `cancelable` is false (an alert whose button must run).
  */
 export function showAlert(
   title?: string | null,
@@ -45,12 +46,13 @@ export function showAlert(
   message?: string | null,
   onOk: () => void = () => undefined,
   onCancel: () => void = () => undefined,
+  { cancelable = true }: { cancelable?: boolean } = {},
 ): void {
   const ok: AlertButton = { text: orDefault(okLabel, 'OK'), onPress: onOk };
   const buttons = cancelLabel
     ? [{ text: cancelLabel, onPress: onCancel, style: 'cancel' as const }, ok]
     : [ok];
-  presenter.present({ title: orDefault(title, 'DVK'), message: message ?? '', buttons, cancelable: true });
+  presenter.present({ title: orDefault(title, 'DVK'), message: message ?? '', buttons, cancelable });
 }
 
 export { AlertHost, inAppAlerts } from './browser';

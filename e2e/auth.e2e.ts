@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setupAppSession } from './support/browser';
+import { DEMO_LOGIN, readStoredTokens, ROOT_KEY, setBackendSwitches, startSignedIn } from './support/session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const alert = (page: Page) => page.getByRole('alertdialog', { name: 'DVK' });
+const tabBar = (page: Page) => page.getByTestId('tab-bar');
+
+/** The questionnaire as the app keeps it on the device. */
+async function storedOnboarding(
+  page: Page,
+): Promise<{ values: Record<string, unknown>; step: number } | null> {
+  return page.evaluate((key) => {
+    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    return root.onboarding ? JSON.parse(root.onboarding) : null;
+  }, ROOT_KEY);
+}
+
+async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('screen-Welcome').waitFor();
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await button(page, 'Login').click();
+  await page.getByLabel('Username or Email').fill(DEMO_LOGIN.username);
+  await page.getByLabel('Password').fill(password);
+  await button(page, 'Log In').click();
+}
+
+describe('the sign-in stack', () => {
+  const app = setupAppSession();
+
+  it('walks a new member through the questionnaire, resumes it after a reload and creates the account', async () => {
+    const { page } = app;
+    const next = (label = 'Next Step') => button(page, label).click();
+    await openWelcome(page);
+    await button(page, 'Get started').click();
+
+    await page.getByLabel('Full Name').fill('Ann Lee');
+    await next();
+    await page.getByRole('radio', { name: 'Gain Muscle' }).click();
+    await next();
+    await page.getByText('How active are you?').waitFor();
+    await next();
+    await page.getByText('Your level and preference').waitFor();
+    await next();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await next();
+    await page.getByText('And a little more about you').waitFor();
+    await next();
+    await page.getByText('How much do you need?').waitFor();
+    await expect.poll(async () => (await storedOnboarding(page))?.step).toBe(7);
+
+    await page.reload();
+    await page.getByTestId('screen-Welcome').waitFor();
+    await button(page, 'Get started').click();
+    await page.getByText('How much do you need?').waitFor();
+    await next();
+    await page.getByText('How many meals do you eat?').waitFor();
+    await next();
+    await page.getByLabel('Your answer').fill('An old knee injury');
+    await next('Complete');
+    await page.getByText('The app is now optimised for your goals and needs').waitFor();
+    // Male, 24, 175 cm, 72 kg, sedentary, gaining: 2232 kcal.
+    await page.getByText('2232', { exact: true }).waitFor();
+    await next('Let’s start!');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/users/create-user/'));
+    await page.getByLabel('Email Address').fill('ann@dvk.test');
+    await page.getByLabel('Username', { exact: true }).fill('annlee');
+    await page.getByLabel('Password', { exact: true }).fill('a-long-password');
+    await page.getByLabel('Password confirmation').fill('a-long-password');
+    await page.getByRole('checkbox').click();
+    await button(page, 'Create Account').click();
+    await page.getByText('Verify Your Email').waitFor();
+
+    expect((await sent).postDataJSON()).toMatchObject({
+      username: 'annlee',
+      email: 'ann@dvk.test',
+      password: 'a-long-password',
+      full_name: 'Ann Lee',
+      general_goal: 'Gain Muscle',
+      gender: 'Male',
+      calories: 2232,
+      program_goal: 'Build Muscle',
+      chat_messages: [expect.objectContaining({ answer: 'An old knee injury' })],
+    });
+    await expect.poll(async () => (await storedOnboarding(page))?.values).toEqual({});
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('signs an existing member in to the main tabs, keeps them there across a reload and signs them out', async () => {
+    const { page } = app;
+    await openWelcome(page);
+    await signIn(page, DEMO_LOGIN.password);
+    await tabBar(page).waitFor();
+    expect(await tabBar(page).getByRole('tab', { selected: true }).innerText()).toBe('Home');
+
+    const profileRead = page.waitForResponse((response) => response.url().endsWith('/users/profile/'));
+    await page.reload();
+    expect((await profileRead).status()).toBe(200);
+    await tabBar(page).waitFor();
+    expect(await page.getByTestId('screen-Welcome').count()).toBe(0);
+    expect((await readStoredTokens(page))?.refresh_token).toBeTruthy();
+
+    // The account screen is not built yet: the demo build's hook does what its "Log Out" does.
+    await page.evaluate(() => window.dvkDemo?.signOut());
+    await page.getByTestId('screen-Welcome').waitFor();
+    await expect.poll(async () => (await readStoredTokens(page))?.access_token ?? null).toBeNull();
+  });
+
+  it("shows the backend's refusal of a wrong password in a DVK alert", async () => {
+    const { page } = app;
+    await openWelcome(page);
+    await signIn(page, 'not-the-password');
+    await alert(page).getByText('Invalid credentials given.').waitFor();
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert(page).count()).toBe(0);
+    expect(await button(page, 'Log In').getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('opens the maintenance screen when the backend answers that it is under maintenance', async () => {
+    const { page } = app;
+    await openWelcome(page);
+    await setBackendSwitches(page, { maintenance: true });
+    await signIn(page, DEMO_LOGIN.password);
+    await page.getByTestId('screen-Maintenance').waitFor();
+    await page.getByText("We're undergoing a bit of scheduled maintenance").waitFor();
+  });
+
+  it('tells the member on Welcome that the session could not be restored after a refused refresh', async () => {
+    const { page } = app;
+    await startSignedIn(page);
+    await tabBar(page).waitFor();
+    // The backend forgets the session; the app finds out at its next request, on coming back.
+    await setBackendSwitches(page, { refuseRefresh: true, expireAccessTokens: true });
+    await page.evaluate(() => {
+      const show = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+    await page.getByTestId('screen-Welcome').waitFor();
+    await alert(page).getByText('We can not restore your session in app, please sign in again').waitFor();
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => alert(page).count()).toBe(0);
+    expect(await readStoredTokens(page)).toMatchObject({ access_token: null, refresh_token: null });
+  });
+});

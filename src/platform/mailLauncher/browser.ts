@@ -1,0 +1,21 @@
+import type { MailLauncher } from './index';
+
+// A page cannot open another app's inbox; the closest it can do is hand a bare mail address to the
+// system, which opens the member's mail program.
+export const browserMailLauncher: MailLauncher = {
+  openInbox(): Promise<void> {
+    if (typeof document === 'undefined') return Promise.reject(new Error('Mail app not found'));
+    try {
+      const link = document.createElement('a');
+      link.href = 'mailto:';
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.append(link);
+      link.click();
+      link.remove();
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error('Mail app not found'));
+    }
+  },
+};

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setTopLevelNavigator } from '../../../navigation/navigationService';
+import { socialLoginAcceptTermsPOST } from '../../../store/resources/auth';
+import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { ACTIVATION_FAILED_TEXT, SignInTerms } from './index';
+
+let view: RenderedScreen;
+afterEach(() => view.restore());
+
+const withProvider = (userFullName: string) => ({
+  state: {
+    socialLoginPOST: {
+      providerData: { provider: 'facebook', token: 't', userFullName },
+      rawProviderData: {},
+    },
+  },
+});
+const button = () => screen.getByRole('button', { name: 'Create Account' });
+const isDisabled = () => button().style.backgroundColor.includes('0.65');
+
+describe('SignInTerms', () => {
+  it("starts with the provider's name and an unchecked box; both are needed to go on", () => {
+    view = renderAuthScreen(SignInTerms, withProvider('Ada Stone'));
+    expect(screen.getByLabelText('Name')).toHaveValue('Ada Stone');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(isDisabled()).toBe(true);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(isDisabled()).toBe(false);
+    fireEvent.click(button());
+    expect(view.actions).toEqual([
+      {
+        type: 'SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST',
+        payload: { name: 'Ada Stone', terms: true },
+        onboarding: false,
+      },
+    ]);
+  });
+
+  it('trims a name of blanks to nothing, which keeps the button disabled', () => {
+    view = renderAuthScreen(SignInTerms, withProvider(''));
+    fireEvent.click(screen.getByRole('checkbox'));
+    const name = screen.getByLabelText('Name');
+    fireEvent.change(name, { target: { value: '   ' } });
+    fireEvent.blur(name);
+    expect(name).toHaveValue('');
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('shows every failed activation and keeps the form', () => {
+    view = renderAuthScreen(SignInTerms, withProvider('Ada'));
+    fireEvent.click(screen.getByRole('checkbox'));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.click(button());
+      act(() => view.dispatch(socialLoginAcceptTermsPOST.creators.requestFailure({ message: 'x' })));
+    }
+    expect(view.alerts.alerts.map((alert) => alert.message)).toEqual([
+      ACTIVATION_FAILED_TEXT,
+      ACTIVATION_FAILED_TEXT,
+    ]);
+    expect(button().getAttribute('aria-busy')).toBe('false');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    ['terms of service,', 'Terms of Service', 'https://dvk.test/terms'],
+    ['privacy policy', 'Privacy Policy', 'https://dvk.test/privacy'],
+  ])('opens %s in the web view; the words around it toggle nothing', (label, name, link) => {
+    const dispatch = vi.fn();
+    setTopLevelNavigator({ dispatch, navigate: vi.fn(), isReady: () => true } as never);
+    view = renderAuthScreen(SignInTerms, withProvider(''));
+    fireEvent.click(screen.getByText(label));
+    fireEvent.click(screen.getByText(/By checking the box/));
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: 'WebViewAuth', params: { link, name } }),
+      }),
+    );
+  });
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppButton } from '../../../components/Buttons';
+import { TextField } from '../../../components/TextInputs';
+import { showAlert } from '../../../platform/alert';
+import { socialLoginAcceptTermsPOST } from '../../../store/resources/auth';
+import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
+import { AuthLayout } from '../components/AuthLayout';
+import { AuthLogoTitle } from '../components/AuthLogoTitle';
+import { authCard } from '../components/styles';
+import { TermsCheckbox } from '../components/TermsCheckbox';
+import { asText, selectAcceptTerms, selectLoginFlowError, selectSocialLogin } from '../selectors';
+import { useStoreResponses } from '../useStoreResponses';
+
+export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: authCard(theme),
+    field: { marginBottom: 20 },
+    button: { marginTop: 24 },
+  });
+
+/** A new Facebook or Apple account gets its name and accepts the terms before it is active. */
+export function SignInTerms() {
+  const { classes } = useThemedStyles(makeStyles);
+  const dispatch = useDispatch();
+  const social = useSelector(selectSocialLogin);
+  const acceptTerms = useSelector(selectAcceptTerms);
+  const loginFlowError = useSelector(selectLoginFlowError);
+  // The provider's name for the member, read once as the screen opens.
+  const [name, setName] = useState(() => {
+    const fullName = social.providerData?.userFullName;
+    return typeof fullName === 'string' ? fullName : '';
+  });
+  const [agreeToTerms, setAgreeToTerms] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const showError = (text: string) => {
+    setLoading(false);
+    showAlert('', '', '', text);
+  };
+
+  useStoreResponses([
+    [acceptTerms.error, () => showError(ACTIVATION_FAILED_TEXT)],
+    [loginFlowError, (message: unknown) => showError(asText(message))],
+  ]);
+
+  const onSubmit = () => {
+    setLoading(true);
+    dispatch(socialLoginAcceptTermsPOST.creators.request({ name, terms: agreeToTerms }));
+  };
+
+  return (
+    <AuthLayout>
+      <AuthLogoTitle title="Sign Up" />
+      <View style={classes.card}>
+        <TextField placeholder="Name" value={name} onChange={setName} style={classes.field} />
+        <TermsCheckbox value={agreeToTerms} onChange={() => setAgreeToTerms((agreed) => !agreed)} />
+        <AppButton
+          label="Create Account"
+          color={fixedColors.white_.main}
+          isLoading={loading}
+          disabled={loading || !name || !agreeToTerms}
+          onPress={onSubmit}
+          styleWrapper={classes.button}
+        />
+      </View>
+    </AuthLayout>
+  );
+}
+
+SignInTerms.navigationOptions = { headerShown: false };

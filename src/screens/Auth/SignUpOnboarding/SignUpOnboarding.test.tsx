@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetOnboardingValues } from '../../../store/resources/core';
+import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { SignUpOnboarding } from './index';
+
+let view: RenderedScreen;
+afterEach(() => view.restore());
+
+const open = (onboarding?: { values: Record<string, unknown>; step: number }) => {
+  view = renderAuthScreen(SignUpOnboarding, onboarding ? { state: { onboarding } } : {});
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.click(button(name));
+const isDisabled = (name: string) => button(name).style.backgroundColor.includes('0.65');
+const next = (times = 1) => {
+  for (let step = 0; step < times; step += 1)
+    press(screen.queryByRole('button', { name: 'Complete' }) ? 'Complete' : 'Next Step');
+};
+
+describe('SignUpOnboarding', () => {
+  it('opens on HELLO with the button disabled until a name that is not blank is typed', () => {
+    open();
+    expect(screen.getByText('Hello 👋 , tell us a little about yourself')).toBeInTheDocument();
+    const name = screen.getByLabelText('Full Name');
+    fireEvent.change(name, { target: { value: '   ' } });
+    expect(isDisabled('Next Step')).toBe(true);
+    fireEvent.change(name, { target: { value: ' Ann ' } });
+    press('Next Step');
+    expect(view.actions).toEqual([{ type: 'ONBOARDING_ADD_VALUES', values: { HELLO: 'Ann' }, step: 1 }]);
+    expect(screen.getByText('What is your goal?')).toBeInTheDocument();
+  });
+
+  it('resumes at the stored page with the stored answers', () => {
+    open({ values: { HELLO: 'Ann', PERSONAL_GOALS: { workouts: 2, steps: 9000, sleep: 455 } }, step: 7 });
+    expect(screen.getByText('How much do you need?')).toBeInTheDocument();
+    expect(screen.getByText('9000')).toBeInTheDocument();
+    expect(screen.getByText('7h 35m')).toBeInTheDocument();
+  });
+
+  it('leaves the questionnaire from HELLO, forgetting the name', () => {
+    open({ values: { HELLO: 'Ann' }, step: 0 });
+    press('Back');
+    expect(view.actions).toEqual([{ type: 'ONBOARDING_REMOVE_VALUES', pages: ['HELLO'], step: 0 }]);
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('offers Skip on every page with a header but the last question; the summary has no header', () => {
+    open({ values: { HELLO: 'Ann' }, step: 8 });
+    expect(button('Skip')).toBeInTheDocument();
+    next();
+    expect(screen.getByText('Exercise Program')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  });
+
+  it('walks every page with the defaults to the summary, and "Let’s start!" opens sign-up', () => {
+    open();
+    fireEvent.change(screen.getByLabelText('Full Name'), { target: { value: 'Ann' } });
+    next(9);
+    expect(screen.getByText('The app is now optimised for your goals and needs')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    for (const shown of ['8000', '1448', '3', '8h 0m']) expect(screen.getByText(shown)).toBeInTheDocument();
+    press('Let’s start!');
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SignUp');
+  });
+
+  it('goes back to HELLO when a sign-up empties the stored answers below it', () => {
+    open({ values: { HELLO: 'Ann', GOAL: 'Lose Fat' }, step: 9 });
+    act(() => view.dispatch(resetOnboardingValues()));
+    expect(screen.getByText('Hello 👋 , tell us a little about yourself')).toBeInTheDocument();
+    expect(screen.getByLabelText('Full Name')).toHaveValue('Ann');
+  });
+});
+
+describe('questionnaire pages', () => {
+  it('switches the body data between units without rounding what is kept', () => {
+    open({ values: {}, step: 6 });
+    expect(screen.getByText('175 cm')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('radio', { name: 'in/lbs' }));
+    expect(screen.getByText('5 feet 8 inches')).toBeInTheDocument();
+    expect(screen.getByText('159 lbs')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('radio', { name: 'cm/kg' }));
+    expect(screen.getByText('175 cm')).toBeInTheDocument();
+    expect(screen.getByText('72 kg')).toBeInTheDocument();
+  });
+
+  it('adds one empty equipment row however often "New Item" is pressed, and drops it when left blank', () => {
+    open({ values: {}, step: 4 });
+    press('New Item');
+    press('New Item');
+    expect(screen.getAllByLabelText(/^Equipment \d/)).toHaveLength(1);
+    fireEvent.blur(screen.getByLabelText('Equipment 1'));
+    expect(screen.queryAllByLabelText(/^Equipment \d/)).toHaveLength(0);
+  });
+
+  it('warns while the member has not been cleared to exercise, and still lets them complete', () => {
+    open({ values: {}, step: 9 });
+    expect(screen.getByLabelText('Your answer')).toHaveAttribute('maxlength', '250');
+    fireEvent.click(
+      screen.getByRole('radio', { name: 'A medical professional HAS NOT given me permission to exercise' }),
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(/We cannot write a program for you/);
+    expect(isDisabled('Complete')).toBe(false);
+    fireEvent.click(screen.getByRole('radio', { name: 'No past or present medical issues' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

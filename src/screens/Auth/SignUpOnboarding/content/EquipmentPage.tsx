@@ -1,0 +1,132 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { IconAdd, IconWorkoutSlider } from '../../../../components/AppIcons';
+import { AppText } from '../../../../components/AppText';
+import { SwipeDeleteRow } from '../../../../components/SwipeDelete';
+import { useThemedStyles, type Theme } from '../../../../theme';
+import { addEquipment, changeEquipment, deleteEquipment, endEquipmentEdit } from './rules';
+import { PageTitle } from './PageParts';
+import { pageStyles } from './styles';
+import { firstTitle, type PageContentProps } from './types';
+
+export const EQUIPMENT_INSTRUCTION =
+  '👉 To avoid delays in making your program, please list ALL of the equipment you have, including the BRAND of the equipment.';
+
+const GREY = '#748291';
+
+const rowStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 52,
+      paddingLeft: 16,
+      paddingRight: 16,
+      backgroundColor: theme.colors.screen.main,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.divider.main,
+    },
+    text: { flex: 1, marginLeft: 12 },
+    input: { ...theme.fonts.h8, flex: 1, marginLeft: 12, paddingVertical: 8, color: theme.colors.text.main },
+    add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingLeft: 16 },
+    addText: { marginLeft: 12, color: theme.colors.button.text },
+  });
+
+interface EquipmentRowProps {
+  item: string;
+  index: number;
+  onChange: (text: string) => void;
+  onEndEditing: () => void;
+  onDelete: () => void;
+}
+
+/** One piece of equipment: a text, or an input while being edited; swiped left, it offers "Delete". */
+export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: EquipmentRowProps) {
+  const { theme, classes } = useThemedStyles(rowStyles);
+  // A fresh row opens with the keyboard up.
+  const [editing, setEditing] = useState(item === '');
+  const ended = useRef(false);
+  const end = () => {
+    if (ended.current) return;
+    ended.current = true;
+    setEditing(false);
+    onEndEditing();
+  };
+  const icon = <IconWorkoutSlider width={24} height={24} color={GREY} />;
+  if (editing) {
+    return (
+      <View style={classes.row}>
+        {icon}
+        <TextInput
+          autoFocus
+          value={item}
+          onChangeText={onChange}
+          onBlur={end}
+          onSubmitEditing={end}
+          returnKeyType="done"
+          style={classes.input}
+          placeholderTextColor={theme.colors.text.holder}
+          aria-label={`Equipment ${index + 1}`}
+        />
+      </View>
+    );
+  }
+  return (
+    <SwipeDeleteRow onDelete={onDelete}>
+      <Pressable
+        style={classes.row}
+        onPress={() => {
+          ended.current = false;
+          setEditing(true);
+        }}
+        aria-label={`Edit ${item}`}
+      >
+        {icon}
+        <AppText size={8} numberOfLines={1} style={classes.text}>
+          {item}
+        </AppText>
+      </Pressable>
+    </SwipeDeleteRow>
+  );
+}
+
+/** The row that appends an empty item. */
+export function NewItemRow({ onPress }: { onPress: () => void }) {
+  const { classes } = useThemedStyles(rowStyles);
+  return (
+    <Pressable style={classes.add} onPress={onPress} role="button" aria-label="New Item">
+      <IconAdd width={24} height={24} />
+      <AppText size={8} type="medium" style={classes.addText}>
+        New Item
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The member's equipment, one row per item; rows are known by their position. */
+export function EquipmentPage({ value, title, onChange }: PageContentProps<string[]>) {
+  const { classes } = useThemedStyles(pageStyles);
+  const list = value ?? [];
+  return (
+    <View style={classes.page}>
+      <View style={{ paddingRight: 16 }}>
+        <PageTitle>{firstTitle(title)}</PageTitle>
+        <AppText size={9} style={classes.instruction}>
+          {EQUIPMENT_INSTRUCTION}
+        </AppText>
+      </View>
+      {list.map((item, index) => (
+        <EquipmentRow
+          // Rows are positions: a removed row hands its place to the next item.
+          key={`${index}-${list.length}`}
+          item={item}
+          index={index}
+          onChange={(text) => onChange(changeEquipment(list, index, text))}
+          onEndEditing={() => onChange(endEquipmentEdit(list, index))}
+          onDelete={() => onChange(deleteEquipment(list, index))}
+        />
+      ))}
+      <NewItemRow onPress={() => onChange(addEquipment(list))} />
+    </View>
+  );
+}

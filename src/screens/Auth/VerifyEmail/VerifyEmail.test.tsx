@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFlashPresenter } from '../../../platform/flash';
+import { RecordingFlashes } from '../../../platform/flash/fake';
+import { setMailLauncher } from '../../../platform/mailLauncher';
+import { FakeMailLauncher } from '../../../platform/mailLauncher/fake';
+import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { VerifyEmail } from './index';
+
+let flashes: RecordingFlashes;
+let launcher: FakeMailLauncher;
+let undo: Array<() => void>;
+let rendered: RenderedScreen;
+beforeEach(() => {
+  flashes = new RecordingFlashes();
+  launcher = new FakeMailLauncher();
+  undo = [setFlashPresenter(flashes), setMailLauncher(launcher)];
+  rendered = renderAuthScreen(VerifyEmail);
+});
+afterEach(() => {
+  rendered.restore();
+  undo.forEach((restore) => restore());
+});
+
+describe('VerifyEmail', () => {
+  it('opens the mail app on its inbox, with no options', async () => {
+    expect(screen.getByText('Verify Your Email')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Check my email' }));
+    await waitFor(() => expect(launcher.opened).toEqual([undefined]));
+    expect(flashes.flashes).toEqual([]);
+  });
+
+  it.each([
+    [new Error('No mail client'), 'No mail client', "the launcher's own message"],
+    [{ code: 'E_NO_APP' }, 'Mail app not found', 'a failure without a message'],
+  ])('warns when the launcher fails with %j', async (failure, text, _why) => {
+    launcher.failure = failure;
+    fireEvent.click(screen.getByRole('button', { name: 'Check my email' }));
+    await waitFor(() => expect(flashes.flashes).toHaveLength(1));
+    expect(flashes.flashes[0]).toMatchObject({ type: 'warning', message: text });
+  });
+
+  it('leads to sign-in', () => {
+    fireEvent.click(screen.getByText('Sign In'));
+    expect(rendered.navigation.navigate).toHaveBeenCalledWith('SignIn');
+  });
+});

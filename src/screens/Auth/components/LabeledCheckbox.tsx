@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconCheckBoxNope, IconCheckBoxPurple } from '../../../components/AppIcons';
+
+export interface LabeledCheckboxProps {
+  value: boolean;
+  onChange: () => void;
+  /** Read out for the box. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A box and its text; only the box toggles, links in the text keep their own press. */
+export function LabeledCheckbox({ value, onChange, label, style, children }: LabeledCheckboxProps) {
+  const Icon = value ? IconCheckBoxPurple : IconCheckBoxNope;
+  return (
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={onChange}
+        role="checkbox"
+        aria-checked={value}
+        aria-label={label}
+      >
+        <Icon width={24} height={24} />
+      </TouchableOpacity>
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 14 },
+});

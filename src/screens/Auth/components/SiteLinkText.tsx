@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { AppText, type AppTextType } from '../../../components/AppText';
+import { openInAuthBrowser } from '../../../helpers/linkOpeners';
+import { useTheme } from '../../../theme';
+
+export interface SiteLinkTextProps {
+  /** The back label of the page's header. */
+  name: string;
+  /** Path on the web site. */
+  uri: string;
+  type?: AppTextType;
+  underline?: boolean;
+  children?: ReactNode;
+}
+
+/** A text that opens a page of the web site in the sign-in stack's web view. */
+export function SiteLinkText({
+  name,
+  uri,
+  type = 'regular',
+  underline = false,
+  children,
+}: SiteLinkTextProps) {
+  const theme = useTheme();
+  return (
+    <AppText
+      size={9}
+      type={type}
+      color={theme.colors.button.text}
+      style={underline ? { textDecorationLine: 'underline' } : undefined}
+      onPress={() => openInAuthBrowser(name, uri)}
+    >
+      {children}
+    </AppText>
+  );
+}

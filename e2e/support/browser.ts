@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 const artifacts = path.resolve(import.meta.dirname, '../artifacts');
 
@@ -38,7 +38,7 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(async (ctx) => {
+  beforeEach(async () => {
     session.pageErrors = [];
     session.context = await browser.newContext({
       baseURL: session.baseURL,
@@ -50,13 +50,14 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
     session.page.on('console', (message) => {
       if (message.type() === 'error') session.pageErrors.push(message.text());
     });
-    onTestFailed(async () => {
+  });
+  // The screenshot is taken before the context closes, while the failed page is still there.
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail' || ctx.task.result?.errors?.length) {
       mkdirSync(artifacts, { recursive: true });
       const name = ctx.task.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      await session.page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
-    });
-  });
-  afterEach(async () => {
+      await session.page?.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => undefined);
+    }
     await session.context?.close();
   });
   return session;

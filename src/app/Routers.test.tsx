@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
 import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
+import { changeMaintenanceMode } from '../store/resources/appServices';
 import { connectionChange } from '../store/resources/network';
 import { issueTokens, setupFakeBackend } from '../test/backend';
 import { createTestStore } from '../test/store';
@@ -44,6 +45,14 @@ describe('Routers', () => {
     expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
     expect(services.splashScreen.hides).toBe(1);
     expect(types(actions)).not.toContain('HEALTH_DATA_CHECK_FITBIT_CONNECTION');
+  });
+
+  it('opens Maintenance at start when the backend was found in maintenance before the navigator was ready', async () => {
+    const made = await createTestStore({ stored: signedIn() });
+    made.store.dispatch(changeMaintenanceMode(true));
+    expect(made.store.getState().maintenanceMode).toBe(true);
+    render(<AppProviders store={made.store} persistor={made.persistor} services={createFakeServices()} />);
+    expect(await screen.findByTestId('screen-Maintenance')).toBeInTheDocument();
   });
 
   it('starts at the Home tab with both tokens and checks the tracker connections', async () => {

@@ -244,6 +244,8 @@ export function Routers() {
     navigationService.setTopLevelNavigator(navigationRef.current);
     const route = startRoute(tokensOf(store.getState()));
     navigationService.navigate(route);
+    // A maintenance answer that came before the navigator was ready could not open its screen then.
+    if (store.getState().maintenanceMode === true) navigationService.navigate('Maintenance');
     if (route === 'Start') {
       dispatch(checkFitbitConnection());
       dispatch(checkGarminConnection());

@@ -16,7 +16,7 @@ const goalPost = createFamily({ prefix: 'GOAL_POST' });
 const goalGet = createFamily({ prefix: 'GOAL_GET' });
 const entries = createFamily({ prefix: 'ENTRY_GET' });
 
-function storeWith(spec: WorkflowSpec) {
+function storeWith(desc: WorkflowSpec) {
   const seen: AnyAction[] = [];
   const saga = createSagaMiddleware({ sagaMonitor: { actionDispatched: (a) => seen.push(a as AnyAction) } });
   const store = configureStore({
@@ -27,7 +27,7 @@ function storeWith(spec: WorkflowSpec) {
     },
     middleware: () => new Tuple(saga),
   });
-  saga.run(createRequestWorkflow(spec).watcher, store as never);
+  saga.run(createRequestWorkflow(desc).watcher, store as never);
   return { store, seen };
 }
 

@@ -65,14 +65,14 @@ export function buildForm(fields: FormFields): FormData {
   return form;
 }
 
-export function sendCall(client: ApiClient, spec: CallSpec): Promise<AxiosResponse> {
-  const data = spec.form ? buildForm(spec.form) : spec.json;
+export function sendCall(client: ApiClient, desc: CallSpec): Promise<AxiosResponse> {
+  const data = desc.form ? buildForm(desc.form) : desc.json;
   return client.request({
-    method: spec.method,
-    url: spec.path,
+    method: desc.method,
+    url: desc.path,
     data,
-    params: spec.params,
-    headers: spec.form ? { ...spec.headers, 'Content-Type': 'multipart/form-data' } : spec.headers,
+    params: desc.params,
+    headers: desc.form ? { ...desc.headers, 'Content-Type': 'multipart/form-data' } : desc.headers,
   });
 }
 
@@ -92,56 +92,56 @@ function asList(value: AnyAction | AnyAction[] | null | undefined): AnyAction[] 
 }
 
 /** The location of a workflow's own reports, such as "saga/mainAPI/userProfileGET.fetchData->catch". */
-export function reportLocation(spec: Pick<WorkflowSpec, 'module' | 'name'>, fn = 'fetchData'): string {
-  return `${spec.module ?? 'saga/mainAPI'}/${spec.name}.${fn}->catch`;
+export function reportLocation(desc: Pick<WorkflowSpec, 'module' | 'name'>, fn = 'fetchData'): string {
+  return `${desc.module ?? 'saga/mainAPI'}/${desc.name}.${fn}->catch`;
 }
 
-export function createRequestWorkflow(spec: WorkflowSpec) {
+export function createRequestWorkflow(desc: WorkflowSpec) {
   const successOf = (data: unknown, action: AnyAction, response: AxiosResponse): AnyAction | null => {
-    if (spec.success) return spec.success(data, action, response);
-    if (!spec.family) return null;
-    return { type: spec.family.SUCCESS, data, ...carried(spec.carry, action) };
+    if (desc.success) return desc.success(data, action, response);
+    if (!desc.family) return null;
+    return { type: desc.family.SUCCESS, data, ...carried(desc.carry, action) };
   };
   const failureOf = (error: RequestFailure, action: AnyAction): AnyAction | null => {
-    if (spec.failure) return spec.failure(error, action);
-    if (!spec.family) return null;
-    return { type: spec.family.FAILED, error, ...carried(spec.carry, action) };
+    if (desc.failure) return desc.failure(error, action);
+    if (!desc.family) return null;
+    return { type: desc.family.FAILED, error, ...carried(desc.carry, action) };
   };
 
   function* fetchStep(store: StoreLike, action: AnyAction): SagaIterator {
     let request: CallSpec | null | undefined;
     try {
-      request = spec.call(action, store.getState());
+      request = desc.call(action, store.getState());
     } catch (error) {
       const failure = failureOf(toRequestFailure(error), action);
       if (failure) yield put(failure);
       return;
     }
     if (!request) {
-      for (const next of asList(spec.skipped?.(action, store.getState()))) yield put(next);
+      for (const next of asList(desc.skipped?.(action, store.getState()))) yield put(next);
       return;
     }
     try {
-      const client = spec.client === 'public' ? createPublicClient(store) : createApiClient(store);
+      const client = desc.client === 'public' ? createPublicClient(store) : createApiClient(store);
       const response: AxiosResponse = yield call(sendCall, client, request);
-      for (const next of spec.before?.(response.data, action, store.getState()) ?? []) yield put(next);
+      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield put(next);
       const success = successOf(response.data, action, response);
       if (success) yield put(success);
-      for (const next of spec.then?.(response.data, action, store.getState()) ?? []) yield put(next);
+      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield put(next);
     } catch (error) {
       const status = statusOf(error);
-      if (status === 429 && spec.on429 === 'stop') return;
-      const emptyValue = (status === 404 || (status === 429 && spec.on429 === 'empty')) && 'empty404' in spec;
+      if (status === 429 && desc.on429 === 'stop') return;
+      const emptyValue = (status === 404 || (status === 429 && desc.on429 === 'empty')) && 'empty404' in desc;
       if (emptyValue) {
-        const success = successOf(spec.empty404, action, {} as AxiosResponse);
+        const success = successOf(desc.empty404, action, {} as AxiosResponse);
         if (success) yield put(success);
         return;
       }
-      if (spec.report && !(status === 404 && spec.report.skip404)) {
+      if (desc.report && !(status === 404 && desc.report.skip404)) {
         const source = error as { message?: string; response?: unknown };
         logAppError({
-          message: source?.message || spec.report.message,
-          location: reportLocation(spec, spec.report.fn),
+          message: source?.message || desc.report.message,
+          location: reportLocation(desc, desc.report.fn),
           error: source?.response ?? error,
           store,
         });
@@ -151,8 +151,8 @@ export function createRequestWorkflow(spec: WorkflowSpec) {
     }
   }
 
-  const mode = spec.mode ?? 'every';
-  const types = typesOf(spec.trigger);
+  const mode = desc.mode ?? 'every';
+  const types = typesOf(desc.trigger);
   function* watcher(store: StoreLike): SagaIterator {
     if (mode === 'every') yield takeEvery(types, fetchStep, store);
     else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
@@ -162,9 +162,9 @@ export function createRequestWorkflow(spec: WorkflowSpec) {
 }
 
 /** Watchers by their full name ("saga/mainAPI/userProfileGET"), from workflow descriptions. */
-export function watchersOf(specs: readonly WorkflowSpec[]): Record<string, Watcher> {
+export function watchersOf(descriptions: readonly WorkflowSpec[]): Record<string, Watcher> {
   const out: Record<string, Watcher> = {};
-  for (const spec of specs)
-    out[`${spec.module ?? 'saga/mainAPI'}/${spec.name}`] = createRequestWorkflow(spec).watcher;
+  for (const desc of descriptions)
+    out[`${desc.module ?? 'saga/mainAPI'}/${desc.name}`] = createRequestWorkflow(desc).watcher;
   return out;
 }

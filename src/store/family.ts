@@ -54,16 +54,16 @@ export function makeCreator(type: string, fields: CreatorFields): ActionCreator 
   };
 }
 
-export function createFamily(spec: FamilySpec): Family {
-  const ending = spec.success ?? 'SUCCESS';
-  const REQUEST = spec.types?.request ?? `${spec.prefix}_REQUEST`;
-  const SUCCESS = spec.types?.success ?? `${spec.prefix}_${ending}`;
-  const FAILED = spec.types?.failure ?? `${spec.prefix}_FAILED`;
-  const request = makeCreator(REQUEST, spec.args?.request ?? ['payload']);
-  const success = makeCreator(SUCCESS, spec.args?.success ?? ['data']);
-  const failure = makeCreator(FAILED, spec.args?.failure ?? ['error']);
+export function createFamily(desc: FamilySpec): Family {
+  const ending = desc.success ?? 'SUCCESS';
+  const REQUEST = desc.types?.request ?? `${desc.prefix}_REQUEST`;
+  const SUCCESS = desc.types?.success ?? `${desc.prefix}_${ending}`;
+  const FAILED = desc.types?.failure ?? `${desc.prefix}_FAILED`;
+  const request = makeCreator(REQUEST, desc.args?.request ?? ['payload']);
+  const success = makeCreator(SUCCESS, desc.args?.success ?? ['data']);
+  const failure = makeCreator(FAILED, desc.args?.failure ?? ['error']);
 
-  const style = spec.creators ?? (ending === 'SUCCEED' ? 'succeed' : 'plain');
+  const style = desc.creators ?? (ending === 'SUCCEED' ? 'succeed' : 'plain');
   const names =
     style === 'plain'
       ? { request: 'request', success: 'requestSuccess', failure: 'requestFailure' }
@@ -75,12 +75,12 @@ export function createFamily(spec: FamilySpec): Family {
     [names.success]: success,
     [names.failure]: failure,
   };
-  const extra = spec.extra ?? {};
+  const extra = desc.extra ?? {};
   for (const [name, type] of Object.entries(extra)) {
-    creators[name] = makeCreator(type, spec.extraArgs?.[name] ?? []);
+    creators[name] = makeCreator(type, desc.extraArgs?.[name] ?? []);
   }
   return {
-    prefix: spec.prefix,
+    prefix: desc.prefix,
     REQUEST,
     SUCCESS,
     FAILED,

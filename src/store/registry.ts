@@ -10,11 +10,11 @@ export interface SliceEntry {
 }
 
 /** Turns rows of a domain table into slice entries. */
-export function resourceSlices(specs: readonly SliceSpec[]): SliceEntry[] {
-  return specs.map((spec) => ({
-    key: spec.key,
-    reducer: createResourceReducer(spec) as Reducer<unknown>,
-    persisted: spec.persisted,
+export function resourceSlices(descriptions: readonly SliceSpec[]): SliceEntry[] {
+  return descriptions.map((desc) => ({
+    key: desc.key,
+    reducer: createResourceReducer(desc) as Reducer<unknown>,
+    persisted: desc.persisted,
   }));
 }
 

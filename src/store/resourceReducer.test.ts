@@ -3,7 +3,7 @@ import { createFamily } from './family';
 import { createResourceReducer, type SliceSpec } from './resourceReducer';
 
 const family = createFamily({ prefix: 'THING_GET' });
-const make = (spec: Partial<SliceSpec> = {}) => createResourceReducer({ key: 'thingGET', family, ...spec });
+const make = (desc: Partial<SliceSpec> = {}) => createResourceReducer({ key: 'thingGET', family, ...desc });
 const request = (payload?: unknown) => family.request(payload);
 const success = (data: unknown, payload?: unknown) => ({ type: family.SUCCESS, data, payload });
 const failure = (error: unknown, payload?: unknown) => ({ type: family.FAILED, error, payload });
@@ -32,8 +32,8 @@ describe('createFamily', () => {
       ['VIMEO_REQUEST_STARTED', 'VIMEO_SUCCESS', 'VIMEO_FAILED'],
       ['go', 'done', 'broke'],
     ],
-  ])('%s', (_why, spec, types, names) => {
-    const made = createFamily(spec);
+  ])('%s', (_why, desc, types, names) => {
+    const made = createFamily(desc);
     expect([made.REQUEST, made.SUCCESS, made.FAILED]).toEqual(types);
     expect(Object.keys(made.creators)).toEqual(names);
   });
@@ -71,8 +71,8 @@ describe('createResourceReducer: flat slices', () => {
       { keepData: 'yes', noLoaded: true },
       { loading: true, loaded: true, error: null, data: { a: 1 } },
     ],
-  ])('%s', (_why, spec, expected) => {
-    expect(make(spec)(loadedWith, request())).toEqual(expected);
+  ])('%s', (_why, desc, expected) => {
+    expect(make(desc)(loadedWith, request())).toEqual(expected);
   });
 
   it.each<[string, Partial<SliceSpec>, object]>([
@@ -82,8 +82,8 @@ describe('createResourceReducer: flat slices', () => {
       { failureKeepsData: true },
       { loading: false, loaded: true, error: 'boom', data: { a: 1 } },
     ],
-  ])('%s', (_why, spec, expected) => {
-    expect(make(spec)(loadedWith, failure('boom'))).toEqual(expected);
+  ])('%s', (_why, desc, expected) => {
+    expect(make(desc)(loadedWith, failure('boom'))).toEqual(expected);
   });
 
   it.each<[string, Partial<SliceSpec>, object]>([
@@ -96,8 +96,8 @@ describe('createResourceReducer: flat slices', () => {
       { extraInitial: { type: null } },
       { loading: false, loaded: false, error: null, data: null, type: null },
     ],
-  ])('initial value: %s', (_why, spec, expected) => {
-    expect(make(spec)(undefined, { type: '@@init' })).toEqual(expected);
+  ])('initial value: %s', (_why, desc, expected) => {
+    expect(make(desc)(undefined, { type: '@@init' })).toEqual(expected);
   });
 
   it('success stores the body; an unknown action returns the very same state', () => {

@@ -68,10 +68,10 @@ function withoutLoaded(fields: Fields, noLoaded: boolean | undefined): Fields {
   return rest;
 }
 
-export function defaultRequestFields(spec: SliceSpec): FieldsFn {
+export function defaultRequestFields(desc: SliceSpec): FieldsFn {
   return (old) => {
     const base: Fields = { loading: true, error: null };
-    switch (spec.keepData ?? 'no') {
+    switch (desc.keepData ?? 'no') {
       case 'no':
         return { ...base, loaded: false, data: null };
       case 'yes':
@@ -88,24 +88,24 @@ export function defaultSuccessFields(): FieldsFn {
   return (_old, action) => ({ loading: false, loaded: true, error: null, data: action.data });
 }
 
-export function defaultFailureFields(spec: SliceSpec): FieldsFn {
+export function defaultFailureFields(desc: SliceSpec): FieldsFn {
   return (_old, action) =>
-    spec.failureKeepsData
+    desc.failureKeepsData
       ? { loading: false, error: action.error }
       : { loading: false, loaded: false, error: action.error, data: null };
 }
 
-export function initialRecord(spec: Pick<SliceSpec, 'noLoaded' | 'initialData'>): Fields {
+export function initialRecord(desc: Pick<SliceSpec, 'noLoaded' | 'initialData'>): Fields {
   return withoutLoaded(
-    { loading: false, loaded: false, error: null, data: spec.initialData ?? null },
-    spec.noLoaded,
+    { loading: false, loaded: false, error: null, data: desc.initialData ?? null },
+    desc.noLoaded,
   );
 }
 
-export function initialStateOf(spec: SliceSpec): SliceState {
-  if (spec.keyed) return { ...(spec.extraInitial ?? {}) };
-  if (spec.emptyInitial) return { ...(spec.extraInitial ?? {}) };
-  return { ...initialRecord(spec), ...(spec.extraInitial ?? {}) };
+export function initialStateOf(desc: SliceSpec): SliceState {
+  if (desc.keyed) return { ...(desc.extraInitial ?? {}) };
+  if (desc.emptyInitial) return { ...(desc.extraInitial ?? {}) };
+  return { ...initialRecord(desc), ...(desc.extraInitial ?? {}) };
 }
 
 /** Writes `fields` at `path` in a (possibly nested) keyed map, fresh or merged at the leaf. */
@@ -128,25 +128,25 @@ function readAt(state: SliceState, path: string[]): RecordState {
 }
 
 /** Builds the reducer of a resource slice from its description. */
-export function createResourceReducer(spec: SliceSpec): Reducer<SliceState> {
-  const initial = initialStateOf(spec);
+export function createResourceReducer(desc: SliceSpec): Reducer<SliceState> {
+  const initial = initialStateOf(desc);
   const phases: Array<[string, FieldsFn]> = [
-    [spec.family.REQUEST, spec.request ?? defaultRequestFields(spec)],
-    [spec.family.SUCCESS, spec.success ?? defaultSuccessFields()],
-    [spec.family.FAILED, spec.failure ?? defaultFailureFields(spec)],
+    [desc.family.REQUEST, desc.request ?? defaultRequestFields(desc)],
+    [desc.family.SUCCESS, desc.success ?? defaultSuccessFields()],
+    [desc.family.FAILED, desc.failure ?? defaultFailureFields(desc)],
   ];
   const table = new Map<string, StateHandler>();
   for (const [type, fieldsOf] of phases) {
     table.set(type, (state, action) => {
-      if (spec.keyed) {
-        const path = keyPath(spec.keyed, action);
+      if (desc.keyed) {
+        const path = keyPath(desc.keyed, action);
         const old = readAt(state, path);
-        return writeAt(state, path, withoutLoaded(fieldsOf(old, action), spec.noLoaded), !!spec.merged);
+        return writeAt(state, path, withoutLoaded(fieldsOf(old, action), desc.noLoaded), !!desc.merged);
       }
-      return { ...state, ...withoutLoaded(fieldsOf(state, action), spec.noLoaded) };
+      return { ...state, ...withoutLoaded(fieldsOf(state, action), desc.noLoaded) };
     });
   }
-  for (const [type, handler] of Object.entries(spec.handlers ?? {})) table.set(type, handler);
+  for (const [type, handler] of Object.entries(desc.handlers ?? {})) table.set(type, handler);
 
   return (state = initial, action) => {
     const handler = table.get(action.type);

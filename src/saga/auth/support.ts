@@ -55,11 +55,11 @@ export const fullAddress = (path: string) => `${appConfig.apiSite}${path.replace
 /** Sends one call through the authenticated (default) or the public client. */
 export function* send(
   store: StoreLike,
-  spec: CallSpec,
+  desc: CallSpec,
   client: 'api' | 'public' = 'api',
 ): SagaIterator<AxiosResponse> {
   const http = client === 'public' ? createPublicClient(store) : createApiClient(store);
-  return (yield call(sendCall, http, spec)) as AxiosResponse;
+  return (yield call(sendCall, http, desc)) as AxiosResponse;
 }
 
 /**

@@ -46,18 +46,18 @@ export function* awaitMemberUserId(store: StoreLike): SagaIterator<string | numb
  * A workflow whose path holds the member's user id (as `userIdOf` reads it): each run first waits for
  * the id, and fails with the family's failure when the profile gives none.
  */
-export function userKeyedWatcher(spec: WorkflowSpec & { trigger: string }): Watcher {
-  const workflow = createRequestWorkflow(spec);
+export function userKeyedWatcher(desc: WorkflowSpec & { trigger: string }): Watcher {
+  const workflow = createRequestWorkflow(desc);
   function* run(store: StoreLike, action: AnyAction): SagaIterator {
     const userId = yield call(awaitMemberUserId, store);
     if (userId === null) {
-      if (spec.family) yield put(spec.family.failure(unknownIdFailure('user id')));
+      if (desc.family) yield put(desc.family.failure(unknownIdFailure('user id')));
       return;
     }
     yield call(workflow.fetchStep, store, action);
   }
   return function* (store) {
-    yield takeEvery(spec.trigger, run, store);
+    yield takeEvery(desc.trigger, run, store);
   };
 }
 

@@ -48,7 +48,7 @@ interface PatchSpec {
   flash: string;
 }
 
-const specs: PatchSpec[] = [
+const descriptions: PatchSpec[] = [
   {
     name: 'trainingExerciseIdNotesPATCH',
     trigger: TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST,
@@ -109,56 +109,56 @@ const specs: PatchSpec[] = [
 ];
 
 /** Sends one value to the endpoint of its schema; the outcome is only reported, never dispatched. */
-function* patchValue(spec: PatchSpec, store: StoreLike, action: AnyAction): SagaIterator {
+function* patchValue(desc: PatchSpec, store: StoreLike, action: AnyAction): SagaIterator {
   const payload = payloadOf(action);
-  const pathOf = typeof payload.schema === 'string' ? spec.paths[payload.schema] : undefined;
+  const pathOf = typeof payload.schema === 'string' ? desc.paths[payload.schema] : undefined;
   if (!pathOf) return;
   try {
     yield call(sendCall, createApiClient(store), {
       method: 'PATCH',
-      path: pathOf(pathId(payload[spec.idField])),
-      form: [[spec.field, payload[spec.field] ?? '']],
+      path: pathOf(pathId(payload[desc.idField])),
+      form: [[desc.field, payload[desc.field] ?? '']],
     });
   } catch (error) {
     const source = error as { message?: string; response?: unknown };
     // The failed request is reported by its status; the live request object is no data.
-    const reportedError = spec.reported === 'request' ? toRequestFailure(error).request : source?.response;
+    const reportedError = desc.reported === 'request' ? toRequestFailure(error).request : source?.response;
     logAppError({
-      message: source?.message || spec.defaultMessage,
-      location: `saga/mainAPI/${spec.name}.${spec.fn}->catch`,
+      message: source?.message || desc.defaultMessage,
+      location: `saga/mainAPI/${desc.name}.${desc.fn}->catch`,
       error: reportedError ?? error,
       store,
     });
-    yield call(showFlashMsg, 'error', spec.flash);
+    yield call(showFlashMsg, 'error', desc.flash);
   }
 }
 
 /** The last request of each target (schema and id) after `ms` without a newer one for it. */
-function* debouncedPerTarget(spec: PatchSpec, ms: number, store: StoreLike): SagaIterator {
+function* debouncedPerTarget(desc: PatchSpec, ms: number, store: StoreLike): SagaIterator {
   const waiting = new Map<string, Task>();
   function* later(key: string, action: AnyAction): SagaIterator {
     yield delay(ms);
     // Once sent, a newer change waits on its own instead of cancelling this save.
     waiting.delete(key);
-    yield call(patchValue, spec, store, action);
+    yield call(patchValue, desc, store, action);
   }
   while (true) {
-    const action: AnyAction = yield take(spec.trigger);
+    const action: AnyAction = yield take(desc.trigger);
     const payload = payloadOf(action);
-    const key = `${String(payload.schema)}:${String(payload[spec.idField])}`;
+    const key = `${String(payload.schema)}:${String(payload[desc.idField])}`;
     const pending = waiting.get(key);
     if (pending) yield cancel(pending);
     waiting.set(key, (yield fork(later, key, action)) as Task);
   }
 }
 
-function watcherOf(spec: PatchSpec): Watcher {
+function watcherOf(desc: PatchSpec): Watcher {
   return function* watcher(store) {
-    if (spec.debounceMs) yield call(debouncedPerTarget, spec, spec.debounceMs, store);
-    else yield takeEvery(spec.trigger, patchValue, spec, store);
+    if (desc.debounceMs) yield call(debouncedPerTarget, desc, desc.debounceMs, store);
+    else yield takeEvery(desc.trigger, patchValue, desc, store);
   };
 }
 
 export const watchers: Record<string, Watcher> = Object.fromEntries(
-  specs.map((spec) => [`saga/mainAPI/${spec.name}`, watcherOf(spec)]),
+  descriptions.map((desc) => [`saga/mainAPI/${desc.name}`, watcherOf(desc)]),
 );

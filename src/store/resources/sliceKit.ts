@@ -58,7 +58,7 @@ export function withCreators(
  * Every phase also files `field` of the action's payload in the record; a payload without it leaves
  * the field out of the (fresh) record.
  */
-export function withPayloadField(spec: SliceSpec, field: string): SliceSpec {
+export function withPayloadField(desc: SliceSpec, field: string): SliceSpec {
   const add =
     (fieldsOf: FieldsFn): FieldsFn =>
     (old, action) => {
@@ -69,10 +69,10 @@ export function withPayloadField(spec: SliceSpec, field: string): SliceSpec {
         : fields;
     };
   return {
-    ...spec,
-    request: add(spec.request ?? defaultRequestFields(spec)),
-    success: add(spec.success ?? defaultSuccessFields()),
-    failure: add(spec.failure ?? defaultFailureFields(spec)),
+    ...desc,
+    request: add(desc.request ?? defaultRequestFields(desc)),
+    success: add(desc.success ?? defaultSuccessFields()),
+    failure: add(desc.failure ?? defaultFailureFields(desc)),
   };
 }
 

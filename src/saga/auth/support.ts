@@ -1,18 +1,16 @@
+import { isRecord } from '../../helpers/records';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, join, put, take, takeEvery } from 'redux-saga/effects';
 import { createApiClient, createPublicClient } from '../../api/clients';
 import { appConfig } from '../../config';
-import { toRequestFailure, type RequestFailure } from '../../api/failure';
+import { plainHeaders, toRequestFailure, type RequestFailure } from '../../api/failure';
 import type { UserProfile } from '../../store/resources/user';
 import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { sendCall, type CallSpec, type Watcher } from '../requestWorkflow';
 
-type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** An id that may go into a path: a number, or a text that is not empty nor "null"/"undefined". */
 export function isKnownId(value: unknown): value is string | number {
@@ -75,11 +73,6 @@ export function* putAndWait(action: AnyAction, types: string[]): SagaIterator<An
 }
 
 /** An answer's headers as a plain record (the client hands them over as a class instance). */
-export function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (!isRecord(headers)) return {};
-  const source = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof source.toJSON === 'function' ? source.toJSON() : { ...headers };
-}
 
 /**
  * The tokens of a token answer, for `setTokens`. An answer without an access token fails like a

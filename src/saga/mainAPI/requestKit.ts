@@ -1,12 +1,11 @@
+import { isRecord } from '../../helpers/records';
 // Small pieces the workflow descriptions of the training, challenge and steps domains share.
 import type { AnyAction } from '../../store/types';
 import type { FormFields } from '../requestWorkflow';
 
 export type Fields = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The action's payload as a record (an absent or odd payload reads as empty). */
 export function payloadOf(action: AnyAction): Fields {

@@ -9,6 +9,7 @@ import {
   type SliceSpec,
 } from '../resourceReducer';
 import type { AnyAction } from '../types';
+import { isRecord } from '../../helpers/records';
 
 type Fields = Record<string, unknown>;
 
@@ -25,10 +26,7 @@ export function requestWithFlag(type: string, field: string, fallback: unknown):
   };
 }
 
-/** A JSON object (not null, not a list): what a map or a record from outside must be before it is read. */
-export function isRecord(value: unknown): value is Fields {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

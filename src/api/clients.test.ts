@@ -5,7 +5,7 @@ import { expireAccessToken } from '../../fake-backend/db';
 import { appConfig } from '../config';
 import { navigationService } from '../navigation/navigationService';
 import { RecordingErrorReport } from '../platform/errorReport/fake';
-import { api, db, issueTokens, setupFakeBackend } from '../test/backend';
+import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState } from '../test/store';
 import { createApiClient, createPublicClient } from './clients';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
@@ -25,8 +25,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const nowSeconds = () => Date.now() / 1000;
-
 function gate() {
   let open: () => void = () => undefined;
   const opened = new Promise<void>((resolve) => (open = resolve));
@@ -35,12 +33,11 @@ function gate() {
 
 /** A signed-in member whose access token is still good (or, with `expired`, already past). */
 async function signedIn(options: { expired?: boolean; profile?: boolean } = {}) {
-  const issued = issueTokens('demo');
-  const expiresAt = options.expired ? nowSeconds() - 10 : nowSeconds() + 3600;
+  const issued = storedTokensFor('demo', options.expired ? -10 : 3600);
   const made = await createTestStore({
     appState: new FakeAppState('background'),
     stored: {
-      tokens: { ...issued, expires_at: expiresAt },
+      tokens: issued,
       ...(options.profile === false
         ? {}
         : {

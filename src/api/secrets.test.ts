@@ -7,7 +7,7 @@ import { RecordingAlerts } from '../platform/alert/fake';
 import { RecordingErrorReport } from '../platform/errorReport/fake';
 import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
-import { api, db, issueTokens, setupFakeBackend } from '../test/backend';
+import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState } from '../test/store';
 import { createApiClient, createPublicClient } from './clients';
 import { logAppError, setErrorReportTransport } from './logAppError';
@@ -29,11 +29,11 @@ afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
 describe('secrets in reports, logs, flashes and alerts', () => {
   it('none holds a token, the client secret or a password', async () => {
-    const issued = issueTokens('demo');
+    const issued = storedTokensFor('demo');
     const { store } = await createTestStore({
       appState: new FakeAppState('background'),
       stored: {
-        tokens: { ...issued, expires_at: Date.now() / 1000 + 3600 },
+        tokens: issued,
         userProfileGET: {
           loading: false,
           loaded: true,

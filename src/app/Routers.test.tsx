@@ -5,7 +5,7 @@ import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
 import { changeMaintenanceMode } from '../store/resources/appServices';
 import { connectionChange } from '../store/resources/network';
-import { issueTokens, setupFakeBackend } from '../test/backend';
+import { setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore } from '../test/store';
 import { AppProviders } from './AppProviders';
 import { createFakeServices } from './fakeServices';
@@ -17,8 +17,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Tokens the fake backend issued to the demo member, as an earlier run stored them.
 function signedIn() {
-  const issued = issueTokens('demo');
-  return { tokens: { ...issued, expires_at: Date.now() / 1000 + issued.expires_in } };
+  return { tokens: storedTokensFor('demo') };
 }
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {

@@ -7,7 +7,7 @@ import { RecordingErrorReport } from '../platform/errorReport/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import type { AnyAction, RootState } from '../store/types';
-import { api, db, formEntries, issueTokens, setupFakeBackend } from '../test/backend';
+import { api, db, formEntries, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState, waitForState } from '../test/store';
 import { createAppServicesWatchers, foregroundRange, type AppServicesOptions } from './appServices';
 
@@ -161,7 +161,7 @@ describe('saga/appForeground', () => {
     const appState = new FakeAppState('background');
     const made = await createTestStore({
       appState,
-      stored: { tokens: { ...issueTokens('demo'), expires_at: Date.now() / 1000 + 3600 } },
+      stored: { tokens: storedTokensFor('demo') },
       watchers: createAppServicesWatchers({ os: 'ios', now: () => thursday }),
     });
     appState.change('active');
@@ -238,7 +238,7 @@ describe('saga/mainAPI/notificationsDbToken', () => {
   async function signedIn() {
     const made = await createTestStore({
       appState: new FakeAppState('background'),
-      stored: { tokens: { ...issueTokens('demo'), expires_at: Date.now() / 1000 + 3600 } },
+      stored: { tokens: storedTokensFor('demo') },
       watchers: createAppServicesWatchers(),
     });
     return made;

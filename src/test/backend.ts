@@ -12,5 +12,21 @@ export function setupFakeBackend(): typeof fakeBackend {
   return fakeBackend;
 }
 
+import { issueTokens } from '../../fake-backend/db';
+
 export { db, issueTokens } from '../../fake-backend/db';
+
+/**
+ * A token set as the app stores it, issued to `username` by the fake backend; its access token counts
+ * as good for `lifetimeSeconds` from now (the issued lifetime by default, negative for one already expired).
+ */
+export function storedTokensFor(username = 'demo', lifetimeSeconds?: number) {
+  const issued = issueTokens(username);
+  return {
+    access_token: issued.access_token,
+    refresh_token: issued.refresh_token,
+    expires_in: issued.expires_in,
+    expires_at: Math.floor(Date.now() / 1000) + (lifetimeSeconds ?? issued.expires_in),
+  };
+}
 export { api, formEntries } from '../../fake-backend/support';

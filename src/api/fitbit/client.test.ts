@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
 import { RecordingErrorReport } from '../../platform/errorReport/fake';
-import { api, db, issueTokens, setupFakeBackend } from '../../test/backend';
+import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
 import { createTestStore, FakeAppState } from '../../test/store';
 import { setErrorReportTransport } from '../logAppError';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
@@ -47,7 +47,7 @@ async function member(options: { connected?: boolean } = {}) {
   const made = await createTestStore({
     appState: new FakeAppState('background'),
     stored: {
-      tokens: { ...issueTokens('demo'), expires_at: Date.now() / 1000 + 3600 },
+      tokens: storedTokensFor('demo'),
       userProfileGET: {
         loading: false,
         loaded: true,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '../../navigation/navigationService';
 import { RecordingErrorReport } from '../../platform/errorReport/fake';
-import { api, db, issueTokens, setupFakeBackend } from '../../test/backend';
+import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
 import { createTestStore, FakeAppState } from '../../test/store';
 import { createApiClient, createPublicClient } from '../clients';
 import { setErrorReportTransport } from '../logAppError';
@@ -30,11 +30,10 @@ afterEach(() => {
 });
 
 async function signedIn(options: { expired?: boolean } = {}) {
-  const issued = issueTokens('demo');
   return createTestStore({
     appState: new FakeAppState('background'),
     stored: {
-      tokens: { ...issued, expires_at: Date.now() / 1000 + (options.expired ? -10 : 3600) },
+      tokens: storedTokensFor('demo', options.expired ? -10 : 3600),
     },
   });
 }

@@ -3,19 +3,11 @@ import { http, type HttpHandler } from 'msw';
 import { vi } from 'vitest';
 import { navigationService } from '../../navigation/navigationService';
 import type { AnyAction } from '../../store/types';
-import { api, formEntries, issueTokens } from '../../test/backend';
+import { api, formEntries, storedTokensFor } from '../../test/backend';
 import { createTestStore, FakeAppState, waitForState, type TestStoreOptions } from '../../test/store';
 
 /** Stored tokens of a member the fake backend knows. */
-export function storedTokens(username = 'demo') {
-  const issued = issueTokens(username);
-  return {
-    access_token: issued.access_token,
-    refresh_token: issued.refresh_token,
-    expires_in: issued.expires_in,
-    expires_at: Math.floor(Date.now() / 1000) + issued.expires_in,
-  };
-}
+export const storedTokens = (username = 'demo') => storedTokensFor(username);
 
 /**
  * A real store restored from `stored`. The app is in the background, so no foreground refresh joins

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setFlashPresenter } from '../../platform/flash';
 import { RecordingFlashes } from '../../platform/flash/fake';
-import { api, formEntries, issueTokens } from '../../test/backend';
+import { api, formEntries, storedTokensFor } from '../../test/backend';
 import { createTestStore, FakeAppState, type TestStoreOptions } from '../../test/store';
 import type { AnyAction } from '../../store/types';
 import { demoMember } from '../../../fake-backend/fixtures/members';
@@ -45,13 +45,12 @@ const ownActions = (action: AnyAction) =>
  * the background, so no foreground refresh mixes its requests in.
  */
 export async function signedInStore(options: TestStoreOptions & { profile?: unknown } = {}) {
-  const tokens = issueTokens(demoMember.username);
   const profile = 'profile' in options ? options.profile : demoMember.profile;
   const made = await createTestStore({
     appState: new FakeAppState('background'),
     ...options,
     stored: {
-      tokens: { ...tokens, expires_at: Math.floor(Date.now() / 1000) + tokens.expires_in },
+      tokens: storedTokensFor(demoMember.username),
       userProfileGET: { loading: false, loaded: profile != null, error: null, data: profile ?? null },
       ...options.stored,
     },

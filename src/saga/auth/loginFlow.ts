@@ -13,16 +13,16 @@ import {
   USER_PROFILE_GET_SUCCESS,
   userProfileGET,
 } from '../../store/resources/user';
+import {
+  checkFitbitConnection,
+  checkGarminConnection,
+  checkGoogleFitConnection,
+} from '../../store/resources/healthData';
 import type { RootState } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { putAndWait } from './support';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
-
-// Connection checks answered by the health-data workflows.
-export const checkFitbitConnection = () => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
-export const checkGarminConnection = () => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
-export const checkGoogleFitConnection = () => ({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { localSlice, type SliceEntry } from '../registry';
+import { makeCreator } from '../family';
+import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
 
 export interface HealthTypeEntry {
@@ -42,4 +43,10 @@ export function healthDataReducer(state: HealthDataState = healthDataInitialStat
   return state;
 }
 
-export const slices: SliceEntry[] = [localSlice('healthData', healthDataReducer, true)];
+// Answered by the health-data workflows: the tracker connection checks and the workouts of a date range.
+export const checkFitbitConnection = makeCreator('HEALTH_DATA_CHECK_FITBIT_CONNECTION', []);
+export const checkGarminConnection = makeCreator('HEALTH_DATA_CHECK_GARMIN_CONNECTION', []);
+export const checkGoogleFitConnection = makeCreator('HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION', []);
+export const getHealthWorkouts = makeCreator('HEALTH_DATA_GET_WORKOUTS', ['dateFrom', 'dateTo']);
+
+export const slices = [localSlice('healthData', healthDataReducer, true)];

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { localSlice, resourceSlices, type SliceEntry } from '../registry';
+import { localSlice, resourceSlices } from '../registry';
 import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
 
@@ -101,7 +101,7 @@ export function estimatedTimeReducer(state = estimatedTimeInitialState, _action:
   return state;
 }
 
-export const slices: SliceEntry[] = [
+export const slices = [
   ...resourceSlices([
     { key: 'alternativeExercisesGET', family: alternativeExercisesGET, emptyInitial: true },
     { key: 'replaceAlternativeExercise', family: replaceAlternativeExercise, emptyInitial: true },

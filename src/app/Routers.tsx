@@ -7,6 +7,7 @@ import { selectChats } from '../store/resources/chats';
 import { selectConnected } from '../store/resources/network';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
+import { backButton } from '../platform/backHandler';
 import { FlashHost } from '../platform/flash';
 import { AppContainer } from '../navigation/AppContainer';
 import { navigationService } from '../navigation/navigationService';
@@ -232,6 +233,18 @@ export function Routers() {
   useEffect(() => {
     if (chats !== undefined && chats !== null && chatData.current) openChatScreen(chatData.current);
   }, [chats, openChatScreen]);
+
+  // The back key no screen takes goes back in the navigator, as on a phone; at the first screen it stays.
+  useEffect(
+    () =>
+      backButton.subscribeLast(() => {
+        const navigator = navigationRef.current;
+        if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+        navigator.goBack();
+        return true;
+      }),
+    [],
+  );
 
   const initNavigationService = useCallback(() => {
     if (started.current) return;

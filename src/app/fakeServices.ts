@@ -1,3 +1,4 @@
+import { RecordingImageUpload } from '../api/imageUploadFake';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
@@ -45,6 +46,7 @@ export function createFakeServices(os = 'android') {
     facebookSdk: new RecordingFacebookSdk(),
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
+    imageUpload: new RecordingImageUpload(),
   };
   return services satisfies AppServices;
 }

@@ -17,6 +17,7 @@ export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AnyA
 /** Reloads the challenges. */
 export const challengeGETRequest = (): AnyAction => challengeGET.request();
 
+// The health-data workflows check the tracker connections on these.
 export { checkFitbitConnection, checkGarminConnection } from '../store/resources/healthData';
 
 export { saveNotificationsTokenRequest, setNotificationsDeviceToken, themeDeviceChange };

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -27,6 +28,8 @@ export interface AppServices {
   facebookSdk: FacebookSdk;
   appState: AppStateSource;
   appearance: AppearanceSource;
+  /** The image upload service (photos and videos go there first; only their ids reach the backend). */
+  imageUpload: ImageUploadClient;
 }
 
 export const deviceServices: AppServices = {
@@ -40,6 +43,7 @@ export const deviceServices: AppServices = {
   facebookSdk: browserFacebookSdk,
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
+  imageUpload: createImageUploadClient(),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

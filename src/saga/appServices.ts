@@ -17,7 +17,7 @@ import {
   setNotificationsDbToken,
 } from '../store/resources/appServices';
 import { chatsGET } from '../store/resources/chats';
-import { checkGoogleFitConnection, getHealthWorkouts } from '../store/resources/healthData';
+import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
 import { showGetStartedPopUp } from '../store/resources/local';
 import { sleepHistoryGET } from '../store/resources/momentum';
 import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
@@ -76,7 +76,7 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   yield put(chatsGET.request());
   const range = foregroundRange(options.now());
   yield put(sleepHistoryGET.request({ ...range, sync: true }));
-  yield put(getHealthWorkouts(range.dateFrom, range.dateTo));
+  yield put(getWorkouts(range.dateFrom, range.dateTo));
   yield put(nutritionTrackerHistoryGET.request({ ...range, sync: true }));
   yield put(trainingStepsHistoryGET.request({ ...range, sync: true }));
   if (!hasData(state.reviewStateGET)) yield put(reviewStateGET.request());

@@ -3,7 +3,7 @@ import { signInPOST } from './resources/auth';
 import { trainingStepGoalGET } from './resources/steps';
 import { selectUserProfile, userProfileGET } from './resources/user';
 import { rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import type { RootState, StateKey } from './types';
 
 // The type checker runs over this file: each `@ts-expect-error` line must stay an error, or the
 // typecheck fails on the unused directive.
@@ -30,6 +30,13 @@ describe('the typed store contract', () => {
     // @ts-expect-error another family's text
     const wrong: 'USER_PROFILE_GET_REQUEST' = userProfileGET.SUCCESS;
     expect([text, wrong]).toEqual(['USER_PROFILE_GET_REQUEST', 'USER_PROFILE_GET_SUCCESS']);
+  });
+
+  it('no slice table widens the state keys', () => {
+    // A domain's `slices` annotated `SliceEntry[]` (or a row typed `SliceSpec`) turns its keys into
+    // `string`, and with them every key of the state: this line then fails. Leave the tables unannotated.
+    const narrow: string extends StateKey ? 'widened' : 'narrow' = 'narrow';
+    expect(narrow).toBe('narrow');
   });
 
   it('state keys are the slice table keys, and each slice has its row type', () => {

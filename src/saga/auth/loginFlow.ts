@@ -6,6 +6,11 @@ import { saveNotificationsTokenRequest } from '../../store/resources/appServices
 import { chatsGET } from '../../store/resources/chats';
 import { setTokens } from '../../store/resources/core';
 import {
+  checkFitbitConnection,
+  checkGarminConnection,
+  checkGoogleFitConnection,
+} from '../../store/resources/healthData';
+import {
   loginFlowFailed,
   loginFlowSucceed,
   START_LOGIN_FLOW,
@@ -13,11 +18,6 @@ import {
   USER_PROFILE_GET_SUCCESS,
   userProfileGET,
 } from '../../store/resources/user';
-import {
-  checkFitbitConnection,
-  checkGarminConnection,
-  checkGoogleFitConnection,
-} from '../../store/resources/healthData';
 import type { RootState } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { putAndWait } from './support';

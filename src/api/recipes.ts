@@ -28,25 +28,21 @@ export interface ShoppingItemFromRecipe {
 export function createRecipeCalls(client: ApiClient) {
   return {
     async addFavourite(recipeId: number): Promise<FavouriteRecipe> {
-      const { data } = await client.post(
-        apiEndpoints.recipesFavouriteAdd(),
-        formOf({ recipe_id: recipeId }),
-        {
-          headers: MULTIPART,
-        },
-      );
+      const { data } = await client.post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
+        headers: MULTIPART,
+      });
       if (!data || typeof data !== 'object' || typeof (data as FavouriteRecipe).id !== 'number') {
         throw new Error('The favourite came back without an id');
       }
       return data as FavouriteRecipe;
     },
     async removeFavourite(favouriteId: number): Promise<void> {
-      await client.delete(apiEndpoints.recipesFavouriteRemove(favouriteId));
+      await client.delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
     },
     /** The recipe's new mean rating. */
     async rate(recipeId: number, rating: number): Promise<number> {
       const { data } = await client.post(
-        apiEndpoints.recipesRate(),
+        apiEndpoints.recipesRating(),
         formOf({ recipe_id: recipeId, rating }),
         { headers: MULTIPART },
       );
@@ -55,12 +51,12 @@ export function createRecipeCalls(client: ApiClient) {
       return average;
     },
     async mealPlans(): Promise<MealPlanEntry[]> {
-      const { data } = await client.get(apiEndpoints.recipesCombinationList());
+      const { data } = await client.get(apiEndpoints.recipesCombination());
       return listOf<MealPlanEntry>(data);
     },
     async addToMealPlan(planId: number, recipeId: number): Promise<void> {
       await client.post(
-        apiEndpoints.recipesCombinationRecipeAdd(),
+        apiEndpoints.recipesCombinationRecipe(),
         formOf({ combination_id: planId, recipe_id: recipeId }),
         { headers: MULTIPART },
       );
@@ -72,17 +68,17 @@ export function createRecipeCalls(client: ApiClient) {
       return listOf<RecipeIngredient>(data).filter((each) => each && typeof each.id === 'number');
     },
     async shoppingLists(): Promise<ShoppingList[]> {
-      const { data } = await client.get(apiEndpoints.shoppingListsAll());
+      const { data } = await client.get(apiEndpoints.shoppingList());
       return listOf<ShoppingList>(data);
     },
     async addShoppingItem(item: ShoppingItemFromRecipe): Promise<void> {
-      await client.post(apiEndpoints.shoppingListItemsFromRecipe(), formOf({ ...item }), {
+      await client.post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {
         headers: MULTIPART,
       });
     },
     async addShoppingItems(items: readonly ShoppingItemFromRecipe[]): Promise<void> {
       await client.post(
-        apiEndpoints.shoppingListItemsFromRecipe(),
+        apiEndpoints.shoppingListItems(),
         formOf({ shopping_list_items: shoppingItemsText(items) }),
         { headers: MULTIPART },
       );

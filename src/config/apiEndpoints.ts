@@ -160,15 +160,8 @@ export const apiEndpoints = Object.freeze({
   shoppingListItems: () => '/recipes/shopping-list-items/',
   shoppingListItemsNewItemPOST: () => '/recipes/shopping-list-items/custom/',
   shoppingListItemsByItemId: (id: PathValue) => path`recipes/shopping-list-items/${id}/`,
-  shoppingListItemsFromRecipe: () => '/recipes/shopping-list-items/',
   shoppingListItemsPdf: () => 'recipes/shopping-list-items/pdf/',
   recipesRecipeIngredient: () => '/recipes/recipe-ingredient/',
-  recipesFavouriteAdd: () => '/recipes/favourite/',
-  recipesFavouriteRemove: (id: PathValue) => path`/recipes/favourite/${id}/`,
-  recipesRate: () => '/recipes/rate/',
-  recipesCombinationRecipeAdd: () => '/recipes/combination-recipe/',
-  recipesCombinationList: () => '/recipes/combination/',
-  shoppingListsAll: () => '/recipes/shopping-lists/',
 
   // Progress
   progressChart: (chart: PathValue) => path`progress/${chart}/`,

@@ -9,6 +9,7 @@ import { SignUpOnboarding } from '../screens/Auth/SignUpOnboarding';
 import { VerifyEmail } from '../screens/Auth/VerifyEmail';
 import { Welcome } from '../screens/Auth/Welcome';
 import { InWebView } from '../screens/InWebView';
+import { RecipesShow } from '../screens/Nutrition/RecipesShow';
 import { Placeholder } from './Placeholder';
 import type { ScreenRoute } from './routes';
 
@@ -90,7 +91,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesAllList: Placeholder,
   RecipesFavoriteList: Placeholder,
   RecipesList: Placeholder,
-  RecipesShow: Placeholder,
+  RecipesShow,
   RecommendedMealPlan: Placeholder,
   ShoppingListDetail: Placeholder,
 

@@ -1,3 +1,4 @@
+import { RecordingImageUpload } from '../api/imageUploadFake';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { MemoryFileStore } from '../platform/fileStore/fake';
@@ -51,6 +52,7 @@ export function createFakeServices(os = 'android') {
     shareSheet: new RecordingShareSheet(),
     fileStore: new MemoryFileStore(),
     storagePermission: new RecordingStoragePermission(),
+    imageUpload: new RecordingImageUpload(),
   };
   return services satisfies AppServices;
 }

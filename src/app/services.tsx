@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -33,6 +34,8 @@ export interface AppServices {
   shareSheet: ShareSheet;
   fileStore: FileStore;
   storagePermission: StoragePermission;
+  /** The image upload service (photos and videos go there first; only their ids reach the backend). */
+  imageUpload: ImageUploadClient;
 }
 
 export const deviceServices: AppServices = {
@@ -49,6 +52,7 @@ export const deviceServices: AppServices = {
   shareSheet: browserShareSheet,
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
+  imageUpload: createImageUploadClient(),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

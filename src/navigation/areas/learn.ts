@@ -1,0 +1,2 @@
+// Home and learning videos: this area's screens, one re-export each (see screens.tsx).
+export {};

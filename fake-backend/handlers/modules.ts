@@ -3,6 +3,7 @@ import { learningSeed, mainFilters, modules, subFilters, type FakeModule } from 
 import { memberData } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { api } from '../support';
+import { picture } from './pictures';
 import { authed, badRequest, formOf, idIn, nextId, noContent, notFound } from './domainState';
 
 const marksOf = (member: FakeMember) => memberData(member, 'learning', learningSeed);
@@ -150,4 +151,6 @@ export const handlers = [
       );
     }),
   ),
+  // The category pictures.
+  http.get('https://cdn.upload.dvk.test/learn/*', () => picture('#634DE2')),
 ];

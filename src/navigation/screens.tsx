@@ -9,6 +9,9 @@ import { SignUpOnboarding } from '../screens/Auth/SignUpOnboarding';
 import { VerifyEmail } from '../screens/Auth/VerifyEmail';
 import { Welcome } from '../screens/Auth/Welcome';
 import { InWebView } from '../screens/InWebView';
+import { Module } from '../screens/Learn/Module';
+import { VideoFavourite, VideoUncompleted } from '../screens/Learn/VideoLists';
+import { Videos } from '../screens/Learn/Videos';
 import { Placeholder } from './Placeholder';
 import type { ScreenRoute } from './routes';
 
@@ -113,14 +116,14 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Home and learning videos
   CategoryModal: Placeholder,
   Home: Placeholder,
-  LearnModule: Placeholder,
-  Module: Placeholder,
+  LearnModule: Module,
+  Module,
   VideoCategory: Placeholder,
-  VideoFavourite: Placeholder,
+  VideoFavourite,
   VideoSearch: Placeholder,
-  VideoUncompleted: Placeholder,
-  Videos: Placeholder,
-  VideosHome: Placeholder,
+  VideoUncompleted,
+  Videos,
+  VideosHome: Videos,
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,

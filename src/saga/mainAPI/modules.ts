@@ -80,11 +80,7 @@ export const specs: WorkflowSpec[] = [
  * A write naming one module by the payload's `moduleId`, which must be a whole number (it may come
  * from a link); by default its success reloads that module.
  */
-function moduleWrite(
-  name: string,
-  family: Family,
-  request: (moduleId: string) => CallSpec,
-): WorkflowSpec {
+function moduleWrite(name: string, family: Family, request: (moduleId: string) => CallSpec): WorkflowSpec {
   return {
     name,
     trigger: family.REQUEST,

@@ -59,10 +59,16 @@ export function Module({ navigation, route }: StackScreenProps<ParamListBase>) {
   const [shown, setShown] = useState<Shown | null>(null);
   const [failed, setFailed] = useState(false);
   const before = useRef({ id, entry });
+  const [loadedId, setLoadedId] = useState(id);
 
-  useEffect(() => {
+  // Another module: the loader shows until its own answer arrives.
+  if (loadedId !== id) {
+    setLoadedId(id);
     setShown(null);
     setFailed(false);
+  }
+
+  useEffect(() => {
     if (id !== null) dispatch(modulesModuleGET.request({ moduleId: id }));
   }, [dispatch, id]);
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { modulesRecentGET, weeksMainFiltersGET } from '../../../store/resources/modules';
 import { vimeoThumbGET } from '../../../store/resources/video';
@@ -12,7 +12,6 @@ afterEach(() => {
   cleanup();
 });
 
-const carousel = () => within(screen.getByText('New Videos').parentElement!.parentElement!.parentElement!);
 
 describe('Videos', () => {
   it('asks for the newest videos and the categories, and shows two skeletons until they arrive', () => {

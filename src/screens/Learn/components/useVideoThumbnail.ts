@@ -37,9 +37,8 @@ export function useVideoThumbnail(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
-  useEffect(() => {
-    if (data && held) setAddress(held);
-  }, [data, held]);
+  // A readable address in new metadata replaces the one shown; nothing ever clears it.
+  if (data && held && held !== address) setAddress(held);
 
   return address;
 }

@@ -12,7 +12,6 @@ afterEach(() => {
   cleanup();
 });
 
-
 describe('Videos', () => {
   it('asks for the newest videos and the categories, and shows two skeletons until they arrive', () => {
     view = renderLearnScreen(Videos);

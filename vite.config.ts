@@ -30,8 +30,19 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The UI kit page is a test page: demo and test builds have it, a production build only the app.
+const kitPage: Plugin = {
+  name: 'dvk:kit-page',
+  config: (_config, { mode }) =>
+    mode === 'production'
+      ? undefined
+      : {
+          build: { rollupOptions: { input: { kit: fileURLToPath(new URL('./kit.html', import.meta.url)) } } },
+        },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, kitPage, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -52,11 +63,7 @@ export default defineConfig({
     sourcemap: false,
     rollupOptions: {
       shimMissingExports: true,
-      // The app, and a test-only page that shows the UI kit in both themes.
-      input: {
-        main: fileURLToPath(new URL('./index.html', import.meta.url)),
-        kit: fileURLToPath(new URL('./kit.html', import.meta.url)),
-      },
+      input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
     },
   },
   test: {

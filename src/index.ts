@@ -1,22 +1,29 @@
 import { AppRegistry } from 'react-native';
-import { settings } from './config';
 
 // The platform's secure random values must exist before anything else runs.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
   throw new Error('This browser offers no secure random values; the app cannot start.');
 }
 
+// Read as the build's constant, so a build without the fake backend carries none of its code.
+const fakeBackend = import.meta.env.VITE_FAKE_BACKEND === 'true';
+
 async function main(): Promise<void> {
   // The demo's backend answers before the store exists: its first requests and ping go to it.
-  if (settings.fakeBackend) {
+  if (fakeBackend) {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }
   const { AppRoot } = await import('./app/AppRoot');
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
+  // The other screens' code is fetched once the page is idle, so opening them waits for nothing.
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1000));
+  whenIdle(() => void import('./navigation/screens').then(({ preloadAreas }) => preloadAreas()), {
+    timeout: 3000,
+  });
   // Loaded after the first draw, so the demo's test controls never delay the start.
-  if (settings.fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
+  if (fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
 }
 
 void main();

@@ -2,16 +2,9 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Bootstrap } from '../screens/Auth/Bootstrap';
 import { Maintenance } from '../screens/Auth/Maintenance';
-import { SignIn } from '../screens/Auth/SignIn';
-import { SignInTerms } from '../screens/Auth/SignInTerms';
-import { SignUp } from '../screens/Auth/SignUp';
-import { SignUpOnboarding } from '../screens/Auth/SignUpOnboarding';
-import { VerifyEmail } from '../screens/Auth/VerifyEmail';
 import { Welcome } from '../screens/Auth/Welcome';
 import { InWebView } from '../screens/InWebView';
-import { Module } from '../screens/Learn/Module';
-import { VideoFavourite, VideoUncompleted } from '../screens/Learn/VideoLists';
-import { Videos } from '../screens/Learn/Videos';
+import { lazyArea } from './lazyScreens';
 import { Placeholder } from './Placeholder';
 import type { ScreenRoute } from './routes';
 
@@ -24,19 +17,41 @@ export type ScreenComponent = ComponentType<any> & {
 };
 
 /**
+ * The areas whose screens load on demand, one chunk each: every screen after the first one the app
+ * draws. An area is a module in `./areas` re-exporting its screens.
+ */
+export const areas = {
+  signIn: lazyArea(() => import('./areas/signIn')),
+  workoutLogging: lazyArea(() => import('./areas/workoutLogging')),
+  workoutLibrary: lazyArea(() => import('./areas/workoutLibrary')),
+  health: lazyArea(() => import('./areas/health')),
+  nutrition: lazyArea(() => import('./areas/nutrition')),
+  progress: lazyArea(() => import('./areas/progress')),
+  learn: lazyArea(() => import('./areas/learn')),
+  profile: lazyArea(() => import('./areas/profile')),
+};
+
+/** Fetches every area's code, for when the first screen has drawn and the page is idle. */
+export function preloadAreas(): Promise<unknown> {
+  return Promise.allSettled(Object.values(areas).map((area) => area.preload()));
+}
+
+/**
  * The screen of every route. A route whose feature has not landed yet shows `Placeholder`; these
  * entries are the one list of placeholders. A feature replaces its entries with its screens (a screen
  * serving several routes, like the Learn home for `Videos` and `VideosHome`, is entered on each).
+ * Only the launch screen, Welcome, Maintenance and the web view load with the app; every other screen
+ * is `areas.<area>.screen('Name', headerOptions?)`, exported from its area module.
  */
 export const screens: Record<ScreenRoute, ScreenComponent> = {
   // App container and sign-in stack
   Bootstrap,
   Welcome,
-  SignIn,
-  SignInTerms,
-  SignUpOnboarding,
-  SignUp,
-  VerifyEmail,
+  SignIn: areas.signIn.screen('SignIn'),
+  SignInTerms: areas.signIn.screen('SignInTerms'),
+  SignUpOnboarding: areas.signIn.screen('SignUpOnboarding', { gestureEnabled: false }),
+  SignUp: areas.signIn.screen('SignUp'),
+  VerifyEmail: areas.signIn.screen('VerifyEmail'),
   WebViewAuth: InWebView,
   Maintenance,
 
@@ -93,7 +108,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesAllList: Placeholder,
   RecipesFavoriteList: Placeholder,
   RecipesList: Placeholder,
-  RecipesShow: Placeholder,
+  RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
   ShoppingListDetail: Placeholder,
 
@@ -116,14 +131,14 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Home and learning videos
   CategoryModal: Placeholder,
   Home: Placeholder,
-  LearnModule: Module,
-  Module,
+  LearnModule: areas.learn.screen('Module'),
+  Module: areas.learn.screen('Module'),
   VideoCategory: Placeholder,
-  VideoFavourite,
+  VideoFavourite: areas.learn.screen('VideoFavourite'),
   VideoSearch: Placeholder,
-  VideoUncompleted,
-  Videos,
-  VideosHome: Videos,
+  VideoUncompleted: areas.learn.screen('VideoUncompleted'),
+  Videos: areas.learn.screen('Videos'),
+  VideosHome: areas.learn.screen('Videos'),
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,

@@ -4,7 +4,7 @@ import { AppText } from '../../../../components/AppText';
 import { appConstants } from '../../../../config/appConstants';
 import { useThemedStyles } from '../../../../theme';
 import type { GoalsSummary } from '../wizard';
-import { minutesToTime } from '../time';
+import { minutesToTime } from '../../../../helpers/date';
 import { GoalSummaryRing } from './GoalSummaryRing';
 import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';

@@ -3,7 +3,7 @@ import { IconSleepSlider, IconStepSlider, IconWorkoutSlider } from '../../../../
 import type { PersonalGoalsAnswer } from '../../../../helpers/onboarding';
 import { possibleVales, stepSize } from '../../../../helpers/profile';
 import { useThemedStyles } from '../../../../theme';
-import { minutesToTime } from '../time';
+import { minutesToTime } from '../../../../helpers/date';
 import { AnswerSliders, PageTitle, type SliderRow } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';

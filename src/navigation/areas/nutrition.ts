@@ -1,0 +1,2 @@
+// Nutrition planning: this area's screens, one re-export each (see screens.tsx).
+export { RecipesShow } from '../../screens/Nutrition/RecipesShow';

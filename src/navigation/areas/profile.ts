@@ -1,0 +1,2 @@
+// Coaching chat, profile and settings: this area's screens, one re-export each (see screens.tsx).
+export {};

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { AppButton } from '../components/Buttons';
+import { CenteredLoader } from '../components/Loaders';
+import { useTheme } from '../theme/ThemeContext';
+import type { OptionsArgs, ScreenComponent } from './screens';
+
+export const AREA_FAILED_TEXT = 'This screen could not be opened. Check your connection and try again.';
+export const AREA_RETRY_LABEL = 'Try again';
+
+type ScreenOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
+
+export interface LazyArea<M> {
+  /** The screen `name` of the area, drawn once the area's code is in. */
+  screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent;
+  /** Fetches the area's code ahead of its first screen (a failed fetch is tried again on the next call). */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * The screens of one area of the app (a module re-exporting them), fetched together the first time
+ * one of them opens, so the start loads only the code its first screen draws. A screen's header
+ * settings are given here, since its module is not there yet when its stack is built.
+ */
+export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetchArea = (): Promise<M> => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent {
+    const pick = (module: M) => module[name] as unknown as ScreenComponent;
+    function LazyScreen(props: object) {
+      const [Screen, setScreen] = useState(() => (loaded ? pick(loaded) : undefined));
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (Screen) return;
+        let live = true;
+        fetchArea().then(
+          (module) => live && setScreen(() => pick(module)),
+          () => live && setFailed(true),
+        );
+        return () => {
+          live = false;
+        };
+      }, [Screen, attempt]);
+      const retry = useCallback(() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      }, []);
+      if (Screen) return <Screen {...props} />;
+      return failed ? <AreaFailed onRetry={retry} /> : <AreaLoading />;
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    const component = LazyScreen as ScreenComponent;
+    if (options) component.navigationOptions = options;
+    return component;
+  }
+
+  return { screen, preload: fetchArea };
+}
+
+function AreaLoading() {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.screen.main }]} testID="area-loading">
+      <CenteredLoader />
+    </View>
+  );
+}
+
+function AreaFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, styles.failed, { backgroundColor: theme.colors.screen.main }]}>
+      <AppText size={6} color={theme.colors.text.main} style={styles.message}>
+        {AREA_FAILED_TEXT}
+      </AppText>
+      <AppButton label={AREA_RETRY_LABEL} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center', marginBottom: 16 },
+});

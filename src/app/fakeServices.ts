@@ -1,4 +1,7 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { createApiClient } from '../api/clients';
+import { createProgressWrites } from '../api/progressWrites';
+import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
@@ -31,8 +34,8 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake. */
-export function createFakeServices(os = 'android') {
+/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
     os,
@@ -47,6 +50,11 @@ export function createFakeServices(os = 'android') {
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
     imageUpload: new RecordingImageUpload(),
+    // Backend writes go to the fake backend over the test's store.
+    progress: createProgressWrites(() => {
+      if (!store) throw new Error('These services were built without a store.');
+      return createApiClient(store);
+    }),
   };
   return services satisfies AppServices;
 }

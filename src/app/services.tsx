@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -9,6 +11,7 @@ import { browserPush, type PushNotifications } from '../platform/push';
 import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -30,6 +33,8 @@ export interface AppServices {
   appearance: AppearanceSource;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
 }
 
 export const deviceServices: AppServices = {
@@ -44,6 +49,7 @@ export const deviceServices: AppServices = {
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
   imageUpload: createImageUploadClient(),
+  progress: createProgressWrites(() => createApiClient(appStore)),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

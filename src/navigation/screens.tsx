@@ -123,7 +123,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyDiary: Placeholder,
   MyMedia: Placeholder,
   NewPhotoModal: Placeholder,
-  Progress: Placeholder,
+  Progress: areas.progress.screen('Progress', { headerShown: false }),
   ProgressChart: Placeholder,
   ProgressGoal: Placeholder,
   ProgressHistory: Placeholder,

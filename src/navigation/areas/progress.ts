@@ -1,2 +1,2 @@
 // Progress and challenges: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { Progress } from '../../screens/Progress/Progress';

@@ -124,9 +124,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyMedia: Placeholder,
   NewPhotoModal: Placeholder,
   Progress: areas.progress.screen('Progress', { headerShown: false }),
-  ProgressChart: Placeholder,
+  ProgressChart: areas.progress.screen('ProgressChart', { headerShown: false }),
   ProgressGoal: Placeholder,
-  ProgressHistory: Placeholder,
+  ProgressHistory: areas.progress.screen('ProgressHistory', { headerShown: false }),
 
   // Home and learning videos
   CategoryModal: Placeholder,

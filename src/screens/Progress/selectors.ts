@@ -19,9 +19,11 @@ export interface Slice<T> {
   isCustom?: boolean;
 }
 
-const slice = <T>(state: RootState, key: string): Slice<T> => (state[key] ?? {}) as Slice<T>;
+// One empty value for a missing slice, so selectors keep returning the same reference.
+const NONE = Object.freeze({});
+const slice = <T>(state: RootState, key: string): Slice<T> => (state[key] ?? NONE) as Slice<T>;
 const keyed = <T>(state: RootState, key: string, id: unknown): Slice<T> =>
-  ((state[key] as Record<string, Slice<T>> | undefined)?.[String(id)] ?? {}) as Slice<T>;
+  ((state[key] as Record<string, Slice<T>> | undefined)?.[String(id)] ?? NONE) as Slice<T>;
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const selectUnits = (state: RootState) => slice<UserUnitsLike>(state, 'userUnitGET').data ?? undefined;
@@ -37,7 +39,7 @@ export const selectCustomChartDelete = (state: RootState, chartId: unknown) =>
 export const selectChartEntryPatches = (state: RootState, chartId: unknown) =>
   ((state.progressChartEntryPATCH as Record<string, Record<string, Slice<unknown>>> | undefined)?.[
     String(chartId)
-  ] ?? {}) as Record<string, Slice<unknown>>;
+  ] ?? NONE) as Record<string, Slice<unknown>>;
 export const selectGoal = (state: RootState) => slice<OverallGoal>(state, 'progressGoalGET');
 export const selectGoalPost = (state: RootState) => slice<unknown>(state, 'progressGoalPOST');
 export const selectGoalPatch = (state: RootState) => slice<unknown>(state, 'progressGoalPATCH');
@@ -45,7 +47,7 @@ export const selectWeeklyGoals = (state: RootState) => slice<WeeklyGoal[]>(state
 export const selectImages = (state: RootState) => slice<ProgressImage[]>(state, 'progressImagesGET');
 export const selectImagesDelete = (state: RootState) => slice<unknown>(state, 'progressImagesDELETE');
 export const selectGoalReminder = (state: RootState) =>
-  (state.goalReminder ?? {}) as {
+  (state.goalReminder ?? NONE) as {
     reminderDays?: Record<string, { isEnabled?: boolean }>;
     reminderTime?: Date;
   };

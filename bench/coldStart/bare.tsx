@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AppRegistry, Text, View } from 'react-native';
 import { persistReducer, persistStore } from 'redux-persist';
 import { AppProviders } from '../../src/app/AppProviders';
-import { deviceServices } from '../../src/app/services';
+import { createDeviceServices } from '../../src/app/services';
 import { settings } from '../../src/config';
 import { deviceStorage } from '../../src/platform/storage';
 
@@ -29,8 +29,9 @@ async function main(): Promise<void> {
   );
   const store = configureStore({ reducer, middleware: (defaults) => defaults({ serializableCheck: false }) });
   const persistor = persistStore(store);
+  const services = createDeviceServices(() => store as never);
   AppRegistry.registerComponent('Bare', () => () => (
-    <AppProviders store={store as never} persistor={persistor} services={deviceServices}>
+    <AppProviders store={store as never} persistor={persistor} services={services}>
       <BarePage />
     </AppProviders>
   ));

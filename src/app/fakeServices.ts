@@ -1,4 +1,8 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { workoutLoggingApi } from '../api/workoutLogging';
+import { RecordingDurationWheels } from '../platform/durationWheel/fake';
+import { RecordingKeepAwake } from '../platform/keepAwake/fake';
+import { RecordingReorderList } from '../platform/reorderList/fake';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
@@ -47,8 +51,18 @@ export function createFakeServices(os = 'android') {
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
     imageUpload: new RecordingImageUpload(),
+    // the logging calls go to the fake backend like every other request of a test
+    workoutLogging: workoutLoggingApi,
+    keepAwake: new RecordingKeepAwake(),
   };
-  return services satisfies AppServices;
+  const reorderLists = new RecordingReorderList();
+  const durationWheels = new RecordingDurationWheels();
+  const record = {
+    ...services,
+    reorderList: reorderLists.List,
+    durationWheel: durationWheels.Wheel,
+  } satisfies AppServices;
+  return { ...record, reorderLists, durationWheels };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

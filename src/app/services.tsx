@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -30,6 +34,11 @@ export interface AppServices {
   appearance: AppearanceSource;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
 }
 
 export const deviceServices: AppServices = {
@@ -44,6 +53,10 @@ export const deviceServices: AppServices = {
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
   imageUpload: createImageUploadClient(),
+  workoutLogging: workoutLoggingApi,
+  keepAwake: browserKeepAwake,
+  reorderList: BrowserReorderList,
+  durationWheel: BrowserDurationWheel,
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useServices } from '../../app/services';
+import { useThemedStyles, type Theme } from '../../theme';
+import { IconReorder } from '../AppIcons';
+import { AppText } from '../AppText';
+import { AppButton } from '../Buttons';
+import { CenteredModal, ModalHeader } from '../Modals';
+import type { LoggedExercise } from './ExerciseCard';
+
+export interface ChangeOrderModalProps {
+  title: string;
+  list: LoggedExercise[];
+  isVisible: boolean;
+  onClose: () => void;
+  changeOrder: (rows: LoggedExercise[]) => void;
+}
+
+const byOrder = (list: readonly LoggedExercise[]) =>
+  list.map((row) => ({ ...row })).sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0));
+
+export const orderRowName = (row: LoggedExercise) =>
+  (row.video?.name ? row.video.name : row.name) || row.alternative_name || '';
+
+/** Rearranging the day's exercises by dragging; nothing changes until "Done". */
+export function ChangeOrderModal({ title, list, isVisible, onClose, changeOrder }: ChangeOrderModalProps) {
+  const { reorderList: ReorderList } = useServices();
+  const { classes, theme } = useThemedStyles(orderStyles);
+  const [data, setData] = useState(() => byOrder(list));
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  useEffect(() => {
+    // every opening starts from the list's current order
+    if (isVisible) setData(byOrder(list));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return (
+    <CenteredModal isVisible={isVisible} onClose={onClose}>
+      <ModalHeader title={title} onClose={onClose} />
+      <ScrollView scrollEnabled={scrollEnabled} style={classes.scroll}>
+        <ReorderList
+          data={data}
+          rowHeight={60}
+          keyExtractor={(row: LoggedExercise, index: number) => `${row.id}_${index}`}
+          onDragBegin={() => setScrollEnabled(false)}
+          onDragEnd={({ data: rows }: { data: LoggedExercise[] }) => {
+            setScrollEnabled(true);
+            setData(rows.map((row, index) => ({ ...row, order: index })));
+          }}
+          renderItem={({ item, index }: { item: LoggedExercise; index: number }) => (
+            <View style={classes.row}>
+              <AppText size={8} color={theme.colors.text.placeholder} style={classes.number}>
+                {String(index + 1)}
+              </AppText>
+              <AppText size={8} numberOfLines={1} style={classes.name}>
+                {orderRowName(item)}
+              </AppText>
+              <IconReorder width={24} height={24} />
+            </View>
+          )}
+        />
+      </ScrollView>
+      <View style={classes.footer}>
+        <AppButton
+          label="Done"
+          onPress={() => {
+            changeOrder(data);
+            onClose();
+          }}
+        />
+      </View>
+    </CenteredModal>
+  );
+}
+
+const orderStyles = (theme: Theme) =>
+  StyleSheet.create({
+    scroll: { maxHeight: 420 },
+    row: {
+      height: 60,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.divider.main,
+    },
+    number: { width: 20 },
+    name: { flex: 1 },
+    footer: { padding: 16 },
+  });

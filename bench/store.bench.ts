@@ -2,6 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { it } from 'vitest';
 import { createTestStore, MemoryStorage } from '../src/test/store';
 import { allSlices } from '../src/store/resources';
+import { createHealthDataInitialState } from '../src/store/resources/healthData';
 import { median, report } from './measure';
 
 // Not a test: prints medians and ratios for `npm run bench`.
@@ -36,22 +37,32 @@ it('request dispatch through the full store against a plain store of as many sli
 });
 
 function realisticState(): Record<string, unknown> {
-  const days: Record<string, unknown> = {};
+  // A year of daily readings from two providers per type, as the sync and fetch workflows leave them.
+  const health = createHealthDataInitialState();
   const start = Date.UTC(2026, 0, 1);
   for (let i = 0; i < 365; i += 1) {
-    const date = new Date(start + i * 86400000).toISOString().slice(0, 10);
-    days[date] = { Manual: { date, provider: 'Manual', steps: 8000 + i, created: date } };
+    const created = start + i * 86400000;
+    const day = new Date(created).toISOString().slice(0, 10);
+    const at = `${day} 00:00`;
+    health.types.Steps.data[day] = {
+      Fitbit: { date: at, provider: 'Fitbit', steps: 8000 + i, fetched: created, created },
+      Garmin: { date: at, provider: 'Garmin', steps: 7900 + i, created },
+    };
+    health.types.Nutrition.data[day] = {
+      Fitbit: { date: at, provider: 'Fitbit', calories: 2100.5, protein: 120.2, fetched: created, created },
+    };
+    health.types.Sleep.data[day] = {
+      Fitbit: { date: day, provider: 'Fitbit', sleep: 420 + (i % 60), fetched: created, created },
+      Garmin: { date: day, provider: 'Garmin', sleep: 410 + (i % 60), created },
+    };
+    health.providers.Fitbit.Steps[day] = { date: at, provider: 'Fitbit', steps: 8000 + i, fetched: created };
   }
-  const health = {
-    types: {
-      Steps: { data: days, latestManualSync: null, latestCacheReset: null },
-      Nutrition: { data: days, latestManualSync: null, latestCacheReset: null },
-      Sleep: { data: days, latestManualSync: null, latestCacheReset: null },
-      Workouts: { data: {}, latestManualSync: null, latestCacheReset: null },
-    },
-    providers: {},
-    issues: [],
-  };
+  health.types.Workouts.workouts = Array.from({ length: 20 }, (_, i) => ({
+    start: `2026-03-${String(i + 1).padStart(2, '0')}T18:00:00+01:00`,
+    end: `2026-03-${String(i + 1).padStart(2, '0')}T19:00:00+01:00`,
+    activityName: 'Run',
+    activityId: i,
+  }));
   const exercises: Record<string, unknown> = {};
   const sets: Record<string, unknown> = {};
   for (let day = 0; day < 50; day += 1) {

@@ -126,4 +126,22 @@ describe('UI kit families at work', () => {
     await app.page.getByText('Can`t not open this link.').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('keeps the buttons of an alert with a long message in the window and scrolls its text', async () => {
+    await openKit(app);
+    await app.page.setViewportSize({ width: 390, height: 600 });
+    await app.page.getByRole('button', { name: 'Long alert' }).click();
+    const dialog = app.page.getByRole('alertdialog', { name: 'DVK' });
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('no OK button');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(600);
+    const lastLine = dialog.getByText(/Line 32 of a long description/);
+    await lastLine.scrollIntoViewIfNeeded();
+    expect(await ok.boundingBox()).toEqual(box);
+    await ok.click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -108,7 +108,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesAllList: Placeholder,
   RecipesFavoriteList: Placeholder,
   RecipesList: Placeholder,
-  RecipesShow: Placeholder,
+  RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
   ShoppingListDetail: Placeholder,
 

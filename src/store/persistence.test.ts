@@ -148,6 +148,35 @@ describe('restoring the persisted state', () => {
     expect(corrupt.items.get(CORRUPT_BACKUP_KEY)).toBe('{{{');
   });
 
+  it.each([
+    ['not JSON', '{not json'],
+    ['a text', '"hello"'],
+    ['a list', '[1,2,3]'],
+    ['null', 'null'],
+    ['empty', ''],
+    ['no _persist', JSON.stringify({ onboarding: JSON.stringify({ values: {}, step: 1 }) })],
+    ['a broken _persist', JSON.stringify({ _persist: '{bad' })],
+    ['never written (storage was full)', undefined],
+  ])('a root record that is %s keeps the tokens of secure storage', async (_why, root) => {
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
+    const storage = new MemoryStorage(root === undefined ? {} : { [ROOT_KEY]: root });
+    const secureStorage = new MemorySecureStorage();
+    secureStorage.items.set(SECURE_TOKENS_KEY, JSON.stringify(tokens));
+    const { store } = await start({ storage, secureStorage });
+    expect(store.getState().tokens).toEqual(tokens);
+    store.dispatch({ type: 'ANY' });
+    await vi.waitFor(() => expect(storage.items.get(ROOT_KEY)).toContain('_persist'));
+    expect(JSON.parse(secureStorage.items.get(SECURE_TOKENS_KEY)!)).toEqual(tokens);
+  });
+
+  it('legacy keys that fail to read leave the stored tokens alone', async () => {
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
+    const storage = new MemoryStorage({ [ROOT_KEY]: storedRecord(1, { tokens }) });
+    storage.multiGet = () => Promise.reject(new Error('read failed'));
+    const { store } = await start({ storage });
+    expect(store.getState().tokens).toEqual(tokens);
+  });
+
   it('a storage read that fails writes nothing over the stored state', async () => {
     const record = storedRecord(2, { onboarding: { values: { HELLO: 'Ana' }, step: 1 } });
     const storage = new MemoryStorage({ [ROOT_KEY]: record });

@@ -44,7 +44,8 @@ export class SplitStorage implements Storage {
     if (raw !== null) {
       try {
         const parsed: unknown = JSON.parse(raw);
-        if (!parsed || typeof parsed !== 'object') throw new Error('root record is not an object');
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+          throw new Error('root record is not an object');
         outer = parsed as Serialized;
       } catch (error) {
         // Keep the unreadable record aside instead of losing it to the next write.

@@ -1,6 +1,7 @@
 import { apiEndpoints } from '../config';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
+import { statusOf } from './failure';
 
 // Direct calls of the workout-logging screens; each rejects with the client's error.
 
@@ -11,7 +12,8 @@ type FormValue = string | number | boolean | null | undefined;
 /** Multipart fields in the given order; every value as text, a missing one as the empty text. */
 function formOf(fields: ReadonlyArray<readonly [string, FormValue]>): FormData {
   const form = new FormData();
-  for (const [name, value] of fields) form.append(name, value === null || value === undefined ? '' : String(value));
+  for (const [name, value] of fields)
+    form.append(name, value === null || value === undefined ? '' : String(value));
   return form;
 }
 
@@ -32,6 +34,12 @@ async function send(
   });
   return response.data;
 }
+
+const goneIsFine = (request: Promise<unknown>) =>
+  request.catch((error: unknown) => {
+    if (statusOf(error) !== 404) throw error;
+    return null;
+  });
 
 const setPath = (schema: LogSchema, id: Id) =>
   schema === 'Workout' ? apiEndpoints.trainingSetID(id) : apiEndpoints.trainingTrainingExerciseSetID(id);
@@ -111,7 +119,12 @@ export const workoutLoggingApi = {
     return Array.isArray(data) ? data.filter((one): one is Superset => idOf(one) !== undefined) : [];
   },
 
-  async createSuperset(store: StoreLike, schema: LogSchema, dayId: Id, color: string): Promise<number | undefined> {
+  async createSuperset(
+    store: StoreLike,
+    schema: LogSchema,
+    dayId: Id,
+    color: string,
+  ): Promise<number | undefined> {
     const data = await send(store, 'post', apiEndpoints.trainingSuperset(), [
       [schema === 'Workout' ? 'training_log_day' : 'training_day', dayId],
       ['color', color],
@@ -119,7 +132,13 @@ export const workoutLoggingApi = {
     return idOf(data);
   },
 
-  assignSuperset: (store: StoreLike, schema: LogSchema, exerciseId: Id, supersetId: Id, videoId: FormValue) =>
+  assignSuperset: (
+    store: StoreLike,
+    schema: LogSchema,
+    exerciseId: Id,
+    supersetId: Id,
+    videoId: FormValue,
+  ) =>
     schema === 'Workout'
       ? send(store, 'patch', apiEndpoints.trainingWorkoutsExercisePatchID(exerciseId), [
           ['superset_group', supersetId],
@@ -159,8 +178,11 @@ export const workoutLoggingApi = {
   markWeek: (store: StoreLike, cycleId: Id, weekFlag: string) =>
     send(store, 'patch', apiEndpoints.trainingLogDayWeekID(cycleId), [[weekFlag, true]]),
 
-  deleteCycle: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingLogDayWeekID(id)),
-  deleteDay: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingLogDayID(id)),
+  /** Removes a cycle; one that is already gone (404) counts as removed. */
+  deleteCycle: (store: StoreLike, id: Id) =>
+    goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayWeekID(id))),
+  deleteDay: (store: StoreLike, id: Id) =>
+    goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayID(id))),
 
   /** Writes a program day's whole change log. */
   saveChangeLog: (store: StoreLike, dayId: Id, log: string) =>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { useThemedStyles, type Theme } from '../../theme';
@@ -23,19 +23,14 @@ export const orderRowName = (row: LoggedExercise) =>
   (row.video?.name ? row.video.name : row.name) || row.alternative_name || '';
 
 /** Rearranging the day's exercises by dragging; nothing changes until "Done". */
-export function ChangeOrderModal({ title, list, isVisible, onClose, changeOrder }: ChangeOrderModalProps) {
+function ChangeOrderBody({ title, list, onClose, changeOrder }: Omit<ChangeOrderModalProps, 'isVisible'>) {
   const { reorderList: ReorderList } = useServices();
   const { classes, theme } = useThemedStyles(orderStyles);
   const [data, setData] = useState(() => byOrder(list));
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  useEffect(() => {
-    // every opening starts from the list's current order
-    if (isVisible) setData(byOrder(list));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
 
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <>
       <ModalHeader title={title} onClose={onClose} />
       <ScrollView scrollEnabled={scrollEnabled} style={classes.scroll}>
         <ReorderList
@@ -69,6 +64,15 @@ export function ChangeOrderModal({ title, list, isVisible, onClose, changeOrder 
           }}
         />
       </View>
+    </>
+  );
+}
+
+/** Every opening starts from the list's current order; only "Done" hands the rows over. */
+export function ChangeOrderModal({ isVisible, ...props }: ChangeOrderModalProps) {
+  return (
+    <CenteredModal isVisible={isVisible} onClose={props.onClose}>
+      {isVisible ? <ChangeOrderBody {...props} /> : null}
     </CenteredModal>
   );
 }

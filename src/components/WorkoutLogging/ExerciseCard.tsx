@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,7 +18,11 @@ import {
 } from '../../helpers/workouts/workoutSets';
 import { showAlert } from '../../platform/alert';
 import { showFlashMsg } from '../../platform/flash';
-import { addExerciseEstimatedTime, addSetEstimatedTime, deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';
+import {
+  addExerciseEstimatedTime,
+  addSetEstimatedTime,
+  deleteExerciseEstimatedTime,
+} from '../../store/resources/estimatedTime';
 import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '../../store/resources/workoutPatchActions';
 import type { RootState, StoreLike } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
@@ -73,6 +76,8 @@ export interface ExerciseCardProps {
   onExerciseDeleted?: (exercise: LoggedExercise) => void;
   /** Own days: puts the chosen similar exercise in this one's place. */
   onSwap?: (video: unknown, exercise: LoggedExercise, sets: LoggedSet[]) => void;
+  /** Opens a route of the app (the host's navigator). */
+  navigate?: (route: string, params: object) => void;
 }
 
 const MENU_DELAY = 450;
@@ -83,17 +88,21 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const config = logSchemas[schema];
   const dispatch = useDispatch();
   const store = useStore() as unknown as StoreLike;
-  const navigation = useNavigation();
   const { workoutLogging } = useServices();
   const { classes, theme } = useThemedStyles(cardStyles);
-  const entry = useSelector((state: RootState) => keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id));
+  const entry = useSelector((state: RootState) =>
+    keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
+  );
 
   const [sets, setSets] = useState<LoggedSet[] | null>(null);
   const [notes, setNotes] = useState<string | null>(exercise.notes ? exercise.notes : null);
   const [autoRestTimer, setAutoRestTimer] = useState(exercise.auto_rest_timer === true);
   const [changeOrder, setChangeOrder] = useState(false);
   const [isShowSet, setIsShowSet] = useState(true);
-  const [restModal, setRestModal] = useState<{ open: boolean; setId: number | undefined }>({ open: false, setId: undefined });
+  const [restModal, setRestModal] = useState<{ open: boolean; setId: number | undefined }>({
+    open: false,
+    setId: undefined,
+  });
   const setsRef = useRef(sets);
   useEffect(() => {
     setsRef.current = sets;
@@ -186,12 +195,17 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     setSets((now) => (now ? now.map((set, index) => (index === setKey ? { ...set, ...fields } : set)) : now));
   }, []);
 
-  const openRestTimerSelector = useCallback((setId: number | undefined) => setRestModal({ open: true, setId }), []);
+  const openRestTimerSelector = useCallback(
+    (setId: number | undefined) => setRestModal({ open: true, setId }),
+    [],
+  );
   const closeRestModal = useCallback(() => setRestModal({ open: false, setId: undefined }), []);
   const setRestTimer = useCallback(
     (seconds: number, whole: boolean) => {
       setSets((now) =>
-        (now ?? []).map((set) => (whole || (set.id !== undefined && set.id === restModal.setId) ? { ...set, rest: seconds } : set)),
+        (now ?? []).map((set) =>
+          whole || (set.id !== undefined && set.id === restModal.setId) ? { ...set, rest: seconds } : set,
+        ),
       );
       closeRestModal();
     },
@@ -206,11 +220,18 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const toggleAutoRestTimer = () => {
     const next = !autoRestTimer;
     if (next && !restsReadAsNumbers(sets ?? [])) {
-      showAlert('Error', 'OK', null, 'You have invalid rest values. Rest value must be a number, in example: 45');
+      showAlert(
+        'Error',
+        'OK',
+        null,
+        'You have invalid rest values. Rest value must be a number, in example: 45',
+      );
       return;
     }
     setAutoRestTimer(next);
-    dispatch(autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: exercise.id, auto_rest_timer: next, schema }));
+    dispatch(
+      autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: exercise.id, auto_rest_timer: next, schema }),
+    );
   };
 
   const deleteExercise = () => {
@@ -228,7 +249,8 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
   const openDemo = () => {
     const target = demoLinkTarget(String(exercise.link ?? ''), appConfig.site);
-    if (target.kind === 'module') (navigation.navigate as (route: string, params: object) => void)('LearnModule', { moduleId: target.moduleId, showOthers: false });
+    if (target.kind === 'module')
+      props.navigate?.('LearnModule', { moduleId: target.moduleId, showOthers: false });
     else if (target.kind === 'external') externalOpenLink(target.url);
     else showAlert(OPEN_LINK_FAILED);
   };
@@ -236,7 +258,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const onMenu = (id: string) => {
     if (id === 'note') changeNote('');
     else if (id === 'similar')
-      (navigation.navigate as (route: string, params: object) => void)('AlternativeExercises', {
+      props.navigate?.('AlternativeExercises', {
         exercise,
         selectAlternativeExercise: (video: unknown) => props.onSwap?.(video, exercise, setsRef.current ?? []),
       });
@@ -247,7 +269,14 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       setTimeout(
         () =>
           setTimeout(
-            () => showAlert('Delete exercise', 'Ok', 'Cancel', 'Click Ok to delete this exercise.', deleteExercise),
+            () =>
+              showAlert(
+                'Delete exercise',
+                'Ok',
+                'Cancel',
+                'Click Ok to delete this exercise.',
+                deleteExercise,
+              ),
             100,
           ),
         MENU_DELAY,
@@ -268,7 +297,11 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
         <View style={[classes.stripe, { backgroundColor: groupColor ?? 'transparent' }]} />
         <View style={classes.body}>
           <View style={classes.titleRow}>
-            <Pressable accessibilityRole="button" onPress={() => setIsShowSet((open) => !open)} style={classes.title}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setIsShowSet((open) => !open)}
+              style={classes.title}
+            >
               <AppText size={6} type="bold" numberOfLines={2}>
                 {name}
               </AppText>
@@ -281,12 +314,14 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
                 </AppText>
               </Pressable>
             ) : null}
-            <DropdownMenu
-              button={<IconMore width={24} height={24} />}
-              onSelect={(item) => onMenu(item.id)}
-            >
+            <DropdownMenu button={<IconMore width={24} height={24} />} onSelect={(item) => onMenu(item.id)}>
               <DropdownMenuItem id="note" name="Add a Note" icon={<IconNotes />} hide={notes !== null} />
-              <DropdownMenuItem id="similar" name="Change to a Similar Exercise" icon={<IconRefreshWhite />} hide={!own} />
+              <DropdownMenuItem
+                id="similar"
+                name="Change to a Similar Exercise"
+                icon={<IconRefreshWhite />}
+                hide={!own}
+              />
               <DropdownMenuItem id="warmup" name="Add Warm-up Set" icon={<IconWarmAdd />} />
               <DropdownMenuItem id="drop" name="Add Drop Set" icon={<IconDropAdd />} />
               <DropdownMenuItem
@@ -297,7 +332,12 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
                 switcherValue={autoRestTimer}
                 onSwitch={toggleAutoRestTimer}
               />
-              <DropdownMenuItem id="order" name="Change Order" icon={<IconChangeOrder />} hide={exercises.length <= 1} />
+              <DropdownMenuItem
+                id="order"
+                name="Change Order"
+                icon={<IconChangeOrder />}
+                hide={exercises.length <= 1}
+              />
               <DropdownMenuItem id="delete" name="Delete" icon={<IconDelete />} />
             </DropdownMenu>
           </View>
@@ -307,7 +347,15 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
             </AppText>
           ) : null}
           {notes !== null ? (
-            <LabeledTextInput name="notes" value={notes} placeholder="Add a note" multiline maxLength={250} onChangeText={changeNote} marginBottom={8} />
+            <LabeledTextInput
+              name="notes"
+              value={notes}
+              placeholder="Add a note"
+              multiline
+              maxLength={250}
+              onChangeText={changeNote}
+              marginBottom={8}
+            />
           ) : null}
           <View style={isShowSet ? undefined : classes.collapsed}>
             <SetList
@@ -344,7 +392,13 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
 const cardStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { backgroundColor: theme.colors.card.main, borderRadius: 12, marginBottom: 16, overflow: 'hidden', minWidth: 200 },
+    card: {
+      backgroundColor: theme.colors.card.main,
+      borderRadius: 12,
+      marginBottom: 16,
+      overflow: 'hidden',
+      minWidth: 200,
+    },
     row: { flexDirection: 'row' },
     stripe: { width: 4 },
     body: { flex: 1, padding: 16, gap: 8 },

@@ -17,16 +17,27 @@ export interface ExerciseListProps {
   unSavedSet: (setId: number | undefined, unsaved: boolean) => void;
   isNewWorkout?: boolean;
   onExerciseDeleted?: (exercise: LoggedExercise) => void;
+  navigate?: (route: string, params: object) => void;
 }
 
 const sortedByOrder = (list: readonly LoggedExercise[]) =>
   [...list].sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0));
 
 /** The exercises of one day in their stored order, one card each. */
-export const ExerciseList = memo(function ExerciseList({ dayId, schema, calcTotalLift, unSavedSet, isNewWorkout, onExerciseDeleted }: ExerciseListProps) {
+export const ExerciseList = memo(function ExerciseList({
+  dayId,
+  schema,
+  calcTotalLift,
+  unSavedSet,
+  isNewWorkout,
+  onExerciseDeleted,
+  navigate,
+}: ExerciseListProps) {
   const config = logSchemas[schema];
   const dispatch = useDispatch();
-  const entry = useSelector((state: RootState) => keyedEntry<LoggedExercise[]>(state, config.exercisesKey, dayId));
+  const entry = useSelector((state: RootState) =>
+    keyedEntry<LoggedExercise[]>(state, config.exercisesKey, dayId),
+  );
   const [exercises, setExercises] = useState<LoggedExercise[] | null>(null);
 
   useEffect(() => {
@@ -55,7 +66,9 @@ export const ExerciseList = memo(function ExerciseList({ dayId, schema, calcTota
   );
   const onSwap = useCallback(
     (video: unknown, exercise: LoggedExercise, sets: LoggedSet[]) =>
-      dispatch(replaceAlternativeExercise.request({ deleteExercise: exercise, selectedModule: video, dayId, sets })),
+      dispatch(
+        replaceAlternativeExercise.request({ deleteExercise: exercise, selectedModule: video, dayId, sets }),
+      ),
     [dispatch, dayId],
   );
 
@@ -88,6 +101,7 @@ export const ExerciseList = memo(function ExerciseList({ dayId, schema, calcTota
           isNewWorkout={isNewWorkout}
           onExerciseDeleted={onExerciseDeleted}
           onSwap={schema === 'Workout' ? onSwap : undefined}
+          navigate={navigate}
         />
       ))}
     </View>

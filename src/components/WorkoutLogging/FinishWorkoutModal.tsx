@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { useState } from 'react';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconPicWorkout } from '../AppIcons';
@@ -17,7 +24,14 @@ export interface FinishWorkoutModalProps {
 }
 
 /** Finish or cancel the workout, or go back to it. */
-export function FinishWorkoutModal({ isVisible, onClose, onFinish, onCloseWorkout, unSavedSet, finishing }: FinishWorkoutModalProps) {
+export function FinishWorkoutModal({
+  isVisible,
+  onClose,
+  onFinish,
+  onCloseWorkout,
+  unSavedSet,
+  finishing,
+}: FinishWorkoutModalProps) {
   const { classes, theme } = useThemedStyles(finishStyles);
   return (
     <CenteredModal isVisible={isVisible} onClose={onClose}>
@@ -42,7 +56,12 @@ export function FinishWorkoutModal({ isVisible, onClose, onFinish, onCloseWorkou
             } else onFinish(true);
           }}
         />
-        <AppButton label="Resume Workout" onPress={onClose} bgColor={theme.colors.button.backMinor} color={theme.colors.text.main} />
+        <AppButton
+          label="Resume Workout"
+          onPress={onClose}
+          bgColor={theme.colors.button.backMinor}
+          color={theme.colors.text.main}
+        />
       </View>
     </CenteredModal>
   );
@@ -57,7 +76,13 @@ export interface WorkoutNotesInputProps {
 }
 
 /** The workout's notes; the border lights up while it has the focus. */
-export function WorkoutNotesInput({ value, onChangeText, placeholder = 'Write notes here...', keyboardType = 'default', style }: WorkoutNotesInputProps) {
+export function WorkoutNotesInput({
+  value,
+  onChangeText,
+  placeholder = 'Write notes here...',
+  keyboardType = 'default',
+  style,
+}: WorkoutNotesInputProps) {
   const { classes, theme } = useThemedStyles(finishStyles);
   const [focused, setFocused] = useState(false);
   return (

@@ -47,15 +47,31 @@ export const SetList = memo(function SetList(props: SetListProps) {
   const { showRpeButtonFor, toggleShowModal } = rpe;
 
   const rows = useMemo(
-    () => (sets ? sortedSets(sets.map((set, setKey) => ({ set, setKey }))).map(({ set, setKey }) => ({ set, setKey, number: setNumber(sets, setKey) })) : []),
+    () =>
+      sets
+        ? sortedSets(sets.map((set, setKey) => ({ set, setKey }))).map(({ set, setKey }) => ({
+            set,
+            setKey,
+            number: setNumber(sets, setKey),
+          }))
+        : [],
     [sets],
   );
   if (!sets) return null;
 
   const prompt = (
     <>
-      <RpeButton show={rpe.showRpeButton} onPress={() => toggleShowModal()} totalSeconds={5} hideRpeButton={rpe.hideRpeButton} />
-      <RpeModal showModal={rpe.showRpeModal} onClose={() => toggleShowModal()} onDonePressed={rpe.onDonePressed} />
+      <RpeButton
+        show={rpe.showRpeButton}
+        onPress={() => toggleShowModal()}
+        totalSeconds={5}
+        hideRpeButton={rpe.hideRpeButton}
+      />
+      <RpeModal
+        showModal={rpe.showRpeModal}
+        onClose={() => toggleShowModal()}
+        onDonePressed={rpe.onDonePressed}
+      />
     </>
   );
   return (
@@ -73,7 +89,11 @@ export const SetList = memo(function SetList(props: SetListProps) {
                 {label}
               </AppText>
             ))}
-            {isMassUpdateSets ? null : <AppText size={9} style={classes.badge} color={theme.colors.text.placeholder}>✓</AppText>}
+            {isMassUpdateSets ? null : (
+              <AppText size={9} style={classes.badge} color={theme.colors.text.placeholder}>
+                ✓
+              </AppText>
+            )}
           </View>
           {rows.map(({ set, setKey, number }) => (
             <SetRow

@@ -17,7 +17,6 @@ import {
   startableRest,
   weightDigits,
   type LoggedSet,
-  type SetField,
   type SetRowEvent,
   type SetRowState,
   type SetType,
@@ -66,7 +65,7 @@ const zeroWhenEmpty = (value: unknown) => (value === '' || value === null || val
 
 /** One logged set: weight, reps and rest, saved by its check button. */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
-  const { set, setKey, number, schema, exerciseId, autoRestTimer, isNewWorkout = false, isMassUpdateSets = false } = props;
+  const { set, setKey, number, schema, exerciseId, isNewWorkout = false, isMassUpdateSets = false } = props;
   const dispatch = useDispatch();
   const store = useStore() as unknown as StoreLike;
   const { workoutLogging } = useServices();
@@ -96,11 +95,25 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
     const before = rowRef.current;
     let next = setRowReducer(before, event);
     if (next === before) return;
-    const changedField = SET_FIELDS.some((field) => effectiveValues(next)[field] !== effectiveValues(before)[field]);
-    if (changedField && isNewWorkout && schema === 'Workout' && next.estimateRest !== effectiveValues(next).rest) {
+    const changedField = SET_FIELDS.some(
+      (field) => effectiveValues(next)[field] !== effectiveValues(before)[field],
+    );
+    if (
+      changedField &&
+      isNewWorkout &&
+      schema === 'Workout' &&
+      next.estimateRest !== effectiveValues(next).rest
+    ) {
       const oldRest = next.estimateRest;
       next = { ...next, estimateRest: effectiveValues(next).rest };
-      dispatch(updateSetEstimatedTime({ oldRest: zeroWhenEmpty(oldRest), newRest: zeroWhenEmpty(next.estimateRest), schema, exerciseId }));
+      dispatch(
+        updateSetEstimatedTime({
+          oldRest: zeroWhenEmpty(oldRest),
+          newRest: zeroWhenEmpty(next.estimateRest),
+          schema,
+          exerciseId,
+        }),
+      );
     }
     rowRef.current = next;
     setRow(next);
@@ -185,10 +198,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
 
   const level = isMassUpdateSets ? undefined : rpeLevelOf(set);
   const disabled = row.id === undefined;
-  const look = (field: SetField) => [
-    classes.input,
-    disabled ? classes.disabled : row.updated ? classes.saved : null,
-  ];
+  const look = () => [classes.input, disabled ? classes.disabled : row.updated ? classes.saved : null];
   const badge =
     type === SET_TYPE_WARM_UP ? (
       <IconWarm width={24} height={24} />
@@ -205,7 +215,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
   const input = (field: 'weight' | 'reps', label: string) => (
     <TextInput
       accessibilityLabel={`${label} of set ${setKey + 1}`}
-      style={look(field)}
+      style={look()}
       value={row.entered[field] ?? ''}
       placeholder={row.stored[field] ?? ''}
       placeholderTextColor={theme.colors.text.placeholder}
@@ -230,7 +240,13 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
               name={entry.name}
               select={type === entry.id}
               icon={
-                entry.id === SET_TYPE_WARM_UP ? <IconWarm /> : entry.id === SET_TYPE_DROP_SET ? <IconDrop /> : <IconSet />
+                entry.id === SET_TYPE_WARM_UP ? (
+                  <IconWarm />
+                ) : entry.id === SET_TYPE_DROP_SET ? (
+                  <IconDrop />
+                ) : (
+                  <IconSet />
+                )
               }
             />
           ))}
@@ -254,9 +270,12 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
           accessibilityRole="button"
           accessibilityLabel={`Rest of set ${setKey + 1}`}
           onPress={() => latest.current.openRestTimerSelector(row.id)}
-          style={[...look('rest'), classes.restCell]}
+          style={[...look(), classes.restCell]}
         >
-          <AppText size={8} color={row.entered.rest !== null ? theme.colors.text.main : theme.colors.text.placeholder}>
+          <AppText
+            size={8}
+            color={row.entered.rest !== null ? theme.colors.text.main : theme.colors.text.placeholder}
+          >
             {row.entered.rest ?? row.stored.rest ?? ''}
           </AppText>
         </Pressable>
@@ -268,7 +287,11 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
             onPress={() => void save()}
             style={[classes.check, !row.updated && !row.toSave && classes.faded]}
           >
-            {row.updated ? <BtnCheckDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}
+            {row.updated ? (
+              <BtnCheckDone width={32} height={32} />
+            ) : (
+              <BtnCheckDarkGray width={32} height={32} />
+            )}
           </Pressable>
         )}
       </View>
@@ -278,9 +301,22 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
 
 const rowStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4, backgroundColor: theme.colors.card.main },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingVertical: 4,
+      backgroundColor: theme.colors.card.main,
+    },
     badgeCell: { width: 32, alignItems: 'center' },
-    badge: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.workoutSet.main },
+    badge: {
+      width: 24,
+      height: 24,
+      borderRadius: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.workoutSet.main,
+    },
     input: {
       flex: 1,
       minWidth: 0,

@@ -37,34 +37,50 @@ export interface SupersetsModalProps {
 const inNoSuperset = (exercise: LoggedExercise) => !exercise.superset_group?.id;
 
 /** Lists the day's supersets, makes one from picked exercises with a random colour, deletes one. */
-export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout, reloadExercises }: SupersetsModalProps) {
+export function SupersetsModal({
+  id,
+  isVisible,
+  onClose,
+  exercises,
+  isMyWorkout,
+  reloadExercises,
+}: SupersetsModalProps) {
   const store = useStore() as unknown as StoreLike;
   const { workoutLogging } = useServices();
   const { classes, theme } = useThemedStyles(supersetStyles);
   const schema = isMyWorkout ? 'Workout' : 'Personal';
   const [superSets, setSuperSets] = useState<Superset[] | null>(null);
   const [createNew, setCreateNew] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
   const [picked, setPicked] = useState<LoggedExercise[]>([]);
   const list = exercises ?? [];
   const nameOf = (exercise: LoggedExercise) => logSchemas[schema].exerciseName(exercise);
 
-  const load = useCallback(async () => {
+  const fetchList = useCallback(
+    () =>
+      workoutLogging
+        .listSupersets(store, schema, id)
+        .then(
+          (found) => {
+            setSuperSets(found);
+            reloadExercises();
+          },
+          () => setSuperSets([]),
+        )
+        .finally(() => {
+          setIsLoading(false);
+          setCreateNew(false);
+          setPicked([]);
+        }),
+    [id, reloadExercises, schema, store, workoutLogging],
+  );
+  const load = useCallback(() => {
     setIsLoading(true);
-    try {
-      setSuperSets(await workoutLogging.listSupersets(store, schema, id));
-      reloadExercises();
-    } catch {
-      setSuperSets([]);
-    } finally {
-      setIsLoading(false);
-      setCreateNew(false);
-      setPicked([]);
-    }
-  }, [id, reloadExercises, schema, store, workoutLogging]);
+    return fetchList();
+  }, [fetchList]);
 
   useEffect(() => {
-    void load();
+    void fetchList();
     // loaded once with the screen; opening the modal does not reload it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,7 +102,13 @@ export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout,
           return;
         }
         try {
-          await workoutLogging.assignSuperset(store, schema, exercise.id, supersetId, exercise.video_id ?? '');
+          await workoutLogging.assignSuperset(
+            store,
+            schema,
+            exercise.id,
+            supersetId,
+            exercise.video_id ?? '',
+          );
         } catch {
           showFlashMsg('error', 'There was an error adding an exercise.');
         }
@@ -117,7 +139,11 @@ export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout,
   return (
     <CenteredModal isVisible={isVisible} onClose={close}>
       {createNew ? (
-        <ModalHeader title="Pick Exercises for New" iconName="arrow-left" onClose={() => setCreateNew(false)} />
+        <ModalHeader
+          title="Pick Exercises for New"
+          iconName="arrow-left"
+          onClose={() => setCreateNew(false)}
+        />
       ) : (
         <ModalHeader title="Supersets" onClose={onClose} />
       )}
@@ -133,7 +159,9 @@ export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout,
                   accessibilityRole="button"
                   accessibilityState={{ selected: isPicked }}
                   onPress={() =>
-                    setPicked((now) => (isPicked ? now.filter((one) => one.id !== exercise.id) : [...now, exercise]))
+                    setPicked((now) =>
+                      isPicked ? now.filter((one) => one.id !== exercise.id) : [...now, exercise],
+                    )
                   }
                   style={[classes.row, isPicked && { backgroundColor: theme.colors.button.selectedItem }]}
                 >
@@ -144,7 +172,12 @@ export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout,
                 </Pressable>
               );
             })}
-            <AppButton label="Create New" disabled={picked.length === 0} isLoading={isLoading} onPress={() => void create()} />
+            <AppButton
+              label="Create New"
+              disabled={picked.length === 0}
+              isLoading={isLoading}
+              onPress={() => void create()}
+            />
           </>
         ) : (
           <>
@@ -165,7 +198,11 @@ export function SupersetsModal({ id, isVisible, onClose, exercises, isMyWorkout,
                       {isLoading ? (
                         <ActivityIndicator size="small" />
                       ) : (
-                        <Pressable accessibilityRole="button" accessibilityLabel={`Delete superset ${index + 1}`} onPress={() => remove(superset)}>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={`Delete superset ${index + 1}`}
+                          onPress={() => remove(superset)}
+                        >
                           <IconDelete width={20} height={20} color="#634DE2" />
                         </Pressable>
                       )}
@@ -201,5 +238,11 @@ const supersetStyles = (theme: Theme) =>
     name: { flex: 1 },
     group: { gap: 6 },
     groupHeader: { flexDirection: 'row', alignItems: 'center' },
-    member: { flexDirection: 'row', borderLeftWidth: 3, paddingVertical: 8, paddingHorizontal: 12, backgroundColor: theme.colors.screen.main },
+    member: {
+      flexDirection: 'row',
+      borderLeftWidth: 3,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      backgroundColor: theme.colors.screen.main,
+    },
   });

@@ -37,7 +37,13 @@ export function getWeeksState(weeks: TrainingLogDayWeeks): number[] {
   });
 }
 
-export function WeeksProgressDots({ trainingLogDayWeeks, trainingView }: { trainingLogDayWeeks: TrainingLogDayWeeks; trainingView: boolean }) {
+export function WeeksProgressDots({
+  trainingLogDayWeeks,
+  trainingView,
+}: {
+  trainingLogDayWeeks: TrainingLogDayWeeks;
+  trainingView: boolean;
+}) {
   const theme = useTheme();
   const states = getWeeksState(trainingLogDayWeeks);
   if (!trainingLogDayWeeks.latest_training_log_day) return null;
@@ -49,7 +55,13 @@ export function WeeksProgressDots({ trainingLogDayWeeks, trainingView }: { train
         ) : state === CURRENT ? (
           <DotProcess key={index} width={16} height={16} testID="week-current" />
         ) : (
-          <IconNone key={index} width={16} height={16} color={theme.colors.icon.main} testID="week-not-started" />
+          <IconNone
+            key={index}
+            width={16}
+            height={16}
+            color={theme.colors.icon.main}
+            testID="week-not-started"
+          />
         ),
       )}
     </View>

@@ -45,10 +45,17 @@ export interface RestTimerPillProps {
 }
 
 /** The rest pill: an icon while idle, the counted rest over a filling track while a rest runs. */
-export function RestTimerPill({ time, initialValue, duration, animate, isShowingModal = false, onPress = () => {} }: RestTimerPillProps) {
+export function RestTimerPill({
+  time,
+  initialValue,
+  duration,
+  animate,
+  isShowingModal = false,
+  onPress = () => {},
+}: RestTimerPillProps) {
   const { classes, theme } = useThemedStyles(barStyles);
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const start = useRef({ initialValue, duration });
   useEffect(() => {
     start.current = { initialValue, duration };
@@ -75,7 +82,12 @@ export function RestTimerPill({ time, initialValue, duration, animate, isShowing
   const compact = !animate || isShowingModal;
   if (compact) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Rest timer" onPress={onPress} style={classes.compact}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Rest timer"
+        onPress={onPress}
+        style={classes.compact}
+      >
         <IconTimer width={20} height={20} />
       </Pressable>
     );
@@ -98,7 +110,10 @@ export function RestTimerPill({ time, initialValue, duration, animate, isShowing
     >
       {content(theme.colors.icon.main)}
       <Animated.View
-        style={[classes.fill, { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
+        style={[
+          classes.fill,
+          { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+        ]}
       >
         <View style={[classes.fillInner, { width }]}>{content('#FFFFFF')}</View>
       </Animated.View>
@@ -124,12 +139,16 @@ export interface WorkoutHeaderBarProps {
 }
 
 /** Rest pill, workout clock and Finish; it counts the running rest and announces its end. */
-export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({ handleTimeChange, toggleFinishWorkout, style }: WorkoutHeaderBarProps) {
+export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
+  handleTimeChange,
+  toggleFinishWorkout,
+  style,
+}: WorkoutHeaderBarProps) {
   const dispatch = useDispatch();
   const { classes } = useThemedStyles(barStyles);
   const { running: timerRunning, time: restTime } = useSelector(selectRestTimer);
   const [time, setTime] = useState(0);
-  const [timerPlayback, setTimerPlayback] = useState<StopwatchPlayback>(STOP);
+  const [timerPlayback, setTimerPlayback] = useState<StopwatchPlayback>(RESET);
   const [showModalTimer, setShowModalTimer] = useState(false);
   const [showModalRestComplete, setShowModalRestComplete] = useState(false);
   const countRef = useRef(0);
@@ -144,24 +163,23 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({ handleTimeChang
     setTime(0);
   }, []);
 
+  // A logging screen always opens with an idle rest timer.
   useEffect(() => {
     dispatch(stopRestTimer());
-    reset();
     return () => {
       dispatch(stopRestTimer());
     };
-  }, [dispatch, reset]);
+  }, [dispatch]);
 
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+  const [seenRunning, setSeenRunning] = useState(timerRunning);
+  if (seenRunning !== timerRunning) {
+    setSeenRunning(timerRunning);
     if (timerRunning) setTimerPlayback(START);
-    else if (countRef.current < restRef.current) reset();
-    else setTimerPlayback(STOP);
-  }, [timerRunning, reset]);
+    else if (time < restTime) {
+      setTimerPlayback(RESET);
+      setTime(0);
+    } else setTimerPlayback(STOP);
+  }
 
   const onTick = useCallback(
     (seconds: number) => {
@@ -202,7 +220,13 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({ handleTimeChang
       <View style={classes.finishArea}>
         <FinishWorkoutButton toggleFinishWorkout={toggleFinishWorkout} />
       </View>
-      <RestTimerModal time={time} showTimer={showModalTimer} showRest={showModalRestComplete} onCloseTimer={toggleTimer} onCloseRest={closeRest} />
+      <RestTimerModal
+        time={time}
+        showTimer={showModalTimer}
+        showRest={showModalRestComplete}
+        onCloseTimer={toggleTimer}
+        onCloseRest={closeRest}
+      />
     </View>
   );
 });
@@ -224,12 +248,38 @@ const barStyles = (theme: Theme) =>
     },
     pillArea: { minWidth: 80, alignItems: 'flex-start' },
     finishArea: { minWidth: 80, alignItems: 'flex-end' },
-    compact: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.timer.background },
-    track: { height: 32, borderRadius: 16, overflow: 'hidden', backgroundColor: theme.colors.timer.background, justifyContent: 'center' },
+    compact: {
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.timer.background,
+    },
+    track: {
+      height: 32,
+      borderRadius: 16,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.timer.background,
+      justifyContent: 'center',
+    },
     pillContent: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, height: 32 },
-    fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden', backgroundColor: theme.colors.icon.main },
+    fill: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.icon.main,
+    },
     fillInner: { position: 'absolute', left: 0, top: 0, bottom: 0 },
     clock: { marginTop: 4 },
     clockText: { color: theme.colors.text.placeholder },
-    finish: { height: 28, borderRadius: 14, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: '#20C539' },
+    finish: {
+      height: 28,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      justifyContent: 'center',
+      backgroundColor: '#20C539',
+    },
   });

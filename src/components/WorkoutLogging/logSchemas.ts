@@ -64,7 +64,11 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
 };
 
 /** The entry of a keyed slice. */
-export function keyedEntry<T>(state: RootState, sliceKey: string, id: Id | null | undefined): ResourceSlice<T> | undefined {
+export function keyedEntry<T>(
+  state: RootState,
+  sliceKey: string,
+  id: Id | null | undefined,
+): ResourceSlice<T> | undefined {
   if (id === null || id === undefined) return undefined;
   const slice = state[sliceKey] as Record<string, ResourceSlice<T>> | undefined;
   return slice?.[keyOf(id)];

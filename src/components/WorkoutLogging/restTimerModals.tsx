@@ -22,7 +22,8 @@ import { AppText } from '../AppText';
 import { AppButton } from '../Buttons';
 import { CenteredModal, ModalHeader } from '../Modals';
 
-export const selectRestTimer = (state: RootState) => (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;
+export const selectRestTimer = (state: RootState) =>
+  (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;
 export const selectRestTimerSound = (state: RootState) =>
   ((state.restTimerSound as RestTimerSoundState | undefined) ?? restTimerSoundInitialState).sound;
 
@@ -43,9 +44,21 @@ export function DurationWheels({ value, onChange = () => {} }: DurationWheelsPro
   const seconds = safe % 60;
   return (
     <View style={classes.wheels}>
-      <Wheel items={MINUTES} selectedValue={minutes} width={65} accessibilityLabel="Minutes" onValueChange={(m) => onChange(60 * m + seconds)} />
+      <Wheel
+        items={MINUTES}
+        selectedValue={minutes}
+        width={65}
+        accessibilityLabel="Minutes"
+        onValueChange={(m) => onChange(60 * m + seconds)}
+      />
       <AppText size={8}>min</AppText>
-      <Wheel items={SECONDS} selectedValue={seconds} width={130} accessibilityLabel="Seconds" onValueChange={(s) => onChange(60 * minutes + s)} />
+      <Wheel
+        items={SECONDS}
+        selectedValue={seconds}
+        width={130}
+        accessibilityLabel="Seconds"
+        onValueChange={(s) => onChange(60 * minutes + s)}
+      />
       <AppText size={8}>sec</AppText>
     </View>
   );
@@ -63,15 +76,32 @@ export interface CircleProgressProps {
 }
 
 /** A ring filled clockwise from the top; it follows the rest count second by second. */
-export function CircleProgress({ diameter, width, progress, progressMainColor, progressBackgroundColor, hidden, children }: CircleProgressProps) {
+export function CircleProgress({
+  diameter,
+  width,
+  progress,
+  progressMainColor,
+  progressBackgroundColor,
+  hidden,
+  children,
+}: CircleProgressProps) {
   const size = Math.max(0, diameter - 32);
   const radius = Math.max(0, (size - width) / 2);
   const circumference = 2 * Math.PI * radius;
   const fraction = Math.min(1, Math.max(0, progress));
   return (
-    <View style={{ height: size, width: size, marginVertical: 24, alignSelf: 'center', opacity: hidden ? 0 : 1 }}>
+    <View
+      style={{ height: size, width: size, marginVertical: 24, alignSelf: 'center', opacity: hidden ? 0 : 1 }}
+    >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={progressBackgroundColor} strokeWidth={width} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={progressBackgroundColor}
+          strokeWidth={width}
+          fill="none"
+        />
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -85,7 +115,9 @@ export function CircleProgress({ diameter, width, progress, progressMainColor, p
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -106,7 +138,17 @@ function TimerButton({ text, icon, color, bgColor, style, onPress, label }: Time
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[{ width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: bgColor }, style]}
+      style={[
+        {
+          width: 64,
+          height: 64,
+          borderRadius: 32,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: bgColor,
+        },
+        style,
+      ]}
     >
       {icon ?? (
         <AppText size={5} type="bold" color={color}>
@@ -126,7 +168,13 @@ export interface RestTimerModalProps {
 }
 
 /** The rest timer: wheels and play while idle, the ring with -10s, stop and +10s while a rest runs. */
-export function RestTimerModal({ time = 0, showTimer = false, showRest = false, onCloseTimer = () => {}, onCloseRest = () => {} }: RestTimerModalProps) {
+export function RestTimerModal({
+  time = 0,
+  showTimer = false,
+  showRest = false,
+  onCloseTimer = () => {},
+  onCloseRest = () => {},
+}: RestTimerModalProps) {
   const dispatch = useDispatch();
   const { classes, theme } = useThemedStyles(timerStyles);
   const timer = useSelector(selectRestTimer);
@@ -135,10 +183,15 @@ export function RestTimerModal({ time = 0, showTimer = false, showRest = false, 
   const [layoutWidth, setLayoutWidth] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const [seenShowTimer, setSeenShowTimer] = useState(showTimer);
+  if (seenShowTimer !== showTimer) {
+    setSeenShowTimer(showTimer);
+    if (showTimer) setClosing(false);
+  }
   useEffect(() => {
-    if (!showTimer) return;
-    setClosing(false);
-    if (pending.current) clearTimeout(pending.current);
+    if (!showTimer || !pending.current) return;
+    // reopened before the close went through
+    clearTimeout(pending.current);
     pending.current = null;
   }, [showTimer]);
   useEffect(() => () => void (pending.current && clearTimeout(pending.current)), []);
@@ -181,7 +234,13 @@ export function RestTimerModal({ time = 0, showTimer = false, showRest = false, 
           </CircleProgress>
           {running ? (
             <View style={classes.controls}>
-              <TimerButton label="-10s" text="-10s" color="#634DE2" bgColor={theme.colors.timer.background} onPress={() => dispatch(decreaseRestTimerTime())} />
+              <TimerButton
+                label="-10s"
+                text="-10s"
+                color="#634DE2"
+                bgColor={theme.colors.timer.background}
+                onPress={() => dispatch(decreaseRestTimerTime())}
+              />
               <TimerButton
                 label="Stop rest"
                 bgColor={theme.colors.button.main}
@@ -192,11 +251,22 @@ export function RestTimerModal({ time = 0, showTimer = false, showRest = false, 
                   close();
                 }}
               />
-              <TimerButton label="+10s" text="+10s" color="#634DE2" bgColor={theme.colors.timer.background} onPress={() => dispatch(increaseRestTimerTime())} />
+              <TimerButton
+                label="+10s"
+                text="+10s"
+                color="#634DE2"
+                bgColor={theme.colors.timer.background}
+                onPress={() => dispatch(increaseRestTimerTime())}
+              />
             </View>
           ) : (
             <View style={classes.controls}>
-              <TimerButton label="Start rest" bgColor="#F4BB00" icon={<IconPlay width={45} height={45} />} onPress={() => dispatch(startRestTimer(customTimer, true))} />
+              <TimerButton
+                label="Start rest"
+                bgColor="#F4BB00"
+                icon={<IconPlay width={45} height={45} />}
+                onPress={() => dispatch(startRestTimer(customTimer, true))}
+              />
             </View>
           )}
         </View>
@@ -231,10 +301,12 @@ export function SetRestTimerModal({ isVisible, closeModal, setRestTimer, value }
   const [seconds, setSeconds] = useState(0);
   const [allExercise, setAllExercise] = useState(true);
   const [timerSound, setTimerSound] = useState(sound);
-  useEffect(() => setTimerSound(sound), [sound]);
-  useEffect(() => {
-    if (Number.isFinite(value) && value !== 0) setSeconds(value);
-  }, [value]);
+  const [seen, setSeen] = useState({ sound, value: Number.NaN });
+  if (seen.sound !== sound || !Object.is(seen.value, value)) {
+    setSeen({ sound, value });
+    if (seen.sound !== sound) setTimerSound(sound);
+    if (!Object.is(seen.value, value) && Number.isFinite(value) && value !== 0) setSeconds(value);
+  }
   const on = theme.colors.button.main;
   return (
     <CenteredModal isVisible={isVisible} onClose={closeModal}>
@@ -245,13 +317,23 @@ export function SetRestTimerModal({ isVisible, closeModal, setRestTimer, value }
           <AppText size={8} type="medium">
             Apply to the whole exercise
           </AppText>
-          <Switch accessibilityLabel="Apply to the whole exercise" value={allExercise} onValueChange={setAllExercise} trackColor={{ true: on, false: '#ccc' }} />
+          <Switch
+            accessibilityLabel="Apply to the whole exercise"
+            value={allExercise}
+            onValueChange={setAllExercise}
+            trackColor={{ true: on, false: '#ccc' }}
+          />
         </View>
         <View style={classes.switchRow}>
           <AppText size={8} type="medium">
             Rest timer sound
           </AppText>
-          <Switch accessibilityLabel="Rest timer sound" value={timerSound} onValueChange={setTimerSound} trackColor={{ true: on, false: '#ccc' }} />
+          <Switch
+            accessibilityLabel="Rest timer sound"
+            value={timerSound}
+            onValueChange={setTimerSound}
+            trackColor={{ true: on, false: '#ccc' }}
+          />
         </View>
         <AppButton
           label="Set"
@@ -269,11 +351,25 @@ const timerStyles = (theme: Theme) =>
   StyleSheet.create({
     hint: { textAlign: 'center', lineHeight: 20, marginTop: 16, paddingHorizontal: 16 },
     count: { fontSize: 72, fontFamily: 'Heebo-Light', color: theme.colors.text.main },
-    controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 15, marginVertical: 30, marginHorizontal: 16 },
+    controls: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: 15,
+      marginVertical: 30,
+      marginHorizontal: 16,
+    },
     stop: { marginTop: 0 },
     square: { width: 16, height: 16, borderRadius: 3, backgroundColor: '#FFFFFF' },
     complete: { alignItems: 'center', padding: 32, gap: 8 },
-    wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, width: 200, height: 200 },
+    wheels: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      width: 200,
+      height: 200,
+    },
     setBody: { padding: 16, gap: 16 },
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   });

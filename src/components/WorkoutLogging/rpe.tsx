@@ -29,7 +29,14 @@ export const rpeId = {
   MAX: 'Max',
 } as const;
 
-const level = (id: string, label: string, title: string, description: string, activeColor: string, value: number) => ({
+const level = (
+  id: string,
+  label: string,
+  title: string,
+  description: string,
+  activeColor: string,
+  value: number,
+) => ({
   id,
   label,
   title,
@@ -40,17 +47,61 @@ const level = (id: string, label: string, title: string, description: string, ac
 
 /** The six levels, left to right in the picker; the stored value falls as the effort rises. */
 export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
-  VERY_LIGHT: level(rpeId.VERY_LIGHT, '1', 'Very Light Activity', 'Far too easy, you could barely feel you were even exercising.', '#4694FF', 2),
-  LIGHT: level(rpeId.LIGHT, '2-3', 'Light Activity', 'So easy you could chat with a friend about last night’s reality TV while doing it.', '#0AC4CF', 1.8),
-  MODERATE: level(rpeId.MODERATE, '4-6', 'Moderate Activity', 'Feels good, but fairly easy so you’d use it as warm instead', '#20C539', 1.6),
-  VIGOROUS: level(rpeId.VIGOROUS, '7-8', 'Vigorous Activity', 'Challenging but at the same time won’t fatigue you too hard before the next set.', '#F4BB00', 1.4),
-  VERY_HARD: level(rpeId.VERY_HARD, '9', 'Very Hard Activity', 'Pushing to your capable limits, no capacity to work harder.', '#FF7B00', 1.2),
-  MAX: level(rpeId.MAX, '10', 'Max Effort Activity', 'Too difficult, couldn’t complete properly, need to reduce the load.', '#FF2600', 1),
+  VERY_LIGHT: level(
+    rpeId.VERY_LIGHT,
+    '1',
+    'Very Light Activity',
+    'Far too easy, you could barely feel you were even exercising.',
+    '#4694FF',
+    2,
+  ),
+  LIGHT: level(
+    rpeId.LIGHT,
+    '2-3',
+    'Light Activity',
+    'So easy you could chat with a friend about last night’s reality TV while doing it.',
+    '#0AC4CF',
+    1.8,
+  ),
+  MODERATE: level(
+    rpeId.MODERATE,
+    '4-6',
+    'Moderate Activity',
+    'Feels good, but fairly easy so you’d use it as warm instead',
+    '#20C539',
+    1.6,
+  ),
+  VIGOROUS: level(
+    rpeId.VIGOROUS,
+    '7-8',
+    'Vigorous Activity',
+    'Challenging but at the same time won’t fatigue you too hard before the next set.',
+    '#F4BB00',
+    1.4,
+  ),
+  VERY_HARD: level(
+    rpeId.VERY_HARD,
+    '9',
+    'Very Hard Activity',
+    'Pushing to your capable limits, no capacity to work harder.',
+    '#FF7B00',
+    1.2,
+  ),
+  MAX: level(
+    rpeId.MAX,
+    '10',
+    'Max Effort Activity',
+    'Too difficult, couldn’t complete properly, need to reduce the load.',
+    '#FF2600',
+    1,
+  ),
 };
 const LEVELS = Object.values(rpeData);
 
 /** The level of a set: its own rating, else the previous one; only an exact value counts. */
-export function rpeLevelOf(set: { rpe?: unknown; prev_rpe?: unknown } | null | undefined): RpeLevel | undefined {
+export function rpeLevelOf(
+  set: { rpe?: unknown; prev_rpe?: unknown } | null | undefined,
+): RpeLevel | undefined {
   const own = set?.rpe;
   const value = own === null || own === undefined || own === '' || own === 0 ? set?.prev_rpe : own;
   return LEVELS.find((one) => one.value === value);
@@ -104,7 +155,14 @@ export function RpeButton({ show, onPress, totalSeconds, hideRpeButton }: RpeBut
       </AppText>
       <View style={classes.ring}>
         <Svg width={RING} height={RING}>
-          <Circle cx={RING / 2} cy={RING / 2} r={radius} stroke="rgba(255,255,255,0.3)" strokeWidth={STROKE} fill="none" />
+          <Circle
+            cx={RING / 2}
+            cy={RING / 2}
+            r={radius}
+            stroke="rgba(255,255,255,0.3)"
+            strokeWidth={STROKE}
+            fill="none"
+          />
           <Circle
             cx={RING / 2}
             cy={RING / 2}
@@ -141,10 +199,19 @@ export function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
     onClose();
   };
   return (
-    <CenteredModal isVisible={showModal} onClose={onClose} onModalHide={() => setSelected(rpeData.VERY_LIGHT)}>
+    <CenteredModal
+      isVisible={showModal}
+      onClose={onClose}
+      onModalHide={() => setSelected(rpeData.VERY_LIGHT)}
+    >
       <View style={classes.modal}>
         <View style={classes.header}>
-          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={classes.close}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={classes.close}
+          >
             <IconClose width={32} height={32} />
           </Pressable>
           <AppText size={7} type="bold" style={classes.title}>
@@ -264,7 +331,13 @@ const rpeStyles = (theme: Theme) =>
     title: { flex: 1, textAlign: 'center' },
     center: { textAlign: 'center' },
     segments: { flexDirection: 'row', gap: 1 },
-    segment: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.button.rpeItem },
+    segment: {
+      flex: 1,
+      height: 56,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.button.rpeItem,
+    },
     first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
     last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   });

@@ -138,7 +138,10 @@ export function setRowReducer(row: SetRowState, event: SetRowEvent): SetRowState
 
 /** Warm-up sets first, each group in the card's order. */
 export function sortedSets<T extends LoggedSet>(sets: readonly T[]): T[] {
-  return [...sets.filter((set) => setTypeOf(set) === SET_TYPE_WARM_UP), ...sets.filter((set) => setTypeOf(set) !== SET_TYPE_WARM_UP)];
+  return [
+    ...sets.filter((set) => setTypeOf(set) === SET_TYPE_WARM_UP),
+    ...sets.filter((set) => setTypeOf(set) !== SET_TYPE_WARM_UP),
+  ];
 }
 
 /** 1 plus the normal sets before this one in the card's list. */
@@ -150,7 +153,12 @@ const filledNumber = (value: unknown) =>
   typeof value === 'number' ? value !== 0 : typeof value === 'string' && value !== '';
 
 /** A new row copies the last set that is no warm-up (else the last warm-up); its id comes later. */
-export function newSetRow(sets: readonly LoggedSet[], type: string | undefined, exerciseId: number, anchor: string): LoggedSet {
+export function newSetRow(
+  sets: readonly LoggedSet[],
+  type: string | undefined,
+  exerciseId: number,
+  anchor: string,
+): LoggedSet {
   const previous = [...sets].reverse().find((set) => set.is_warmup !== true) ?? sets.at(-1);
   const copied = (own: unknown, prev: unknown) =>
     typeof own === 'string' || filledNumber(own) ? text(own) : filledNumber(prev) ? text(prev) : '';
@@ -213,7 +221,8 @@ export const weekFlag = (week: unknown) => {
   return `week_${Number.isInteger(n) && n >= 1 && n <= 6 ? WEEK_WORDS[n - 1] : 'one'}`;
 };
 
-export type DemoLinkTarget = { kind: 'module'; moduleId: string } | { kind: 'external'; url: string } | { kind: 'refused' };
+export type DemoLinkTarget =
+  { kind: 'module'; moduleId: string } | { kind: 'external'; url: string } | { kind: 'refused' };
 
 /**
  * Where a program exercise's demo link leads: a learning video of the product's own site (exact host,

@@ -2,7 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import type { DurationWheelProps } from './index';
 
 /** A select list standing in for a wheel. */
-export function BrowserDurationWheel({ items, selectedValue, onValueChange, width, accessibilityLabel }: DurationWheelProps) {
+export function BrowserDurationWheel({
+  items,
+  selectedValue,
+  onValueChange,
+  width,
+  accessibilityLabel,
+}: DurationWheelProps) {
   return (
     <Picker
       selectedValue={selectedValue}

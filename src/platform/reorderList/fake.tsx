@@ -8,7 +8,15 @@ export class RecordingReorderList {
 
   List = <T,>(props: ReorderListProps<T>) => {
     this.props = props as ReorderListProps<unknown>;
-    return <>{props.data.map((item, index) => <div key={props.keyExtractor(item, index)}>{props.renderItem({ item, index, isActive: false })}</div>)}</>;
+    return (
+      <>
+        {props.data.map((item, index) => (
+          <div key={props.keyExtractor(item, index)}>
+            {props.renderItem({ item, index, isActive: false })}
+          </div>
+        ))}
+      </>
+    );
   };
 
   drop(from: number, to: number): void {

@@ -75,7 +75,10 @@ export const handlers: RequestHandler[] = [
         : badRequest({ training_log_day_id: ['Not found.'] });
     }),
   ),
-  listRoute('training/training-log-days/', () => ownWorkouts().days),
+  // Days of a week program are listed through their program.
+  listRoute('training/training-log-days/', () =>
+    ownWorkouts().days.filter((day) => !day.training_log_day_weeks_id),
+  ),
   http.post(
     api('training/training-log-days/'),
     authed(async ({ request }) => {

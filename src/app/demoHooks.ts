@@ -5,6 +5,8 @@ import { appStore, logout } from '../store';
 export interface DemoHooks {
   /** What the account screen's "Log Out" does: reset the store, then open the sign-in stack. */
   signOut(): void;
+  /** Opens a route whose way in is not built yet (journeys of the browser tests). */
+  navigate(route: string, params?: object): void;
 }
 
 declare global {
@@ -19,6 +21,9 @@ export function installDemoHooks(): void {
     signOut() {
       appStore.dispatch(logout());
       navigationService.navigate('Auth');
+    },
+    navigate(route, params) {
+      navigationService.navigate(route, params as Record<string, unknown> | undefined);
     },
   };
 }

@@ -314,7 +314,14 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
                 </AppText>
               </Pressable>
             ) : null}
-            <DropdownMenu button={<IconMore width={24} height={24} />} onSelect={(item) => onMenu(item.id)}>
+            <DropdownMenu
+              button={
+                <View accessibilityLabel={`Menu of ${name}`}>
+                  <IconMore width={24} height={24} />
+                </View>
+              }
+              onSelect={(item) => onMenu(item.id)}
+            >
               <DropdownMenuItem id="note" name="Add a Note" icon={<IconNotes />} hide={notes !== null} />
               <DropdownMenuItem
                 id="similar"

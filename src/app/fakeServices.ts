@@ -3,6 +3,9 @@ import { workoutLoggingApi } from '../api/workoutLogging';
 import { RecordingDurationWheels } from '../platform/durationWheel/fake';
 import { RecordingKeepAwake } from '../platform/keepAwake/fake';
 import { RecordingReorderList } from '../platform/reorderList/fake';
+import { createApiClient } from '../api/clients';
+import { createProgressWrites } from '../api/progressWrites';
+import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { MemoryFileStore } from '../platform/fileStore/fake';
@@ -38,8 +41,8 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake. */
-export function createFakeServices(os = 'android') {
+/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
     os,
@@ -60,6 +63,11 @@ export function createFakeServices(os = 'android') {
     // the logging calls go to the fake backend like every other request of a test
     workoutLogging: workoutLoggingApi,
     keepAwake: new RecordingKeepAwake(),
+    // Backend writes go to the fake backend over the test's store.
+    progress: createProgressWrites(() => {
+      if (!store) throw new Error('These services were built without a store.');
+      return createApiClient(store);
+    }),
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();

@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
 import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
 import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
 import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -16,6 +18,7 @@ import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -45,6 +48,8 @@ export interface AppServices {
   keepAwake: KeepAwake;
   reorderList: ReorderList;
   durationWheel: DurationWheel;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
 }
 
 export const deviceServices: AppServices = {
@@ -66,6 +71,7 @@ export const deviceServices: AppServices = {
   keepAwake: browserKeepAwake,
   reorderList: BrowserReorderList,
   durationWheel: BrowserDurationWheel,
+  progress: createProgressWrites(() => createApiClient(appStore)),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

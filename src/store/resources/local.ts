@@ -1,6 +1,6 @@
 // Local settings and marks: recent searches, category filters, reminders, the challenge banner and the
 // get-started pop-up.
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction, Reducer } from '../types';
 import { isRecord } from './sliceKit';
 
@@ -222,7 +222,7 @@ export function getStartedPopUpReducer(
 export const stepsReminderReducer = createStepsReminderReducer();
 export const goalReminderReducer = createGoalReminderReducer();
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true),
   localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer),
   localSlice('stepsReminder', stepsReminderReducer),

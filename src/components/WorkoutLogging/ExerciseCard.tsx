@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
 import { appConfig } from '../../config';
 import { Capitalize, randomId, vimeoUrlParser } from '../../helpers/commonHelpers';
@@ -24,7 +24,7 @@ import {
   deleteExerciseEstimatedTime,
 } from '../../store/resources/estimatedTime';
 import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '../../store/resources/workoutPatchActions';
-import type { RootState, StoreLike } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
 import {
   IconChangeOrder,
@@ -86,11 +86,11 @@ const MENU_DELAY = 450;
 export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps) {
   const { exercise, exercises, exerciseArrayIndex, dayId, schema, calcTotalLift } = props;
   const config = logSchemas[schema];
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as StoreLike;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { workoutLogging } = useServices();
   const { classes, theme } = useThemedStyles(cardStyles);
-  const entry = useSelector((state: RootState) =>
+  const entry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
   );
 

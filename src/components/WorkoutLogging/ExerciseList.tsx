@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoggedSet } from '../../helpers/workouts/workoutSets';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
@@ -34,8 +34,8 @@ export const ExerciseList = memo(function ExerciseList({
   navigate,
 }: ExerciseListProps) {
   const config = logSchemas[schema];
-  const dispatch = useDispatch();
-  const entry = useSelector((state: RootState) =>
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedExercise[]>(state, config.exercisesKey, dayId),
   );
   const [exercises, setExercises] = useState<LoggedExercise[] | null>(null);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNumber, sortedSets, weightUnit, type LoggedSet } from '../../helpers/workouts/workoutSets';
 import { setRpePATCH } from '../../store/resources/workoutPatchActions';
 import type { RootState } from '../../store/types';
@@ -33,9 +33,9 @@ const selectWeightUnit = (state: RootState) =>
 /** The set table of one exercise card, for both schemas. */
 export const SetList = memo(function SetList(props: SetListProps) {
   const { sets, exerciseId, schema, createSet, updateSetObjectValues, isMassUpdateSets = false } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { classes, theme } = useThemedStyles(listStyles);
-  const unit = useSelector(selectWeightUnit);
+  const unit = useAppSelector(selectWeightUnit);
   const onRated = useCallback(
     (setKey: number | null, setId: number, value: number) => {
       dispatch(setRpePATCH.setRpePatchRequest({ setId, rpe: value, schema }));

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import {
@@ -25,7 +25,7 @@ import { showAlert } from '../../platform/alert';
 import { showFlashMsg } from '../../platform/flash';
 import { deleteSetEstimatedTime, updateSetEstimatedTime } from '../../store/resources/estimatedTime';
 import { startRestTimer } from '../../store/resources/workoutLogging';
-import type { StoreLike } from '../../store/types';
+
 import { useThemedStyles, type Theme } from '../../theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '../AppIcons';
 import { AppText } from '../AppText';
@@ -66,8 +66,8 @@ const zeroWhenEmpty = (value: unknown) => (value === '' || value === null || val
 /** One logged set: weight, reps and rest, saved by its check button. */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
   const { set, setKey, number, schema, exerciseId, isNewWorkout = false, isMassUpdateSets = false } = props;
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as StoreLike;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { workoutLogging } = useServices();
   const { classes, theme } = useThemedStyles(rowStyles);
   const [row, setRow] = useState<SetRowState>(() => buildSetRow(set));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
 import type { Superset } from '../../api/workoutLogging';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';
 import { showFlashMsg } from '../../platform/flash';
-import type { StoreLike } from '../../store/types';
+
 import { useThemedStyles, type Theme } from '../../theme';
 import { BtnDone, IconAdd, IconDelete } from '../AppIcons';
 import { AppText } from '../AppText';
@@ -45,7 +45,7 @@ export function SupersetsModal({
   isMyWorkout,
   reloadExercises,
 }: SupersetsModalProps) {
-  const store = useStore() as unknown as StoreLike;
+  const store = useAppStore();
   const { workoutLogging } = useServices();
   const { classes, theme } = useThemedStyles(supersetStyles);
   const schema = isMyWorkout ? 'Workout' : 'Personal';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { formatTime } from '../../helpers/workouts/timeWheelHelpers';
 import { stopRestTimer } from '../../store/resources/workoutLogging';
@@ -144,9 +144,9 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
   toggleFinishWorkout,
   style,
 }: WorkoutHeaderBarProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { classes } = useThemedStyles(barStyles);
-  const { running: timerRunning, time: restTime } = useSelector(selectRestTimer);
+  const { running: timerRunning, time: restTime } = useAppSelector(selectRestTimer);
   const [time, setTime] = useState(0);
   const [timerPlayback, setTimerPlayback] = useState<StopwatchPlayback>(RESET);
   const [showModalTimer, setShowModalTimer] = useState(false);

@@ -13,7 +13,7 @@ import {
   trainingTrainingExerciseSetIdPATCH,
 } from '../../store/resources/programs';
 import { keyOf } from '../../store/keys';
-import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
+import type { AnyAction, ResourceSlice, RootState, StateKey } from '../../store/types';
 
 export type LogSchema = 'Workout' | 'Personal';
 type Id = string | number;
@@ -21,8 +21,8 @@ type Id = string | number;
 /** What sets an own workout and a program day apart in the logging pieces. */
 export interface LogSchemaConfig {
   schema: LogSchema;
-  exercisesKey: string;
-  setsKey: string;
+  exercisesKey: StateKey;
+  setsKey: StateKey;
   requestExercises: (dayId: Id) => AnyAction;
   requestSets: (exerciseId: Id) => AnyAction;
   deleteExercise: (id: Id, dayId: Id) => AnyAction;
@@ -66,10 +66,11 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
 /** The entry of a keyed slice. */
 export function keyedEntry<T>(
   state: RootState,
-  sliceKey: string,
+  sliceKey: StateKey,
   id: Id | null | undefined,
 ): ResourceSlice<T> | undefined {
   if (id === null || id === undefined) return undefined;
-  const slice = state[sliceKey] as Record<string, ResourceSlice<T>> | undefined;
+  // the keyed slices of the logging screens hold one entry per id
+  const slice = state[sliceKey] as unknown as Record<string, ResourceSlice<T>> | undefined;
   return slice?.[keyOf(id)];
 }

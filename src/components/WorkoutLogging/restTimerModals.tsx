@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Svg, { Circle } from 'react-native-svg';
 import { useServices } from '../../app/services';
 import { fillMinutesWheel, fillSecondsWheel, formatTime } from '../../helpers/workouts/timeWheelHelpers';
@@ -175,9 +175,9 @@ export function RestTimerModal({
   onCloseTimer = () => {},
   onCloseRest = () => {},
 }: RestTimerModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { classes, theme } = useThemedStyles(timerStyles);
-  const timer = useSelector(selectRestTimer);
+  const timer = useAppSelector(selectRestTimer);
   const [customTimer, setCustomTimer] = useState(timer.customTimerTime);
   const [closing, setClosing] = useState(false);
   const [layoutWidth, setLayoutWidth] = useState(0);
@@ -295,9 +295,9 @@ export interface SetRestTimerModalProps {
 
 /** The rest of one set or of the whole exercise, and the rest sound. */
 export function SetRestTimerModal({ isVisible, closeModal, setRestTimer, value }: SetRestTimerModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { classes, theme } = useThemedStyles(timerStyles);
-  const sound = useSelector(selectRestTimerSound);
+  const sound = useAppSelector(selectRestTimerSound);
   const [seconds, setSeconds] = useState(0);
   const [allExercise, setAllExercise] = useState(true);
   const [timerSound, setTimerSound] = useState(sound);

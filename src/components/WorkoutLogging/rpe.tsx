@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import Svg, { Circle } from 'react-native-svg';
 import { AppButton, hapticFeedBack } from '../Buttons';
 import { AppText } from '../AppText';
@@ -121,7 +121,7 @@ const STROKE = 3;
 
 /** "Rate the difficulty of set" with a countdown ring; asks the screen to scroll it into view. */
 export function RpeButton({ show, onPress, totalSeconds, hideRpeButton }: RpeButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { classes } = useThemedStyles(rpeStyles);
   const [counted, setCounted] = useState(0);
   const ref = useRef<View>(null);

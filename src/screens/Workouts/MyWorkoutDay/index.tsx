@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { useServices } from '../../../app/services';
 import { IconNotes } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -45,7 +45,7 @@ import {
 import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
 import { rpeScrollSetOffset, stopRestTimer } from '../../../store/resources/workoutLogging';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
-import type { RootState, StoreLike } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { workoutDayStyles } from './styles';
 import { addExerciseRequests, UnsavedSets } from './workoutDay';
@@ -94,25 +94,25 @@ function useScreenFocus(navigation: MyWorkoutDayProps['navigation']): boolean {
 
 /** One own workout being carried out, from its first set to Finish or Cancel. */
 export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
-  const dispatch = useDispatch();
-  const store = useStore() as unknown as StoreLike;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { workoutLogging, keepAwake } = useServices();
   const { classes, theme } = useThemedStyles(workoutDayStyles);
-  const copyId = useSelector(selectCopyId);
+  const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
   const [id] = useState<number | undefined>(() => params.id ?? copyId);
   const isNewWorkout = params.isNewWorkout === true;
   const isDeleteWorkout = params.isDeleteWorkout === true;
   const isFocused = useScreenFocus(navigation);
 
-  const dayEntry = useSelector((state: RootState) =>
+  const dayEntry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
   );
-  const exercisesEntry = useSelector((state: RootState) =>
+  const exercisesEntry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedExercise[]>(state, 'trainingExerciseIdGET', id),
   );
-  const videos = useSelector(selectVideos);
-  const rpeScroll = useSelector(selectRpeScroll);
+  const videos = useAppSelector(selectVideos);
+  const rpeScroll = useAppSelector(selectRpeScroll);
 
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');

@@ -9,3 +9,4 @@ export {
   SAVE_TO_LIST_FAILED,
 } from './AddToShoppingList';
 export { ingredientLabel, shoppingItemLabel } from './labels';
+export { RecipeCard, RecipeCardPlaceholder, recipeCardView, type RecipeCardProps } from './RecipeCard';

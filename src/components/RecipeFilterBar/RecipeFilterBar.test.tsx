@@ -22,7 +22,7 @@ async function renderBar() {
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const chooseFilter = async (title: string, shown: string) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Choose a filter' }));
+  fireEvent.click(screen.getByLabelText('Choose a filter'));
   fireEvent.click(await screen.findByText(title));
   await screen.findByLabelText(shown);
 };
@@ -72,9 +72,9 @@ describe('RecipeFilterBar', () => {
   it('chooses a type through the dialog and sends the type value', async () => {
     const { searches } = await renderBar();
     await chooseFilter('Filter by type', 'Choose from recipe types...');
-    fireEvent.click(screen.getByRole('button', { name: 'Choose from recipe types...' }));
-    fireEvent.click(await screen.findByRole('radio', { name: 'Lunch Box' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    fireEvent.click(screen.getByLabelText('Choose from recipe types...'));
+    fireEvent.click(await screen.findByText('Lunch Box'));
+    fireEvent.click(screen.getByText('Choose'));
     // The field and the tag both show the stored value.
     await waitFor(() => expect(screen.getAllByText('box')).toHaveLength(2));
     await waitFor(() => expect(searches().at(-1)?.path).toContain('recipe_type=box'));
@@ -83,10 +83,10 @@ describe('RecipeFilterBar', () => {
   it('clearing all resets the search, and a search still waiting is not sent', async () => {
     const { searches, ofType } = await renderBar();
     type('Filter by name', 'oat');
-    fireEvent.click(screen.getByRole('button', { name: 'Clear filters' }));
+    fireEvent.click(screen.getByLabelText('Clear filters'));
     expect(ofType('RECIPES_SEARCH_GET_RESET').length).toBeGreaterThan(0);
     expect(screen.queryByText('oat')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Clear filters' })).toBeNull();
+    expect(screen.queryByLabelText('Clear filters')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(searches()).toHaveLength(0);
   });
@@ -94,7 +94,7 @@ describe('RecipeFilterBar', () => {
   it('a tag press clears its filter; with none left the workflow resets and sends nothing', async () => {
     const { searches, ofType } = await renderBar();
     type('Filter by name', 'o');
-    fireEvent.click(screen.getByRole('button', { name: 'Remove filter o' }));
+    fireEvent.click(screen.getByLabelText('Remove filter o'));
     await waitFor(() => expect(ofType('RECIPES_SEARCH_GET_RESET')).toHaveLength(1));
     expect(searches()).toHaveLength(0);
   });

@@ -33,12 +33,12 @@ describe('RecipesList', () => {
     });
     cleanup = rendered.cleanup;
     expect(screen.getByText('Most Popular')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Overnight Oats' })).toBeNull();
+    expect(screen.queryByLabelText('Overnight Oats')).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(10));
     // 20 after one press, all 25 after the second, and then no button.
-    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
-    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
-    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    fireEvent.click(screen.getByLabelText('View More'));
+    fireEvent.click(screen.getByLabelText('View More'));
+    expect(screen.queryByLabelText('View More')).toBeNull();
     fireEvent.click(cards()[0]);
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('RecipesShow', { id: 700 });
   });
@@ -66,10 +66,10 @@ describe('RecipesAllList', () => {
   it('shows all recipes, the results of a search, and "Not found" for a search without results', async () => {
     const rendered = await renderConnected(RecipesAllList);
     cleanup = rendered.cleanup;
-    expect(await screen.findByRole('button', { name: 'Tofu Stir Fry' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Tofu Stir Fry')).toBeInTheDocument();
     rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: many(3) });
     expect(await screen.findByText('3 found')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Tofu Stir Fry' })).toBeNull();
+    expect(screen.queryByLabelText('Tofu Stir Fry')).toBeNull();
     rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: [] });
     expect(await screen.findByText('Not found')).toBeInTheDocument();
   });

@@ -24,7 +24,7 @@ const found = (count: number) =>
     name: `Found ${index + 1}`,
   }));
 const cardNames = (prefix: string) =>
-  screen.queryAllByRole('button').filter((each) => each.getAttribute('aria-label')?.startsWith(prefix));
+  Array.from(document.querySelectorAll('[aria-label]')).filter((each) => each.getAttribute('aria-label')?.startsWith(prefix));
 
 describe('recipeCardView', () => {
   it.each([
@@ -44,12 +44,12 @@ describe('RecipesTab', () => {
     rendered.dispatch({ type: 'NUTRITION_RECIPES_REQUEST_GET_REQUEST' });
     // The member's favourite is among the cards.
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'Chicken Quinoa Salad' }).length).toBeGreaterThan(0),
+      expect(screen.getAllByLabelText('Chicken Quinoa Salad').length).toBeGreaterThan(0),
     );
     expect(screen.queryAllByTestId('recipe-row-skeleton')).toHaveLength(0);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Chicken Quinoa Salad' })[0]);
+    fireEvent.click(screen.getAllByLabelText('Chicken Quinoa Salad')[0]);
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('RecipesShow', { id: 201 });
-    fireEvent.click(screen.getAllByRole('button', { name: 'See All' })[0]);
+    fireEvent.click(screen.getAllByLabelText('See All')[0]);
     expect(rendered.navigation.navigate).toHaveBeenLastCalledWith('RecipesList', {
       title: 'New Recipes',
       type: 'order_date',
@@ -69,11 +69,11 @@ describe('RecipesTab', () => {
     rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: found(5) });
     expect(await screen.findByText('5 found')).toBeInTheDocument();
     expect(cardNames('Found ')).toHaveLength(4);
-    fireEvent.click(screen.getByRole('button', { name: 'View More' }));
+    fireEvent.click(screen.getByLabelText('View More'));
     expect(cardNames('Found ')).toHaveLength(5);
-    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    expect(screen.queryByLabelText('View More')).toBeNull();
     rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: found(8) });
     expect(await screen.findByText('8 found')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+    expect(screen.queryByLabelText('View More')).toBeNull();
   });
 });

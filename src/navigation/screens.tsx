@@ -110,7 +110,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesList: areas.nutrition.screen('RecipesList'),
   RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
-  ShoppingListDetail: Placeholder,
+  ShoppingListDetail: areas.nutrition.screen('ShoppingListDetail'),
 
   // Progress and challenges
   Challenge: Placeholder,

@@ -3,3 +3,4 @@ export { RecipesShow } from '../../screens/Nutrition/RecipesShow';
 export { RecipesList } from '../../screens/Nutrition/RecipesList';
 export { RecipesFavoriteList } from '../../screens/Nutrition/RecipesFavoriteList';
 export { RecipesAllList } from '../../screens/Nutrition/RecipesAllList';
+export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';

@@ -38,8 +38,8 @@ export const ShoppingListItemRow = memo(function ShoppingListItemRow({
         <Pressable
           style={classes.row}
           onPress={() => toggleChecked(item)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!item.checked_off }}
+          role="checkbox"
+          aria-checked={!!item.checked_off}
           accessibilityLabel={label}
         >
           <Box width={24} height={24} color={theme.colors.icon.main} />

@@ -47,4 +47,35 @@ describe('the Learn tab', () => {
     await list.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
     await list.getByRole('button', { name: 'Reading a food label' }).waitFor();
   });
+
+  it('searches the videos and keeps the search among the recent ones', async () => {
+    const { page } = app;
+    await openLearn(page);
+    await focused(page, 'screen-Videos').getByRole('button', { name: 'Search' }).click();
+    const search = focused(page, 'screen-VideoSearch');
+    await search.getByLabel('Search').fill('sleep');
+    await search.getByLabel('Search').press('Enter');
+    await search.getByText('1 Found').waitFor();
+    await search.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
+    await search.getByRole('button', { name: 'New search' }).click();
+    await search.getByText('Your Recent Searches:').waitFor();
+    await search.getByRole('button', { name: 'Search again: sleep' }).waitFor();
+  });
+
+  it('opens a category, one sub-filter of it, and another category from the category list', async () => {
+    const { page } = app;
+    await openLearn(page);
+    await button(page, 'Nutrition').click();
+    const category = focused(page, 'screen-VideoCategory');
+    await category.getByRole('tab', { name: 'Meal prep' }).waitFor();
+    await category.getByRole('button', { name: 'Reading a food label' }).waitFor();
+    await category.getByRole('button', { name: 'See all' }).nth(1).click();
+    await category.getByRole('button', { name: 'Batch cooking in an hour' }).waitFor();
+    expect(await category.getByRole('tab', { name: 'Meal prep' }).getAttribute('aria-selected')).toBe('true');
+    await category.getByRole('button', { name: 'Categories: Nutrition' }).click();
+    await focused(page, 'screen-CategoryModal').getByRole('button', { name: 'Recovery' }).click();
+    await category.getByRole('button', { name: 'Categories: Recovery' }).waitFor();
+    await category.getByRole('tab', { name: 'Sleep' }).waitFor();
+    await category.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
+  });
 });

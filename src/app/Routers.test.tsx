@@ -191,14 +191,14 @@ describe('Routers', () => {
     fireEvent.click(await learnTab());
     expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
-    await screen.findByTestId('placeholder-VideoSearch');
+    await screen.findByTestId('screen-VideoSearch');
     // Its back button hid the tab bar; from another tab the Learn button is there again.
     act(() => navigationService.navigate('Nutrition'));
     await screen.findByTestId('placeholder-Nutrition');
     fireEvent.click(await learnTab());
     // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
     await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));
-    expect(isFocused('placeholder-VideoSearch')).toBe(false);
+    expect(isFocused('screen-VideoSearch')).toBe(false);
   });
 
   it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {

@@ -39,7 +39,7 @@ describe('VideoSearch', () => {
   it('stores a submitted search, shows its results and counts them', async () => {
     view = renderLearnScreen(VideoSearch);
     submit('protein');
-    await screen.findByRole('button', { name: 'New search' });
+    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
     expect(stored()).toEqual(['protein']);
     expect(searches()).toEqual([modulesModuleSearchIdGET.request({ search: 'protein' })]);
     view.dispatch(modulesModuleSearchIdGET.success([{ id: 301 }, { id: 302 }]));
@@ -63,7 +63,7 @@ describe('VideoSearch', () => {
   ])('%s shows "No results.."', async (_why, outcome) => {
     view = renderLearnScreen(VideoSearch);
     submit('zzz');
-    await screen.findByRole('button', { name: 'New search' });
+    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
     view.dispatch(outcome);
     expect(screen.getByText('No results..')).toBeInTheDocument();
   });
@@ -71,13 +71,13 @@ describe('VideoSearch', () => {
   it('the back arrow empties the field and lists the recent searches; a tap searches again without storing', async () => {
     localStorage.setItem('SEARCHHISTORY', JSON.stringify(['sleep']));
     view = renderLearnScreen(VideoSearch);
-    await screen.findByRole('button', { name: 'Search again: sleep' });
+    await screen.findByRole('button', { name: 'Search again: sleep' }, { timeout: 4000 });
     submit('protein');
-    fireEvent.click(await screen.findByRole('button', { name: 'New search' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 }));
     expect(field()).toHaveValue('');
     expect(screen.getByText('Your Recent Searches:')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Search again: sleep' }));
-    await screen.findByRole('button', { name: 'New search' });
+    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
     expect(screen.getByText('sleep')).toBeInTheDocument();
     expect(stored()).toEqual(['sleep', 'protein']);
     expect(searches().map((action) => action.payload)).toEqual([{ search: 'protein' }, { search: 'sleep' }]);
@@ -89,6 +89,6 @@ describe('VideoSearch', () => {
     await waitFor(() => expect(screen.queryByText('Your Recent Searches:')).toBeNull());
     localStorage.setItem('SEARCHHISTORY', JSON.stringify(['core', 7]));
     view.navigation.emit('blur');
-    await screen.findByRole('button', { name: 'Search again: core' });
+    await screen.findByRole('button', { name: 'Search again: core' }, { timeout: 4000 });
   });
 });

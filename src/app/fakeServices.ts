@@ -1,4 +1,7 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { createApiClient } from '../api/clients';
+import { createProgressWrites } from '../api/progressWrites';
+import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { MemoryFileStore } from '../platform/fileStore/fake';
@@ -34,8 +37,8 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake. */
-export function createFakeServices(os = 'android') {
+/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
     os,
@@ -53,6 +56,11 @@ export function createFakeServices(os = 'android') {
     fileStore: new MemoryFileStore(),
     storagePermission: new RecordingStoragePermission(),
     imageUpload: new RecordingImageUpload(),
+    // Backend writes go to the fake backend over the test's store.
+    progress: createProgressWrites(() => {
+      if (!store) throw new Error('These services were built without a store.');
+      return createApiClient(store);
+    }),
   };
   return services satisfies AppServices;
 }

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -12,6 +14,7 @@ import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -36,6 +39,8 @@ export interface AppServices {
   storagePermission: StoragePermission;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
 }
 
 export const deviceServices: AppServices = {
@@ -53,6 +58,7 @@ export const deviceServices: AppServices = {
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
+  progress: createProgressWrites(() => createApiClient(appStore)),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

@@ -41,7 +41,9 @@ describe('VideoSearch', () => {
     submit('protein');
     await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
     expect(stored()).toEqual(['protein']);
-    expect(searches()).toEqual([modulesModuleSearchIdGET.request({ search: 'protein' })]);
+    await waitFor(() =>
+      expect(searches()).toEqual([modulesModuleSearchIdGET.request({ search: 'protein' })]),
+    );
     view.dispatch(modulesModuleSearchIdGET.success([{ id: 301 }, { id: 302 }]));
     expect(screen.getByText('2 Found')).toBeInTheDocument();
     // Each result loads its own module.
@@ -64,6 +66,8 @@ describe('VideoSearch', () => {
     view = renderLearnScreen(VideoSearch);
     submit('zzz');
     await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
+    // The results have asked before the answer comes.
+    await waitFor(() => expect(searches()).toHaveLength(1));
     view.dispatch(outcome);
     expect(screen.getByText('No results..')).toBeInTheDocument();
   });

@@ -3,6 +3,10 @@ import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
 import { setAlertPresenter, type AlertPresenter } from '../platform/alert';
 import { inAppAlerts } from '../platform/alert/browser';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
@@ -74,6 +78,11 @@ export interface AppServices {
   connectivity: Connectivity | null;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
 }
@@ -105,6 +114,10 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     secureStorage,
     connectivity: browserConnectivity,
     imageUpload: createImageUploadClient(),
+    workoutLogging: workoutLoggingApi,
+    keepAwake: browserKeepAwake,
+    reorderList: BrowserReorderList,
+    durationWheel: BrowserDurationWheel,
     progress: createProgressWrites(() => createApiClient(getStore())),
   };
 }

@@ -154,11 +154,13 @@ export const setGoalReminderData = (reminderDays: ReminderDays, reminderTime: Da
   reminderTime,
 });
 export const clearGoalReminderData = (): AnyAction => ({ type: CLEAR_GOAL_REMINDER_DATA });
+/** Schedules the reminders of one goal, identified by its id so goals of the same text stay apart. */
 export const setGoalReminder = (
   reminderDays: ReminderDays,
   reminderTime: Date,
   notificationBody: string,
-): AnyAction => ({ type: SET_GOAL_REMINDER, reminderDays, reminderTime, notificationBody });
+  goalId?: number | string,
+): AnyAction => ({ type: SET_GOAL_REMINDER, reminderDays, reminderTime, notificationBody, goalId });
 
 export interface GoalReminderState {
   reminderTime: Date;

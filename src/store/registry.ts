@@ -1,4 +1,4 @@
-import { createResourceReducer, type SliceSpec } from './resourceReducer';
+import { createResourceReducer, handledTypes, type SliceSpec } from './resourceReducer';
 import type { AnyAction, Reducer } from './types';
 
 /** One slice of the root combination. */
@@ -7,6 +7,8 @@ export interface SliceEntry {
   reducer: Reducer<unknown>;
   /** Kept across launches (the persistor's whitelist). */
   persisted?: boolean;
+  /** The action types that can change the slice; absent: the slice sees every action. */
+  handles?: readonly string[];
 }
 
 /** Turns rows of a domain table into slice entries. */
@@ -15,10 +17,25 @@ export function resourceSlices(descriptions: readonly SliceSpec[]): SliceEntry[]
     key: desc.key,
     reducer: createResourceReducer(desc) as Reducer<unknown>,
     persisted: desc.persisted,
+    handles: handledTypes(desc),
   }));
 }
 
-/** A slice with a reducer of its own. */
-export function localSlice<S>(key: string, reducer: Reducer<S>, persisted = false): SliceEntry {
-  return { key, reducer: reducer as (state: unknown, action: AnyAction) => unknown, persisted };
+/**
+ * A slice with a reducer of its own. `handles` lists every type the reducer reacts to, so other
+ * actions skip it; without it the reducer sees every action.
+ */
+export function localSlice<S>(
+  key: string,
+  reducer: Reducer<S>,
+  persisted = false,
+  handles?: readonly string[],
+): SliceEntry {
+  const entry: SliceEntry = {
+    key,
+    reducer: reducer as (state: unknown, action: AnyAction) => unknown,
+    persisted,
+  };
+  if (handles) entry.handles = handles;
+  return entry;
 }

@@ -148,7 +148,15 @@ export function userOnboardingPostReducer(
 }
 
 export const slices: SliceEntry[] = [
-  localSlice('tokens', tokensReducer, true),
-  localSlice('onboarding', onboardingReducer, true),
-  localSlice('userOnboardingPOST', userOnboardingPostReducer),
+  localSlice('tokens', tokensReducer, true, [SET_TOKENS]),
+  localSlice('onboarding', onboardingReducer, true, [
+    ONBOARDING_ADD_VALUES,
+    ONBOARDING_REMOVE_VALUES,
+    ONBOARDING_RESET_VALUES,
+  ]),
+  localSlice('userOnboardingPOST', userOnboardingPostReducer, false, [
+    USER_ONBOARDING_POST_REQUEST,
+    USER_ONBOARDING_POST_SUCCEED,
+    USER_ONBOARDING_POST_FAILED,
+  ]),
 ];

@@ -20,4 +20,4 @@ export function networkReducer(state: NetworkState = networkInitialState, action
   return isConnected === state.isConnected ? state : { isConnected };
 }
 
-export const slices: SliceEntry[] = [localSlice('network', networkReducer)];
+export const slices: SliceEntry[] = [localSlice('network', networkReducer, false, [CONNECTION_CHANGE])];

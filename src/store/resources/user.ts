@@ -157,4 +157,7 @@ export function loginFlowReducer(
   }
 }
 
-export const slices: SliceEntry[] = [...resourceSlices(rows), localSlice('loginFlow', loginFlowReducer)];
+export const slices: SliceEntry[] = [
+  ...resourceSlices(rows),
+  localSlice('loginFlow', loginFlowReducer, false, [START_LOGIN_FLOW, LOGIN_FLOW_SUCCEED, LOGIN_FLOW_FAILED]),
+];

@@ -8,6 +8,7 @@ import { fakeBackend } from '../fake-backend/node';
 import { appConfig } from '../src/config';
 import { sliceKey } from '../src/store/persistence';
 import { allSlices } from '../src/store/resources';
+import { createHealthDataInitialState } from '../src/store/resources/healthData';
 import { persistedKeys } from '../src/store/rootReducer';
 import { userProfileGET } from '../src/store/resources/user';
 import { createTestStore, MemoryStorage, waitForState } from '../src/test/store';
@@ -149,30 +150,61 @@ it('one profile request until its answer is in the state: the app against Redux 
   app.stop();
 });
 
-/** A year of daily health values, and a workout history of 300 exercises with their sets. */
+/** A year of daily health values from two providers, and a workout history of 300 exercises with their sets. */
 function storedHistory(): Record<string, unknown> {
-  const days: Record<string, unknown> = {};
+  // A year of daily readings from two providers per type, as the sync and fetch workflows leave them.
+  const health = createHealthDataInitialState();
   const start = Date.UTC(2026, 0, 1);
   for (let i = 0; i < 365; i += 1) {
-    const date = new Date(start + i * 86400000).toISOString().slice(0, 10);
-    days[date] = { Manual: { date, provider: 'Manual', steps: 8000 + i, created: date } };
+    const created = start + i * 86400000;
+    const day = new Date(created).toISOString().slice(0, 10);
+    const at = `${day} 00:00`;
+    health.types.Steps.data[day] = {
+      Fitbit: { date: at, provider: 'Fitbit', steps: 8000 + i, fetched: created, created },
+      Garmin: { date: at, provider: 'Garmin', steps: 7900 + i, created },
+    };
+    health.types.Nutrition.data[day] = {
+      Fitbit: { date: at, provider: 'Fitbit', calories: 2100.5, protein: 120.2, fetched: created, created },
+    };
+    health.types.Sleep.data[day] = {
+      Fitbit: { date: day, provider: 'Fitbit', sleep: 420 + (i % 60), fetched: created, created },
+      Garmin: { date: day, provider: 'Garmin', sleep: 410 + (i % 60), created },
+    };
+    health.providers.Fitbit.Steps[day] = { date: at, provider: 'Fitbit', steps: 8000 + i, fetched: created };
   }
-  const type = (data: unknown) => ({ data, latestManualSync: null, latestCacheReset: null });
-  const healthData = {
-    types: { Steps: type(days), Nutrition: type(days), Sleep: type(days), Workouts: type({}) },
-    providers: {},
-    issues: [],
-  };
+  health.types.Workouts.workouts = Array.from({ length: 20 }, (_, i) => ({
+    start: `2026-03-${String(i + 1).padStart(2, '0')}T18:00:00+01:00`,
+    end: `2026-03-${String(i + 1).padStart(2, '0')}T19:00:00+01:00`,
+    activityName: 'Run',
+    activityId: i,
+  }));
   const exercises: Record<string, unknown> = {};
   const sets: Record<string, unknown> = {};
-  for (let id = 1; id <= 300; id += 1) {
-    const record = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
-    exercises[id] = record({ id, order: id % 6, name: `Exercise ${id}`, video: 'https://video/1' });
-    sets[id] = record(
-      Array.from({ length: 4 }, (_, s) => ({ id: id * 10 + s, weight: 40, reps: 10, rest: 90 })),
-    );
+  for (let day = 0; day < 50; day += 1) {
+    for (let e = 0; e < 6; e += 1) {
+      const id = day * 10 + e;
+      exercises[id] = {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: { id, order: e, name: `Exercise ${id}`, video: 'https://video/1' },
+      };
+      sets[id] = {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: Array.from({ length: 4 }, (_, s) => ({
+          id: id * 10 + s,
+          weight: 40,
+          reps: 10,
+          rest: 90,
+          is_warmup: false,
+          is_dropset: false,
+        })),
+      };
+    }
   }
-  return { healthData, trainingExerciseIdGET: exercises, trainingSetIdGET: sets };
+  return { healthData: health, trainingExerciseIdGET: exercises, trainingSetIdGET: sets };
 }
 
 /** Resolves at the next write to `storage` whose key passes `matches`. */

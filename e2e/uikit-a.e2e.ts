@@ -96,7 +96,9 @@ describe('UI kit families at work', () => {
     const input = dialog.locator('input');
     const save = dialog.getByRole('button', { name: 'Save' });
     await input.fill('');
-    await save.click();
+    // A disabled button says so and still takes the press, which saves nothing.
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await save.click({ force: true });
     expect(await app.page.getByText('Saved servings: 2').count()).toBe(1);
     await input.fill('0');
     await save.click();
@@ -124,6 +126,24 @@ describe('UI kit families at work', () => {
     await openKit(app);
     await app.page.getByRole('button', { name: 'Unsupported link' }).click();
     await app.page.getByText('Can`t not open this link.').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps the buttons of an alert with a long message in the window and scrolls its text', async () => {
+    await openKit(app);
+    await app.page.setViewportSize({ width: 390, height: 600 });
+    await app.page.getByRole('button', { name: 'Long alert' }).click();
+    const dialog = app.page.getByRole('alertdialog', { name: 'DVK' });
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const box = await ok.boundingBox();
+    if (!box) throw new Error('no OK button');
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(600);
+    const lastLine = dialog.getByText(/Line 32 of a long description/);
+    await lastLine.scrollIntoViewIfNeeded();
+    expect(await ok.boundingBox()).toEqual(box);
+    await ok.click();
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ import { handlers as mealPlans } from './mealPlans';
 import { handlers as shoppingLists } from './shoppingLists';
 import { handlers as progress } from './progress';
 import { handlers as onboarding } from './onboarding';
+import { handlers as uploads } from './uploads';
 
 // Records every request before the domain handlers answer it.
 const recorder = http.all(api('*'), ({ request }) => {
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...shoppingLists,
   ...progress,
   ...onboarding,
+  ...uploads,
 ];

@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
+import { backButton } from '../platform/backHandler';
 import { FlashHost } from '../platform/flash';
 import { AppContainer } from '../navigation/AppContainer';
 import { navigationService } from '../navigation/navigationService';
@@ -238,6 +239,18 @@ export function Routers() {
   useEffect(() => {
     if (chats !== undefined && chats !== null && chatData.current) openChatScreen(chatData.current);
   }, [chats, openChatScreen]);
+
+  // The back key no screen takes goes back in the navigator, as on a phone; at the first screen it stays.
+  useEffect(
+    () =>
+      backButton.subscribeLast(() => {
+        const navigator = navigationRef.current;
+        if (!navigator?.isReady() || !navigator.canGoBack()) return false;
+        navigator.goBack();
+        return true;
+      }),
+    [],
+  );
 
   const initNavigationService = useCallback(() => {
     if (started.current) return;

@@ -1,11 +1,18 @@
+import { RecordingImageUpload } from '../api/imageUploadFake';
+import { createApiClient } from '../api/clients';
+import { createProgressWrites } from '../api/progressWrites';
+import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
+import { MemoryFileStore } from '../platform/fileStore/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
 import { createLocalNotifications } from '../platform/localNotifications';
 import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { RecordingQuickActions } from '../platform/quickActions/fake';
+import { RecordingShareSheet } from '../platform/shareSheet/fake';
 import { RecordingSplashScreen } from '../platform/splashScreen/fake';
+import { RecordingStoragePermission } from '../platform/storagePermission/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
 import type { AppearanceSource, AppServices } from './services';
 
@@ -30,8 +37,8 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake. */
-export function createFakeServices(os = 'android') {
+/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
     os,
@@ -45,6 +52,15 @@ export function createFakeServices(os = 'android') {
     facebookSdk: new RecordingFacebookSdk(),
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
+    shareSheet: new RecordingShareSheet(),
+    fileStore: new MemoryFileStore(),
+    storagePermission: new RecordingStoragePermission(),
+    imageUpload: new RecordingImageUpload(),
+    // Backend writes go to the fake backend over the test's store.
+    progress: createProgressWrites(() => {
+      if (!store) throw new Error('These services were built without a store.');
+      return createApiClient(store);
+    }),
   };
   return services satisfies AppServices;
 }

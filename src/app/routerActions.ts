@@ -18,7 +18,6 @@ export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AnyA
 export const challengeGETRequest = (): AnyAction => challengeGET.request();
 
 // The health-data workflows check the tracker connections on these.
-export const checkFitbitConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
-export const checkGarminConnection = (): AnyAction => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
+export { checkFitbitConnection, checkGarminConnection } from '../store/resources/healthData';
 
 export { saveNotificationsTokenRequest, setNotificationsDeviceToken, themeDeviceChange };

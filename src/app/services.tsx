@@ -1,13 +1,20 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
+import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
 import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
 import { browserPush, type PushNotifications } from '../platform/push';
+import { browserFileStore, type FileStore } from '../platform/fileStore';
 import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
+import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
+import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -27,6 +34,13 @@ export interface AppServices {
   facebookSdk: FacebookSdk;
   appState: AppStateSource;
   appearance: AppearanceSource;
+  shareSheet: ShareSheet;
+  fileStore: FileStore;
+  storagePermission: StoragePermission;
+  /** The image upload service (photos and videos go there first; only their ids reach the backend). */
+  imageUpload: ImageUploadClient;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
 }
 
 export const deviceServices: AppServices = {
@@ -40,6 +54,11 @@ export const deviceServices: AppServices = {
   facebookSdk: browserFacebookSdk,
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
+  shareSheet: browserShareSheet,
+  fileStore: browserFileStore,
+  storagePermission: browserStoragePermission,
+  imageUpload: createImageUploadClient(),
+  progress: createProgressWrites(() => createApiClient(appStore)),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

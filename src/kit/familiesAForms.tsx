@@ -5,7 +5,7 @@ import { SmallButton } from '../components/Buttons';
 import { CenteredModal, ContentModal, ModalHeader, ValueInputModal } from '../components/Modals';
 import { FormTextInput, LabeledTextInput, SearchInput, TextField } from '../components/TextInputs';
 import { externalOpenLink, openInAppBrowser } from '../helpers/linkOpeners';
-import { AlertHost } from '../platform/alert';
+import { AlertHost, showAlert } from '../platform/alert';
 import { useThemedStyles } from '../theme';
 import { kitStyles } from './kitStylesA';
 import type { KitSection } from './sections';
@@ -64,6 +64,12 @@ function Modals() {
   );
 }
 
+// As long as the longest backend descriptions an alert has to show.
+const LONG_MESSAGE = Array.from(
+  { length: 32 },
+  (_, index) => `Line ${index + 1} of a long description the backend sent back.`,
+).join(' ');
+
 function LinkOpeners() {
   const { classes, theme } = useThemedStyles(kitStyles);
   return (
@@ -77,6 +83,11 @@ function LinkOpeners() {
         label="Unsupported link"
         color={theme.colors.button.text}
         onPress={() => externalOpenLink('dvk-app://nowhere')}
+      />
+      <SmallButton
+        label="Long alert"
+        color={theme.colors.button.text}
+        onPress={() => showAlert('DVK', 'OK', '', LONG_MESSAGE)}
       />
       {/* The kit page has no app root: its alerts show here. */}
       <AlertHost />

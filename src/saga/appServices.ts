@@ -15,6 +15,7 @@ import {
   REVIEW_STATE_GET_REQUEST,
   setNotificationsDbToken,
 } from '../store/resources/appServices';
+import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
 import { USER_LOGOUT } from '../store/rootReducer';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 import { APP_STATE_FOREGROUND } from './connectivity';
@@ -68,7 +69,7 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   yield put({ type: 'CHATS_GET_REQUEST' });
   const range = foregroundRange(options.now());
   yield put({ type: 'SLEEP_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
-  yield put({ type: 'HEALTH_DATA_GET_WORKOUTS', ...range });
+  yield put(getWorkouts(range.dateFrom, range.dateTo));
   yield put({ type: 'NUTRITION_TRACKER_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
   yield put({ type: 'TRAINING_STEPS_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
   if (!hasData(state.reviewStateGET)) yield put({ type: REVIEW_STATE_GET_REQUEST });
@@ -77,7 +78,7 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   if (!state.notificationsDbToken && deviceToken) {
     yield put({ type: NOTIFICATIONS_SAVE_TOKEN_REQUEST, token: deviceToken });
   }
-  if (android) yield put({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
+  if (android) yield put(checkGoogleFitConnection());
   yield put({ type: 'GET_STARTED_POP_UP_SHOW' });
 }
 

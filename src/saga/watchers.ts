@@ -15,6 +15,7 @@ import { watchers as mealPlans } from './mainAPI/mealPlans';
 import { watchers as shoppingLists } from './mainAPI/shoppingLists';
 import { watchers as progress } from './mainAPI/progress';
 import { watchers as auth } from './mainAPI/auth';
+import { watchers as restTimer } from './restTimer';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -32,4 +33,5 @@ export const allWatchers: Record<string, Watcher> = {
   ...shoppingLists,
   ...progress,
   ...auth,
+  ...restTimer,
 };

@@ -71,24 +71,35 @@ export function createPersistMigrations(
     2: {
       touches: ['tokens', 'notificationsDeviceToken'],
       async run(state) {
+        // Any restore without a readable version runs this again (a damaged or never written root
+        // record), so it only fills in what the legacy keys really hold and never empties stored tokens.
+        const entries = new Map<string, string>();
         try {
-          const entries = new Map(await storage.multiGet(LEGACY_KEYS));
-          onLegacyRead();
-          const deviceToken = entries.get('deviceToken');
-          return {
-            ...state,
-            tokens: {
-              ...tokensInitialState,
-              access_token: entries.get('accessToken') ?? null,
-              refresh_token: entries.get('refreshToken') ?? null,
-              expires_in: entries.get('tokenExpiry') ?? null,
-              expires_at: entries.get('tokenExpiresAt') ?? null,
-            },
-            notificationsDeviceToken: deviceToken ? deviceToken : null,
-          };
+          for (const [key, value] of await storage.multiGet(LEGACY_KEYS)) if (value) entries.set(key, value);
         } catch {
-          return { ...state, tokens: { ...tokensInitialState }, notificationsDeviceToken: null };
+          return state;
         }
+        if (entries.size === 0) return state;
+        onLegacyRead();
+        const next = { ...state };
+        const stored = record(state.tokens);
+        if (!stored?.access_token && !stored?.refresh_token) {
+          const legacyTokens = {
+            access_token: entries.get('accessToken'),
+            refresh_token: entries.get('refreshToken'),
+            expires_in: entries.get('tokenExpiry'),
+            expires_at: entries.get('tokenExpiresAt'),
+          };
+          if (legacyTokens.access_token || legacyTokens.refresh_token) {
+            next.tokens = {
+              ...tokensInitialState,
+              ...Object.fromEntries(Object.entries(legacyTokens).map(([key, value]) => [key, value ?? null])),
+            };
+          }
+        }
+        const deviceToken = entries.get('deviceToken');
+        if (deviceToken) next.notificationsDeviceToken = deviceToken;
+        return next;
       },
     },
   };

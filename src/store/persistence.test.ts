@@ -157,6 +157,39 @@ describe('restoring the persisted state', () => {
     expect(corrupt.items.get(CORRUPT_BACKUP_KEY)).toBe('{{{');
   });
 
+  it.each([
+    ['not JSON', '{not json'],
+    ['a text', '"hello"'],
+    ['a list', '[1,2,3]'],
+    ['null', 'null'],
+    ['empty', ''],
+    ['no _persist', JSON.stringify({ onboarding: JSON.stringify({ values: {}, step: 1 }) })],
+    ['a broken _persist', JSON.stringify({ _persist: '{bad' })],
+    ['never written (storage was full)', undefined],
+  ])('a root record that is %s keeps the tokens of secure storage', async (_why, root) => {
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
+    const storage = new MemoryStorage(root === undefined ? {} : { [ROOT_KEY]: root });
+    const secureStorage = new MemorySecureStorage();
+    secureStorage.items.set(SECURE_TOKENS_KEY, JSON.stringify(tokens));
+    const { store } = await start({ storage, secureStorage });
+    expect(store.getState().tokens).toEqual(tokens);
+    store.dispatch({ type: 'ANY' });
+    // The old record is replaced by the current layout; the tokens stay as they were.
+    await vi.waitFor(() => expect(storage.items.has(ROOT_KEY)).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(JSON.parse(secureStorage.items.get(SECURE_TOKENS_KEY)!)).toEqual(tokens);
+  });
+
+  it('legacy keys that fail to read leave the stored tokens alone', async () => {
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
+    const storage = new MemoryStorage({ [ROOT_KEY]: storedRecord(1, { tokens }) });
+    const read = storage.multiGet.bind(storage);
+    storage.multiGet = (keys) =>
+      keys.includes('accessToken') ? Promise.reject(new Error('read failed')) : read(keys);
+    const { store } = await start({ storage });
+    expect(store.getState().tokens).toEqual(tokens);
+  });
+
   it('a storage read that fails writes nothing over the stored state', async () => {
     const record = storedRecord(2, { onboarding: { values: { HELLO: 'Ana' }, step: 1 } });
     const storage = new MemoryStorage({ [ROOT_KEY]: record });
@@ -292,19 +325,5 @@ describe('writing the persisted state', () => {
 
     const again = await start({ storage, secureStorage, watchers: {} });
     expect(again.store.getState()).toMatchObject({ ...slices, tokens });
-  });
-
-  it.each([
-    ['an unreadable root record', '{{{'],
-    ['a root record with no version', JSON.stringify({ onboarding: '{"values":{},"step":2}' })],
-  ])('%s never replaces the tokens held in secure storage', async (_why, record) => {
-    const tokens = { access_token: 'kept', refresh_token: 'r', expires_in: 60, expires_at: 99 };
-    const storage = new MemoryStorage({ [ROOT_KEY]: record });
-    const secureStorage = new MemorySecureStorage();
-    secureStorage.items.set(SECURE_TOKENS_KEY, JSON.stringify(tokens));
-    const { store } = await start({ storage, secureStorage });
-    expect(store.getState().tokens).toEqual(tokens);
-    await vi.waitFor(() => expect(storage.items.has(ROOT_KEY)).toBe(false));
-    expect(JSON.parse(secureStorage.items.get(SECURE_TOKENS_KEY)!)).toEqual(tokens);
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertPresenter, AlertRequest } from './index';
 
 /** Alerts waiting to be seen, shown one at a time by `AlertHost`. */
@@ -52,7 +52,12 @@ export function AlertHost({ queue = inAppAlerts }: { queue?: AlertQueue }) {
           <Text style={styles.title} role="heading">
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {/* A long message scrolls inside the dialog; the title and buttons stay in view. */}
+          {alert.message ? (
+            <ScrollView style={styles.messageScroll}>
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
     paddingTop: 20,
@@ -89,6 +95,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 17, fontWeight: '600', color: '#1B1B1F', marginBottom: 8 },
+  messageScroll: { flexGrow: 0, flexShrink: 1 },
   message: { fontSize: 15, lineHeight: 21, color: '#4A4A55', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 12, paddingHorizontal: 14 },

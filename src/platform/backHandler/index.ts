@@ -6,6 +6,11 @@ import { deviceBackButton } from './device';
  */
 export interface BackButtonSource {
   subscribe(listener: () => boolean): () => void;
+  /**
+   * A listener that runs after every other, whenever it subscribed: the navigator's own go back. On a
+   * phone the navigator registers it itself, so only the browser's source needs it.
+   */
+  subscribeLast(listener: () => boolean): () => void;
 }
 
 let source: BackButtonSource = deviceBackButton;
@@ -13,6 +18,7 @@ let source: BackButtonSource = deviceBackButton;
 /** The back key in use. */
 export const backButton: BackButtonSource = {
   subscribe: (listener) => source.subscribe(listener),
+  subscribeLast: (listener) => source.subscribeLast(listener),
 };
 
 /** Swaps the source (tests put a recording fake here); returns a function that restores the last one. */

@@ -20,6 +20,19 @@ describe('browserLinking', () => {
     expect(open).toHaveBeenCalledWith('https://dvk.test/help', '_blank', 'noopener,noreferrer');
   });
 
+  it.each(['mailto:coach@dvk.test', 'tel:+123'])(
+    'hands %s to the system from a hidden frame, never by leaving the page',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await browserLinking.openURL(url);
+      const frame = document.querySelector('iframe');
+      expect(frame?.getAttribute('src')).toBe(url);
+      expect(frame?.style.display).toBe('none');
+      expect(open).not.toHaveBeenCalled();
+      frame?.remove();
+    },
+  );
+
   it('refuses an address it cannot open', async () => {
     await expect(browserLinking.openURL('javascript:alert(1)')).rejects.toThrow('Unable to open URL');
   });

@@ -1,3 +1,4 @@
+import { handToSystem } from './handOff';
 import type { Linking } from './index';
 
 // Addresses the browser hands to the system: pages in a new tab, mail, phone and message links.
@@ -23,7 +24,7 @@ export const browserLinking: Linking = {
       // The system browser: a new tab that cannot reach back into the app.
       window.open(address.href, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(address.href);
+      handToSystem(address.href);
     }
   },
 };

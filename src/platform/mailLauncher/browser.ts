@@ -1,3 +1,4 @@
+import { handToSystem } from '../linking/handOff';
 import type { MailLauncher } from './index';
 
 // A page cannot open another app's inbox; the closest it can do is hand a bare mail address to the
@@ -6,13 +7,7 @@ export const browserMailLauncher: MailLauncher = {
   openInbox(): Promise<void> {
     if (typeof document === 'undefined') return Promise.reject(new Error('Mail app not found'));
     try {
-      const link = document.createElement('a');
-      link.href = 'mailto:';
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.append(link);
-      link.click();
-      link.remove();
+      handToSystem('mailto:');
       return Promise.resolve();
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error('Mail app not found'));

@@ -6,6 +6,11 @@ import { saveNotificationsTokenRequest } from '../../store/resources/appServices
 import { chatsGET } from '../../store/resources/chats';
 import { setTokens } from '../../store/resources/core';
 import {
+  checkFitbitConnection,
+  checkGarminConnection,
+  checkGoogleFitConnection,
+} from '../../store/resources/healthData';
+import {
   loginFlowFailed,
   loginFlowSucceed,
   START_LOGIN_FLOW,
@@ -18,11 +23,6 @@ import type { Watcher } from '../requestWorkflow';
 import { putAndWait } from './support';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
-
-// Connection checks answered by the health-data workflows.
-export const checkFitbitConnection = () => ({ type: 'HEALTH_DATA_CHECK_FITBIT_CONNECTION' });
-export const checkGarminConnection = () => ({ type: 'HEALTH_DATA_CHECK_GARMIN_CONNECTION' });
-export const checkGoogleFitConnection = () => ({ type: 'HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION' });
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

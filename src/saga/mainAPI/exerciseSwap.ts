@@ -55,7 +55,13 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
       if (!undone) yield put(exercisesRead(dayId));
       throw error;
     }
-    yield put(deleteExerciseEstimatedTime(payload.sets, SCHEMA_WORKOUT, old.id));
+    yield put(
+      deleteExerciseEstimatedTime({
+        sets: Array.isArray(payload.sets) ? (payload.sets as Array<{ rest?: unknown }>) : undefined,
+        schema: SCHEMA_WORKOUT,
+        exerciseId: old.id as number,
+      }),
+    );
     yield put(replaceAlternativeExercise.success(created.data, action.payload));
     yield put(exercisesRead(dayId));
   } catch (error) {

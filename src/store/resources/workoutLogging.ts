@@ -1,6 +1,7 @@
 import { createFamily } from '../family';
 import { localSlice, resourceSlices, type SliceEntry } from '../registry';
 import type { AnyAction } from '../types';
+import { estimatedTimeReducer } from './estimatedTime';
 import { withPayload } from './sliceKit';
 
 export const alternativeExercisesGET = createFamily({
@@ -90,15 +91,6 @@ export function restTimerSoundReducer(
 export function rpeScrollReducer(state = 0, action: AnyAction): number {
   if (action.type !== RPE_SCROLL_SET_OFFSET) return state;
   return typeof action.offset === 'number' && Number.isFinite(action.offset) ? action.offset : 0;
-}
-
-/** One book per schema; the estimate's actions and their arithmetic belong to the workout screens' code. */
-export const estimatedTimeInitialState = {
-  Personal: { workouts: {}, exercisesToWorkouts: {} },
-  Workout: { workouts: {}, exercisesToWorkouts: {} },
-};
-export function estimatedTimeReducer(state = estimatedTimeInitialState, _action: AnyAction) {
-  return state;
 }
 
 export const slices: SliceEntry[] = [

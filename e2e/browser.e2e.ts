@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setupAppSession } from './support/browser';
+import { createAccount, walkToSignUp } from './support/onboarding';
+import { DEMO_LOGIN } from './support/session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('the app in the browser', () => {
+  const app = setupAppSession();
+
+  it("takes the browser's Back to the previous screen and never out of the app", async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    const start = page.url();
+    await button(page, 'Login').click();
+    await button(page, 'Log In').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('screen-Welcome').waitFor();
+    await button(page, 'Log In').waitFor({ state: 'hidden' });
+    // At the first screen Back stays in the app.
+    await page.goBack();
+    await page.goBack();
+    expect(page.url()).toBe(start);
+    await button(page, 'Get started').click();
+
+    // The questionnaire's pages take it one page back, as the back key does.
+    await page.getByLabel('Full Name').fill('Ann Lee');
+    await button(page, 'Next Step').click();
+    await page.getByRole('radio', { name: 'Gain Muscle' }).waitFor();
+    await page.goBack();
+    await page.getByLabel('Full Name').waitFor();
+    expect(await page.getByLabel('Full Name').inputValue()).toBe('Ann Lee');
+    await page.goForward().catch(() => null);
+    expect(page.url()).toBe(start);
+    await page.getByLabel('Full Name').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("opens the mail app from VerifyEmail and keeps the app's backend answering", async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await page.evaluate(() => {
+      window.addEventListener('beforeunload', () => sessionStorage.setItem('unloads', 'yes'));
+    });
+    await walkToSignUp(page);
+    await createAccount(page, 'mailcheck');
+    await page.getByText('Verify Your Email').waitFor();
+    await button(page, 'Check my email').click();
+    await page.getByText('Sign In', { exact: true }).click();
+    await page.getByLabel('Username or Email').fill(DEMO_LOGIN.username);
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_LOGIN.password);
+    await button(page, 'Log In').click();
+    await page.getByTestId('tab-bar').waitFor();
+    expect(await page.evaluate(() => sessionStorage.getItem('unloads'))).toBeNull();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("opens the demo web site's pages in the app and says so when a page cannot be loaded", async () => {
+    const { page, context } = app;
+    await page.goto('/');
+    await button(page, 'Login').click();
+    await page.getByText('Forgot password?').click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
+    // The site's own bar and footer are hidden inside the app.
+    await frame.locator('#website-navbar').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await button(page, 'Log In').waitFor();
+
+    expect(app.pageErrors).toEqual([]);
+    await context.setOffline(true);
+    await page.getByText('Forgot password?').click();
+    await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+    await context.setOffline(false);
+    await button(page, 'Try again').click();
+    await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
+    // Only the requests made while offline failed.
+    expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});

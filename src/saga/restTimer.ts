@@ -1,0 +1,118 @@
+import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import {
+  localNotifications as deviceNotifications,
+  type LocalNotifications,
+} from '../platform/localNotifications';
+import {
+  REST_TIMER_DECREASE_TIME,
+  REST_TIMER_INCREASE_TIME,
+  REST_TIMER_START,
+  REST_TIMER_STOP,
+  restTimerInitialState,
+  restTimerSoundInitialState,
+  updateRestTimerFields,
+  type RestTimerSoundState,
+  type RestTimerState,
+} from '../store/resources/workoutLogging';
+import type { AnyAction, RootState } from '../store/types';
+import type { Watcher } from './requestWorkflow';
+
+export interface RestTimerOptions {
+  notifications?: Pick<LocalNotifications, 'createNotificationRestTimer' | 'removeRestTimerNotification'>;
+  now?: () => number;
+}
+
+const STEP = 10;
+const TYPES = [REST_TIMER_START, REST_TIMER_STOP, REST_TIMER_INCREASE_TIME, REST_TIMER_DECREASE_TIME];
+
+const timerOf = (state: RootState) =>
+  (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;
+const soundOf = (state: RootState) =>
+  ((state.restTimerSound as RestTimerSoundState | undefined) ?? restTimerSoundInitialState).sound;
+
+/** A rest length in whole seconds: numbers and numeric texts; anything else, or below 0, is 0. */
+export function restLength(value: unknown): number {
+  const length = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof length === 'number' && Number.isFinite(length) && length > 0 ? length : 0;
+}
+
+function* notify(
+  notifications: Required<RestTimerOptions>['notifications'],
+  endTime: number,
+  sound: boolean,
+): SagaIterator {
+  try {
+    yield call([notifications, notifications.createNotificationRestTimer], endTime, sound);
+  } catch {
+    // the notification service reports nothing; the timer runs on regardless
+  }
+}
+
+function* cancel(notifications: Required<RestTimerOptions>['notifications']): SagaIterator {
+  try {
+    yield call([notifications, notifications.removeRestTimerNotification]);
+  } catch {
+    // nothing to cancel
+  }
+}
+
+function* handle(options: Required<RestTimerOptions>, action: AnyAction): SagaIterator {
+  const timer: RestTimerState = yield select(timerOf);
+  const sound: boolean = yield select(soundOf);
+  const { notifications, now } = options;
+  let update: Partial<RestTimerState>;
+  switch (action.type) {
+    case REST_TIMER_START: {
+      if (timer.running) {
+        update = timer;
+        break;
+      }
+      const length = restLength(action.restTime);
+      const startTime = now();
+      // A rest of 0 never runs, so it announces nothing.
+      if (length !== 0) yield call(notify, notifications, startTime + length * 1000, sound);
+      update = {
+        running: length !== 0,
+        startTime,
+        time: length,
+        ...(action.isCustomTimer === true ? { customTimerTime: length } : {}),
+      };
+      break;
+    }
+    case REST_TIMER_STOP:
+      if (timer.running && action.manualStop === true) yield call(cancel, notifications);
+      update = { startTime: null, running: false };
+      break;
+    default: {
+      const step = action.type === REST_TIMER_INCREASE_TIME ? STEP : -STEP;
+      // The length never goes below 0: a negative one would complete rests that never ran.
+      const time = Math.max(0, timer.time + step);
+      if (timer.running) {
+        yield call(cancel, notifications);
+        yield call(notify, notifications, (timer.startTime ?? now()) + time * 1000, sound);
+      }
+      update = { time };
+    }
+  }
+  yield put(updateRestTimerFields(update));
+}
+
+/** Handles every rest-timer request in the order it came, each one to its end. */
+export function createRestTimerWatchers(options: RestTimerOptions = {}): Record<string, Watcher> {
+  const resolved: Required<RestTimerOptions> = {
+    notifications: options.notifications ?? deviceNotifications,
+    now: options.now ?? (() => Date.now()),
+  };
+  return {
+    restTimerSaga: function* restTimerSaga(): SagaIterator {
+      const requests = yield actionChannel(TYPES);
+      while (true) {
+        const action: AnyAction = yield take(requests);
+        yield call(handle, resolved, action);
+      }
+    },
+  };
+}
+
+export const watchers: Record<string, Watcher> = createRestTimerWatchers();

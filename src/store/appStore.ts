@@ -10,6 +10,8 @@ import { rootSaga } from '../saga/rootSaga';
 import type { Watcher } from '../saga/requestWorkflow';
 import { createPersistMigrations, LEGACY_KEYS } from './migrations';
 import { createPersistor, SlicePersister, withRehydrate } from './persistence';
+import { allSlices } from './resources';
+import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -61,7 +63,7 @@ export interface AppStoreOptions {
   watchers?: Record<string, Watcher>;
   onPersistError?: (message: string, error: unknown) => void;
   /** Slices the store starts with instead of their initial values (tests seed slices that are not stored). */
-  preloadedState?: RootState;
+  preloadedState?: Partial<RootState>;
   /** Sees every action, the workflows' own included (tests record them). */
   sagaMonitor?: SagaMonitor;
 }
@@ -78,6 +80,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
       persister.onNextWrite(() => device.multiRemove(LEGACY_KEYS)),
     ),
     caps: PERSIST_CAPS,
+    guard: (state) =>
+      guardRestored(state, allSlices, (key) =>
+        options.onPersistError?.(`The stored slice ${key} is not a record`, null),
+      ),
     onError: options.onPersistError,
   });
 

@@ -34,6 +34,8 @@ export interface PersistOptions extends PersistenceEvents {
   caps?: Readonly<Record<string, number>>;
   /** Tries of a failing read before the restore gives up. */
   attempts?: number;
+  /** Checks the restored slices (a slice that is not what its initial value is drops out). */
+  guard?: (state: Record<string, unknown>) => Record<string, unknown>;
 }
 
 type State = Record<string, unknown>;
@@ -65,18 +67,18 @@ export function withRehydrate(
     const next = reducer(state, action);
     if (action.type !== REHYDRATE || !isRecord(action.payload)) return next;
     const payload = action.payload;
-    let merged: RootState | undefined;
+    let merged: State | undefined;
     for (const key of keys) {
       if (!(key in payload)) continue;
-      merged ??= { ...next };
+      merged ??= { ...(next as unknown as State) };
       merged[key] = payload[key];
     }
-    return merged ?? next;
+    return (merged as RootState | undefined) ?? next;
   };
 }
 
 interface StoreApi {
-  getState(): RootState;
+  getState(): unknown;
   dispatch(action: AnyAction): unknown;
   subscribe(listener: () => void): () => void;
 }
@@ -190,11 +192,12 @@ export class SlicePersister {
       const tokens = this.parseSlice('tokens', stored.secret);
       if (tokens !== undefined) slices.tokens = tokens;
     }
+    const guarded = this.options.guard ? this.options.guard(slices) : slices;
     if ((version ?? -1) < this.options.version || legacy !== null) {
       // Migrated or upgraded: the whole restored state goes to the current layout.
-      for (const key of keys) if (key in slices) this.dirty.add(key);
+      for (const key of keys) if (key in guarded) this.dirty.add(key);
     }
-    return slices;
+    return guarded;
   }
 
   private async parseLegacy(raw: string): Promise<Record<string, string>> {
@@ -247,16 +250,16 @@ export class SlicePersister {
     this.store = store;
     store.dispatch(rehydrate(payload));
     this.restored = true;
-    const state = store.getState();
+    const state = store.getState() as State;
     for (const key of this.options.keys) {
       // What was just restored is what is stored; anything migrated or upgraded is written again.
       if (!this.dirty.has(key)) this.written[key] = state[key];
     }
-    store.subscribe(() => this.changed(store.getState()));
+    store.subscribe(() => this.changed(store.getState() as State));
     if (this.dirty.size) this.schedule(store);
   }
 
-  private changed(state: RootState): void {
+  private changed(state: State): void {
     if (!this.restored || !this.readable) return;
     let any = false;
     for (const key of this.options.keys) {
@@ -302,7 +305,7 @@ export class SlicePersister {
     const run = async (): Promise<void> => {
       await this.flushing;
       if (!this.dirty.size || !this.store || !this.readable) return;
-      const state = this.store.getState();
+      const state = this.store.getState() as State;
       const keys = [...this.dirty];
       this.dirty.clear();
       let failed = false;

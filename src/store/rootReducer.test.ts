@@ -86,7 +86,8 @@ describe('rootReducer', () => {
     const initial = rootReducer(undefined, { type: '@@init' });
     const next = rootReducer(initial, userProfileGET.request());
     expect(next).not.toBe(initial);
-    const changed = Object.keys(next).filter((key) => next[key] !== initial[key]);
+    const [before, after] = [initial, next] as unknown as Array<Record<string, unknown>>;
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
     expect(changed).toEqual(['userProfileGET']);
   });
 

@@ -1,5 +1,5 @@
 import { allSlices } from './resources';
-import type { SliceEntry } from './registry';
+import type { SliceEntry, StateOf } from './registry';
 import type { AnyAction, RootState } from './types';
 
 export const USER_LOGOUT = 'USER_LOGOUT';
@@ -26,7 +26,7 @@ function routeTable(entries: readonly SliceEntry[]) {
   return { byType, everyAction };
 }
 
-type Copy = (state: RootState) => RootState;
+type Copy = (state: Record<string, unknown>) => Record<string, unknown>;
 
 /**
  * A copier of the root record with a fixed set of keys. Built as one object literal, the copy keeps
@@ -49,7 +49,8 @@ function recordCopier(keys: readonly string[]): Copy {
  * dispatch costs the same however many slices there are; slices it leaves alone keep their identity,
  * and an action that changes nothing returns the very same state.
  */
-export function combineSlices(entries: readonly SliceEntry[]) {
+export function combineSlices<const E extends readonly SliceEntry[]>(entries: E) {
+  type State = StateOf<E>;
   const seen = new Set<string>();
   for (const entry of entries) {
     if (seen.has(entry.key)) throw new Error(`Two slices share the state key ${entry.key}`);
@@ -59,27 +60,29 @@ export function combineSlices(entries: readonly SliceEntry[]) {
   const copy = recordCopier(entries.map((entry) => entry.key));
 
   // The first state and a logout: every slice from its initial value.
-  const initial = (action: AnyAction): RootState => {
-    const next: RootState = {};
+  const initial = (action: AnyAction) => {
+    const next: Record<string, unknown> = {};
     for (const { key, reducer } of entries) next[key] = reducer(undefined, action);
     return copy(next);
   };
 
-  return function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-    if (state === undefined || action.type === USER_LOGOUT) return initial(action);
-    let next: RootState | undefined;
+  return function rootReducer(state: State | undefined, action: AnyAction): State {
+    if (state === undefined || action.type === USER_LOGOUT) return initial(action) as State;
+    const held = state as Record<string, unknown>;
+    let next: Record<string, unknown> | undefined;
     for (const { key, reducer } of byType.get(action.type) ?? everyAction) {
-      const before = state[key];
+      const before = held[key];
       const after = reducer(before, action);
       if (after !== before) {
-        next ??= copy(state);
+        next ??= copy(held);
         next[key] = after;
       }
     }
-    return next ?? state;
+    return (next ?? state) as State;
   };
 }
 
-export const rootReducer = combineSlices(allSlices);
+export const rootReducer: (state: RootState | undefined, action: AnyAction) => RootState =
+  combineSlices(allSlices);
 
 export const persistedKeys: string[] = allSlices.filter((entry) => entry.persisted).map((entry) => entry.key);

@@ -5,7 +5,7 @@ import { MemoryStorage } from '../platform/storage/fake';
 import { createAppStore, type AppStoreOptions } from '../store/appStore';
 import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
 import { persistedKeys } from '../store/rootReducer';
-import type { AnyAction } from '../store/types';
+import type { AnyAction, RootState } from '../store/types';
 
 export interface TestStoreOptions extends AppStoreOptions {
   /** Slices to restore as if stored by an earlier run (version 2 unless `_persist` says otherwise). */
@@ -40,7 +40,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
   const actions: AnyAction[] = [];
   const made = createAppStore({
     ...options,
-    preloadedState: options.preloadedState ?? preloadedState,
+    preloadedState: options.preloadedState ?? (preloadedState as Partial<RootState> | undefined),
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AnyAction) },
     storage,
     secureStorage,

@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
-import { localSlice, type SliceEntry } from '../registry';
-import type { AnyAction } from '../types';
+import { localSlice } from '../registry';
+import type { AnyAction, RootState } from '../types';
 
 export const SET_TOKENS = 'SET_TOKENS';
 export const ONBOARDING_ADD_VALUES = 'ONBOARDING_ADD_VALUES';
@@ -147,7 +147,7 @@ export function userOnboardingPostReducer(
   }
 }
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('tokens', tokensReducer, true, [SET_TOKENS]),
   localSlice('onboarding', onboardingReducer, true, [
     ONBOARDING_ADD_VALUES,
@@ -160,3 +160,6 @@ export const slices: SliceEntry[] = [
     USER_ONBOARDING_POST_FAILED,
   ]),
 ];
+
+export const selectOnboarding = (state: RootState) => state.onboarding;
+export const selectOnboardingPostError = (state: RootState) => state.userOnboardingPOST.error;

@@ -1,5 +1,5 @@
 import { browserQuickActions, type ShortcutItem } from '../../platform/quickActions';
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
 
 export const SET_WORKOUTS_QUICK_ACTION = 'SET_WORKOUTS_QUICK_ACTION';
@@ -117,7 +117,7 @@ export const quickActionsReducer = createQuickActionsReducer((items) =>
   browserQuickActions.setShortcutItems(items),
 );
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('quickActions', quickActionsReducer, true, [
     SET_WORKOUTS_QUICK_ACTION,
     SET_PERSONAL_WORKOUT_QUICK_ACTION,

@@ -72,7 +72,17 @@ export interface Row {
 
 export interface Goal {
   /** The largest ratio of the measured side to its floor that meets the goal. */
-  maxRatio: number;
+  maxRatio?: number;
+  /** Or the largest figure itself that meets it. */
+  maxValue?: number;
+}
+
+function goalText(goal: Goal | undefined, ratio: number, value: number): string {
+  if (goal?.maxRatio !== undefined)
+    return `  goal ratio ≤ ${goal.maxRatio}: ${ratio <= goal.maxRatio ? 'met' : 'NOT met'}`;
+  if (goal?.maxValue !== undefined)
+    return `  goal ≤ ${goal.maxValue}: ${value <= goal.maxValue ? 'met' : 'NOT met'}`;
+  return '';
 }
 
 const figure = (value: number, unit: string) =>
@@ -96,9 +106,7 @@ export function reportPair(
   const ratio = m.median / f.median;
   const line = (name: string, s: Summary) =>
     `  ${name.padEnd(52)} median ${figure(s.median, unit).padStart(11)}  spread ${figure(s.spread, unit).padStart(11)}  (${s.runs} runs)`;
-  const goal = options.goal
-    ? `  goal ≤ ${options.goal.maxRatio}: ${ratio <= options.goal.maxRatio ? 'met' : 'NOT met'}`
-    : '';
+  const goal = goalText(options.goal, ratio, m.median);
   console.log(
     `\n${title}\n${line(floor.name, f)}\n${line(measured.name, m)}\n  ratio ${ratio.toFixed(2)}${goal}`,
   );
@@ -113,9 +121,7 @@ export function reportFigure(
   options: { unit: string; goal?: Goal },
 ): number {
   const ratio = measured.value / floor.value;
-  const goal = options.goal
-    ? `  goal ≤ ${options.goal.maxRatio}: ${ratio <= options.goal.maxRatio ? 'met' : 'NOT met'}`
-    : '';
+  const goal = goalText(options.goal, ratio, measured.value);
   console.log(
     `\n${title}\n  ${floor.name.padEnd(52)} ${figure(floor.value, options.unit)}\n  ${measured.name.padEnd(52)} ${figure(measured.value, options.unit)}\n  ratio ${ratio.toFixed(2)}${goal}`,
   );

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { db } from '../db';
+import { db, fitnessTrackerOf } from '../db';
 import { api, authenticate, readBodyFields } from '../support';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -33,7 +33,7 @@ export const handlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth.response) return auth.response;
     const owner = (auth.member.profile.user as { id: number }).id;
-    const tracker = db.fitnessTrackers.get(auth.member.username);
+    const tracker = fitnessTrackerOf(auth.member.username);
     if (String(owner) !== String(params.userId) || !tracker) return notFound();
     return HttpResponse.json(tracker);
   }),
@@ -41,7 +41,7 @@ export const handlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth.response) return auth.response;
     const owner = (auth.member.profile.user as { id: number }).id;
-    const tracker = db.fitnessTrackers.get(auth.member.username);
+    const tracker = fitnessTrackerOf(auth.member.username);
     if (String(owner) !== String(params.userId) || !tracker) return notFound();
     const fields = await readBodyFields(request);
     const updated = {

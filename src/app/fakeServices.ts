@@ -1,4 +1,7 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { MemoryActivityPermission } from '../platform/activityPermission';
+import { MemoryGoogleFit } from '../platform/googleFit';
+import { MemoryHealthKit } from '../platform/healthKit';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
@@ -47,6 +50,9 @@ export function createFakeServices(os = 'android') {
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
     imageUpload: new RecordingImageUpload(),
+    healthKit: new MemoryHealthKit(),
+    googleFit: new MemoryGoogleFit(),
+    activityPermission: new MemoryActivityPermission(),
   };
   return services satisfies AppServices;
 }

@@ -1,4 +1,8 @@
 import { createContext, useContext } from 'react';
+import { browserHealthDevices } from '../helpers/healthData/devices';
+import type { ActivityPermission } from '../platform/activityPermission';
+import type { GoogleFitService } from '../platform/googleFit';
+import type { HealthKitStore } from '../platform/healthKit';
 import { Appearance, Platform } from 'react-native';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
@@ -30,6 +34,10 @@ export interface AppServices {
   appearance: AppearanceSource;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
+  healthKit: HealthKitStore;
+  googleFit: GoogleFitService;
+  activityPermission: ActivityPermission;
 }
 
 export const deviceServices: AppServices = {
@@ -44,6 +52,7 @@ export const deviceServices: AppServices = {
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
   imageUpload: createImageUploadClient(),
+  ...browserHealthDevices,
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

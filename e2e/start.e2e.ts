@@ -31,7 +31,7 @@ describe('app start', () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('placeholder-Home').waitFor();
     await tabBar(app).getByRole('tab', { name: /Learn/ }).click();
-    await app.page.getByTestId('placeholder-Videos').waitFor();
+    await app.page.getByTestId('screen-Videos').waitFor();
     expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
   });
 

@@ -47,7 +47,7 @@ function generatePlans(query: URLSearchParams) {
   const vegetarian = (query.get('suitable_for') ?? '').includes('Vegetarian');
   const fits = (recipe: FakeRecipe) =>
     (!vegetarian || recipe.suitable_for.includes('Vegetarian')) &&
-    !recipe.ingredients.some((ingredient) => excluded.includes(ingredient.name.toLowerCase()));
+    !recipe.ingredientNames.some((name) => excluded.includes(name.toLowerCase()));
   const ofType = (type: string) => recipes.filter((recipe) => recipe.type_meal === type && fits(recipe));
   const types = meals === 4 ? ['breakfast', 'lunch', 'dinner', 'snack'] : ['breakfast', 'lunch', 'dinner'];
   const choices = types.map(ofType);

@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
-import { MEAL_TYPES, recipeById, recipes, recipeSettingsSeed, type FakeRecipe } from '../fixtures/recipes';
+import {
+  MEAL_TYPES,
+  recipeById,
+  recipeIngredientsOf,
+  recipes,
+  recipeSettingsSeed,
+  type FakeRecipe,
+} from '../fixtures/recipes';
 import { api, readFields } from '../support';
 import { authed, noContent, notFound } from './domainState';
 import { created, missingFields } from './answers';
@@ -50,6 +57,13 @@ export const handlers = [
     authed(({ params }) => {
       const found = recipeById(params.id);
       return found ? HttpResponse.json(found) : notFound();
+    }),
+  ),
+  http.get(
+    api('recipes/recipe-ingredient/'),
+    authed(({ query }) => {
+      const found = recipeById(query.get('recipe_id'));
+      return found ? HttpResponse.json(recipeIngredientsOf(found)) : notFound();
     }),
   ),
   http.get(
@@ -107,8 +121,15 @@ export const handlers = [
       if (!recipeById(fields.recipe_id) || !(rating >= 1 && rating <= 5)) {
         return HttpResponse.json({ rating: ['Give a recipe and a rating from 1 to 5.'] }, { status: 400 });
       }
-      settingsOf(member).ratings.push({ recipe_id: Number(fields.recipe_id), rating });
-      return created({ recipe_id: Number(fields.recipe_id), rating });
+      const recipe = recipeById(fields.recipe_id)!;
+      const { ratings } = settingsOf(member);
+      ratings.push({ recipe_id: recipe.id, rating });
+      // The new mean over the book's earlier ratings (counted as one) and the member's.
+      const mine = ratings.filter((each) => each.recipe_id === recipe.id).map((each) => each.rating);
+      const average =
+        Math.round(((recipe.average + mine.reduce((sum, each) => sum + each, 0)) / (mine.length + 1)) * 10) /
+        10;
+      return created({ recipe_id: recipe.id, rating, average });
     }),
   ),
   http.get(

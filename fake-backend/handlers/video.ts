@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { appConfig } from '../../src/config';
 import { playerConfig, videoRecord, videoTitles } from '../fixtures/videos';
+import { picture } from './pictures';
 
 const known = (id: unknown): id is string => typeof id === 'string' && id in videoTitles;
 const missing = () =>
@@ -20,4 +21,6 @@ export const handlers: RequestHandler[] = [
     }
     return known(params.id) ? HttpResponse.json(videoRecord(params.id)) : missing();
   }),
+  // The thumbnails the video records point at.
+  http.get('https://i.video.dvk.test/*', () => picture('#9B80FF')),
 ];

@@ -28,7 +28,9 @@ async function renderApp(options: { stored?: Record<string, unknown>; os?: strin
 }
 
 // The label inside the Learn tab button (role queries are slow on a tree this size).
-const learnTab = async () => (await screen.findAllByText('Learn'))[0];
+// The tab's button, not the Learn home's own title.
+const learnTab = async () =>
+  (await screen.findAllByText('Learn')).find((text) => text.closest('a, [role="button"], [role="tab"]'))!;
 
 // Stacks mark the cards out of focus as hidden.
 const isFocused = (testId: string) => {
@@ -187,7 +189,7 @@ describe('Routers', () => {
     await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     fireEvent.click(await learnTab());
-    expect(await screen.findByTestId('placeholder-Videos')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
     await screen.findByTestId('placeholder-VideoSearch');
     // Its back button hid the tab bar; from another tab the Learn button is there again.
@@ -195,7 +197,7 @@ describe('Routers', () => {
     await screen.findByTestId('placeholder-Nutrition');
     fireEvent.click(await learnTab());
     // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
-    await waitFor(() => expect(isFocused('placeholder-Videos')).toBe(true));
+    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));
     expect(isFocused('placeholder-VideoSearch')).toBe(false);
   });
 

@@ -4,12 +4,15 @@ import { MemoryGoogleFit } from '../platform/googleFit';
 import { MemoryHealthKit } from '../platform/healthKit';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
+import { MemoryFileStore } from '../platform/fileStore/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
 import { createLocalNotifications } from '../platform/localNotifications';
 import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { RecordingQuickActions } from '../platform/quickActions/fake';
+import { RecordingShareSheet } from '../platform/shareSheet/fake';
 import { RecordingSplashScreen } from '../platform/splashScreen/fake';
+import { RecordingStoragePermission } from '../platform/storagePermission/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
 import type { AppearanceSource, AppServices } from './services';
 
@@ -49,6 +52,9 @@ export function createFakeServices(os = 'android') {
     facebookSdk: new RecordingFacebookSdk(),
     appState: new FakeAppState('active'),
     appearance: new FakeAppearance('light'),
+    shareSheet: new RecordingShareSheet(),
+    fileStore: new MemoryFileStore(),
+    storagePermission: new RecordingStoragePermission(),
     imageUpload: new RecordingImageUpload(),
     healthKit: new MemoryHealthKit(),
     googleFit: new MemoryGoogleFit(),

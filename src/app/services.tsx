@@ -10,8 +10,11 @@ import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
 import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
 import { browserPush, type PushNotifications } from '../platform/push';
+import { browserFileStore, type FileStore } from '../platform/fileStore';
 import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
+import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
+import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 
 /** The device's light or dark mode and its changes. */
@@ -32,6 +35,9 @@ export interface AppServices {
   facebookSdk: FacebookSdk;
   appState: AppStateSource;
   appearance: AppearanceSource;
+  shareSheet: ShareSheet;
+  fileStore: FileStore;
+  storagePermission: StoragePermission;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
   /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
@@ -51,6 +57,9 @@ export const deviceServices: AppServices = {
   facebookSdk: browserFacebookSdk,
   appState: deviceAppState,
   appearance: Appearance as AppearanceSource,
+  shareSheet: browserShareSheet,
+  fileStore: browserFileStore,
+  storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
   ...browserHealthDevices,
 };

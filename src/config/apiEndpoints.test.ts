@@ -143,6 +143,8 @@ const rows: Row[] = [
   ['shoppingListItems', [], '/recipes/shopping-list-items/'],
   ['shoppingListItemsNewItemPOST', [], '/recipes/shopping-list-items/custom/'],
   ['shoppingListItemsByItemId', [90], 'recipes/shopping-list-items/90/'],
+  ['shoppingListItemsPdf', [], 'recipes/shopping-list-items/pdf/'],
+  ['recipesRecipeIngredient', [], '/recipes/recipe-ingredient/'],
 
   ['progressChart', ['weight'], 'progress/weight/'],
   // Two values, in the order chart then item; a space is escaped.
@@ -163,8 +165,8 @@ const rows: Row[] = [
 ];
 
 describe('apiEndpoints', () => {
-  it('has exactly the 136 tabled entries', () => {
-    expect(rows).toHaveLength(136);
+  it('has exactly the 138 tabled entries', () => {
+    expect(rows).toHaveLength(138);
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(apiEndpoints).sort());
   });
 

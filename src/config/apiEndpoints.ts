@@ -160,6 +160,8 @@ export const apiEndpoints = Object.freeze({
   shoppingListItems: () => '/recipes/shopping-list-items/',
   shoppingListItemsNewItemPOST: () => '/recipes/shopping-list-items/custom/',
   shoppingListItemsByItemId: (id: PathValue) => path`recipes/shopping-list-items/${id}/`,
+  shoppingListItemsPdf: () => 'recipes/shopping-list-items/pdf/',
+  recipesRecipeIngredient: () => '/recipes/recipe-ingredient/',
 
   // Progress
   progressChart: (chart: PathValue) => path`progress/${chart}/`,

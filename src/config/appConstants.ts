@@ -63,3 +63,15 @@ export const UploadcareSize = Object.freeze({
 } as const);
 
 export type UploadcareSizeName = (typeof UploadcareSize)[keyof typeof UploadcareSize];
+
+/** The meal types of recipes, in the order the pickers list them. */
+export const recipeTypes = Object.freeze([
+  { value: 'snack', label: 'Snack' },
+  { value: 'drink', label: 'Drink' },
+  { value: 'treat', label: 'Treat' },
+  { value: 'breakfast', label: 'Breakfast' },
+  { value: 'lunch', label: 'Lunch' },
+  { value: 'dinner', label: 'Dinner' },
+  { value: 'box', label: 'Lunch Box' },
+  { value: 'meal-prep', label: 'Meal Prep' },
+] as const);

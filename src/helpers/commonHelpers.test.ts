@@ -101,6 +101,7 @@ describe('formatShoppingListIngredientName', () => {
     [2, undefined, 'eggs', 'fallback', '2 eggs', 'no unit'],
     [0.5, 'cup', null, 'fallback', '0.5cup', 'no name'],
     ['', null, 'null', 'Rolled oats', 'Rolled oats', 'nothing usable gives the fallback'],
+    [0, 'g', 'salt', 'fallback', 'g salt', 'a quantity of the number 0 is left out'],
   ])('%s %s %s gives %j (%s)', (quantity, unit, name, fallback, expected, _why) => {
     expect(formatShoppingListIngredientName(quantity, unit, name, fallback)).toBe(expected);
   });

@@ -83,7 +83,7 @@ export function randomId(prefix = ''): string {
 }
 
 const usable = (part: unknown): boolean =>
-  part !== undefined && part !== null && part !== '' && part !== 'null';
+  part !== undefined && part !== null && part !== '' && part !== 'null' && part !== 0;
 
 /** "200g oats": quantity, unit right behind it, a space and the name; the fallback when nothing is usable. */
 export function formatShoppingListIngredientName(

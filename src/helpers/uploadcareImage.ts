@@ -21,6 +21,11 @@ const firstLabel = (address: string): string => {
 
 const CDN_LABEL = firstLabel(appConfig.uploadCdn);
 
+/** Whether an address lies on the image CDN (where transformation steps may be appended). */
+export function isUploadcareAddress(uri: unknown, cdnLabel = CDN_LABEL): uri is string {
+  return typeof uri === 'string' && !!uri && !!cdnLabel && uri.includes(cdnLabel);
+}
+
 /**
  * An image source for a CDN image, rotated, progressive, compressed and resized to the size's preview
  * (default big); addresses elsewhere are left as they are.
@@ -30,9 +35,9 @@ export function getUploadcareUri(
   options: { size?: UploadcareSizeName | string } = {},
   cdnLabel = CDN_LABEL,
 ): ImageURISource {
-  const address = typeof uri === 'string' ? uri : '';
   // Without a configured CDN nothing counts as a CDN address.
-  if (!address || !cdnLabel || !address.includes(cdnLabel)) return { uri: address };
+  if (!isUploadcareAddress(uri, cdnLabel)) return { uri: typeof uri === 'string' ? uri : '' };
+  const address = uri;
   const size = options.size ?? UploadcareSize.BIG;
   const preview = Object.prototype.hasOwnProperty.call(PREVIEWS, size) ? PREVIEWS[size] : '';
   return { uri: `${address}${STEPS}${preview}` };

@@ -108,7 +108,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesAllList: Placeholder,
   RecipesFavoriteList: Placeholder,
   RecipesList: Placeholder,
-  RecipesShow: Placeholder,
+  RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
   ShoppingListDetail: Placeholder,
 
@@ -131,14 +131,14 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Home and learning videos
   CategoryModal: Placeholder,
   Home: Placeholder,
-  LearnModule: Placeholder,
-  Module: Placeholder,
+  LearnModule: areas.learn.screen('Module'),
+  Module: areas.learn.screen('Module'),
   VideoCategory: Placeholder,
-  VideoFavourite: Placeholder,
+  VideoFavourite: areas.learn.screen('VideoFavourite'),
   VideoSearch: Placeholder,
-  VideoUncompleted: Placeholder,
-  Videos: Placeholder,
-  VideosHome: Placeholder,
+  VideoUncompleted: areas.learn.screen('VideoUncompleted'),
+  Videos: areas.learn.screen('Videos'),
+  VideosHome: areas.learn.screen('Videos'),
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,

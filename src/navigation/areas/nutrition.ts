@@ -1,2 +1,2 @@
 // Nutrition planning: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { RecipesShow } from '../../screens/Nutrition/RecipesShow';

@@ -2,8 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import {
   modulesCategoryGET,
+  modulesEnrolledPOST,
   modulesFavouriteGET,
+  modulesFavouritesDELETE,
+  modulesFavouritesPOST,
   modulesModuleGET,
+  modulesModuleSearchIdGET,
   modulesNextGET,
   modulesOtherRelatedVideosGET,
   modulesRecentGET,
@@ -132,7 +136,7 @@ describe('learning-module workflows', () => {
     expect(pick(made.store.getState(), 'modulesModuleGET', 302)).toMatchObject({
       loaded: true,
       error: null,
-      data: { id: 302, title: 'Reading a food label' },
+      data: { module: { id: 302, name: 'Reading a food label' }, favourite: true },
     });
   });
 
@@ -167,5 +171,76 @@ describe('learning-module workflows', () => {
     const { outcome } = await run(modulesModuleGET.request({}), modulesModuleGET.FAILED);
     expect(outcome.error).toMatchObject({ message: 'Invalid moduleId' });
     expect(await log.sent()).toEqual([]);
+  });
+
+  it('a search sends its payload as the query and stores the list; a failure leaves no list', async () => {
+    const { state, outcome } = await run(
+      modulesModuleSearchIdGET.request({ search: 'protein' }),
+      modulesModuleSearchIdGET.SUCCESS,
+    );
+    expect(await log.sent()).toEqual([
+      { method: 'GET', path: 'modules/module/', query: [['search', 'protein']] },
+    ]);
+    expect(outcome.data).toEqual([{ id: 301, name: 'Protein, simply' }]);
+    expect(state.modulesModuleSearchIdGET).toMatchObject({ loaded: true, data: outcome.data });
+
+    backend.use(http.get(api('modules/module/'), () => HttpResponse.json({}, { status: 500 })));
+    const made = await store();
+    made.store.dispatch(modulesModuleSearchIdGET.request({ search: 'x' }));
+    await made.action(modulesModuleSearchIdGET.FAILED);
+    expect(made.store.getState().modulesModuleSearchIdGET).toMatchObject({ data: null, loaded: false });
+  });
+
+  it.each([
+    {
+      why: 'adding a favourite reloads the module',
+      family: modulesFavouritesPOST,
+      sent: { method: 'POST', path: 'modules/favourites/', query: [], form: [['module', '303']] },
+      then: [modulesModuleGET.REQUEST],
+    },
+    {
+      why: 'removing a favourite reloads the module and the favourites',
+      family: modulesFavouritesDELETE,
+      moduleId: 302,
+      sent: { method: 'DELETE', path: 'modules/favourites/302/', query: [] },
+      then: [modulesModuleGET.REQUEST, modulesFavouriteGET.REQUEST],
+    },
+    {
+      why: 'marking a module completed reloads the modules to complete',
+      family: modulesEnrolledPOST,
+      sent: { method: 'POST', path: 'modules/enrolled/', query: [], form: [['module', '303']] },
+      then: [modulesUncompletedGET.REQUEST],
+    },
+  ])('$why', async ({ family, moduleId = 303, sent, then }) => {
+    const payload = { moduleId };
+    const made = await store();
+    made.store.dispatch(family.request(payload));
+    const success = await made.action(family.SUCCESS);
+    expect(success.payload).toEqual(payload);
+    const after = made.actions.slice(made.actions.indexOf(success) + 1);
+    expect(after.filter((each) => each.type.endsWith('_REQUEST'))).toEqual(
+      then.map((type) => ({ type, payload })),
+    );
+    expect((await log.sent())[0]).toEqual(sent);
+  });
+
+  it.each([
+    ['a path fragment', '303/../../users'],
+    ['a word', 'abc'],
+    ['nothing', undefined],
+  ])('a write whose module id is %s fails without a request', async (_why, moduleId) => {
+    const made = await store();
+    made.store.dispatch(modulesFavouritesDELETE.request({ moduleId }));
+    const failure = await made.action(modulesFavouritesDELETE.FAILED);
+    expect(failure).toMatchObject({ error: { message: 'Invalid moduleId' }, payload: { moduleId } });
+    expect(await log.sent()).toEqual([]);
+  });
+
+  it('a refused write dispatches its failure with the payload and no reload', async () => {
+    const made = await store();
+    made.store.dispatch(modulesFavouritesPOST.request({ moduleId: 302 }));
+    const failure = await made.action(modulesFavouritesPOST.FAILED);
+    expect(failure).toMatchObject({ error: { response: { status: 400 } }, payload: { moduleId: 302 } });
+    expect(made.actions.some((each) => each.type === modulesModuleGET.REQUEST)).toBe(false);
   });
 });

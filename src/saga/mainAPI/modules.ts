@@ -1,10 +1,15 @@
 // The Learn tab's reads: recent modules, categories and their sub-filters, favourites, modules to
-// complete, one module and the next one. Every read is one GET; keyed reads carry their payload back.
+// complete, one module and the next one, and the search. Every read is one GET; keyed reads carry
+// their payload back. The three writes (favourite add and remove, completed) carry it too.
 import { apiEndpoints } from '../../config';
 import {
   modulesCategoryGET,
+  modulesEnrolledPOST,
   modulesFavouriteGET,
+  modulesFavouritesDELETE,
+  modulesFavouritesPOST,
   modulesModuleGET,
+  modulesModuleSearchIdGET,
   modulesNextGET,
   modulesOtherRelatedVideosGET,
   modulesRecentGET,
@@ -12,8 +17,9 @@ import {
   weeksMainFiltersGET,
   weeksSubFiltersGET,
 } from '../../store/resources/modules';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
-import { payloadOf } from './requestKit';
+import type { Family } from '../../store/family';
+import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
+import { pathId, payloadOf } from './requestKit';
 import { flatRead, keyedRead } from './workflowKit';
 
 export const specs: WorkflowSpec[] = [
@@ -38,6 +44,51 @@ export const specs: WorkflowSpec[] = [
     // Every payload field is a query parameter; the answer is filed under `module_id`.
     call: (action) => ({ method: 'GET', path: apiEndpoints.modulesNext(), params: payloadOf(action) }),
   },
+  {
+    name: 'modulesModuleSearchIdGET',
+    trigger: modulesModuleSearchIdGET.REQUEST,
+    family: modulesModuleSearchIdGET,
+    // The payload ({ search }) is the query.
+    call: (action) => ({ method: 'GET', path: apiEndpoints.modulesSearch(), params: payloadOf(action) }),
+  },
+  moduleWrite('modulesFavouritesPOST', modulesFavouritesPOST, (id) => ({
+    method: 'POST',
+    path: apiEndpoints.modulesFavourites(),
+    form: [['module', id]],
+  })),
+  {
+    ...moduleWrite('modulesEnrolledPOST', modulesEnrolledPOST, (id) => ({
+      method: 'POST',
+      path: apiEndpoints.modulesEnrolled(),
+      form: [['module', id]],
+    })),
+    then: (_data, action) => [modulesUncompletedGET.request(action.payload)],
+  },
+  {
+    ...moduleWrite('modulesFavouritesDELETE', modulesFavouritesDELETE, (id) => ({
+      method: 'DELETE',
+      path: apiEndpoints.modulesFavouritesId(id),
+    })),
+    then: (_data, action) => [
+      modulesModuleGET.request(action.payload),
+      modulesFavouriteGET.request(action.payload),
+    ],
+  },
 ];
+
+/**
+ * A write naming one module by the payload's `moduleId`, which must be a whole number (it may come
+ * from a link); by default its success reloads that module.
+ */
+function moduleWrite(name: string, family: Family, request: (moduleId: string) => CallSpec): WorkflowSpec {
+  return {
+    name,
+    trigger: family.REQUEST,
+    family,
+    carry: ['payload'],
+    call: (action) => request(pathId(payloadOf(action).moduleId, 'moduleId')),
+    then: (_data, action) => [modulesModuleGET.request(action.payload)],
+  };
+}
 
 export const watchers = watchersOf(specs);

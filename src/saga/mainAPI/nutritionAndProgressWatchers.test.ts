@@ -25,6 +25,10 @@ describe('learning, nutrition, shopping and progress watchers', () => {
         'modulesRecentGET',
         'modulesModuleGET',
         'modulesNextGET',
+        'modulesModuleSearchIdGET',
+        'modulesFavouritesPOST',
+        'modulesEnrolledPOST',
+        'modulesFavouritesDELETE',
       ),
     },
     {

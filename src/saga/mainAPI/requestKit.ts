@@ -1,4 +1,5 @@
 import { isRecord } from '../../helpers/records';
+import { wholeId } from '../../helpers/wholeId';
 // Small pieces the workflow descriptions of the training, challenge and steps domains share.
 import type { AnyAction } from '../../store/types';
 import type { FormFields } from '../requestWorkflow';
@@ -25,9 +26,9 @@ export class InvalidRequestError extends Error {
  * notification, a link), so anything else is refused before a request is built.
  */
 export function pathId(value: unknown, what = 'id'): string {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text === 'string' && /^\d{1,18}$/.test(text.trim())) return text.trim();
-  throw new InvalidRequestError(`Invalid ${what}`);
+  const id = wholeId(value);
+  if (id === null) throw new InvalidRequestError(`Invalid ${what}`);
+  return id;
 }
 
 /**

@@ -1,0 +1,56 @@
+// The Learn screens' own backend calls: a category's sub-filters, and the favourite and completed
+// writes of the module screen. Module and category ids must be whole numbers before a path is built.
+import { apiEndpoints } from '../config';
+import { wholeId } from '../helpers/wholeId';
+import type { LearningCalls, SubFilter } from '../store/records/learning';
+import type { StoreLike } from '../store/types';
+import { createApiClient } from './clients';
+
+export class InvalidIdError extends Error {
+  constructor(what: string) {
+    super(`Invalid ${what}`);
+    this.name = 'InvalidIdError';
+  }
+}
+
+function idOf(value: unknown, what: string): string {
+  const id = wholeId(value);
+  if (id === null) throw new InvalidIdError(what);
+  return id;
+}
+
+function moduleForm(moduleId: string): FormData {
+  const form = new FormData();
+  form.append('module', moduleId);
+  return form;
+}
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+const isSubFilter = (value: unknown): value is SubFilter =>
+  !!value && typeof value === 'object' && typeof (value as SubFilter).id === 'number';
+
+/** The calls over the authenticated backend client of `store`. */
+export function learningCalls(store: StoreLike): LearningCalls {
+  return {
+    async subFilters(categoryId) {
+      const response = await createApiClient(store).get(
+        apiEndpoints.weeksSubFilters(idOf(categoryId, 'category id')),
+      );
+      // Anything but a list of sub-filters counts as none.
+      return Array.isArray(response.data) ? response.data.filter(isSubFilter) : [];
+    },
+    async addFavourite(moduleId) {
+      const id = idOf(moduleId, 'module id');
+      await createApiClient(store).post(apiEndpoints.modulesFavourites(), moduleForm(id), MULTIPART);
+    },
+    async removeFavourite(moduleId) {
+      const id = idOf(moduleId, 'module id');
+      await createApiClient(store).delete(apiEndpoints.modulesFavouritesId(id));
+    },
+    async markCompleted(moduleId) {
+      const id = idOf(moduleId, 'module id');
+      await createApiClient(store).post(apiEndpoints.modulesEnrolled(), moduleForm(id), MULTIPART);
+    },
+  };
+}

@@ -1,0 +1,124 @@
+// The recipe-page writes and reads that the screens make themselves, each answer checked before use.
+import { apiEndpoints } from '../config';
+import type {
+  FavouriteRecipe,
+  MealPlanEntry,
+  RecipeIngredient,
+  ShoppingList,
+} from '../store/records/recipes';
+import type { ApiClient } from './clients';
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+function formOf(fields: Record<string, string | number>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
+  return form;
+}
+
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** One ingredient put on a list, as the backend takes it. */
+export interface ShoppingItemFromRecipe {
+  name: string;
+  recipe_ingredient_id: number;
+  shopping_list_id: number;
+}
+
+export function createRecipeCalls(client: ApiClient) {
+  return {
+    async addFavourite(recipeId: number): Promise<FavouriteRecipe> {
+      const { data } = await client.post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
+        headers: MULTIPART,
+      });
+      if (!data || typeof data !== 'object' || typeof (data as FavouriteRecipe).id !== 'number') {
+        throw new Error('The favourite came back without an id');
+      }
+      return data as FavouriteRecipe;
+    },
+    async removeFavourite(favouriteId: number): Promise<void> {
+      await client.delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
+    },
+    /** The recipe's new mean rating. */
+    async rate(recipeId: number, rating: number): Promise<number> {
+      const { data } = await client.post(
+        apiEndpoints.recipesRating(),
+        formOf({ recipe_id: recipeId, rating }),
+        { headers: MULTIPART },
+      );
+      const average = Number((data as { average?: unknown } | null)?.average);
+      if (!Number.isFinite(average)) throw new Error('The rating came back without an average');
+      return average;
+    },
+    async mealPlans(): Promise<MealPlanEntry[]> {
+      const { data } = await client.get(apiEndpoints.recipesCombination());
+      return listOf<MealPlanEntry>(data);
+    },
+    async addToMealPlan(planId: number, recipeId: number): Promise<void> {
+      await client.post(
+        apiEndpoints.recipesCombinationRecipe(),
+        formOf({ combination_id: planId, recipe_id: recipeId }),
+        { headers: MULTIPART },
+      );
+    },
+    async recipeIngredients(recipeId: number): Promise<RecipeIngredient[]> {
+      const { data } = await client.get(apiEndpoints.recipesRecipeIngredient(), {
+        params: { recipe_id: recipeId },
+      });
+      return listOf<RecipeIngredient>(data).filter((each) => each && typeof each.id === 'number');
+    },
+    async shoppingLists(): Promise<ShoppingList[]> {
+      const { data } = await client.get(apiEndpoints.shoppingList());
+      return listOf<ShoppingList>(data);
+    },
+    async addShoppingItem(item: ShoppingItemFromRecipe): Promise<void> {
+      await client.post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {
+        headers: MULTIPART,
+      });
+    },
+    async addShoppingItems(items: readonly ShoppingItemFromRecipe[]): Promise<void> {
+      await client.post(
+        apiEndpoints.shoppingListItems(),
+        formOf({ shopping_list_items: shoppingItemsText(items) }),
+        { headers: MULTIPART },
+      );
+    },
+    /**
+     * The list rendered as PDF by the backend. Only a 2xx answer that is a PDF counts; progress is
+     * reported as a share of the content length.
+     */
+    async shoppingListPdf(listId: number, onProgress?: (share: number) => void): Promise<Uint8Array> {
+      const response = await client.get(apiEndpoints.shoppingListItemsPdf(), {
+        params: { shopping_list_id: listId },
+        responseType: 'arraybuffer',
+        onDownloadProgress: (event) => {
+          if (onProgress && event.total) onProgress(event.loaded / event.total);
+        },
+      });
+      const bytes = new Uint8Array(response.data as ArrayBuffer);
+      if (response.status < 200 || response.status >= 300 || !isPdf(bytes)) {
+        throw new Error('The answer is not a PDF file');
+      }
+      return bytes;
+    },
+  };
+}
+
+export type RecipeCalls = ReturnType<typeof createRecipeCalls>;
+
+/** Compact JSON of the items, keys in the order the backend reads them. */
+export function shoppingItemsText(items: readonly ShoppingItemFromRecipe[]): string {
+  return JSON.stringify(
+    items.map(({ name, recipe_ingredient_id, shopping_list_id }) => ({
+      name,
+      recipe_ingredient_id,
+      shopping_list_id,
+    })),
+  );
+}
+
+/** A PDF file starts with "%PDF-". */
+export function isPdf(bytes: Uint8Array): boolean {
+  const magic = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  return bytes.length >= magic.length && magic.every((byte, index) => bytes[index] === byte);
+}

@@ -1,0 +1,7 @@
+export {
+  FiveStarRating,
+  IconStarFilled,
+  IconStarOutline,
+  filledStars,
+  type FiveStarRatingProps,
+} from './FiveStarRating';

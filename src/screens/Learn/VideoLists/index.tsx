@@ -1,0 +1,114 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment, type ComponentType } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
+import { MessageBox } from '../../../components/EmptyStates';
+import { PageLoader } from '../../../components/Loaders';
+import { ScreenContainer } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { ModuleListEntry, VideoModule } from '../../../store/records/learning';
+import { modulesFavouriteGET, modulesUncompletedGET } from '../../../store/resources/modules';
+import { selectModulesFavourite, selectModulesUncompleted } from '../../../store/resources/modulesSelectors';
+import type { AnyAction, ResourceSlice, RootState } from '../../../store/types';
+import { useThemedStyles } from '../../../theme';
+import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../components/VideoRows';
+import { PURPLE, learnScreenStyles } from '../styles';
+import { useListLoader } from '../useListLoader';
+
+interface ListKind<T> {
+  title: string;
+  empty: string;
+  select: (state: RootState) => ResourceSlice<T[]>;
+  request: () => AnyAction;
+  /** The entry a row is given. */
+  entryOf: (item: T) => ModuleListEntry;
+  Row: ComponentType<{ item: ModuleListEntry; isBorder?: boolean; navigation: RowNavigation }>;
+  pullToRefresh: boolean;
+  emptyOnError: boolean;
+}
+
+const favourites: ListKind<ModuleListEntry> = {
+  title: 'Favorites',
+  empty: 'Add your favorite videos here',
+  select: selectModulesFavourite,
+  request: () => modulesFavouriteGET.request(),
+  entryOf: (item) => item,
+  Row: FavouriteVideoRow,
+  pullToRefresh: false,
+  emptyOnError: true,
+};
+
+const toComplete: ListKind<VideoModule> = {
+  title: 'To Complete',
+  empty: 'Your have completed all of the videos',
+  select: selectModulesUncompleted,
+  request: () => modulesUncompletedGET.request(),
+  entryOf: (module) => ({ module }),
+  Row: UncompletedVideoRow,
+  pullToRefresh: true,
+  // It reacts only to answers with data: after a failure the loader stays until a later answer.
+  emptyOnError: false,
+};
+
+const keyOfEntry = (entry: ModuleListEntry) => String(entry.module?.id ?? entry.id);
+
+function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(learnScreenStyles);
+  const slice = useSelector(kind.select);
+  const { items, reload } = useListLoader({
+    slice,
+    select: kind.select,
+    request: kind.request,
+    navigation,
+    emptyOnError: kind.emptyOnError,
+  });
+  const entries = items?.map(kind.entryOf);
+
+  const content =
+    entries === undefined ? (
+      <PageLoader />
+    ) : entries.length === 0 ? (
+      <MessageBox light noBorder content={kind.empty} style={classes.messageBox} />
+    ) : (
+      <View style={classes.listFrame}>
+        {entries.map((entry, index) => (
+          <Fragment key={keyOfEntry(entry)}>
+            <kind.Row
+              item={entry}
+              isBorder={index < entries.length - 1}
+              navigation={navigation as RowNavigation}
+            />
+          </Fragment>
+        ))}
+      </View>
+    );
+
+  return (
+    <ScreenContainer testID={`screen-${kind.title}`}>
+      <CollapsibleHeaderScrollView
+        scrollEnabled
+        max={44}
+        backgroundColor={theme.colors.screen.main}
+        refreshControl={
+          kind.pullToRefresh ? (
+            <RefreshControl refreshing={false} onRefresh={reload} tintColor={PURPLE} colors={[PURPLE]} />
+          ) : undefined
+        }
+        renderHeader={<ScreenHeader label={kind.title} backColor={theme.colors.button.backMinor} />}
+        renderContent={content}
+      />
+    </ScreenContainer>
+  );
+}
+
+/** The member's favourite videos. */
+export function VideoFavourite(props: StackScreenProps<ParamListBase>) {
+  return <VideoList kind={favourites} {...props} />;
+}
+
+/** The videos the member has not completed yet; pull to refresh reloads them. */
+export function VideoUncompleted(props: StackScreenProps<ParamListBase>) {
+  return <VideoList kind={toComplete} {...props} />;
+}

@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { HeaderCard } from '../../../components/Cards';
+import { SearchButton } from '../../../components/Buttons';
+import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
+import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
+import { SkeletonCard } from '../../../components/Skeletons';
+import type { ModuleListEntry } from '../../../store/records/learning';
+import { modulesRecentGET } from '../../../store/resources/modules';
+import { selectModulesRecent } from '../../../store/resources/modulesSelectors';
+import { useThemedStyles } from '../../../theme';
+import { LearnVideoCard } from '../components/VideoCards';
+import { PURPLE, learnScreenStyles } from '../styles';
+import { useListLoader } from '../useListLoader';
+import { CategoriesGrid } from './CategoriesGrid';
+import { LearnMenu } from './LearnMenu';
+
+const SKELETONS = [0, 1];
+const keyOfEntry = (entry: ModuleListEntry) => String(entry.module.id);
+
+/** The Learn tab's first screen: the newest videos, the categories and the member's two lists. */
+export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(learnScreenStyles);
+  const window = useWindowDimensions();
+  const cardWidth = window.width * 0.7;
+  const recent = useSelector(selectModulesRecent);
+  const { items: videos, reload } = useListLoader({
+    slice: recent,
+    select: selectModulesRecent,
+    request: () => modulesRecentGET.request(),
+    navigation,
+  });
+
+  const carousel =
+    videos === null ? (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={SKELETONS}
+        keyExtractor={String}
+        renderItem={({ index }) => <SkeletonCard horizontal width={cardWidth} isFirstItem={index === 0} />}
+      />
+    ) : videos.length ? (
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={videos}
+        keyExtractor={keyOfEntry}
+        renderItem={({ item, index }) => (
+          <LearnVideoCard item={item} width={cardWidth} isFirstItem={index === 0} />
+        )}
+      />
+    ) : null;
+
+  return (
+    <SafeAreaContainer testID="screen-Videos">
+      <CollapsibleHeaderScrollView
+        scrollEnabled
+        backgroundColor={theme.colors.screen.main}
+        isTrans
+        isHeaderTrans
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={reload} tintColor={PURPLE} colors={[PURPLE]} />
+        }
+        renderHeader={
+          <TitleBar
+            label="Learn"
+            isTrans
+            isBtmLine
+            navigation={navigation}
+            rightIcon={
+              <SearchButton style={classes.searchIcon} onPress={() => navigation.navigate('VideoSearch')} />
+            }
+          />
+        }
+        renderContent={
+          <View>
+            <HeaderCard
+              headerLabel="New Videos"
+              headerLabelColor="#FFFFFF"
+              style={classes.carouselCard}
+              styleHeader={classes.carouselTitle}
+            >
+              {carousel}
+            </HeaderCard>
+            <CategoriesGrid />
+            <View style={{ paddingHorizontal: 16 }}>
+              <LearnMenu navigation={navigation as never} />
+            </View>
+          </View>
+        }
+      />
+    </SafeAreaContainer>
+  );
+}

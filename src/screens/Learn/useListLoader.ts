@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
+import { useStoreResponses } from '../Auth/useStoreResponses';
+
+export interface ListLoaderOptions<T> {
+  slice: ResourceSlice<T[]>;
+  /** The slice as read from the whole state, for the focus check. */
+  select: (state: RootState) => ResourceSlice<T[]>;
+  request: () => AnyAction;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
+  /** A failed answer empties the list (else it keeps what it shows). */
+  emptyOnError?: boolean;
+}
+
+/**
+ * A Learn list's own copy of a list slice: null (loading) at first and on `reload`, the answer's
+ * list when new data arrives. It asks on first showing and on every focus unless a request is on
+ * its way.
+ */
+export function useListLoader<T>({
+  slice,
+  select,
+  request,
+  navigation,
+  emptyOnError = true,
+}: ListLoaderOptions<T>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [items, setItems] = useState<T[] | null>(null);
+
+  useEffect(() => {
+    dispatch(request());
+    // once, on first showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!select(store.getState()).loading) dispatch(request());
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  useStoreResponses([
+    [slice.data, (data: unknown) => setItems(Array.isArray(data) ? (data as T[]) : [])],
+    [slice.error, () => (emptyOnError ? setItems([]) : undefined)],
+  ]);
+
+  const reload = () => {
+    setItems(null);
+    dispatch(request());
+  };
+  return { items, reload };
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { BackNavigation } from '../../../components/ScreenHeader';
+import type { Recipe } from '../../../store/records/recipes';
+import { selectRecipeEntry } from '../../../store/resources/recipeSelectors';
+import { recipesRecipeIdGET } from '../../../store/resources/recipes';
+import type { RootState } from '../../../store/types';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { RecipesShowView } from './RecipesShowView';
+
+export interface RecipesShowProps {
+  navigation: BackNavigation;
+  route: { params?: { id?: number | string; name?: string } };
+}
+
+/** One recipe of the recipe book, loaded afresh on every opening. */
+export function RecipesShow({ navigation, route }: RecipesShowProps) {
+  const dispatch = useDispatch();
+  const id = route.params?.id;
+  const entry = useSelector((state: RootState) => selectRecipeEntry(state, id));
+  const [recipe, setRecipe] = useState<Recipe | null>(null);
+
+  useEffect(() => {
+    if (id !== undefined && id !== null) dispatch(recipesRecipeIdGET.request({ id }));
+  }, [dispatch, id]);
+
+  useStoreResponses([
+    [entry?.data, (data: Recipe) => setRecipe(data)],
+    [entry?.data ? null : entry?.error, () => setRecipe(null)],
+  ]);
+
+  return <RecipesShowView recipe={recipe} navigation={navigation} />;
+}

@@ -34,8 +34,9 @@ export const handlers: RequestHandler[] = [
     if (auth.response) return auth.response;
     const owner = (auth.member.profile.user as { id: number }).id;
     const tracker = fitnessTrackerOf(auth.member.username);
-    if (String(owner) !== String(params.userId) || !tracker) return notFound();
-    return HttpResponse.json(tracker);
+    if (String(owner) !== String(params.userId)) return notFound();
+    // A member who never linked Fitbit has a record without a tracker user.
+    return HttpResponse.json(tracker ?? { tracker_user_id: null });
   }),
   http.patch(api('users/fitness-tracker/:userId/'), async ({ request, params }) => {
     const auth = authenticate(request);

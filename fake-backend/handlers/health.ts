@@ -200,7 +200,8 @@ export const handlers: RequestHandler[] = [
       const status =
         health().garminStatus.get(member.username) ??
         (db.switches.garmin && member.username === 'demo' ? 'completed' : undefined);
-      return status ? HttpResponse.json({ status }) : notFound();
+      // A member who never linked Garmin has a record that is not completed.
+      return HttpResponse.json({ status: status ?? 'not_connected' });
     }),
   ),
   garminRoute('devices-data/garmin/steps/', (day) => ({ date: day, steps: deviceSteps(day, 11) })),

@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 // react-native code runs on react-native-web: `.web.*` files win, and packages
@@ -41,8 +43,28 @@ const kitPage: Plugin = {
         },
 };
 
+// The demo's web site (VITE_WEB_SITE=/site/): the few pages the app opens, served from demo-site/ on the
+// app's own origin, so they open without an outside network. Any other page of it is a 404.
+const demoSiteRoot = fileURLToPath(new URL('./demo-site/', import.meta.url));
+async function serveDemoSite(request: IncomingMessage, response: ServerResponse, next: () => void) {
+  const path = (request.url ?? '').split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (request.method !== 'GET' && request.method !== 'HEAD') return next();
+  const page = /^[a-z0-9-]+(\/[a-z0-9-]+)*$/.test(path)
+    ? await readFile(`${demoSiteRoot}${path}.html`, 'utf8').catch(() => null)
+    : null;
+  response.statusCode = page === null ? 404 : 200;
+  response.setHeader('content-type', 'text/html; charset=utf-8');
+  response.end(page ?? '<!doctype html><title>Not found</title><h1>Page not found</h1>');
+}
+const demoSite: Plugin = {
+  name: 'dvk:demo-site',
+  apply: (_config, { mode }) => mode !== 'production',
+  configureServer: (server) => void server.middlewares.use('/site', serveDemoSite),
+  configurePreviewServer: (server) => void server.middlewares.use('/site', serveDemoSite),
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, kitPage, react()],
+  plugins: [jsxInJs, kitPage, demoSite, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -58,4 +58,27 @@ describe('the app in the browser', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('unloads'))).toBeNull();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("opens the demo web site's pages in the app and says so when a page cannot be loaded", async () => {
+    const { page, context } = app;
+    await page.goto('/');
+    await button(page, 'Login').click();
+    await page.getByText('Forgot password?').click();
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
+    // The site's own bar and footer are hidden inside the app.
+    await frame.locator('#website-navbar').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await button(page, 'Log In').waitFor();
+
+    expect(app.pageErrors).toEqual([]);
+    await context.setOffline(true);
+    await page.getByText('Forgot password?').click();
+    await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+    await context.setOffline(false);
+    await button(page, 'Try again').click();
+    await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
+    // Only the requests made while offline failed.
+    expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
 });

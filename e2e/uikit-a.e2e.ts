@@ -96,7 +96,9 @@ describe('UI kit families at work', () => {
     const input = dialog.locator('input');
     const save = dialog.getByRole('button', { name: 'Save' });
     await input.fill('');
-    await save.click();
+    // A disabled button says so and still takes the press, which saves nothing.
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await save.click({ force: true });
     expect(await app.page.getByText('Saved servings: 2').count()).toBe(1);
     await input.fill('0');
     await save.click();

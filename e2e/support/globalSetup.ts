@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, loadEnv, preview, type PreviewServer } from 'vite';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -53,6 +53,11 @@ export async function buildAndPreview(
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Vitest copies the test mode's .env values into process.env, where they would win over the demo
+  // mode's own settings (.env.demo) in the build below.
+  for (const [key, value] of Object.entries(loadEnv('test', root, 'VITE_'))) {
+    if (process.env[key] === value) delete process.env[key];
+  }
   const server = await buildAndPreview(path.join(root, 'dist-e2e'), {
     reuse: Boolean(process.env.E2E_SKIP_BUILD),
   });

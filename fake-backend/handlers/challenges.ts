@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { challengeFixtures } from '../fixtures/challenges';
-import { api } from '../support';
+import { appConfig } from '../../src/config';
+import { api, readFields } from '../support';
+import { uploadedFiles } from './uploads';
 import {
   authed,
   badRequest,
@@ -98,6 +100,31 @@ export const handlers: RequestHandler[] = [
   http.get(
     api('challenge/image-entry/'),
     authed(({ query }) => listOfEntry(state().images, idIn(query.get('entry_id')))),
+  ),
+  http.post(
+    api('challenge/image-entry/'),
+    authed(async ({ request }) => {
+      const fields = await readFields(request);
+      const entry = entryOf(idIn(fields.entry));
+      if (!entry) return badRequest({ entry: ['Unknown entry.'] });
+      if (!uploadedFiles().has(fields.image_entry ?? ''))
+        return badRequest({ image_entry: ['Unknown file.'] });
+      const week = fields.week_number === undefined ? null : Number(fields.week_number);
+      if (week !== null && !(Number.isInteger(week) && week >= 0)) {
+        return badRequest({ week_number: ['A valid integer is required.'] });
+      }
+      const image = {
+        id: nextId(),
+        entry: entry.id,
+        image_entry: `${appConfig.uploadCdn}${fields.image_entry}/`,
+        date: new Date().toISOString(),
+        body_position: fields.body_position ?? '',
+        week_number: week,
+        caption: fields.caption ?? '',
+      };
+      state().images.push(image);
+      return HttpResponse.json(image, { status: 201 });
+    }),
   ),
   http.patch(
     api('challenge/image-entry/:id/'),

@@ -5,6 +5,8 @@ import { BUILT_IN_CHARTS, progressSeed } from '../fixtures/progress';
 import { api, readFields } from '../support';
 import { authed, idIn, jsonBody, noContent, notFound, removeFrom } from './domainState';
 import { created, missingFields } from './answers';
+import { appConfig } from '../../src/config';
+import { uploadedFiles } from './uploads';
 
 const progressOf = (member: FakeMember) => memberData(member, 'progress', progressSeed);
 const today = () => new Date().toISOString().slice(0, 10);
@@ -27,7 +29,91 @@ async function remeasure(entry: { measurement: number } | undefined, request: Re
 const forChart = (resolve: ReturnType<typeof authed>) => (input: Parameters<ReturnType<typeof authed>>[0]) =>
   builtIn(input.params.chart) ? resolve(input) : undefined;
 
+/** A file id the fake upload service holds. */
+const knownFile = (id: unknown): id is string => typeof id === 'string' && uploadedFiles().has(id);
+
 export const handlers = [
+  http.post(
+    api('progress/custom-chart/'),
+    authed(async ({ request, member }) => {
+      const fields = await readFields(request);
+      const refused = missingFields(fields, ['name', 'units', 'url_name']);
+      if (refused) return refused;
+      if (fields.name.length > 20)
+        return HttpResponse.json({ name: ['At most 20 characters.'] }, { status: 400 });
+      const data = progressOf(member);
+      const chart = {
+        id: (data.counter += 1),
+        name: fields.name,
+        units: fields.units,
+        url_name: fields.url_name,
+      };
+      data.customCharts.push(chart);
+      return created(chart);
+    }),
+  ),
+  http.patch(
+    api('progress/goal/check_ins/'),
+    authed(async ({ request, member }) => {
+      const data = progressOf(member);
+      const fields = await readFields(request);
+      if (!data.goal) return notFound();
+      if (fields.check_ins !== 'true' && fields.check_ins !== 'false') {
+        return HttpResponse.json({ check_ins: ['Must be a valid boolean.'] }, { status: 400 });
+      }
+      data.goal = { ...data.goal, check_ins: fields.check_ins === 'true' };
+      return HttpResponse.json(data.goal);
+    }),
+  ),
+  http.post(
+    api('progress/weekly-goal/'),
+    authed(async ({ request, member }) => {
+      const fields = await readFields(request);
+      const refused = missingFields(fields, ['goal']);
+      if (refused) return refused;
+      const data = progressOf(member);
+      const goal = {
+        id: (data.counter += 1),
+        goal: fields.goal,
+        achieved: false,
+        date: new Date().toISOString(),
+      };
+      data.weeklyGoals.push(goal);
+      return created(goal);
+    }),
+  ),
+  http.patch(
+    api('progress/weekly-goal/:id/'),
+    authed(async ({ request, params, member }) => {
+      const goal = progressOf(member).weeklyGoals.find((each) => each.id === idIn(params.id));
+      if (!goal) return notFound();
+      const fields = await readFields(request);
+      if (fields.goal !== undefined) goal.goal = fields.goal;
+      if (fields.achieved !== undefined) goal.achieved = fields.achieved === 'true';
+      return HttpResponse.json(goal);
+    }),
+  ),
+  http.delete(
+    api('progress/weekly-goal/:id/'),
+    authed(({ params, member }) =>
+      removeFrom(progressOf(member).weeklyGoals, idIn(params.id)) ? noContent() : notFound(),
+    ),
+  ),
+  http.post(
+    api('progress/image/'),
+    authed(async ({ request, member }) => {
+      const fields = await readFields(request);
+      if (!knownFile(fields.photo)) return HttpResponse.json({ photo: ['Unknown file.'] }, { status: 400 });
+      const data = progressOf(member);
+      const photo = {
+        id: (data.counter += 1),
+        date: new Date().toISOString(),
+        photo: `${appConfig.uploadCdn}${fields.photo}/`,
+      };
+      data.images.unshift(photo);
+      return created(photo);
+    }),
+  ),
   http.get(
     api('progress/custom-chart/'),
     authed(({ member }) => {

@@ -2,6 +2,8 @@
 import { http, HttpResponse } from 'msw';
 import { appConfig } from '../../src/config';
 import { UPLOADCARE_PUB_KEY } from '../../src/config/appConstants';
+import { SEEDED_PICTURES } from '../fixtures/progress';
+import { PICTURE_25x30, PICTURE_30x40, pictureBytes } from '../fixtures/pictures';
 import { perReset } from './domainState';
 
 interface StoredFile {
@@ -19,8 +21,19 @@ interface UrlUpload {
   error?: string;
 }
 
+const seeded = (base64: string, width: number, height: number): StoredFile => ({
+  bytes: pictureBytes(base64).buffer,
+  type: 'image/png',
+  width,
+  height,
+  stored: true,
+});
+
 const state = perReset(() => ({
-  files: new Map<string, StoredFile>(),
+  files: new Map<string, StoredFile>([
+    [SEEDED_PICTURES[0], seeded(PICTURE_30x40, 30, 40)],
+    [SEEDED_PICTURES[1], seeded(PICTURE_25x30, 25, 30)],
+  ]),
   urlUploads: new Map<string, UrlUpload>(),
 }));
 

@@ -2,6 +2,9 @@ import { RecordingImageUpload } from '../api/imageUploadFake';
 import { MemoryActivityPermission } from '../platform/activityPermission';
 import { MemoryGoogleFit } from '../platform/googleFit';
 import { MemoryHealthKit } from '../platform/healthKit';
+import { createApiClient } from '../api/clients';
+import { createProgressWrites } from '../api/progressWrites';
+import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { MemoryFileStore } from '../platform/fileStore/fake';
@@ -37,8 +40,8 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake. */
-export function createFakeServices(os = 'android') {
+/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
     os,
@@ -59,6 +62,11 @@ export function createFakeServices(os = 'android') {
     healthKit: new MemoryHealthKit(),
     googleFit: new MemoryGoogleFit(),
     activityPermission: new MemoryActivityPermission(),
+    // Backend writes go to the fake backend over the test's store.
+    progress: createProgressWrites(() => {
+      if (!store) throw new Error('These services were built without a store.');
+      return createApiClient(store);
+    }),
   };
   return services satisfies AppServices;
 }

@@ -4,7 +4,9 @@ import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
 import type { HealthKitStore } from '../platform/healthKit';
 import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -16,6 +18,7 @@ import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -44,6 +47,8 @@ export interface AppServices {
   healthKit: HealthKitStore;
   googleFit: GoogleFitService;
   activityPermission: ActivityPermission;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
 }
 
 export const deviceServices: AppServices = {
@@ -62,6 +67,7 @@ export const deviceServices: AppServices = {
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
   ...browserHealthDevices,
+  progress: createProgressWrites(() => createApiClient(appStore)),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

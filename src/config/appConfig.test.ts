@@ -22,6 +22,11 @@ describe('appConfig', () => {
     expect(testEnvironment).toBe(false);
   });
 
+  it("puts a web-site root given as a path on the page's own origin", () => {
+    expect(configFrom({ VITE_WEB_SITE: '/site' }).site).toBe(`${window.location.origin}/site/`);
+    expect(configFrom({ VITE_WEB_SITE: 'https://dvk.test' }).site).toBe('https://dvk.test/');
+  });
+
   it.each([
     ['true', true],
     ['false', false],

@@ -63,11 +63,17 @@ const address = (value: string | undefined): string => {
   return root && !root.endsWith('/') ? `${root}/` : root;
 };
 
+// A root given as a path (the demo's own pages) lies on the page's origin; pages are opened by full address.
+const onPageOrigin = (root: string): string =>
+  root.startsWith('/') && typeof window !== 'undefined' && /^https?:/.test(window.location?.origin ?? '')
+    ? new URL(root, window.location.origin).href
+    : root;
+
 /** Reads the settings from an environment; a missing value reads as empty (or false), never as a default secret. */
 export function readSettings(env: Environment): Settings {
   return {
     apiSite: address(env.VITE_API_SITE),
-    site: address(env.VITE_WEB_SITE),
+    site: onPageOrigin(address(env.VITE_WEB_SITE)),
     videoPlayerSite: address(env.VITE_VIMEO_PLAYER_SITE),
     videoApiSite: address(env.VITE_VIMEO_API_SITE),
     contentSite: address(env.VITE_CONTENT_SITE),

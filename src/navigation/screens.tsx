@@ -123,10 +123,10 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyDiary: Placeholder,
   MyMedia: Placeholder,
   NewPhotoModal: Placeholder,
-  Progress: Placeholder,
-  ProgressChart: Placeholder,
+  Progress: areas.progress.screen('Progress', { headerShown: false }),
+  ProgressChart: areas.progress.screen('ProgressChart', { headerShown: false }),
   ProgressGoal: Placeholder,
-  ProgressHistory: Placeholder,
+  ProgressHistory: areas.progress.screen('ProgressHistory', { headerShown: false }),
 
   // Home and learning videos
   CategoryModal: Placeholder,

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { hexToRgbA } from '../../helpers/hexToRgbA';
 import { fixedColors } from '../../theme/styleConstants';
 import { useTheme } from '../../theme/ThemeContext';
 import { DotsLoader } from '../Loaders/DotsLoader';
+import { useExposedDisabled } from './exposeDisabled';
 
 export interface CommonButtonProps {
   label?: string;
@@ -66,6 +67,8 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     isLoading = false,
     underLine = false,
   } = props;
+  const button = useRef<View>(null);
+  useExposedDisabled(button, disabled);
   const box: ViewStyle = {
     height: height || props.defaultHeight,
     borderRadius: props.radius,
@@ -74,11 +77,12 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
   };
   return (
     <TouchableOpacity
+      ref={button}
       activeOpacity={props.activeOpacity}
       onPress={() => pressButton(props)}
       style={[styles.box, box, styleWrapper]}
-      // No aria-disabled: the browser build would turn it into a disabled element that takes no
-      // presses, and a disabled button still reports its presses to `onDisabledPress`.
+      // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
+      // the presses `onDisabledPress` answers.
       role="button"
       aria-label={label}
       aria-busy={isLoading}

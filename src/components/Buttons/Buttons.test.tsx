@@ -31,6 +31,7 @@ describe('AppButton', () => {
         onDisabledPress={() => log.push('disabled press')}
       />,
     );
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-disabled', 'true');
     press('Save');
     expect(log).toEqual(['haptic impactLight', 'disabled press']);
   });

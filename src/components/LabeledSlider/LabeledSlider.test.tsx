@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../theme/testing';
 import { LabeledSlider } from './LabeledSlider';
 import { sliderLabel } from './sliderLabel';
@@ -20,5 +20,40 @@ describe('LabeledSlider', () => {
     expect(screen.getByText('Sleep')).toBeInTheDocument();
     expect(screen.getByText('100')).toBeInTheDocument();
     expect(screen.getAllByTestId('slider-marker')).toHaveLength(1);
+  });
+
+  it.each([
+    ['ArrowRight', 40, 45],
+    ['ArrowUp', 40, 45],
+    ['ArrowLeft', 40, 35],
+    ['ArrowDown', 40, 35],
+    ['PageUp', 40, 90],
+    ['End', 40, 100],
+    ['Home', 40, 10],
+    ['ArrowRight at the top stays', 100, undefined],
+  ])('is a slider that %s moves from %s to %s', (key, value, moved) => {
+    const onChange = vi.fn();
+    const onFinish = vi.fn();
+    renderThemed(
+      <LabeledSlider
+        name="Sleep"
+        value={value}
+        min={10}
+        max={100}
+        step={5}
+        onChange={onChange}
+        onValuesChangeFinish={onFinish}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Sleep' });
+    expect(slider).toHaveAttribute('aria-valuenow', String(value));
+    expect(slider).toHaveAttribute('aria-valuemax', '100');
+    expect(slider).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(slider, { key: key.split(' ')[0] });
+    if (moved === undefined) expect(onChange).not.toHaveBeenCalled();
+    else {
+      expect(onChange).toHaveBeenCalledWith([moved]);
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    }
   });
 });

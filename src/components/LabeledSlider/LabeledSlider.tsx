@@ -60,6 +60,8 @@ const markerDiameter = (theme: Theme): number => {
 };
 
 interface ValueSliderProps {
+  name: string;
+  valueText: string;
   value: number;
   min: number;
   max: number;
@@ -73,8 +75,28 @@ interface ValueSliderProps {
   theme: Theme;
 }
 
-/** The platform slider with one marker. */
+// Arrow keys move one step, page keys ten, Home and End to the ends.
+function keyedValue(key: string, value: number, min: number, max: number, step: number): number | undefined {
+  const moves: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: step * 10,
+    PageDown: -step * 10,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const move = moves[key];
+  if (move === undefined) return undefined;
+  const next = Math.max(min, Math.min(max, value + move));
+  return Number.isFinite(move) ? Math.round((next - min) / step) * step + min : next;
+}
+
+/** The platform slider with one marker, and a slider to assistive technology and the keyboard. */
 function ValueSlider({
+  name,
+  valueText,
   value,
   min,
   max,
@@ -88,24 +110,44 @@ function ValueSlider({
   theme,
 }: ValueSliderProps) {
   const diameter = markerDiameter(theme);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const next = keyedValue(event.key, value, min, max, step);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next === value) return;
+    onValuesChangeStart();
+    onChange([next]);
+    onValuesChangeFinish([next]);
+  };
   return (
-    <MultiSlider
-      values={[value]}
-      min={min}
-      max={max}
-      step={step}
-      sliderLength={widthContainer}
-      onValuesChange={onChange}
-      onValuesChangeStart={onValuesChangeStart}
-      onValuesChangeFinish={onValuesChangeFinish}
-      containerStyle={[classes.container, style] as unknown as ViewStyle}
-      trackStyle={classes.track}
-      selectedStyle={classes.selected}
-      customMarker={() => <SliderMarker />}
-      markerOffsetY={TRACK_HEIGHT / 2}
-      markerOffsetX={diameter / 2}
-      {...({ markerSize: diameter } as object)}
-    />
+    <View
+      role="slider"
+      aria-label={name || undefined}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.max(min, Math.min(value, max))}
+      aria-valuetext={valueText}
+      focusable
+      {...({ onKeyDown } as object)}
+    >
+      <MultiSlider
+        values={[value]}
+        min={min}
+        max={max}
+        step={step}
+        sliderLength={widthContainer}
+        onValuesChange={onChange}
+        onValuesChangeStart={onValuesChangeStart}
+        onValuesChangeFinish={onValuesChangeFinish}
+        containerStyle={[classes.container, style] as unknown as ViewStyle}
+        trackStyle={classes.track}
+        selectedStyle={classes.selected}
+        customMarker={() => <SliderMarker />}
+        markerOffsetY={TRACK_HEIGHT / 2}
+        markerOffsetX={diameter / 2}
+        {...({ markerSize: diameter } as object)}
+      />
+    </View>
   );
 }
 
@@ -152,6 +194,8 @@ function LabeledSliderView({
   const slider = (
     <View style={row ? classes.inRow : classes.under}>
       <ValueSlider
+        name={name}
+        valueText={sliderLabel(value, min, max, label)}
         value={value}
         min={min}
         max={max}

@@ -29,11 +29,22 @@ export interface TextFieldProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** None or 0: no limit. */
   maxLength?: number;
+  /** What the field holds, for the system's and password managers' filling in. */
+  autoComplete?: CredentialKind;
   style?: StyleProp<ViewStyle>;
   /** Every change, and the trimmed text when editing ends. */
   onChange?: (text: string) => void;
   onSubmit?: () => void;
 }
+
+export type CredentialKind = 'username' | 'email' | 'current-password' | 'new-password';
+
+const CONTENT_TYPES: Record<CredentialKind, TextInputProps['textContentType']> = {
+  username: 'username',
+  email: 'emailAddress',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+};
 
 const textFieldStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -56,6 +67,7 @@ function TextFieldView({
   autoFocus = false,
   autoCapitalize = 'none',
   maxLength,
+  autoComplete,
   style,
   onChange = doNothing,
   onSubmit,
@@ -96,9 +108,10 @@ function TextFieldView({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         secureTextEntry={secure}
-        // A secure field is declared a one-time code, so the system offers no saved passwords in it.
-        textContentType={secure ? 'oneTimeCode' : undefined}
-        autoComplete={secure ? 'one-time-code' : undefined}
+        // A secure field that says nothing of its content is declared a one-time code, so the system
+        // offers no saved passwords in it.
+        textContentType={autoComplete ? CONTENT_TYPES[autoComplete] : secure ? 'oneTimeCode' : undefined}
+        autoComplete={autoComplete ?? (secure ? 'one-time-code' : undefined)}
         editable={editable}
         multiline={multiline}
         autoFocus={autoFocus}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLinking } from '../../platform/linking';
 import { FakeLinking } from '../../platform/linking/fake';
 import { InWebView } from './index';
@@ -66,6 +66,26 @@ describe('page script', () => {
 
 describe('InWebView', () => {
   const navigation = () => ({ setParams: vi.fn(), goBack: vi.fn() });
+  const answer = vi.fn<typeof fetch>();
+  beforeEach(() => {
+    answer.mockReset().mockResolvedValue(new Response(''));
+    vi.stubGlobal('fetch', answer);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("shows the app's own message for a page that cannot be reached, and loads it again on request", async () => {
+    answer.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const link = 'https://dvk.test/help';
+    render(<InWebView route={{ params: { link, name: 'Help' } }} navigation={navigation()} />);
+    expect(
+      await screen.findByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByTitle('Web page')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTitle('Web page')).toBeInTheDocument();
+    await vi.waitFor(() => expect(answer).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
 
   it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
     const nav = navigation();

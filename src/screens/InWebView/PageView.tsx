@@ -4,6 +4,8 @@ export interface PageViewProps {
   link: string;
   site: string;
   onLoadEnd(): void;
+  /** The page could not be loaded (no answer, or an error answer). */
+  onLoadError(): void;
   openOutside(link: string): void;
 }
 

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { AppButton } from '../../components/Buttons';
 import { CenteredLoader } from '../../components/Loaders';
 import { BackButton } from '../../components/ScreenHeader';
 import { FocusAwareStatusBar } from '../../components/StatusBar';
@@ -22,6 +24,9 @@ interface Props {
 }
 
 const WHITE = fixedColors.white_.main;
+const DARK = fixedColors.black_.main;
+
+export const PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 const openOutside = (link: string) => {
   if (isWebAddress(link))
@@ -36,6 +41,9 @@ export function InWebView({ route, navigation }: Props) {
   const site = appConfig.site;
   const onSite = isSitePage(link, site);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A new attempt draws a new page view.
+  const [attempt, setAttempt] = useState(0);
 
   // The tab bar hides while the page is shown.
   useLayoutEffect(() => {
@@ -49,13 +57,35 @@ export function InWebView({ route, navigation }: Props) {
   }, [link, navigation, onSite]);
 
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onLoadError = useCallback(() => setFailed(true), []);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   if (!onSite || !link) return null;
   return (
     <View style={styles.screen}>
       <FocusAwareStatusBar backgroundColor={WHITE} barStyle="dark-content" />
-      <PageView link={link} site={site} onLoadEnd={onLoadEnd} openOutside={openOutside} />
-      {loading ? (
+      {failed ? (
+        <View style={styles.failed} role="alert">
+          <AppText size={7} type="medium" color={DARK} style={styles.failedText}>
+            {PAGE_FAILED}
+          </AppText>
+          <AppButton label="Try again" onPress={retry} />
+        </View>
+      ) : (
+        <PageView
+          key={attempt}
+          link={link}
+          site={site}
+          onLoadEnd={onLoadEnd}
+          onLoadError={onLoadError}
+          openOutside={openOutside}
+        />
+      )}
+      {loading && !failed ? (
         <View style={styles.loading}>
           <CenteredLoader />
         </View>
@@ -76,4 +106,6 @@ InWebView.navigationOptions = (): StackNavigationOptions => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   loading: { ...StyleSheet.absoluteFillObject, backgroundColor: WHITE },
+  failed: { flex: 1, justifyContent: 'center', padding: 24 },
+  failedText: { textAlign: 'center', marginBottom: 24 },
 });

@@ -48,6 +48,27 @@ describe('SignIn', () => {
     ]);
   });
 
+  it('takes one sign-in from quick return keys until it is answered, with the values trimmed as the button sends them', () => {
+    type('Username or Email', ' demo@dvk.test ');
+    type('Password', ' demo-password ');
+    for (let press = 0; press < 3; press += 1) fireEvent.keyDown(field('Password'), { key: 'Enter' });
+    const sent = {
+      type: 'SIGN_IN_POST_REQUEST',
+      payload: { username: 'demo@dvk.test', password: 'demo-password' },
+    };
+    expect(view.actions).toEqual([sent]);
+    act(() => view.dispatch(signInPOST.creators.requestError('Invalid credentials given.')));
+    fireEvent.click(button('Log In'));
+    expect(view.actions.filter((action) => action.type === 'SIGN_IN_POST_REQUEST')).toEqual([sent, sent]);
+  });
+
+  it('puts its fields in a form that password managers fill', () => {
+    expect(field('Username or Email').closest('form')).toBe(field('Password').closest('form'));
+    expect(field('Username or Email').closest('form')).not.toBeNull();
+    expect(field('Username or Email')).toHaveAttribute('autocomplete', 'username');
+    expect(field('Password')).toHaveAttribute('autocomplete', 'current-password');
+  });
+
   it.each([
     [signInPOST.creators.requestError('Invalid credentials given.'), 'Invalid credentials given.'],
     [

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
-import { TextField } from '../../../components/TextInputs';
+import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { SIGN_IN_FAILED_TEXT } from '../../../saga/auth/signIn';
 import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
 import { signInPOST } from '../../../store/resources/auth';
@@ -41,10 +41,19 @@ export function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   const [offerApple] = useState(() => appleSignInOffered());
   const { loading, setLoader, showError, socialLogin, socialResponses } = useSignInLoaders();
 
-  // Also the return key of either field, which ignores the button's disabled rule.
+  // A sign-in already sent takes no second one from quick return keys, until it has been answered.
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!loading.password) sending.current = false;
+  }, [loading.password]);
+
+  // Also the return key of either field, which ignores the button's disabled rule. Both send the
+  // values as the end of editing leaves them, trimmed.
   const onLogin = () => {
+    if (sending.current) return;
+    sending.current = true;
     setLoader('password', true);
-    dispatch(signInPOST.creators.request({ username, password }));
+    dispatch(signInPOST.creators.request({ username: username.trim(), password: password.trim() }));
   };
 
   useStoreResponses([
@@ -58,25 +67,29 @@ export function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
     <AuthLayout>
       <AuthLogoTitle title="Welcome to DVK" subtitle="Log in to continue" />
       <View style={classes.card}>
-        <TextField
-          placeholder="Username or Email"
-          keyboardType="email-address"
-          returnKeyType="next"
-          value={username}
-          onChange={setUsername}
-          onSubmit={onLogin}
-          style={classes.field}
-        />
-        <FakeInput />
-        <TextField
-          placeholder="Password"
-          secure
-          returnKeyType="go"
-          value={password}
-          onChange={setPassword}
-          onSubmit={onLogin}
-          style={classes.field}
-        />
+        <CredentialsForm>
+          <TextField
+            placeholder="Username or Email"
+            keyboardType="email-address"
+            returnKeyType="next"
+            autoComplete="username"
+            value={username}
+            onChange={setUsername}
+            onSubmit={onLogin}
+            style={classes.field}
+          />
+          <FakeInput />
+          <TextField
+            placeholder="Password"
+            secure
+            returnKeyType="go"
+            autoComplete="current-password"
+            value={password}
+            onChange={setPassword}
+            onSubmit={onLogin}
+            style={classes.field}
+          />
+        </CredentialsForm>
         <View style={classes.forgot}>
           <SiteLinkText name="Forgot password" uri="accounts/password/reset/" type="medium" underline>
             Forgot password?

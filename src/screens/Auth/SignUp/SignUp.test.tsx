@@ -46,6 +46,18 @@ describe('SignUp', () => {
     expect(view.actions).toEqual([]);
   });
 
+  it('puts its fields in one form that password managers fill and save', () => {
+    const form = screen.getByLabelText('Email Address').closest('form');
+    expect(form).not.toBeNull();
+    expect(
+      ['Email Address', 'Username', 'Password', 'Password confirmation'].map((name) => {
+        const input = screen.getByLabelText(name);
+        expect(input.closest('form')).toBe(form);
+        return input.getAttribute('autocomplete');
+      }),
+    ).toEqual(['email', 'username', 'new-password', 'new-password']);
+  });
+
   it('sends e-mail, username and password once the checks pass, and shows the dots', () => {
     fill('ann@dvk.test', 'abcdefgh', 'abcdefgh');
     fireEvent.click(button('Create Account'));

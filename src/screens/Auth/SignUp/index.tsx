@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import { TextField } from '../../../components/TextInputs';
+import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { showAlert } from '../../../platform/alert';
 import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
 import { signUpPOST } from '../../../store/resources/auth';
@@ -102,14 +102,22 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       onChange: setEmail,
       keyboardType: 'email-address' as const,
       returnKeyType: 'next' as const,
+      autoComplete: 'email' as const,
     },
-    { placeholder: 'Username', value: username, onChange: setUsername, returnKeyType: 'next' as const },
+    {
+      placeholder: 'Username',
+      value: username,
+      onChange: setUsername,
+      returnKeyType: 'next' as const,
+      autoComplete: 'username' as const,
+    },
     {
       placeholder: 'Password',
       value: password,
       onChange: setPassword,
       secure: true,
       returnKeyType: 'next' as const,
+      autoComplete: 'new-password' as const,
     },
     {
       placeholder: 'Password confirmation',
@@ -117,6 +125,7 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       onChange: setPasswordConfirmation,
       secure: true,
       returnKeyType: 'go' as const,
+      autoComplete: 'new-password' as const,
     },
   ];
   const filled = !!email && !!username && !!password && !!passwordConfirmation && terms;
@@ -135,20 +144,22 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
           <AppText size={4} type="black" style={classes.title}>
             And finally, save your data
           </AppText>
-          {fields.map(({ placeholder, value, onChange, ...look }) => (
-            <Fragment key={placeholder}>
-              {/* The iOS stand-in input sits between the password and its confirmation. */}
-              {placeholder === 'Password confirmation' ? <FakeInput /> : null}
-              <TextField
-                placeholder={placeholder}
-                activeBorderWidth={2}
-                value={value}
-                onChange={onChange}
-                style={classes.field}
-                {...look}
-              />
-            </Fragment>
-          ))}
+          <CredentialsForm>
+            {fields.map(({ placeholder, value, onChange, ...look }) => (
+              <Fragment key={placeholder}>
+                {/* The iOS stand-in input sits between the password and its confirmation. */}
+                {placeholder === 'Password confirmation' ? <FakeInput /> : null}
+                <TextField
+                  placeholder={placeholder}
+                  activeBorderWidth={2}
+                  value={value}
+                  onChange={onChange}
+                  style={classes.field}
+                  {...look}
+                />
+              </Fragment>
+            ))}
+          </CredentialsForm>
           <View style={classes.terms}>
             <TermsCheckbox value={terms} onChange={() => setTerms((checked) => !checked)} />
           </View>

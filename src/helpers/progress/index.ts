@@ -1,0 +1,2 @@
+export * from './charts';
+export type * from './records';

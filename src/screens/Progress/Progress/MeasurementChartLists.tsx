@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { IconEmptyData } from '../../../components/AppIcons';
+import { HeaderCard } from '../../../components/Cards';
+import { EmptyStateBlock } from '../../../components/EmptyStates';
+import { ArrowListItem } from '../../../components/Lists';
+import { LoadingOverlay } from '../../../components/Loaders';
+import {
+  getCircumference,
+  getExercise,
+  type ChartDescriptor,
+  type CustomChart,
+} from '../../../helpers/progress';
+import { progressCustomChartGET } from '../../../store/resources/progress';
+import { userUnitGET } from '../../../store/resources/user';
+import { useThemedStyles } from '../../../theme';
+import { AddCustomChartModal } from '../components/AddCustomChartModal';
+import { listOf, selectCustomCharts, selectUnits } from '../selectors';
+import { useServices } from '../services';
+
+export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
+
+interface Navigation {
+  navigate: (route: 'ProgressChart', params: object) => void;
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    card: { marginHorizontal: 16, marginTop: 16 },
+    loading: { height: 400 },
+  });
+
+function ChartCard({
+  title,
+  charts,
+  onOpen,
+  button,
+}: {
+  title: ChartListName;
+  charts: readonly ChartDescriptor[];
+  onOpen: (index: number) => void;
+  button?: { label: string; onPress: () => void };
+}) {
+  const { classes } = useThemedStyles(makeStyles);
+  return (
+    <HeaderCard
+      headerLabel={title}
+      style={classes.card}
+      buttonLabel={button?.label}
+      buttonOnPress={button?.onPress}
+    >
+      {charts.map((chart, index) => (
+        <ArrowListItem
+          key={String(chart.id)}
+          name={chart.name}
+          lastItem={index === charts.length - 1}
+          onPress={() => onOpen(index)}
+        />
+      ))}
+      {button && charts.length === 0 ? (
+        <EmptyStateBlock icon={<IconEmptyData />} header="Create Chart" placeholder="Add a custom chart" />
+      ) : null}
+    </HeaderCard>
+  );
+}
+
+/** The three groups of measurement charts; custom charts can be added here. */
+export function MeasurementChartLists() {
+  const { classes } = useThemedStyles(makeStyles);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { progress } = useServices();
+  const units = useSelector(selectUnits);
+  const custom = useSelector(selectCustomCharts);
+  const [adding, setAdding] = useState(false);
+
+  useEffect(() => {
+    dispatch(progressCustomChartGET.request());
+    if (!units) dispatch(userUnitGET.request());
+    // Once per mount: the units are asked for only when none were loaded then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  if (!custom.loaded) {
+    return (
+      <View style={classes.loading}>
+        <LoadingOverlay loading editable />
+      </View>
+    );
+  }
+  const customCharts: ChartDescriptor[] = listOf<CustomChart>(custom.data).map((chart) => ({
+    id: chart.id,
+    name: chart.name,
+    units: chart.units,
+  }));
+  const open =
+    (chartList: ChartDescriptor[], chartListName: ChartListName, isCustom = false) =>
+    (index: number) =>
+      navigation.navigate('ProgressChart', { index, chartList, chartListName, isCustom });
+  const core = getExercise(units);
+  const circumference = getCircumference(units);
+
+  return (
+    <View>
+      <ChartCard title="CORE CHARTS" charts={core} onOpen={open(core, 'CORE CHARTS')} />
+      <ChartCard
+        title="CIRCUMFERENCE CHARTS"
+        charts={circumference}
+        onOpen={open(circumference, 'CIRCUMFERENCE CHARTS')}
+      />
+      <ChartCard
+        title="CUSTOM CHARTS"
+        charts={customCharts}
+        onOpen={open(customCharts, 'CUSTOM CHARTS', true)}
+        button={{ label: 'Custom', onPress: () => setAdding(true) }}
+      />
+      <AddCustomChartModal
+        isVisible={adding}
+        onClose={() => setAdding(false)}
+        create={(name, chartUnits) => progress.createCustomChart(name, chartUnits)}
+        onCreated={() => {
+          dispatch(progressCustomChartGET.request());
+          setAdding(false);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ProgressChartEntry } from '../../../helpers/progress';
+import type { RootState } from '../../../store';
+import { progressChartEntryDELETE, progressChartEntryPATCH } from '../../../store/resources/progress';
+import { MeasurementHistoryList } from '../components/MeasurementHistoryList';
+import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
+
+interface Props {
+  route: { params: { unit?: string; chartId: string | number; isCustom?: boolean } };
+}
+
+/** Every entry of one chart, newest of the backend's order last shown first; rows can be corrected. */
+export function ProgressHistory({ route }: Props) {
+  const dispatch = useDispatch();
+  const { unit = '', chartId } = route.params ?? {};
+  const entries = useSelector((state: RootState) => selectChartEntries(state, chartId));
+  const patches = useSelector((state: RootState) => selectChartEntryPatches(state, chartId));
+  const [isEdited, setEdited] = useState(false);
+  const shown = useMemo(
+    () =>
+      listOf<ProgressChartEntry>(entries.data)
+        .slice()
+        .reverse()
+        .map((entry) => ({ ...entry, value: entry.measurement })),
+    [entries.data],
+  );
+  return (
+    <MeasurementHistoryList
+      data={shown}
+      unit={unit}
+      isEdited={isEdited}
+      onPressEdit={() => setEdited((edited) => !edited)}
+      onUpdate={(entryId, measurement) =>
+        dispatch(progressChartEntryPATCH.request(chartId, entryId, { measurement }))
+      }
+      onDelete={(entryId) => dispatch(progressChartEntryDELETE.request(chartId, entryId))}
+      isUpdated={(entryId) => !!patches[String(entryId)]?.loading || !!patches[String(entryId)]?.loaded}
+    />
+  );
+}
+
+ProgressHistory.navigationOptions = { headerShown: false };

@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SmallButton } from '../../../components/Buttons';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { palette, useThemedStyles, type Theme } from '../../../theme';
+import type { HistoryEntry } from './MeasurementHistoryCard';
+import { MeasurementHistoryRow } from './MeasurementHistoryRow';
+
+export interface MeasurementHistoryListProps {
+  data: readonly HistoryEntry[];
+  unit?: string;
+  isEdited?: boolean;
+  readOnly?: boolean;
+  onPressEdit?: () => void;
+  onUpdate?: (entryId: number, value: number) => void;
+  onDelete?: (entryId: number) => void;
+  isUpdated?: (entryId: number) => boolean;
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    list: { margin: 16, paddingHorizontal: 16, borderRadius: 10, backgroundColor: theme.colors.card.main },
+  });
+
+/** Every measurement of a chart; editable unless read-only. */
+export function MeasurementHistoryList({
+  data,
+  unit = '',
+  isEdited = false,
+  readOnly = false,
+  onPressEdit = () => undefined,
+  onUpdate = () => undefined,
+  onDelete = () => undefined,
+  isUpdated = () => false,
+}: MeasurementHistoryListProps) {
+  const { classes } = useThemedStyles(makeStyles);
+  return (
+    <ScreenLayout barStyle="dark-content">
+      <ScreenHeader
+        label="History"
+        backColor={palette.purple.main}
+        rightIcon={readOnly ? undefined : <SmallButton label="Edit" onPress={onPressEdit} />}
+      />
+      <ScrollView>
+        <View style={classes.list}>
+          {data.map((entry, index) => (
+            <MeasurementHistoryRow
+              key={entry.id}
+              value={String(entry.value)}
+              unit={unit}
+              date={entry.date}
+              lastItem={index === data.length - 1}
+              edit={!readOnly && isEdited}
+              updated={isUpdated(entry.id)}
+              onUpdate={(value) => onUpdate(entry.id, value)}
+              onDelete={() => onDelete(entry.id)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenLayout>
+  );
+}

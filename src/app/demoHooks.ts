@@ -1,4 +1,6 @@
 import { navigationService } from '../navigation/navigationService';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import type { ScreenParamList } from '../navigation/types';
 import { appStore, logout } from '../store';
 import { browserHealthDevices } from '../helpers/healthData/devices';
 import { setHealthKitConnected } from '../store/resources/healthData';
@@ -12,6 +14,8 @@ export interface DemoHooks {
    * `healthKit.supported = true`), and the HealthKit switch of the data sources screen.
    */
   health: typeof browserHealthDevices & { setHealthKitConnected(connected: boolean): void };
+  /** Opens any screen route with its parameters, wherever it stands in the navigator tree. */
+  navigate<R extends keyof ScreenParamList>(route: R, params?: ScreenParamList[R]): void;
 }
 
 declare global {
@@ -20,9 +24,10 @@ declare global {
   }
 }
 
-/** Installed only when the build answers from the fake backend. */
-export function installDemoHooks(): void {
-  window.dvkDemo = {
+const known = new Set<string>(SCREEN_ROUTES);
+
+export function createDemoHooks(): DemoHooks {
+  return {
     signOut() {
       appStore.dispatch(logout());
       navigationService.navigate('Auth');
@@ -33,5 +38,15 @@ export function installDemoHooks(): void {
         appStore.dispatch(setHealthKitConnected(connected));
       },
     },
+    navigate(route, params) {
+      // Called from a browser journey's own script: a misspelt route fails the journey at once.
+      if (!known.has(route)) throw new Error(`No screen route named ${String(route)}`);
+      navigationService.navigate(route, params as Record<string, unknown> | undefined);
+    },
   };
+}
+
+/** Installed only when the build answers from the fake backend (see `src/index.ts`). */
+export function installDemoHooks(): void {
+  window.dvkDemo = createDemoHooks();
 }

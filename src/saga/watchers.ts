@@ -18,6 +18,7 @@ import { watchers as auth } from './mainAPI/auth';
 import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
+import { watchers as goalsReminder } from './goalsReminder';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -38,4 +39,5 @@ export const allWatchers: Record<string, Watcher> = {
   ...healthSync,
   ...healthData,
   ...restTimer,
+  ...goalsReminder,
 };

@@ -38,8 +38,9 @@ export interface SyncRequest {
 const numberOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0) || 0);
 
 /** The member's chosen provider of a type, from the loaded profile; empty when none. */
-export function chosenProvider(state: Record<string, unknown> | undefined, field: ProviderField): string {
-  const profile = isRecord(state?.userProfileGET) ? state.userProfileGET.data : undefined;
+export function chosenProvider(state: unknown, field: ProviderField): string {
+  const slice = isRecord(state) ? state.userProfileGET : undefined;
+  const profile = isRecord(slice) ? slice.data : undefined;
   const value = isRecord(profile) ? profile[field] : undefined;
   return typeof value === 'string' ? value : '';
 }

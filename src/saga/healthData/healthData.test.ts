@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => undo.forEach((one) => one()));
 
-const healthOf = (made: { store: { getState(): Record<string, unknown> } }) =>
+const healthOf = (made: { store: { getState(): { healthData: unknown } } }) =>
   made.store.getState().healthData as HealthDataState;
 const withProviders = (flags: Partial<Record<'Fitbit' | 'Garmin' | 'HealthKit' | 'Google Fit', boolean>>) => {
   const health = createHealthDataInitialState();

@@ -41,7 +41,7 @@ export interface SyncedType {
   names: { history: string; upload: string; manual: string };
   families: { history: Family; upload: Family; manual: Family };
   /** The state key of the history slice. */
-  historyKey: string;
+  historyKey: 'trainingStepsHistoryGET' | 'nutritionTrackerHistoryGET' | 'sleepHistoryGET';
   historyPath: () => string;
   uploadPath: () => string;
   /** The body key of an upload ({steps}, {sleep}, {macros}). */

@@ -22,7 +22,7 @@ const toFitbit = () =>
   seen
     .filter((one) => one.url.startsWith(FITBIT_API_ROOT))
     .map((one) => one.url.slice(FITBIT_API_ROOT.length));
-const fitbitIssues = (made: { store: { getState(): Record<string, unknown> } }) =>
+const fitbitIssues = (made: { store: { getState(): { healthData: unknown } } }) =>
   Object.keys(
     ((made.store.getState().healthData as { issues: Record<string, object> }).issues.Fitbit ?? {}) as object,
   );

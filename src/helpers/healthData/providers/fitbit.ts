@@ -108,7 +108,7 @@ export async function getSteps(
 }
 
 function historyProtein(store: HealthStore, date: string): number {
-  const history = store.getState().nutritionTrackerHistoryGET;
+  const history = (store.getState() as { nutritionTrackerHistoryGET?: unknown }).nutritionTrackerHistoryGET;
   const data = isRecord(history) && isRecord(history.data) ? history.data : {};
   const entry = data[date];
   return prepareNutritionValue(isRecord(entry) ? entry.protein : 0);

@@ -6,6 +6,10 @@ import type { HealthKitStore } from '../platform/healthKit';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
@@ -47,6 +51,11 @@ export interface AppServices {
   healthKit: HealthKitStore;
   googleFit: GoogleFitService;
   activityPermission: ActivityPermission;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
 }
@@ -67,6 +76,10 @@ export const deviceServices: AppServices = {
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
   ...browserHealthDevices,
+  workoutLogging: workoutLoggingApi,
+  keepAwake: browserKeepAwake,
+  reorderList: BrowserReorderList,
+  durationWheel: BrowserDurationWheel,
   progress: createProgressWrites(() => createApiClient(appStore)),
 };
 

@@ -3,6 +3,10 @@ import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
+import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
+import type { ActivityPermission } from '../platform/activityPermission';
+import type { GoogleFitService } from '../platform/googleFit';
+import type { HealthKitStore } from '../platform/healthKit';
 import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
 import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
 import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
@@ -78,6 +82,10 @@ export interface AppServices {
   connectivity: Connectivity | null;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
+  healthKit: HealthKitStore;
+  googleFit: GoogleFitService;
+  activityPermission: ActivityPermission;
   /** Direct calls of the workout-logging screens. */
   workoutLogging: WorkoutLoggingApi;
   keepAwake: KeepAwake;
@@ -114,6 +122,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     secureStorage,
     connectivity: browserConnectivity,
     imageUpload: createImageUploadClient(),
+    ...browserHealthDevices,
     workoutLogging: workoutLoggingApi,
     keepAwake: browserKeepAwake,
     reorderList: BrowserReorderList,
@@ -123,8 +132,8 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
 }
 
 /**
- * Hands the record's alert, flash, haptics, photo picker, mail, linking and back-button adapters to the
- * small helpers that show or run them (`showAlert`, `hapticFeedBack`, ...). Called once with the record
+ * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button and health adapters
+ * to the small helpers that show or run them (`showAlert`, `hapticFeedBack`, `healthDevices` ...). Called once with the record
  * the tree gets; gives back the undo (tests).
  */
 export function installServices(services: AppServices): () => void {
@@ -136,6 +145,8 @@ export function installServices(services: AppServices): () => void {
     setMailLauncher(services.mailLauncher),
     setLinking(services.linking),
     setBackButtonSource(services.backButton),
+    // The health-data readers run deep in workflows.
+    setHealthDevices(services),
   ];
   return () => undo.reverse().forEach((each) => each());
 }

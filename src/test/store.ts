@@ -3,7 +3,9 @@ import { FakeConnectivity } from '../platform/connectivity/fake';
 import { MemorySecureStorage } from '../platform/secureStorage/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import { createAppStore, type AppStoreOptions } from '../store/appStore';
-import type { AnyAction, StoreLike } from '../store/types';
+import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
+import { persistedKeys } from '../store/rootReducer';
+import type { AnyAction, RootState, StoreLike } from '../store/types';
 import { createFakeServices, type FakeServices } from './services';
 
 export interface TestStoreOptions extends Omit<AppStoreOptions, 'services'> {
@@ -32,25 +34,30 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     ...given,
   };
   const storage = storageOption ?? (given?.storage as MemoryStorage | undefined) ?? new MemoryStorage();
-  const secureStorage = options.secureStorage ?? services.secureStorage;
+  const secureStorage = options.secureStorage ?? (services.secureStorage as MemorySecureStorage);
   const appState = options.appState ?? services.appState;
   const connectivity = options.connectivity === undefined ? services.connectivity : options.connectivity;
   Object.assign(services, { storage, secureStorage, appState, connectivity });
+  let preloadedState: Record<string, unknown> | undefined;
   if (stored) {
-    const outer: Record<string, string> = {};
-    for (const [key, value] of Object.entries({
-      _persist: { version: 2, rehydrated: true },
-      ...stored,
-    })) {
-      outer[key] = JSON.stringify(value);
+    // As this version stores them: each slice in its own key, the tokens in secure storage. Slices
+    // that are never stored are there from the start instead.
+    const { _persist, tokens, ...slices } = stored as Record<string, unknown> & {
+      _persist?: { version?: number };
+    };
+    await storage.setItem(META_KEY, JSON.stringify({ version: _persist?.version ?? 2 }));
+    for (const [key, value] of Object.entries(slices)) {
+      if (persistedKeys.includes(key)) await storage.setItem(sliceKey(key), JSON.stringify(value));
+      else (preloadedState ??= {})[key] = value;
     }
-    await storage.setItem('persist:root', JSON.stringify(outer));
+    if (tokens !== undefined) await secureStorage.setItem(SECURE_TOKENS_KEY, JSON.stringify(tokens));
     storage.writes = 0;
   }
   const actions: AnyAction[] = [];
   const made = createAppStore({
     ...rest,
     services,
+    preloadedState: options.preloadedState ?? (preloadedState as Partial<RootState> | undefined),
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AnyAction) },
   });
   built.store = made.store;

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { LoggedSet } from '../../helpers/workouts/workoutSets';
+import { massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
+import { trainingSetMassUpdatePATCH } from '../../store/resources/myWorkouts';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { RootState } from '../../store/types';
@@ -18,6 +19,9 @@ export interface ExerciseListProps {
   isNewWorkout?: boolean;
   onExerciseDeleted?: (exercise: LoggedExercise) => void;
   navigate?: (route: string, params: object) => void;
+  isMassUpdateSets?: boolean;
+  /** Turned on by the host when the member saves: every set of the day goes in one request. */
+  massUpdateSets?: boolean;
 }
 
 const sortedByOrder = (list: readonly LoggedExercise[]) =>
@@ -32,6 +36,8 @@ export const ExerciseList = memo(function ExerciseList({
   isNewWorkout,
   onExerciseDeleted,
   navigate,
+  isMassUpdateSets,
+  massUpdateSets,
 }: ExerciseListProps) {
   const config = logSchemas[schema];
   const dispatch = useAppDispatch();
@@ -58,6 +64,22 @@ export const ExerciseList = memo(function ExerciseList({
       dispatch(addDataEstimatedTime());
     }
   }, [entry?.data, entry?.error, dispatch, dayId, schema]);
+
+  const setsMassUpdate = useRef<Record<string, LoggedSet[] | null>>({});
+  const exercisesRef = useRef(exercises);
+  useEffect(() => {
+    exercisesRef.current = exercises;
+  }, [exercises]);
+  const callbackMassUpdateSets = useCallback(
+    (exerciseId: number, sets: LoggedSet[] | null) => {
+      setsMassUpdate.current = { ...setsMassUpdate.current, [String(exerciseId)]: sets };
+      const all = exercisesRef.current ?? [];
+      if (all.length && all.every((one) => String(one.id) in setsMassUpdate.current)) {
+        dispatch(trainingSetMassUpdatePATCH.request(massUpdateBody(setsMassUpdate.current)));
+      }
+    },
+    [dispatch],
+  );
 
   const reRenderExercises = useCallback((list: LoggedExercise[]) => setExercises(sortedByOrder(list)), []);
   const removeExercise = useCallback(
@@ -102,6 +124,9 @@ export const ExerciseList = memo(function ExerciseList({
           onExerciseDeleted={onExerciseDeleted}
           onSwap={schema === 'Workout' ? onSwap : undefined}
           navigate={navigate}
+          isMassUpdateSets={isMassUpdateSets}
+          massUpdateSets={massUpdateSets}
+          callbackMassUpdateSets={callbackMassUpdateSets}
         />
       ))}
     </View>

@@ -30,6 +30,55 @@ export default tseslint.config(
     files: ['src/api/**/*.ts', 'src/store/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Layers: screens and components reach the backend and the workflows only through the store and the
+  // services record; phone adapters know nothing of the app.
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/saga/**', '**/saga', '**/api/**', '**/api'],
+              message:
+                'Screens and components reach workflows and the backend through the store and the services record.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/app/**',
+                '**/navigation/**',
+                '**/screens/**',
+                '**/components/**',
+                '**/store/**',
+                '**/saga/**',
+                '**/api/**',
+                '**/helpers/**',
+                '**/hooks/**',
+                '**/theme/**',
+                '**/config/**',
+              ],
+              message: 'Phone adapters depend on nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

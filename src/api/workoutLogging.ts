@@ -1,3 +1,4 @@
+import type { Superset } from '../store/records/workoutLogging';
 import { apiEndpoints } from '../config';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
@@ -52,11 +53,7 @@ export interface SetValues {
   is_dropset: boolean;
 }
 
-export interface Superset {
-  id: number;
-  color: string;
-  [field: string]: unknown;
-}
+export type { Superset };
 
 const idOf = (value: unknown): number | undefined => {
   const id = (value as { id?: unknown } | null)?.id;

@@ -4,6 +4,8 @@ import { logAppError } from '../../api/logAppError';
 import { appConfig, apiEndpoints } from '../../config';
 import { prepareOnboardingData } from '../../helpers/onboarding';
 import { signInPOST, signUpPOST } from '../../store/resources/auth';
+
+export { SIGN_IN_FAILED_TEXT, signInMessage } from '../../store/resources/auth';
 import { trainingUserTrainingGET } from '../../store/resources/equipment';
 import {
   resetOnboardingValues,
@@ -15,17 +17,6 @@ import { startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from './support';
-
-/** What the sign-in screen shows for a token request that failed without the backend's own text. */
-export const SIGN_IN_FAILED_TEXT = 'There was an error while login in. Please try again later';
-
-/** The text shown for the outcome held in `signInPOST`: the refusal as it came, or the fixed text. */
-export function signInMessage(
-  slice: { error?: unknown; failed?: unknown } | null | undefined,
-): string | null {
-  if (typeof slice?.error === 'string' && slice.error) return slice.error;
-  return slice?.failed ? SIGN_IN_FAILED_TEXT : null;
-}
 
 const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';
 

@@ -19,7 +19,7 @@ import {
 import { startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import type { FormFields, Watcher } from '../requestWorkflow';
-import { LoginProvider } from './socialProviders';
+import { LoginProvider } from '../../helpers/socialProviders';
 import {
   every,
   fullAddress,

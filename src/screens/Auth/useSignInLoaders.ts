@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';
-import { CanceledError, LoginProvider, makeSocialLogin } from '../../saga/auth/socialProviders';
+import { CanceledError, LoginProvider, makeSocialLogin } from '../../helpers/socialProviders';
 import { useAppDispatch } from '../../store/hooks';
 import { socialLoginPOST, type SocialLoginSlice } from '../../store/resources/auth';
 import { socialSignInFailedText } from './texts';

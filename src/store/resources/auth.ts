@@ -325,6 +325,17 @@ export const slices = resourceSlices([
   },
 ]);
 
+/** What the sign-in screen shows for a token request that failed without the backend's own text. */
+export const SIGN_IN_FAILED_TEXT = 'There was an error while login in. Please try again later';
+
+/** The text shown for the outcome held in `signInPOST`: the refusal as it came, or the fixed text. */
+export function signInMessage(
+  slice: { error?: unknown; failed?: unknown } | null | undefined,
+): string | null {
+  if (typeof slice?.error === 'string' && slice.error) return slice.error;
+  return slice?.failed ? SIGN_IN_FAILED_TEXT : null;
+}
+
 export const selectSignIn = (state: RootState) => state.signInPOST;
 export const selectSignUp = (state: RootState) => state.signUpPOST;
 export const selectSocialLogin = (state: RootState) => state.socialLoginPOST;

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { CredentialsForm, TextField } from '../../../components/TextInputs';
-import { SIGN_IN_FAILED_TEXT } from '../../../saga/auth/signIn';
-import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
+import { show as appleSignInOffered } from '../../../helpers/socialProviders';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSignIn, selectSocialLogin, signInPOST } from '../../../store/resources/auth';
+import {
+  SIGN_IN_FAILED_TEXT,
+  selectSignIn,
+  selectSocialLogin,
+  signInPOST,
+} from '../../../store/resources/auth';
 import { selectLoginFlowError } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { AuthLayout } from '../components/AuthLayout';

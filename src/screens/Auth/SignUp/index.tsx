@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { showAlert } from '../../../platform/alert';
-import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
+import { show as appleSignInOffered } from '../../../helpers/socialProviders';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSignUp, selectSocialLogin, signUpPOST } from '../../../store/resources/auth';
 import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/core';

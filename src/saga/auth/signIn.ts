@@ -5,7 +5,8 @@ import { appConfig, apiEndpoints } from '../../config';
 import { prepareOnboardingData } from '../../helpers/onboarding';
 import { signInPOST, signUpPOST } from '../../store/resources/auth';
 
-export { SIGN_IN_FAILED_TEXT, signInMessage } from '../../store/resources/auth';
+export { signInMessage } from '../../store/resources/auth';
+export { SIGN_IN_FAILED_TEXT } from '../../config/messages';
 import { trainingUserTrainingGET } from '../../store/resources/equipment';
 import {
   resetOnboardingValues,

@@ -1,3 +1,4 @@
+import { SIGN_IN_FAILED_TEXT } from '../../config/messages';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { FailureSummary, SignUpRefusal, SocialProviderData, TokenAnswer } from '../records/auth';
@@ -324,9 +325,6 @@ export const slices = resourceSlices([
     },
   },
 ]);
-
-/** What the sign-in screen shows for a token request that failed without the backend's own text. */
-export const SIGN_IN_FAILED_TEXT = 'There was an error while login in. Please try again later';
 
 /** The text shown for the outcome held in `signInPOST`: the refusal as it came, or the fixed text. */
 export function signInMessage(

@@ -5,12 +5,8 @@ import { AppButton } from '../../../components/Buttons';
 import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { show as appleSignInOffered } from '../../../helpers/socialProviders';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  SIGN_IN_FAILED_TEXT,
-  selectSignIn,
-  selectSocialLogin,
-  signInPOST,
-} from '../../../store/resources/auth';
+import { SIGN_IN_FAILED_TEXT } from '../../../config/messages';
+import { selectSignIn, selectSocialLogin, signInPOST } from '../../../store/resources/auth';
 import { selectLoginFlowError } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { AuthLayout } from '../components/AuthLayout';

@@ -2,12 +2,13 @@ import { startErrorReporting } from '../api/logAppError';
 import { appStore, persistor } from '../store';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
-import { deviceServices } from './services';
+import { deviceServices, setBackendStore } from './services';
 
 // The error-report client and its global handler exist from start-up on; the process-wide settings
 // are made once, before the first draw.
 startErrorReporting();
 applyProcessSettings(deviceServices);
+setBackendStore(appStore);
 
 /** The app's root component. */
 export function AppRoot() {

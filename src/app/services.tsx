@@ -14,7 +14,7 @@ import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
-import { appStore } from '../store';
+import type { StoreLike } from '../store/types';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -43,6 +43,18 @@ export interface AppServices {
   progress: ProgressWrites;
 }
 
+let backendStore: StoreLike | undefined;
+
+/** The store the services' backend writes authenticate over; the app root sets it once. */
+export function setBackendStore(store: StoreLike): void {
+  backendStore = store;
+}
+
+function backendClient() {
+  if (!backendStore) throw new Error('The backend store is not set yet.');
+  return createApiClient(backendStore);
+}
+
 export const deviceServices: AppServices = {
   os: Platform.OS,
   push: browserPush,
@@ -58,7 +70,7 @@ export const deviceServices: AppServices = {
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
-  progress: createProgressWrites(() => createApiClient(appStore)),
+  progress: createProgressWrites(backendClient),
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type Store } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,6 +17,9 @@ import { rootReducer } from '../../store/rootReducer';
 import type { AnyAction, RootState } from '../../store/types';
 import { NamedThemeProvider } from '../../theme';
 import { storedTokensFor } from '../../test/backend';
+
+// Answers come from the fake backend; on a loaded machine they can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 type Routes = Record<string, object | undefined>;
 const Stack = createStackNavigator<Routes>();

@@ -2,6 +2,10 @@ import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
@@ -39,6 +43,11 @@ export interface AppServices {
   storagePermission: StoragePermission;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
 }
@@ -70,6 +79,10 @@ export const deviceServices: AppServices = {
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
+  workoutLogging: workoutLoggingApi,
+  keepAwake: browserKeepAwake,
+  reorderList: BrowserReorderList,
+  durationWheel: BrowserDurationWheel,
   progress: createProgressWrites(backendClient),
 };
 

@@ -184,7 +184,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
   };
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor}>
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-NewPhotoModal">
       <ScreenHeader label="New Photo" />
       <View style={classes.body}>
         <View style={classes.modes}>

@@ -1,4 +1,7 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { MemoryActivityPermission } from '../platform/activityPermission';
+import { MemoryGoogleFit } from '../platform/googleFit';
+import { MemoryHealthKit } from '../platform/healthKit';
 import { workoutLoggingApi } from '../api/workoutLogging';
 import { RecordingDurationWheels } from '../platform/durationWheel/fake';
 import { RecordingKeepAwake } from '../platform/keepAwake/fake';
@@ -60,6 +63,9 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     fileStore: new MemoryFileStore(),
     storagePermission: new RecordingStoragePermission(),
     imageUpload: new RecordingImageUpload(),
+    healthKit: new MemoryHealthKit(),
+    googleFit: new MemoryGoogleFit(),
+    activityPermission: new MemoryActivityPermission(),
     // the logging calls go to the fake backend like every other request of a test
     workoutLogging: workoutLoggingApi,
     keepAwake: new RecordingKeepAwake(),

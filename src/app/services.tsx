@@ -1,4 +1,8 @@
 import { createContext, useContext } from 'react';
+import { browserHealthDevices } from '../helpers/healthData/devices';
+import type { ActivityPermission } from '../platform/activityPermission';
+import type { GoogleFitService } from '../platform/googleFit';
+import type { HealthKitStore } from '../platform/healthKit';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
@@ -43,6 +47,10 @@ export interface AppServices {
   storagePermission: StoragePermission;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
+  healthKit: HealthKitStore;
+  googleFit: GoogleFitService;
+  activityPermission: ActivityPermission;
   /** Direct calls of the workout-logging screens. */
   workoutLogging: WorkoutLoggingApi;
   keepAwake: KeepAwake;
@@ -79,6 +87,7 @@ export const deviceServices: AppServices = {
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
+  ...browserHealthDevices,
   workoutLogging: workoutLoggingApi,
   keepAwake: browserKeepAwake,
   reorderList: BrowserReorderList,

@@ -98,12 +98,18 @@ export function NewPhotoModal({ route, navigation }: Props) {
   const [position, setPosition] = useState<PickerSelection | null>(null);
   const [week, setWeek] = useState<PickerSelection | null>(null);
   const slowTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // An upload goes on after the member closed the modal; only an open modal closes itself.
+  const open = useRef(true);
 
   const reload = () =>
     dispatch(page === 'challenge' ? challengeImageGET.request({ entryId }) : progressImagesGET.request());
   useEffect(() => {
     reload();
-    return () => clearInterval(slowTimer.current);
+    open.current = true;
+    return () => {
+      open.current = false;
+      clearInterval(slowTimer.current);
+    };
     // Once, when the modal opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -171,7 +177,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       setUploading(false);
       showFlashMsg('success', 'Successfully uploaded the images');
       reload();
-      navigation.goBack();
+      if (open.current) navigation.goBack();
     } catch (error) {
       stopTimer();
       setUploading(false);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { setupAppSession } from './support/browser';
-import { startSignedIn } from './support/session';
+import { popUpJustShown, startSignedIn } from './support/session';
 
 const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
@@ -25,6 +25,7 @@ describe('progress', () => {
 
   it('adds a measurement, corrects it in the history, and sees the total change', async () => {
     const { page } = app;
+    await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
     await open(page, 'Progress');
@@ -55,6 +56,7 @@ describe('progress', () => {
 
   it('sets the overall goal and achieves a new weekly goal with a reminder', async () => {
     const { page } = app;
+    await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
     await open(page, 'ProgressGoal');
@@ -80,6 +82,7 @@ describe('progress', () => {
 
   it('uploads a progress photo and sees it in the photos tab', async () => {
     const { page } = app;
+    await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
     await open(page, 'Progress');

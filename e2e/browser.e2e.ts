@@ -81,4 +81,19 @@ describe('the app in the browser', () => {
     // Only the requests made while offline failed.
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
+
+  it('moves the questionnaire one page for a double tap', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await button(page, 'Get started').click();
+    await page.getByLabel('Full Name').fill('Ann Lee');
+    await button(page, 'Next Step').dblclick();
+    await page.getByRole('radio', { name: 'Gain Muscle' }).click();
+    await button(page, 'Next Step').dblclick();
+    await page.getByText('How active are you?').waitFor();
+    await button(page, 'Back').dblclick();
+    await page.getByText('What is your goal?').waitFor();
+    expect(await page.getByText('Hello 👋 , tell us a little about yourself').isVisible()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

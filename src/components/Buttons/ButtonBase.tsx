@@ -11,7 +11,8 @@ export interface CommonButtonProps {
   label?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
-  onPress?: () => void;
+  /** Given the press event, which tells a second tap of a double tap (see `isRepeatTap`). */
+  onPress?: (event?: unknown) => void;
   /** Caption and loading dots. */
   color?: string;
   bgColor?: string;
@@ -20,7 +21,7 @@ export interface CommonButtonProps {
   height?: number;
   styleWrapper?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  onDisabledPress?: () => void;
+  onDisabledPress?: (event?: unknown) => void;
   isLoading?: boolean;
   isHapticFeedBack?: boolean;
 }
@@ -44,11 +45,12 @@ export function pressButton(
     CommonButtonProps,
     'isLoading' | 'isHapticFeedBack' | 'disabled' | 'onPress' | 'onDisabledPress'
   >,
+  event?: unknown,
 ): void {
   if (props.isLoading) return;
   if (props.isHapticFeedBack ?? true) hapticFeedBack('impactLight');
   const call = props.disabled ? props.onDisabledPress : props.onPress;
-  (call ?? doNothing)();
+  (call ?? doNothing)(event);
 }
 
 /** The look and the press of the full-size and the small button. */
@@ -79,7 +81,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     <TouchableOpacity
       ref={button}
       activeOpacity={props.activeOpacity}
-      onPress={() => pressButton(props)}
+      onPress={(event) => pressButton(props, event)}
       style={[styles.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
       // the presses `onDisabledPress` answers.

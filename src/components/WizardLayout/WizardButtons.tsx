@@ -12,7 +12,7 @@ export interface WizardNextButtonProps {
   borderColor?: string;
   disabled?: boolean;
   loading?: boolean;
-  onPress?: () => void;
+  onPress?: (event?: unknown) => void;
   style?: StyleProp<ViewStyle>;
   /** Room kept above the phone's bottom edge, on top of its inset. */
   insetsMargin?: number;
@@ -48,7 +48,7 @@ export function WizardNextButton({
 
 export interface WizardBackButtonProps {
   color: string;
-  onPress?: () => void;
+  onPress?: (event?: unknown) => void;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;

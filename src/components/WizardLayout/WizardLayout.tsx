@@ -13,6 +13,7 @@ import { GradientBox } from '../ProgressBars/GradientBox';
 import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader } from '../ScreenHeader';
 import { palette, useTheme } from '../../theme';
+import { oncePerTap } from './repeatTap';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
 
 export interface WizardLayoutProps {
@@ -84,7 +85,7 @@ export function WizardLayout({
       color={buttonColor}
       backgroundColor={buttonBackgroundColor}
       borderColor={buttonBackgroundColor}
-      onPress={onPressButton}
+      onPress={oncePerTap(onPressButton)}
       disabled={buttonDisabled}
       loading={buttonLoading}
       style={[styles.button, buttonStyle]}
@@ -100,7 +101,7 @@ export function WizardLayout({
         <>
           <ScreenHeader
             label={header}
-            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={onPressBack} />}
+            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={oncePerTap(onPressBack)} />}
             rightIcon={headerRightIcon}
           />
           <AnimatedProgressBar

@@ -6,3 +6,4 @@ export {
   type WizardBackButtonProps,
 } from './WizardButtons';
 export { nextButtonStyle } from './nextButtonMargin';
+export { isRepeatTap, oncePerTap } from './repeatTap';

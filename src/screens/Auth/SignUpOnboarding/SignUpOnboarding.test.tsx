@@ -65,6 +65,25 @@ describe('SignUpOnboarding', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('SignUp');
   });
 
+  it.each([
+    ['Next on HELLO', { values: { HELLO: 'Ann' }, step: 0 }, 'Next Step', 'What is your goal?'],
+    ['Skip on the goal page', { values: { HELLO: 'Ann' }, step: 1 }, 'Skip', 'How active are you?'],
+    ['Back on the activity page', { values: { HELLO: 'Ann' }, step: 2 }, 'Back', 'What is your goal?'],
+    // With pages skipped, Complete leads straight to the sign-up form.
+    ['Complete on the last question', { values: { HELLO: 'Ann' }, step: 9 }, 'Complete', 'Exercise Program'],
+  ])('moves one page for a double tap on %s', (_why, stored, name, shown) => {
+    open(stored);
+    fireEvent.click(button(name), { detail: 1 });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    const moves = view.actions.length;
+    // The second tap of the pair lands on whatever the first one opened.
+    const again = screen.queryByRole('button', { name }) ?? screen.getByRole('button', { name: 'Next Step' });
+    fireEvent.click(again, { detail: 2 });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(view.actions).toHaveLength(moves);
+    expect(view.navigation.navigate.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it('goes back to HELLO when a sign-up empties the stored answers below it', () => {
     open({ values: { HELLO: 'Ann', GOAL: 'Lose Fat' }, step: 9 });
     act(() => view.dispatch(resetOnboardingValues()));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { createAccount, walkToSignUp } from './support/onboarding';
-import { DEMO_LOGIN } from './support/session';
+import { DEMO_LOGIN, ROOT_KEY } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -94,6 +94,31 @@ describe('the app in the browser', () => {
     await button(page, 'Back').dblclick();
     await page.getByText('What is your goal?').waitFor();
     expect(await page.getByText('Hello 👋 , tell us a little about yourself').isVisible()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps one empty equipment row open however often "New Item" is pressed', async () => {
+    const { page } = app;
+    await page.addInitScript((key) => {
+      if (localStorage.getItem(key)) return;
+      const onboarding = { values: { HELLO: 'Ann', LEVEL_AND_PREFERENCE: { facility: 'Home' } }, step: 4 };
+      const root = { onboarding: JSON.stringify(onboarding), _persist: JSON.stringify({ version: 2 }) };
+      localStorage.setItem(key, JSON.stringify(root));
+    }, ROOT_KEY);
+    await page.goto('/');
+    await button(page, 'Get started').click();
+    const rows = page.getByLabel(/^Equipment \d$/);
+    for (let press = 0; press < 3; press += 1) {
+      await button(page, 'New Item').click();
+      await expect.poll(() => rows.count()).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toBe('Equipment 1');
+    }
+    await rows.first().fill('Bench');
+    await button(page, 'New Item').click();
+    await page.getByLabel('Edit Bench').waitFor();
+    await expect.poll(() => rows.count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
 });

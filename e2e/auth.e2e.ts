@@ -105,6 +105,19 @@ describe('the sign-in stack', () => {
     expect(await page.getByTestId('screen-Welcome').count()).toBe(0);
     expect((await readStoredTokens(page))?.refresh_token).toBeTruthy();
 
+    // The demo build opens any route, parameters and all, and refuses a name that is no route.
+    await page.evaluate(() => window.dvkDemo?.navigate('Chat', { chat: { chat_id: 4 } }));
+    await page.getByTestId('placeholder-Chat').waitFor();
+    const refused = await page.evaluate(() => {
+      try {
+        window.dvkDemo?.navigate('Nowhere' as 'Chat');
+        return null;
+      } catch (error) {
+        return (error as Error).message;
+      }
+    });
+    expect(refused).toBe('No screen route named Nowhere');
+
     // The account screen is not built yet: the demo build's hook does what its "Log Out" does.
     await page.evaluate(() => window.dvkDemo?.signOut());
     await page.getByTestId('screen-Welcome').waitFor();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingErrorReport } from '../platform/errorReport/fake';
 import type { StoreLike } from '../store/types';
 import { api, setupFakeBackend } from '../test/backend';
+import { stateOf, type StateFixture } from '../test/state';
 import { createPublicClient } from './clients';
 import { appVersion, clearErrorReportPerson, logAppError, setErrorReportTransport } from './logAppError';
 
@@ -16,8 +17,8 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const storeWith = (state: Record<string, unknown>): StoreLike => ({
-  getState: () => state,
+const storeWith = (state: StateFixture): StoreLike => ({
+  getState: () => stateOf(state),
   dispatch: () => undefined,
 });
 const member = { userProfileGET: { data: { user: { id: 7, username: 'demo', email: 'demo@dvk.test' } } } };

@@ -92,7 +92,7 @@ export function clearErrorReportPerson(): void {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function personOf(state: RootState): ReportPerson {
+function personOf(state: Partial<RootState>): ReportPerson {
   const profile = state.userProfileGET as { data?: { user?: Record<string, unknown> } | null } | undefined;
   const user = profile?.data?.user ?? {};
   return { id: text(user.id), username: text(user.username), email: text(user.email) };
@@ -123,7 +123,7 @@ function reportUncaught(target: Reporter, error: unknown): void {
 export function logAppError(report: AppErrorReport = {}): void {
   try {
     const { message = '', location = '', error, type = 'error', store } = report;
-    const state: RootState = store?.getState() ?? {};
+    const state: Partial<RootState> = store?.getState() ?? {};
     if (state.maintenanceMode === true) return;
     const target = current();
     const device = target.transport.describeDevice();

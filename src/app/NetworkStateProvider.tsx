@@ -1,11 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '../store/hooks';
+import { selectConnected } from '../store/resources/network';
 
 const NetworkContext = createContext<boolean>(true);
-
-const selectConnected = (state: RootState) =>
-  (state.network as { isConnected?: boolean } | undefined)?.isConnected !== false;
 
 /**
  * Gives the components below the tracked connection. The tracking itself runs with the store: the
@@ -13,7 +10,7 @@ const selectConnected = (state: RootState) =>
  * only when the value differs.
  */
 export function NetworkStateProvider({ children }: { children?: ReactNode }) {
-  const isConnected = useSelector(selectConnected);
+  const isConnected = useAppSelector(selectConnected);
   return <NetworkContext.Provider value={isConnected}>{children}</NetworkContext.Provider>;
 }
 

@@ -1,7 +1,10 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
+import { recordOf } from '../store/keys';
+import { selectChats } from '../store/resources/chats';
+import { selectConnected } from '../store/resources/network';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
 import { backButton } from '../platform/backHandler';
@@ -36,19 +39,12 @@ import {
 import { useServices } from './services';
 import { showConnectionWarning } from './connectionWarning';
 
-interface TokensLike {
-  access_token?: string | null;
-  refresh_token?: string | null;
-}
-
-const tokensOf = (state: RootState) => state.tokens as TokensLike | undefined;
-const chatsOf = (state: RootState) => (state.chatsGET as { data?: unknown } | undefined)?.data;
-const isConnectedOf = (state: RootState) =>
-  (state.network as { isConnected?: boolean } | undefined)?.isConnected !== false;
+const tokensOf = (state: RootState) => state.tokens;
+const chatsOf = selectChats;
+const isConnectedOf = selectConnected;
 
 function entryLoaded(state: RootState, challengeId: number): boolean {
-  const entries = state.challengeEntryIdGET as Record<string, { data?: unknown }> | undefined;
-  const entry = entries?.[String(challengeId)];
+  const entry = recordOf(state.challengeEntryIdGET, challengeId);
   return entry?.data !== undefined && entry?.data !== null;
 }
 
@@ -91,14 +87,14 @@ export function containerTheme(slice: ThemeSlice, deviceMode: DeviceMode): Devic
  */
 export function Routers() {
   const services = useServices();
-  const store = useStore<RootState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const deviceMode = useDeviceMode();
   const theme = containerTheme(
-    useSelector((state: RootState) => state.theme as ThemeSlice),
+    useAppSelector((state) => state.theme),
     deviceMode,
   );
-  const chats = useSelector(chatsOf);
+  const chats = useAppSelector(chatsOf);
 
   const navigationRef = useRef<NavigationContainerRef<ContainerParamList>>(null);
   const chatData = useRef<ChatToOpen | null>(null);
@@ -217,9 +213,7 @@ export function Routers() {
       const launching = await quickActions.getInitialAction().catch(() => null);
       if (unmounted) return;
       const onQuickAction = (action: Parameters<typeof quickActionEffect>[0]) =>
-        apply(
-          quickActionEffect(action, store.getState().quickActions as Parameters<typeof quickActionEffect>[1]),
-        );
+        apply(quickActionEffect(action, store.getState().quickActions));
       onQuickAction(launching);
       stops.push(quickActions.subscribe(onQuickAction));
       changeDeviceTheme(appearance.getColorScheme() === 'dark' ? 'dark' : 'light');

@@ -1,10 +1,14 @@
 import { navigationService } from '../navigation/navigationService';
+import { SCREEN_ROUTES } from '../navigation/routes';
+import type { ScreenParamList } from '../navigation/types';
 import { appStore, logout } from '../store';
 
 /** Controls the demo build offers its browser journeys, in place of screens not built yet. */
 export interface DemoHooks {
   /** What the account screen's "Log Out" does: reset the store, then open the sign-in stack. */
   signOut(): void;
+  /** Opens any screen route with its parameters, wherever it stands in the navigator tree. */
+  navigate<R extends keyof ScreenParamList>(route: R, params?: ScreenParamList[R]): void;
 }
 
 declare global {
@@ -13,12 +17,23 @@ declare global {
   }
 }
 
-/** Installed only when the build answers from the fake backend. */
-export function installDemoHooks(): void {
-  window.dvkDemo = {
+const known = new Set<string>(SCREEN_ROUTES);
+
+export function createDemoHooks(): DemoHooks {
+  return {
     signOut() {
       appStore.dispatch(logout());
       navigationService.navigate('Auth');
     },
+    navigate(route, params) {
+      // Called from a browser journey's own script: a misspelt route fails the journey at once.
+      if (!known.has(route)) throw new Error(`No screen route named ${String(route)}`);
+      navigationService.navigate(route, params as Record<string, unknown> | undefined);
+    },
   };
+}
+
+/** Installed only when the build answers from the fake backend (see `src/index.ts`). */
+export function installDemoHooks(): void {
+  window.dvkDemo = createDemoHooks();
 }

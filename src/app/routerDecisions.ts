@@ -1,6 +1,6 @@
 import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '../config/appConstants';
 import type { QuickAction } from '../platform/quickActions';
-import type { QuickActionItem } from '../store/resources/quickActions';
+import type { QuickActionsState } from '../store/resources/quickActions';
 import type { AnyAction } from '../store/types';
 import { challengeGETRequest, chatsGETRequest, trainingTrainingWeeksIdGETRequest } from './routerActions';
 
@@ -112,13 +112,13 @@ export function openedEffect(raw: unknown, isEntryLoaded: (challengeId: number) 
   return null;
 }
 
-type QuickActionsSlice = Partial<Record<string, QuickActionItem | QuickActionItem[]>>;
+type QuickActionsSlice = Partial<QuickActionsState>;
 
 const entryData = (
   slice: QuickActionsSlice | undefined,
   type: string,
 ): Record<string, unknown> | undefined => {
-  const entry = slice?.[type];
+  const entry = slice?.[type as keyof QuickActionsState];
   const data = entry && !Array.isArray(entry) ? entry.data : undefined;
   return data && typeof data === 'object' ? data : undefined;
 };

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
+import { selectChats } from '../store/resources/chats';
 import { Home, Learn, Nutrition, Trainer, Workouts, type IconComponent } from '../components/AppIcons';
 import { fixedColors, styleConstants } from '../theme/styleConstants';
 import { useTheme } from '../theme/ThemeContext';
-import type { RootState } from '../store/types';
 import { TAB_ROUTES } from './routes';
 import { badgeRight, unreadCount } from './tabBarState';
 
@@ -30,11 +30,9 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   );
 }
 
-const selectChats = (state: RootState) => (state.chatsGET as { data?: unknown } | undefined)?.data;
-
 /** The trainer tab's icon, with the count of new messages over all chats. */
 export function TrainerTabIcon({ focused }: { focused: boolean }) {
-  const count = unreadCount(useSelector(selectChats));
+  const count = unreadCount(useAppSelector(selectChats));
   // The badge is placed from the right edge of the tab's cell, in which the icon is centred.
   const cell = useWindowDimensions().width / TAB_ROUTES.length;
   const right = badgeRight(count) - (cell - TAB_SIZE) / 2;

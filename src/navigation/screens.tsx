@@ -125,7 +125,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   NewPhotoModal: Placeholder,
   Progress: areas.progress.screen('Progress', { headerShown: false }),
   ProgressChart: areas.progress.screen('ProgressChart', { headerShown: false }),
-  ProgressGoal: Placeholder,
+  ProgressGoal: areas.progress.screen('ProgressGoal', { headerShown: false }),
   ProgressHistory: areas.progress.screen('ProgressHistory', { headerShown: false }),
 
   // Home and learning videos

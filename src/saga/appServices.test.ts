@@ -6,7 +6,8 @@ import { logAppError, setErrorReportTransport } from '../api/logAppError';
 import { RecordingErrorReport } from '../platform/errorReport/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { MemoryStorage } from '../platform/storage/fake';
-import type { AnyAction, RootState } from '../store/types';
+import type { AnyAction, StoreLike } from '../store/types';
+import { stateOf, type StateFixture } from '../test/state';
 import { api, db, formEntries, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState, waitForState } from '../test/store';
 import { createAppServicesWatchers, foregroundRange, type AppServicesOptions } from './appServices';
@@ -32,13 +33,15 @@ describe('foregroundRange', () => {
 });
 
 /** A real store holding the given slices, with the app-service watchers running. */
-function storeOf(state: RootState, options: AppServicesOptions) {
+function storeOf(state: StateFixture, options: AppServicesOptions) {
   const seen: AnyAction[] = [];
   const saga = createSagaMiddleware({ sagaMonitor: { actionDispatched: (a) => seen.push(a as AnyAction) } });
   const reducers = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, () => value]));
   const store = configureStore({ reducer: reducers, middleware: () => new Tuple(saga) });
   const task = saga.run(function* () {
-    for (const watcher of Object.values(createAppServicesWatchers(options))) yield* watcher(store);
+    // Only the slices the case names: enough for the foreground steps, which read nothing else.
+    const partial = store as unknown as StoreLike;
+    for (const watcher of Object.values(createAppServicesWatchers(options))) yield* watcher(partial);
   });
   return { store, seen, stop: () => task.cancel() };
 }
@@ -218,9 +221,8 @@ describe('saga/userLogout', () => {
   it('forgets the member of the error reports', async () => {
     const { store, stop } = await withCleanup(new MemoryStorage());
     const member = {
-      getState: () => ({
-        userProfileGET: { data: { user: { id: 7, username: 'demo', email: 'd@dvk.test' } } },
-      }),
+      getState: () =>
+        stateOf({ userProfileGET: { data: { user: { id: 7, username: 'demo', email: 'd@dvk.test' } } } }),
       dispatch: () => undefined,
     };
     logAppError({ message: 'before', store: member });

@@ -12,10 +12,17 @@ import { browserQuickActions } from '../platform/quickActions';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import {
   NOTIFICATIONS_SAVE_TOKEN_REQUEST,
-  REVIEW_STATE_GET_REQUEST,
+  reviewStateGET,
+  saveNotificationsTokenRequest,
   setNotificationsDbToken,
 } from '../store/resources/appServices';
+import { chatsGET } from '../store/resources/chats';
 import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
+import { showGetStartedPopUp } from '../store/resources/local';
+import { sleepHistoryGET } from '../store/resources/momentum';
+import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
+import { trainingStepsHistoryGET } from '../store/resources/steps';
+import { userProfileGET, userUnitGET } from '../store/resources/user';
 import { USER_LOGOUT } from '../store/rootReducer';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 import { APP_STATE_FOREGROUND } from './connectivity';
@@ -65,21 +72,21 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   const android = options.os === 'android';
 
   if (android) yield fork(clearShownNotifications, options.push);
-  yield put({ type: 'USER_PROFILE_GET_REQUEST' });
-  yield put({ type: 'CHATS_GET_REQUEST' });
+  yield put(userProfileGET.request());
+  yield put(chatsGET.request());
   const range = foregroundRange(options.now());
-  yield put({ type: 'SLEEP_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
+  yield put(sleepHistoryGET.request({ ...range, sync: true }));
   yield put(getWorkouts(range.dateFrom, range.dateTo));
-  yield put({ type: 'NUTRITION_TRACKER_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
-  yield put({ type: 'TRAINING_STEPS_HISTORY_GET_REQUEST', payload: { ...range, sync: true } });
-  if (!hasData(state.reviewStateGET)) yield put({ type: REVIEW_STATE_GET_REQUEST });
-  if (!hasData(state.userUnitGET)) yield put({ type: 'USER_UNIT_GET_REQUEST' });
+  yield put(nutritionTrackerHistoryGET.request({ ...range, sync: true }));
+  yield put(trainingStepsHistoryGET.request({ ...range, sync: true }));
+  if (!hasData(state.reviewStateGET)) yield put(reviewStateGET.request());
+  if (!hasData(state.userUnitGET)) yield put(userUnitGET.request());
   const deviceToken = state.notificationsDeviceToken;
   if (!state.notificationsDbToken && deviceToken) {
-    yield put({ type: NOTIFICATIONS_SAVE_TOKEN_REQUEST, token: deviceToken });
+    yield put(saveNotificationsTokenRequest(deviceToken));
   }
   if (android) yield put(checkGoogleFitConnection());
-  yield put({ type: 'GET_STARTED_POP_UP_SHOW' });
+  yield put(showGetStartedPopUp());
 }
 
 function* logoutCleanup(options: Required<AppServicesOptions>): SagaIterator {

@@ -16,6 +16,7 @@ import { watchers as shoppingLists } from './mainAPI/shoppingLists';
 import { watchers as progress } from './mainAPI/progress';
 import { watchers as auth } from './mainAPI/auth';
 import { watchers as restTimer } from './restTimer';
+import { watchers as goalsReminder } from './goalsReminder';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -34,4 +35,5 @@ export const allWatchers: Record<string, Watcher> = {
   ...progress,
   ...auth,
   ...restTimer,
+  ...goalsReminder,
 };

@@ -10,6 +10,8 @@ import { rootSaga } from '../saga/rootSaga';
 import type { Watcher } from '../saga/requestWorkflow';
 import { createPersistMigrations, LEGACY_KEYS, runMigrations } from './migrations';
 import { createGetStoredState, SplitStorage } from './persistence';
+import { allSlices } from './resources';
+import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
 import type { AnyAction, RootState } from './types';
 
@@ -73,8 +75,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
     timeout: 0,
     getStoredState: createGetStoredState(storage, events) as PersistConfig<RootState>['getStoredState'],
     migrate: (state, version) =>
-      runMigrations(state as RootState | undefined, version, migrations, (failed, error) =>
+      runMigrations(state as Record<string, unknown> | undefined, version, migrations, (failed, error) =>
         events.onError?.(`Stored state of version ${failed} could not be migrated`, error),
+      ).then((migrated) =>
+        guardRestored(migrated, allSlices, (key) =>
+          events.onError?.(`The stored slice ${key} is not a record`, null),
+        ),
       ) as ReturnType<NonNullable<PersistConfig<RootState>['migrate']>>,
   };
 

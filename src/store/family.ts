@@ -6,8 +6,19 @@ import type { AnyAction } from './types';
  * Creators are described by the list of fields their arguments fill, in
  * order, so `['data', 'payload']` makes `requestSuccess(data, payload)` give
  * `{ type, data, payload }`. An argument left out leaves its field out.
+ *
+ * The description is read as literal types: the family's type texts are
+ * literal, each creator takes at most as many arguments as it has fields, and
+ * its creators exist under their own names only.
  */
 export type CreatorFields = readonly string[];
+
+type Phase = 'request' | 'success' | 'failure';
+interface CreatorNames {
+  request: string;
+  success: string;
+  failure: string;
+}
 
 export interface FamilySpec {
   /** Type prefix such as "USER_PROFILE_GET". */
@@ -15,46 +26,140 @@ export interface FamilySpec {
   /** Success ending: "SUCCESS" (default) or "SUCCEED". */
   success?: 'SUCCESS' | 'SUCCEED';
   /** Type texts that differ from prefix + ending. */
-  types?: Partial<Record<'request' | 'success' | 'failure', string>>;
+  types?: Partial<Record<Phase, string>>;
   /** Creator names: "plain" (request, requestSuccess, requestFailure), "succeed" or named. */
-  creators?: 'plain' | 'succeed' | { request: string; success: string; failure: string };
+  creators?: 'plain' | 'succeed' | CreatorNames;
   /** Argument fields of each creator; defaults: request [payload], success [data], failure [error]. */
-  args?: Partial<Record<'request' | 'success' | 'failure', CreatorFields>>;
+  args?: Partial<Record<Phase, CreatorFields>>;
   /** Further types of the family, by name (name → full type text). */
   extra?: Record<string, string>;
   /** Argument fields of the extra types' creators, by the same names. */
   extraArgs?: Record<string, CreatorFields>;
 }
 
-export type ActionCreator = (...args: unknown[]) => AnyAction;
+/** The action a creator of `fields` builds: its type, and each field when its argument was given. */
+export type ActionOf<T extends string, F extends CreatorFields = readonly []> = { type: T } & {
+  [K in F[number]]?: unknown;
+};
 
-export interface Family {
+/** One optional argument per field. */
+export type ArgsOf<F extends CreatorFields> = { -readonly [I in keyof F]?: unknown };
+
+export type Creator<T extends string, F extends CreatorFields> = (...args: ArgsOf<F>) => ActionOf<T, F>;
+
+/** Any creator, whatever its arguments (method form, so typed creators fit it). */
+export type ActionCreator = { creator(...args: unknown[]): AnyAction }['creator'];
+
+export interface Family<
+  Req extends string = string,
+  Suc extends string = string,
+  Fail extends string = string,
+  RC extends ActionCreator = ActionCreator,
+  SC extends ActionCreator = ActionCreator,
+  FC extends ActionCreator = ActionCreator,
+  C extends Record<string, ActionCreator> = Record<string, ActionCreator>,
+  X extends Record<string, string> = Record<string, string>,
+> {
   prefix: string;
-  REQUEST: string;
-  SUCCESS: string;
-  FAILED: string;
+  REQUEST: Req;
+  SUCCESS: Suc;
+  FAILED: Fail;
   /** Extra types by name. */
-  extra: Record<string, string>;
+  extra: X;
   /** Every type text of the family, request first. */
   all: string[];
-  request: ActionCreator;
-  success: ActionCreator;
-  failure: ActionCreator;
+  request: RC;
+  success: SC;
+  failure: FC;
   /** Creators under the family's own names (request/requestSuccess/... or named ones) and extra creators. */
-  creators: Record<string, ActionCreator>;
+  creators: C;
 }
 
-export function makeCreator(type: string, fields: CreatorFields): ActionCreator {
-  return (...args: unknown[]) => {
+type Ending<S> = S extends { success: 'SUCCEED' } ? 'SUCCEED' : 'SUCCESS';
+type TextOf<S, P extends Phase, Default extends string> = S extends {
+  types: { [K in P]: infer T extends string };
+}
+  ? T
+  : Default;
+type FieldsOf<S, P extends Phase, Default extends CreatorFields> = S extends {
+  args: { [K in P]: infer F extends CreatorFields };
+}
+  ? F
+  : Default;
+
+type RequestText<S extends FamilySpec> = TextOf<S, 'request', `${S['prefix']}_REQUEST`>;
+type SuccessText<S extends FamilySpec> = TextOf<S, 'success', `${S['prefix']}_${Ending<S>}`>;
+type FailureText<S extends FamilySpec> = TextOf<S, 'failure', `${S['prefix']}_FAILED`>;
+
+type Style<S> = S extends { creators: infer C } ? C : Ending<S> extends 'SUCCEED' ? 'succeed' : 'plain';
+type NamesOf<S> =
+  Style<S> extends 'plain'
+    ? { request: 'request'; success: 'requestSuccess'; failure: 'requestFailure' }
+    : Style<S> extends 'succeed'
+      ? { request: 'request'; success: 'requestSucceed'; failure: 'requestFailed' }
+      : Style<S> extends CreatorNames
+        ? Style<S>
+        : never;
+
+type ExtraOf<S> = S extends { extra: infer E extends Record<string, string> } ? E : Record<never, string>;
+type ExtraFields<S, K extends PropertyKey> = S extends {
+  extraArgs: { [P in K]: infer F extends CreatorFields };
+}
+  ? F
+  : readonly [];
+
+type RequestCreator<S extends FamilySpec> = Creator<
+  RequestText<S>,
+  FieldsOf<S, 'request', readonly ['payload']>
+>;
+type SuccessCreator<S extends FamilySpec> = Creator<
+  SuccessText<S>,
+  FieldsOf<S, 'success', readonly ['data']>
+>;
+type FailureCreator<S extends FamilySpec> = Creator<
+  FailureText<S>,
+  FieldsOf<S, 'failure', readonly ['error']>
+>;
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+type CreatorsOf<S extends FamilySpec> = Simplify<
+  { [K in NamesOf<S>['request']]: RequestCreator<S> } & {
+    [K in NamesOf<S>['success']]: SuccessCreator<S>;
+  } & {
+    [K in NamesOf<S>['failure']]: FailureCreator<S>;
+  } & { [K in keyof ExtraOf<S> & string]: Creator<ExtraOf<S>[K] & string, ExtraFields<S, K>> }
+>;
+
+/** The family `createFamily(desc)` builds, with its literal texts and creators. */
+export type FamilyOf<S extends FamilySpec> = Family<
+  RequestText<S>,
+  SuccessText<S>,
+  FailureText<S>,
+  RequestCreator<S>,
+  SuccessCreator<S>,
+  FailureCreator<S>,
+  CreatorsOf<S>,
+  ExtraOf<S>
+>;
+
+/** The actions a family's creators build, request, success, failure and extras alike. */
+export type FamilyAction<F extends Family> = ReturnType<F['creators'][keyof F['creators']]>;
+
+export function makeCreator<T extends string, const F extends CreatorFields>(
+  type: T,
+  fields: F,
+): Creator<T, F> {
+  return ((...args: unknown[]) => {
     const action: AnyAction = { type };
     fields.forEach((field, index) => {
       if (args[index] !== undefined) action[field] = args[index];
     });
     return action;
-  };
+  }) as Creator<T, F>;
 }
 
-export function createFamily(desc: FamilySpec): Family {
+export function createFamily<const S extends FamilySpec>(desc: S): FamilyOf<S> {
   const ending = desc.success ?? 'SUCCESS';
   const REQUEST = desc.types?.request ?? `${desc.prefix}_REQUEST`;
   const SUCCESS = desc.types?.success ?? `${desc.prefix}_${ending}`;
@@ -75,11 +180,11 @@ export function createFamily(desc: FamilySpec): Family {
     [names.success]: success,
     [names.failure]: failure,
   };
-  const extra = desc.extra ?? {};
+  const extra: Record<string, string> = desc.extra ?? {};
   for (const [name, type] of Object.entries(extra)) {
     creators[name] = makeCreator(type, desc.extraArgs?.[name] ?? []);
   }
-  return {
+  const family: Family = {
     prefix: desc.prefix,
     REQUEST,
     SUCCESS,
@@ -91,4 +196,5 @@ export function createFamily(desc: FamilySpec): Family {
     failure,
     creators,
   };
+  return family as FamilyOf<S>;
 }

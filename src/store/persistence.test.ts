@@ -149,6 +149,39 @@ describe('restoring the persisted state', () => {
   });
 
   it.each([
+    ['a text', 'garbage'],
+    ['a list', ['old']],
+    ['null', null],
+  ])('a stored slice that is %s, not a record, starts from its initial value', async (_why, damaged) => {
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(2, { userProfileGET: damaged, onboarding: { values: {}, step: 3 } }),
+    });
+    const errors: string[] = [];
+    const { store } = await start({ storage, onPersistError: (message) => errors.push(message) });
+    expect(store.getState().userProfileGET).toEqual({
+      loading: false,
+      loaded: false,
+      error: null,
+      data: null,
+    });
+    expect(store.getState().onboarding).toEqual({ values: {}, step: 3 });
+    expect(errors).toEqual(['The stored slice userProfileGET is not a record']);
+  });
+
+  it('a stored record missing fields of its slice gets them from the initial value', async () => {
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(2, { userProfileGET: { data: { id: 7, user: { id: 7 } } } }),
+    });
+    const { store } = await start({ storage });
+    expect(store.getState().userProfileGET).toEqual({
+      loading: false,
+      loaded: false,
+      error: null,
+      data: { id: 7, user: { id: 7 } },
+    });
+  });
+
+  it.each([
     ['not JSON', '{not json'],
     ['a text', '"hello"'],
     ['a list', '[1,2,3]'],

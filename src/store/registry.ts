@@ -1,24 +1,69 @@
-import { createResourceReducer, type SliceSpec } from './resourceReducer';
-import type { AnyAction, Reducer } from './types';
+import { createResourceReducer, type KeySource, type SliceSpec } from './resourceReducer';
+import type { AnyAction, ResourceSlice, StatusSlice } from './types';
 
-/** One slice of the root combination. */
-export interface SliceEntry {
-  key: string;
-  reducer: Reducer<unknown>;
+/** One slice of the root combination, under its state key. */
+export interface SliceEntry<K extends string = string, S = unknown> {
+  key: K;
+  // Method form: a table of slices of different states still fits `SliceEntry[]`.
+  reducer(state: S | undefined, action: AnyAction): S;
   /** Kept across launches (the persistor's whitelist). */
   persisted?: boolean;
 }
 
+declare const held: unique symbol;
+/** A type stated in a row; it has no value at run time. */
+export interface Typed<T> {
+  readonly [held]?: T;
+}
+/** States a row's record type (`data: typed<UserProfile>()`) or its whole slice (`state: typed<S>()`). */
+export const typed = <T>(): Typed<T> => ({});
+
+/** The state of the root combination of `entries`, by state key. */
+export type StateOf<E extends readonly SliceEntry[]> = {
+  [Entry in E[number] as Entry['key']]: Entry extends SliceEntry<string, infer S> ? S : never;
+};
+
+/** Records of a keyed slice, by key in text form; a key not requested yet has none. */
+export interface KeyedSlice<R> {
+  [key: string]: R | undefined;
+}
+
+type DataOf<R> = R extends { data: Typed<infer D> } ? D : unknown;
+type RecordOf<R> = R extends { noLoaded: true } ? StatusSlice<DataOf<R>> : ResourceSlice<DataOf<R>>;
+type ExtraFieldsOf<R> = R extends { extraInitial: infer E } ? { [K in keyof E]?: unknown } : unknown;
+
+/** The slice a row builds: stated whole, keyed (one or two levels) or flat. */
+export type RowState<R> = R extends { state: Typed<infer S> }
+  ? S
+  : R extends { keyed: readonly [KeySource, KeySource] }
+    ? KeyedSlice<KeyedSlice<RecordOf<R>>>
+    : R extends { keyed: KeySource }
+      ? KeyedSlice<RecordOf<R>>
+      : R extends { emptyInitial: true }
+        ? Partial<RecordOf<R>> & ExtraFieldsOf<R>
+        : RecordOf<R> & ExtraFieldsOf<R>;
+
+/** Rows of a domain table, read with their literal keys and stated types. */
+export function sliceRows<const R extends readonly SliceSpec[]>(rows: R): R {
+  return rows;
+}
+
 /** Turns rows of a domain table into slice entries. */
-export function resourceSlices(descriptions: readonly SliceSpec[]): SliceEntry[] {
+export function resourceSlices<const R extends readonly SliceSpec[]>(
+  descriptions: R,
+): Array<{ [I in keyof R]: SliceEntry<R[I]['key'], RowState<R[I]>> }[number]> {
   return descriptions.map((desc) => ({
     key: desc.key,
-    reducer: createResourceReducer(desc) as Reducer<unknown>,
+    reducer: createResourceReducer(desc),
     persisted: desc.persisted,
-  }));
+  })) as Array<{ [I in keyof R]: SliceEntry<R[I]['key'], RowState<R[I]>> }[number]>;
 }
 
 /** A slice with a reducer of its own. */
-export function localSlice<S>(key: string, reducer: Reducer<S>, persisted = false): SliceEntry {
-  return { key, reducer: reducer as (state: unknown, action: AnyAction) => unknown, persisted };
+export function localSlice<K extends string, S>(
+  key: K,
+  reducer: (state: S | undefined, action: AnyAction) => S,
+  persisted = false,
+): SliceEntry<K, S> {
+  return { key, reducer, persisted };
 }

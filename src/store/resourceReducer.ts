@@ -1,5 +1,6 @@
 import type { Family } from './family';
 import { keyOf } from './keys';
+import type { Typed } from './registry';
 import type { AnyAction, Reducer } from './types';
 
 type Fields = Record<string, unknown>;
@@ -18,6 +19,10 @@ export interface SliceSpec {
   /** State key in the root combination. */
   key: string;
   family: Family;
+  /** The record type the slice holds (`typed<Rec>()`); nothing at run time. */
+  data?: Typed<unknown>;
+  /** The whole slice's type, for slices of their own shape; nothing at run time. */
+  state?: Typed<unknown>;
   /** Absent: a flat slice. */
   keyed?: KeySource;
   /**

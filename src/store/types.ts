@@ -1,3 +1,6 @@
+import type { StateOf } from './registry';
+import type { allSlices } from './resources';
+
 /** What a failed request leaves in a slice: the client's failure, reduced to what readers use. */
 export type JsonValue = unknown;
 
@@ -20,11 +23,12 @@ export interface StatusSlice<D = JsonValue, E = unknown> {
   data: D | null;
 }
 
-export type KeyedResourceSlice<D = JsonValue, E = unknown> = Record<string, ResourceSlice<D, E>>;
-
 export type Reducer<S = unknown> = (state: S | undefined, action: AnyAction) => S;
 
-export type RootState = Record<string, unknown>;
+/** The store's state, by state key: inferred from the slice table, so an unknown key is an error. */
+export type RootState = StateOf<typeof allSlices>;
+/** A state key of the store. */
+export type StateKey = keyof RootState;
 
 /** The part of the store that workflows, clients and error reports use. */
 export interface StoreLike {

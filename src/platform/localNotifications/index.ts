@@ -43,7 +43,8 @@ const GOAL_TITLE = 'Goal Reminder';
 export type NotificationOs = 'android' | 'ios';
 
 const stepsId = (day: string) => `${day}-STEPS_REMINDER`;
-const goalId = (day: string, text: string) => `${day}-GOALS_REMINDER: ${text}`;
+/** A goal reminder's id: its weekday and the goal it belongs to (the goal's id, or its text). */
+const goalId = (day: string, key: string) => `${day}-GOALS_REMINDER: ${key}`;
 
 /**
  * The next time of a weekly reminder on `day` at the hour and minute of `time`: this week's (Sunday to
@@ -68,11 +69,14 @@ export interface LocalNotifications {
     time: Date,
     channelId: string,
     body: string,
+    /** Goal reminders: what identifies the goal (its id); the body when not given. */
+    key?: string,
   ): Promise<void>;
   createNotificationStepsReminder(fireTime: number): Promise<void>;
-  createNotificationGoalReminder(fireTime: number, text: string): Promise<void>;
+  createNotificationGoalReminder(fireTime: number, text: string, key?: string): Promise<void>;
   removeStepsReminderNotification(days: Record<string, unknown>): Promise<void>;
-  removeGoalReminderNotification(text: string): Promise<void>;
+  /** Cancels every weekday's reminder of the goal `key` identifies. */
+  removeGoalReminderNotification(key: string): Promise<void>;
   removeReminderNotificationById(match: AttachedData): Promise<void>;
   getScheduledNotifications(): Promise<LocalNotification[]>;
 }
@@ -150,11 +154,12 @@ export function createLocalNotifications(
       else await facility.cancelMatching({ id: 'REST_TIMER' });
     },
 
-    async setReminderNotification(days, time, channelId, body) {
+    async setReminderNotification(days, time, channelId, body, key = body) {
       for (const day of days) {
         if (!(DAY_KEYS as readonly string[]).includes(day)) continue;
         const at = nextReminderTime(day as DayKey, time, now()).getTime();
-        if (channelId === channelsId.GOALS_REMINDER) await service.createNotificationGoalReminder(at, body);
+        if (channelId === channelsId.GOALS_REMINDER)
+          await service.createNotificationGoalReminder(at, body, key);
         else await service.createNotificationStepsReminder(at);
       }
     },
@@ -173,11 +178,11 @@ export function createLocalNotifications(
       );
     },
 
-    async createNotificationGoalReminder(fireTime, text) {
+    async createNotificationGoalReminder(fireTime, text, key = text) {
       const day = dayOf(fireTime);
       await facility.schedule(
         reminder(fireTime, channelsId.GOALS_REMINDER, GOAL_TITLE, text, {
-          id: goalId(day, text),
+          id: goalId(day, key),
           channel: channelsId.GOALS_REMINDER,
         }),
       );
@@ -187,8 +192,8 @@ export function createLocalNotifications(
       for (const day of Object.keys(days ?? {})) await facility.cancelMatching({ id: stepsId(day) });
     },
 
-    async removeGoalReminderNotification(text) {
-      for (const day of DAY_KEYS) await facility.cancelMatching({ id: goalId(day, text) });
+    async removeGoalReminderNotification(key) {
+      for (const day of DAY_KEYS) await facility.cancelMatching({ id: goalId(day, key) });
     },
 
     removeReminderNotificationById: (match) => facility.cancelMatching(match),

@@ -23,7 +23,7 @@ export async function storeWith(stored: Record<string, unknown> = {}, options: T
       if (types().filter((each) => each === type).length < count) throw new Error(`no ${type} yet`);
     });
   const ofType = (type: string) => made.actions.filter((action) => action.type === type);
-  return { ...made, types, until, ofType, state: () => made.store.getState() as Record<string, unknown> };
+  return { ...made, types, until, ofType, state: () => made.store.getState() };
 }
 
 export const signedInStore = (stored: Record<string, unknown> = {}) =>

@@ -8,7 +8,7 @@ import { apiEndpoints } from '../../config';
 import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
 import type { Family } from '../../store/family';
 import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/myWorkoutsExtra';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { AnyAction, StateKey, StoreLike } from '../../store/types';
 import { reportLocation, sendCall, type Watcher } from '../requestWorkflow';
 import { expectList, isRecord } from './requestKit';
 
@@ -28,7 +28,7 @@ export function setCatalogueStorage(storage: KeyValueStorage): void {
 interface Catalogue {
   name: string;
   family: Family;
-  sliceKey: string;
+  sliceKey: StateKey;
   storageKey: string;
   path: () => string;
 }

@@ -187,7 +187,7 @@ describe('excluded-ingredient workflows', () => {
       { method: 'POST', path: 'recipes/excluded-ingredients/', query: [], form: [['name', 'Celery']] },
       { method: 'GET', path: 'recipes/excluded-ingredients/', query: [] },
     ]);
-    const state = made.store.getState() as Record<string, { data: unknown }>;
+    const state = made.store.getState();
     expect(state.recipesExcludedIngredientsPOST.data).toEqual({ id: 3, name: 'Celery' });
     expect(state.recipesExcludedIngredientsGET.data).toEqual([
       { id: 3, name: 'Celery' },
@@ -205,7 +205,7 @@ describe('excluded-ingredient workflows', () => {
       'DELETE recipes/excluded-ingredients/1/',
       'GET recipes/excluded-ingredients/',
     ]);
-    const state = made.store.getState() as Record<string, { data: unknown }>;
+    const state = made.store.getState();
     expect(state.recipesExcludedIngredientsDELETE.data).toEqual(ingredient);
     expect(
       made.trail(recipesExcludedIngredientsDELETE.SUCCESS, recipesExcludedIngredientsGET.REQUEST),

@@ -14,7 +14,7 @@ import {
   recipesCombinationSearchGET,
   recipesSaveGeneratedCombinationPOST,
 } from '../../store/resources/mealPlans';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction, RootState } from '../../store/types';
 import { api, db } from '../../test/backend';
 import { RECIPES_NOT_FOUND } from './mealPlanData';
 import { BOTH_MEALS_KEPT, MEAL_NOT_REPLACED, PLAN_UNCHANGED } from './mealReplacement';
@@ -30,7 +30,7 @@ const line = ({ method, path, query, form }: LoggedRequest) =>
   );
 const planMeals = () =>
   memberData(db.members[0], 'mealPlans', mealPlansSeed).plans[0].meals.map((meal) => meal.recipe);
-const detail = (state: Record<string, unknown>, id: number) => pick(state, 'recipesCombinationIdGET', id);
+const detail = (state: RootState, id: number) => pick(state, 'recipesCombinationIdGET', id);
 
 describe('meal-plan workflows', () => {
   it('a member without plans holds an empty plan list', async () => {

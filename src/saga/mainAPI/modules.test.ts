@@ -15,7 +15,7 @@ import {
   weeksMainFiltersGET,
   weeksSubFiltersGET,
 } from '../../store/resources/modules';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction, StateKey } from '../../store/types';
 import { api } from '../../test/backend';
 import { pick, setupWorkflowTests } from './workflowHarness';
 
@@ -100,7 +100,7 @@ describe('learning-module workflows', () => {
     const family = request.type.replace(/_REQUEST$/, '');
     const { state, outcome } = await run(request, `${family}_SUCCESS`);
     expect(await log.sent()).toEqual([{ method: 'GET', path, query }]);
-    expect(outcome.payload).toEqual(request.payload);
+    expect(outcome.payload).toEqual((request as AnyAction).payload);
     expect(pick(state, ...held)).toMatchObject({ loading: false, loaded: true, error: null });
     expect(pick(state, ...held, 'data')).toEqual(outcome.data);
     expect(outcome.data).toBeTruthy();
@@ -158,7 +158,7 @@ describe('learning-module workflows', () => {
     async ({ family, path, key }) => {
       backend.use(http.get(api(path), () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
       const { state } = await run(family.request(), family.FAILED);
-      expect(state[key]).toMatchObject({
+      expect(state[key as StateKey]).toMatchObject({
         loading: false,
         loaded: false,
         data: null,

@@ -26,7 +26,7 @@ import {
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
 } from '../../store/resources/programs';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
+import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
@@ -336,8 +336,8 @@ const specs: WorkflowSpec[] = [
   },
 ];
 
-const hasData = (state: RootState, key: string) => {
-  const slice = state[key];
+const hasData = (state: RootState, key: StateKey) => {
+  const slice: unknown = state[key];
   return isRecord(slice) && slice.data !== null && slice.data !== undefined;
 };
 

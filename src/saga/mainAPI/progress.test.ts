@@ -17,6 +17,7 @@ import {
   progressImagesGET,
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
+import type { RootState, StateKey } from '../../store/types';
 import { db } from '../../test/backend';
 import { pick, setupWorkflowTests, type LoggedRequest } from './workflowHarness';
 
@@ -24,8 +25,7 @@ const { log, store } = setupWorkflowTests();
 
 const line = ({ method, path, query }: LoggedRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
-const entries = (state: Record<string, unknown>, chartId: string | number) =>
-  pick(state, 'progressChartEntryGET', chartId);
+const entries = (state: RootState, chartId: string | number) => pick(state, 'progressChartEntryGET', chartId);
 
 describe('progress chart entries', () => {
   it.each([
@@ -190,7 +190,11 @@ describe('progress workflows', () => {
     made.store.dispatch(request);
     await made.action(request.type.replace(/_REQUEST$/, '_SUCCESS'));
     expect((await log.sent()).map(line)).toEqual([sent]);
-    expect(made.store.getState()[key]).toMatchObject({ loading: false, loaded: true, error: null });
+    expect(made.store.getState()[key as StateKey]).toMatchObject({
+      loading: false,
+      loaded: true,
+      error: null,
+    });
   });
 
   it('a member without custom charts holds an empty list', async () => {

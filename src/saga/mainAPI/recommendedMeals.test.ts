@@ -49,8 +49,7 @@ async function storeWith(age: number, params: unknown = sameParams, data: unknow
 }
 
 const searches = () => log.to('recipes/combination-search/');
-const slice = (made: Awaited<ReturnType<typeof storeWith>>) =>
-  made.store.getState().recommendedMealGET as { data: unknown[]; dateUpdate: unknown; params: unknown };
+const slice = (made: Awaited<ReturnType<typeof storeWith>>) => made.store.getState().recommendedMealGET;
 
 describe('recommended meal plans', () => {
   it.each([

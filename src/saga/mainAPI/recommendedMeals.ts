@@ -6,7 +6,6 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, appConfig } from '../../config';
 import {
-  RECOMMENDED_MEAL_GET_CANCEL,
   RECOMMENDED_MEAL_GET_REQUEST,
   recommendedMealGET,
   recommendedMealUpdatedAt,
@@ -61,9 +60,8 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
   const updatedAt = recommendedMealUpdatedAt(slice);
   const maxAge = appConfig.testEnvironment ? RECOMMENDED_MAX_AGE_TEST_MS : RECOMMENDED_MAX_AGE_MS;
   const stale = updatedAt === 0 || Date.now() - updatedAt > maxAge;
-  const held = isRecord(slice) ? slice : {};
-  if (!complete || (!stale && !explicit && sameQuery(held.params, query))) {
-    yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
+  if (!complete || (!stale && !explicit && sameQuery(slice.params, query))) {
+    yield put(recommendedMealGET.creators.requestCancel());
     return;
   }
   try {
@@ -77,7 +75,7 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
     // Suggestions already on screen stay there; only an empty list records the failure.
     const heldNow = store.getState().recommendedMealGET;
     if (asList(isRecord(heldNow) ? heldNow.data : null).length > 0)
-      yield put({ type: RECOMMENDED_MEAL_GET_CANCEL });
+      yield put(recommendedMealGET.creators.requestCancel());
     else yield put(recommendedMealGET.failure(toRequestFailure(error)));
   }
 }

@@ -3,14 +3,13 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
 import { createPlainClient } from '../../api/plainClient';
 import { appConfig } from '../../config';
-import type { Family } from '../../store/family';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
 import type { AnyAction } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { InvalidRequestError, payloadOf } from './requestKit';
 
 interface VideoRead {
-  family: Family;
+  family: typeof vimeoThumbGET | typeof vimeoConfigGET;
   address: (vimeoId: string) => string;
   headers?: () => Record<string, string>;
 }
@@ -32,9 +31,9 @@ function videoWatcher(read: VideoRead): Watcher {
   function* fetchStep(action: AnyAction): SagaIterator {
     try {
       const response = yield call(fetchVideo, read, read.address(vimeoIdOf(action)));
-      yield put({ type: read.family.SUCCESS, data: response.data, payload: action.payload });
+      yield put(read.family.success(response.data, action.payload));
     } catch (error) {
-      yield put({ type: read.family.FAILED, error: toRequestFailure(error), payload: action.payload });
+      yield put(read.family.failure(toRequestFailure(error), action.payload));
     }
   }
   return function* watcher(): SagaIterator {

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { Family } from '../../store/family';
 import { userProfileGET } from '../../store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
+import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
 import { idFromProfile, isKnownId, profileSliceOf, unknownIdFailure, userIdOf } from '../auth/support';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { InvalidRequestError, isRecord, pathId, payloadOf, type Fields } from './requestKit';
@@ -22,8 +22,8 @@ export function pathWord(value: unknown, what: string): string {
 }
 
 /** The `data` of the slice held under `key`, when that slice is a record. */
-export function sliceData(state: RootState, key: string): unknown {
-  const slice = state[key];
+export function sliceData(state: RootState, key: StateKey): unknown {
+  const slice: unknown = state[key];
   return isRecord(slice) ? slice.data : undefined;
 }
 

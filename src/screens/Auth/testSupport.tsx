@@ -9,6 +9,7 @@ import { setHapticsEngine } from '../../platform/haptics';
 import { FakeHaptics } from '../../platform/haptics/fake';
 import { rootReducer } from '../../store/rootReducer';
 import type { AnyAction, RootState } from '../../store/types';
+import type { StateFixture } from '../../test/state';
 import { NamedThemeProvider } from '../../theme';
 
 /** The navigation a stack hands its screen, recording every move. */
@@ -43,7 +44,7 @@ export function renderAuthScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { state, params }: { state?: Record<string, unknown>; params?: Record<string, unknown> } = {},
+  { state, params }: { state?: StateFixture; params?: Record<string, unknown> } = {},
 ): RenderedScreen {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -52,8 +53,8 @@ export function renderAuthScreen(
   };
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
   const store = configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: { type: string }) => RootState,
-    preloadedState: { ...initial, ...state },
+    reducer: rootReducer,
+    preloadedState: { ...initial, ...state } as RootState,
     middleware: () => [record] as never,
   }) as unknown as Store<RootState>;
   const alerts = new RecordingAlerts();

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';
 import { CanceledError, LoginProvider, makeSocialLogin } from '../../saga/auth/socialProviders';
-import { socialLoginPOST } from '../../store/resources/auth';
-import type { SocialLoginSlice } from './selectors';
+import { useAppDispatch } from '../../store/hooks';
+import { socialLoginPOST, type SocialLoginSlice } from '../../store/resources/auth';
 import { socialSignInFailedText } from './texts';
 import type { StoreResponse } from './useStoreResponses';
 
@@ -18,7 +17,7 @@ const IDLE: Loaders = Object.freeze({ password: false, facebook: false, 'apple-i
  * sign-in shared by the sign-in and the sign-up screen (the latter sends the onboarding flag).
  */
 export function useSignInLoaders() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState<Loaders>(IDLE);
 
   const setLoader = useCallback(

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store';
+import type { RootState, StateKey } from '../../store/types';
 import type {
   CustomChart,
   OverallGoal,
@@ -21,9 +21,9 @@ export interface Slice<T> {
 
 // One empty value for a missing slice, so selectors keep returning the same reference.
 const NONE = Object.freeze({});
-const slice = <T>(state: RootState, key: string): Slice<T> => (state[key] ?? NONE) as Slice<T>;
-const keyed = <T>(state: RootState, key: string, id: unknown): Slice<T> =>
-  ((state[key] as Record<string, Slice<T>> | undefined)?.[String(id)] ?? NONE) as Slice<T>;
+const slice = <T>(state: RootState, key: StateKey): Slice<T> => (state[key] ?? NONE) as unknown as Slice<T>;
+const keyed = <T>(state: RootState, key: StateKey, id: unknown): Slice<T> =>
+  ((state[key] as unknown as Record<string, Slice<T>> | undefined)?.[String(id)] ?? NONE) as Slice<T>;
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const selectUnits = (state: RootState) => slice<UserUnitsLike>(state, 'userUnitGET').data ?? undefined;

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { localSlice, resourceSlices, type SliceEntry } from '../registry';
+import { localSlice, resourceSlices } from '../registry';
 import type { AnyAction, StatusSlice } from '../types';
 
 // Maintenance flag: set by a maintenance answer, cleared by the next successful one.
@@ -54,7 +54,7 @@ export const REVIEW_STATE_GET_REQUEST = reviewStateGET.REQUEST;
 export const REVIEW_STATE_GET_SUCCESS = reviewStateGET.SUCCESS;
 export const REVIEW_STATE_GET_FAILED = reviewStateGET.FAILED;
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('maintenanceMode', maintenanceModeReducer),
   localSlice('notificationsDeviceToken', notificationsDeviceTokenReducer, true),
   localSlice('notificationsDbToken', notificationsDbTokenReducer),

@@ -1,7 +1,8 @@
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { AnyAction } from '../types';
+import type { FailureSummary, SignUpRefusal, SocialProviderData, TokenAnswer } from '../records/auth';
+import { resourceSlices, typed } from '../registry';
+import type { AnyAction, ResourceSlice, RootState } from '../types';
 import { requestWithFlag, withCreators } from './sliceKit';
 
 type Fields = Record<string, unknown>;
@@ -116,10 +117,10 @@ export const {
  * What a failed sign-in keeps: the message and, when the backend answered, its status and body. The
  * request description (it holds the password) and the headers never reach the store.
  */
-export function signInFailure(failed: unknown): Fields {
+export function signInFailure(failed: unknown): FailureSummary {
   if (!failed || typeof failed !== 'object') return { message: String(failed ?? 'Unknown error') };
   const source = failed as { message?: unknown; response?: { status?: unknown; data?: unknown } | null };
-  const summary: Fields = { message: typeof source.message === 'string' ? source.message : '' };
+  const summary: FailureSummary = { message: typeof source.message === 'string' ? source.message : '' };
   if (source.response && typeof source.response === 'object') {
     summary.response = { status: source.response.status ?? null, data: source.response.data ?? null };
   }
@@ -135,10 +136,52 @@ const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Fields;
 
 const socialInitial = { loading: {}, provider: null, data: null, error: null };
 
-export const slices: SliceEntry[] = resourceSlices([
+// The slices start empty: a field is absent until the first request names it.
+/** The password sign-in: the token answer, the backend's refusal text, or the failure. */
+export interface SignInSlice {
+  data?: TokenAnswer | null;
+  error?: unknown;
+  failed?: FailureSummary | null;
+}
+export interface SignUpSlice {
+  loading?: boolean;
+  data?: unknown;
+  error?: unknown;
+  /** The refusal body of a 400 answer. */
+  errorData?: SignUpRefusal | null;
+}
+export interface SocialLoginSlice {
+  loading?: boolean;
+  loaded?: boolean;
+  data?: TokenAnswer | null;
+  error?: unknown;
+  /** The 403 answer of an account that has not accepted the terms yet. */
+  inactiveError?: unknown;
+  providerData?: SocialProviderData | null;
+  rawProviderData?: unknown;
+}
+/** Busy flags by provider, the provider asked last and its outcome. */
+export interface SocialConnectSlice {
+  loading: Record<string, boolean>;
+  provider: unknown;
+  data: unknown;
+  error: unknown;
+}
+export interface SocialDisconnectSlice extends SocialConnectSlice {
+  cantDisconnectError: unknown;
+}
+export interface SocialChangePasswordSlice {
+  loading: boolean;
+  succeed: unknown;
+  failed: unknown;
+  error: unknown;
+}
+
+export const slices = resourceSlices([
   {
     key: 'signInPOST',
     family: signInPOST,
+    state: typed<SignInSlice>(),
     emptyInitial: true,
     request: () => ({ data: null, error: null, failed: null }),
     success: (_old, action) => ({ data: action.data, error: null, failed: null }),
@@ -155,6 +198,7 @@ export const slices: SliceEntry[] = resourceSlices([
   {
     key: 'signUpPOST',
     family: signUpPOST,
+    state: typed<SignUpSlice>(),
     emptyInitial: true,
     request: () => ({ loading: true, data: null, error: null, errorData: null }),
     success: (_old, action) => ({ loading: false, data: action.data, error: null, errorData: null }),
@@ -172,6 +216,7 @@ export const slices: SliceEntry[] = resourceSlices([
   {
     key: 'socialLoginPOST',
     family: socialLoginPOST,
+    state: typed<SocialLoginSlice>(),
     emptyInitial: true,
     // The provider data stored just before the request stays: the terms screen reads it.
     request: () => ({ loading: true, loaded: false, data: null, error: null, inactiveError: null }),
@@ -205,10 +250,16 @@ export const slices: SliceEntry[] = resourceSlices([
       }),
     },
   },
-  { key: 'socialLoginAcceptTermsPOST', family: socialLoginAcceptTermsPOST, emptyInitial: true },
+  {
+    key: 'socialLoginAcceptTermsPOST',
+    family: socialLoginAcceptTermsPOST,
+    emptyInitial: true,
+    state: typed<Partial<ResourceSlice<TokenAnswer>>>(),
+  },
   {
     key: 'socialConnectPOST',
     family: socialConnectPOST,
+    state: typed<SocialConnectSlice>(),
     emptyInitial: true,
     extraInitial: socialInitial,
     request: (old, action) => ({
@@ -223,6 +274,7 @@ export const slices: SliceEntry[] = resourceSlices([
   {
     key: 'socialDisconnectPOST',
     family: socialDisconnectPOST,
+    state: typed<SocialDisconnectSlice>(),
     emptyInitial: true,
     extraInitial: { ...socialInitial, cantDisconnectError: null },
     request: (old, action) => ({
@@ -245,6 +297,7 @@ export const slices: SliceEntry[] = resourceSlices([
   {
     key: 'socialChangePasswordPATCH',
     family: socialChangePasswordPATCH,
+    state: typed<SocialChangePasswordSlice>(),
     emptyInitial: true,
     extraInitial: { loading: false, succeed: null, failed: null, error: null },
     // Every handler names all four fields: the slice is replaced whole.
@@ -271,3 +324,8 @@ export const slices: SliceEntry[] = resourceSlices([
     },
   },
 ]);
+
+export const selectSignIn = (state: RootState) => state.signInPOST;
+export const selectSignUp = (state: RootState) => state.signUpPOST;
+export const selectSocialLogin = (state: RootState) => state.socialLoginPOST;
+export const selectAcceptTerms = (state: RootState) => state.socialLoginAcceptTermsPOST;

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import type { SliceSpec } from '../resourceReducer';
 import { withPayload } from './sliceKit';
 
@@ -129,7 +129,7 @@ export const {
 // entry keeps its other fields (merged) until the answer or a failure writes all four.
 const keeping = { keepData: 'marks', merged: true } as const satisfies Partial<SliceSpec>;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'challengeGET', family: challengeGET, keepData: 'marks' },
   { key: 'challengeEntryPOST', family: challengeEntryPOST, keepData: 'marks' },
   { key: 'challengeEntryIdGET', family: challengeEntryIdGET, keyed: 'payload.id', ...keeping },

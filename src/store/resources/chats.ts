@@ -1,8 +1,8 @@
 import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import type { AnyAction, RootState } from '../types';
 import { isRecord, withPayload } from './sliceKit';
 
 type Fields = Record<string, unknown>;
@@ -97,7 +97,7 @@ const messagesFailure: FieldsFn = (_old, action) => ({
   error: action.error,
 });
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   // A failed refresh keeps the chats that were shown.
   { key: 'chatsGET', family: chatsGET, noLoaded: true, keepData: 'marks', failureKeepsData: true },
   {
@@ -112,3 +112,6 @@ export const slices: SliceEntry[] = resourceSlices([
   { key: 'chatMessagePOST', family: chatMessagePOST, keyed: 'payload.chat_id', noLoaded: true },
   { key: 'chatUpdateBadgePATCH', family: chatUpdateBadgePATCH, keyed: 'payload.chat_id', noLoaded: true },
 ]);
+
+/** The member's chats as the backend last sent them. */
+export const selectChats = (state: RootState) => state.chatsGET.data;

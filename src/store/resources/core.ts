@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
-import { localSlice, type SliceEntry } from '../registry';
-import type { AnyAction } from '../types';
+import { localSlice } from '../registry';
+import type { AnyAction, RootState } from '../types';
 
 export const SET_TOKENS = 'SET_TOKENS';
 export const ONBOARDING_ADD_VALUES = 'ONBOARDING_ADD_VALUES';
@@ -147,8 +147,11 @@ export function userOnboardingPostReducer(
   }
 }
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('tokens', tokensReducer, true),
   localSlice('onboarding', onboardingReducer, true),
   localSlice('userOnboardingPOST', userOnboardingPostReducer),
 ];
+
+export const selectOnboarding = (state: RootState) => state.onboarding;
+export const selectOnboardingPostError = (state: RootState) => state.userOnboardingPOST.error;

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
 
 // Equipment shop, copies and deletion of own workout days, and personalised programs.
@@ -78,7 +78,7 @@ export const {
   FAILED: TRAINING_USER_TRAINING_ID_GET_FAILED,
 } = trainingUserTrainingIdGET;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'equipmentWorkoutListGET', family: equipmentWorkoutListGET },
   { key: 'workoutEquipmentGET', family: workoutEquipmentGET, keyed: 'payload.id' },
   { key: 'trainingCopyTrainingLogDayGET', family: trainingCopyTrainingLogDayGET },

@@ -20,7 +20,7 @@ import type {
 } from '../../helpers/healthData/types';
 import { isRecord } from '../../helpers/records';
 import { makeCreator } from '../family';
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
 
 export type { HealthDataState } from '../../helpers/healthData/types';
@@ -372,7 +372,7 @@ export const healthDataReducer = combine<HealthDataState>({
   issues: issuesReducer,
 });
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice(
     'healthData',
     (state: HealthDataState | undefined, action) => healthDataReducer(state, action),

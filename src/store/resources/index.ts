@@ -1,5 +1,4 @@
 // Every slice of the store, by domain. A domain adds its slices to its own module.
-import type { SliceEntry } from '../registry';
 import { slices as core } from './core';
 import { slices as appServices } from './appServices';
 import { slices as quickActions } from './quickActions';
@@ -27,7 +26,7 @@ import { slices as workoutLogging } from './workoutLogging';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 
-export const allSlices: SliceEntry[] = [
+export const allSlices = [
   ...core,
   ...appServices,
   ...quickActions,

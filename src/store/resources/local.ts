@@ -1,6 +1,6 @@
 // Local settings and marks: recent searches, category filters, reminders, the challenge banner and the
 // get-started pop-up.
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction, Reducer } from '../types';
 import { isRecord } from './sliceKit';
 
@@ -154,11 +154,13 @@ export const setGoalReminderData = (reminderDays: ReminderDays, reminderTime: Da
   reminderTime,
 });
 export const clearGoalReminderData = (): AnyAction => ({ type: CLEAR_GOAL_REMINDER_DATA });
+/** Schedules the reminders of one goal, identified by its id so goals of the same text stay apart. */
 export const setGoalReminder = (
   reminderDays: ReminderDays,
   reminderTime: Date,
   notificationBody: string,
-): AnyAction => ({ type: SET_GOAL_REMINDER, reminderDays, reminderTime, notificationBody });
+  goalId?: number | string,
+): AnyAction => ({ type: SET_GOAL_REMINDER, reminderDays, reminderTime, notificationBody, goalId });
 
 export interface GoalReminderState {
   reminderTime: Date;
@@ -220,7 +222,7 @@ export function getStartedPopUpReducer(
 export const stepsReminderReducer = createStepsReminderReducer();
 export const goalReminderReducer = createGoalReminderReducer();
 
-export const slices: SliceEntry[] = [
+export const slices = [
   localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true),
   localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer),
   localSlice('stepsReminder', stepsReminderReducer),

@@ -1,8 +1,7 @@
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import { resourceSlices, sliceRows, typed } from '../registry';
+import type { AnyAction, ResourceSlice } from '../types';
 import { asList, isRecord, withCreators, withPayloadField } from './sliceKit';
 
 const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
@@ -120,6 +119,13 @@ export const {
 } = recommendedMealGET;
 export const RECOMMENDED_MEAL_GET_CANCEL = recommendedMealGET.extra.requestCancel;
 
+/** The recommended meal plans, with the choices they were built from and when they last came. */
+export interface RecommendedMealsSlice extends ResourceSlice<unknown[]> {
+  params?: unknown;
+  /** Milliseconds since the epoch; a stored copy may hold a date or its text. */
+  dateUpdate: unknown;
+}
+
 /** A meal added to a plan is filed under its plan and recipe, as "12_40". */
 export function combinationRecipeKey(payload: unknown): string {
   const fields = isRecord(payload) ? payload : {};
@@ -149,7 +155,7 @@ export function recommendedMealUpdatedAt(slice: unknown): number {
 /** The empty resource fields that these keyed slices keep beside their map. */
 const besideMap = { loading: false, loaded: false, error: null, data: null };
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   { key: 'recipesCombinationGET', family: recipesCombinationGET, keepData: 'yes' },
   {
     key: 'recipesCombinationSearchGET',
@@ -228,6 +234,7 @@ export const rows: SliceSpec[] = [
   {
     key: 'recommendedMealGET',
     family: recommendedMealGET,
+    state: typed<RecommendedMealsSlice>(),
     keepData: 'marks',
     extraInitial: { dateUpdate: 0 },
     success: (old, action) => {
@@ -239,6 +246,6 @@ export const rows: SliceSpec[] = [
     handlers: { [RECOMMENDED_MEAL_GET_CANCEL]: (state) => ({ ...state, loading: false }) },
     persisted: true,
   },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
 
 export const modulesOtherRelatedVideosGET = createFamily({
@@ -102,7 +102,7 @@ export const {
 // The member lists count as loading before their first request.
 const loadingAtFirst = { extraInitial: { loading: true } };
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'modulesOtherRelatedVideosGET', family: modulesOtherRelatedVideosGET, keyed: 'payload.subFilterId' },
   { key: 'modulesCategoryGET', family: modulesCategoryGET, keyed: 'payload.categoryId' },
   { key: 'modulesFavouriteGET', family: modulesFavouriteGET, ...loadingAtFirst },

@@ -7,15 +7,16 @@ import type {
   ModuleSearchHit,
   VideoModule,
 } from '../records/learning';
-import type { ResourceSlice, RootState } from '../types';
+import type { ResourceSlice, RootState, StateKey } from '../types';
 
 const EMPTY: ResourceSlice<never> = { loading: false, loaded: false, error: null, data: null };
 
 type Keyed<D> = Record<string, ResourceSlice<D> | undefined>;
 
-const flat = <D>(state: RootState, key: string) =>
-  (state[key] as ResourceSlice<D> | undefined) ?? (EMPTY as ResourceSlice<D>);
-const keyed = <D>(state: RootState, key: string) => (state[key] as Keyed<D> | undefined) ?? {};
+// The rows of these slices do not state their record types yet: the screens' view of them until then.
+const flat = <D>(state: RootState, key: StateKey) =>
+  (state[key] as unknown as ResourceSlice<D> | undefined) ?? (EMPTY as ResourceSlice<D>);
+const keyed = <D>(state: RootState, key: StateKey) => (state[key] as unknown as Keyed<D> | undefined) ?? {};
 
 export const selectModulesRecent = (state: RootState) => flat<ModuleListEntry[]>(state, 'modulesRecentGET');
 export const selectMainFilters = (state: RootState) => flat<LearnCategory[]>(state, 'weeksMainFiltersGET');

@@ -1,7 +1,7 @@
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { FieldsFn, SliceSpec } from '../resourceReducer';
+import { resourceSlices, sliceRows } from '../registry';
+import type { FieldsFn } from '../resourceReducer';
 import { isRecord, mergeDaysOnSuccess, mergeKeyed } from './sliceKit';
 
 /** One week of the Momentum Score as the backend stores it. */
@@ -129,7 +129,7 @@ const mergeWeeksOnSuccess: FieldsFn = (old, action) => ({
   data: mergeMomentumWeeks(old?.data, action.data),
 });
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   {
     key: 'momentumScoreGET',
     family: momentumScoreGET,
@@ -156,6 +156,6 @@ export const rows: SliceSpec[] = [
   },
   { key: 'sleepHistoryPOST', family: sleepHistoryPOST, noLoaded: true },
   { key: 'sleepHistoryManualSyncPOST', family: sleepHistoryManualSyncPOST, noLoaded: true },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
@@ -180,7 +180,7 @@ const browseFailure: FieldsFn = (_old, action) => {
     : { ...top, data: null };
 };
 
-export const slices: SliceEntry[] = [
+export const slices = [
   ...resourceSlices([
     {
       key: 'trainingTrainingMyWorkoutsGET',

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 
 // The exercise lists a workout day adds from, and the writes on an own workout day.
 
@@ -51,7 +51,7 @@ export const {
   FAILED: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_FAILED,
 } = trainingCopySavedExerciseToLogPOST;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'trainingTrainingLogDayPATCH', family: trainingTrainingLogDayPATCH },
   { key: 'trainingSetPOST', family: trainingSetPOST, keyed: 'payload.id' },
   { key: 'trainingSavedExerciseGET', family: trainingSavedExerciseGET, keepData: 'yes' },

@@ -1,5 +1,5 @@
-import { localSlice, type SliceEntry } from '../registry';
-import type { AnyAction } from '../types';
+import { localSlice } from '../registry';
+import type { AnyAction, RootState } from '../types';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
 
@@ -20,4 +20,6 @@ export function networkReducer(state: NetworkState = networkInitialState, action
   return isConnected === state.isConnected ? state : { isConnected };
 }
 
-export const slices: SliceEntry[] = [localSlice('network', networkReducer)];
+export const slices = [localSlice('network', networkReducer)];
+
+export const selectConnected = (state: RootState) => state.network.isConnected;

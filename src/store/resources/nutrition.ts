@@ -1,6 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
+import { resourceSlices, sliceRows } from '../registry';
 import { mergeDaysOnSuccess } from './sliceKit';
 
 /** One tracked day as the backend stores it. */
@@ -61,7 +60,7 @@ export const {
   FAILED: NUTRITION_MACROS_CALCULATOR_PATCH_FAILED,
 } = nutritionMacrosCalculatorPATCH;
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   {
     key: 'nutritionTrackerHistoryGET',
     family: nutritionTrackerHistoryGET,
@@ -82,6 +81,6 @@ export const rows: SliceSpec[] = [
   },
   { key: 'nutritionMacrosCalculatorPOST', family: nutritionMacrosCalculatorPOST, noLoaded: true },
   { key: 'nutritionMacrosCalculatorPATCH', family: nutritionMacrosCalculatorPATCH, noLoaded: true },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SliceEntry } from '../registry';
 import type { AnyAction } from '../types';
 import { allSlices } from './index';
 import * as auth from './auth';
@@ -10,7 +11,8 @@ import * as myWorkoutsExtra from './myWorkoutsExtra';
 import * as steps from './steps';
 import * as workoutLogging from './workoutLogging';
 
-const reducerOf = (key: string) => allSlices.find((entry) => entry.key === key)!.reducer;
+const reducerOf = (key: string): SliceEntry['reducer'] =>
+  allSlices.find((entry) => entry.key === key)!.reducer;
 
 const OLD = { old: 1 };
 const NEW = { fresh: 2 };

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
 
 // Program structure and its writes. Families whose success and failure creators take the data or the
@@ -143,7 +143,7 @@ export const {
   FAILED: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_FAILED,
 } = trainingTrainingProgramWeeksIdGET;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
   // Flat: every reorder shares the one entry.
   { key: 'trainingTrainingDayReOrder', family: trainingTrainingDayReOrder },

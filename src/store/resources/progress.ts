@@ -1,6 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
+import { resourceSlices, sliceRows } from '../registry';
 
 const chartKeyed = { success: ['chartId', 'data'], failure: ['chartId', 'error'] } as const;
 const entryKeyed = {
@@ -131,7 +130,7 @@ export const {
   FAILED: PROGRESS_WEEKLY_GOAL_GET_FAILED,
 } = progressWeeklyGoalGET;
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   {
     key: 'progressChartEntryGET',
     family: progressChartEntryGET,
@@ -177,6 +176,6 @@ export const rows: SliceSpec[] = [
   { key: 'progressImagesGET', family: progressImagesGET, keepData: 'yes' },
   { key: 'progressImagesDELETE', family: progressImagesDELETE },
   { key: 'progressWeeklyGoalGET', family: progressWeeklyGoalGET },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

@@ -1,5 +1,5 @@
 import { browserQuickActions, type ShortcutItem } from '../../platform/quickActions';
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
 
 export const SET_WORKOUTS_QUICK_ACTION = 'SET_WORKOUTS_QUICK_ACTION';
@@ -117,4 +117,4 @@ export const quickActionsReducer = createQuickActionsReducer((items) =>
   browserQuickActions.setShortcutItems(items),
 );
 
-export const slices: SliceEntry[] = [localSlice('quickActions', quickActionsReducer, true)];
+export const slices = [localSlice('quickActions', quickActionsReducer, true)];

@@ -1,5 +1,5 @@
 // What the recipe and shopping-list screens read of the store.
-import type { RootState } from '../types';
+import type { RootState, StateKey } from '../types';
 import type {
   FavouriteRecipe,
   Recipe,
@@ -17,8 +17,9 @@ export interface ResourceEntry<T> {
 
 type Keyed<T> = Record<string, ResourceEntry<T> | undefined>;
 
-const sliceOf = <T>(state: RootState, key: string): T | undefined => state[key] as T | undefined;
-const entryOf = <T>(state: RootState, key: string, id: unknown): ResourceEntry<T> | undefined =>
+// The rows of these slices do not state their record types yet: the screens' view of them until then.
+const sliceOf = <T>(state: RootState, key: StateKey): T | undefined => state[key] as unknown as T | undefined;
+const entryOf = <T>(state: RootState, key: StateKey, id: unknown): ResourceEntry<T> | undefined =>
   sliceOf<Keyed<T>>(state, key)?.[String(id)];
 
 export const selectRecipeEntry = (state: RootState, id: unknown) =>

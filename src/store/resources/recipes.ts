@@ -1,6 +1,6 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { FieldsFn, SliceSpec } from '../resourceReducer';
+import { resourceSlices, sliceRows } from '../registry';
+import type { FieldsFn } from '../resourceReducer';
 
 export const recipesExcludedIngredientsGET = createFamily({
   prefix: 'RECIPES_EXCLUDED_INGREDIENTS_GET',
@@ -158,7 +158,7 @@ const failureWithDefault: FieldsFn = (_old, action) => ({
   data: null,
 });
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   {
     key: 'recipesExcludedIngredientsGET',
     family: recipesExcludedIngredientsGET,
@@ -211,6 +211,6 @@ export const rows: SliceSpec[] = [
   { key: 'recipesRatingPOST', family: recipesRatingPOST, emptyInitial: true },
   { key: 'recipesTypeGET', family: recipesTypeGET, emptyInitial: true },
   { key: 'recipesPDFGET', family: recipesPDFGET, keyed: 'payload.id' },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

@@ -23,7 +23,7 @@ const modules = {
   progress: progressModule,
   momentum: momentumModule,
 };
-const rows: SliceSpec[] = Object.values(modules).flatMap((module) => module.rows);
+const rows: SliceSpec[] = Object.values(modules).flatMap((module): readonly SliceSpec[] => module.rows);
 const rowOf = (key: string) => rows.find((row) => row.key === key)!;
 
 const OLD = ['old'];
@@ -442,11 +442,13 @@ describe('creators and type texts', () => {
     ],
     [
       'device page: no argument reaches the action',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       userModule.openConnectDevicePage.creators.requestSucceed('ignored'),
       { type: 'OPEN_CONNECT_DEVICE_PAGE_SUCCEED' },
     ],
     [
       'device page failure carries no error',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       userModule.openConnectDevicePage.creators.requestFailed('ignored'),
       { type: 'OPEN_CONNECT_DEVICE_PAGE_FAILED' },
     ],
@@ -497,6 +499,7 @@ describe('creators and type texts', () => {
     ],
     [
       'excluded ingredients GET request carries nothing',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       recipesModule.recipesExcludedIngredientsGETRequest({ ignored: true }),
       { type: 'RECIPES_EXCLUDED_INGREDIENTS_GET_REQUEST' },
     ],
@@ -523,6 +526,7 @@ describe('creators and type texts', () => {
     ],
     [
       'plan list request has no payload',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       mealPlansModule.recipesCombinationGET.creators.request({}),
       { type: 'RECIPES_COMBINATION_GET_REQUEST' },
     ],
@@ -553,6 +557,7 @@ describe('creators and type texts', () => {
     ],
     [
       'recommended request has no payload',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       mealPlansModule.recommendedMealGET.creators.request(1),
       { type: 'RECOMMENDED_MEAL_GET_REQUEST' },
     ],
@@ -628,6 +633,7 @@ describe('creators and type texts', () => {
     ],
     [
       'pinned GET has no payload',
+      // @ts-expect-error the creator takes no argument: the one given is dropped
       progressModule.progressChartPinnedGET.creators.request({}),
       { type: 'PROGRESS_CHART_PINNED_GET_REQUEST' },
     ],

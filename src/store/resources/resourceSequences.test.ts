@@ -3,7 +3,7 @@ import { createResourceReducer, type SliceSpec } from '../resourceReducer';
 import { logout } from '../rootReducer';
 import { ROOT_KEY } from '../persistence';
 import { createTestStore, MemoryStorage } from '../../test/store';
-import type { AnyAction } from '../types';
+import type { AnyAction, StateKey } from '../types';
 import {
   LOGIN_FLOW_FAILED,
   loginFlowFailed,
@@ -23,7 +23,7 @@ import {
 } from './mealPlans';
 import { rows as shoppingRows, shoppingListItemsPATCH } from './shoppingListItems';
 
-const reducerOf = (rows: SliceSpec[], key: string) =>
+const reducerOf = (rows: readonly SliceSpec[], key: string) =>
   createResourceReducer(rows.find((row) => row.key === key)!);
 const run = (reducer: ReturnType<typeof reducerOf>, actions: AnyAction[], start?: Record<string, unknown>) =>
   actions.reduce((state, action) => reducer(state, action), start ?? reducer(undefined, { type: '@@INIT' }));
@@ -235,7 +235,7 @@ describe('persisted slices of these tables', () => {
     const made = await createTestStore({ storage, stored });
     try {
       const state = made.store.getState();
-      for (const [key, value] of Object.entries(stored)) expect(state[key]).toEqual(value);
+      for (const [key, value] of Object.entries(stored)) expect(state[key as StateKey]).toEqual(value);
       expect(recommendedMealUpdatedAt(state.recommendedMealGET)).toBe(1_750_000_000_000);
 
       made.store.dispatch(logout());

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices, sliceRows } from '../registry';
 import { createResourceReducer, type SliceSpec, type StateHandler } from '../resourceReducer';
 import type { AnyAction } from '../types';
 
@@ -56,21 +56,21 @@ export const {
 } = shoppingListPATCH;
 
 // Check-offs: one loading/loaded record per item under its list, and one error for the whole slice.
-const checkOffRecords: SliceSpec = {
-  key: 'shoppingListItemsPATCH',
+const checkOffRecords = {
+  key: 'shoppingListItemsPATCH' as const,
   family: shoppingListItemsPATCH,
   keyed: ['item.shopping_list_id', 'item.id'],
   merged: true,
   request: () => ({ loading: true, loaded: false }),
   success: () => ({ loading: false, loaded: true }),
   failure: () => ({ loading: false, loaded: false }),
-};
+} satisfies SliceSpec;
 const writeCheckOff = createResourceReducer(checkOffRecords);
 const withSliceError =
   (errorOf: (action: AnyAction) => unknown): StateHandler =>
   (state, action) => ({ ...writeCheckOff(state, action), error: errorOf(action) });
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   {
     key: 'shoppingListItemsGET',
     family: shoppingListItemsGET,
@@ -100,6 +100,6 @@ export const rows: SliceSpec[] = [
     family: shoppingListPATCH,
     request: () => ({ loading: true, error: null, data: null }),
   },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

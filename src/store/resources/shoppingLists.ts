@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 
 export const shoppingListGET = createFamily({ prefix: 'SHOPPING_LIST_GET' });
 export const {
@@ -22,7 +22,7 @@ export const {
   FAILED: SHOPPING_LIST_DELETE_FAILED,
 } = shoppingListDELETE;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   // The lists stay in place while they reload, so a reload after a change does not blank the tab.
   { key: 'shoppingListGET', family: shoppingListGET, keepData: 'yes' },
   { key: 'shoppingListPOST', family: shoppingListPOST },

@@ -17,12 +17,12 @@ type Fields = Record<string, unknown>;
 export const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
 
 /** A request creator that adds `field` with `fallback` when its second argument is left out. */
-export function requestWithFlag(type: string, field: string, fallback: unknown): ActionCreator {
+export function requestWithFlag<T extends string, K extends string>(type: T, field: K, fallback: unknown) {
   return (payload?: unknown, flag?: unknown) => {
     const action: AnyAction = { type };
     if (payload !== undefined) action.payload = payload;
     action[field] = flag ?? fallback;
-    return action;
+    return action as { type: T; payload?: unknown } & Record<K, unknown>;
   };
 }
 
@@ -32,12 +32,35 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+type Phase = 'request' | 'success' | 'failure';
+type Overrides = Partial<Record<Phase, ActionCreator>>;
+type Chosen<O, P extends Phase, Default> = O extends { [K in P]: infer C } ? C : Default;
+
+/** `family` with the creators of `overrides` in place of its own, under every name they carry. */
+export type WithCreators<F extends Family, O extends Overrides> = Omit<
+  F,
+  'request' | 'success' | 'failure' | 'creators'
+> & {
+  request: Chosen<O, 'request', F['request']>;
+  success: Chosen<O, 'success', F['success']>;
+  failure: Chosen<O, 'failure', F['failure']>;
+  creators: {
+    [K in keyof F['creators']]: F['creators'][K] extends F['request']
+      ? Chosen<O, 'request', F['creators'][K]>
+      : F['creators'][K] extends F['success']
+        ? Chosen<O, 'success', F['creators'][K]>
+        : F['creators'][K] extends F['failure']
+          ? Chosen<O, 'failure', F['creators'][K]>
+          : F['creators'][K];
+  };
+};
+
 /** A family whose request, success or failure creator builds its action in its own way. */
-export function withCreators(
-  family: Family,
-  overrides: Partial<Record<'request' | 'success' | 'failure', ActionCreator>>,
-): Family {
-  const creators = { ...family.creators };
+export function withCreators<F extends Family, const O extends Overrides>(
+  family: F,
+  overrides: O,
+): WithCreators<F, O> {
+  const creators: Record<string, ActionCreator> = { ...family.creators };
   for (const [name, creator] of Object.entries(family.creators)) {
     const phase = (['request', 'success', 'failure'] as const).find((each) => family[each] === creator);
     const replacement = phase && overrides[phase];
@@ -49,14 +72,14 @@ export function withCreators(
     success: overrides.success ?? family.success,
     failure: overrides.failure ?? family.failure,
     creators,
-  };
+  } as unknown as WithCreators<F, O>;
 }
 
 /**
  * Every phase also files `field` of the action's payload in the record; a payload without it leaves
  * the field out of the (fresh) record.
  */
-export function withPayloadField(desc: SliceSpec, field: string): SliceSpec {
+export function withPayloadField<const D extends SliceSpec>(desc: D, field: string): D {
   const add =
     (fieldsOf: FieldsFn): FieldsFn =>
     (old, action) => {

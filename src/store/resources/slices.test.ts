@@ -34,7 +34,7 @@ const domains = {
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
 // myWorkouts registers the slices of myWorkoutsExtra as its own.
-const entries: SliceEntry[] = Object.entries(domains).flatMap(([name, domain]) =>
+const entries: SliceEntry[] = Object.entries(domains).flatMap(([name, domain]): readonly SliceEntry[] =>
   name === 'myWorkoutsExtra' ? [] : domain.slices,
 );
 const reducerOf = (key: string) => entries.find((entry) => entry.key === key)!.reducer;

@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import { mergeKeyed } from './sliceKit';
 
 export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';
@@ -52,7 +52,7 @@ export const {
   FAILED: TRAINING_STEPS_MANUAL_SYNC_POST_FAILED,
 } = trainingStepsManualSyncPOST;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   {
     key: 'trainingStepGoalGET',
     family: trainingStepGoalGET,

@@ -1,6 +1,6 @@
 import { readDeviceMode } from '../../theme/deviceMode';
 import { themeNames, type ThemeName } from '../../theme/themeNames';
-import { localSlice, type SliceEntry } from '../registry';
+import { localSlice } from '../registry';
 import type { AnyAction, RootState } from '../types';
 
 export const THEME_CHANGE = 'THEME_CHANGE';
@@ -55,4 +55,4 @@ export function selectThemeName(state: RootState): ThemeName {
   return name === themeNames.DARK ? themeNames.DARK : themeNames.LIGHT;
 }
 
-export const slices: SliceEntry[] = [localSlice('theme', themeReducer, true)];
+export const slices = [localSlice('theme', themeReducer, true)];

@@ -1,6 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
+import { resourceSlices, sliceRows } from '../registry';
 import type { AnyAction } from '../types';
 import { withCreators } from './sliceKit';
 
@@ -57,7 +56,7 @@ export const {
   FAILED: TRAINING_TRAINING_LOG_DAY_COPY_POST_FAILED,
 } = trainingTrainingLogDayCopyPOST;
 
-export const rows: SliceSpec[] = [
+export const rows = sliceRows([
   { key: 'relatedWorkoutGET', family: relatedWorkoutGET, keyed: 'payload.id', keepData: 'yes' },
   {
     key: 'ourRecommendationsGET',
@@ -85,6 +84,6 @@ export const rows: SliceSpec[] = [
     noLoaded: true,
     emptyInitial: true,
   },
-];
+]);
 
-export const slices: SliceEntry[] = resourceSlices(rows);
+export const slices = resourceSlices(rows);

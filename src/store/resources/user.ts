@@ -1,40 +1,11 @@
 import { createFamily } from '../family';
-import { localSlice, resourceSlices, type SliceEntry } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
+import type { AnyAction, RootState } from '../types';
 import { withCreators } from './sliceKit';
 
-/** The member's profile as the screens and workflows read it. */
-export interface UserProfile {
-  id: number;
-  user: { id: number; username?: string; first_name?: string; last_name?: string; email?: string };
-  image?: string | null;
-  gender?: string | null;
-  age?: number | null;
-  height?: number | null;
-  weight?: number | null;
-  general_goal?: string | null;
-  activity_level?: string | null;
-  exercise_experience?: string | null;
-  workouts_facility?: string | null;
-  workouts_per_week?: number | null;
-  sleep_per_day?: number | null;
-  meals_number?: number | null;
-  food_preference?: string | null;
-  need_introduction?: boolean;
-  steps_provider?: string | null;
-  nutrition_provider?: string | null;
-  sleep_provider?: string | null;
-  workouts_provider?: string | null;
-  [field: string]: unknown;
-}
+import type { UserProfile, UserUnits } from '../records/user';
 
-export interface UserUnits {
-  weight_unit: string;
-  length_unit: string;
-  distance_unit: string;
-  [field: string]: unknown;
-}
+export type { UserProfile, UserUnits };
 
 export const userUnitGET = createFamily({ prefix: 'USER_UNIT_GET' });
 export const {
@@ -92,13 +63,14 @@ export const {
 
 const present = (value: unknown) => value !== null && value !== undefined;
 
-export const rows: SliceSpec[] = [
-  { key: 'userUnitGET', family: userUnitGET },
+export const rows = sliceRows([
+  { key: 'userUnitGET', family: userUnitGET, data: typed<UserUnits>() },
   { key: 'userUnitPOST', family: userUnitPOST },
   { key: 'userUnitPATCH', family: userUnitPATCH },
   {
     key: 'userProfileGET',
     family: userProfileGET,
+    data: typed<UserProfile>(),
     // The stored profile stays on screen through a reload and a failed one.
     request: (old) => ({
       loading: true,
@@ -118,7 +90,7 @@ export const rows: SliceSpec[] = [
     success: () => ({ loading: false, loaded: true, error: null, data: null }),
     failure: () => ({ loading: false, loaded: false, error: null, data: null }),
   },
-];
+]);
 
 export const START_LOGIN_FLOW = 'START_LOGIN_FLOW';
 export const LOGIN_FLOW_SUCCEED = 'LOGIN_FLOW_SUCCEED';
@@ -157,4 +129,7 @@ export function loginFlowReducer(
   }
 }
 
-export const slices: SliceEntry[] = [...resourceSlices(rows), localSlice('loginFlow', loginFlowReducer)];
+export const slices = [...resourceSlices(rows), localSlice('loginFlow', loginFlowReducer)];
+
+export const selectLoginFlowError = (state: RootState) => state.loginFlow.errorMessage;
+export const selectUserProfile = (state: RootState) => state.userProfileGET.data;

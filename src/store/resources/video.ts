@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { resourceSlices, type SliceEntry } from '../registry';
+import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
 
 // Video-service metadata, one entry per video id; a new request clears the entry.
@@ -33,7 +33,7 @@ export const {
   FAILED: VIDEO_CONFIG_GET_REQUEST_FAILURE,
 } = vimeoConfigGET;
 
-export const slices: SliceEntry[] = resourceSlices([
+export const slices = resourceSlices([
   { key: 'vimeoThumbGET', family: vimeoThumbGET, keyed: 'payload.vimeoId' },
   { key: 'vimeoConfigGET', family: vimeoConfigGET, keyed: 'payload.vimeoId' },
 ]);

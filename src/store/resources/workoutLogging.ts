@@ -1,5 +1,5 @@
 import { createFamily } from '../family';
-import { localSlice, resourceSlices, type SliceEntry } from '../registry';
+import { localSlice, resourceSlices } from '../registry';
 import type { AnyAction } from '../types';
 import { estimatedTimeReducer } from './estimatedTime';
 import { withPayload } from './sliceKit';
@@ -93,7 +93,7 @@ export function rpeScrollReducer(state = 0, action: AnyAction): number {
   return typeof action.offset === 'number' && Number.isFinite(action.offset) ? action.offset : 0;
 }
 
-export const slices: SliceEntry[] = [
+export const slices = [
   ...resourceSlices([
     { key: 'alternativeExercisesGET', family: alternativeExercisesGET, emptyInitial: true },
     { key: 'replaceAlternativeExercise', family: replaceAlternativeExercise, emptyInitial: true },

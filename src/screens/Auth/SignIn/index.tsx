@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { SIGN_IN_FAILED_TEXT } from '../../../saga/auth/signIn';
 import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
-import { signInPOST } from '../../../store/resources/auth';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSignIn, selectSocialLogin, signInPOST } from '../../../store/resources/auth';
+import { selectLoginFlowError } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { AuthLayout } from '../components/AuthLayout';
 import { AuthLogoTitle } from '../components/AuthLogoTitle';
@@ -14,7 +15,7 @@ import { FakeInput } from '../components/FakeInput';
 import { SiteLinkText } from '../components/SiteLinkText';
 import { AppleLoginButton, FacebookLoginButton } from '../components/SocialLoginButtons';
 import { authCard } from '../components/styles';
-import { asText, selectLoginFlowError, selectSignIn, selectSocialLogin } from '../selectors';
+import { asText } from '../selectors';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../useStoreResponses';
@@ -32,10 +33,10 @@ const makeStyles = (theme: Theme) =>
 /** Sign in with a username or e-mail and a password, with Facebook, or with Apple. */
 export function SignIn({ navigation }: AuthScreenProps<'SignIn'>) {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const signIn = useSelector(selectSignIn);
-  const social = useSelector(selectSocialLogin);
-  const loginFlowError = useSelector(selectLoginFlowError);
+  const dispatch = useAppDispatch();
+  const signIn = useAppSelector(selectSignIn);
+  const social = useAppSelector(selectSocialLogin);
+  const loginFlowError = useAppSelector(selectLoginFlowError);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [offerApple] = useState(() => appleSignInOffered());

@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppButton } from '../../../components/Buttons';
 import { TextField } from '../../../components/TextInputs';
 import { showAlert } from '../../../platform/alert';
-import { socialLoginAcceptTermsPOST } from '../../../store/resources/auth';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  selectAcceptTerms,
+  selectSocialLogin,
+  socialLoginAcceptTermsPOST,
+} from '../../../store/resources/auth';
+import { selectLoginFlowError } from '../../../store/resources/user';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { AuthLayout } from '../components/AuthLayout';
 import { AuthLogoTitle } from '../components/AuthLogoTitle';
 import { authCard } from '../components/styles';
 import { TermsCheckbox } from '../components/TermsCheckbox';
-import { asText, selectAcceptTerms, selectLoginFlowError, selectSocialLogin } from '../selectors';
+import { asText } from '../selectors';
 import { useStoreResponses } from '../useStoreResponses';
 
 export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';
@@ -25,10 +30,10 @@ const makeStyles = (theme: Theme) =>
 /** A new Facebook or Apple account gets its name and accepts the terms before it is active. */
 export function SignInTerms() {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const social = useSelector(selectSocialLogin);
-  const acceptTerms = useSelector(selectAcceptTerms);
-  const loginFlowError = useSelector(selectLoginFlowError);
+  const dispatch = useAppDispatch();
+  const social = useAppSelector(selectSocialLogin);
+  const acceptTerms = useAppSelector(selectAcceptTerms);
+  const loginFlowError = useAppSelector(selectLoginFlowError);
   // The provider's name for the member, read once as the screen opens.
   const [name, setName] = useState(() => {
     const fullName = social.providerData?.userFullName;

@@ -1,26 +1,21 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { CredentialsForm, TextField } from '../../../components/TextInputs';
 import { showAlert } from '../../../platform/alert';
 import { show as appleSignInOffered } from '../../../saga/auth/socialProviders';
-import { signUpPOST } from '../../../store/resources/auth';
-import { requestUserOnboarding } from '../../../store/resources/core';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectSignUp, selectSocialLogin, signUpPOST } from '../../../store/resources/auth';
+import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/core';
+import { selectLoginFlowError } from '../../../store/resources/user';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { DotDone } from '../components/DotDone';
 import { FakeInput } from '../components/FakeInput';
 import { AppleLoginButton, FacebookLoginButton } from '../components/SocialLoginButtons';
 import { TermsCheckbox } from '../components/TermsCheckbox';
-import {
-  asText,
-  selectLoginFlowError,
-  selectOnboardingPostError,
-  selectSignUp,
-  selectSocialLogin,
-} from '../selectors';
+import { asText } from '../selectors';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../useStoreResponses';
@@ -43,11 +38,11 @@ const makeStyles = (theme: Theme) =>
 /** The last step of joining: an account with e-mail and password, or with Facebook or Apple. */
 export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   const { theme, classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const signUp = useSelector(selectSignUp);
-  const social = useSelector(selectSocialLogin);
-  const onboardingError = useSelector(selectOnboardingPostError);
-  const loginFlowError = useSelector(selectLoginFlowError);
+  const dispatch = useAppDispatch();
+  const signUp = useAppSelector(selectSignUp);
+  const social = useAppSelector(selectSocialLogin);
+  const onboardingError = useAppSelector(selectOnboardingPostError);
+  const loginFlowError = useAppSelector(selectLoginFlowError);
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
-import type { RootState } from '../../../store';
-import { addOnboardingValues, removeOnboardingValues } from '../../../store/resources/core';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '../../../store/resources/core';
 import { useTheme } from '../../../theme';
 import type { AuthScreenProps } from '../types';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
@@ -21,11 +20,8 @@ import {
   validate,
   WIZARD_PAGES,
   type PagesValue,
-  type StoredOnboarding,
   type WizardMove,
 } from './wizard';
-
-const selectOnboarding = (state: RootState) => state.onboarding as StoredOnboarding | undefined;
 
 // The summary is not counted: the bar is full on the last question.
 const MAX_PROGRESS = 10;
@@ -33,8 +29,8 @@ const MAX_PROGRESS = 10;
 /** The questionnaire before the account exists; its answers wait on the device for the sign-up. */
 export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboarding'>) {
   const theme = useTheme();
-  const dispatch = useDispatch();
-  const onboarding = useSelector(selectOnboarding);
+  const dispatch = useAppDispatch();
+  const onboarding = useAppSelector(selectOnboarding);
   const [state, setState] = useState(() => initialWizard(onboarding));
 
   // An emptied store (a successful sign-up below this screen) sends the screen to the stored step.

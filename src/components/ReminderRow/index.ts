@@ -1,0 +1,1 @@
+export { ReminderRow, type ReminderRowProps } from './ReminderRow';

@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { IconEmptyGoal } from '../../../components/AppIcons';
+import { HeaderCard } from '../../../components/Cards';
+import { EmptyStateBlock } from '../../../components/EmptyStates';
+import { CenteredLoader } from '../../../components/Loaders';
+import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import type { WeeklyGoal } from '../../../helpers/progress';
+import { showAlert } from '../../../platform/alert';
+import { showFlashMsg } from '../../../platform/flash';
+import { clearGoalReminderData, setGoalReminder, type ReminderDays } from '../../../store/resources/local';
+import { progressWeeklyGoalGET } from '../../../store/resources/progress';
+import { useThemedStyles } from '../../../theme';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { listOf, selectGoalReminder, selectWeeklyGoals } from '../selectors';
+import { useServices } from '../services';
+import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
+import { WeeklyGoalRow } from './WeeklyGoalRow';
+
+const makeStyles = () => StyleSheet.create({ card: { marginHorizontal: 16, marginTop: 16 } });
+
+/** "Weekly Goal": the week's goals, created with their reminders, achieved and deleted. */
+export function WeeklyGoalList() {
+  const { classes } = useThemedStyles(makeStyles);
+  const dispatch = useDispatch();
+  const { progress, localNotifications } = useServices();
+  const goals = useSelector(selectWeeklyGoals);
+  const reminder = useSelector(selectGoalReminder);
+  const [shown, setShown] = useState<WeeklyGoal[] | null>(() =>
+    Array.isArray(goals.data) ? [...goals.data] : null,
+  );
+  const [open, setOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [creating, setCreating] = useState<string | null>(null);
+  // Goals marked achieved here before the list shows it; undone when the backend refuses.
+  const [achieving, setAchieving] = useState<Record<number, boolean>>({});
+
+  useEffect(() => {
+    dispatch(progressWeeklyGoalGET.request());
+  }, [dispatch]);
+
+  const anyDay = () => Object.values(reminder.reminderDays ?? {}).some((day) => day?.isEnabled);
+  // Opening or closing the dialog starts the next goal without the last one's reminder days.
+  const toggle = () => {
+    if (anyDay()) dispatch(clearGoalReminderData());
+    setOpen((now) => !now);
+  };
+  const arrived = (list: WeeklyGoal[]) => {
+    setShown(list);
+    setSending(false);
+    setCreating(null);
+    if (open) toggle();
+  };
+  useStoreResponses([
+    [goals.data, (data: unknown) => arrived([...listOf<WeeklyGoal>(data)])],
+    [goals.error, () => arrived([])],
+  ]);
+
+  const create = async (text: string) => {
+    const days = (reminder.reminderDays ?? {}) as ReminderDays;
+    const time = reminder.reminderTime instanceof Date ? reminder.reminderTime : new Date();
+    setSending(true);
+    setCreating(text);
+    try {
+      const made = await progress.createWeeklyGoal(text);
+      dispatch(progressWeeklyGoalGET.request());
+      dispatch(setGoalReminder(days, time, made.goal, made.id));
+    } catch {
+      setSending(false);
+      setCreating(null);
+      showFlashMsg('error', 'There was an error creating a weekly goal.');
+    }
+  };
+
+  const achieve = async (goal: WeeklyGoal) => {
+    hapticFeedBack('impactLight');
+    if (goal.id === undefined || !goal.goal?.trim()) {
+      showAlert('Warning!', 'Ok', null, 'Please fill out the field');
+      return;
+    }
+    const id = goal.id;
+    setAchieving((now) => ({ ...now, [id]: true }));
+    try {
+      await progress.achieveWeeklyGoal(id, goal.goal);
+      dispatch(progressWeeklyGoalGET.request());
+      await localNotifications.removeGoalReminderNotification(String(id));
+    } catch {
+      setAchieving((now) => ({ ...now, [id]: false }));
+      showFlashMsg('error', 'There was an error updating a weekly goal.');
+    }
+  };
+
+  const remove = (goal: WeeklyGoal) => {
+    hapticFeedBack('impactLight');
+    showAlert('Delete goal', 'Ok', 'Cancel', 'Click OK to delete this weekly goal.', () => {
+      if (goal.id === undefined) return;
+      const id = goal.id;
+      progress
+        .deleteWeeklyGoal(id)
+        .then(async () => {
+          dispatch(progressWeeklyGoalGET.request());
+          await localNotifications.removeGoalReminderNotification(String(id));
+        })
+        .catch(() => undefined);
+    });
+  };
+
+  const rows: Array<{ goal: WeeklyGoal; creating: boolean }> = (shown ?? []).map((goal) => ({
+    goal:
+      goal.id !== undefined && achieving[goal.id] !== undefined
+        ? { ...goal, achieved: achieving[goal.id] || goal.achieved }
+        : goal,
+    creating: false,
+  }));
+  if (creating !== null) rows.push({ goal: { goal: creating, achieved: false }, creating: true });
+
+  return (
+    <HeaderCard headerLabel="Weekly Goal" buttonLabel="New Goal" buttonOnPress={toggle} style={classes.card}>
+      {shown === null ? <CenteredLoader /> : null}
+      {shown !== null && rows.length === 0 ? (
+        <EmptyStateBlock
+          icon={<IconEmptyGoal />}
+          header="No weekly goals"
+          placeholder="Add your first weekly goals"
+        />
+      ) : null}
+      {rows.map((row, index) => (
+        <WeeklyGoalRow
+          key={row.goal.id ?? `new-${index}`}
+          goal={row.goal}
+          creating={row.creating}
+          lastItem={index === rows.length - 1}
+          onAchieve={() => void achieve(row.goal)}
+          onDelete={() => remove(row.goal)}
+        />
+      ))}
+      <WeeklyGoalInputModal
+        isVisible={open}
+        sending={sending}
+        onClose={toggle}
+        onSave={(text) => void create(text)}
+      />
+    </HeaderCard>
+  );
+}

@@ -6,13 +6,15 @@ import { fixedColors } from '../../theme/styleConstants';
 import { useTheme } from '../../theme/ThemeContext';
 import { DotsLoader } from '../Loaders/DotsLoader';
 import { useExposedDisabled } from './exposeDisabled';
+import { isRepeatTap } from './repeatTap';
 
 export interface CommonButtonProps {
   label?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
-  /** Given the press event, which tells a second tap of a double tap (see `isRepeatTap`). */
-  onPress?: (event?: unknown) => void;
+  onPress?: () => void;
+  /** The second tap of a double tap does nothing (a wizard's buttons: one page per tap). */
+  ignoreRepeatTaps?: boolean;
   /** Caption and loading dots. */
   color?: string;
   bgColor?: string;
@@ -21,7 +23,7 @@ export interface CommonButtonProps {
   height?: number;
   styleWrapper?: StyleProp<ViewStyle>;
   disabled?: boolean;
-  onDisabledPress?: (event?: unknown) => void;
+  onDisabledPress?: () => void;
   isLoading?: boolean;
   isHapticFeedBack?: boolean;
 }
@@ -45,12 +47,11 @@ export function pressButton(
     CommonButtonProps,
     'isLoading' | 'isHapticFeedBack' | 'disabled' | 'onPress' | 'onDisabledPress'
   >,
-  event?: unknown,
 ): void {
   if (props.isLoading) return;
   if (props.isHapticFeedBack ?? true) hapticFeedBack('impactLight');
   const call = props.disabled ? props.onDisabledPress : props.onPress;
-  (call ?? doNothing)(event);
+  (call ?? doNothing)();
 }
 
 /** The look and the press of the full-size and the small button. */
@@ -81,7 +82,9 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     <TouchableOpacity
       ref={button}
       activeOpacity={props.activeOpacity}
-      onPress={(event) => pressButton(props, event)}
+      onPress={(event) => {
+        if (!(props.ignoreRepeatTaps && isRepeatTap(event))) pressButton(props);
+      }}
       style={[styles.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
       // the presses `onDisabledPress` answers.

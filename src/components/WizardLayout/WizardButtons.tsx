@@ -12,7 +12,7 @@ export interface WizardNextButtonProps {
   borderColor?: string;
   disabled?: boolean;
   loading?: boolean;
-  onPress?: (event?: unknown) => void;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Room kept above the phone's bottom edge, on top of its inset. */
   insetsMargin?: number;
@@ -39,6 +39,7 @@ export function WizardNextButton({
       bgColor={backgroundColor}
       bdColor={borderColor}
       onPress={onPress}
+      ignoreRepeatTaps
       disabled={disabled}
       isLoading={loading}
       styleWrapper={nextButtonStyle(style, bottom, insetsMargin)}

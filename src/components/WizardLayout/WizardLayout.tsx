@@ -13,7 +13,7 @@ import { GradientBox } from '../ProgressBars/GradientBox';
 import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader } from '../ScreenHeader';
 import { palette, useTheme } from '../../theme';
-import { oncePerTap } from './repeatTap';
+import { oncePerTap } from '../Buttons';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
 
 export interface WizardLayoutProps {
@@ -85,7 +85,7 @@ export function WizardLayout({
       color={buttonColor}
       backgroundColor={buttonBackgroundColor}
       borderColor={buttonBackgroundColor}
-      onPress={oncePerTap(onPressButton)}
+      onPress={onPressButton}
       disabled={buttonDisabled}
       loading={buttonLoading}
       style={[styles.button, buttonStyle]}

@@ -6,4 +6,3 @@ export {
   type WizardBackButtonProps,
 } from './WizardButtons';
 export { nextButtonStyle } from './nextButtonMargin';
-export { isRepeatTap, oncePerTap } from './repeatTap';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
-import { oncePerTap } from '../../../components/WizardLayout';
+import { oncePerTap } from '../../../components/Buttons';
 import { useTheme } from '../../../theme';
 
 /** "Skip" at the right of the wizard's header. */

@@ -38,6 +38,13 @@ describe('SignUpOnboarding', () => {
     expect(screen.getByText('7h 35m')).toBeInTheDocument();
   });
 
+  it('resumes stored answers outside their bounds with the page defaults', () => {
+    open({ values: { HELLO: 'Ann', PERSONAL_GOALS: { workouts: 99, steps: -100, sleep: 100000 } }, step: 7 });
+    expect(screen.getByText('8000')).toBeInTheDocument();
+    expect(screen.getByText('8h 0m')).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Workouts per week' })).toHaveAttribute('aria-valuenow', '3');
+  });
+
   it('leaves the questionnaire from HELLO, forgetting the name', () => {
     open({ values: { HELLO: 'Ann' }, step: 0 });
     press('Back');

@@ -1,12 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { startSignedIn } from './support/session';
+import { ROOT_KEY, startSignedIn } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
+/** The member saw the get-started pop-up a moment ago, so it stays away during a journey. */
+async function popUpJustShown(page: Page): Promise<void> {
+  await page.addInitScript((rootKey) => {
+    const root = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
+    if (!root._persist) return;
+    root.getStartedPopUp = JSON.stringify({ lastTimeShown: Date.now() });
+    localStorage.setItem(rootKey, JSON.stringify(root));
+  }, ROOT_KEY);
+}
+
 async function openLearn(page: Page): Promise<void> {
+  await popUpJustShown(page);
   await startSignedIn(page);
   await page.getByTestId('placeholder-Home').waitFor();
   await page.getByTestId('tab-bar').getByRole('tab', { name: /Learn/ }).click();
@@ -46,5 +57,36 @@ describe('the Learn tab', () => {
     const list = focused(page, 'screen-Favorites');
     await list.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
     await list.getByRole('button', { name: 'Reading a food label' }).waitFor();
+  });
+
+  it('searches the videos and keeps the search among the recent ones', async () => {
+    const { page } = app;
+    await openLearn(page);
+    await focused(page, 'screen-Videos').getByRole('button', { name: 'Search' }).click();
+    const search = focused(page, 'screen-VideoSearch');
+    await search.getByLabel('Search').fill('sleep');
+    await search.getByLabel('Search').press('Enter');
+    await search.getByText('1 Found').waitFor();
+    await search.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
+    await search.getByRole('button', { name: 'New search' }).click();
+    await search.getByText('Your Recent Searches:').waitFor();
+    await search.getByRole('button', { name: 'Search again: sleep' }).waitFor();
+  });
+
+  it('opens a category, one sub-filter of it, and another category from the category list', async () => {
+    const { page } = app;
+    await openLearn(page);
+    await button(page, 'Nutrition').click();
+    const category = focused(page, 'screen-VideoCategory');
+    await category.getByRole('tab', { name: 'Meal prep' }).waitFor();
+    await category.getByRole('button', { name: 'Reading a food label' }).waitFor();
+    await category.getByRole('button', { name: 'See all' }).nth(1).click();
+    await category.getByRole('button', { name: 'Batch cooking in an hour' }).waitFor();
+    expect(await category.getByRole('tab', { name: 'Meal prep' }).getAttribute('aria-selected')).toBe('true');
+    await category.getByRole('button', { name: 'Categories: Nutrition' }).click();
+    await focused(page, 'screen-CategoryModal').getByRole('button', { name: 'Recovery' }).click();
+    await category.getByRole('button', { name: 'Categories: Recovery' }).waitFor();
+    await category.getByRole('tab', { name: 'Sleep' }).waitFor();
+    await category.getByRole('button', { name: 'Wind down for better sleep' }).waitFor();
   });
 });

@@ -189,16 +189,17 @@ describe('Routers', () => {
     await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     fireEvent.click(await learnTab());
-    expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();
+    // The Learn screens' code arrives on first use: give it time on a busy machine.
+    expect(await screen.findByTestId('screen-Videos', {}, { timeout: 5000 })).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
-    await screen.findByTestId('placeholder-VideoSearch');
+    await screen.findByTestId('screen-VideoSearch', {}, { timeout: 5000 });
     // Its back button hid the tab bar; from another tab the Learn button is there again.
     act(() => navigationService.navigate('Nutrition'));
     await screen.findByTestId('placeholder-Nutrition');
     fireEvent.click(await learnTab());
     // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
-    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));
-    expect(isFocused('placeholder-VideoSearch')).toBe(false);
+    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true), { timeout: 5000 });
+    expect(isFocused('screen-VideoSearch')).toBe(false);
   });
 
   it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {

@@ -105,12 +105,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   Nutrition: Placeholder,
   NutritionHistory: Placeholder,
   PlannedMealsSaved: Placeholder,
-  RecipesAllList: Placeholder,
-  RecipesFavoriteList: Placeholder,
-  RecipesList: Placeholder,
+  RecipesAllList: areas.nutrition.screen('RecipesAllList'),
+  RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
+  RecipesList: areas.nutrition.screen('RecipesList'),
   RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
-  ShoppingListDetail: Placeholder,
+  ShoppingListDetail: areas.nutrition.screen('ShoppingListDetail'),
 
   // Progress and challenges
   Challenge: Placeholder,
@@ -129,13 +129,13 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   ProgressHistory: areas.progress.screen('ProgressHistory', { headerShown: false }),
 
   // Home and learning videos
-  CategoryModal: Placeholder,
+  CategoryModal: areas.learn.screen('CategoryModal'),
   Home: Placeholder,
   LearnModule: areas.learn.screen('Module'),
   Module: areas.learn.screen('Module'),
-  VideoCategory: Placeholder,
+  VideoCategory: areas.learn.screen('VideoCategory'),
   VideoFavourite: areas.learn.screen('VideoFavourite'),
-  VideoSearch: Placeholder,
+  VideoSearch: areas.learn.screen('VideoSearch'),
   VideoUncompleted: areas.learn.screen('VideoUncompleted'),
   Videos: areas.learn.screen('Videos'),
   VideosHome: areas.learn.screen('Videos'),

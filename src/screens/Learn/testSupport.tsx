@@ -19,6 +19,7 @@ export function fakeStackNavigation() {
   const listeners = new Map<string, Set<Listener>>();
   return {
     navigate: vi.fn(),
+    dispatch: vi.fn(),
     push: vi.fn(),
     goBack: vi.fn(),
     canGoBack: vi.fn(() => true),

@@ -9,6 +9,7 @@ import { modulesOtherRelatedVideosGET } from '../../../store/resources/modules';
 import { selectRelatedVideos } from '../../../store/resources/modulesSelectors';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles, type Theme } from '../../../theme';
+import { useKeyedVideos } from '../components/useKeyedVideos';
 import { RelatedVideoRow } from '../components/VideoRows';
 import { openModule, type ModuleNavigation } from '../navigation';
 
@@ -44,8 +45,9 @@ export function RelatedVideos({ moduleId, id, name, navigation }: RelatedVideosP
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const entry = useSelector((state: RootState) => selectRelatedVideos(state, id));
-  const [videos, setVideos] = useState<ModuleListEntry[] | null>(() => entry?.data ?? null);
-  const before = useRef(entry);
+  // A list loaded before in this run is shown at once.
+  const [held] = useState(() => entry?.data ?? null);
+  const videos = useKeyedVideos(entry, id, held);
   const asked = useRef<number | null | undefined>(undefined);
 
   useEffect(() => {
@@ -54,14 +56,6 @@ export function RelatedVideos({ moduleId, id, name, navigation }: RelatedVideosP
     if (first && selectRelatedVideos(store.getState(), id)) return;
     dispatch(modulesOtherRelatedVideosGET.request({ subFilterId: id }));
   }, [dispatch, id, store]);
-
-  useEffect(() => {
-    const previous = before.current;
-    before.current = entry;
-    if (!entry || !previous) return;
-    if (entry.data !== previous.data) setVideos(entry.data);
-    else if (entry.error && entry.error !== previous.error) setVideos([]);
-  }, [entry]);
 
   const open = (target: ModuleListEntry) => openModule(navigation, { moduleId: target.module.id });
   const upNext = videos?.length ? upNextOf(videos, moduleId) : null;

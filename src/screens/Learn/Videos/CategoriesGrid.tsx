@@ -11,7 +11,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 
 const gridStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { marginTop: 32, paddingVertical: 0 },
+    card: { marginTop: 32, paddingVertical: 0, paddingHorizontal: 16 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
     tile: {
       backgroundColor: theme.colors.card.main,

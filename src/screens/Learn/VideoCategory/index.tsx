@@ -1,0 +1,92 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
+import { PageLoader } from '../../../components/Loaders';
+import { ScreenContainer } from '../../../components/ScreenFrames';
+import { useLearningCalls } from '../../../hooks/learningCalls';
+import type { SubFilter } from '../../../store/records/learning';
+import { useThemedStyles } from '../../../theme';
+import { selectSortedCategories } from '../selectors';
+import { CategoryHeader } from './CategoryHeader';
+import { ALL_SUB_FILTER, SubFilterChips, withAllEntry, type SubFilterChipsHandle } from './SubFilterChips';
+import { SubFilterCarousel, SubFilterVideoList } from './SubFilterVideos';
+
+/** The view a sub-filter's name asks for: "all" for the carousels, else the name itself. */
+export const viewOf = (name: string): string => name.trim().toLowerCase();
+
+/** The carousels of the "  All  " view: the entries after the first "  All  " entry (all when none). */
+export function carouselEntries(list: readonly SubFilter[]): SubFilter[] {
+  const at = list.findIndex((each) => each.name === ALL_SUB_FILTER.name);
+  return list.slice(at + 1);
+}
+
+/** One category: a chip per sub-filter and either a carousel per sub-filter or one sub-filter's list. */
+export function VideoCategory({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { theme } = useThemedStyles();
+  const calls = useLearningCalls();
+  const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
+  const categories = useSelector(selectSortedCategories);
+  const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
+  const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });
+  const chips = useRef<SubFilterChipsHandle>(null);
+
+  // Another category from the modal: back to the "  All  " view; the old chips stay until the answer.
+  if (view.categoryId !== categoryId) setView({ categoryId, type: 'all', subFilterId: 0 });
+
+  useEffect(() => {
+    let live = true;
+    calls.subFilters(categoryId).then(
+      (list) => live && setSubFilters(withAllEntry(list)),
+      () => live && setSubFilters([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [calls, categoryId]);
+
+  const onChangeSubFilter = (name: string, id: number) => {
+    setView((now) => ({ ...now, type: viewOf(name), subFilterId: id }));
+    chips.current?.scrollTo(id);
+  };
+
+  const title = categories.find((each) => String(each.id) === String(categoryId))?.name;
+  // The list always holds "  All  " once loaded: only it means nothing came.
+  const loaded = subFilters !== null && subFilters.some((each) => each !== ALL_SUB_FILTER);
+
+  return (
+    <ScreenContainer isTrans testID="screen-VideoCategory">
+      <CollapsibleHeaderScrollView
+        scrollEnabled
+        max={44}
+        isTrans
+        isHeaderTrans
+        backgroundColor={theme.colors.screen.main}
+        renderHeader={<CategoryHeader title={title} categoryId={categoryId} navigation={navigation} />}
+        renderContent={
+          !loaded ? (
+            <PageLoader />
+          ) : (
+            <View>
+              <SubFilterChips ref={chips} subFilters={subFilters} onChangeSubFilter={onChangeSubFilter} />
+              {view.type === 'all' ? (
+                carouselEntries(subFilters).map((item, index) => (
+                  <SubFilterCarousel
+                    key={item.id}
+                    subFilterItem={item}
+                    index={index}
+                    onChangeSubFilter={onChangeSubFilter}
+                  />
+                ))
+              ) : (
+                <SubFilterVideoList categoryId={view.subFilterId} />
+              )}
+            </View>
+          )
+        }
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { HeaderCard } from '../../../components/Cards';
+import { MessageBox } from '../../../components/EmptyStates';
+import { PageLoader } from '../../../components/Loaders';
+import type { ModuleSearchHit } from '../../../store/records/learning';
+import { modulesModuleSearchIdGET } from '../../../store/resources/modules';
+import { selectModuleSearch } from '../../../store/resources/modulesSelectors';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { SearchResultVideoCard } from '../components/VideoCards';
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 0 },
+  found: { marginTop: 32, paddingTop: 0 },
+  message: { textAlign: 'left' },
+});
+
+const hitKey = (hit: ModuleSearchHit) => String(hit.id);
+
+/** The videos the backend finds for a text; null while it is asked. */
+export function VideoSearchResults({ search }: { search: string }) {
+  const dispatch = useDispatch();
+  const slice = useSelector(selectModuleSearch);
+  const [results, setResults] = useState<ModuleSearchHit[] | null>(null);
+
+  useEffect(() => {
+    dispatch(modulesModuleSearchIdGET.request({ search }));
+  }, [dispatch, search]);
+
+  useStoreResponses([
+    [slice.data, (data: unknown) => setResults(Array.isArray(data) ? (data as ModuleSearchHit[]) : [])],
+    [slice.error, () => setResults([])],
+  ]);
+
+  if (results === null) return <PageLoader />;
+  if (results.length === 0) {
+    return (
+      <HeaderCard style={styles.card}>
+        <MessageBox noBorder light content="No results..." styleText={styles.message} />
+      </HeaderCard>
+    );
+  }
+  return (
+    <HeaderCard headerLabel={`${results.length} Found`} style={styles.found}>
+      <FlatList
+        data={results}
+        keyExtractor={hitKey}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <SearchResultVideoCard videoId={String(item.id)} />}
+      />
+    </HeaderCard>
+  );
+}

@@ -2,20 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { createAccount, walkToSignUp } from './support/onboarding';
-import { DEMO_LOGIN, ROOT_KEY } from './support/session';
+import { DEMO_LOGIN, META_KEY, sliceKey } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Opens the questionnaire at a stored page, as after a restart; the facility leads to the equipment page. */
 async function resumeQuestionnaireAt(page: Page, step: number): Promise<void> {
   await page.addInitScript(
-    ({ key, step }) => {
+    ({ key, metaKey, step }) => {
       if (localStorage.getItem(key)) return;
       const onboarding = { values: { HELLO: 'Ann', LEVEL_AND_PREFERENCE: { facility: 'Home' } }, step };
-      const root = { onboarding: JSON.stringify(onboarding), _persist: JSON.stringify({ version: 2 }) };
-      localStorage.setItem(key, JSON.stringify(root));
+      localStorage.setItem(metaKey, JSON.stringify({ version: 2 }));
+      localStorage.setItem(key, JSON.stringify(onboarding));
     },
-    { key: ROOT_KEY, step },
+    { key: sliceKey('onboarding'), metaKey: META_KEY, step },
   );
   await page.goto('/');
   await button(page, 'Get started').click();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../fake-backend/db';
 import type { RecordingImageUpload } from '../../../api/imageUploadFake';
-import { setPhotoPicker } from '../../../platform/photoPicker';
 import { FakePhotoPicker } from '../../../platform/photoPicker/fake';
 import { setupFakeBackend } from '../../../test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
@@ -11,21 +10,18 @@ import { NewPhotoModal } from './index';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
-let undoPicker: () => void;
-beforeEach(() => {
-  undoPicker = setPhotoPicker(
-    new FakePhotoPicker(1, undefined, { path: 'blob:picked/front.jpg', mime: 'image/jpeg' }),
-  );
-});
 afterEach(() => {
   rendered?.restore();
-  undoPicker();
   db.switches.maintenance = false;
   vi.useRealTimers();
 });
 
 const open = (params: object = { page: 'progress' }) => {
   rendered = renderProgressScreen(NewPhotoModal, { params });
+  // The member picks a photo from the library.
+  const picker = rendered.services.photoPicker as FakePhotoPicker;
+  picker.choice = 1;
+  picker.library = { path: 'blob:picked/front.jpg', mime: 'image/jpeg' };
   return rendered.services.imageUpload as RecordingImageUpload;
 };
 const upload = () => screen.getByRole('button', { name: 'Upload' });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Provider } from 'react-redux';
 import { it } from 'vitest';
-import { createFakeServices } from '../src/app/fakeServices';
+import { createFakeServices } from '../src/test/services';
 import { ServicesContext } from '../src/app/services';
 import { WorkoutHeaderBar } from '../src/components/WorkoutLogging';
 import { SetRow, type SetRowProps } from '../src/components/WorkoutLogging/SetRow';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -64,7 +64,7 @@ export function FavouriteToggle({
   loadVideos,
 }: ToggleProps & { favourite: boolean }) {
   const { theme } = useThemedStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const calls = useLearningCalls();
   const [favourite, setFavourite] = useState(initial);
   const sending = useRef(false);
@@ -109,7 +109,7 @@ export function CompletedToggle({
   loadVideos,
 }: ToggleProps & { enrolled: boolean }) {
   const { theme } = useThemedStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const calls = useLearningCalls();
   const [enrolled, setEnrolled] = useState(initial);
   const sending = useRef(false);

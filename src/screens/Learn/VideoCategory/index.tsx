@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenContainer } from '../../../components/ScreenFrames';
@@ -28,7 +28,7 @@ export function VideoCategory({ navigation, route }: StackScreenProps<ParamListB
   const { theme } = useThemedStyles();
   const calls = useLearningCalls();
   const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
-  const categories = useSelector(selectSortedCategories);
+  const categories = useAppSelector(selectSortedCategories);
   const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
   const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });
   const chips = useRef<SubFilterChipsHandle>(null);

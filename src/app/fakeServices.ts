@@ -1,6 +1,8 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
 import { createApiClient } from '../api/clients';
+import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
+import { ratingPromptCalls } from '../api/ratingPrompt';
 import type { StoreLike } from '../store/types';
 import { FakeAppState } from '../platform/appState/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
@@ -13,6 +15,7 @@ import { RecordingQuickActions } from '../platform/quickActions/fake';
 import { RecordingShareSheet } from '../platform/shareSheet/fake';
 import { RecordingSplashScreen } from '../platform/splashScreen/fake';
 import { RecordingStoragePermission } from '../platform/storagePermission/fake';
+import { RecordingStoreRating } from '../platform/storeRating/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
 import type { AppearanceSource, AppServices } from './services';
 
@@ -40,6 +43,10 @@ export class FakeAppearance implements AppearanceSource {
 /** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
 export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
+  const backend = () => {
+    if (!store) throw new Error('These services were built without a store.');
+    return createApiClient(store);
+  };
   const services = {
     os,
     push: new RecordingPush(),
@@ -57,10 +64,10 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     storagePermission: new RecordingStoragePermission(),
     imageUpload: new RecordingImageUpload(),
     // Backend writes go to the fake backend over the test's store.
-    progress: createProgressWrites(() => {
-      if (!store) throw new Error('These services were built without a store.');
-      return createApiClient(store);
-    }),
+    progress: createProgressWrites(backend),
+    learning: learningCalls(backend),
+    ratingPrompt: ratingPromptCalls(backend),
+    storeRating: new RecordingStoreRating(),
   };
   return services satisfies AppServices;
 }

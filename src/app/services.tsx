@@ -2,7 +2,9 @@ import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { learningCalls } from '../api/learning';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
+import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
@@ -13,7 +15,9 @@ import { browserQuickActions, type QuickActionsPlatform } from '../platform/quic
 import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
+import { browserStoreRating, type StoreRating } from '../platform/storeRating';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import type { LearningCalls } from '../store/records/learning';
 import { appStore } from '../store';
 
 /** The device's light or dark mode and its changes. */
@@ -41,6 +45,12 @@ export interface AppServices {
   imageUpload: ImageUploadClient;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
+  /** The Learn screens' own calls: a category's sub-filters, favourite and completed writes. */
+  learning: LearningCalls;
+  /** The member's rating prompt record. */
+  ratingPrompt: RatingPromptCalls;
+  /** The store's rating dialog. */
+  storeRating: StoreRating;
 }
 
 export const deviceServices: AppServices = {
@@ -59,6 +69,9 @@ export const deviceServices: AppServices = {
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
   progress: createProgressWrites(() => createApiClient(appStore)),
+  learning: learningCalls(() => createApiClient(appStore)),
+  ratingPrompt: ratingPromptCalls(() => createApiClient(appStore)),
+  storeRating: browserStoreRating,
 };
 
 export const ServicesContext = createContext<AppServices>(deviceServices);

@@ -4,7 +4,8 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { LearningCallsContext } from '../../hooks/learningCalls';
+import { createFakeServices } from '../../app/fakeServices';
+import { ServicesContext } from '../../app/services';
 import { setHapticsEngine } from '../../platform/haptics';
 import { FakeHaptics } from '../../platform/haptics/fake';
 import type { LearningCalls } from '../../store/records/learning';
@@ -103,15 +104,16 @@ export function renderLearnScreen(
   const undoHaptics = setHapticsEngine(haptics);
   const navigation = fakeStackNavigation();
   const backend = controlledCalls();
+  const services = { ...createFakeServices('android', store), learning: backend.calls };
   const tree = (routeParams?: Record<string, unknown>) => (
     <Provider store={store}>
-      <LearningCallsContext.Provider value={backend.calls}>
+      <ServicesContext.Provider value={services}>
         <NamedThemeProvider name={theme}>
           <NavigationContext.Provider value={navigation as never}>
             <Screen navigation={navigation} route={{ key: 'test', name: 'test', params: routeParams }} />
           </NavigationContext.Provider>
         </NamedThemeProvider>
-      </LearningCallsContext.Provider>
+      </ServicesContext.Provider>
     </Provider>
   );
   const { rerender, unmount } = render(tree(params));
@@ -121,6 +123,7 @@ export function renderLearnScreen(
     navigation,
     haptics,
     backend,
+    services,
     /** The types dispatched so far. */
     types: () => actions.map((action) => action.type),
     /** Puts slices into the store as a workflow would. */

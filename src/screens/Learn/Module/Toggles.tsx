@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useLearningCalls } from '../../../hooks/learningCalls';
+import { useServices } from '../../../app/services';
 import {
   modulesFavouriteGET,
   modulesModuleGET,
@@ -65,7 +65,7 @@ export function FavouriteToggle({
 }: ToggleProps & { favourite: boolean }) {
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
-  const calls = useLearningCalls();
+  const calls = useServices().learning;
   const [favourite, setFavourite] = useState(initial);
   const sending = useRef(false);
 
@@ -110,7 +110,7 @@ export function CompletedToggle({
 }: ToggleProps & { enrolled: boolean }) {
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
-  const calls = useLearningCalls();
+  const calls = useServices().learning;
   const [enrolled, setEnrolled] = useState(initial);
   const sending = useRef(false);
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { createFakeServices } from '../../app/fakeServices';
-import { ServicesContext } from '../../app/services';
+import { ServicesContext, type AppServices } from '../../app/services';
 import { setHapticsEngine } from '../../platform/haptics';
 import { FakeHaptics } from '../../platform/haptics/fake';
 import type { LearningCalls } from '../../store/records/learning';
@@ -80,6 +80,8 @@ export interface LearnRenderOptions {
   state?: Record<string, unknown>;
   params?: Record<string, unknown>;
   theme?: 'light' | 'dark';
+  /** Services put in place of the fakes. */
+  services?: Partial<AppServices>;
 }
 
 /** Renders a Learn screen over the real root reducer (no workflows), recording what it dispatches. */
@@ -87,7 +89,7 @@ export function renderLearnScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { state, params, theme = 'light' }: LearnRenderOptions = {},
+  { state, params, theme = 'light', services: own }: LearnRenderOptions = {},
 ) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -104,7 +106,7 @@ export function renderLearnScreen(
   const undoHaptics = setHapticsEngine(haptics);
   const navigation = fakeStackNavigation();
   const backend = controlledCalls();
-  const services = { ...createFakeServices('android', store), learning: backend.calls };
+  const services = { ...createFakeServices('android', store), learning: backend.calls, ...own };
   const tree = (routeParams?: Record<string, unknown>) => (
     <Provider store={store}>
       <ServicesContext.Provider value={services}>

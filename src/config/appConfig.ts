@@ -31,6 +31,8 @@ export interface AppConfig {
   readonly pushAppId: string;
   readonly errorReportAccessToken: string;
   readonly videoApiToken: string;
+  /** The members' general community group. */
+  readonly communityGroupUrl: string;
   /** How the store rating dialog rates the app. */
   readonly storeRating: StoreRatingOptions;
 }
@@ -61,6 +63,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     pushAppId: settings.pushAppId,
     errorReportAccessToken: settings.errorReportAccessToken,
     videoApiToken: settings.videoApiToken,
+    communityGroupUrl: settings.communityGroupUrl,
     storeRating: Object.freeze({
       appleAppId: settings.appStoreId,
       googlePackageName: settings.googlePackageName,

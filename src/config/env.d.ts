@@ -22,4 +22,5 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_GOOGLE_PACKAGE_NAME?: string;
   readonly VITE_RATING_FALLBACK_URL?: string;
+  readonly VITE_COMMUNITY_GROUP_URL?: string;
 }

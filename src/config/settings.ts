@@ -21,7 +21,8 @@ export type SettingVariable =
   | 'VITE_FAKE_BACKEND'
   | 'VITE_APP_STORE_ID'
   | 'VITE_GOOGLE_PACKAGE_NAME'
-  | 'VITE_RATING_FALLBACK_URL';
+  | 'VITE_RATING_FALLBACK_URL'
+  | 'VITE_COMMUNITY_GROUP_URL';
 
 export type Environment = Pick<ImportMetaEnv, SettingVariable>;
 
@@ -55,6 +56,8 @@ export interface Settings {
   readonly appStoreId: string;
   readonly googlePackageName: string;
   readonly ratingFallbackUrl: string;
+  /** The members' general community group, opened from Home. */
+  readonly communityGroupUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -98,6 +101,7 @@ export function readSettings(env: Environment): Settings {
     appStoreId: text(env.VITE_APP_STORE_ID),
     googlePackageName: text(env.VITE_GOOGLE_PACKAGE_NAME),
     ratingFallbackUrl: address(env.VITE_RATING_FALLBACK_URL),
+    communityGroupUrl: text(env.VITE_COMMUNITY_GROUP_URL),
   };
 }
 

@@ -2,9 +2,14 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RatingPromptCalls, RatingPromptRecord } from '../../../api/ratingPrompt';
 import { appConfig } from '../../../config';
+import { setLinking } from '../../../platform/linking';
+import { FakeLinking } from '../../../platform/linking/fake';
 import { RecordingStoreRating } from '../../../platform/storeRating/fake';
 import { renderLearnScreen } from '../../Learn/testSupport';
+import { AvatarButton } from './AvatarButton';
 import { ChallengeOpenBanner } from './ChallengeOpenBanner';
+import { CommunityCard } from './CommunityCard';
+import { HomeCard, HomeCardSkeleton } from './HomeCard';
 import { MeetYourCoachCard } from './MeetYourCoachCard';
 import { RatingPrompt } from './RatingPrompt';
 
@@ -119,5 +124,64 @@ describe('MeetYourCoachCard', () => {
     expect(screen.getByText('Meet your coach!')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Say Hello 👋' }));
     expect(pressed).toBe(1);
+  });
+});
+
+describe('HomeCard, AvatarButton and CommunityCard', () => {
+  it('a card header leads to its screen; the skeleton stands in while loading', () => {
+    let opened = 0;
+    view = renderLearnScreen(() => (
+      <>
+        <HomeCard title="MY GOAL" btmLine onPress={() => (opened += 1)}>
+          <></>
+        </HomeCard>
+        <HomeCardSkeleton btmLine />
+      </>
+    ));
+    fireEvent.click(screen.getByRole('button', { name: 'MY GOAL' }));
+    expect(opened).toBe(1);
+    expect(screen.getByTestId('home-card-skeleton')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a CDN picture, at the avatar size', 'https://cdn.upload.dvk.test/abc/', 1],
+    ['no picture: the profile icon', null, 0],
+  ])('the avatar shows %s and opens the profile', (_why, image, pictures) => {
+    view = renderLearnScreen(AvatarButton, {
+      state: { userProfileGET: { ...profile, data: { ...profile.data, image } } },
+    });
+    const button = screen.getByRole('button', { name: 'Profile' });
+    const img = button.querySelector('img');
+    expect(img ? 1 : 0).toBe(pictures);
+    if (img) expect(img.getAttribute('src')).toContain('-/preview/200x200/');
+    fireEvent.click(button);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Profile');
+  });
+
+  it.each([
+    [
+      'the challenge group, with its dates',
+      {
+        id: 4,
+        name: 'Spring',
+        start: '2026-03-02',
+        end: '2026-04-27',
+        fb_group_url: 'https://fb.dvk.test/spring',
+      },
+      'Mon 02 Mar 2026 to Mon 27 Apr 2026',
+      'https://fb.dvk.test/spring',
+    ],
+    ['the general community', { id: 4, name: 'Spring' }, 'Facebook Community', appConfig.communityGroupUrl],
+  ])('the community card opens %s', async (_why, challenge, text, address) => {
+    const links = new FakeLinking();
+    const undo = setLinking(links);
+    try {
+      view = renderLearnScreen(() => <CommunityCard challengeData={challenge} />);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
+      await waitFor(() => expect(links.opened).toEqual([address]));
+    } finally {
+      undo();
+    }
   });
 });

@@ -20,6 +20,7 @@ import { handlers as progress } from './progress';
 import { handlers as onboarding } from './onboarding';
 import { handlers as uploads } from './uploads';
 import { handlers as ratingPrompt } from './ratingPrompt';
+import { handlers as health } from './health';
 
 // Records every request before the domain handlers answer it.
 const recorder = http.all(api('*'), ({ request }) => {
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...onboarding,
   ...uploads,
   ...ratingPrompt,
+  ...health,
 ];

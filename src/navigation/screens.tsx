@@ -66,7 +66,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
   MyQuickWorkoutDay: Placeholder,
-  MyWorkoutDay: Placeholder,
+  MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
   PersonalisedDay: Placeholder,
   WorkoutHistory: Placeholder,
 
@@ -105,12 +105,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   Nutrition: Placeholder,
   NutritionHistory: Placeholder,
   PlannedMealsSaved: Placeholder,
-  RecipesAllList: Placeholder,
-  RecipesFavoriteList: Placeholder,
-  RecipesList: Placeholder,
+  RecipesAllList: areas.nutrition.screen('RecipesAllList'),
+  RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
+  RecipesList: areas.nutrition.screen('RecipesList'),
   RecipesShow: areas.nutrition.screen('RecipesShow'),
   RecommendedMealPlan: Placeholder,
-  ShoppingListDetail: Placeholder,
+  ShoppingListDetail: areas.nutrition.screen('ShoppingListDetail'),
 
   // Progress and challenges
   Challenge: Placeholder,

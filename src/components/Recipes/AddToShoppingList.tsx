@@ -12,7 +12,7 @@ import { MessageBox } from '../EmptyStates';
 import { CenteredLoader } from '../Loaders';
 import { CenteredModal, ModalHeader } from '../Modals';
 import { SelectPicker, type PickerItem, type PickerSelection } from '../SelectPicker';
-import { ingredientLabel } from './labels';
+import { ingredientLabel } from '../../helpers/recipeLabels';
 
 export const SAVE_TO_LIST_FAILED = 'There was an error saving to your list';
 

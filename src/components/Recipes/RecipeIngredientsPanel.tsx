@@ -7,7 +7,7 @@ import { IconAddShopping } from '../AppIcons';
 import { AppText } from '../AppText';
 import { CenteredLoader } from '../Loaders';
 import { AddToShoppingList } from './AddToShoppingList';
-import { ingredientLabel } from './labels';
+import { ingredientLabel } from '../../helpers/recipeLabels';
 import { makePanelStyles } from './styles';
 
 function AddIcon({ onPress, label }: { onPress: () => void; label: string }) {

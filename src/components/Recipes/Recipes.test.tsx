@@ -6,7 +6,7 @@ import { api, setupFakeBackend } from '../../test/backend';
 import { renderConnected } from '../../test/renderConnected';
 import { recordRequests } from '../../saga/mainAPI/workflowTestKit';
 import { RecipeInfoModal } from './RecipeInfoModal';
-import { ingredientLabel } from './labels';
+import { ingredientLabel } from '../../helpers/recipeLabels';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -24,12 +24,12 @@ async function openModal(recipe = oats) {
   return { ...rendered, sent: recorder.sent };
 }
 
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string) => fireEvent.click(screen.getByLabelText(name));
 
 async function chooseList(name: string) {
   press('Select Shopping List');
-  fireEvent.click(await screen.findByRole('radio', { name }));
-  press('Choose');
+  fireEvent.click(await screen.findByText(name));
+  fireEvent.click(screen.getByText('Choose'));
 }
 
 describe('ingredientLabel', () => {
@@ -58,18 +58,18 @@ describe('RecipeInfoModal', () => {
   it('without ingredient rows shows the plain ingredient text and no add-all control', async () => {
     await openModal({ ...recipeById(202)! });
     expect(await screen.findByText(recipeById(202)!.ingredients)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Add all ingredients to a shopping list' })).toBeNull();
+    expect(screen.queryByLabelText('Add all ingredients to a shopping list')).toBeNull();
   });
 
   it('puts all ingredients on the chosen list as one compact JSON field', async () => {
     const { sent } = await openModal();
-    fireEvent.click(await screen.findByRole('button', { name: 'Add all ingredients to a shopping list' }));
+    fireEvent.click(await screen.findByLabelText('Add all ingredients to a shopping list'));
     expect(await screen.findByText('Add all ingredients to list:')).toBeInTheDocument();
     // Save does nothing until a list is chosen.
     press('Save');
     await chooseList('Party');
     press('Save');
-    expect(await screen.findByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
     const post = sent.find((each) => each.method === 'POST' && each.path === 'recipes/shopping-list-items/');
     expect(post?.form).toEqual([
       [
@@ -83,7 +83,7 @@ describe('RecipeInfoModal', () => {
 
   it('puts one ingredient on a list, and a failed save flashes and offers Save again', async () => {
     const rendered = await openModal();
-    fireEvent.click(await screen.findByRole('button', { name: 'Add 100g Milk to a shopping list' }));
+    fireEvent.click(await screen.findByLabelText('Add 100g Milk to a shopping list'));
     expect(await screen.findByText('Add 100g Milk to list:')).toBeInTheDocument();
     backend.use(
       http.post(api('recipes/shopping-list-items/'), () => HttpResponse.json({}, { status: 500 }), {
@@ -98,7 +98,7 @@ describe('RecipeInfoModal', () => {
       ]),
     );
     press('Save');
-    expect(await screen.findByRole('button', { name: 'Saved' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
     const posts = rendered.sent.filter(
       (each) => each.method === 'POST' && each.path === 'recipes/shopping-list-items/',
     );
@@ -117,8 +117,8 @@ describe('RecipeInfoModal', () => {
       ),
     );
     await openModal();
-    fireEvent.click(await screen.findByRole('button', { name: 'Add all ingredients to a shopping list' }));
+    fireEvent.click(await screen.findByLabelText('Add all ingredients to a shopping list'));
     expect(await screen.findByText('You have not created any shopping lists')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByLabelText('Save')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import {
   recipesTypeGET,
   RECIPES_SEARCH_GET_RESET,
 } from '../../store/resources/recipes';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction, RootState } from '../../store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
@@ -38,10 +38,15 @@ export function recipeListCall(action: AnyAction): CallSpec {
   return { method: 'GET', path: apiEndpoints.recipesRecipe(), params };
 }
 
-/** The search query: every given filter, empty texts included; absent and null filters are left out. */
-export function searchCall(action: AnyAction): CallSpec | null {
+/**
+ * The search query: every given filter, empty texts included; absent and null filters are left out.
+ * A search whose filters were cleared while it waited out the pause is not sent.
+ */
+export function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
   const filters = payloadOf(action);
   if (Object.values(filters).every(isEmptyValue)) return null;
+  const stored = (state?.recipesSearchGET as { filters?: unknown } | undefined)?.filters;
+  if (state && stored !== action.payload) return null;
   const params = Object.fromEntries(
     Object.entries(filters).filter(([, value]) => value !== undefined && value !== null),
   );

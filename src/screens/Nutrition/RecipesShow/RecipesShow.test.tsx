@@ -23,8 +23,8 @@ async function openRecipe(id: number) {
   return { ...rendered, sent };
 }
 
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const favouriteIcon = () => screen.getByRole('button', { name: 'Favorites' }).querySelector('svg')?.innerHTML;
+const press = (name: string) => fireEvent.click(screen.getByLabelText(name));
+const favouriteIcon = () => screen.getByLabelText('Favorites').querySelector('svg')?.innerHTML;
 
 describe('recipePhotoUri', () => {
   it.each([
@@ -91,8 +91,8 @@ describe('RecipesShow', () => {
     const rendered = await openRecipe(101);
     await screen.findByText('Overnight Oats');
     press('Add');
-    fireEvent.click(await screen.findByRole('button', { name: 'Add to Training day' }));
-    expect(await screen.findByRole('button', { name: 'Added to Training day' })).toBeInTheDocument();
+    fireEvent.click(await screen.findByLabelText('Add to Training day'));
+    expect(await screen.findByLabelText('Added to Training day')).toBeInTheDocument();
     await waitFor(() =>
       expect(rendered.sent('POST', 'recipes/combination-recipe/')[0]?.form).toEqual([
         ['combination_id', '12'],

@@ -1,0 +1,8 @@
+export { RecipeFilterBar, type RecipeFilterBarProps } from './RecipeFilterBar';
+export {
+  filterTags,
+  filtersFrom,
+  recipeFilterFields,
+  recipeFilterKeys,
+  type RecipeFilterKey,
+} from './filters';

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { BackNavigation } from '../../../components/ScreenHeader';
+import type { FavouriteRecipe } from '../../../store/records/recipes';
+import { selectFavourites } from '../../../store/resources/recipeSelectors';
+import { recipesFavouritesGET } from '../../../store/resources/recipes';
+import { RecipeListBody } from '../components/RecipeListBody';
+import { RecipeListFrame } from '../components/RecipeListFrame';
+import { useFollowedList } from '../components/useFollowedList';
+
+export interface RecipesFavoriteListProps {
+  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
+  route: { params?: { title?: string } };
+}
+
+/** The member's favourite recipes, loaded afresh on every opening. */
+export function RecipesFavoriteList({ navigation, route }: RecipesFavoriteListProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(selectFavourites);
+  const recipes = useFollowedList<FavouriteRecipe>(slice);
+  useEffect(() => {
+    dispatch(recipesFavouritesGET.request());
+  }, [dispatch]);
+  return (
+    <RecipeListFrame title={route.params?.title ?? ''} navigation={navigation}>
+      <RecipeListBody recipes={recipes} onOpen={(id) => navigation.navigate('RecipesShow', { id })} />
+    </RecipeListFrame>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { BackNavigation } from '../../../components/ScreenHeader';
+import type { Recipe } from '../../../store/records/recipes';
+import { selectRecipeList } from '../../../store/resources/recipeSelectors';
+import { recipesRecipeGET } from '../../../store/resources/recipes';
+import type { RootState } from '../../../store/types';
+import { RecipeListBody } from '../components/RecipeListBody';
+import { RecipeListFrame } from '../components/RecipeListFrame';
+import { useFollowedList } from '../components/useFollowedList';
+
+export interface RecipesListProps {
+  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
+  route: { params?: { title?: string; type?: string } };
+}
+
+/** One list of the recipe book in full, loaded afresh on every opening. */
+export function RecipesList({ navigation, route }: RecipesListProps) {
+  const dispatch = useDispatch();
+  const type = route.params?.type ?? '';
+  const entry = useSelector((state: RootState) => selectRecipeList(state, type));
+  const recipes = useFollowedList<Recipe>(entry);
+  useEffect(() => {
+    dispatch(recipesRecipeGET.request({ type }));
+  }, [dispatch, type]);
+  return (
+    <RecipeListFrame title={route.params?.title ?? ''} navigation={navigation}>
+      <RecipeListBody recipes={recipes} onOpen={(id) => navigation.navigate('RecipesShow', { id })} />
+    </RecipeListFrame>
+  );
+}

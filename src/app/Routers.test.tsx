@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
+import { areas } from '../navigation/screens';
 import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
 import { changeMaintenanceMode } from '../store/resources/appServices';
@@ -186,6 +187,8 @@ describe('Routers', () => {
   });
 
   it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {
+    // The Learn screens' code, fetched ahead so a busy machine does not hold up the first look.
+    await areas.learn.preload();
     await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     fireEvent.click(await learnTab());

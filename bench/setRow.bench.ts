@@ -1,3 +1,4 @@
+import './setRow/devFlag';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, createElement, useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -20,7 +21,7 @@ const noop = () => undefined;
  * The set rows of one exercise. `stable` hands every row the same callbacks, as the set list does;
  * otherwise each drawing makes new ones, so every row draws again.
  */
-function Rows({ stable, onRowCommit }: { stable: boolean; onRowCommit: (row: string) => void }) {
+function Rows({ stable, onRowCommit }: { stable: boolean; onRowCommit: (row: string, ms: number) => void }) {
   const [sets, setSets] = useState<LoggedSet[]>(() =>
     Array.from({ length: ROWS }, (_, i) => ({ id: 1000 + i, weight: '40', reps: '10', rest: '' })),
   );
@@ -36,7 +37,11 @@ function Rows({ stable, onRowCommit }: { stable: boolean; onRowCommit: (row: str
     sets.map((set, setKey) =>
       createElement(
         Profiler,
-        { key: set.id, id: `row-${setKey}`, onRender: (id: string) => onRowCommit(id) },
+        {
+          key: set.id,
+          id: `row-${setKey}`,
+          onRender: (id: string, _phase: string, actualDuration: number) => onRowCommit(id, actualDuration),
+        },
         createElement(SetRow, {
           set,
           setKey,
@@ -56,11 +61,11 @@ function Rows({ stable, onRowCommit }: { stable: boolean; onRowCommit: (row: str
   );
 }
 
-async function logOneSet(stable: boolean): Promise<{ rows: number; header: number }> {
+async function logOneSet(stable: boolean): Promise<{ rows: number; commits: number }> {
   const made = await createTestStore({ connectivity: null, watchers: {} });
   const fake = createFakeServices('web');
   const services = { ...fake, workoutLogging: { ...fake.workoutLogging, saveSet: async () => ({}) } };
-  const commits: string[] = [];
+  const commits: Array<{ id: string; ms: number }> = [];
   const wrap = (children: ReactNode) =>
     createElement(Provider, {
       store: made.store,
@@ -71,12 +76,8 @@ async function logOneSet(stable: boolean): Promise<{ rows: number; header: numbe
     });
   const view = render(
     wrap([
-      createElement(
-        Profiler,
-        { key: 'header', id: 'header', onRender: (id: string) => commits.push(id) },
-        createElement(WorkoutHeaderBar, { handleTimeChange: noop, toggleFinishWorkout: noop }),
-      ),
-      createElement(Rows, { key: 'rows', stable, onRowCommit: (id) => commits.push(id) }),
+      createElement(WorkoutHeaderBar, { key: 'header', handleTimeChange: noop, toggleFinishWorkout: noop }),
+      createElement(Rows, { key: 'rows', stable, onRowCommit: (id, ms) => commits.push({ id, ms }) }),
     ]),
   );
   await act(async () => {
@@ -88,18 +89,20 @@ async function logOneSet(stable: boolean): Promise<{ rows: number; header: numbe
     fireEvent.click(screen.getByLabelText('Save set 1'));
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
-  const rows = new Set(commits.filter((id) => id.startsWith('row-'))).size;
-  const header = commits.filter((id) => id === 'header').length;
+  // A row whose memo held still reports, with next to no time of its own: it counts when it took at
+  // least a tenth of the logged row's time.
+  const longest = Math.max(...commits.map((one) => one.ms));
+  const rows = new Set(commits.filter((one) => one.ms >= longest / 10).map((one) => one.id)).size;
   view.unmount();
   made.stop();
-  return { rows, header };
+  return { rows, commits: commits.length };
 }
 
 it('logging one set of twelve', async () => {
   const memo = await logOneSet(true);
   const every = await logOneSet(false);
   report(
-    `Rows that commit when one set is logged (of ${ROWS}; header commits: ${memo.header} and ${every.header})`,
+    `Rows drawn again when one set of ${ROWS} is logged, as a count in the ms column (profiler reports: ${memo.commits} and ${every.commits})`,
     [
       ['set list as built (stable row callbacks)', memo.rows],
       ['a list that redraws every row', every.rows],

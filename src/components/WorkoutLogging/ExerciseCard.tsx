@@ -78,6 +78,10 @@ export interface ExerciseCardProps {
   onSwap?: (video: unknown, exercise: LoggedExercise, sets: LoggedSet[]) => void;
   /** Opens a route of the app (the host's navigator). */
   navigate?: (route: string, params: object) => void;
+  /** New and edit screens: sets are saved all at once, when the host turns `massUpdateSets` on. */
+  isMassUpdateSets?: boolean;
+  massUpdateSets?: boolean;
+  callbackMassUpdateSets?: (exerciseId: number, sets: LoggedSet[] | null) => void;
 }
 
 const MENU_DELAY = 450;
@@ -146,6 +150,14 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       .saveExerciseOrder(store, schema, exercise.id, exerciseArrayIndex, carried as string | null)
       .catch(() => showFlashMsg('error', 'There was an error changing the order.'));
   }, [exerciseArrayIndex, exercise.id, exercise.video_id, schema, store, workoutLogging]);
+
+  // The host's save of all sets: each card reports once, when the flag turns on.
+  const massSaved = useRef(props.massUpdateSets === true);
+  useEffect(() => {
+    const now = props.massUpdateSets === true;
+    if (now && !massSaved.current) props.callbackMassUpdateSets?.(exercise.id, setsRef.current);
+    massSaved.current = now;
+  });
 
   // Sets deleted before their id came: deleted at the backend once it comes.
   const droppedAnchors = useRef(new Set<string>());
@@ -376,6 +388,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
               openRestTimerSelector={openRestTimerSelector}
               autoRestTimer={autoRestTimer}
               isNewWorkout={props.isNewWorkout}
+              isMassUpdateSets={props.isMassUpdateSets}
             />
           </View>
         </View>

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { LoggedSet } from '../../helpers/workouts/workoutSets';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useServices } from '../../app/services';
+import { changeLogEntry, massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
+import { trainingSetMassUpdatePATCH } from '../../store/resources/myWorkouts';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { RootState } from '../../store/types';
@@ -18,6 +20,12 @@ export interface ExerciseListProps {
   isNewWorkout?: boolean;
   onExerciseDeleted?: (exercise: LoggedExercise) => void;
   navigate?: (route: string, params: object) => void;
+  isMassUpdateSets?: boolean;
+  /** Program days: the day's change log, and where the backend's new log goes after a write. */
+  dayChangeLogs?: string;
+  onChangeLog?: (log: string) => void;
+  /** Turned on by the host when the member saves: every set of the day goes in one request. */
+  massUpdateSets?: boolean;
 }
 
 const sortedByOrder = (list: readonly LoggedExercise[]) =>
@@ -32,6 +40,10 @@ export const ExerciseList = memo(function ExerciseList({
   isNewWorkout,
   onExerciseDeleted,
   navigate,
+  isMassUpdateSets,
+  massUpdateSets,
+  dayChangeLogs,
+  onChangeLog,
 }: ExerciseListProps) {
   const config = logSchemas[schema];
   const dispatch = useAppDispatch();
@@ -58,6 +70,60 @@ export const ExerciseList = memo(function ExerciseList({
       dispatch(addDataEstimatedTime());
     }
   }, [entry?.data, entry?.error, dispatch, dayId, schema]);
+
+  // Program days log a deletion once the backend has confirmed it.
+  const store = useAppStore();
+  const { workoutLogging } = useServices();
+  const deletions = useAppSelector((state) => state.trainingTrainingExerciseIdDELETE);
+  const username = useAppSelector((state) => state.userProfileGET.data?.user?.username ?? '');
+  const pendingDeletes = useRef(new Map<string, LoggedExercise>());
+  const logRef = useRef({ dayChangeLogs, onChangeLog, username });
+  useEffect(() => {
+    logRef.current = { dayChangeLogs, onChangeLog, username };
+  });
+  useEffect(() => {
+    for (const [key, exercise] of pendingDeletes.current) {
+      const entry = (deletions as Record<string, { loading?: boolean; error?: unknown; data?: unknown }>)[
+        key
+      ];
+      if (!entry || entry.loading) continue;
+      pendingDeletes.current.delete(key);
+      if (entry.error) continue;
+      const { dayChangeLogs: log, onChangeLog: took, username: name } = logRef.current;
+      const next = `${log ?? ''}${changeLogEntry('deleted', new Date(), name, String(exercise.name ?? ''))}`;
+      workoutLogging
+        .saveChangeLog(store, dayId, next)
+        .then((reply) => {
+          const saved = (reply as { user_change_log?: unknown } | null)?.user_change_log;
+          took?.(typeof saved === 'string' ? saved : next);
+        })
+        // a failed write is not retried and shows nothing
+        .catch(() => undefined);
+    }
+  }, [deletions, dayId, store, workoutLogging]);
+  const exerciseDeleted = useCallback(
+    (exercise: LoggedExercise) => {
+      if (schema === 'Personal') pendingDeletes.current.set(String(exercise.id), exercise);
+      onExerciseDeleted?.(exercise);
+    },
+    [onExerciseDeleted, schema],
+  );
+
+  const setsMassUpdate = useRef<Record<string, LoggedSet[] | null>>({});
+  const exercisesRef = useRef(exercises);
+  useEffect(() => {
+    exercisesRef.current = exercises;
+  }, [exercises]);
+  const callbackMassUpdateSets = useCallback(
+    (exerciseId: number, sets: LoggedSet[] | null) => {
+      setsMassUpdate.current = { ...setsMassUpdate.current, [String(exerciseId)]: sets };
+      const all = exercisesRef.current ?? [];
+      if (all.length && all.every((one) => String(one.id) in setsMassUpdate.current)) {
+        dispatch(trainingSetMassUpdatePATCH.request(massUpdateBody(setsMassUpdate.current)));
+      }
+    },
+    [dispatch],
+  );
 
   const reRenderExercises = useCallback((list: LoggedExercise[]) => setExercises(sortedByOrder(list)), []);
   const removeExercise = useCallback(
@@ -99,9 +165,12 @@ export const ExerciseList = memo(function ExerciseList({
           reRenderExercises={reRenderExercises}
           removeExercise={removeExercise}
           isNewWorkout={isNewWorkout}
-          onExerciseDeleted={onExerciseDeleted}
+          onExerciseDeleted={exerciseDeleted}
           onSwap={schema === 'Workout' ? onSwap : undefined}
           navigate={navigate}
+          isMassUpdateSets={isMassUpdateSets}
+          massUpdateSets={massUpdateSets}
+          callbackMassUpdateSets={callbackMassUpdateSets}
         />
       ))}
     </View>

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   buildSetRow,
   decimalText,
+  changeLogEntry,
   demoLinkTarget,
+  massUpdateBody,
   effectiveValues,
   ExercisePicks,
   matchesSearch,
@@ -216,5 +218,38 @@ describe('demoLinkTarget', () => {
     ['text that is no address opens nothing', 'not a link', { kind: 'refused' }],
   ])('%s', (_why, link, target) => {
     expect(demoLinkTarget(link, site)).toEqual(target);
+  });
+});
+
+describe('saving all sets at once', () => {
+  it('groups the sets by rising exercise id, keeps each card’s order and sends empty values as null', () => {
+    expect(
+      massUpdateBody({
+        12: [{ id: 5, reps: '8', rest: '', weight: 0 }],
+        3: [
+          { id: 2, reps: 10, rest: 60, weight: '40' },
+          { id: 1, reps: '', rest: null, weight: '42.5' },
+        ],
+        // an exercise without sets adds nothing
+        7: null,
+      }),
+    ).toEqual({
+      sets: [
+        { id: 2, reps: 10, rest: 60, weight: '40' },
+        { id: 1, reps: null, rest: null, weight: '42.5' },
+        { id: 5, reps: '8', rest: null, weight: null },
+      ],
+    });
+  });
+});
+
+describe('changeLogEntry', () => {
+  const when = new Date(2024, 2, 4, 9, 30, 0);
+  it.each([
+    ['custom', `    ${when.toString()} ann added exercise: "Sled push"; `],
+    ['library', `    ${when.toString()} ann "Sled push"; `],
+    ['deleted', `    ${when.toString()} annSled push`],
+  ] as const)('writes a %s exercise as its entry', (kind, entry) => {
+    expect(changeLogEntry(kind, when, 'ann', 'Sled push')).toBe(entry);
   });
 });

@@ -305,3 +305,34 @@ export class ExercisePicks {
     return [...library, ...this.custom.values()];
   }
 }
+
+const massValue = (value: unknown) =>
+  value === '' || value === 0 || value === undefined || value === null ? null : value;
+
+/** The sets of every exercise in one body: by rising exercise id, each in its card's order; empty values as null. */
+export function massUpdateBody(byExercise: Record<string, readonly LoggedSet[] | null>) {
+  const sets = Object.keys(byExercise)
+    .sort((a, b) => Number(a) - Number(b))
+    .flatMap((key) =>
+      (byExercise[key] ?? []).map((set) => ({
+        id: set.id,
+        reps: massValue(set.reps),
+        rest: massValue(set.rest),
+        weight: massValue(set.weight),
+      })),
+    );
+  return { sets };
+}
+
+/** One entry of a program day's change log. */
+export function changeLogEntry(
+  kind: 'custom' | 'library' | 'deleted',
+  when: Date,
+  username: string,
+  name: string,
+): string {
+  const date = when.toString();
+  if (kind === 'custom') return `    ${date} ${username} added exercise: "${name}"; `;
+  if (kind === 'library') return `    ${date} ${username} "${name}"; `;
+  return `    ${date} ${username}${name}`;
+}

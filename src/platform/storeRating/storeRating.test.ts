@@ -1,8 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAlertPresenter } from '../alert';
-import { RecordingAlerts } from '../alert/fake';
-import { setLinking } from '../linking';
-import { FakeLinking } from '../linking/fake';
+import { installServices } from '../../app/services';
+import { createFakeServices } from '../../test/services';
 import { browserStoreRating, RATE_DIALOG } from './index';
 
 const options = {
@@ -18,10 +16,9 @@ let undo: Array<() => void> = [];
 afterEach(() => undo.forEach((each) => each()));
 
 function setUp() {
-  const alerts = new RecordingAlerts();
-  const linking = new FakeLinking();
-  undo = [setAlertPresenter(alerts), setLinking(linking)];
-  return { alerts, linking };
+  const services = createFakeServices();
+  undo = [installServices(services)];
+  return { alerts: services.alert, linking: services.linking };
 }
 
 describe('browserStoreRating', () => {

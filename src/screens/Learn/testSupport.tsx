@@ -4,10 +4,8 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { createFakeServices } from '../../app/fakeServices';
-import { ServicesContext, type AppServices } from '../../app/services';
-import { setHapticsEngine } from '../../platform/haptics';
-import { FakeHaptics } from '../../platform/haptics/fake';
+import { installServices, ServicesContext, type AppServices } from '../../app/services';
+import { createFakeServices } from '../../test/services';
 import type { LearningCalls } from '../../store/records/learning';
 import { rootReducer } from '../../store/rootReducer';
 import type { AnyAction, RootState } from '../../store/types';
@@ -102,11 +100,12 @@ export function renderLearnScreen(
     preloadedState: { ...initial, ...state },
     middleware: () => [record] as never,
   }) as unknown as Store<RootState>;
-  const haptics = new FakeHaptics();
-  const undoHaptics = setHapticsEngine(haptics);
   const navigation = fakeStackNavigation();
   const backend = controlledCalls();
-  const services = { ...createFakeServices('android', store), learning: backend.calls, ...own };
+  const fakes = createFakeServices('android', store);
+  const services = { ...fakes, learning: backend.calls, ...own };
+  const undoServices = installServices(services);
+  const { haptics } = fakes;
   const tree = (routeParams?: Record<string, unknown>) => (
     <Provider store={store}>
       <ServicesContext.Provider value={services}>
@@ -132,6 +131,6 @@ export function renderLearnScreen(
     dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
     setParams: (next: Record<string, unknown>) => rerender(tree(next)),
     unmount,
-    restore: () => undoHaptics(),
+    restore: () => undoServices(),
   };
 }

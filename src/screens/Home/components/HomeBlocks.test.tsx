@@ -2,7 +2,6 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RatingPromptCalls, RatingPromptRecord } from '../../../api/ratingPrompt';
 import { appConfig } from '../../../config';
-import { setLinking } from '../../../platform/linking';
 import { FakeLinking } from '../../../platform/linking/fake';
 import { RecordingStoreRating } from '../../../platform/storeRating/fake';
 import { renderLearnScreen } from '../../Learn/testSupport';
@@ -174,14 +173,11 @@ describe('HomeCard, AvatarButton and CommunityCard', () => {
     ['the general community', { id: 4, name: 'Spring' }, 'Facebook Community', appConfig.communityGroupUrl],
   ])('the community card opens %s', async (_why, challenge, text, address) => {
     const links = new FakeLinking();
-    const undo = setLinking(links);
-    try {
-      view = renderLearnScreen(() => <CommunityCard challengeData={challenge} />);
-      expect(screen.getByText(text)).toBeInTheDocument();
-      fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
-      await waitFor(() => expect(links.opened).toEqual([address]));
-    } finally {
-      undo();
-    }
+    view = renderLearnScreen(() => <CommunityCard challengeData={challenge} />, {
+      services: { linking: links },
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
+    await waitFor(() => expect(links.opened).toEqual([address]));
   });
 });

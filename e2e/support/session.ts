@@ -88,3 +88,13 @@ export async function startSignedIn(
   await page.reload();
   return tokens;
 }
+
+/** The member saw the get-started pop-up a moment ago, so it stays away during a journey. */
+export async function popUpJustShown(page: Page): Promise<void> {
+  await page.addInitScript((rootKey) => {
+    const root = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
+    if (!root._persist) return;
+    root.getStartedPopUp = JSON.stringify({ lastTimeShown: Date.now() });
+    localStorage.setItem(rootKey, JSON.stringify(root));
+  }, ROOT_KEY);
+}

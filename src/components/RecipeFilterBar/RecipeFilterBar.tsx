@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recipeTypes } from '../../config/appConstants';
 import type { RecipeSearchFilters } from '../../store/records/recipes';
 import { selectRecipeSearch } from '../../store/resources/recipeSelectors';
@@ -100,8 +100,8 @@ export interface RecipeFilterBarProps {
 /** Search of the recipe book by name, author, type and least calories and protein, shared by its bars. */
 export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => selectRecipeSearch(state)?.filters);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state: RootState) => selectRecipeSearch(state)?.filters);
   const [filters, setFilters] = useState<RecipeSearchFilters>(() => filtersFrom(stored));
   const [currentFilter, setCurrentFilter] = useState<RecipeFilterKey>('recipe_name');
 

@@ -83,8 +83,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Pictures stay files, fetched when a screen shows them, never inlined into the start's code.
+    assetsInlineLimit: 0,
     rollupOptions: {
       shimMissingExports: true,
+      // Module-level calls of these make nothing happen, so what nobody uses is left out of the build.
+      treeshake: {
+        manualPureFunctions: ['createIcon', 'memo', 'forwardRef', 'createContext', 'StyleSheet', 'lazyArea'],
+      },
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
     },
   },

@@ -18,8 +18,9 @@ export default defineConfig({
         test: {
           ...base.test,
           ...shared,
+          setupFiles: ['./bench/support/setupRenderCounter.ts', ...(base.test?.setupFiles as string[])],
           name: 'store',
-          include: ['bench/**/*.bench.ts'],
+          include: ['bench/**/*.bench.{ts,tsx}'],
           exclude: [COLD_START],
         },
       },

@@ -1,3 +1,4 @@
+// Single figures and plain ratios. Comparisons of two sides run in turns with `support/stats.ts`.
 /** Median wall time of `fn` in milliseconds over `rounds` runs of `batch` calls, after a warm-up. */
 export async function median(fn: () => unknown | Promise<unknown>, rounds = 15, batch = 1): Promise<number> {
   for (let i = 0; i < Math.min(3, rounds); i += 1) for (let j = 0; j < batch; j += 1) await fn();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
-import { DEMO_LOGIN, readStoredTokens, ROOT_KEY, setBackendSwitches, startSignedIn } from './support/session';
+import { DEMO_LOGIN, readStoredTokens, setBackendSwitches, sliceKey, startSignedIn } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alert = (page: Page) => page.getByRole('alertdialog', { name: 'DVK' });
@@ -11,10 +11,7 @@ const tabBar = (page: Page) => page.getByTestId('tab-bar');
 async function storedOnboarding(
   page: Page,
 ): Promise<{ values: Record<string, unknown>; step: number } | null> {
-  return page.evaluate((key) => {
-    const root = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
-    return root.onboarding ? JSON.parse(root.onboarding) : null;
-  }, ROOT_KEY);
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), sliceKey('onboarding'));
 }
 
 async function openWelcome(page: Page): Promise<void> {

@@ -21,6 +21,27 @@ export interface FakeFitnessTracker {
 }
 
 /**
+ * Switches a test or the demo flips: a refused token refresh, maintenance, and the demo member's
+ * Fitbit and Garmin links (`fitbitRateLimit` makes the Fitbit host answer 429).
+ */
+const initialSwitches = {
+  refuseRefresh: false,
+  maintenance: false,
+  fitbit: false,
+  garmin: false,
+  fitbitRateLimit: false,
+};
+
+/** The demo member's Fitbit link while the `fitbit` switch is on. */
+const demoFitbitTracker: FakeFitnessTracker = {
+  tracker_user_id: 'DEMO-FITBIT',
+  access_token: 'demo-fitbit-access',
+  refresh_token: 'demo-fitbit-refresh',
+  token_type: 'Bearer',
+  expires_in: 28800,
+};
+
+/**
  * The fake backend's memory: members, issued tokens and switches that tests flip to provoke the
  * answers a real backend gives (a refused refresh, maintenance).
  */
@@ -31,7 +52,7 @@ export const db = {
   /** Lifetime of new access tokens, in seconds. */
   accessLifetime: 3600,
   counter: 0,
-  switches: { refuseRefresh: false, maintenance: false },
+  switches: { ...initialSwitches },
   devices: new Map<string, FakeDevice>(),
   reviewState: { in_review: false },
   /** Fitness-tracker records by member username. */
@@ -46,7 +67,7 @@ export function resetDb(): void {
   db.refreshTokens.clear();
   db.accessLifetime = 3600;
   db.counter = 0;
-  db.switches = { refuseRefresh: false, maintenance: false };
+  db.switches = { ...initialSwitches };
   db.devices.clear();
   db.reviewState = { in_review: false };
   db.fitnessTrackers.clear();
@@ -80,5 +101,13 @@ export function memberByLogin(login: string): FakeMember | undefined {
   const wanted = login.trim().toLowerCase();
   return db.members.find(
     (member) => member.username.toLowerCase() === wanted || member.email.toLowerCase() === wanted,
+  );
+}
+
+/** The member's Fitbit link: the one stored, or the demo member's while the switch is on. */
+export function fitnessTrackerOf(username: string): FakeFitnessTracker | undefined {
+  return (
+    db.fitnessTrackers.get(username) ??
+    (db.switches.fitbit && username === 'demo' ? demoFitbitTracker : undefined)
   );
 }

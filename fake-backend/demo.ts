@@ -40,10 +40,10 @@ export function saveMemory(storage: Storage): void {
 }
 
 export const demoHandlers: RequestHandler[] = [
-  // Flips the switches (`refuseRefresh`, `maintenance`) and lets every access token run out.
+  // Flips the switches (`refuseRefresh`, `maintenance`, the demo member's `fitbit` and `garmin` links) and lets every access token run out.
   http.post(api('__demo__/switches/'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    for (const name of ['refuseRefresh', 'maintenance'] as const) {
+    for (const name of ['refuseRefresh', 'maintenance', 'fitbit', 'garmin', 'fitbitRateLimit'] as const) {
       if (typeof body[name] === 'boolean') db.switches[name] = body[name];
     }
     if (body.expireAccessTokens === true) {

@@ -17,11 +17,11 @@ async function main(): Promise<void> {
   const { AppRoot } = await import('./app/AppRoot');
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
-  // The other screens' code is fetched once the page is idle, so opening them waits for nothing.
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1000));
-  whenIdle(() => void import('./navigation/screens').then(({ preloadAreas }) => preloadAreas()), {
-    timeout: 3000,
-  });
+  // The other screens' code is fetched a moment after the first screen, when the page is idle, so
+  // it never competes with the start and opening those screens later waits for nothing.
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
+  const preload = () => void import('./navigation/screens').then(({ preloadAreas }) => preloadAreas());
+  window.setTimeout(() => whenIdle(preload, { timeout: 3000 }), 2000);
   // Loaded after the first draw, so the demo's test controls never delay the start.
   if (fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
 }

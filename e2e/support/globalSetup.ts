@@ -25,22 +25,43 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-/** Builds the demo app (with the fake backend) into `outDir`, unless told to reuse it, and serves it. */
-export async function buildAndPreview(
+/**
+ * Builds `pages` (the app by default) as a production build of the given mode into `outDir`. The test
+ * runner sets NODE_ENV to "test", which would give React's development build: what is measured and
+ * tested is what ships.
+ */
+export async function productionBuild(
   outDir: string,
-  options: { reuse?: boolean; pages?: Record<string, string> } = {},
-): Promise<Preview> {
-  if (!options.reuse || !existsSync(outDir)) {
+  options: { mode?: string; pages?: Record<string, string> } = {},
+): Promise<void> {
+  const before = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
     await build({
       root,
-      mode: 'demo',
+      mode: options.mode ?? 'demo',
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, rollupOptions: options.pages ? { input: options.pages } : {} },
     });
+  } finally {
+    process.env.NODE_ENV = before;
   }
+}
+
+/** Builds the demo app (with the fake backend) into `outDir`, unless told to reuse it, and serves it. */
+export async function buildAndPreview(
+  outDir: string,
+  options: { reuse?: boolean; mode?: string; pages?: Record<string, string> } = {},
+): Promise<Preview> {
+  if (!options.reuse || !existsSync(outDir)) await productionBuild(outDir, options);
+  return serveBuild(outDir, options.mode);
+}
+
+/** Serves a build on a free port of 127.0.0.1. */
+export async function serveBuild(outDir: string, mode = 'demo'): Promise<Preview> {
   const server: PreviewServer = await preview({
     root,
-    mode: 'demo',
+    mode,
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     build: { outDir },
   });

@@ -12,8 +12,9 @@ export interface StoredTokens {
   expires_at: number;
 }
 
-/** Where the app keeps its state in the browser: the root record and, apart, the tokens. */
-export const ROOT_KEY = 'persist:root';
+/** Where the app keeps its state in the browser: a key per slice, their version and, apart, the tokens. */
+export const sliceKey = (slice: string) => `persist:root:${slice}`;
+export const META_KEY = 'persist:root:_persist';
 export const TOKENS_KEY = 'secure:persist:root:tokens';
 
 /** Signs the demo member in at the page's fake backend, as the sign-in screen would. */
@@ -42,15 +43,13 @@ export async function issueDemoTokens(page: Page): Promise<StoredTokens> {
 export async function storeTokens(page: Page, tokens: StoredTokens): Promise<void> {
   const seed = `seed-${Math.random().toString(36).slice(2)}`;
   await page.addInitScript(
-    ({ rootKey, tokensKey, tokens, seed }) => {
+    ({ metaKey, tokensKey, tokens, seed }) => {
       if (sessionStorage.getItem(seed)) return;
       sessionStorage.setItem(seed, 'done');
-      const root = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
-      root._persist = JSON.stringify({ version: 2, rehydrated: true });
-      localStorage.setItem(rootKey, JSON.stringify(root));
+      localStorage.setItem(metaKey, JSON.stringify({ version: 2 }));
       localStorage.setItem(tokensKey, JSON.stringify(tokens));
     },
-    { rootKey: ROOT_KEY, tokensKey: TOKENS_KEY, tokens, seed },
+    { metaKey: META_KEY, tokensKey: TOKENS_KEY, tokens, seed },
   );
 }
 
@@ -91,10 +90,11 @@ export async function startSignedIn(
 
 /** The member saw the get-started pop-up a moment ago, so it stays away during a journey. */
 export async function popUpJustShown(page: Page): Promise<void> {
-  await page.addInitScript((rootKey) => {
-    const root = JSON.parse(localStorage.getItem(rootKey) ?? '{}') as Record<string, string>;
-    if (!root._persist) return;
-    root.getStartedPopUp = JSON.stringify({ lastTimeShown: Date.now() });
-    localStorage.setItem(rootKey, JSON.stringify(root));
-  }, ROOT_KEY);
+  await page.addInitScript(
+    ({ metaKey, popUpKey }) => {
+      if (!localStorage.getItem(metaKey)) return;
+      localStorage.setItem(popUpKey, JSON.stringify({ lastTimeShown: Date.now() }));
+    },
+    { metaKey: META_KEY, popUpKey: sliceKey('getStartedPopUp') },
+  );
 }

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { db } from '../db';
+import { db, fitnessTrackerOf } from '../db';
 import { api, authenticate, readBodyFields } from '../support';
 
 const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
@@ -33,15 +33,16 @@ export const handlers: RequestHandler[] = [
     const auth = authenticate(request);
     if (auth.response) return auth.response;
     const owner = (auth.member.profile.user as { id: number }).id;
-    const tracker = db.fitnessTrackers.get(auth.member.username);
-    if (String(owner) !== String(params.userId) || !tracker) return notFound();
-    return HttpResponse.json(tracker);
+    const tracker = fitnessTrackerOf(auth.member.username);
+    if (String(owner) !== String(params.userId)) return notFound();
+    // A member who never linked Fitbit has a record without a tracker user.
+    return HttpResponse.json(tracker ?? { tracker_user_id: null });
   }),
   http.patch(api('users/fitness-tracker/:userId/'), async ({ request, params }) => {
     const auth = authenticate(request);
     if (auth.response) return auth.response;
     const owner = (auth.member.profile.user as { id: number }).id;
-    const tracker = db.fitnessTrackers.get(auth.member.username);
+    const tracker = fitnessTrackerOf(auth.member.username);
     if (String(owner) !== String(params.userId) || !tracker) return notFound();
     const fields = await readBodyFields(request);
     const updated = {

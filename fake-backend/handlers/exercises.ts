@@ -22,7 +22,7 @@ const exerciseOf = (id: number | null) => ownWorkouts().exercises.find((one) => 
 const setOf = (id: number | null) => ownWorkouts().sets.find((one) => one.id === id);
 
 const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset', 'rpe'];
-const EXERCISE_FIELDS = ['notes', 'auto_rest_timer', 'type', 'order'];
+const EXERCISE_FIELDS = ['notes', 'auto_rest_timer', 'type', 'order', 'video_id'];
 
 /** Adds an exercise to an own day, from a catalogue video or as a custom one with its own name. */
 function addExercise(form: Record<string, string>) {
@@ -72,6 +72,10 @@ export const handlers: RequestHandler[] = [
       for (const field of EXERCISE_FIELDS) {
         if (field in form) exercise[field] = field === 'notes' ? form[field] : fieldValue(form[field]);
       }
+      if ('superset_group' in form) {
+        const superset = ownWorkouts().supersets.find((one) => one.id === idIn(form.superset_group));
+        exercise.superset_group = superset ? { id: superset.id, color: superset.color } : null;
+      }
       return HttpResponse.json(exercise);
     }),
   ),
@@ -111,6 +115,7 @@ export const handlers: RequestHandler[] = [
         rpe: null,
       };
       for (const field of ['weight', 'reps', 'rest']) if (field in form) set[field] = fieldValue(form[field]);
+      for (const flag of ['is_warmup', 'is_dropset']) set[flag] = form[flag] === 'true';
       ownWorkouts().sets.push(set);
       return HttpResponse.json(set, { status: 201 });
     }),
@@ -144,6 +149,51 @@ export const handlers: RequestHandler[] = [
   ),
   deleteRoute('training/my-workouts-exercise-set/:id/', () => ownWorkouts().sets),
 
+  // Supersets of an own day (training_log_day) or of a program day (training_day).
+  http.get(
+    api('training/superset/'),
+    authed(({ query }) => {
+      const own = idIn(query.get('training_log_day_id'));
+      const program = idIn(query.get('training_day_id'));
+      return HttpResponse.json(
+        ownWorkouts().supersets.filter((one) =>
+          own !== null ? one.training_log_day === own : one.training_day === program,
+        ),
+      );
+    }),
+  ),
+  http.post(
+    api('training/superset/'),
+    authed(async ({ request }) => {
+      const form = await formOf(request);
+      if (!/^#[0-9A-F]{6}$/.test(form.color ?? '')) return badRequest({ color: ['Enter a valid colour.'] });
+      const own = idIn(form.training_log_day);
+      if (own === null && idIn(form.training_day) === null)
+        return badRequest({ training_log_day: ['A superset needs its day.'] });
+      if (own !== null && !dayExists(own))
+        return badRequest({ training_log_day: ['Invalid pk - object does not exist.'] });
+      const superset: Row = {
+        id: nextId(),
+        color: form.color,
+        training_log_day: own,
+        training_day: idIn(form.training_day),
+      };
+      ownWorkouts().supersets.push(superset);
+      return HttpResponse.json(superset, { status: 201 });
+    }),
+  ),
+  http.delete(
+    api('training/superset/:id/'),
+    authed(({ params }) => {
+      const data = ownWorkouts();
+      const id = idIn(params.id);
+      if (!removeFrom(data.supersets, id)) return notFound();
+      for (const exercise of data.exercises) {
+        if ((exercise.superset_group as { id?: number } | null)?.id === id) exercise.superset_group = null;
+      }
+      return noContent();
+    }),
+  ),
   listRoute('training/exercise-videos/', () => ownWorkouts().exerciseVideos),
   listRoute('training/saved-exercise/', () => ownWorkouts().savedExercises),
   http.post(

@@ -75,7 +75,10 @@ export const handlers: RequestHandler[] = [
         : badRequest({ training_log_day_id: ['Not found.'] });
     }),
   ),
-  listRoute('training/training-log-days/', () => ownWorkouts().days),
+  // Days of a week program are listed through their program.
+  listRoute('training/training-log-days/', () =>
+    ownWorkouts().days.filter((day) => !day.training_log_day_weeks_id),
+  ),
   http.post(
     api('training/training-log-days/'),
     authed(async ({ request }) => {
@@ -92,6 +95,16 @@ export const handlers: RequestHandler[] = [
       };
       ownWorkouts().days.push(day);
       return HttpResponse.json(day, { status: 201 });
+    }),
+  ),
+  // A day of a week program carries its cycle, embedded.
+  http.get(
+    api('training/training-log-days/:id/'),
+    authed(({ params }) => {
+      const day = dayOf(idIn(params.id));
+      if (!day) return notFound();
+      const cycle = ownWorkouts().weeks.find((one) => one.id === day.training_log_day_weeks_id);
+      return HttpResponse.json({ ...day, training_log_day_weeks: cycle ?? null });
     }),
   ),
   recordRoute('training/training-log-days/:id/', () => ownWorkouts().days),
@@ -121,6 +134,29 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(program, { status: 201 });
     }),
   ),
+  http.patch(
+    api('training/training-log-day-weeks/:id/'),
+    authed(async ({ request, params }) => {
+      const cycle = ownWorkouts().weeks.find((one) => one.id === idIn(params.id));
+      if (!cycle) return notFound();
+      const form = await formOf(request);
+      const allowed = [
+        'week_one',
+        'week_two',
+        'week_three',
+        'week_four',
+        'week_five',
+        'week_six',
+        'completed',
+      ];
+      for (const [field, text] of Object.entries(form)) {
+        if (allowed.includes(field)) cycle[field] = text === 'true';
+        else if (field === 'number_of_weeks') cycle[field] = Number(text);
+        else return badRequest({ [field]: ['Unknown field.'] });
+      }
+      return HttpResponse.json(cycle);
+    }),
+  ),
   deleteRoute('training/training-log-day-weeks/:id/', () => ownWorkouts().weeks),
 
   listRoute('training/davrel-workouts/', () => ownWorkouts().library),
@@ -141,7 +177,8 @@ export const handlers: RequestHandler[] = [
       const day = dayOf(idIn(params.id));
       if (!day) return notFound();
       const form = await formOf(request);
-      if ('training_log_day_weeks_id' in form) {
+      // the empty text leaves the day outside any week program
+      if ('training_log_day_weeks_id' in form && form.training_log_day_weeks_id !== '') {
         const program = data.weeks.find((one) => one.id === idIn(form.training_log_day_weeks_id));
         if (!program)
           return badRequest({ training_log_day_weeks_id: ['Invalid pk - object does not exist.'] });
@@ -149,6 +186,10 @@ export const handlers: RequestHandler[] = [
       }
       for (const [field, text] of Object.entries(form))
         day[field] = field === 'name' || field === 'notes' ? text : fieldValue(text);
+      // A finished day joins the history, newest first.
+      if (day.completed === true && !data.history.some((one) => one.id === day.id)) {
+        data.history.unshift({ ...day, date: day.date ?? new Date().toISOString() });
+      }
       return HttpResponse.json(day);
     }),
   ),

@@ -20,7 +20,15 @@ import {
 } from './domainState';
 
 const PROGRAM_REQUEST_FIELDS = ['gender', 'age', 'goal', 'training_age', 'frequency', 'facility', 'medical'];
-const DAY_FIELDS = ['name', 'notes', 'completed', 'time_completed_in', 'total_weight_lifted', 'order'];
+const DAY_FIELDS = [
+  'name',
+  'notes',
+  'completed',
+  'time_completed_in',
+  'total_weight_lifted',
+  'order',
+  'user_change_log',
+];
 const EXERCISE_FIELDS = ['order', 'superset', 'notes', 'auto_rest_timer', 'type'];
 const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset', 'rpe'];
 const TEXT_FIELDS = new Set(['name', 'notes', 'link', 'type']);

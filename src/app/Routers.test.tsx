@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { navigationService } from '../navigation/navigationService';
+import { preloadAreas } from '../navigation/screens';
 import { setFlashPresenter } from '../platform/flash';
 import { RecordingFlashes } from '../platform/flash/fake';
 import { changeMaintenanceMode } from '../store/resources/appServices';
@@ -41,6 +42,10 @@ const isFocused = (testId: string) => {
 const types = (actions: Array<{ type: string }>) => actions.map((action) => action.type);
 
 describe('Routers', () => {
+  // The screens' code is in before the tests, as the app fetches it once idle: a busy machine then
+  // never makes a lazily loaded screen miss its wait.
+  beforeAll(() => preloadAreas(), 60000);
+
   it('starts at Welcome without tokens, and hides the splash screen once the route is chosen', async () => {
     const { services, actions } = await renderApp();
     expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();

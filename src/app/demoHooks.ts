@@ -2,11 +2,18 @@ import { navigationService } from '../navigation/navigationService';
 import { SCREEN_ROUTES } from '../navigation/routes';
 import type { ScreenParamList } from '../navigation/types';
 import { appStore, logout } from '../store';
+import { browserHealthDevices } from '../helpers/healthData/devices';
+import { setHealthKitConnected } from '../store/resources/healthData';
 
 /** Controls the demo build offers its browser journeys, in place of screens not built yet. */
 export interface DemoHooks {
   /** What the account screen's "Log Out" does: reset the store, then open the sign-in stack. */
   signOut(): void;
+  /**
+   * The browser's health stores, whose readings a journey sets (`healthKit.set({ steps: [...] })`,
+   * `healthKit.supported = true`), and the HealthKit switch of the data sources screen.
+   */
+  health: typeof browserHealthDevices & { setHealthKitConnected(connected: boolean): void };
   /** Opens any screen route with its parameters, wherever it stands in the navigator tree. */
   navigate<R extends keyof ScreenParamList>(route: R, params?: ScreenParamList[R]): void;
 }
@@ -24,6 +31,12 @@ export function createDemoHooks(): DemoHooks {
     signOut() {
       appStore.dispatch(logout());
       navigationService.navigate('Auth');
+    },
+    health: {
+      ...browserHealthDevices,
+      setHealthKitConnected(connected: boolean) {
+        appStore.dispatch(setHealthKitConnected(connected));
+      },
     },
     navigate(route, params) {
       // Called from a browser journey's own script: a misspelt route fails the journey at once.

@@ -1,4 +1,11 @@
 import { RecordingImageUpload } from '../api/imageUploadFake';
+import { MemoryActivityPermission } from '../platform/activityPermission';
+import { MemoryGoogleFit } from '../platform/googleFit';
+import { MemoryHealthKit } from '../platform/healthKit';
+import { workoutLoggingApi } from '../api/workoutLogging';
+import { RecordingDurationWheels } from '../platform/durationWheel/fake';
+import { RecordingKeepAwake } from '../platform/keepAwake/fake';
+import { RecordingReorderList } from '../platform/reorderList/fake';
 import { createApiClient } from '../api/clients';
 import { createProgressWrites } from '../api/progressWrites';
 import type { StoreLike } from '../store/types';
@@ -56,13 +63,26 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     fileStore: new MemoryFileStore(),
     storagePermission: new RecordingStoragePermission(),
     imageUpload: new RecordingImageUpload(),
+    healthKit: new MemoryHealthKit(),
+    googleFit: new MemoryGoogleFit(),
+    activityPermission: new MemoryActivityPermission(),
+    // the logging calls go to the fake backend like every other request of a test
+    workoutLogging: workoutLoggingApi,
+    keepAwake: new RecordingKeepAwake(),
     // Backend writes go to the fake backend over the test's store.
     progress: createProgressWrites(() => {
       if (!store) throw new Error('These services were built without a store.');
       return createApiClient(store);
     }),
   };
-  return services satisfies AppServices;
+  const reorderLists = new RecordingReorderList();
+  const durationWheels = new RecordingDurationWheels();
+  const record = {
+    ...services,
+    reorderList: reorderLists.List,
+    durationWheel: durationWheels.Wheel,
+  } satisfies AppServices;
+  return { ...record, reorderLists, durationWheels };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

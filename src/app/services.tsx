@@ -1,7 +1,15 @@
 import { createContext, useContext } from 'react';
+import { browserHealthDevices } from '../helpers/healthData/devices';
+import type { ActivityPermission } from '../platform/activityPermission';
+import type { GoogleFitService } from '../platform/googleFit';
+import type { HealthKitStore } from '../platform/healthKit';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
@@ -39,6 +47,15 @@ export interface AppServices {
   storagePermission: StoragePermission;
   /** The image upload service (photos and videos go there first; only their ids reach the backend). */
   imageUpload: ImageUploadClient;
+  /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
+  healthKit: HealthKitStore;
+  googleFit: GoogleFitService;
+  activityPermission: ActivityPermission;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
 }
@@ -58,6 +75,11 @@ export const deviceServices: AppServices = {
   fileStore: browserFileStore,
   storagePermission: browserStoragePermission,
   imageUpload: createImageUploadClient(),
+  ...browserHealthDevices,
+  workoutLogging: workoutLoggingApi,
+  keepAwake: browserKeepAwake,
+  reorderList: BrowserReorderList,
+  durationWheel: BrowserDurationWheel,
   progress: createProgressWrites(() => createApiClient(appStore)),
 };
 

@@ -84,6 +84,8 @@ const rows: Row[] = [
   // A value cannot climb out of its segment.
   ['trainingSetID', ['../47'], 'training/my-workouts-exercise-set/..%2F47/'],
   ['trainingSetMassUpdate', [], 'training/my-workouts-exercise-set/mass_update/'],
+  ['trainingSuperset', [], 'training/superset/'],
+  ['trainingSupersetID', [71], 'training/superset/71/'],
   ['trainingSavedExercise', [], 'training/saved-exercise/'],
   ['trainingCopySavedExerciseToLog', [], 'training/copy-saved-exercise-to-log/'],
   ['trainingExerciseVideos', [], 'training/exercise-videos/'],
@@ -165,8 +167,8 @@ const rows: Row[] = [
 ];
 
 describe('apiEndpoints', () => {
-  it('has exactly the 138 tabled entries', () => {
-    expect(rows).toHaveLength(138);
+  it('has exactly the 140 tabled entries', () => {
+    expect(rows).toHaveLength(140);
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(apiEndpoints).sort());
   });
 

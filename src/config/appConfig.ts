@@ -24,6 +24,8 @@ export interface AppConfig {
   readonly client_secret: string;
   /** Sent after "Basic " when Fitbit tokens are refreshed; never decoded. */
   readonly fitbitAuth: string;
+  /** Root of the Fitbit web API; the member's Fitbit token goes to this host only. */
+  readonly fitbitApiSite: string;
   /** Milliseconds, for every HTTP client. */
   readonly timeout: number;
   readonly testEnvironment: boolean;
@@ -53,6 +55,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     client_id: settings.oauthClientId,
     client_secret: settings.oauthClientSecret,
     fitbitAuth: settings.fitbitAuth,
+    fitbitApiSite: settings.fitbitApiSite,
     timeout: 60000,
     testEnvironment: settings.testEnvironment,
     pushAppId: settings.pushAppId,

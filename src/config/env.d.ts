@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
   readonly VITE_FITBIT_AUTH?: string;
+  readonly VITE_FITBIT_API_SITE?: string;
   readonly VITE_PUSH_APP_ID?: string;
   readonly VITE_ERROR_REPORT_ACCESS_TOKEN?: string;
   readonly VITE_VIDEO_API_TOKEN?: string;

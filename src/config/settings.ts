@@ -12,6 +12,7 @@ export type SettingVariable =
   | 'VITE_OAUTH_CLIENT_ID'
   | 'VITE_OAUTH_CLIENT_SECRET'
   | 'VITE_FITBIT_AUTH'
+  | 'VITE_FITBIT_API_SITE'
   | 'VITE_PUSH_APP_ID'
   | 'VITE_ERROR_REPORT_ACCESS_TOKEN'
   | 'VITE_VIDEO_API_TOKEN'
@@ -39,6 +40,8 @@ export interface Settings {
   readonly oauthClientId: string;
   readonly oauthClientSecret: string;
   readonly fitbitAuth: string;
+  /** Root of the Fitbit web API (the versions live under it). */
+  readonly fitbitApiSite: string;
   readonly pushAppId: string;
   readonly errorReportAccessToken: string;
   readonly videoApiToken: string;
@@ -81,6 +84,7 @@ export function readSettings(env: Environment): Settings {
     oauthClientId: text(env.VITE_OAUTH_CLIENT_ID),
     oauthClientSecret: text(env.VITE_OAUTH_CLIENT_SECRET),
     fitbitAuth: text(env.VITE_FITBIT_AUTH),
+    fitbitApiSite: address(env.VITE_FITBIT_API_SITE),
     pushAppId: text(env.VITE_PUSH_APP_ID),
     errorReportAccessToken: text(env.VITE_ERROR_REPORT_ACCESS_TOKEN),
     videoApiToken: text(env.VITE_VIDEO_API_TOKEN),

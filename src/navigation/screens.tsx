@@ -66,7 +66,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
   MyQuickWorkoutDay: Placeholder,
-  MyWorkoutDay: Placeholder,
+  MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
   PersonalisedDay: Placeholder,
   WorkoutHistory: Placeholder,
 

@@ -15,6 +15,8 @@ import { watchers as mealPlans } from './mainAPI/mealPlans';
 import { watchers as shoppingLists } from './mainAPI/shoppingLists';
 import { watchers as progress } from './mainAPI/progress';
 import { watchers as auth } from './mainAPI/auth';
+import { watchers as healthSync } from './mainAPI/healthSync';
+import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
 import { watchers as goalsReminder } from './goalsReminder';
 
@@ -34,6 +36,8 @@ export const allWatchers: Record<string, Watcher> = {
   ...shoppingLists,
   ...progress,
   ...auth,
+  ...healthSync,
+  ...healthData,
   ...restTimer,
   ...goalsReminder,
 };

@@ -1,6 +1,6 @@
 import { configureStore, Tuple, type StoreEnhancer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import { appConfig } from '../config';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { browserConnectivity, type Connectivity } from '../platform/connectivity';
@@ -8,14 +8,23 @@ import { secureStorage as defaultSecureStorage, type SecureStorage } from '../pl
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { rootSaga } from '../saga/rootSaga';
 import type { Watcher } from '../saga/requestWorkflow';
-import { createPersistMigrations, LEGACY_KEYS, runMigrations } from './migrations';
-import { createGetStoredState, SplitStorage } from './persistence';
+import { createPersistMigrations, LEGACY_KEYS } from './migrations';
+import { createPersistor, SlicePersister, withRehydrate } from './persistence';
 import { allSlices } from './resources';
 import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
-import type { AnyAction, RootState } from './types';
+import type { RootState } from './types';
 
 export const PERSIST_VERSION = 2;
+
+/**
+ * Keyed slices that grow with every workout opened: stored with their most recently changed records
+ * only, so the history never makes each write slower. The store itself keeps them whole.
+ */
+export const PERSIST_CAPS: Readonly<Record<string, number>> = {
+  trainingExerciseIdGET: 500,
+  trainingSetIdGET: 500,
+};
 
 const LIFECYCLE_ACTIONS: Record<string, string> = {
   active: 'APP_STATE.FOREGROUND',
@@ -53,43 +62,37 @@ export interface AppStoreOptions {
   /** Replaces the registered watchers (tests of one workflow). */
   watchers?: Record<string, Watcher>;
   onPersistError?: (message: string, error: unknown) => void;
+  /** Slices the store starts with instead of their initial values (tests seed slices that are not stored). */
+  preloadedState?: Partial<RootState>;
   /** Sees every action, the workflows' own included (tests record them). */
   sagaMonitor?: SagaMonitor;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const device = options.storage ?? deviceStorage;
-  const events = { onError: options.onPersistError };
-  const storage = new SplitStorage(device, options.secureStorage ?? defaultSecureStorage, events);
-  // The legacy token keys go once the migrated state has been written.
-  const migrations = createPersistMigrations(device, () =>
-    storage.onNextWrite(() => device.multiRemove(LEGACY_KEYS)),
-  );
-
-  const persistConfig: PersistConfig<RootState> = {
-    key: 'root',
-    storage,
+  const persister: SlicePersister = new SlicePersister({
+    device,
+    secure: options.secureStorage ?? defaultSecureStorage,
+    keys: persistedKeys,
     version: PERSIST_VERSION,
-    whitelist: persistedKeys,
-    // No restore time-out: a slow read must not end in initial values written over the stored state.
-    timeout: 0,
-    getStoredState: createGetStoredState(storage, events) as PersistConfig<RootState>['getStoredState'],
-    migrate: (state, version) =>
-      runMigrations(state as Record<string, unknown> | undefined, version, migrations, (failed, error) =>
-        events.onError?.(`Stored state of version ${failed} could not be migrated`, error),
-      ).then((migrated) =>
-        guardRestored(migrated, allSlices, (key) =>
-          events.onError?.(`The stored slice ${key} is not a record`, null),
-        ),
-      ) as ReturnType<NonNullable<PersistConfig<RootState>['migrate']>>,
-  };
+    // The legacy token keys go once the migrated state has been written.
+    migrations: createPersistMigrations(device, () =>
+      persister.onNextWrite(() => device.multiRemove(LEGACY_KEYS)),
+    ),
+    caps: PERSIST_CAPS,
+    guard: (state) =>
+      guardRestored(state, allSlices, (key) =>
+        options.onPersistError?.(`The stored slice ${key} is not a record`, null),
+      ),
+    onError: options.onPersistError,
+  });
 
   const sagaMiddleware = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
   const store = configureStore({
-    reducer: persistReducer(
-      persistConfig,
-      rootReducer as (state: RootState | undefined, action: AnyAction) => RootState,
-    ),
+    reducer: withRehydrate(rootReducer, persistedKeys),
+    preloadedState: options.preloadedState
+      ? { ...rootReducer(undefined, { type: '@@dvk/PRELOAD' }), ...options.preloadedState }
+      : undefined,
     middleware: () => new Tuple(sagaMiddleware),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers().prepend(lifecycleEnhancer(options.appState ?? deviceAppState)),
@@ -109,13 +112,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
       : undefined,
   });
 
-  let restored: () => void = () => undefined;
-  const ready = new Promise<void>((resolve) => {
-    restored = resolve;
-  });
-  const persistor: Persistor = persistStore(store, null, () => restored());
+  const ready = persister.start(store);
+  const persistor: Persistor = createPersistor(persister, ready);
 
-  return { store, persistor, sagaTask, ready, persistConfig };
+  return { store, persistor, sagaTask, ready, persister };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -3,7 +3,9 @@ import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } fro
 import { logout } from './rootReducer';
 import { setTokens } from './resources/core';
 import { healthDataInitialState } from './resources/healthData';
-import { CORRUPT_BACKUP_KEY, ROOT_KEY, SECURE_TOKENS_KEY } from './persistence';
+import { PERSIST_CAPS } from './appStore';
+import { CORRUPT_BACKUP_KEY, META_KEY, ROOT_KEY, SECURE_TOKENS_KEY, sliceKey } from './persistence';
+import { persistedKeys } from './rootReducer';
 
 const stores: Array<{ stop: () => void }> = [];
 async function start(...args: Parameters<typeof createTestStore>) {
@@ -23,10 +25,17 @@ function storedRecord(version: number | undefined, slices: Record<string, unknow
   return JSON.stringify(outer);
 }
 
-function readRoot(storage: MemoryStorage): Record<string, unknown> {
-  const outer = JSON.parse(storage.items.get(ROOT_KEY)!) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+/** The slices as stored, each from its own key. */
+function readStored(storage: MemoryStorage): Record<string, unknown> {
+  const stored: Record<string, unknown> = {};
+  for (const key of persistedKeys) {
+    const raw = storage.items.get(sliceKey(key));
+    if (raw !== undefined) stored[key] = JSON.parse(raw);
+  }
+  return stored;
 }
+
+const deviceText = (storage: MemoryStorage) => [...storage.items.values()].join('\n');
 
 const written = (storage: MemoryStorage) => vi.waitFor(() => expect(storage.writes).toBeGreaterThan(0));
 
@@ -198,14 +207,18 @@ describe('restoring the persisted state', () => {
     const { store } = await start({ storage, secureStorage });
     expect(store.getState().tokens).toEqual(tokens);
     store.dispatch({ type: 'ANY' });
-    await vi.waitFor(() => expect(storage.items.get(ROOT_KEY)).toContain('_persist'));
+    // The old record is replaced by the current layout; the tokens stay as they were.
+    await vi.waitFor(() => expect(storage.items.has(ROOT_KEY)).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(JSON.parse(secureStorage.items.get(SECURE_TOKENS_KEY)!)).toEqual(tokens);
   });
 
   it('legacy keys that fail to read leave the stored tokens alone', async () => {
     const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
     const storage = new MemoryStorage({ [ROOT_KEY]: storedRecord(1, { tokens }) });
-    storage.multiGet = () => Promise.reject(new Error('read failed'));
+    const read = storage.multiGet.bind(storage);
+    storage.multiGet = (keys) =>
+      keys.includes('accessToken') ? Promise.reject(new Error('read failed')) : read(keys);
     const { store } = await start({ storage });
     expect(store.getState().tokens).toEqual(tokens);
   });
@@ -242,8 +255,10 @@ describe('writing the persisted state', () => {
     expect(store.getState().tokens).toMatchObject({ access_token: 'a0' });
     store.dispatch(setTokens({ data: { access_token: 'a1', refresh_token: 'r1', expires_in: 60 } }));
     await vi.waitFor(() => expect(secureStorage.items.get(SECURE_TOKENS_KEY)).toContain('a1'));
-    expect(storage.items.get(ROOT_KEY)).not.toContain('a1');
-    expect(readRoot(storage)).not.toHaveProperty('tokens');
+    await vi.waitFor(() => expect(storage.items.has(ROOT_KEY)).toBe(false));
+    expect(deviceText(storage)).not.toContain('a1');
+    expect(deviceText(storage)).not.toContain('a0');
+    expect(readStored(storage)).not.toHaveProperty('tokens');
 
     const again = await start({ storage, secureStorage });
     expect(again.store.getState().tokens).toMatchObject({ access_token: 'a1', refresh_token: 'r1' });
@@ -256,12 +271,92 @@ describe('writing the persisted state', () => {
     store.dispatch({ type: 'ONBOARDING_ADD_VALUES', values: { HELLO: 'Lu' }, step: 1 });
     await written(storage);
     await vi.waitFor(() =>
-      expect(readRoot(storage).onboarding).toEqual({ values: { HELLO: 'Lu' }, step: 1 }),
+      expect(readStored(storage).onboarding).toEqual({ values: { HELLO: 'Lu' }, step: 1 }),
     );
-    expect(readRoot(storage)).not.toHaveProperty('userOnboardingPOST');
+    expect(storage.items.has(sliceKey('userOnboardingPOST'))).toBe(false);
     store.dispatch(logout());
-    await vi.waitFor(() => expect(readRoot(storage).onboarding).toEqual({ values: {}, step: 0 }));
+    await vi.waitFor(() => expect(readStored(storage).onboarding).toEqual({ values: {}, step: 0 }));
     const again = await start({ storage, secureStorage });
     await waitForState(again.store, (state) => (state.onboarding as { step: number }).step === 0);
+  });
+
+  it('a change to one slice writes that slice only, and the tokens only when they change', async () => {
+    const storage = new MemoryStorage();
+    const secureStorage = new MemorySecureStorage();
+    const { store } = await start({
+      storage,
+      secureStorage,
+      watchers: {},
+      stored: {
+        tokens: { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 },
+        onboarding: { values: {}, step: 1 },
+        recentWorkoutSearches: { recentSearches: ['squat'] },
+      },
+    });
+    const before = { device: storage.writes, secure: secureStorage.writes };
+    const keysBefore = new Map(storage.items);
+    store.dispatch({ type: 'ONBOARDING_ADD_VALUES', values: { HELLO: 'Mo' }, step: 2 });
+    await vi.waitFor(() => expect(readStored(storage).onboarding).toMatchObject({ step: 2 }));
+    await store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One slice written, nothing else touched.
+    const changedKeys = [...storage.items.keys()].filter(
+      (key) => storage.items.get(key) !== keysBefore.get(key),
+    );
+    expect(changedKeys).toEqual([sliceKey('onboarding')]);
+    expect(storage.writes - before.device).toBe(1);
+    expect(secureStorage.writes).toBe(before.secure);
+
+    store.dispatch(setTokens({ data: { access_token: 'b', refresh_token: 'r2', expires_in: 60 } }));
+    await vi.waitFor(() => expect(secureStorage.items.get(SECURE_TOKENS_KEY)).toContain('"b"'));
+    expect(secureStorage.writes).toBe(before.secure + 1);
+  });
+
+  it('a capped slice is stored with its most recently changed records, which come back in that order', async () => {
+    const cap = PERSIST_CAPS.trainingSetIdGET;
+    const storage = new MemoryStorage();
+    const secureStorage = new MemorySecureStorage();
+    const { store } = await start({ storage, secureStorage });
+    const setsOf = (id: number) => ({ type: 'TRAINING_SET_ID_GET_SUCCESS', payload: { id }, data: [{ id }] });
+    // Newest ids first arrive last; then an old record is fetched again, which makes it the newest.
+    for (let id = 1; id <= cap + 20; id += 1) store.dispatch(setsOf(id));
+    store.dispatch(setsOf(3));
+    await vi.waitFor(() => {
+      const stored = JSON.parse(storage.items.get(sliceKey('trainingSetIdGET')) ?? '{}') as {
+        entries?: Array<[string, unknown]>;
+      };
+      expect(stored.entries?.length).toBe(cap);
+      expect(stored.entries?.at(-1)?.[0]).toBe('3');
+      expect(stored.entries?.[0]?.[0]).toBe('22');
+    });
+    // The store itself keeps every record.
+    expect(Object.keys(store.getState().trainingSetIdGET as object)).toHaveLength(cap + 20);
+
+    const again = await start({ storage, secureStorage });
+    const restored = again.store.getState().trainingSetIdGET as Record<string, { data: unknown }>;
+    expect(Object.keys(restored)).toHaveLength(cap);
+    expect(restored['3'].data).toEqual([{ id: 3 }]);
+    expect(restored['21']).toBeUndefined();
+  });
+
+  it("upgrades the one root record of today's app to a key per slice, with nothing lost", async () => {
+    const slices = {
+      onboarding: { values: { HELLO: 'Ivo' }, step: 3 },
+      recentWorkoutSearches: { recentSearches: ['squat', 'lunge'] },
+      userProfileGET: { loading: false, loaded: true, error: null, data: { id: 11 } },
+      healthData: { ...healthDataInitialState },
+    };
+    const tokens = { access_token: 'a', refresh_token: 'r', expires_in: 60, expires_at: 99 };
+    const storage = new MemoryStorage({ [ROOT_KEY]: storedRecord(2, slices) });
+    const secureStorage = new MemorySecureStorage();
+    secureStorage.items.set(SECURE_TOKENS_KEY, JSON.stringify(tokens));
+    const { store } = await start({ storage, secureStorage, watchers: {} });
+    expect(store.getState()).toMatchObject({ ...slices, tokens });
+    await vi.waitFor(() => expect(storage.items.has(ROOT_KEY)).toBe(false));
+    expect(readStored(storage)).toEqual(slices);
+    expect(JSON.parse(storage.items.get(META_KEY)!)).toEqual({ version: 2 });
+
+    const again = await start({ storage, secureStorage, watchers: {} });
+    expect(again.store.getState()).toMatchObject({ ...slices, tokens });
   });
 });

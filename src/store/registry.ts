@@ -1,4 +1,4 @@
-import { createResourceReducer, type KeySource, type SliceSpec } from './resourceReducer';
+import { createResourceReducer, handledTypes, type KeySource, type SliceSpec } from './resourceReducer';
 import type { AnyAction, ResourceSlice, StatusSlice } from './types';
 
 /** One slice of the root combination, under its state key. */
@@ -8,6 +8,8 @@ export interface SliceEntry<K extends string = string, S = unknown> {
   reducer(state: S | undefined, action: AnyAction): S;
   /** Kept across launches (the persistor's whitelist). */
   persisted?: boolean;
+  /** The action types that can change the slice; absent: the slice sees every action. */
+  handles?: readonly string[];
 }
 
 declare const held: unique symbol;
@@ -56,14 +58,19 @@ export function resourceSlices<const R extends readonly SliceSpec[]>(
     key: desc.key,
     reducer: createResourceReducer(desc),
     persisted: desc.persisted,
-  })) as Array<{ [I in keyof R]: SliceEntry<R[I]['key'], RowState<R[I]>> }[number]>;
+    handles: handledTypes(desc),
+  })) as unknown as Array<{ [I in keyof R]: SliceEntry<R[I]['key'], RowState<R[I]>> }[number]>;
 }
 
-/** A slice with a reducer of its own. */
+/**
+ * A slice with a reducer of its own. `handles` lists every type the reducer reacts to, so other
+ * actions skip it; without it the reducer sees every action.
+ */
 export function localSlice<K extends string, S>(
   key: K,
   reducer: (state: S | undefined, action: AnyAction) => S,
   persisted = false,
+  handles?: readonly string[],
 ): SliceEntry<K, S> {
-  return { key, reducer, persisted };
+  return handles ? { key, reducer, persisted, handles } : { key, reducer, persisted };
 }

@@ -132,6 +132,11 @@ function readAt(state: SliceState, path: string[]): RecordState {
   return value as RecordState;
 }
 
+/** Every action type the reducer of `desc` reacts to. */
+export function handledTypes(desc: SliceSpec): string[] {
+  return [desc.family.REQUEST, desc.family.SUCCESS, desc.family.FAILED, ...Object.keys(desc.handlers ?? {})];
+}
+
 /** Builds the reducer of a resource slice from its description. */
 export function createResourceReducer(desc: SliceSpec): Reducer<SliceState> {
   const initial = initialStateOf(desc);

@@ -1,8 +1,52 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore, FakeAppState } from '../test/store';
-import { logout, rootReducer } from './rootReducer';
+import { combineSlices, logout, rootReducer } from './rootReducer';
+import { allSlices } from './resources';
 import { addOnboardingValues, setTokens, tokensInitialState } from './resources/core';
 import { healthDataInitialState } from './resources/healthData';
+import { userProfileGET } from './resources/user';
+import type { AnyAction } from './types';
+
+// Every action type the store's modules name: the slices' own and every exported type text.
+const typeTexts = (() => {
+  const found = new Set<string>(allSlices.flatMap((entry) => entry.handles ?? []));
+  const modules = import.meta.glob<Record<string, unknown>>(['./resources/*.ts', '!./resources/*.test.ts'], {
+    eager: true,
+  });
+  for (const module of Object.values(modules)) {
+    for (const value of Object.values(module)) {
+      if (typeof value === 'string' && /^[A-Z][A-Z0-9_./]+$/.test(value)) found.add(value);
+      const family = value as { all?: unknown };
+      if (family && typeof family === 'object' && Array.isArray(family.all)) {
+        for (const type of family.all) if (typeof type === 'string') found.add(type);
+      }
+    }
+  }
+  return [...found];
+})();
+
+// One action of each type, with the fields the reducers read filled in.
+const sampleAction = (type: string): AnyAction => ({
+  type,
+  payload: { id: 7, provider: 'facebook' },
+  data: { id: 7, results: [] },
+  error: 'failed',
+  id: 7,
+  search: 'squat',
+  filters: { level: 'easy' },
+  theme: 'dark',
+  deviceTheme: 'dark',
+  useThemeDevice: false,
+  isMaintenance: true,
+  deviceToken: 'device',
+  dbToken: 'db',
+  sound: false,
+  offset: 3,
+  isConnected: false,
+  values: { GOAL: 'x' },
+  action: { title: 't' },
+  actions: [{ title: 't' }],
+});
 
 describe('rootReducer', () => {
   it('logout returns every slice to its initial value', () => {
@@ -16,6 +60,35 @@ describe('rootReducer', () => {
     expect(after.tokens).toEqual(tokensInitialState);
     expect(after.healthData).toEqual(healthDataInitialState);
     expect(after).toEqual(initial);
+  });
+
+  it('routes every action type of the store to exactly the slices that change on it', () => {
+    // Some reducers stamp the time: both passes see the same clock.
+    vi.useFakeTimers({ now: Date.UTC(2026, 0, 5), toFake: ['Date'] });
+    // The same slices with no routing: every reducer sees every action.
+    const unrouted = combineSlices(allSlices.map(({ key, reducer }) => ({ key, reducer })));
+    const initial = rootReducer(undefined, { type: '@@init' });
+    expect(typeTexts.length).toBeGreaterThan(300);
+    const misrouted = typeTexts.filter((type) => {
+      const expected = unrouted(initial, sampleAction(type));
+      const routed = rootReducer(initial, sampleAction(type));
+      return allSlices.some(
+        ({ key }) =>
+          JSON.stringify(routed[key]) !== JSON.stringify(expected[key]) ||
+          (routed[key] === initial[key]) !== (expected[key] === initial[key]),
+      );
+    });
+    vi.useRealTimers();
+    expect(misrouted).toEqual([]);
+  });
+
+  it('a handled action leaves every other slice as the very same object', () => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    const next = rootReducer(initial, userProfileGET.request());
+    expect(next).not.toBe(initial);
+    const [before, after] = [initial, next] as unknown as Array<Record<string, unknown>>;
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
+    expect(changed).toEqual(['userProfileGET']);
   });
 
   it('an action no slice handles returns the very same state', () => {

@@ -5,6 +5,50 @@ import type { AnyAction, RootState } from './types';
 export const USER_LOGOUT = 'USER_LOGOUT';
 export const logout = (): AnyAction => ({ type: USER_LOGOUT });
 
+/** For each action type, the slices that can change on it, in table order (those that see every action included). */
+function routeTable(entries: readonly SliceEntry[]) {
+  const everyAction = entries.filter((entry) => !entry.handles);
+  const byType = new Map<string, SliceEntry[]>();
+  for (const entry of entries) {
+    for (const type of entry.handles ?? []) {
+      const list = byType.get(type) ?? [];
+      if (!list.includes(entry)) list.push(entry);
+      byType.set(type, list);
+    }
+  }
+  const order = new Map(entries.map((entry, index) => [entry, index]));
+  for (const [type, list] of byType) {
+    byType.set(
+      type,
+      [...list, ...everyAction].sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0)),
+    );
+  }
+  return { byType, everyAction };
+}
+
+type Copy = (state: Record<string, unknown>) => Record<string, unknown>;
+
+/**
+ * A copier of the root record with a fixed set of keys. Built as one object literal, the copy keeps
+ * the engine's fast property layout, so copying some two hundred keys stays a few microseconds; a
+ * spread copy of a record that large falls back to slow dictionary properties and takes several
+ * times longer on every dispatch. The keys are the slice table's own. Where code cannot be built at
+ * run time (a content policy), the spread copy is the fallback.
+ */
+function recordCopier(keys: readonly string[]): Copy {
+  try {
+    const fields = keys.map((key) => `${JSON.stringify(key)}: state[${JSON.stringify(key)}]`).join(',\n');
+    return new Function('state', `return {\n${fields}\n};`) as Copy;
+  } catch {
+    return (state) => ({ ...state });
+  }
+}
+
+/**
+ * The root reducer over a slice table. An action reaches only the slices that handle its type, so a
+ * dispatch costs the same however many slices there are; slices it leaves alone keep their identity,
+ * and an action that changes nothing returns the very same state.
+ */
 export function combineSlices<const E extends readonly SliceEntry[]>(entries: E) {
   type State = StateOf<E>;
   const seen = new Set<string>();
@@ -12,19 +56,29 @@ export function combineSlices<const E extends readonly SliceEntry[]>(entries: E)
     if (seen.has(entry.key)) throw new Error(`Two slices share the state key ${entry.key}`);
     seen.add(entry.key);
   }
-  return function rootReducer(state: State | undefined, action: AnyAction): State {
-    // Logout drops everything: each slice starts again from its initial value.
-    const current = action.type === USER_LOGOUT ? undefined : state;
-    let changed = current === undefined;
-    const held = current as Record<string, unknown> | undefined;
+  const { byType, everyAction } = routeTable(entries);
+  const copy = recordCopier(entries.map((entry) => entry.key));
+
+  // The first state and a logout: every slice from its initial value.
+  const initial = (action: AnyAction) => {
     const next: Record<string, unknown> = {};
-    for (const { key, reducer } of entries) {
-      const before = held?.[key];
+    for (const { key, reducer } of entries) next[key] = reducer(undefined, action);
+    return copy(next);
+  };
+
+  return function rootReducer(state: State | undefined, action: AnyAction): State {
+    if (state === undefined || action.type === USER_LOGOUT) return initial(action) as State;
+    const held = state as Record<string, unknown>;
+    let next: Record<string, unknown> | undefined;
+    for (const { key, reducer } of byType.get(action.type) ?? everyAction) {
+      const before = held[key];
       const after = reducer(before, action);
-      next[key] = after;
-      if (after !== before) changed = true;
+      if (after !== before) {
+        next ??= copy(held);
+        next[key] = after;
+      }
     }
-    return (changed ? next : current) as State;
+    return (next ?? state) as State;
   };
 }
 

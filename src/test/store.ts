@@ -3,7 +3,9 @@ import { FakeConnectivity } from '../platform/connectivity/fake';
 import { MemorySecureStorage } from '../platform/secureStorage/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import { createAppStore, type AppStoreOptions } from '../store/appStore';
-import type { AnyAction } from '../store/types';
+import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
+import { persistedKeys } from '../store/rootReducer';
+import type { AnyAction, RootState } from '../store/types';
 
 export interface TestStoreOptions extends AppStoreOptions {
   /** Slices to restore as if stored by an earlier run (version 2 unless `_persist` says otherwise). */
@@ -18,15 +20,19 @@ export async function createTestStore(options: TestStoreOptions = {}) {
   const storage = (options.storage as MemoryStorage | undefined) ?? new MemoryStorage();
   const secureStorage =
     (options.secureStorage as MemorySecureStorage | undefined) ?? new MemorySecureStorage();
+  let preloadedState: Record<string, unknown> | undefined;
   if (options.stored) {
-    const outer: Record<string, string> = {};
-    for (const [key, value] of Object.entries({
-      _persist: { version: 2, rehydrated: true },
-      ...options.stored,
-    })) {
-      outer[key] = JSON.stringify(value);
+    // As this version stores them: each slice in its own key, the tokens in secure storage. Slices
+    // that are never stored are there from the start instead.
+    const { _persist, tokens, ...slices } = options.stored as Record<string, unknown> & {
+      _persist?: { version?: number };
+    };
+    await storage.setItem(META_KEY, JSON.stringify({ version: _persist?.version ?? 2 }));
+    for (const [key, value] of Object.entries(slices)) {
+      if (persistedKeys.includes(key)) await storage.setItem(sliceKey(key), JSON.stringify(value));
+      else (preloadedState ??= {})[key] = value;
     }
-    await storage.setItem('persist:root', JSON.stringify(outer));
+    if (tokens !== undefined) await secureStorage.setItem(SECURE_TOKENS_KEY, JSON.stringify(tokens));
     storage.writes = 0;
   }
   const appState = (options.appState as FakeAppState | undefined) ?? new FakeAppState('active');
@@ -34,6 +40,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
   const actions: AnyAction[] = [];
   const made = createAppStore({
     ...options,
+    preloadedState: options.preloadedState ?? (preloadedState as Partial<RootState> | undefined),
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AnyAction) },
     storage,
     secureStorage,

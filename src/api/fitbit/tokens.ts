@@ -12,8 +12,8 @@ import { statusOf } from '../failure';
 import { logAppError } from '../logAppError';
 import { createPlainClient } from '../plainClient';
 
-/** Fitbit's published web API root. */
-export const FITBIT_API_ROOT = 'https://api.fitbit.com/';
+/** Root of the Fitbit web API (a setting; Fitbit's own is https://api.fitbit.com/). */
+export const FITBIT_API_ROOT = appConfig.fitbitApiSite;
 
 /** The member's Fitbit connection as the backend keeps it. */
 export interface FitnessTrackerRecord {

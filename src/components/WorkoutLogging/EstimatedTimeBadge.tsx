@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { EstimateTimeIcon } from '../AppIcons';
 import { AppText } from '../AppText';
 import { estimateBadgeView, selectEstimatedTime } from '../../store/resources/estimatedTime';
@@ -23,7 +24,7 @@ export const EstimatedTimeBadge = memo(function EstimatedTimeBadge({
   style,
 }: EstimatedTimeBadgeProps) {
   const { classes, theme } = useThemedStyles(styleFactory);
-  const view = useSelector(
+  const view = useAppSelector(
     (state: RootState) => estimateBadgeView(selectEstimatedTime(state), workoutId, schema),
     shallowEqual,
   );

@@ -31,8 +31,8 @@ import type {
 export * from './types';
 
 /** The `healthData` slice of a state, or nothing. */
-export function healthDataOf(state: Record<string, unknown> | undefined): Partial<HealthDataState> {
-  const slice = state?.healthData;
+export function healthDataOf(state: unknown): Partial<HealthDataState> {
+  const slice = isRecord(state) ? state.healthData : undefined;
   return isRecord(slice) ? (slice as Partial<HealthDataState>) : {};
 }
 

@@ -109,7 +109,7 @@ export interface HealthDataState {
 
 /** Something that holds the app state and takes actions: the store, or a stand-in. */
 export interface HealthStore {
-  getState(): Record<string, unknown>;
+  getState(): object;
   dispatch(action: { type: string; [field: string]: unknown }): unknown;
 }
 

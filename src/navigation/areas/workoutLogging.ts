@@ -1,2 +1,2 @@
 // Workout logging: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { MyWorkoutDay } from '../../screens/Workouts/MyWorkoutDay';

@@ -3,6 +3,7 @@ import type { SecureStorage } from './index';
 export class MemorySecureStorage implements SecureStorage {
   readonly items = new Map<string, string>();
   failReads = false;
+  writes = 0;
 
   async getItem(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('secure read failed');
@@ -10,6 +11,7 @@ export class MemorySecureStorage implements SecureStorage {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    this.writes += 1;
     this.items.set(key, value);
   }
 

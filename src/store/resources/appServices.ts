@@ -55,9 +55,11 @@ export const REVIEW_STATE_GET_SUCCESS = reviewStateGET.SUCCESS;
 export const REVIEW_STATE_GET_FAILED = reviewStateGET.FAILED;
 
 export const slices = [
-  localSlice('maintenanceMode', maintenanceModeReducer),
-  localSlice('notificationsDeviceToken', notificationsDeviceTokenReducer, true),
-  localSlice('notificationsDbToken', notificationsDbTokenReducer),
+  localSlice('maintenanceMode', maintenanceModeReducer, false, [CHANGE_MAINTENANCE_MODE]),
+  localSlice('notificationsDeviceToken', notificationsDeviceTokenReducer, true, [
+    NOTIFICATIONS_SET_DEVICE_TOKEN,
+  ]),
+  localSlice('notificationsDbToken', notificationsDbTokenReducer, false, [NOTIFICATIONS_SET_DB_TOKEN]),
   // No `loaded`; the request keeps the data, a failure drops it.
   ...resourceSlices([{ key: 'reviewStateGET', family: reviewStateGET, keepData: 'yes', noLoaded: true }]),
 ];

@@ -148,9 +148,17 @@ export function userOnboardingPostReducer(
 }
 
 export const slices = [
-  localSlice('tokens', tokensReducer, true),
-  localSlice('onboarding', onboardingReducer, true),
-  localSlice('userOnboardingPOST', userOnboardingPostReducer),
+  localSlice('tokens', tokensReducer, true, [SET_TOKENS]),
+  localSlice('onboarding', onboardingReducer, true, [
+    ONBOARDING_ADD_VALUES,
+    ONBOARDING_REMOVE_VALUES,
+    ONBOARDING_RESET_VALUES,
+  ]),
+  localSlice('userOnboardingPOST', userOnboardingPostReducer, false, [
+    USER_ONBOARDING_POST_REQUEST,
+    USER_ONBOARDING_POST_SUCCEED,
+    USER_ONBOARDING_POST_FAILED,
+  ]),
 ];
 
 export const selectOnboarding = (state: RootState) => state.onboarding;

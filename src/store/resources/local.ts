@@ -223,10 +223,14 @@ export const stepsReminderReducer = createStepsReminderReducer();
 export const goalReminderReducer = createGoalReminderReducer();
 
 export const slices = [
-  localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true),
-  localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer),
-  localSlice('stepsReminder', stepsReminderReducer),
-  localSlice('goalReminder', goalReminderReducer),
-  localSlice('challengeBanner', challengeBannerReducer, true),
-  localSlice('getStartedPopUp', getStartedPopUpReducer, true),
+  localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true, [ADD_WORKOUT_SEARCH]),
+  localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer, false, [SET_CATEGORY_WORKOUT_FILTERS]),
+  localSlice('stepsReminder', stepsReminderReducer, false, [
+    TOGGLE_STEPS_REMINDER,
+    SET_STEPS_REMINDER_DATA,
+    CLEAR_STEPS_REMINDER,
+  ]),
+  localSlice('goalReminder', goalReminderReducer, false, [SET_GOAL_REMINDER_DATA, CLEAR_GOAL_REMINDER_DATA]),
+  localSlice('challengeBanner', challengeBannerReducer, true, [SET_CURRENT_CHALLENGE_ID]),
+  localSlice('getStartedPopUp', getStartedPopUpReducer, true, [GET_STARTED_POP_UP_HIDE]),
 ];

@@ -20,6 +20,6 @@ export function networkReducer(state: NetworkState = networkInitialState, action
   return isConnected === state.isConnected ? state : { isConnected };
 }
 
-export const slices = [localSlice('network', networkReducer)];
+export const slices = [localSlice('network', networkReducer, false, [CONNECTION_CHANGE])];
 
 export const selectConnected = (state: RootState) => state.network.isConnected;

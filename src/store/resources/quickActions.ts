@@ -117,4 +117,10 @@ export const quickActionsReducer = createQuickActionsReducer((items) =>
   browserQuickActions.setShortcutItems(items),
 );
 
-export const slices = [localSlice('quickActions', quickActionsReducer, true)];
+export const slices = [
+  localSlice('quickActions', quickActionsReducer, true, [
+    SET_WORKOUTS_QUICK_ACTION,
+    SET_PERSONAL_WORKOUT_QUICK_ACTION,
+    SET_PROGRAM_MESSAGE_QUICK_ACTION,
+  ]),
+];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createResourceReducer, type SliceSpec } from '../resourceReducer';
 import { logout } from '../rootReducer';
-import { ROOT_KEY } from '../persistence';
+import { sliceKey } from '../persistence';
 import { createTestStore, MemoryStorage } from '../../test/store';
 import type { AnyAction, StateKey } from '../types';
 import {
@@ -251,8 +251,8 @@ describe('persisted slices of these tables', () => {
       expect(reset.challengeBanner).toEqual({});
       expect(reset.getStartedPopUp).toEqual({ lastTimeShown: null });
       await vi.waitFor(() => {
-        const outer = JSON.parse(storage.items.get(ROOT_KEY)!) as Record<string, string>;
-        expect(JSON.parse(outer.recentWorkoutSearches)).toEqual({ recentSearches: [] });
+        const stored = storage.items.get(sliceKey('recentWorkoutSearches'));
+        expect(JSON.parse(stored!)).toEqual({ recentSearches: [] });
       });
     } finally {
       made.stop();

@@ -55,4 +55,6 @@ export function selectThemeName(state: RootState): ThemeName {
   return name === themeNames.DARK ? themeNames.DARK : themeNames.LIGHT;
 }
 
-export const slices = [localSlice('theme', themeReducer, true)];
+export const slices = [
+  localSlice('theme', themeReducer, true, [THEME_CHANGE, THEME_DEVICE_CHANGE, THEME_USE_THEME_DEVICE]),
+];

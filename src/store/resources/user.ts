@@ -129,7 +129,10 @@ export function loginFlowReducer(
   }
 }
 
-export const slices = [...resourceSlices(rows), localSlice('loginFlow', loginFlowReducer)];
+export const slices = [
+  ...resourceSlices(rows),
+  localSlice('loginFlow', loginFlowReducer, false, [START_LOGIN_FLOW, LOGIN_FLOW_SUCCEED, LOGIN_FLOW_FAILED]),
+];
 
 export const selectLoginFlowError = (state: RootState) => state.loginFlow.errorMessage;
 export const selectUserProfile = (state: RootState) => state.userProfileGET.data;

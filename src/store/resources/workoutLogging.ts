@@ -99,7 +99,7 @@ export const slices = [
     { key: 'replaceAlternativeExercise', family: replaceAlternativeExercise, emptyInitial: true },
   ]),
   localSlice('estimatedTime', estimatedTimeReducer),
-  localSlice('restTimer', restTimerReducer),
-  localSlice('restTimerSound', restTimerSoundReducer, true),
-  localSlice('rpeScroll', rpeScrollReducer),
+  localSlice('restTimer', restTimerReducer, false, [REST_TIMER_UPDATE_FIELDS]),
+  localSlice('restTimerSound', restTimerSoundReducer, true, [REST_TIMER_SET_SOUND]),
+  localSlice('rpeScroll', rpeScrollReducer, false, [RPE_SCROLL_SET_OFFSET]),
 ];

@@ -1,9 +1,34 @@
-import * as AppIcons from '../../../../components/AppIcons';
-import type { IconComponent } from '../../../../components/AppIcons';
-import type { OptionRecord } from '../../../../helpers/profile';
+import {
+  IconBoy,
+  IconGainMuscle,
+  IconGirl,
+  IconGymWorkout,
+  IconHomeWorkout,
+  IconLoseFat,
+  IconMaintain,
+  IconMaintain2,
+  IconMuscle,
+  IconOutsideWorkout,
+  IconScale,
+  type IconComponent,
+} from '../../../../components/AppIcons';
+import type { OptionRecord, ProfileIconName } from '../../../../helpers/profile';
 import type { ChoiceEntry } from '../../../../components/ChoiceList';
 
-const drawings = AppIcons as unknown as Record<string, IconComponent | undefined>;
+// Named one by one (not the whole icon set), so the start of the app carries only the icons it draws.
+const drawings: Readonly<Record<ProfileIconName, IconComponent>> = {
+  IconBoy,
+  IconGainMuscle,
+  IconGirl,
+  IconGymWorkout,
+  IconHomeWorkout,
+  IconLoseFat,
+  IconMaintain,
+  IconMaintain2,
+  IconMuscle,
+  IconOutsideWorkout,
+  IconScale,
+};
 
 /** An option table's entries as choice cards, each icon name turned into its drawing. */
 export function choiceEntries<V>(
@@ -11,7 +36,7 @@ export function choiceEntries<V>(
   withIcons = true,
 ): ChoiceEntry<V>[] {
   return Object.entries(table).map(([key, record]) => {
-    const icon = withIcons && record.icon ? drawings[record.icon] : undefined;
+    const icon = withIcons && record.icon ? drawings[record.icon as ProfileIconName] : undefined;
     return [
       key,
       {

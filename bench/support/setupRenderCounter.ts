@@ -1,0 +1,7 @@
+import { installRenderCounter } from './renderCount';
+
+// Before anything loads react-dom, so React reports its commits to the counter.
+installRenderCounter();
+
+// react-native code reads this global; the app's build defines it, the benchmark run does not always.
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= false;

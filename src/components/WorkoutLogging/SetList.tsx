@@ -1,0 +1,137 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setNumber, sortedSets, weightUnit, type LoggedSet } from '../../helpers/workouts/workoutSets';
+import { setRpePATCH } from '../../store/resources/workoutPatchActions';
+import type { RootState } from '../../store/types';
+import { useThemedStyles, type Theme } from '../../theme';
+import { IconAdd } from '../AppIcons';
+import { AppText } from '../AppText';
+import { SmallButton } from '../Buttons';
+import { MessageBox } from '../EmptyStates';
+import type { LogSchema } from './logSchemas';
+import { RpeButton, RpeModal, useRpeController } from './rpe';
+import { SetRow, type SetRowCallbacks } from './SetRow';
+
+export interface SetListProps {
+  sets: LoggedSet[] | null;
+  exerciseId: number;
+  schema: LogSchema;
+  createSet: (type?: string) => void;
+  removeSet: SetRowCallbacks['removeSet'];
+  updateSetObjectValues: SetRowCallbacks['updateSetValue'];
+  unSavedSet: SetRowCallbacks['unSavedSet'];
+  openRestTimerSelector: SetRowCallbacks['openRestTimerSelector'];
+  autoRestTimer: boolean;
+  isNewWorkout?: boolean;
+  isMassUpdateSets?: boolean;
+}
+
+const selectWeightUnit = (state: RootState) =>
+  weightUnit((state.userUnitGET as { data?: { weight_unit?: unknown } | null } | undefined)?.data);
+
+/** The set table of one exercise card, for both schemas. */
+export const SetList = memo(function SetList(props: SetListProps) {
+  const { sets, exerciseId, schema, createSet, updateSetObjectValues, isMassUpdateSets = false } = props;
+  const dispatch = useAppDispatch();
+  const { classes, theme } = useThemedStyles(listStyles);
+  const unit = useAppSelector(selectWeightUnit);
+  const onRated = useCallback(
+    (setKey: number | null, setId: number, value: number) => {
+      dispatch(setRpePATCH.setRpePatchRequest({ setId, rpe: value, schema }));
+      if (setKey !== null) updateSetObjectValues(setKey, { rpe: value });
+    },
+    [dispatch, schema, updateSetObjectValues],
+  );
+  const rpe = useRpeController({ sets, disabled: isMassUpdateSets, onRated });
+  const { showRpeButtonFor, toggleShowModal } = rpe;
+
+  const rows = useMemo(
+    () =>
+      sets
+        ? sortedSets(sets.map((set, setKey) => ({ set, setKey }))).map(({ set, setKey }) => ({
+            set,
+            setKey,
+            number: setNumber(sets, setKey),
+          }))
+        : [],
+    [sets],
+  );
+  if (!sets) return null;
+
+  const prompt = (
+    <>
+      <RpeButton
+        show={rpe.showRpeButton}
+        onPress={() => toggleShowModal()}
+        totalSeconds={5}
+        hideRpeButton={rpe.hideRpeButton}
+      />
+      <RpeModal
+        showModal={rpe.showRpeModal}
+        onClose={() => toggleShowModal()}
+        onDonePressed={rpe.onDonePressed}
+      />
+    </>
+  );
+  return (
+    <View>
+      {sets.length === 0 ? (
+        <MessageBox content="There are no sets for this exercise" noBorder />
+      ) : (
+        <>
+          <View style={classes.header}>
+            <AppText size={9} style={classes.badge} color={theme.colors.text.placeholder}>
+              Set
+            </AppText>
+            {[unit, 'Reps', 'Rest(sec)'].map((label, index) => (
+              <AppText key={index} size={9} style={classes.column} color={theme.colors.text.placeholder}>
+                {label}
+              </AppText>
+            ))}
+            {isMassUpdateSets ? null : (
+              <AppText size={9} style={classes.badge} color={theme.colors.text.placeholder}>
+                ✓
+              </AppText>
+            )}
+          </View>
+          {rows.map(({ set, setKey, number }) => (
+            <SetRow
+              key={set.id !== undefined ? String(set.id) : `${set._anchor ?? setKey}_key`}
+              set={set}
+              setKey={setKey}
+              number={number}
+              schema={schema}
+              exerciseId={exerciseId}
+              autoRestTimer={props.autoRestTimer}
+              isNewWorkout={props.isNewWorkout}
+              isMassUpdateSets={isMassUpdateSets}
+              updateSetValue={updateSetObjectValues}
+              removeSet={props.removeSet}
+              unSavedSet={props.unSavedSet}
+              openRestTimerSelector={props.openRestTimerSelector}
+              showRpeButton={showRpeButtonFor}
+              toggleShowModal={toggleShowModal}
+            />
+          ))}
+        </>
+      )}
+      {prompt}
+      <SmallButton
+        label="Add Set"
+        iconLeft={<IconAdd width={16} height={16} color="#FFFFFF" />}
+        isHapticFeedBack={false}
+        onPress={() => createSet()}
+        styleWrapper={classes.add}
+      />
+    </View>
+  );
+});
+
+const listStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+    badge: { width: 32, textAlign: 'center' },
+    column: { flex: 1, textAlign: 'center' },
+    add: { marginTop: 12 },
+  });

@@ -1,0 +1,100 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakeServices } from '../../app/fakeServices';
+import { ServicesContext } from '../../app/services';
+import {
+  REST_TIMER_STOP,
+  restTimerReducer,
+  restTimerSoundReducer,
+  updateRestTimerFields,
+} from '../../store/resources/workoutLogging';
+import type { AnyAction } from '../../store/types';
+import { NamedThemeProvider } from '../../theme';
+import { rpeData, rpeLevelOf, RpeModal } from './rpe';
+import { WorkoutHeaderBar } from './WorkoutHeaderBar';
+
+function renderWithTimer(ui: ReactNode) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { restTimer: restTimerReducer, restTimerSound: restTimerSoundReducer },
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
+  });
+  render(
+    <Provider store={store}>
+      <ServicesContext.Provider value={createFakeServices()}>
+        <NamedThemeProvider name="light">{ui}</NamedThemeProvider>
+      </ServicesContext.Provider>
+    </Provider>,
+  );
+  return { store, actions };
+}
+
+describe('WorkoutHeaderBar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens with an idle rest timer and completes a rest only on the tick past its length', () => {
+    const { store, actions } = renderWithTimer(
+      <WorkoutHeaderBar handleTimeChange={() => {}} toggleFinishWorkout={() => {}} />,
+    );
+    expect(actions.filter((action) => action.type === REST_TIMER_STOP)).toEqual([
+      { type: REST_TIMER_STOP, manualStop: false },
+    ]);
+    act(() => {
+      store.dispatch(updateRestTimerFields({ running: true, time: 3, startTime: Date.now() }));
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    // the pill counts the rest beside the workout clock
+    expect(screen.getAllByText('00:03').length).toBeGreaterThan(1);
+    expect(screen.queryByText('Rest complete!')).toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Rest complete!')).toBeInTheDocument();
+    expect(actions.filter((action) => action.type === REST_TIMER_STOP)).toHaveLength(2);
+  });
+
+  it('counts the workout clock in the long form', () => {
+    const seconds: number[] = [];
+    renderWithTimer(
+      <WorkoutHeaderBar handleTimeChange={(s) => seconds.push(s)} toggleFinishWorkout={() => {}} />,
+    );
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(65000));
+    expect(screen.getByText('01:05')).toBeInTheDocument();
+    expect(seconds.at(-1)).toBe(65);
+  });
+});
+
+describe('RPE', () => {
+  it.each([
+    ['Done without a choice rates the set Very Light', [], 2],
+    ['Max sends 1', ['Max'], 1],
+    ['the last tapped level counts', ['Max', 'Vigorous'], 1.4],
+  ])('%s', (_why, taps, value) => {
+    const done = vi.fn();
+    const close = vi.fn();
+    renderWithTimer(<RpeModal showModal onClose={close} onDonePressed={done} />);
+    for (const tap of taps) fireEvent.click(screen.getByRole('button', { name: tap }));
+    fireEvent.click(screen.getByText('Done'));
+    expect(done).toHaveBeenCalledWith(value);
+    expect(close).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own rating', { rpe: 1.4 }, rpeData.VIGOROUS],
+    ['the previous rating when it has none', { rpe: null, prev_rpe: 1.2 }, rpeData.VERY_HARD],
+    ['no level for a value of no level', { rpe: 7 }, undefined],
+  ])('a set shows %s', (_why, set, level) => {
+    expect(rpeLevelOf(set)).toBe(level);
+  });
+});

@@ -1,0 +1,49 @@
+// The nutrition engine: calories and protein, each with its own provider.
+import { getConnectedProviders, getHealthData } from './index';
+import * as fitbit from './providers/fitbit';
+import * as googleFit from './providers/googleFit';
+import * as healthKit from './providers/healthKit';
+import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import type { HealthDataState, HealthStore, ProviderTable } from './types';
+
+export const nutritionProviders: ProviderTable = {
+  Fitbit: fitbit.getNutrition,
+  HealthKit: healthKit.getNutrition,
+  'Google Fit': googleFit.getNutrition,
+};
+
+export const nutritionSync: SyncKind = {
+  profileField: 'nutrition_provider',
+  values: [
+    { field: 'calories', providerField: 'provider_calories' },
+    { field: 'protein', providerField: 'provider_protein' },
+  ],
+  providers: nutritionProviders,
+};
+
+export function getNutritionProviders(health: Partial<HealthDataState> | undefined) {
+  return getConnectedProviders(nutritionProviders, health);
+}
+
+/** The nutrition history by day ("YYYY-MM-DD" also as `date`), the lower id kept. */
+export function prepareDbNutrition(entries: unknown) {
+  return historyMap(
+    entries,
+    (date) => date.slice(0, 10),
+    (date) => date.slice(0, 10),
+  );
+}
+
+export function getNutrition(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
+  return getHealthData({ ...request, providers: nutritionProviders });
+}
+
+export function syncNutrition(request: {
+  dateFrom: string;
+  dateTo: string;
+  dbNutrition: Record<string, unknown>;
+  store?: HealthStore;
+  manualSync?: boolean;
+}) {
+  return syncDays(nutritionSync, { ...request, stored: request.dbNutrition });
+}

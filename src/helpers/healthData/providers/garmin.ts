@@ -1,0 +1,100 @@
+// Garmin through the backend, which receives the device's data once the account is linked on the web site.
+import { addSeconds } from 'date-fns';
+import { createApiClient } from '../../../api/clients';
+import { apiEndpoints } from '../../../config';
+import type { StoreLike } from '../../../store/types';
+import { DAY_FORMAT } from '../constants';
+import { createEmptyResponse } from '../index';
+import { isRecord } from '../../records';
+import type { DayReadings, DeviceWorkout, HealthStore } from '../types';
+import { localIso, midnightStamp } from './dates';
+
+const PROVIDER = 'Garmin';
+
+async function read(path: string, dateFrom: string, dateTo: string, store?: HealthStore): Promise<unknown[]> {
+  if (!store) throw new Error('No store');
+  const answer = await createApiClient(store as StoreLike).get(path, {
+    params: { date_from: dateFrom, date_to: dateTo },
+  });
+  if (!Array.isArray(answer.data)) throw new Error('Unexpected answer');
+  return answer.data.filter(isRecord);
+}
+
+/** True when the backend reports the member's Garmin link as completed. */
+export async function isGarminConnected(userId: unknown, store?: HealthStore): Promise<boolean> {
+  try {
+    if ((typeof userId !== 'number' && typeof userId !== 'string') || userId === '' || !store) return false;
+    const answer = await createApiClient(store as StoreLike).get(apiEndpoints.garminTracker(userId));
+    return isRecord(answer.data) && answer.data.status === 'completed';
+  } catch {
+    return false;
+  }
+}
+
+export async function getSteps(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+  try {
+    const records = await read(apiEndpoints.deviceGarminSteps(), dateFrom, dateTo, store);
+    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'] });
+    for (const record of records as Array<Record<string, unknown>>) {
+      const day = String(record.date);
+      out[day] = { date: midnightStamp(day), steps: Number(record.steps) || 0, provider: PROVIDER };
+    }
+    return out;
+  } catch {
+    return createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread: true });
+  }
+}
+
+export async function getSleep(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+  try {
+    const records = await read(apiEndpoints.deviceGarminSleeps(), dateFrom, dateTo, store);
+    const out = createEmptyResponse({
+      dateFrom,
+      dateTo,
+      provider: PROVIDER,
+      fields: ['sleep'],
+      format: DAY_FORMAT,
+    });
+    for (const record of records as Array<Record<string, unknown>>) {
+      const day = String(record.date);
+      out[day] = {
+        date: day,
+        sleep: Math.round((Number(record.duration_in_seconds) || 0) / 60),
+        provider: PROVIDER,
+      };
+    }
+    return out;
+  } catch {
+    return createEmptyResponse({
+      dateFrom,
+      dateTo,
+      provider: PROVIDER,
+      fields: ['sleep'],
+      format: DAY_FORMAT,
+      unread: true,
+    });
+  }
+}
+
+export async function getWorkouts(
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<DeviceWorkout[]> {
+  try {
+    const records = await read(apiEndpoints.deviceGarminWorkouts(), dateFrom, dateTo, store);
+    return (records as Array<Record<string, unknown>>).map((record) => {
+      const start = new Date(Number(record.start_time_in_seconds) * 1000);
+      return {
+        date: record.date as string,
+        provider: PROVIDER,
+        start: localIso(start),
+        end: localIso(addSeconds(start, Number(record.duration_in_seconds) || 0)),
+        activityName: record.type as string,
+        activityId: record.summary_id,
+      };
+    });
+  } catch {
+    return [];
+  }
+}

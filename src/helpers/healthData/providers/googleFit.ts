@@ -1,0 +1,133 @@
+// Google Fit on Android: the connection and the daily steps, nutrition and sleep. Raises no issue.
+import { parseISO } from 'date-fns';
+import { logAppError } from '../../../api/logAppError';
+import { showAlert } from '../../../platform/alert';
+import { GOOGLE_FIT_SCOPES, type GoogleFitConnection } from '../../../platform/googleFit';
+import { DAY_FORMAT } from '../constants';
+import { healthDevices } from '../devices';
+import { createEmptyResponse, filterOverlappingSleepRecords } from '../index';
+import type { DayReadings, HealthStore } from '../types';
+import { dayAfter, dayBefore, endOf, localIso, midnightStamp, nightOf, startOf } from './dates';
+
+const PROVIDER = 'Google Fit';
+const ESTIMATED_STEPS = 'com.google.android.gms:estimated_steps';
+const round1 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;
+
+/** Whether Google Fit can be used on this phone; fails when the service reports an error. */
+export function isAvailable(): Promise<boolean> {
+  return healthDevices().googleFit.isAvailable();
+}
+
+export function isConnected(): Promise<GoogleFitConnection> {
+  return healthDevices().googleFit.getConnection(GOOGLE_FIT_SCOPES);
+}
+
+/** Links Google Fit for the three read scopes; `error` is true for any failure but the member backing out. */
+export async function connect(store?: HealthStore): Promise<{ success: boolean; error: boolean }> {
+  const { googleFit, activityPermission } = healthDevices();
+  const answer = await googleFit.authorize(GOOGLE_FIT_SCOPES);
+  if (answer.success) {
+    if (activityPermission.apiLevel >= 29) {
+      const permission = await activityPermission.request();
+      if (permission !== 'granted')
+        showAlert(
+          'Permission error',
+          'OK',
+          null,
+          'Permission to read your sleep data for DVK is denied, please grant access in Settings app and try again',
+        );
+    }
+    return { success: true, error: false };
+  }
+  const error = answer.message !== 'Authorization cancelled';
+  if (error)
+    logAppError({
+      message: answer.message,
+      location: 'helpers/healthData/providers/googleFit.connect()->else',
+      type: 'info',
+      store: store as never,
+    });
+  return { success: false, error };
+}
+
+/** Tells the service to disconnect and completes 500 ms later. */
+export function disconnect(): Promise<void> {
+  healthDevices().googleFit.disconnect();
+  return new Promise((resolve) => setTimeout(resolve, 500));
+}
+
+export async function getSteps(dateFrom: string, dateTo: string): Promise<DayReadings> {
+  const empty = (unread?: boolean) =>
+    createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread });
+  try {
+    const sources = await healthDevices().googleFit.getDailyStepCountSamples({
+      startDate: localIso(startOf(dateFrom)),
+      endDate: localIso(endOf(dateTo)),
+    });
+    const out = empty();
+    const estimated = sources.find((entry) => entry.source === ESTIMATED_STEPS);
+    for (const { date, value } of estimated?.steps ?? [])
+      if (value) out[date] = { steps: value, date: midnightStamp(date), provider: PROVIDER };
+    return out;
+  } catch {
+    return empty(true);
+  }
+}
+
+export async function getNutrition(dateFrom: string, dateTo: string): Promise<DayReadings> {
+  const fields = ['calories', 'protein'];
+  try {
+    const days = await healthDevices().googleFit.getDailyNutritionSamples({
+      startDate: startOf(dateFrom).toISOString(),
+      endDate: startOf(dayAfter(dateTo)).toISOString(),
+    });
+    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields });
+    for (const { date, nutrients } of days) {
+      const calories = round1(nutrients?.calories);
+      const protein = round1(nutrients?.protein);
+      if (calories || protein)
+        out[date] = { calories, protein, date: midnightStamp(date), provider: PROVIDER };
+    }
+    return out;
+  } catch {
+    return createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, unread: true });
+  }
+}
+
+export async function getSleep(dateFrom: string, dateTo: string): Promise<DayReadings> {
+  try {
+    const connection = await isConnected();
+    if (connection?.connected !== true) return {};
+    const samples = await healthDevices().googleFit.getSleepSamples({
+      startDate: startOf(dayBefore(dateFrom)).toISOString(),
+      endDate: endOf(dateTo).toISOString(),
+    });
+    const out = createEmptyResponse({
+      dateFrom,
+      dateTo,
+      provider: PROVIDER,
+      fields: ['sleep'],
+      format: DAY_FORMAT,
+    });
+    const sums: Record<string, number> = {};
+    for (const period of filterOverlappingSleepRecords(samples)) {
+      const start = parseISO(period.startDate);
+      const day = nightOf(start);
+      sums[day] = Math.round(
+        (sums[day] ?? 0) + (parseISO(period.endDate).getTime() - start.getTime()) / 60000,
+      );
+    }
+    for (const [day, sleep] of Object.entries(sums)) out[day] = { date: day, sleep, provider: PROVIDER };
+    return out;
+  } catch {
+    return createEmptyResponse({
+      dateFrom,
+      dateTo,
+      provider: PROVIDER,
+      fields: ['sleep'],
+      format: DAY_FORMAT,
+      unread: true,
+    });
+  }
+}

@@ -1,0 +1,48 @@
+// The sleep engine: nightly minutes from all four device providers.
+import { getConnectedProviders, getHealthData } from './index';
+import * as fitbit from './providers/fitbit';
+import * as garmin from './providers/garmin';
+import * as googleFit from './providers/googleFit';
+import * as healthKit from './providers/healthKit';
+import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import type { HealthDataState, HealthStore, ProviderTable } from './types';
+
+export const sleepProviders: ProviderTable = {
+  Fitbit: fitbit.getSleep,
+  HealthKit: healthKit.getSleep,
+  'Google Fit': googleFit.getSleep,
+  Garmin: garmin.getSleep,
+};
+
+export const sleepSync: SyncKind = {
+  profileField: 'sleep_provider',
+  values: [{ field: 'sleep', providerField: 'provider' }],
+  providers: sleepProviders,
+};
+
+export function getSleepProviders(health: Partial<HealthDataState> | undefined) {
+  return getConnectedProviders(sleepProviders, health);
+}
+
+export function getSleep(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
+  return getHealthData({ ...request, providers: sleepProviders });
+}
+
+/** The sleep history keyed by the stored `date` as it is, the lower id kept. */
+export function prepareDbSleep(records: unknown) {
+  return historyMap(
+    records,
+    (date) => date,
+    (date) => date,
+  );
+}
+
+export function syncSleep(request: {
+  dateFrom: string;
+  dateTo: string;
+  dbSleep: Record<string, unknown>;
+  store?: HealthStore;
+  manualSync?: boolean;
+}) {
+  return syncDays(sleepSync, { ...request, stored: request.dbSleep });
+}

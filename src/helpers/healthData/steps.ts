@@ -1,0 +1,66 @@
+// The steps engine: the step providers, the history map and the records a sync uploads.
+import { showAlert } from '../../platform/alert';
+import { isValid } from '../validation';
+import { getConnectedProviders, getHealthData } from './index';
+import * as fitbit from './providers/fitbit';
+import * as garmin from './providers/garmin';
+import * as googleFit from './providers/googleFit';
+import * as healthKit from './providers/healthKit';
+import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import type { HealthDataState, HealthStore, ProviderTable } from './types';
+
+export const stepsProviders: ProviderTable = {
+  Fitbit: fitbit.getSteps,
+  HealthKit: healthKit.getSteps,
+  'Google Fit': googleFit.getSteps,
+  Garmin: garmin.getSteps,
+};
+
+export const stepsSync: SyncKind = {
+  profileField: 'steps_provider',
+  values: [{ field: 'steps', providerField: 'provider' }],
+  providers: stepsProviders,
+};
+
+export function getStepsProviders(health: Partial<HealthDataState> | undefined) {
+  return getConnectedProviders(stepsProviders, health);
+}
+
+export function getSteps(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
+  return getHealthData({ ...request, providers: stepsProviders });
+}
+
+/** A stored UTC midnight read as local midnight of that day. */
+function shiftToLocal(date: string): string {
+  const at = Date.parse(date);
+  if (Number.isNaN(at)) return date;
+  return new Date(at + new Date(at).getTimezoneOffset() * 60000).toISOString();
+}
+
+/** The steps history by day, the lower id kept, dates moved by the device's UTC offset. */
+export function prepareDbSteps(records: unknown) {
+  return historyMap(records, (date) => date.slice(0, 10), shiftToLocal);
+}
+
+export function syncSteps(request: {
+  dateFrom: string;
+  dateTo: string;
+  dbSteps: Record<string, unknown>;
+  store?: HealthStore;
+  manualSync?: boolean;
+}) {
+  return syncDays(stepsSync, { ...request, stored: request.dbSteps });
+}
+
+/** Whether a typed steps value may be saved; says why not. */
+export function manualStepsValidator(value: unknown): boolean {
+  if (!isValid([{ type: 'number', value }])) {
+    showAlert('Characters is not acceptable', 'Ok');
+    return false;
+  }
+  if (Number(value) >= 90000) {
+    showAlert('Entered steps count is too big', 'Ok');
+    return false;
+  }
+  return true;
+}

@@ -1,0 +1,34 @@
+// Device workouts: only the member's chosen workouts provider is read.
+import { today } from '../date';
+import { getConnectedProviders, healthDataOf, isProviderConnected } from './index';
+import * as fitbit from './providers/fitbit';
+import * as garmin from './providers/garmin';
+import * as healthKit from './providers/healthKit';
+import { chosenProvider } from './syncEngine';
+import type { DeviceWorkout, HealthDataState, HealthStore } from './types';
+
+type WorkoutsFetch = (dateFrom: string, dateTo: string, store?: HealthStore) => Promise<DeviceWorkout[]>;
+
+export const workoutsProviders: Record<string, WorkoutsFetch> = {
+  Fitbit: fitbit.getWorkouts,
+  HealthKit: healthKit.getWorkouts as WorkoutsFetch,
+  Garmin: garmin.getWorkouts,
+};
+
+export function getWorkoutsProviders(health: Partial<HealthDataState> | undefined) {
+  return getConnectedProviders(workoutsProviders as never, health);
+}
+
+export async function getWorkouts(
+  dateFrom?: string,
+  dateTo?: string,
+  store?: HealthStore,
+): Promise<DeviceWorkout[]> {
+  const from = dateFrom || today();
+  const to = dateTo || from;
+  const state = store?.getState();
+  const chosen = chosenProvider(state, 'workouts_provider');
+  const read = workoutsProviders[chosen];
+  if (!read || !isProviderConnected(healthDataOf(state), chosen)) return [];
+  return read(from, to, store);
+}

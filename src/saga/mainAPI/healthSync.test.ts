@@ -1,0 +1,196 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoMember } from '../../../fake-backend/fixtures/members';
+import { healthStore } from '../../../fake-backend/handlers/health';
+import { createHealthDataInitialState } from '../../store/resources/healthData';
+import {
+  trainingStepsAutoSyncPOST,
+  trainingStepsHistoryGET,
+  trainingStepsManualSyncPOST,
+} from '../../store/resources/steps';
+import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
+import { api, db } from '../../test/backend';
+import { setupWorkflowTests } from './workflowHarness';
+
+const { backend, log, store } = setupWorkflowTests();
+afterEach(() => vi.useRealTimers());
+
+const profile = (providers: Record<string, string>) => ({ ...demoMember.profile, ...providers });
+const connected = (...names: Array<'Fitbit' | 'Garmin'>) => {
+  const health = createHealthDataInitialState();
+  for (const name of names) health.providers[name].connected = true;
+  return health;
+};
+const storedSteps = (days: Record<string, Record<string, unknown>>) =>
+  healthStore().steps.set('demo', new Map(Object.entries(days)));
+
+describe('steps sync', () => {
+  it('a provider that fails has its days left alone; the readable days go up', async () => {
+    // Garmin is chosen and reads; days stored from Fitbit keep following Fitbit, which has no tokens.
+    db.switches.garmin = true;
+    storedSteps({ '2024-03-04': { id: 501, steps: 8000, provider: 'Fitbit' } });
+    const made = await store({
+      profile: profile({ steps_provider: 'Garmin' }),
+      stored: { healthData: connected('Fitbit', 'Garmin') },
+    });
+    made.store.dispatch(
+      trainingStepsHistoryGET.request({ dateFrom: '2024-03-04', dateTo: '2024-03-06', sync: true }),
+    );
+    const upload = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    const records = (upload.payload as { steps: Array<Record<string, unknown>> }).steps;
+    expect(records.map((record) => [record.date, record.provider, record.id])).toEqual([
+      ['2024-03-05 00:00', 'Garmin', undefined],
+      ['2024-03-06 00:00', 'Garmin', undefined],
+    ]);
+    expect(upload.payload).toMatchObject({ delay: true });
+    const fitbitIssues = (made.store.getState().healthData as { issues: Record<string, object> }).issues
+      .Fitbit;
+    expect(Object.keys(fitbitIssues)).toEqual(['LOST_CONNECT']);
+  });
+
+  it('a history answering 404 with sync sends every day with a reading as new', async () => {
+    db.switches.garmin = true;
+    backend.use(
+      http.get(api('training/steps-history/'), () =>
+        HttpResponse.json({ detail: 'Not found.' }, { status: 404 }),
+      ),
+    );
+    const made = await store({
+      profile: profile({ steps_provider: 'Garmin' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    made.store.dispatch(
+      trainingStepsHistoryGET.request({ dateFrom: '2024-03-04', dateTo: '2024-03-05', sync: true }),
+    );
+    const upload = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    expect((upload.payload as { steps: unknown[] }).steps).toHaveLength(2);
+    expect(made.ofType(trainingStepsHistoryGET.FAILED)).toHaveLength(1);
+  });
+
+  it('without a chosen provider nothing is read or uploaded', async () => {
+    const made = await store({
+      profile: profile({ steps_provider: '' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    made.store.dispatch(
+      trainingStepsHistoryGET.request({ dateFrom: '2024-03-04', dateTo: '2024-03-05', sync: true }),
+    );
+    await made.until(trainingStepsHistoryGET.SUCCESS);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(made.ofType(trainingStepsAutoSyncPOST.REQUEST)).toEqual([]);
+    expect((await log.sent()).map((one) => one.path)).toEqual(['training/steps-history/']);
+  });
+
+  it('a manual sync stamps the time even when nothing changed, and only raises days', async () => {
+    db.switches.garmin = true;
+    storedSteps({
+      '2024-03-04': { id: 1, steps: 99999, provider: 'Garmin' },
+      '2024-03-05': { id: 2, steps: 1, provider: 'Garmin' },
+    });
+    const made = await store({
+      profile: profile({ steps_provider: 'Garmin' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    made.store.dispatch(
+      trainingStepsManualSyncPOST.request({ dateFrom: '2024-03-04', dateTo: '2024-03-05' }),
+    );
+    const done = await made.action(trainingStepsManualSyncPOST.SUCCESS);
+    const stamp = (made.store.getState().healthData as { types: { Steps: { latestManualSync: string } } })
+      .types.Steps.latestManualSync;
+    expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d)$/);
+    expect((done.data as Array<Record<string, unknown>>).map((one) => [one.id, one.provider])).toEqual([
+      [2, 'Garmin'],
+    ]);
+    const posts = await log.to('training/steps/sync/');
+    expect(posts).toHaveLength(1);
+    const history = (
+      made.store.getState().trainingStepsHistoryGET as { data: Record<string, { steps: number }> }
+    ).data;
+    expect(history['2024-03-04'].steps).toBe(99999);
+    expect(history['2024-03-05'].steps).toBeGreaterThan(1);
+  });
+
+  it('an edit of a day the screen had no id for re-reads it and updates the stored record', async () => {
+    storedSteps({ '2024-03-04': { id: 77, steps: 100, provider: 'Manual' } });
+    const made = await store();
+    made.store.dispatch(
+      trainingStepsAutoSyncPOST.request({
+        steps: [{ date: '2024-03-04 10:00', steps: 5000, provider: 'Manual', manual_steps: 5000 }],
+        editedDate: '2024-03-04',
+      }),
+    );
+    await made.action(trainingStepsAutoSyncPOST.SUCCESS);
+    const posts = await log.to('training/steps/sync/');
+    expect(posts.map((one) => one.json)).toEqual([
+      { steps: [{ id: 77, date: '2024-03-04 10:00', steps: 5000, provider: 'Manual', manual_steps: 5000 }] },
+    ]);
+    expect(healthStore().steps.get('demo')?.size).toBe(1);
+  });
+
+  it('automatic uploads replace each other while they wait; an edit cancels them but is never cancelled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const made = await store();
+    const auto = (steps: number) =>
+      trainingStepsAutoSyncPOST.request({
+        steps: [{ date: '2024-03-06 00:00', steps, provider: 'Garmin' }],
+        delay: true,
+      });
+    made.store.dispatch(auto(1000));
+    made.store.dispatch(auto(2000));
+    made.store.dispatch(
+      trainingStepsAutoSyncPOST.request({
+        steps: [
+          { id: undefined, date: '2024-03-05 09:00', steps: 4321, provider: 'Manual', manual_steps: 4321 },
+        ],
+        editedDate: '2024-03-05',
+      }),
+    );
+    made.store.dispatch(auto(3000));
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.waitFor(() => expect(made.ofType(trainingStepsAutoSyncPOST.SUCCESS)).toHaveLength(2));
+    const posts = await log.to('training/steps/sync/');
+    expect(posts.map((one) => (one.json as { steps: Array<{ steps: number }> }).steps[0].steps)).toEqual([
+      4321, 3000,
+    ]);
+  });
+});
+
+describe('nutrition and sleep sync', () => {
+  it('nutrition uploads under "macros", sleep under "sleep"', async () => {
+    const made = await store();
+    made.store.dispatch({
+      type: 'NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST',
+      payload: {
+        nutrition: [
+          {
+            date: '2024-03-04 12:00',
+            calories: 1800,
+            provider_calories: 'Manual',
+            manual_calories: 1800,
+            protein: 0,
+            provider_protein: 'None',
+          },
+        ],
+        editedDate: '2024-03-04',
+      },
+    });
+    made.store.dispatch({
+      type: 'SLEEP_HISTORY_POST_REQUEST',
+      payload: {
+        sleep: [{ date: '2024-03-04', sleep: 420, provider: 'Manual', manual_sleep: 420 }],
+        editedDate: '2024-03-04',
+      },
+    });
+    await made.action('NUTRITION_TRACKER_AUTO_SYNC_POST_SUCCESS');
+    await made.action('SLEEP_HISTORY_POST_SUCCESS');
+    const bodies = (await log.to('nutrition-tracker/history/', 'users/sleep/sync/'))
+      .filter((one) => one.method === 'POST')
+      .map((one) => Object.keys(one.json as object));
+    expect(bodies.sort()).toEqual([['macros'], ['sleep']]);
+    const history = (
+      made.store.getState().nutritionTrackerHistoryGET as { data: Record<string, { calories: number }> }
+    ).data;
+    expect(history['2024-03-04'].calories).toBe(1800);
+    expect(made.ofType(nutritionTrackerHistoryGET.FAILED)).toEqual([]);
+  });
+});

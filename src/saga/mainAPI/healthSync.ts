@@ -1,0 +1,302 @@
+// The three workflows of each synced type: the history read (and automatic sync), the upload and the
+// member's manual sync.
+import type { SagaIterator, Task } from 'redux-saga';
+import { channel } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import { createApiClient } from '../../api/clients';
+import { statusOf, toRequestFailure } from '../../api/failure';
+import { apiEndpoints } from '../../config';
+import { AUTO_SYNC_DELAY } from '../../helpers/healthData/constants';
+import { prepareDbNutrition, nutritionSync } from '../../helpers/healthData/nutrition';
+import { prepareDbSleep, sleepSync } from '../../helpers/healthData/sleep';
+import { prepareDbSteps, stepsSync } from '../../helpers/healthData/steps';
+import { syncDays, type SyncKind } from '../../helpers/healthData/syncEngine';
+import { localIso } from '../../helpers/healthData/providers/dates';
+import type { Family } from '../../store/family';
+import {
+  setNutritionLatestManualSync,
+  setSleepLatestManualSync,
+  setStepsLatestManualSync,
+} from '../../store/resources/healthData';
+import {
+  sleepHistoryGET,
+  sleepHistoryManualSyncPOST,
+  sleepHistoryPOST,
+} from '../../store/resources/momentum';
+import {
+  nutritionTrackerAutoSyncPOST,
+  nutritionTrackerHistoryGET,
+  nutritionTrackerManualSyncPOST,
+} from '../../store/resources/nutrition';
+import {
+  trainingStepsAutoSyncPOST,
+  trainingStepsHistoryGET,
+  trainingStepsManualSyncPOST,
+} from '../../store/resources/steps';
+import type { AnyAction, StoreLike } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+import { expectList, isRecord, payloadOf, type Fields } from './requestKit';
+
+export interface SyncedType {
+  names: { history: string; upload: string; manual: string };
+  families: { history: Family; upload: Family; manual: Family };
+  /** The state key of the history slice. */
+  historyKey: 'trainingStepsHistoryGET' | 'nutritionTrackerHistoryGET' | 'sleepHistoryGET';
+  historyPath: () => string;
+  uploadPath: () => string;
+  /** The body key of an upload ({steps}, {sleep}, {macros}). */
+  bodyKey: string;
+  /** The payload key of an upload request ({steps}, {sleep}, {nutrition}). */
+  payloadKey: string;
+  prepare: (records: unknown) => Record<string, Fields>;
+  kind: SyncKind;
+  stamp: (datetime: string) => AnyAction;
+}
+
+export const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
+  steps: {
+    names: {
+      history: 'trainingStepsHistoryGET',
+      upload: 'trainingStepsAutoSyncPOST',
+      manual: 'trainingStepsManualSyncPOST',
+    },
+    families: {
+      history: trainingStepsHistoryGET,
+      upload: trainingStepsAutoSyncPOST,
+      manual: trainingStepsManualSyncPOST,
+    },
+    historyKey: 'trainingStepsHistoryGET',
+    historyPath: apiEndpoints.trainingStepsHistory,
+    uploadPath: apiEndpoints.trainingStepsSync,
+    bodyKey: 'steps',
+    payloadKey: 'steps',
+    prepare: prepareDbSteps,
+    kind: stepsSync,
+    stamp: setStepsLatestManualSync,
+  },
+  nutrition: {
+    names: {
+      history: 'nutritionTrackerHistoryGET',
+      upload: 'nutritionTrackerAutoSyncPOST',
+      manual: 'nutritionTrackerManualSyncPOST',
+    },
+    families: {
+      history: nutritionTrackerHistoryGET,
+      upload: nutritionTrackerAutoSyncPOST,
+      manual: nutritionTrackerManualSyncPOST,
+    },
+    historyKey: 'nutritionTrackerHistoryGET',
+    historyPath: apiEndpoints.nutritionTrackerHistory,
+    uploadPath: apiEndpoints.nutritionTrackerHistory,
+    bodyKey: 'macros',
+    payloadKey: 'nutrition',
+    prepare: prepareDbNutrition,
+    kind: nutritionSync,
+    stamp: setNutritionLatestManualSync,
+  },
+  sleep: {
+    names: { history: 'sleepHistoryGET', upload: 'sleepHistoryPOST', manual: 'sleepHistoryManualSyncPOST' },
+    families: { history: sleepHistoryGET, upload: sleepHistoryPOST, manual: sleepHistoryManualSyncPOST },
+    historyKey: 'sleepHistoryGET',
+    historyPath: apiEndpoints.sleepHistoryGET,
+    uploadPath: apiEndpoints.sleepHistoryPOST,
+    bodyKey: 'sleep',
+    payloadKey: 'sleep',
+    prepare: prepareDbSleep,
+    kind: sleepSync,
+    stamp: setSleepLatestManualSync,
+  },
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function getHistory(store: StoreLike, type: SyncedType, dateFrom: string, dateTo: string) {
+  return createApiClient(store).get(type.historyPath(), { params: { date_from: dateFrom, date_to: dateTo } });
+}
+
+function postRecords(store: StoreLike, type: SyncedType, records: unknown[]) {
+  return createApiClient(store).post(type.uploadPath(), { [type.bodyKey]: records });
+}
+
+function historySlice(store: StoreLike, type: SyncedType): Fields {
+  const slice = store.getState()[type.historyKey];
+  return isRecord(slice) ? slice : {};
+}
+
+/** Reads the stored history of a range; with `sync`, puts one upload of the days that changed. */
+function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+  const { dateFrom, dateTo, sync } = payloadOf(action);
+  const { history, upload } = type.families;
+  let stored: Record<string, Fields>;
+  try {
+    const response = yield call(getHistory, store, type, text(dateFrom), text(dateTo));
+    stored = type.prepare(expectList(response.data));
+    yield put(history.success(stored));
+  } catch (error) {
+    yield put(history.failure(toRequestFailure(error)));
+    // Nothing stored yet: every day with a reading goes up as new.
+    if (statusOf(error) !== 404 || !sync) return;
+    stored = {};
+  }
+  if (!sync) return;
+  try {
+    const records: unknown[] = yield call(syncDays, type.kind, {
+      dateFrom: text(dateFrom),
+      dateTo: text(dateTo),
+      stored,
+      store,
+    });
+    if (records.length) yield put(upload.request({ [type.payloadKey]: records, delay: true }));
+  } catch {
+    // The providers answer their own failures; anything else leaves the days for the next sync.
+  }
+}
+
+/** Puts a history read of a range and waits for the next read of this type to end. */
+function* rereadHistory(type: SyncedType, dateFrom: string, dateTo: string): SagaIterator {
+  const { history } = type.families;
+  yield put(history.request({ dateFrom, dateTo }));
+  yield take([history.SUCCESS, history.FAILED]);
+}
+
+/**
+ * An automatic record never replaces a value the member typed since its days were read: such a
+ * value keeps its stored field and provider.
+ */
+function withoutEditedValues(type: SyncedType, store: StoreLike, records: unknown[]): unknown[] {
+  const data = historySlice(store, type).data;
+  const held = isRecord(data) ? data : {};
+  const out: unknown[] = [];
+  for (const record of records) {
+    if (!isRecord(record)) continue;
+    const day = text(record.date).slice(0, 10);
+    const stored = isRecord(held[day]) ? held[day] : undefined;
+    const next: Fields = { ...record };
+    let device = false;
+    for (const value of type.kind.values) {
+      if (stored?.[value.providerField] === 'Manual') {
+        next[value.field] = stored[value.field];
+        next[value.providerField] = 'Manual';
+      } else if (next[value.providerField] !== 'Manual') device = true;
+    }
+    if (device) out.push(next);
+  }
+  return out;
+}
+
+function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+  const { history, upload } = type.families;
+  const payload = payloadOf(action);
+  let records = Array.isArray(payload[type.payloadKey]) ? [...(payload[type.payloadKey] as unknown[])] : [];
+  const editedDate = text(payload.editedDate);
+  try {
+    if (editedDate && isRecord(records[0]) && (records[0].id === undefined || records[0].id === null)) {
+      yield call(rereadHistory, type, editedDate, editedDate);
+      const slice = historySlice(store, type);
+      if (slice.error && statusOf(slice.error) !== 404) {
+        yield put(upload.failure(slice.error));
+        return;
+      }
+      const stored = isRecord(slice.data) ? slice.data[editedDate] : undefined;
+      if (isRecord(stored) && stored.id !== undefined && stored.id !== null)
+        records = [{ ...(records[0] as Fields), id: stored.id }, ...records.slice(1)];
+    }
+    if (!editedDate) {
+      records = withoutEditedValues(type, store, records);
+      if (!records.length) return;
+    }
+    const response = yield call(postRecords, store, type, records);
+    yield put(upload.success(response.data));
+    yield put(history.success(type.prepare(response.data)));
+  } catch (error) {
+    yield put(upload.failure(toRequestFailure(error)));
+  }
+}
+
+/**
+ * Uploads run one at a time. An automatic upload waits `AUTO_SYNC_DELAY` when asked to, and any later
+ * upload request replaces it until it is sent; the member's edits are never replaced, they queue.
+ */
+function* uploadWatcher(type: SyncedType, store: StoreLike): SagaIterator {
+  const queue = channel<AnyAction>();
+  let latestAuto = 0;
+  yield fork(function* worker(): SagaIterator {
+    for (;;) {
+      const next: AnyAction & { autoId?: number } = yield take(queue);
+      if (next.autoId !== undefined && next.autoId !== latestAuto) continue;
+      yield call(sendUpload, type, store, next);
+    }
+  });
+  let waiting: Task | undefined;
+  for (;;) {
+    const action: AnyAction = yield take(type.families.upload.REQUEST);
+    if (waiting?.isRunning()) yield cancel(waiting);
+    if (text(payloadOf(action).editedDate)) {
+      latestAuto += 1;
+      queue.put(action);
+      continue;
+    }
+    latestAuto += 1;
+    const autoId = latestAuto;
+    waiting = yield fork(function* wait(): SagaIterator {
+      if (payloadOf(action).delay) yield delay(AUTO_SYNC_DELAY);
+      queue.put({ ...action, autoId });
+    });
+  }
+}
+
+/** The member's manual sync: reads the range afresh, stamps the time, uploads only raised days. */
+function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+  const { history, manual } = type.families;
+  const { dateFrom, dateTo } = payloadOf(action);
+  const from = text(dateFrom);
+  const to = text(dateTo);
+  try {
+    yield call(rereadHistory, type, from, to);
+    const slice = historySlice(store, type);
+    if (slice.error) {
+      yield put(manual.failure(slice.error));
+      return;
+    }
+    const data = isRecord(slice.data) ? slice.data : {};
+    const stored = Object.fromEntries(Object.entries(data).filter(([day]) => day >= from && day <= to));
+    const records: unknown[] = yield call(syncDays, type.kind, {
+      dateFrom: from,
+      dateTo: to,
+      stored,
+      store,
+      manualSync: true,
+    });
+    yield put(type.stamp(localIso(new Date())));
+    if (!records.length) {
+      yield put(manual.success([]));
+      return;
+    }
+    const response = yield call(postRecords, store, type, records);
+    yield put(history.success(type.prepare(response.data)));
+    yield put(manual.success(response.data));
+  } catch (error) {
+    yield put(manual.failure(toRequestFailure(error)));
+  }
+}
+
+function everyAction(type: string, worker: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher {
+  return function* watcher(store: StoreLike): SagaIterator {
+    for (;;) {
+      const action: AnyAction = yield take(type);
+      yield fork(worker, store, action);
+    }
+  };
+}
+
+export const watchers: Record<string, Watcher> = {};
+for (const type of Object.values(syncedTypes)) {
+  watchers[`saga/mainAPI/${type.names.history}`] = everyAction(
+    type.families.history.REQUEST,
+    (store, action) => historyRead(type, store, action),
+  );
+  watchers[`saga/mainAPI/${type.names.upload}`] = (store) => uploadWatcher(type, store);
+  watchers[`saga/mainAPI/${type.names.manual}`] = everyAction(type.families.manual.REQUEST, (store, action) =>
+    manualSync(type, store, action),
+  );
+}

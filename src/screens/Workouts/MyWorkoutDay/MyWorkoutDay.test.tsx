@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { api, setupFakeBackend } from '../../../test/backend';
+import { renderConnected } from '../../../test/renderConnected';
+import { MyWorkoutDay } from './index';
+
+const backend = setupFakeBackend();
+let cleanup = () => {};
+afterEach(() => cleanup());
+
+async function open(params: Record<string, unknown> = { id: 41 }) {
+  const made = await renderConnected(MyWorkoutDay, { params });
+  cleanup = made.cleanup;
+  await screen.findByText('Upper Body Push');
+  return made;
+}
+
+describe('MyWorkoutDay', () => {
+  it('shows the day, its exercises with their sets, and keeps the screen awake', async () => {
+    const made = await open();
+    expect(await screen.findByText('Bench Press')).toBeInTheDocument();
+    expect(await screen.findByLabelText('Weight of set 1')).toBeInTheDocument();
+    expect(made.services.keepAwake.held.has('MyWorkoutDay')).toBe(true);
+  });
+
+  it('offers Cancel until a set is confirmed, then Finish; finishing stores the day as completed', async () => {
+    const made = await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    fireEvent.click(screen.getByText('Finish'));
+    expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Resume Workout'));
+    fireEvent.focus(weight);
+    fireEvent.change(weight, { target: { value: '20' } });
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Save set 1'));
+    });
+    // a saved set offers its rating
+    expect(await screen.findByText('Rate the difficulty of set')).toBeInTheDocument();
+    expect(made.store.getState().restTimer).toMatchObject({ running: true, time: 90 });
+    fireEvent.click(screen.getByText('Finish'));
+    expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Finish Workout'));
+    await waitFor(() =>
+      expect(made.flashes.flashes.map((flash) => flash.message).join('|')).toBe('Workout completed'),
+    );
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    // 20 kg times the 8 reps the set held; the second set's 62.5 x 6 was reported as loaded
+    expect(ownWorkouts().days.find((day) => day.id === 41)).toMatchObject({
+      completed: true,
+      total_weight_lifted: 20 * 8 + 62.5 * 6,
+    });
+    expect(ownWorkouts().history[0]).toMatchObject({ id: 41, completed: true });
+  });
+
+  it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {
+    backend.use(
+      http.patch(api('training/my-workouts-exercise-set/:id/'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const made = await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    fireEvent.change(weight, { target: { value: '25' } });
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Save set 1'));
+    });
+    await waitFor(() =>
+      expect(made.flashes.flashes.map((flash) => flash.message)).toContain(
+        'There was an error updating a set.',
+      ),
+    );
+    fireEvent.click(screen.getByText('Finish'));
+    expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+    expect(made.store.getState().restTimer).toMatchObject({ running: false });
+  });
+
+  it('adds picked exercises after the day’s count, library ones by id and the custom one last', async () => {
+    const made = await open();
+    await screen.findByText('Bench Press');
+    fireEvent.click(screen.getByText('Add Exercise'));
+    fireEvent.click(await screen.findByText('Push Up'));
+    fireEvent.click(screen.getByText('Back Squat'));
+    fireEvent.click(screen.getByText('Add Custom'));
+    fireEvent.change(screen.getByPlaceholderText('Exercise name'), { target: { value: '803' } });
+    fireEvent.click(screen.getByText('Save'));
+    fireEvent.click(screen.getByText('Add (3)'));
+    const posts = made.actions
+      .filter((action) => action.type === 'TRAINING_EXERCISE_POST_REQUEST')
+      .map((action) => action.payload);
+    expect(posts).toEqual([
+      { trainingLogDay: 41, videoId: 803, order: 2 },
+      { trainingLogDay: 41, videoId: 804, order: 3 },
+      { trainingLogDay: 41, videoId: '', order: 4, alternativeName: '803' },
+    ]);
+  });
+});

@@ -26,7 +26,14 @@ export default defineConfig({
       },
       {
         ...base,
-        test: { ...shared, name: 'browser', include: [COLD_START], environment: 'node' },
+        // The fake backend's handlers run here too and reach react-native code: inline it as the tests do.
+        test: {
+          ...shared,
+          name: 'browser',
+          include: [COLD_START],
+          environment: 'node',
+          server: base.test?.server,
+        },
       },
     ],
   },

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { recipeTypes } from '../../config/appConstants';
 import type { RecipeSearchFilters } from '../../store/records/recipes';
 import { selectRecipeSearch } from '../../store/resources/recipeSelectors';
 import { recipesSearchGET, RECIPES_SEARCH_GET_RESET } from '../../store/resources/recipes';
-import type { RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, useThemedStyles, type Theme } from '../../theme';
 import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '../AppIcons';
 import { AppText } from '../AppText';
@@ -101,7 +100,7 @@ export interface RecipeFilterBarProps {
 export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state: RootState) => selectRecipeSearch(state)?.filters);
+  const stored = useAppSelector((state) => selectRecipeSearch(state)?.filters);
   const [filters, setFilters] = useState<RecipeSearchFilters>(() => filtersFrom(stored));
   const [currentFilter, setCurrentFilter] = useState<RecipeFilterKey>('recipe_name');
 

@@ -155,6 +155,30 @@ describe('steps sync', () => {
   });
 });
 
+describe('an automatic upload after an edit', () => {
+  it('never sends a device value over a day the member typed since it was read', async () => {
+    const made = await store({
+      stored: {
+        trainingStepsHistoryGET: {
+          loading: false,
+          error: null,
+          data: {
+            '2024-03-04': { id: 8, date: '2024-03-04T00:00:00.000Z', steps: 9000, provider: 'Manual' },
+          },
+        },
+      },
+    });
+    made.store.dispatch(
+      trainingStepsAutoSyncPOST.request({
+        steps: [{ id: 8, date: '2024-03-04 00:00', steps: 100, provider: 'Garmin' }],
+      }),
+    );
+    await made.action(trainingStepsAutoSyncPOST.SUCCESS);
+    expect(await log.to('training/steps/sync/')).toEqual([]);
+    expect(made.store.getState().trainingStepsAutoSyncPOST.loading).toBe(false);
+  });
+});
+
 describe('nutrition and sleep sync', () => {
   it('nutrition uploads under "macros", sleep under "sleep"', async () => {
     const made = await store();

@@ -203,7 +203,10 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
     }
     if (!editedDate) {
       records = withoutEditedValues(type, store, records);
-      if (!records.length) return;
+      if (!records.length) {
+        yield put(upload.success([]));
+        return;
+      }
     }
     const response = yield call(postRecords, store, type, records);
     yield put(upload.success(response.data));

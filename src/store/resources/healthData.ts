@@ -379,3 +379,9 @@ export const slices = [
     true,
   ),
 ];
+
+/** The health-data slice: type caches, provider flags and Fitbit caches, open issues. */
+export const selectHealthData = (state: { healthData: HealthDataState }) => state.healthData;
+/** The open issues of one provider, by kind (none when it has none). */
+export const selectProviderIssues = (state: { healthData: HealthDataState }, provider: HealthDataProvider) =>
+  state.healthData.issues[provider];

@@ -1,6 +1,7 @@
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import type { SleepDayMap } from '../records/health';
+import { resourceSlices, sliceRows, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import { isRecord, mergeDaysOnSuccess, mergeKeyed } from './sliceKit';
 
@@ -20,14 +21,7 @@ export interface MomentumScoreEntry {
 /** Weeks by "GGGG_WW" (ISO week-year, two-digit ISO week). */
 export type MomentumWeekMap = Record<string, Partial<MomentumScoreEntry>>;
 
-export interface SleepRecord {
-  id?: number;
-  date: string;
-  sleep?: number | null;
-  provider?: string | null;
-  manual_sleep?: number | null;
-  [field: string]: unknown;
-}
+export type { SleepRecord } from '../records/health';
 
 const pad2 = (week: number) => String(week).padStart(2, '0');
 
@@ -148,6 +142,7 @@ export const rows = sliceRows([
   {
     key: 'sleepHistoryGET',
     family: sleepHistoryGET,
+    data: typed<SleepDayMap>(),
     noLoaded: true,
     initialData: {},
     keepData: 'marks',

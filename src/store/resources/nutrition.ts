@@ -1,22 +1,9 @@
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import type { NutritionDayMap } from '../records/health';
+import { resourceSlices, sliceRows, typed } from '../registry';
 import { mergeDaysOnSuccess } from './sliceKit';
 
-/** One tracked day as the backend stores it. */
-export interface NutritionTrackerEntry {
-  id?: number;
-  date: string;
-  calories?: number | null;
-  protein?: number | null;
-  provider_calories?: string | null;
-  provider_protein?: string | null;
-  manual_calories?: number | null;
-  manual_protein?: number | null;
-  [field: string]: unknown;
-}
-
-/** Tracked days by "YYYY-MM-DD". */
-export type NutritionDayMap = Record<string, NutritionTrackerEntry>;
+export type { NutritionDayMap, NutritionTrackerEntry } from '../records/health';
 
 export const nutritionTrackerHistoryGET = createFamily({ prefix: 'NUTRITION_TRACKER_HISTORY_GET' });
 export const {
@@ -64,6 +51,7 @@ export const rows = sliceRows([
   {
     key: 'nutritionTrackerHistoryGET',
     family: nutritionTrackerHistoryGET,
+    data: typed<NutritionDayMap>(),
     noLoaded: true,
     initialData: {},
     keepData: 'marks',

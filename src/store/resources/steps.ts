@@ -1,5 +1,6 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import type { StepsDayMap } from '../records/health';
+import { resourceSlices, typed } from '../registry';
 import { mergeKeyed } from './sliceKit';
 
 export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';
@@ -72,6 +73,7 @@ export const slices = resourceSlices([
   {
     key: 'trainingStepsHistoryGET',
     family: trainingStepsHistoryGET,
+    data: typed<StepsDayMap>(),
     noLoaded: true,
     initialData: {},
     keepData: 'marks',

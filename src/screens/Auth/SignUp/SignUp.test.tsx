@@ -4,7 +4,7 @@ import { makeSocialLogin } from '../../../saga/auth/socialProviders';
 import { signUpPOST, socialLoginPOST } from '../../../store/resources/auth';
 import { userOnboardingCreators } from '../../../store/resources/core';
 import { loginFlowFailed } from '../../../store/resources/user';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { SignUp, STORING_FAILED_TEXT } from './index';
 
 vi.mock('../../../saga/auth/socialProviders', async (importOriginal) => {
@@ -14,7 +14,7 @@ vi.mock('../../../saga/auth/socialProviders', async (importOriginal) => {
 
 let view: RenderedScreen;
 beforeEach(() => {
-  view = renderAuthScreen(SignUp);
+  view = renderScreen(SignUp);
 });
 afterEach(() => view.restore());
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetOnboardingValues } from '../../../store/resources/core';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { SignUpOnboarding } from './index';
 
 let view: RenderedScreen;
 afterEach(() => view.restore());
 
 const open = (onboarding?: { values: Record<string, unknown>; step: number }) => {
-  view = renderAuthScreen(SignUpOnboarding, onboarding ? { state: { onboarding } } : {});
+  view = renderScreen(SignUpOnboarding, onboarding ? { state: { onboarding } } : {});
 };
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.click(button(name));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { it } from 'vitest';
-import { renderAuthScreen } from '../src/screens/Auth/testSupport';
+import { renderScreen } from '../src/test/renderScreen';
 import { SignUpOnboarding } from '../src/screens/Auth/SignUpOnboarding';
 import { countRenders, total } from './support/renderCount';
 import { reportFigure } from './support/stats';
@@ -36,7 +36,7 @@ it('components rendered by one keystroke and one slider move in the questionnair
   const floor = await keystroke('Bare', 'An');
   bare.unmount();
 
-  const hello = renderAuthScreen(SignUpOnboarding);
+  const hello = renderScreen(SignUpOnboarding);
   await keystroke('Full Name', 'A');
   const typed = await keystroke('Full Name', 'An');
   hello.restore();
@@ -48,7 +48,7 @@ it('components rendered by one keystroke and one slider move in the questionnair
   );
   console.log(`  rendered: ${top(typed)}`);
 
-  const goals = renderAuthScreen(SignUpOnboarding, {
+  const goals = renderScreen(SignUpOnboarding, {
     state: {
       onboarding: {
         values: { HELLO: 'Ann', PERSONAL_GOALS: { workouts: 2, steps: 9000, sleep: 455 } },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler, createElement, useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { it } from 'vitest';
-import { createFakeServices } from '../src/app/fakeServices';
+import { createFakeServices } from '../src/test/services';
 import { ServicesContext } from '../src/app/services';
 import { WorkoutHeaderBar } from '../src/components/WorkoutLogging';
 import { SetRow } from '../src/components/WorkoutLogging/SetRow';

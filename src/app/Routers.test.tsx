@@ -9,7 +9,7 @@ import { connectionChange } from '../store/resources/network';
 import { setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore } from '../test/store';
 import { AppProviders } from './AppProviders';
-import { createFakeServices } from './fakeServices';
+import { createFakeServices } from '../test/services';
 import { containerTheme, initTrackingListener } from './Routers';
 
 setupFakeBackend();
@@ -22,8 +22,8 @@ function signedIn() {
 }
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
-  const made = await createTestStore({ stored: options.stored });
-  const services = createFakeServices(options.os);
+  const made = await createTestStore({ stored: options.stored, services: { os: options.os ?? 'android' } });
+  const { services } = made;
   const view = render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
   return { ...made, services, view };
 }
@@ -57,7 +57,7 @@ describe('Routers', () => {
     const made = await createTestStore({ stored: signedIn() });
     made.store.dispatch(changeMaintenanceMode(true));
     expect(made.store.getState().maintenanceMode).toBe(true);
-    render(<AppProviders store={made.store} persistor={made.persistor} services={createFakeServices()} />);
+    render(<AppProviders store={made.store} persistor={made.persistor} services={made.services} />);
     expect(await screen.findByTestId('screen-Maintenance')).toBeInTheDocument();
   });
 
@@ -145,8 +145,8 @@ describe('Routers', () => {
   });
 
   it('opens the program of a launching quick action only after the start route is chosen', async () => {
-    const made = await createTestStore({ stored: signedIn() });
-    const services = createFakeServices();
+    const made = await createTestStore({ stored: signedIn(), services: { os: 'android' } });
+    const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
     expect(await screen.findByTestId('placeholder-Exercise')).toBeInTheDocument();
@@ -156,8 +156,8 @@ describe('Routers', () => {
   });
 
   it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {
-    const made = await createTestStore();
-    const services = createFakeServices();
+    const made = await createTestStore({ services: { os: 'android' } });
+    const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
     expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();

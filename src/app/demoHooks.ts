@@ -1,7 +1,8 @@
 import { navigationService } from '../navigation/navigationService';
 import { SCREEN_ROUTES } from '../navigation/routes';
 import type { ScreenParamList } from '../navigation/types';
-import { appStore, logout } from '../store';
+import { logout } from '../store';
+import { appStore } from './appInstance';
 import { browserHealthDevices } from '../helpers/healthData/devices';
 import { setHealthKitConnected } from '../store/resources/healthData';
 

@@ -7,10 +7,13 @@ import { RecordingErrorReport } from '../platform/errorReport/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import type { AnyAction, StoreLike } from '../store/types';
+import { createFakeServices } from '../test/services';
 import { stateOf, type StateFixture } from '../test/state';
+import { RecordingQuickActions } from '../platform/quickActions/fake';
 import { api, db, formEntries, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState, waitForState } from '../test/store';
-import { createAppServicesWatchers, foregroundRange, type AppServicesOptions } from './appServices';
+import { createAppServicesWatchers, foregroundRange } from './appServices';
+import type { WorkflowServices } from './services';
 
 const backend = setupFakeBackend();
 
@@ -33,7 +36,7 @@ describe('foregroundRange', () => {
 });
 
 /** A real store holding the given slices, with the app-service watchers running. */
-function storeOf(state: StateFixture, options: AppServicesOptions) {
+function storeOf(state: StateFixture, os: string, push: RecordingPush, now: () => Date) {
   const seen: AnyAction[] = [];
   const saga = createSagaMiddleware({ sagaMonitor: { actionDispatched: (a) => seen.push(a as AnyAction) } });
   const reducers = Object.fromEntries(Object.entries(state).map(([key, value]) => [key, () => value]));
@@ -41,7 +44,8 @@ function storeOf(state: StateFixture, options: AppServicesOptions) {
   const task = saga.run(function* () {
     // Only the slices the case names: enough for the foreground steps, which read nothing else.
     const partial = store as unknown as StoreLike;
-    for (const watcher of Object.values(createAppServicesWatchers(options))) yield* watcher(partial);
+    const services = { ...createFakeServices(os), push };
+    for (const watcher of Object.values(createAppServicesWatchers(now))) yield* watcher(partial, services);
   });
   return { store, seen, stop: () => task.cancel() };
 }
@@ -118,7 +122,7 @@ describe('saga/appForeground', () => {
     ],
   ])('%s', async (_why, os, state, types, clears) => {
     const push = new RecordingPush();
-    const { store, seen, stop } = storeOf(state, { os, push, now: () => thursday });
+    const { store, seen, stop } = storeOf(state, os, push, () => thursday);
     store.dispatch({ type: 'APP_STATE.FOREGROUND' });
     await Promise.resolve();
     stop();
@@ -127,11 +131,7 @@ describe('saga/appForeground', () => {
   });
 
   it('requests two weeks with sync, and the registration with the device token', async () => {
-    const { store, seen, stop } = storeOf(nothingLoaded, {
-      os: 'android',
-      push: new RecordingPush(),
-      now: () => thursday,
-    });
+    const { store, seen, stop } = storeOf(nothingLoaded, 'android', new RecordingPush(), () => thursday);
     store.dispatch({ type: 'APP_STATE.FOREGROUND' });
     stop();
     const byType = Object.fromEntries(seen.map((a) => [a.type, a]));
@@ -153,7 +153,7 @@ describe('saga/appForeground', () => {
   it('a push service that cannot clear does not stop the refresh', async () => {
     const push = new RecordingPush();
     push.fail = true;
-    const { store, seen, stop } = storeOf(nothingLoaded, { os: 'android', push, now: () => thursday });
+    const { store, seen, stop } = storeOf(nothingLoaded, 'android', push, () => thursday);
     store.dispatch({ type: 'APP_STATE.FOREGROUND' });
     await Promise.resolve();
     stop();
@@ -165,7 +165,8 @@ describe('saga/appForeground', () => {
     const made = await createTestStore({
       appState,
       stored: { tokens: storedTokensFor('demo') },
-      watchers: createAppServicesWatchers({ os: 'ios', now: () => thursday }),
+      services: { os: 'ios' },
+      watchers: createAppServicesWatchers(() => thursday),
     });
     appState.change('active');
     expect(made.actions.map((a) => a.type)).toContain('GET_STARTED_POP_UP_SHOW');
@@ -187,10 +188,20 @@ describe('saga/userLogout', () => {
   afterEach(() => restore());
 
   async function withCleanup(deviceKeys: MemoryStorage) {
-    const shortcuts = { removeAll: vi.fn() };
+    const shortcuts = new RecordingQuickActions();
+    vi.spyOn(shortcuts, 'removeAll');
+    // The clean-up's storage apart from the one the store persists to, which writes again after a logout.
+    const watchers = Object.fromEntries(
+      Object.entries(createAppServicesWatchers()).map(([name, watcher]) => [
+        name,
+        (store: StoreLike, services: WorkflowServices) =>
+          watcher(store, { ...services, storage: deviceKeys }),
+      ]),
+    );
     const made = await createTestStore({
       appState: new FakeAppState('background'),
-      watchers: createAppServicesWatchers({ storage: deviceKeys, shortcuts }),
+      services: { quickActions: shortcuts },
+      watchers,
     });
     return { ...made, shortcuts };
   }

@@ -1,15 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { endOfISOWeek, format, startOfISOWeek, subWeeks } from 'date-fns';
-import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createApiClient } from '../api/clients';
 import { statusOf } from '../api/failure';
 import { clearErrorReportPerson } from '../api/logAppError';
 import { apiEndpoints } from '../config';
-import { browserPush, type PushNotifications } from '../platform/push';
-import { browserQuickActions } from '../platform/quickActions';
-import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import type { PushNotifications } from '../platform/push';
 import {
   NOTIFICATIONS_SAVE_TOKEN_REQUEST,
   reviewStateGET,
@@ -27,20 +24,7 @@ import { USER_LOGOUT } from '../store/rootReducer';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 import { APP_STATE_FOREGROUND } from './connectivity';
 import { sendCall, type Watcher } from './requestWorkflow';
-
-/** The home-screen shortcuts of the app, as far as the sign-out clears them. */
-export interface Shortcuts {
-  removeAll(): Promise<void> | void;
-}
-
-export interface AppServicesOptions {
-  /** The platform's name: "android" and "ios" have their own steps. */
-  os?: string;
-  push?: PushNotifications;
-  storage?: KeyValueStorage;
-  shortcuts?: Shortcuts;
-  now?: () => Date;
-}
+import type { WorkflowServices } from './services';
 
 const DAY = 'yyyy-MM-dd';
 
@@ -65,7 +49,7 @@ function* clearShownNotifications(push: PushNotifications): SagaIterator {
   }
 }
 
-function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreLike): SagaIterator {
+function* foregroundRefresh(options: WorkflowServices, now: () => Date, store: StoreLike): SagaIterator {
   const state: RootState = store.getState();
   const tokens = state.tokens as { refresh_token?: string | null } | undefined;
   if (!tokens?.refresh_token) return;
@@ -74,7 +58,7 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   if (android) yield fork(clearShownNotifications, options.push);
   yield put(userProfileGET.request());
   yield put(chatsGET.request());
-  const range = foregroundRange(options.now());
+  const range = foregroundRange(now());
   yield put(sleepHistoryGET.request({ ...range, sync: true }));
   yield put(getWorkouts(range.dateFrom, range.dateTo));
   yield put(nutritionTrackerHistoryGET.request({ ...range, sync: true }));
@@ -89,12 +73,12 @@ function* foregroundRefresh(options: Required<AppServicesOptions>, store: StoreL
   yield put(showGetStartedPopUp());
 }
 
-function* logoutCleanup(options: Required<AppServicesOptions>): SagaIterator {
+function* logoutCleanup(options: WorkflowServices): SagaIterator {
   clearErrorReportPerson();
   try {
     const keys: readonly string[] = yield call([options.storage, options.storage.getAllKeys]);
     if (keys.length > 0) yield call([options.storage, options.storage.clear]);
-    yield call([options.shortcuts, options.shortcuts.removeAll]);
+    yield call([options.quickActions, options.quickActions.removeAll]);
   } catch {
     // a storage or shortcut failure ends the clean-up quietly
   }
@@ -129,21 +113,17 @@ function* registerPushToken(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-/** The app-service watchers; options replace the platform services (tests). */
-export function createAppServicesWatchers(options: AppServicesOptions = {}): Record<string, Watcher> {
-  const resolved: Required<AppServicesOptions> = {
-    os: options.os ?? Platform.OS,
-    push: options.push ?? browserPush,
-    storage: options.storage ?? deviceStorage,
-    shortcuts: options.shortcuts ?? browserQuickActions,
-    now: options.now ?? (() => new Date()),
-  };
+/** The app-service watchers; `now` replaces the clock (tests). */
+export function createAppServicesWatchers(now: () => Date = () => new Date()): Record<string, Watcher> {
   return {
-    'saga/appForeground': function* appForeground(store: StoreLike): SagaIterator {
-      yield takeLatest(APP_STATE_FOREGROUND, foregroundRefresh, resolved, store);
+    'saga/appForeground': function* appForeground(
+      store: StoreLike,
+      services: WorkflowServices,
+    ): SagaIterator {
+      yield takeLatest(APP_STATE_FOREGROUND, foregroundRefresh, services, now, store);
     },
-    'saga/userLogout': function* userLogout(): SagaIterator {
-      yield takeEvery(USER_LOGOUT, logoutCleanup, resolved);
+    'saga/userLogout': function* userLogout(_store: StoreLike, services: WorkflowServices): SagaIterator {
+      yield takeEvery(USER_LOGOUT, logoutCleanup, services);
     },
     'saga/mainAPI/notificationsDbToken': function* notificationsDbToken(store: StoreLike): SagaIterator {
       yield debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store);

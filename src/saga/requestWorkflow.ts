@@ -1,3 +1,4 @@
+import type { WorkflowServices } from './services';
 import type { AxiosResponse } from 'axios';
 import { call, debounce, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
@@ -7,7 +8,8 @@ import { logAppError } from '../api/logAppError';
 import type { Family } from '../store/family';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 
-export type Watcher = (store: StoreLike) => SagaIterator;
+/** A workflow's watcher: it gets the store and the app's services record. */
+export type Watcher = (store: StoreLike, services: WorkflowServices) => SagaIterator;
 
 export type FormFields = ReadonlyArray<readonly [string, unknown]>;
 

@@ -21,11 +21,8 @@ async function timerStore() {
   const facility = new RecordingNotificationFacility();
   let clock = START;
   const made = await createTestStore({
-    connectivity: null,
-    watchers: createRestTimerWatchers({
-      notifications: createLocalNotifications(facility, 'android'),
-      now: () => clock,
-    }),
+    services: { localNotifications: createLocalNotifications(facility, 'android') },
+    watchers: createRestTimerWatchers(() => clock),
   });
   stop = made.stop;
   // Every notification call resolves on the microtask queue; let the workflow finish its action.

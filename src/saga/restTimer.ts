@@ -1,10 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 import {
-  localNotifications as deviceNotifications,
-  type LocalNotifications,
-} from '../platform/localNotifications';
-import {
   REST_TIMER_DECREASE_TIME,
   REST_TIMER_INCREASE_TIME,
   REST_TIMER_START,
@@ -17,10 +13,13 @@ import {
 } from '../store/resources/workoutLogging';
 import type { AnyAction, RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
+import type { WorkflowServices } from './services';
 
-export interface RestTimerOptions {
-  notifications?: Pick<LocalNotifications, 'createNotificationRestTimer' | 'removeRestTimerNotification'>;
-  now?: () => number;
+type Notifications = WorkflowServices['localNotifications'];
+
+interface RestTimerOptions {
+  notifications: Notifications;
+  now: () => number;
 }
 
 const STEP = 10;
@@ -37,11 +36,7 @@ export function restLength(value: unknown): number {
   return typeof length === 'number' && Number.isFinite(length) && length > 0 ? length : 0;
 }
 
-function* notify(
-  notifications: Required<RestTimerOptions>['notifications'],
-  endTime: number,
-  sound: boolean,
-): SagaIterator {
+function* notify(notifications: Notifications, endTime: number, sound: boolean): SagaIterator {
   try {
     yield call([notifications, notifications.createNotificationRestTimer], endTime, sound);
   } catch {
@@ -49,7 +44,7 @@ function* notify(
   }
 }
 
-function* cancel(notifications: Required<RestTimerOptions>['notifications']): SagaIterator {
+function* cancel(notifications: Notifications): SagaIterator {
   try {
     yield call([notifications, notifications.removeRestTimerNotification]);
   } catch {
@@ -57,7 +52,7 @@ function* cancel(notifications: Required<RestTimerOptions>['notifications']): Sa
   }
 }
 
-function* handle(options: Required<RestTimerOptions>, action: AnyAction): SagaIterator {
+function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
   const timer: RestTimerState = yield select(timerOf);
   const sound: boolean = yield select(soundOf);
   const { notifications, now } = options;
@@ -98,18 +93,15 @@ function* handle(options: Required<RestTimerOptions>, action: AnyAction): SagaIt
   yield put(updateRestTimerFields(update));
 }
 
-/** Handles every rest-timer request in the order it came, each one to its end. */
-export function createRestTimerWatchers(options: RestTimerOptions = {}): Record<string, Watcher> {
-  const resolved: Required<RestTimerOptions> = {
-    notifications: options.notifications ?? deviceNotifications,
-    now: options.now ?? (() => Date.now()),
-  };
+/** Handles every rest-timer request in the order it came, each one to its end; `now` replaces the clock (tests). */
+export function createRestTimerWatchers(now: () => number = () => Date.now()): Record<string, Watcher> {
   return {
-    restTimerSaga: function* restTimerSaga(): SagaIterator {
+    restTimerSaga: function* restTimerSaga(_store, services): SagaIterator {
+      const options: RestTimerOptions = { notifications: services.localNotifications, now };
       const requests = yield actionChannel(TYPES);
       while (true) {
         const action: AnyAction = yield take(requests);
-        yield call(handle, resolved, action);
+        yield call(handle, options, action);
       }
     },
   };

@@ -3,6 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import type { StoreLike } from '../store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
+import type { WorkflowServices } from './services';
 import { WATCHER_ORDER } from './watcherOrder';
 import { allWatchers } from './watchers';
 
@@ -15,13 +16,17 @@ export function orderedWatchers(registry: Record<string, Watcher> = allWatchers)
 }
 
 export interface RootSagaOptions {
+  /** The app's services record, handed to every watcher. */
+  services: WorkflowServices;
   /** Absent: no connectivity check (tests that do not need one). */
   connectivity?: ConnectivityOptions;
   watchers?: Record<string, Watcher>;
 }
 
-export function* rootSaga(store: StoreLike, options: RootSagaOptions = {}): SagaIterator {
-  const tasks = orderedWatchers(options.watchers).map(([, watcher]) => fork(watcher, store));
+export function* rootSaga(store: StoreLike, options: RootSagaOptions): SagaIterator {
+  const tasks = orderedWatchers(options.watchers).map(([, watcher]) =>
+    fork(watcher, store, options.services),
+  );
   if (options.connectivity) tasks.push(fork(connectivityCheck, options.connectivity));
   yield all(tasks);
 }

@@ -2,12 +2,12 @@ import { configureStore, Tuple, type StoreEnhancer } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import { appConfig } from '../config';
-import { deviceAppState, type AppStateSource } from '../platform/appState';
-import { browserConnectivity, type Connectivity } from '../platform/connectivity';
-import { secureStorage as defaultSecureStorage, type SecureStorage } from '../platform/secureStorage';
-import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import type { AppStateSource } from '../platform/appState';
+import type { Connectivity } from '../platform/connectivity';
+import type { SecureStorage } from '../platform/secureStorage';
 import { rootSaga } from '../saga/rootSaga';
 import type { Watcher } from '../saga/requestWorkflow';
+import type { WorkflowServices } from '../saga/services';
 import { createPersistMigrations, LEGACY_KEYS } from './migrations';
 import { createPersistor, SlicePersister, withRehydrate } from './persistence';
 import { allSlices } from './resources';
@@ -52,12 +52,16 @@ export function lifecycleEnhancer(appState: AppStateSource): StoreEnhancer {
   };
 }
 
+/** What the store and its workflows take of the app's services record. */
+export interface StoreServices extends WorkflowServices {
+  secureStorage: SecureStorage;
+  appState: AppStateSource;
+  /** Null: no connectivity check. */
+  connectivity: Connectivity | null;
+}
+
 export interface AppStoreOptions {
-  storage?: KeyValueStorage;
-  secureStorage?: SecureStorage;
-  appState?: AppStateSource;
-  /** Absent: the browser's; null: no connectivity check. */
-  connectivity?: Connectivity | null;
+  services: StoreServices;
   pingUrl?: string;
   /** Replaces the registered watchers (tests of one workflow). */
   watchers?: Record<string, Watcher>;
@@ -68,11 +72,12 @@ export interface AppStoreOptions {
   sagaMonitor?: SagaMonitor;
 }
 
-export function createAppStore(options: AppStoreOptions = {}) {
-  const device = options.storage ?? deviceStorage;
+export function createAppStore(options: AppStoreOptions) {
+  const { services } = options;
+  const device = services.storage;
   const persister: SlicePersister = new SlicePersister({
     device,
-    secure: options.secureStorage ?? defaultSecureStorage,
+    secure: services.secureStorage,
     keys: persistedKeys,
     version: PERSIST_VERSION,
     // The legacy token keys go once the migrated state has been written.
@@ -94,13 +99,13 @@ export function createAppStore(options: AppStoreOptions = {}) {
       ? { ...rootReducer(undefined, { type: '@@dvk/PRELOAD' }), ...options.preloadedState }
       : undefined,
     middleware: () => new Tuple(sagaMiddleware),
-    enhancers: (getDefaultEnhancers) =>
-      getDefaultEnhancers().prepend(lifecycleEnhancer(options.appState ?? deviceAppState)),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(lifecycleEnhancer(services.appState)),
     devTools: false,
   });
 
-  const connectivity = options.connectivity === undefined ? browserConnectivity : options.connectivity;
+  const connectivity = services.connectivity;
   const sagaTask = sagaMiddleware.run(rootSaga, store, {
+    services,
     watchers: options.watchers,
     connectivity: connectivity
       ? {

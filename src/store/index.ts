@@ -1,7 +1,3 @@
-import { createAppStore } from './appStore';
-
-/** The app's one store, its persistor and the promise of the restore. */
-export const { store: appStore, persistor, ready: storeRestored } = createAppStore();
-
+// The running app's store is built with its services record in `src/app/appInstance.ts`.
 export { logout, USER_LOGOUT } from './rootReducer';
 export type { RootState, StoreLike, AnyAction } from './types';

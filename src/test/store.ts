@@ -5,26 +5,44 @@ import { MemoryStorage } from '../platform/storage/fake';
 import { createAppStore, type AppStoreOptions } from '../store/appStore';
 import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
 import { persistedKeys } from '../store/rootReducer';
-import type { AnyAction, RootState } from '../store/types';
+import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { createFakeServices, type FakeServices } from './services';
 
-export interface TestStoreOptions extends AppStoreOptions {
+export interface TestStoreOptions extends Omit<AppStoreOptions, 'services'> {
   /** Slices to restore as if stored by an earlier run (version 2 unless `_persist` says otherwise). */
   stored?: Record<string, unknown>;
+  /** Fields of the services record other than the fakes (the fake device storage, a connectivity ...). */
+  services?: Partial<FakeServices>;
+  storage?: MemoryStorage;
+  secureStorage?: MemorySecureStorage;
+  appState?: FakeAppState;
+  connectivity?: FakeConnectivity | null;
 }
 
 /**
- * A real store (root reducer, every watcher, persistence) over in-memory platform fakes. It records
- * every dispatched action in `actions`.
+ * A real store (root reducer, every watcher, persistence) over the fake services record. It records
+ * every dispatched action in `actions`; `services` is the record its workflows use.
  */
 export async function createTestStore(options: TestStoreOptions = {}) {
-  const storage = (options.storage as MemoryStorage | undefined) ?? new MemoryStorage();
-  const secureStorage =
-    (options.secureStorage as MemorySecureStorage | undefined) ?? new MemorySecureStorage();
+  const { stored, services: given, storage: storageOption, ...rest } = options;
+  const built: { store?: StoreLike } = {};
+  const services: FakeServices = {
+    ...createFakeServices(given?.os ?? 'web', {
+      getState: () => built.store!.getState(),
+      dispatch: (action) => built.store!.dispatch(action),
+    }),
+    ...given,
+  };
+  const storage = storageOption ?? (given?.storage as MemoryStorage | undefined) ?? new MemoryStorage();
+  const secureStorage = options.secureStorage ?? (services.secureStorage as MemorySecureStorage);
+  const appState = options.appState ?? services.appState;
+  const connectivity = options.connectivity === undefined ? services.connectivity : options.connectivity;
+  Object.assign(services, { storage, secureStorage, appState, connectivity });
   let preloadedState: Record<string, unknown> | undefined;
-  if (options.stored) {
+  if (stored) {
     // As this version stores them: each slice in its own key, the tokens in secure storage. Slices
     // that are never stored are there from the start instead.
-    const { _persist, tokens, ...slices } = options.stored as Record<string, unknown> & {
+    const { _persist, tokens, ...slices } = stored as Record<string, unknown> & {
       _persist?: { version?: number };
     };
     await storage.setItem(META_KEY, JSON.stringify({ version: _persist?.version ?? 2 }));
@@ -35,20 +53,24 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     if (tokens !== undefined) await secureStorage.setItem(SECURE_TOKENS_KEY, JSON.stringify(tokens));
     storage.writes = 0;
   }
-  const appState = (options.appState as FakeAppState | undefined) ?? new FakeAppState('active');
-  const connectivity = options.connectivity === undefined ? null : options.connectivity;
   const actions: AnyAction[] = [];
   const made = createAppStore({
-    ...options,
+    ...rest,
+    services,
     preloadedState: options.preloadedState ?? (preloadedState as Partial<RootState> | undefined),
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AnyAction) },
+  });
+  built.store = made.store;
+  await made.ready;
+  return {
+    ...made,
+    services,
     storage,
     secureStorage,
     appState,
-    connectivity,
-  });
-  await made.ready;
-  return { ...made, storage, secureStorage, appState, actions, stop: () => made.sagaTask.cancel() };
+    actions,
+    stop: () => made.sagaTask.cancel(),
+  };
 }
 
 /** Waits until `predicate` holds for the store's state. */

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { recipeTypes } from '../../config/appConstants';
 import type { RecipeSearchFilters } from '../../store/records/recipes';
 import { selectRecipeSearch } from '../../store/resources/recipeSelectors';
 import { recipesSearchGET, RECIPES_SEARCH_GET_RESET } from '../../store/resources/recipes';
-import type { RootState } from '../../store/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, useThemedStyles, type Theme } from '../../theme';
 import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '../AppIcons';
 import { AppText } from '../AppText';
@@ -100,8 +99,8 @@ export interface RecipeFilterBarProps {
 /** Search of the recipe book by name, author, type and least calories and protein, shared by its bars. */
 export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const stored = useSelector((state: RootState) => selectRecipeSearch(state)?.filters);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => selectRecipeSearch(state)?.filters);
   const [filters, setFilters] = useState<RecipeSearchFilters>(() => filtersFrom(stored));
   const [currentFilter, setCurrentFilter] = useState<RecipeFilterKey>('recipe_name');
 

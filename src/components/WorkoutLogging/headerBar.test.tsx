@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServices } from '../../app/fakeServices';
+import { createFakeServices } from '../../test/services';
 import { ServicesContext } from '../../app/services';
 import {
   REST_TIMER_STOP,

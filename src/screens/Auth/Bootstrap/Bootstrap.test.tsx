@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderAuthScreen } from '../testSupport';
+import { renderScreen } from '../../../test/renderScreen';
 import { Bootstrap } from './index';
 
 describe('Bootstrap', () => {
   it('shows the labelled logo and no control', () => {
-    const { restore } = renderAuthScreen(Bootstrap);
+    const { restore } = renderScreen(Bootstrap);
     expect(screen.getByLabelText('Index Logo')).toBeInTheDocument();
     expect(screen.getByLabelText('This is a logo image while launching the app')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);

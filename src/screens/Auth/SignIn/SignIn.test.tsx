@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanceledError, FailedError, makeSocialLogin, show } from '../../../saga/auth/socialProviders';
 import { signInPOST, socialLoginPOST } from '../../../store/resources/auth';
 import { loginFlowFailed } from '../../../store/resources/user';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { SignIn } from './index';
 
 vi.mock('../../../saga/auth/socialProviders', async (importOriginal) => {
@@ -16,7 +16,7 @@ let view: RenderedScreen;
 
 beforeEach(() => {
   vi.mocked(show).mockReturnValue(true);
-  view = renderAuthScreen(SignIn);
+  view = renderScreen(SignIn);
 });
 afterEach(() => view.restore());
 
@@ -170,7 +170,7 @@ describe('SignIn without Apple sign-in', () => {
     view.restore();
     cleanup();
     vi.mocked(show).mockReturnValue(false);
-    view = renderAuthScreen(SignIn);
+    view = renderScreen(SignIn);
     expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Sign in with Facebook' })).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setTopLevelNavigator } from '../../../navigation/navigationService';
 import { socialLoginAcceptTermsPOST } from '../../../store/resources/auth';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { ACTIVATION_FAILED_TEXT, SignInTerms } from './index';
 
 let view: RenderedScreen;
@@ -21,7 +21,7 @@ const isDisabled = () => button().style.backgroundColor.includes('0.65');
 
 describe('SignInTerms', () => {
   it("starts with the provider's name and an unchecked box; both are needed to go on", () => {
-    view = renderAuthScreen(SignInTerms, withProvider('Ada Stone'));
+    view = renderScreen(SignInTerms, withProvider('Ada Stone'));
     expect(screen.getByLabelText('Name')).toHaveValue('Ada Stone');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     expect(isDisabled()).toBe(true);
@@ -38,7 +38,7 @@ describe('SignInTerms', () => {
   });
 
   it('trims a name of blanks to nothing, which keeps the button disabled', () => {
-    view = renderAuthScreen(SignInTerms, withProvider(''));
+    view = renderScreen(SignInTerms, withProvider(''));
     fireEvent.click(screen.getByRole('checkbox'));
     const name = screen.getByLabelText('Name');
     fireEvent.change(name, { target: { value: '   ' } });
@@ -48,7 +48,7 @@ describe('SignInTerms', () => {
   });
 
   it('shows every failed activation and keeps the form', () => {
-    view = renderAuthScreen(SignInTerms, withProvider('Ada'));
+    view = renderScreen(SignInTerms, withProvider('Ada'));
     fireEvent.click(screen.getByRole('checkbox'));
     for (let attempt = 0; attempt < 2; attempt += 1) {
       fireEvent.click(button());
@@ -68,7 +68,7 @@ describe('SignInTerms', () => {
   ])('opens %s in the web view; the words around it toggle nothing', (label, name, link) => {
     const dispatch = vi.fn();
     setTopLevelNavigator({ dispatch, navigate: vi.fn(), isReady: () => true } as never);
-    view = renderAuthScreen(SignInTerms, withProvider(''));
+    view = renderScreen(SignInTerms, withProvider(''));
     fireEvent.click(screen.getByText(label));
     fireEvent.click(screen.getByText(/By checking the box/));
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');

@@ -4,7 +4,7 @@ import { makeSocialLogin } from '../../../saga/auth/socialProviders';
 import { signUpPOST, socialLoginPOST } from '../../../store/resources/auth';
 import { userOnboardingCreators } from '../../../store/resources/core';
 import { loginFlowFailed } from '../../../store/resources/user';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { SignUp, STORING_FAILED_TEXT } from './index';
 
 vi.mock('../../../saga/auth/socialProviders', async (importOriginal) => {
@@ -14,7 +14,7 @@ vi.mock('../../../saga/auth/socialProviders', async (importOriginal) => {
 
 let view: RenderedScreen;
 beforeEach(() => {
-  view = renderAuthScreen(SignUp);
+  view = renderScreen(SignUp);
 });
 afterEach(() => view.restore());
 
@@ -100,6 +100,27 @@ describe('SignUp', () => {
   ])('answers %j with %j (%s)', (outcome, text, _why) => {
     act(() => view.dispatch(outcome));
     expect(view.alerts.last).toMatchObject({ title: 'DVK', message: text, cancelable: true });
+  });
+
+  it('offers to sign in when the e-mail has an account already, as after a try whose answer was lost', () => {
+    fill('ann@dvk.test', 'abcdefgh', 'abcdefgh');
+    fireEvent.click(button('Create Account'));
+    act(() =>
+      view.dispatch(
+        signUpPOST.creators.requestError({
+          username: ['A user with that username already exists.'],
+          email: ['A user with that email already exists.'],
+        }),
+      ),
+    );
+    const alert = view.alerts.last!;
+    expect(alert.message).toBe(
+      'A user with that username already exists.A user with that email already exists.',
+    );
+    expect(alert.buttons.map((entry) => entry.text)).toEqual(['Cancel', 'Sign In']);
+    expect(button('Create Account').getAttribute('aria-busy')).toBe('false');
+    act(() => alert.buttons[1].onPress?.());
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
 
   it('opens VerifyEmail when the account arrives', () => {

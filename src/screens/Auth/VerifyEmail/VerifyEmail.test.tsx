@@ -1,26 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFlashPresenter } from '../../../platform/flash';
-import { RecordingFlashes } from '../../../platform/flash/fake';
-import { setMailLauncher } from '../../../platform/mailLauncher';
-import { FakeMailLauncher } from '../../../platform/mailLauncher/fake';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import type { RecordingFlashes } from '../../../platform/flash/fake';
+import type { FakeMailLauncher } from '../../../platform/mailLauncher/fake';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { VerifyEmail } from './index';
 
 let flashes: RecordingFlashes;
 let launcher: FakeMailLauncher;
-let undo: Array<() => void>;
 let rendered: RenderedScreen;
 beforeEach(() => {
-  flashes = new RecordingFlashes();
-  launcher = new FakeMailLauncher();
-  undo = [setFlashPresenter(flashes), setMailLauncher(launcher)];
-  rendered = renderAuthScreen(VerifyEmail);
+  rendered = renderScreen(VerifyEmail);
+  ({ flash: flashes, mailLauncher: launcher } = rendered.services);
 });
-afterEach(() => {
-  rendered.restore();
-  undo.forEach((restore) => restore());
-});
+afterEach(() => rendered.restore());
 
 describe('VerifyEmail', () => {
   it('opens the mail app on its inbox, with no options', async () => {

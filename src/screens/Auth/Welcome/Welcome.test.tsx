@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderAuthScreen, type RenderedScreen } from '../testSupport';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { CANT_RESTORE_TOKENS_TEXT, Welcome } from './index';
 
 let view: RenderedScreen;
@@ -8,7 +8,7 @@ afterEach(() => view.restore());
 
 describe('Welcome', () => {
   it('says once, as it opens after a refused refresh, that the session could not be restored', () => {
-    view = renderAuthScreen(Welcome, { params: { cantRestoreTokens: true } });
+    view = renderScreen(Welcome, { params: { cantRestoreTokens: true } });
     expect(view.alerts.alerts).toEqual([
       {
         title: 'DVK',
@@ -20,13 +20,13 @@ describe('Welcome', () => {
   });
 
   it('brings no alert for parameters that arrive while it is shown', () => {
-    view = renderAuthScreen(Welcome);
+    view = renderScreen(Welcome);
     view.setParams({ cantRestoreTokens: true });
     expect(view.alerts.alerts).toEqual([]);
   });
 
   it('opens without an alert otherwise, and leads to the questionnaire or sign-in', () => {
-    view = renderAuthScreen(Welcome);
+    view = renderScreen(Welcome);
     expect(view.alerts.alerts).toEqual([]);
     expect(screen.getByText('Everything you need for your goal in one place.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Get started' }));

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLinking } from '../../../platform/linking';
-import { FakeLinking } from '../../../platform/linking/fake';
 import { recordRequests } from '../../../saga/mainAPI/workflowTestKit';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
@@ -110,13 +108,10 @@ describe('RecipesShow', () => {
   });
 
   it('opens the print page on the web site', async () => {
-    const linking = new FakeLinking();
-    const undo = setLinking(linking);
-    await openRecipe(101);
+    const { linking } = (await openRecipe(101)).services;
     await screen.findByText('Overnight Oats');
     press('Print');
     await waitFor(() => expect(linking.opened[0]).toMatch(/recipes\/recipe-pdf\/101\/$/));
-    undo();
   });
 
   it('a failed load keeps the loader', async () => {

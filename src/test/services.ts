@@ -8,8 +8,19 @@ import { RecordingKeepAwake } from '../platform/keepAwake/fake';
 import { RecordingReorderList } from '../platform/reorderList/fake';
 import { createApiClient } from '../api/clients';
 import { createProgressWrites } from '../api/progressWrites';
+import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
+import { RecordingAlerts } from '../platform/alert/fake';
 import { FakeAppState } from '../platform/appState/fake';
+import { FakeBackButton } from '../platform/backHandler/fake';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { RecordingFlashes } from '../platform/flash/fake';
+import { FakeHaptics } from '../platform/haptics/fake';
+import { FakeLinking } from '../platform/linking/fake';
+import { FakeMailLauncher } from '../platform/mailLauncher/fake';
+import { FakePhotoPicker } from '../platform/photoPicker/fake';
+import { MemorySecureStorage } from '../platform/secureStorage/fake';
+import { MemoryStorage } from '../platform/storage/fake';
 import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
 import { MemoryFileStore } from '../platform/fileStore/fake';
 import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
@@ -21,7 +32,6 @@ import { RecordingShareSheet } from '../platform/shareSheet/fake';
 import { RecordingSplashScreen } from '../platform/splashScreen/fake';
 import { RecordingStoragePermission } from '../platform/storagePermission/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
-import type { AppearanceSource, AppServices } from './services';
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -44,7 +54,10 @@ export class FakeAppearance implements AppearanceSource {
   }
 }
 
-/** Every phone service as a recording fake; backend writes reach the fake backend over `store`. */
+/**
+ * The services record with every phone service as a recording fake (connectivity: none, so no
+ * reachability pings); backend writes reach the fake backend over `store`.
+ */
 export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const services = {
@@ -62,6 +75,16 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     shareSheet: new RecordingShareSheet(),
     fileStore: new MemoryFileStore(),
     storagePermission: new RecordingStoragePermission(),
+    alert: new RecordingAlerts(),
+    flash: new RecordingFlashes(),
+    haptics: new FakeHaptics(),
+    photoPicker: new FakePhotoPicker(),
+    mailLauncher: new FakeMailLauncher(),
+    linking: new FakeLinking(),
+    backButton: new FakeBackButton(),
+    storage: new MemoryStorage(),
+    secureStorage: new MemorySecureStorage(),
+    connectivity: null as FakeConnectivity | null,
     imageUpload: new RecordingImageUpload(),
     healthKit: new MemoryHealthKit(),
     googleFit: new MemoryGoogleFit(),

@@ -1,0 +1,160 @@
+import { createContext, useContext } from 'react';
+import { Appearance, Platform } from 'react-native';
+import { createApiClient } from '../api/clients';
+import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
+import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
+import type { ActivityPermission } from '../platform/activityPermission';
+import type { GoogleFitService } from '../platform/googleFit';
+import type { HealthKitStore } from '../platform/healthKit';
+import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
+import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
+import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
+import { setAlertPresenter, type AlertPresenter } from '../platform/alert';
+import { inAppAlerts } from '../platform/alert/browser';
+import { deviceAppState, type AppStateSource } from '../platform/appState';
+import { setBackButtonSource, type BackButtonSource } from '../platform/backHandler';
+import { deviceBackButton } from '../platform/backHandler/device';
+import { browserConnectivity, type Connectivity } from '../platform/connectivity';
+import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
+import { browserFileStore, type FileStore } from '../platform/fileStore';
+import { setFlashPresenter, type FlashPresenter } from '../platform/flash';
+import { inAppFlashes } from '../platform/flash/browser';
+import { setHapticsEngine, type Haptics } from '../platform/haptics';
+import { browserHaptics } from '../platform/haptics/browser';
+import { browserKeyboardManager, type KeyboardManager } from '../platform/keyboardManager';
+import { setLinking, type Linking } from '../platform/linking';
+import { browserLinking } from '../platform/linking/browser';
+import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
+import { setMailLauncher, type MailLauncher } from '../platform/mailLauncher';
+import { browserMailLauncher } from '../platform/mailLauncher/browser';
+import { setPhotoPicker, type PhotoPicker } from '../platform/photoPicker';
+import { browserPhotoPicker } from '../platform/photoPicker/browser';
+import { browserPush, type PushNotifications } from '../platform/push';
+import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
+import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
+import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
+import { deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
+import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import type { StoreLike } from '../store/types';
+
+/** The device's light or dark mode and its changes. */
+export interface AppearanceSource {
+  getColorScheme(): string | null | undefined;
+  addChangeListener(listener: (preferences: { colorScheme?: string | null }) => void): { remove(): void };
+}
+
+/**
+ * The app's one services record: every phone service and outside client, built once at start-up and
+ * handed to the React tree (`useServices`) and to `rootSaga` (every watcher's second argument). Tests
+ * build it from the fakes with `createFakeServices` (`src/test/services.ts`). A new capability is one
+ * more field here, one in the device record below and one in the fake record.
+ */
+export interface AppServices {
+  os: string;
+  push: PushNotifications;
+  quickActions: QuickActionsPlatform;
+  localNotifications: LocalNotifications;
+  trackingPermission: TrackingPermission;
+  splashScreen: SplashScreen;
+  keyboardManager: KeyboardManager;
+  facebookSdk: FacebookSdk;
+  appState: AppStateSource;
+  appearance: AppearanceSource;
+  shareSheet: ShareSheet;
+  fileStore: FileStore;
+  storagePermission: StoragePermission;
+  alert: AlertPresenter;
+  flash: FlashPresenter;
+  haptics: Haptics;
+  photoPicker: PhotoPicker;
+  mailLauncher: MailLauncher;
+  linking: Linking;
+  backButton: BackButtonSource;
+  /** The device's key-value storage (the persisted store, caches). */
+  storage: KeyValueStorage;
+  /** Where the member's tokens are kept (Keychain or Keystore on a phone). */
+  secureStorage: SecureStorage;
+  /** The connection reports of the device; null: no connectivity check (tests). */
+  connectivity: Connectivity | null;
+  /** The image upload service (photos and videos go there first; only their ids reach the backend). */
+  imageUpload: ImageUploadClient;
+  /** The phone's health stores and the activity permission Google Fit's sleep reads need. */
+  healthKit: HealthKitStore;
+  googleFit: GoogleFitService;
+  activityPermission: ActivityPermission;
+  /** Direct calls of the workout-logging screens. */
+  workoutLogging: WorkoutLoggingApi;
+  keepAwake: KeepAwake;
+  reorderList: ReorderList;
+  durationWheel: DurationWheel;
+  /** The progress writes screens send to the backend themselves. */
+  progress: ProgressWrites;
+}
+
+/** The record of the running app; backend clients reach the store through `getStore`. */
+export function createDeviceServices(getStore: () => StoreLike): AppServices {
+  return {
+    os: Platform.OS,
+    push: browserPush,
+    quickActions: browserQuickActions,
+    localNotifications,
+    trackingPermission: browserTrackingPermission,
+    splashScreen: browserSplashScreen,
+    keyboardManager: browserKeyboardManager,
+    facebookSdk: browserFacebookSdk,
+    appState: deviceAppState,
+    appearance: Appearance as AppearanceSource,
+    shareSheet: browserShareSheet,
+    fileStore: browserFileStore,
+    storagePermission: browserStoragePermission,
+    alert: inAppAlerts,
+    flash: inAppFlashes,
+    haptics: browserHaptics,
+    photoPicker: browserPhotoPicker,
+    mailLauncher: browserMailLauncher,
+    linking: browserLinking,
+    backButton: deviceBackButton,
+    storage: deviceStorage,
+    secureStorage,
+    connectivity: browserConnectivity,
+    imageUpload: createImageUploadClient(),
+    ...browserHealthDevices,
+    workoutLogging: workoutLoggingApi,
+    keepAwake: browserKeepAwake,
+    reorderList: BrowserReorderList,
+    durationWheel: BrowserDurationWheel,
+    progress: createProgressWrites(() => createApiClient(getStore())),
+  };
+}
+
+/**
+ * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button and health adapters
+ * to the small helpers that show or run them (`showAlert`, `hapticFeedBack`, `healthDevices` ...). Called once with the record
+ * the tree gets; gives back the undo (tests).
+ */
+export function installServices(services: AppServices): () => void {
+  const undo = [
+    setAlertPresenter(services.alert),
+    setFlashPresenter(services.flash),
+    setHapticsEngine(services.haptics),
+    setPhotoPicker(services.photoPicker),
+    setMailLauncher(services.mailLauncher),
+    setLinking(services.linking),
+    setBackButtonSource(services.backButton),
+    // The health-data readers run deep in workflows.
+    setHealthDevices(services),
+  ];
+  return () => undo.reverse().forEach((each) => each());
+}
+
+export const ServicesContext = createContext<AppServices | null>(null);
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('No services record: render under AppProviders (or renderScreen in tests).');
+  return services;
+}

@@ -1,0 +1,21 @@
+import type { LocalNotifications } from '../platform/localNotifications';
+import type { PushNotifications } from '../platform/push';
+import type { KeyValueStorage } from '../platform/storage';
+
+/** The home-screen shortcuts of the app, as far as the sign-out clears them. */
+export interface Shortcuts {
+  removeAll(): Promise<void> | void;
+}
+
+/**
+ * The phone services the workflows use: the app's one services record (`src/app/services.ts`), handed
+ * to `rootSaga` and from there to every watcher.
+ */
+export interface WorkflowServices {
+  /** The platform's name: "android" and "ios" have steps of their own. */
+  os: string;
+  push: PushNotifications;
+  storage: KeyValueStorage;
+  quickActions: Shortcuts;
+  localNotifications: Pick<LocalNotifications, 'createNotificationRestTimer' | 'removeRestTimerNotification'>;
+}

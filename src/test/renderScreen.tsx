@@ -1,0 +1,157 @@
+// One way to render a screen in a test: over a store (the real root reducer, or a whole test store with
+// its workflows), the services record of fakes (installed as the app installs its own), the light
+// theme and either the navigation props of a stack or a real stack around the screen.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { installServices, ServicesContext } from '../app/services';
+import { rootReducer } from '../store/rootReducer';
+import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { NamedThemeProvider } from '../theme';
+import { createFakeServices, type FakeServices } from './services';
+import type { StateFixture } from './state';
+
+/** The navigation a stack hands its screen, recording every move. */
+export function fakeNavigation() {
+  return {
+    navigate: vi.fn(),
+    goBack: vi.fn(),
+    setOptions: vi.fn(),
+    addListener: vi.fn(() => () => undefined),
+  };
+}
+
+interface TestStore extends StoreLike {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface ScreenOptions {
+  /** Slices laid over the initial state of a store with the real root reducer and no workflows. */
+  state?: StateFixture;
+  /** A whole test store instead (`createTestStore`, `signedInStore`): the workflows run. */
+  store?: { store: TestStore; actions: AnyAction[]; services?: FakeServices };
+  params?: Record<string, unknown>;
+  /** Fields of the services record other than the fakes. */
+  services?: Partial<FakeServices>;
+}
+
+function storeFor(options: ScreenOptions): { store: TestStore; actions: AnyAction[] } {
+  if (options.store) return options.store;
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...initial, ...options.state } as RootState,
+    middleware: () => [record] as never,
+  });
+  return { store, actions };
+}
+
+function harness(options: ScreenOptions) {
+  const { store, actions } = storeFor(options);
+  const services: FakeServices = {
+    ...createFakeServices(options.services?.os ?? 'android', store),
+    ...options.services,
+  };
+  const uninstall = installServices(services);
+  const wrap = (content: ReactNode) => (
+    <Provider store={store as never}>
+      <ServicesContext.Provider value={services}>
+        <NamedThemeProvider name="light">{content}</NamedThemeProvider>
+      </ServicesContext.Provider>
+    </Provider>
+  );
+  return {
+    store,
+    actions,
+    services,
+    alerts: services.alert,
+    flashes: services.flash,
+    haptics: services.haptics,
+    wrap,
+    /** Puts slices into the store as a workflow would (wrap it in `act` while the screen is drawn). */
+    dispatch: (action: AnyAction) => void store.dispatch(action),
+    /** Actions of a type dispatched so far. */
+    sent: (type: string) => actions.filter((action) => action.type === type),
+    uninstall,
+  };
+}
+
+/** Renders a screen (or any element) with the navigation props of a stack. */
+export function renderScreen(
+  // Screens take the stack's props; tests hand them the fakes.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any> | ReactElement,
+  options: ScreenOptions = {},
+) {
+  const made = harness(options);
+  const navigation = fakeNavigation();
+  const tree = (params?: Record<string, unknown>) => {
+    if (typeof Screen !== 'function') return made.wrap(Screen);
+    return made.wrap(<Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />);
+  };
+  const view = render(tree(options.params));
+  if (!options.store) made.actions.length = 0;
+  return {
+    ...made,
+    view,
+    navigation,
+    /** Renders the screen again with new route parameters. */
+    setParams: (next?: Record<string, unknown>) => view.rerender(tree(next)),
+    /** Gives the helpers their adapters back (the view is unmounted after each test). */
+    restore: made.uninstall,
+  };
+}
+
+export type RenderedScreen = ReturnType<typeof renderScreen>;
+
+type Routes = Record<string, object | undefined>;
+const Stack = createStackNavigator<Routes>();
+
+/** Where the screen led: a stand-in of every other route showing its name and parameters. */
+function Elsewhere({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/**
+ * Renders a screen in a real stack, below a first route (so it can go back), beside stand-ins of the
+ * `others` routes it may open.
+ */
+export function renderInStack(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
+  options: ScreenOptions & { others?: string[] } = {},
+) {
+  const made = harness(options);
+  const navigation = createNavigationContainerRef<Routes>();
+  const view = render(
+    made.wrap(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={Elsewhere} />
+          <Stack.Screen name="Tested" component={Screen} />
+          {(options.others ?? []).map((name) => (
+            <Stack.Screen key={name} name={name} component={Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  act(() => navigation.navigate('Tested', options.params));
+  return {
+    ...made,
+    view,
+    navigation,
+    restore: made.uninstall,
+  };
+}

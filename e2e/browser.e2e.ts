@@ -2,9 +2,24 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { createAccount, walkToSignUp } from './support/onboarding';
-import { DEMO_LOGIN } from './support/session';
+import { DEMO_LOGIN, META_KEY, sliceKey } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens the questionnaire at a stored page, as after a restart; the facility leads to the equipment page. */
+async function resumeQuestionnaireAt(page: Page, step: number): Promise<void> {
+  await page.addInitScript(
+    ({ key, metaKey, step }) => {
+      if (localStorage.getItem(key)) return;
+      const onboarding = { values: { HELLO: 'Ann', LEVEL_AND_PREFERENCE: { facility: 'Home' } }, step };
+      localStorage.setItem(metaKey, JSON.stringify({ version: 2 }));
+      localStorage.setItem(key, JSON.stringify(onboarding));
+    },
+    { key: sliceKey('onboarding'), metaKey: META_KEY, step },
+  );
+  await page.goto('/');
+  await button(page, 'Get started').click();
+}
 
 describe('the app in the browser', () => {
   const app = setupAppSession();
@@ -80,5 +95,64 @@ describe('the app in the browser', () => {
     await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
     // Only the requests made while offline failed.
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('moves the questionnaire one page for a double tap', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await button(page, 'Get started').click();
+    await page.getByLabel('Full Name').fill('Ann Lee');
+    await button(page, 'Next Step').dblclick();
+    await page.getByRole('radio', { name: 'Gain Muscle' }).click();
+    await button(page, 'Next Step').dblclick();
+    await page.getByText('How active are you?').waitFor();
+    await button(page, 'Back').dblclick();
+    await page.getByText('What is your goal?').waitFor();
+    expect(await page.getByText('Hello 👋 , tell us a little about yourself').isVisible()).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps one empty equipment row open however often "New Item" is pressed', async () => {
+    const { page } = app;
+    await resumeQuestionnaireAt(page, 4);
+    const rows = page.getByLabel(/^Equipment \d$/);
+    for (let press = 0; press < 3; press += 1) {
+      await button(page, 'New Item').click();
+      await expect.poll(() => rows.count()).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toBe('Equipment 1');
+    }
+    await rows.first().fill('Bench');
+    await button(page, 'New Item').click();
+    await page.getByLabel('Edit Bench').waitFor();
+    await expect.poll(() => rows.count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reaches the top of the height and weight sliders in both units after switching them', async () => {
+    const { page } = app;
+    await resumeQuestionnaireAt(page, 6);
+    const dragToEnd = async (name: string) => {
+      const marker = page.getByRole('slider', { name }).getByTestId('slider-marker');
+      const box = await marker.boundingBox();
+      if (!box) throw new Error(`no ${name} marker`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 600, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+    };
+    for (const [units, height, weight] of [
+      ['in/lbs', '7 feet 6 inches', '400 lbs'],
+      ['cm/kg', '230 cm', '180 kg'],
+      ['in/lbs', '7 feet 6 inches', '400 lbs'],
+    ]) {
+      await page.getByRole('radio', { name: units }).click();
+      await dragToEnd('Height');
+      await page.getByText(height, { exact: true }).waitFor();
+      await dragToEnd('Weight');
+      await page.getByText(weight, { exact: true }).waitFor();
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 });

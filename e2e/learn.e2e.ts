@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { META_KEY, sliceKey, startSignedIn } from './support/session';
+import { popUpJustShown, startSignedIn } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-/** The member saw the get-started pop-up a moment ago, so it stays away during a journey. */
-async function popUpJustShown(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ metaKey, popUpKey }) => {
-      if (!localStorage.getItem(metaKey)) return;
-      localStorage.setItem(popUpKey, JSON.stringify({ lastTimeShown: Date.now() }));
-    },
-    { metaKey: META_KEY, popUpKey: sliceKey('getStartedPopUp') },
-  );
-}
 
 async function openLearn(page: Page): Promise<void> {
   await popUpJustShown(page);

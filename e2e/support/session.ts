@@ -87,3 +87,14 @@ export async function startSignedIn(
   await page.reload();
   return tokens;
 }
+
+/** The member saw the get-started pop-up a moment ago, so it stays away during a journey. */
+export async function popUpJustShown(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ metaKey, popUpKey }) => {
+      if (!localStorage.getItem(metaKey)) return;
+      localStorage.setItem(popUpKey, JSON.stringify({ lastTimeShown: Date.now() }));
+    },
+    { metaKey: META_KEY, popUpKey: sliceKey('getStartedPopUp') },
+  );
+}

@@ -19,6 +19,7 @@ import { handlers as shoppingLists } from './shoppingLists';
 import { handlers as progress } from './progress';
 import { handlers as onboarding } from './onboarding';
 import { handlers as uploads } from './uploads';
+import { handlers as ratingPrompt } from './ratingPrompt';
 import { handlers as health } from './health';
 
 // Records every request before the domain handlers answer it.
@@ -45,5 +46,6 @@ export const handlers: RequestHandler[] = [
   ...progress,
   ...onboarding,
   ...uploads,
+  ...ratingPrompt,
   ...health,
 ];

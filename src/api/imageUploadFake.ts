@@ -18,9 +18,10 @@ export class RecordingImageUpload implements ImageUploadClient {
 
   async upload(file: UploadFile, store?: string): Promise<string> {
     this.uploads.push({ file, store });
+    const id = `file-${this.uploads.length}`;
     await this.gate;
     if (this.failUpload) throw this.failUpload;
-    return `file-${this.uploads.length}`;
+    return id;
   }
 
   async info(fileId: string): Promise<ImageInfo> {

@@ -3,8 +3,7 @@
 import { apiEndpoints } from '../config';
 import { wholeId } from '../helpers/wholeId';
 import type { LearningCalls, SubFilter } from '../store/records/learning';
-import type { StoreLike } from '../store/types';
-import { createApiClient } from './clients';
+import type { ApiClient } from './clients';
 
 export class InvalidIdError extends Error {
   constructor(what: string) {
@@ -30,27 +29,25 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 const isSubFilter = (value: unknown): value is SubFilter =>
   !!value && typeof value === 'object' && typeof (value as SubFilter).id === 'number';
 
-/** The calls over the authenticated backend client of `store`. */
-export function learningCalls(store: StoreLike): LearningCalls {
+/** The calls, each on a new authenticated backend client. */
+export function learningCalls(client: () => ApiClient): LearningCalls {
   return {
     async subFilters(categoryId) {
-      const response = await createApiClient(store).get(
-        apiEndpoints.weeksSubFilters(idOf(categoryId, 'category id')),
-      );
+      const response = await client().get(apiEndpoints.weeksSubFilters(idOf(categoryId, 'category id')));
       // Anything but a list of sub-filters counts as none.
       return Array.isArray(response.data) ? response.data.filter(isSubFilter) : [];
     },
     async addFavourite(moduleId) {
       const id = idOf(moduleId, 'module id');
-      await createApiClient(store).post(apiEndpoints.modulesFavourites(), moduleForm(id), MULTIPART);
+      await client().post(apiEndpoints.modulesFavourites(), moduleForm(id), MULTIPART);
     },
     async removeFavourite(moduleId) {
       const id = idOf(moduleId, 'module id');
-      await createApiClient(store).delete(apiEndpoints.modulesFavouritesId(id));
+      await client().delete(apiEndpoints.modulesFavouritesId(id));
     },
     async markCompleted(moduleId) {
       const id = idOf(moduleId, 'module id');
-      await createApiClient(store).post(apiEndpoints.modulesEnrolled(), moduleForm(id), MULTIPART);
+      await client().post(apiEndpoints.modulesEnrolled(), moduleForm(id), MULTIPART);
     },
   };
 }

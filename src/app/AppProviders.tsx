@@ -1,10 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { learningCalls } from '../api/learning';
-import { LearningCallsContext } from '../hooks/learningCalls';
 import type { AppStore } from '../store/appStore';
 import { AppearanceProvider } from './AppearanceProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
@@ -24,20 +22,17 @@ export interface AppProvidersProps {
  * `Routers` (or the given children).
  */
 export function AppProviders({ store, persistor, services, children }: AppProvidersProps) {
-  const learning = useMemo(() => learningCalls(store), [store]);
   return (
     <ServicesContext.Provider value={services}>
-      <LearningCallsContext.Provider value={learning}>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <NetworkStateProvider>
-              <AppearanceProvider>
-                <SafeAreaProvider>{children ?? <Routers />}</SafeAreaProvider>
-              </AppearanceProvider>
-            </NetworkStateProvider>
-          </PersistGate>
-        </Provider>
-      </LearningCallsContext.Provider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <NetworkStateProvider>
+            <AppearanceProvider>
+              <SafeAreaProvider>{children ?? <Routers />}</SafeAreaProvider>
+            </AppearanceProvider>
+          </NetworkStateProvider>
+        </PersistGate>
+      </Provider>
     </ServicesContext.Provider>
   );
 }

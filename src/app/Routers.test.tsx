@@ -160,7 +160,8 @@ describe('Routers', () => {
     const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
-    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
+    // The launching action may arrive after the first draw and open Welcome once more: wait for the last.
+    await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
     expect(screen.queryByTestId('placeholder-Exercise')).toBeNull();
     expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument();

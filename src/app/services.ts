@@ -2,7 +2,9 @@ import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
+import { learningCalls } from '../api/learning';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
+import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
@@ -38,7 +40,9 @@ import { browserShareSheet, type ShareSheet } from '../platform/shareSheet';
 import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen';
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
+import { browserStoreRating, type StoreRating } from '../platform/storeRating';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
+import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
 
 /** The device's light or dark mode and its changes. */
@@ -93,6 +97,12 @@ export interface AppServices {
   durationWheel: DurationWheel;
   /** The progress writes screens send to the backend themselves. */
   progress: ProgressWrites;
+  /** The Learn screens' own calls: a category's sub-filters, favourite and completed writes. */
+  learning: LearningCalls;
+  /** The member's rating prompt record. */
+  ratingPrompt: RatingPromptCalls;
+  /** The store's rating dialog. */
+  storeRating: StoreRating;
 }
 
 /** The record of the running app; backend clients reach the store through `getStore`. */
@@ -128,6 +138,9 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     reorderList: BrowserReorderList,
     durationWheel: BrowserDurationWheel,
     progress: createProgressWrites(() => createApiClient(getStore())),
+    learning: learningCalls(() => createApiClient(getStore())),
+    ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
+    storeRating: browserStoreRating,
   };
 }
 

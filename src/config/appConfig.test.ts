@@ -16,8 +16,16 @@ describe('appConfig', () => {
   });
 
   it('falls back to empty values and the shipped switches when the environment has nothing', () => {
-    const { apiEndpoints: _paths, endpoints: _video, timeout, testEnvironment, ...texts } = configFrom({});
+    const {
+      apiEndpoints: _paths,
+      endpoints: _video,
+      timeout,
+      testEnvironment,
+      storeRating,
+      ...texts
+    } = configFrom({});
     expect(Object.values(texts).every((value) => value === '')).toBe(true);
+    expect(storeRating).toMatchObject({ appleAppId: '', googlePackageName: '', fallbackPlatformURL: '' });
     expect(timeout).toBe(60000);
     expect(testEnvironment).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { apiEndpoints, videoEndpoints, type ApiEndpoints, type VideoEndpoints } from './apiEndpoints';
+import type { StoreRatingOptions } from '../platform/storeRating';
 import { settings as buildSettings, type Settings } from './settings';
 
 /** The app's one configuration table: loaded once at start, never written afterwards. */
@@ -32,6 +33,10 @@ export interface AppConfig {
   readonly pushAppId: string;
   readonly errorReportAccessToken: string;
   readonly videoApiToken: string;
+  /** The members' general community group. */
+  readonly communityGroupUrl: string;
+  /** How the store rating dialog rates the app. */
+  readonly storeRating: StoreRatingOptions;
 }
 
 // Without an upload root the upload endpoints stay empty rather than turning into relative paths.
@@ -61,6 +66,15 @@ export function createAppConfig(settings: Settings): AppConfig {
     pushAppId: settings.pushAppId,
     errorReportAccessToken: settings.errorReportAccessToken,
     videoApiToken: settings.videoApiToken,
+    communityGroupUrl: settings.communityGroupUrl,
+    storeRating: Object.freeze({
+      appleAppId: settings.appStoreId,
+      googlePackageName: settings.googlePackageName,
+      preferredAndroidMarket: 'google',
+      preferInApp: true,
+      openAppStoreIfInAppFails: true,
+      fallbackPlatformURL: settings.ratingFallbackUrl,
+    }),
   });
 }
 

@@ -20,4 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_SEND_ERROR_REPORTS?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_FAKE_BACKEND?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_GOOGLE_PACKAGE_NAME?: string;
+  readonly VITE_RATING_FALLBACK_URL?: string;
+  readonly VITE_COMMUNITY_GROUP_URL?: string;
 }

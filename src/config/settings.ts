@@ -19,7 +19,11 @@ export type SettingVariable =
   | 'VITE_TEST_ENVIRONMENT'
   | 'VITE_SEND_ERROR_REPORTS'
   | 'VITE_BUILD_NUMBER'
-  | 'VITE_FAKE_BACKEND';
+  | 'VITE_FAKE_BACKEND'
+  | 'VITE_APP_STORE_ID'
+  | 'VITE_GOOGLE_PACKAGE_NAME'
+  | 'VITE_RATING_FALLBACK_URL'
+  | 'VITE_COMMUNITY_GROUP_URL';
 
 export type Environment = Pick<ImportMetaEnv, SettingVariable>;
 
@@ -51,6 +55,12 @@ export interface Settings {
   readonly buildNumber: string;
   /** The build answers its requests from the fake backend (demo and browser tests). */
   readonly fakeBackend: boolean;
+  /** The app's App Store id and Google Play package, and the page rated from elsewhere. */
+  readonly appStoreId: string;
+  readonly googlePackageName: string;
+  readonly ratingFallbackUrl: string;
+  /** The members' general community group, opened from Home. */
+  readonly communityGroupUrl: string;
 }
 
 export type SettingName = keyof Settings;
@@ -92,6 +102,10 @@ export function readSettings(env: Environment): Settings {
     sendErrorReports: text(env.VITE_SEND_ERROR_REPORTS) === 'true',
     buildNumber: text(env.VITE_BUILD_NUMBER) || '1',
     fakeBackend: text(env.VITE_FAKE_BACKEND) === 'true',
+    appStoreId: text(env.VITE_APP_STORE_ID),
+    googlePackageName: text(env.VITE_GOOGLE_PACKAGE_NAME),
+    ratingFallbackUrl: address(env.VITE_RATING_FALLBACK_URL),
+    communityGroupUrl: text(env.VITE_COMMUNITY_GROUP_URL),
   };
 }
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../store/hooks';
 import { createApiClient } from '../api/clients';
 import { createRecipeCalls, type RecipeCalls } from '../api/recipes';
 import type { StoreLike } from '../store/types';
 
 /** The recipe-page calls over the authenticated client of the app's store. */
 export function useRecipeCalls(): RecipeCalls {
-  const store = useStore();
+  const store = useAppStore();
   return useMemo(() => createRecipeCalls(createApiClient(store as unknown as StoreLike)), [store]);
 }
 

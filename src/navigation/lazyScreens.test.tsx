@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../theme/testing';
-import { AREA_FAILED_TEXT, AREA_RETRY_LABEL, lazyArea } from './lazyScreens';
+import { AREA_FAILED_TEXT, AREA_RETRY_LABEL, isLazyScreen, lazyArea } from './lazyScreens';
+import { SCREEN_ROUTES } from './routes';
+import { screens } from './screens';
 
 const areaModule = {
   First: ({ label }: { label: string }) => <Text>first {label}</Text>,
@@ -52,4 +54,18 @@ describe('lazyArea', () => {
     expect(screen.getByText('first now')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the registered screens', () => {
+  it('every route loaded on demand finds its screen in its area module', async () => {
+    const lazy = SCREEN_ROUTES.filter((route) => isLazyScreen(screens[route]));
+    expect(lazy).toContain('SignIn');
+    const missing: string[] = [];
+    for (const route of lazy) {
+      const component = screens[route];
+      const loaded = isLazyScreen(component) ? await component.load() : undefined;
+      if (!loaded || (typeof loaded !== 'function' && typeof loaded !== 'object')) missing.push(route);
+    }
+    expect(missing).toEqual([]);
+  }, 60000);
 });

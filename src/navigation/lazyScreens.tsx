@@ -12,6 +12,14 @@ export const AREA_RETRY_LABEL = 'Try again';
 
 type ScreenOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
 
+/** What a lazily loaded screen adds to its component: the load of the screen it stands for. */
+export interface LazyScreenParts {
+  load(): Promise<ScreenComponent | undefined>;
+}
+
+export const isLazyScreen = (component: unknown): component is ScreenComponent & LazyScreenParts =>
+  typeof (component as Partial<LazyScreenParts>)?.load === 'function';
+
 export interface LazyArea<M> {
   /** The screen `name` of the area, drawn once the area's code is in. */
   screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent;
@@ -63,8 +71,9 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
       return failed ? <AreaFailed onRetry={retry} /> : <AreaLoading />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    const component = LazyScreen as ScreenComponent;
+    const component = LazyScreen as ScreenComponent & LazyScreenParts;
     if (options) component.navigationOptions = options;
+    component.load = () => fetchArea().then(pick);
     return component;
   }
 

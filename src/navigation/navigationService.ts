@@ -4,7 +4,9 @@ import { resolveNavigation, type StateLike } from './routeResolution';
 type Params = Record<string, unknown> | undefined;
 type Container = NavigationContainerRef<Record<string, Params>>;
 type Navigator = Pick<Container, 'dispatch' | 'navigate' | 'isReady'> &
-  Partial<Pick<Container, 'getRootState' | 'resetRoot'>>;
+  Partial<Pick<Container, 'getRootState' | 'resetRoot'>> & {
+    getCurrentRoute?: () => { name: string } | undefined;
+  };
 
 let navigator: Navigator | undefined;
 
@@ -42,6 +44,15 @@ export const navigationService = {
       navigator.dispatch(StackActions.push(routeName, params));
     } catch {
       // not on a stack
+    }
+  },
+
+  /** The name of the screen shown, when a navigator can tell. */
+  currentRouteName(): string | undefined {
+    try {
+      return navigator?.getCurrentRoute?.()?.name;
+    } catch {
+      return undefined;
     }
   },
 

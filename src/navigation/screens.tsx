@@ -122,7 +122,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   Measurements: Placeholder,
   MyDiary: Placeholder,
   MyMedia: Placeholder,
-  NewPhotoModal: Placeholder,
+  NewPhotoModal: areas.progress.screen('NewPhotoModal', { headerShown: false }),
   Progress: areas.progress.screen('Progress', { headerShown: false }),
   ProgressChart: areas.progress.screen('ProgressChart', { headerShown: false }),
   ProgressGoal: areas.progress.screen('ProgressGoal', { headerShown: false }),

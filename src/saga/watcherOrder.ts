@@ -11,6 +11,7 @@ export const WATCHER_ORDER = [
   'saga/mainAPI/socialDisconnectPOST',
   'saga/mainAPI/socialChangePasswordPATCH',
   'saga/mainAPI/userOnboardingPOST',
+  'saga/pendingOnboarding',
   'saga/loginFlow',
   'saga/mainAPI/reviewStateGET',
   'saga/mainAPI/userUnitGET',

@@ -7,7 +7,9 @@ import { RecordingDurationWheels } from '../platform/durationWheel/fake';
 import { RecordingKeepAwake } from '../platform/keepAwake/fake';
 import { RecordingReorderList } from '../platform/reorderList/fake';
 import { createApiClient } from '../api/clients';
+import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
+import { ratingPromptCalls } from '../api/ratingPrompt';
 import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
 import { RecordingAlerts } from '../platform/alert/fake';
@@ -31,6 +33,7 @@ import { RecordingQuickActions } from '../platform/quickActions/fake';
 import { RecordingShareSheet } from '../platform/shareSheet/fake';
 import { RecordingSplashScreen } from '../platform/splashScreen/fake';
 import { RecordingStoragePermission } from '../platform/storagePermission/fake';
+import { RecordingStoreRating } from '../platform/storeRating/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
 
 /** The device's mode, switched by a test. */
@@ -60,6 +63,10 @@ export class FakeAppearance implements AppearanceSource {
  */
 export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
+  const backend = () => {
+    if (!store) throw new Error('These services were built without a store.');
+    return createApiClient(store);
+  };
   const services = {
     os,
     push: new RecordingPush(),
@@ -93,10 +100,10 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     workoutLogging: workoutLoggingApi,
     keepAwake: new RecordingKeepAwake(),
     // Backend writes go to the fake backend over the test's store.
-    progress: createProgressWrites(() => {
-      if (!store) throw new Error('These services were built without a store.');
-      return createApiClient(store);
-    }),
+    progress: createProgressWrites(backend),
+    learning: learningCalls(backend),
+    ratingPrompt: ratingPromptCalls(backend),
+    storeRating: new RecordingStoreRating(),
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();

@@ -6,12 +6,15 @@ import { fixedColors } from '../../theme/styleConstants';
 import { useTheme } from '../../theme/ThemeContext';
 import { DotsLoader } from '../Loaders/DotsLoader';
 import { useExposedDisabled } from './exposeDisabled';
+import { isRepeatTap } from './repeatTap';
 
 export interface CommonButtonProps {
   label?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
   onPress?: () => void;
+  /** The second tap of a double tap does nothing (a wizard's buttons: one page per tap). */
+  ignoreRepeatTaps?: boolean;
   /** Caption and loading dots. */
   color?: string;
   bgColor?: string;
@@ -79,7 +82,9 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     <TouchableOpacity
       ref={button}
       activeOpacity={props.activeOpacity}
-      onPress={() => pressButton(props)}
+      onPress={(event) => {
+        if (!(props.ignoreRepeatTaps && isRepeatTap(event))) pressButton(props);
+      }}
       style={[styles.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
       // the presses `onDisabledPress` answers.

@@ -143,6 +143,9 @@ function ValueSlider({
         trackStyle={classes.track}
         selectedStyle={classes.selected}
         customMarker={() => <SliderMarker />}
+        // With one marker there is nothing to overlap. Without this the control, given a new range or
+        // value, puts its unused second marker at the end and stops the real one a step below it.
+        allowOverlap
         markerOffsetY={TRACK_HEIGHT / 2}
         markerOffsetX={diameter / 2}
         {...({ markerSize: diameter } as object)}

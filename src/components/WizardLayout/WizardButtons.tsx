@@ -39,6 +39,7 @@ export function WizardNextButton({
       bgColor={backgroundColor}
       bdColor={borderColor}
       onPress={onPress}
+      ignoreRepeatTaps
       disabled={disabled}
       isLoading={loading}
       styleWrapper={nextButtonStyle(style, bottom, insetsMargin)}
@@ -48,7 +49,7 @@ export function WizardNextButton({
 
 export interface WizardBackButtonProps {
   color: string;
-  onPress?: () => void;
+  onPress?: (event?: unknown) => void;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;

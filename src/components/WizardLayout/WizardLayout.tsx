@@ -13,6 +13,7 @@ import { GradientBox } from '../ProgressBars/GradientBox';
 import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader } from '../ScreenHeader';
 import { palette, useTheme } from '../../theme';
+import { oncePerTap } from '../Buttons';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
 
 export interface WizardLayoutProps {
@@ -100,7 +101,7 @@ export function WizardLayout({
         <>
           <ScreenHeader
             label={header}
-            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={onPressBack} />}
+            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={oncePerTap(onPressBack)} />}
             rightIcon={headerRightIcon}
           />
           <AnimatedProgressBar

@@ -5,6 +5,7 @@ import {
   prepareChatMessages,
   prepareOnboardingData,
 } from './onboardingData';
+import { checkedAnswers } from './answerChecks';
 import { needShowPopUp } from './popUpFrequency';
 import type { OnboardingAnswers } from './types';
 
@@ -137,13 +138,42 @@ describe('prepareOnboardingData', () => {
       programOnly({ comment: 'Knee', medicalCondition: HAS_PERMISSION, goal: 'Other', facility: 'gym' }),
       {},
     ],
-    [
-      'answers of the wrong shape count as none',
-      { ABOUT_YOU: 'tall', EQUIPMENT: 'bench', HELLO: 42 },
-      { full_name: 42 },
-    ],
+    ['answers of the wrong shape count as none', { ABOUT_YOU: 'tall', EQUIPMENT: 'bench', HELLO: 42 }, {}],
   ])('%s', (_why, answers, expected) => {
     expect(prepareOnboardingData(answers as OnboardingAnswers)).toEqual(expected);
+  });
+});
+
+describe('checkedAnswers', () => {
+  it.each([
+    [
+      'workouts of 99',
+      { PERSONAL_GOALS: { workouts: 99, steps: 8000 } },
+      { PERSONAL_GOALS: { steps: 8000 } },
+    ],
+    ['steps of -100', { PERSONAL_GOALS: { steps: -100, sleep: 480 } }, { PERSONAL_GOALS: { sleep: 480 } }],
+    ['sleep of 100000', { PERSONAL_GOALS: { sleep: 100000 } }, { PERSONAL_GOALS: {} }],
+    ['a height of -5', { ABOUT_YOU: { height: -5, age: 30 } }, { ABOUT_YOU: { age: 30 } }],
+    [
+      'units "Stones": the unit goes, the weight is held to the metric bounds',
+      { ABOUT_YOU: { weightUnit: 'Stones', weight: 12, height: 180 } },
+      { ABOUT_YOU: { height: 180 } },
+    ],
+    [
+      'imperial answers within their own bounds stay',
+      { ABOUT_YOU: { weightUnit: 'Imperial (lbs)', weight: 400, lengthUnit: 'Imperial (in)', height: 90 } },
+      { ABOUT_YOU: { weightUnit: 'Imperial (lbs)', weight: 400, lengthUnit: 'Imperial (in)', height: 90 } },
+    ],
+    ['a goal that is no option', { GOAL: 'Fly', GENDER: 'Male' }, { GENDER: 'Male' }],
+    ['values stored as a text', 'HELLO', {}],
+  ])('leaves out %s', (_why, stored, kept) => {
+    expect(checkedAnswers(stored)).toEqual(kept);
+  });
+
+  it('sends none of the answers it leaves out', () => {
+    expect(
+      prepareOnboardingData({ HELLO: 'Ann', PERSONAL_GOALS: { workouts: 99, steps: -100, sleep: 100000 } }),
+    ).toEqual({ full_name: 'Ann' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { checkedAnswers } from './answerChecks';
 import { EQUIPMENT_QUESTION, EXERCISE_PROGRAM_QUESTIONS, NO_PERMISSION_TO_EXERCISE, pageId } from './pageIds';
 import type { ChatMessage, OnboardingAnswers, OnboardingProfileData } from './types';
 
@@ -38,7 +39,7 @@ export function prepareChatMessages(comment: unknown, equipment: unknown): ChatM
 
 /** The profile fields built from the questionnaire's answers, in the order the backend receives them. */
 export function prepareOnboardingData(values?: OnboardingAnswers | Fields | null): OnboardingProfileData {
-  const answers = recordOf(values);
+  const answers = checkedAnswers(values);
   const out: Fields = {};
   const put = (field: string, value: unknown) => {
     if (isSet(value)) out[field] = value;

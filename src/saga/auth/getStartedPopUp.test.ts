@@ -99,4 +99,12 @@ describe('get-started pop-up', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(routes).toEqual(expected);
   });
+
+  it('leaves the maintenance screen alone, also once the maintenance has ended', async () => {
+    routes = recordingNavigator('Maintenance');
+    const made = await member({ profile: unanswered });
+    made.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(routes).toEqual([]);
+  });
 });

@@ -22,6 +22,8 @@ export function* decidePopUp(): SagaIterator {
   const lastTimeShown = (state.getStartedPopUp as { lastTimeShown?: number | null } | undefined)
     ?.lastTimeShown;
   if (!needShowPopUp(lastTimeShown, GET_STARTED_SHOW_FREQUENCY)) return;
+  // Only the member leaves the maintenance screen, also once the maintenance has ended.
+  if (navigationService.currentRouteName() === 'Maintenance') return;
   navigationService.navigate('GetStartedPopUp');
 }
 

@@ -63,6 +63,26 @@ describe('sign-up', () => {
     expect(made.state().onboarding).toMatchObject({ values: { GOAL: 'Maintain' } });
   });
 
+  it.each([500, 502, 504])('an empty %s answer is a failure the screen can show', async (status) => {
+    backend.use(http.post(api('users/create-user/'), () => new HttpResponse(null, { status })));
+    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(signUpPOST.request(credentials));
+    await made.until('SIGN_UP_POST_FAILED');
+    expect(made.state().signUpPOST).toMatchObject({ loading: false, error: expect.anything() });
+    expect(made.state().onboarding).toMatchObject({ values: { GOAL: 'Maintain' } });
+  });
+
+  it.each([201, 204])('an empty %s answer is a success that leads on', async (status) => {
+    backend.use(http.post(api('users/create-user/'), () => new HttpResponse(null, { status })));
+    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    made.store.dispatch(signUpPOST.request(credentials));
+    await made.until('SIGN_UP_POST_SUCCESS');
+    const { loading, data } = made.state().signUpPOST as { loading: boolean; data: unknown };
+    expect(loading).toBe(false);
+    // The screen goes on to VerifyEmail when the data is there at all.
+    expect(data).toEqual({});
+  });
+
   it('a sign-up without an answer fails without a body', async () => {
     backend.use(http.post(api('users/create-user/'), () => HttpResponse.error()));
     const made = await storeWith();

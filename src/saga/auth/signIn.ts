@@ -78,6 +78,9 @@ function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
+const isEmptyBody = (data: unknown): boolean =>
+  data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+
 function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
@@ -95,10 +98,13 @@ function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
       'public',
     );
     yield put(resetOnboardingValues());
-    yield put(signUpPOST.creators.requestSuccess(response.data));
+    // The account exists whatever the body says; an empty one must still lead on.
+    yield put(signUpPOST.creators.requestSuccess(isEmptyBody(response.data) ? {} : response.data));
   } catch (error) {
     const failure = toRequestFailure(error);
-    if (failure.response) yield put(signUpPOST.creators.requestError(failure.response.data));
+    // A refusal without a body has nothing to show of its own: it is a failure like no answer.
+    if (failure.response && !isEmptyBody(failure.response.data))
+      yield put(signUpPOST.creators.requestError(failure.response.data));
     else yield put(signUpPOST.creators.requestFailure(failure));
   }
 }

@@ -11,7 +11,8 @@ import {
   socialLoginPOST,
 } from '../../store/resources/auth';
 import { api, db, setupFakeBackend } from '../../test/backend';
-import { capture, recordingNavigator, signedInStore, storeWith } from './testSupport';
+import { createTestStore } from '../../test/store';
+import { capture, recordingNavigator, signedInStore, storeWith, waitForState } from './testSupport';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
@@ -120,6 +121,55 @@ describe('social sign-in', () => {
     const made = await socialSignIn(facebook('facebook-nameless'), true);
     await made.until('SOCIAL_LOGIN_POST_INACTIVE');
     expect(made.types()).not.toContain('SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST');
+  });
+
+  it('during sign-up without any name the answers go once the terms screen has accepted the terms', async () => {
+    const onboardingPost = capture('post', 'users/onboarding/');
+    backend.use(onboardingPost.handler);
+    const made = await socialSignIn(facebook('facebook-nameless'), true, {
+      onboarding: { values: { GOAL: 'Gain Muscle' }, step: 3 },
+    });
+    await made.until('SOCIAL_LOGIN_POST_INACTIVE');
+    made.store.dispatch(socialLoginAcceptTermsPOST.request({ name: 'Kim Lowe', terms: true }));
+    await made.until('LOGIN_FLOW_SUCCEED');
+    expect(onboardingPost.bodies).toEqual([{ general_goal: 'Gain Muscle' }]);
+    const types = made.types();
+    expect(types.indexOf('USER_ONBOARDING_POST_SUCCEED')).toBeLessThan(types.indexOf('START_LOGIN_FLOW'));
+    expect(made.state().onboarding).not.toHaveProperty('pending');
+  });
+
+  it('answers whose save failed are sent again at the next start until they are stored', async () => {
+    let failures = 2;
+    const sent: unknown[] = [];
+    backend.use(
+      http.post(api('users/onboarding/'), async ({ request }) => {
+        sent.push(await request.json());
+        if (failures-- > 0) return HttpResponse.json({ detail: 'x' }, { status: 500 });
+        return HttpResponse.json({});
+      }),
+    );
+    const first = await socialSignIn(facebook(DEMO_SOCIAL_TOKENS.facebook), true, {
+      onboarding: { values: { GOAL: 'Maintain' }, step: 1 },
+    });
+    await first.until('USER_ONBOARDING_POST_FAILED');
+    await vi.waitFor(() => expect(first.storage.items.get('persist:root:onboarding')).toContain('pending'));
+    first.stop();
+
+    // A reload while the retry alert shows: the answers go at the start, and again at the next one.
+    const restart = () => createTestStore({ storage: first.storage, secureStorage: first.secureStorage });
+    const second = await restart();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await waitForState(second.store, (state) => state.userOnboardingPOST.error !== null);
+    second.stop();
+    const third = await restart();
+    await waitForState(third.store, (state) => state.userOnboardingPOST.success === true);
+    expect(sent).toEqual([
+      { general_goal: 'Maintain' },
+      { general_goal: 'Maintain' },
+      { general_goal: 'Maintain' },
+    ]);
+    expect(third.store.getState().onboarding).not.toHaveProperty('pending');
+    third.stop();
   });
 
   it('with nothing to store the onboarding answer comes at once and the login flow still starts', async () => {

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { logAppError } from '../../api/logAppError';
 import { appConfig, apiEndpoints } from '../../config';
 import { pageId } from '../../helpers/onboarding';
@@ -11,12 +12,13 @@ import {
   socialLoginPOST,
 } from '../../store/resources/auth';
 import {
+  markOnboardingPending,
   requestUserOnboarding,
   setTokens,
   USER_ONBOARDING_POST_FAILED,
   USER_ONBOARDING_POST_SUCCEED,
 } from '../../store/resources/core';
-import { startLoginFlow, userProfileGET } from '../../store/resources/user';
+import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import type { FormFields, Watcher } from '../requestWorkflow';
 import { LoginProvider } from '../../helpers/socialProviders';
@@ -45,6 +47,18 @@ function* storeOnboardingAnswers(): SagaIterator<boolean> {
   ]);
   const state: RootState = yield select();
   return !(state.userOnboardingPOST as { error?: unknown } | undefined)?.error;
+}
+
+const isPending = (state: RootState): boolean => state.onboarding?.pending === true;
+
+/**
+ * Answers of a social sign-up that have not reached the backend go at the next start or sign-in of
+ * a member, until they are stored.
+ */
+function* sendPendingAnswers(store: StoreLike): SagaIterator {
+  const state = store.getState();
+  if (!isPending(state) || !state.tokens?.access_token || state.userOnboardingPOST?.loading) return;
+  yield put(requestUserOnboarding());
 }
 
 /** A 403 for an account whose terms are not accepted yet: a body with `active` false or missing. */
@@ -85,13 +99,19 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
       'public',
     );
     yield put(setTokens(tokenAnswer(response)));
-    if (onboarding && !(yield call(storeOnboardingAnswers))) return;
+    if (onboarding) {
+      // Kept until the answers are stored, through a reload of the retry alert.
+      yield put(markOnboardingPending());
+      if (!(yield call(storeOnboardingAnswers))) return;
+    }
     yield put(startLoginFlow());
     yield put(socialLoginPOST.success(response.data));
   } catch (error) {
     const failure = toRequestFailure(error);
     const inactive = inactiveBody(failure);
     if (inactive && onboarding) {
+      // The answers go once the terms are accepted, on this screen or on the terms screen.
+      yield put(markOnboardingPending());
       const state = store.getState();
       const answers = (state.onboarding as { values?: Fields } | undefined)?.values ?? {};
       const hello = answers[pageId.HELLO];
@@ -150,6 +170,9 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
     );
     yield put(setTokens(tokenAnswer(response)));
     if (onboarding && !(yield call(storeOnboardingAnswers))) return;
+    // From the terms screen after a sign-up without a name: the answers go too; a failure leaves
+    // them pending for the next start.
+    if (!onboarding && isPending(store.getState())) yield call(storeOnboardingAnswers);
     yield put(startLoginFlow());
     yield put(socialLoginAcceptTermsPOST.success(response.data));
   } catch (error) {
@@ -231,6 +254,9 @@ function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator 
 }
 
 export const socialWatchers: Record<string, Watcher> = {
+  'saga/pendingOnboarding': function* (store: StoreLike): SagaIterator {
+    yield takeEvery([REHYDRATE, START_LOGIN_FLOW], sendPendingAnswers, store);
+  },
   'saga/mainAPI/socialLoginPOST': every(socialLoginPOST.REQUEST, socialLoginStep),
   'saga/mainAPI/socialLoginAcceptTermsPOST': every(socialLoginAcceptTermsPOST.REQUEST, acceptTermsStep),
   'saga/mainAPI/socialConnectPOST': every(socialConnectPOST.REQUEST, connectStep),

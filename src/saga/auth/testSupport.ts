@@ -41,10 +41,11 @@ export function capture(method: 'post' | 'patch', path: string) {
 }
 
 /** A top-level navigator that records the routes it is sent to. */
-export function recordingNavigator() {
+export function recordingNavigator(currentRoute?: string) {
   const routes: string[] = [];
   navigationService.setTopLevelNavigator({
     isReady: () => true,
+    getCurrentRoute: () => (currentRoute ? { key: currentRoute, name: currentRoute } : undefined),
     navigate: vi.fn(),
     dispatch: vi.fn((action: { payload?: { name?: string } }) => {
       if (action.payload?.name) routes.push(action.payload.name);

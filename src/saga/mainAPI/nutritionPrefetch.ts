@@ -18,23 +18,16 @@ import {
 } from '../../store/resources/recipes';
 import { shoppingListGET } from '../../store/resources/shoppingLists';
 import { isRecord } from '../../store/resources/sliceKit';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 
-export const NUTRITION_REQUESTS_GET_REQUEST = 'NUTRITION_REQUESTS_GET_REQUEST';
-export const NUTRITION_RECIPES_REQUEST_GET_REQUEST = 'NUTRITION_RECIPES_REQUEST_GET_REQUEST';
+import {
+  NUTRITION_RECIPES_REQUEST_GET_REQUEST,
+  NUTRITION_REQUESTS_GET,
+  NUTRITION_REQUESTS_GET_REQUEST,
+} from '../../store/resources/nutritionPrefetch';
 
-const withPayload = (type: string, payload?: unknown): AnyAction =>
-  payload === undefined ? { type } : { type, payload };
-
-/** The two prefetch requests: the home when it opens, and its Recipes tab when it is selected. */
-export const NUTRITION_REQUESTS_GET = {
-  REQUEST: NUTRITION_REQUESTS_GET_REQUEST,
-  RECIPES_REQUEST: NUTRITION_RECIPES_REQUEST_GET_REQUEST,
-  request: (payload?: unknown): AnyAction => withPayload(NUTRITION_REQUESTS_GET_REQUEST, payload),
-  requestRecipes: (payload?: unknown): AnyAction =>
-    withPayload(NUTRITION_RECIPES_REQUEST_GET_REQUEST, payload),
-};
+export { NUTRITION_RECIPES_REQUEST_GET_REQUEST, NUTRITION_REQUESTS_GET, NUTRITION_REQUESTS_GET_REQUEST };
 
 /** The meal plans first, and the shopping lists once the plans have arrived or failed. */
 function* prefetchNutritionHome(): SagaIterator {

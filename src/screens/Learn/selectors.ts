@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { selectMainFilters } from '../../store/resources/modulesSelectors';
+import { selectMainFilters } from '../../store/resources/modules';
 import type { LearnCategory } from '../../store/records/learning';
 
 const NONE: LearnCategory[] = [];

@@ -4,9 +4,8 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { LearningCallsContext } from '../../hooks/learningCalls';
-import { setHapticsEngine } from '../../platform/haptics';
-import { FakeHaptics } from '../../platform/haptics/fake';
+import { installServices, ServicesContext, type AppServices } from '../../app/services';
+import { createFakeServices } from '../../test/services';
 import type { LearningCalls } from '../../store/records/learning';
 import { rootReducer } from '../../store/rootReducer';
 import type { AnyAction, RootState } from '../../store/types';
@@ -79,6 +78,8 @@ export interface LearnRenderOptions {
   state?: Record<string, unknown>;
   params?: Record<string, unknown>;
   theme?: 'light' | 'dark';
+  /** Services put in place of the fakes. */
+  services?: Partial<AppServices>;
 }
 
 /** Renders a Learn screen over the real root reducer (no workflows), recording what it dispatches. */
@@ -86,7 +87,7 @@ export function renderLearnScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { state, params, theme = 'light' }: LearnRenderOptions = {},
+  { state, params, theme = 'light', services: own }: LearnRenderOptions = {},
 ) {
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -99,19 +100,21 @@ export function renderLearnScreen(
     preloadedState: { ...initial, ...state },
     middleware: () => [record] as never,
   }) as unknown as Store<RootState>;
-  const haptics = new FakeHaptics();
-  const undoHaptics = setHapticsEngine(haptics);
   const navigation = fakeStackNavigation();
   const backend = controlledCalls();
+  const fakes = createFakeServices('android', store);
+  const services = { ...fakes, learning: backend.calls, ...own };
+  const undoServices = installServices(services);
+  const { haptics } = fakes;
   const tree = (routeParams?: Record<string, unknown>) => (
     <Provider store={store}>
-      <LearningCallsContext.Provider value={backend.calls}>
+      <ServicesContext.Provider value={services}>
         <NamedThemeProvider name={theme}>
           <NavigationContext.Provider value={navigation as never}>
             <Screen navigation={navigation} route={{ key: 'test', name: 'test', params: routeParams }} />
           </NavigationContext.Provider>
         </NamedThemeProvider>
-      </LearningCallsContext.Provider>
+      </ServicesContext.Provider>
     </Provider>
   );
   const { rerender, unmount } = render(tree(params));
@@ -121,12 +124,13 @@ export function renderLearnScreen(
     navigation,
     haptics,
     backend,
+    services,
     /** The types dispatched so far. */
     types: () => actions.map((action) => action.type),
     /** Puts slices into the store as a workflow would. */
     dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
     setParams: (next: Record<string, unknown>) => rerender(tree(next)),
     unmount,
-    restore: () => undoHaptics(),
+    restore: () => undoServices(),
   };
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
 import { useStoreResponses } from '../Auth/useStoreResponses';
 
@@ -27,8 +27,8 @@ export function useListLoader<T>({
   navigation,
   emptyOnError = true,
 }: ListLoaderOptions<T>) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [items, setItems] = useState<T[] | null>(null);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ export const SET_TOKENS = 'SET_TOKENS';
 export const ONBOARDING_ADD_VALUES = 'ONBOARDING_ADD_VALUES';
 export const ONBOARDING_REMOVE_VALUES = 'ONBOARDING_REMOVE_VALUES';
 export const ONBOARDING_RESET_VALUES = 'ONBOARDING_RESET_VALUES';
+export const ONBOARDING_MARK_PENDING = 'ONBOARDING_MARK_PENDING';
 
 export interface TokensState {
   access_token: string | null;
@@ -64,6 +65,8 @@ export type OnboardingValues = Record<string, unknown>;
 export interface OnboardingState {
   values: OnboardingValues;
   step: number;
+  /** The answers of a social sign-up still have to reach the backend (kept across restarts). */
+  pending?: true;
 }
 
 export const onboardingInitialState: OnboardingState = { values: {}, step: 0 };
@@ -79,6 +82,7 @@ export const removeOnboardingValues = (pages: string[], step: number): AnyAction
   step,
 });
 export const resetOnboardingValues = (): AnyAction => ({ type: ONBOARDING_RESET_VALUES });
+export const markOnboardingPending = (): AnyAction => ({ type: ONBOARDING_MARK_PENDING });
 
 function nextStep(state: OnboardingState, action: AnyAction): number {
   return typeof action.step === 'number' ? action.step : state.step;
@@ -101,6 +105,13 @@ export function onboardingReducer(
     }
     case ONBOARDING_RESET_VALUES:
       return { ...onboardingInitialState, values: {} };
+    case ONBOARDING_MARK_PENDING:
+      return { ...state, pending: true };
+    case USER_ONBOARDING_POST_SUCCEED: {
+      if (!state.pending) return state;
+      const { pending: _sent, ...rest } = state;
+      return rest;
+    }
     default:
       return state;
   }
@@ -153,6 +164,9 @@ export const slices = [
     ONBOARDING_ADD_VALUES,
     ONBOARDING_REMOVE_VALUES,
     ONBOARDING_RESET_VALUES,
+    ONBOARDING_MARK_PENDING,
+    // Stored answers of a social sign-up are no longer pending.
+    USER_ONBOARDING_POST_SUCCEED,
   ]),
   localSlice('userOnboardingPOST', userOnboardingPostReducer, false, [
     USER_ONBOARDING_POST_REQUEST,

@@ -185,7 +185,8 @@ export const deleteSetEstimatedTime = ({
 export const clearWorkoutEstimatedTime = (workoutId: Id, schema: string) =>
   ({ type: CLEAR_WORKOUT_ESTIMATED_TIME, workoutId, schema }) satisfies ClearWorkoutEstimatedTimeAction;
 
-const ESTIMATE_TYPES = new Set<string>([
+/** Every type the estimate reacts to (the root reducer routes only these to it). */
+export const ESTIMATED_TIME_TYPES = [
   ADD_DATA_ESTIMATED_TIME,
   ADD_EXERCISE_ESTIMATED_TIME,
   DELETE_EXERCISE_ESTIMATED_TIME,
@@ -193,7 +194,8 @@ const ESTIMATE_TYPES = new Set<string>([
   UPDATE_SET_ESTIMATED_TIME,
   DELETE_SET_ESTIMATED_TIME,
   CLEAR_WORKOUT_ESTIMATED_TIME,
-]);
+] as const;
+const ESTIMATE_TYPES = new Set<string>(ESTIMATED_TIME_TYPES);
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

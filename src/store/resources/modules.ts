@@ -1,5 +1,14 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { recordOf } from '../keys';
+import type { RootState } from '../types';
+import type {
+  LearnCategory,
+  ModuleDetail,
+  ModuleListEntry,
+  ModuleSearchHit,
+  VideoModule,
+} from '../records/learning';
+import { resourceSlices, typed } from '../registry';
 import { withPayload } from './sliceKit';
 
 export const modulesOtherRelatedVideosGET = createFamily({
@@ -103,17 +112,62 @@ export const {
 const loadingAtFirst = { extraInitial: { loading: true } };
 
 export const slices = resourceSlices([
-  { key: 'modulesOtherRelatedVideosGET', family: modulesOtherRelatedVideosGET, keyed: 'payload.subFilterId' },
-  { key: 'modulesCategoryGET', family: modulesCategoryGET, keyed: 'payload.categoryId' },
-  { key: 'modulesFavouriteGET', family: modulesFavouriteGET, ...loadingAtFirst },
+  {
+    key: 'modulesOtherRelatedVideosGET',
+    family: modulesOtherRelatedVideosGET,
+    keyed: 'payload.subFilterId',
+    data: typed<ModuleListEntry[]>(),
+  },
+  {
+    key: 'modulesCategoryGET',
+    family: modulesCategoryGET,
+    keyed: 'payload.categoryId',
+    data: typed<ModuleListEntry[]>(),
+  },
+  {
+    key: 'modulesFavouriteGET',
+    family: modulesFavouriteGET,
+    data: typed<ModuleListEntry[]>(),
+    ...loadingAtFirst,
+  },
   { key: 'modulesNextGET', family: modulesNextGET, keyed: 'payload.module_id' },
-  { key: 'modulesUncompletedGET', family: modulesUncompletedGET, ...loadingAtFirst },
-  { key: 'weeksMainFiltersGET', family: weeksMainFiltersGET, keepData: 'marks' },
+  {
+    key: 'modulesUncompletedGET',
+    family: modulesUncompletedGET,
+    data: typed<VideoModule[]>(),
+    ...loadingAtFirst,
+  },
+  {
+    key: 'weeksMainFiltersGET',
+    family: weeksMainFiltersGET,
+    keepData: 'marks',
+    data: typed<LearnCategory[]>(),
+  },
   { key: 'weeksSubFiltersGET', family: weeksSubFiltersGET, keyed: 'payload.subfilter_id' },
-  { key: 'modulesRecentGET', family: modulesRecentGET },
-  { key: 'modulesModuleGET', family: modulesModuleGET, keyed: 'payload.moduleId', keepData: 'yes' },
-  { key: 'modulesModuleSearchIdGET', family: modulesModuleSearchIdGET },
+  { key: 'modulesRecentGET', family: modulesRecentGET, data: typed<ModuleListEntry[]>() },
+  {
+    key: 'modulesModuleGET',
+    family: modulesModuleGET,
+    keyed: 'payload.moduleId',
+    keepData: 'yes',
+    data: typed<ModuleDetail>(),
+  },
+  { key: 'modulesModuleSearchIdGET', family: modulesModuleSearchIdGET, data: typed<ModuleSearchHit[]>() },
   { key: 'modulesEnrolledPOST', family: modulesEnrolledPOST },
   { key: 'modulesFavouritesPOST', family: modulesFavouritesPOST },
   { key: 'modulesFavouritesDELETE', family: modulesFavouritesDELETE },
 ]);
+
+// Reads of the Learn slices.
+export const selectModulesRecent = (state: RootState) => state.modulesRecentGET;
+export const selectMainFilters = (state: RootState) => state.weeksMainFiltersGET;
+export const selectModuleSearch = (state: RootState) => state.modulesModuleSearchIdGET;
+export const selectModulesFavourite = (state: RootState) => state.modulesFavouriteGET;
+export const selectModulesUncompleted = (state: RootState) => state.modulesUncompletedGET;
+/** One entry of a keyed Learn slice, or undefined while there is none. */
+export const selectModuleDetail = (state: RootState, moduleId: unknown) =>
+  recordOf(state.modulesModuleGET, moduleId);
+export const selectCategoryVideos = (state: RootState, subFilterId: unknown) =>
+  recordOf(state.modulesCategoryGET, subFilterId);
+export const selectRelatedVideos = (state: RootState, subFilterId: unknown) =>
+  recordOf(state.modulesOtherRelatedVideosGET, subFilterId);

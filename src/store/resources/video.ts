@@ -1,3 +1,4 @@
+import type { RootState } from '../types';
 import { createFamily } from '../family';
 import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
@@ -37,3 +38,6 @@ export const slices = resourceSlices([
   { key: 'vimeoThumbGET', family: vimeoThumbGET, keyed: 'payload.vimeoId' },
   { key: 'vimeoConfigGET', family: vimeoConfigGET, keyed: 'payload.vimeoId' },
 ]);
+
+/** The video-service metadata of every video asked for, by video id. */
+export const selectVideoThumbs = (state: RootState) => state.vimeoThumbGET;

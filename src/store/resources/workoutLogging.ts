@@ -1,7 +1,7 @@
 import { createFamily } from '../family';
 import { localSlice, resourceSlices } from '../registry';
 import type { AnyAction } from '../types';
-import { estimatedTimeReducer } from './estimatedTime';
+import { ESTIMATED_TIME_TYPES, estimatedTimeReducer } from './estimatedTime';
 import { withPayload } from './sliceKit';
 
 export const alternativeExercisesGET = createFamily({
@@ -98,7 +98,7 @@ export const slices = [
     { key: 'alternativeExercisesGET', family: alternativeExercisesGET, emptyInitial: true },
     { key: 'replaceAlternativeExercise', family: replaceAlternativeExercise, emptyInitial: true },
   ]),
-  localSlice('estimatedTime', estimatedTimeReducer),
+  localSlice('estimatedTime', estimatedTimeReducer, false, ESTIMATED_TIME_TYPES),
   localSlice('restTimer', restTimerReducer, false, [REST_TIMER_UPDATE_FIELDS]),
   localSlice('restTimerSound', restTimerSoundReducer, true, [REST_TIMER_SET_SOUND]),
   localSlice('rpeScroll', rpeScrollReducer, false, [RPE_SCROLL_SET_OFFSET]),

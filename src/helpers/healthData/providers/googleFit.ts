@@ -1,6 +1,7 @@
 // Google Fit on Android: the connection and the daily steps, nutrition and sleep. Raises no issue.
 import { parseISO } from 'date-fns';
 import { logAppError } from '../../../api/logAppError';
+import type { StoreLike } from '../../../store/types';
 import { showAlert } from '../../../platform/alert';
 import { GOOGLE_FIT_SCOPES, type GoogleFitConnection } from '../../../platform/googleFit';
 import { DAY_FORMAT } from '../constants';
@@ -46,7 +47,7 @@ export async function connect(store?: HealthStore): Promise<{ success: boolean; 
       message: answer.message,
       location: 'helpers/healthData/providers/googleFit.connect()->else',
       type: 'info',
-      store: store as never,
+      store: store as StoreLike | undefined,
     });
   return { success: false, error };
 }

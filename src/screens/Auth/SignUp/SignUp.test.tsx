@@ -102,6 +102,27 @@ describe('SignUp', () => {
     expect(view.alerts.last).toMatchObject({ title: 'DVK', message: text, cancelable: true });
   });
 
+  it('offers to sign in when the e-mail has an account already, as after a try whose answer was lost', () => {
+    fill('ann@dvk.test', 'abcdefgh', 'abcdefgh');
+    fireEvent.click(button('Create Account'));
+    act(() =>
+      view.dispatch(
+        signUpPOST.creators.requestError({
+          username: ['A user with that username already exists.'],
+          email: ['A user with that email already exists.'],
+        }),
+      ),
+    );
+    const alert = view.alerts.last!;
+    expect(alert.message).toBe(
+      'A user with that username already exists.A user with that email already exists.',
+    );
+    expect(alert.buttons.map((entry) => entry.text)).toEqual(['Cancel', 'Sign In']);
+    expect(button('Create Account').getAttribute('aria-busy')).toBe('false');
+    act(() => alert.buttons[1].onPress?.());
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SignIn');
+  });
+
   it('opens VerifyEmail when the account arrives', () => {
     act(() => view.dispatch(signUpPOST.creators.requestSuccess({ id: 9 })));
     expect(view.navigation.navigate).toHaveBeenCalledWith('VerifyEmail');

@@ -19,7 +19,7 @@ import { asText } from '../selectors';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../useStoreResponses';
-import { SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules';
+import { emailHasAccount, SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules';
 
 export const STORING_FAILED_TEXT = 'There was an error while storing your data, please try again';
 
@@ -74,6 +74,12 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
       { cancelable: false },
     );
 
+  // The e-mail has an account already (perhaps made by a try whose answer was lost): lead to signing in.
+  const offerSignIn = (body: unknown) => {
+    setLoader('password', false);
+    showAlert('DVK', 'Sign In', 'Cancel', signUpErrorText(body), () => navigation.navigate('SignIn'));
+  };
+
   useStoreResponses([
     [
       signUp.data,
@@ -82,7 +88,10 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
         navigation.navigate('VerifyEmail');
       },
     ],
-    [signUp.errorData, (body: unknown) => showError(signUpErrorText(body))],
+    [
+      signUp.errorData,
+      (body: unknown) => (emailHasAccount(body) ? offerSignIn(body) : showError(signUpErrorText(body))),
+    ],
     [signUp.error, () => showError(SIGN_UP_FAILED_TEXT)],
     ...socialResponses(social, () => navigation.navigate('SignInTerms')),
     [onboardingError, offerRetry],

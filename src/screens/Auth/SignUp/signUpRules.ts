@@ -29,3 +29,16 @@ export function signUpErrorText(errorData: unknown): string {
     errorData && typeof errorData === 'object' && !Array.isArray(errorData) ? messagesOf(errorData) : '';
   return text || SIGN_UP_FAILED_TEXT;
 }
+
+const ALREADY_EXISTS = /already exists/i;
+
+/**
+ * Whether the backend says the e-mail has an account already: one made by an earlier try whose
+ * answer was lost, or an older one. Either way the member goes on by signing in.
+ */
+export function emailHasAccount(errorData: unknown): boolean {
+  if (!errorData || typeof errorData !== 'object' || Array.isArray(errorData)) return false;
+  const email = (errorData as Record<string, unknown>).email;
+  const messages = Array.isArray(email) ? email : [email];
+  return messages.some((message) => typeof message === 'string' && ALREADY_EXISTS.test(message));
+}

@@ -38,6 +38,13 @@ describe('SignUpOnboarding', () => {
     expect(screen.getByText('7h 35m')).toBeInTheDocument();
   });
 
+  it('resumes stored answers outside their bounds with the page defaults', () => {
+    open({ values: { HELLO: 'Ann', PERSONAL_GOALS: { workouts: 99, steps: -100, sleep: 100000 } }, step: 7 });
+    expect(screen.getByText('8000')).toBeInTheDocument();
+    expect(screen.getByText('8h 0m')).toBeInTheDocument();
+    expect(screen.getByRole('slider', { name: 'Workouts per week' })).toHaveAttribute('aria-valuenow', '3');
+  });
+
   it('leaves the questionnaire from HELLO, forgetting the name', () => {
     open({ values: { HELLO: 'Ann' }, step: 0 });
     press('Back');
@@ -63,6 +70,25 @@ describe('SignUpOnboarding', () => {
     for (const shown of ['8000', '1448', '3', '8h 0m']) expect(screen.getByText(shown)).toBeInTheDocument();
     press('Let’s start!');
     expect(view.navigation.navigate).toHaveBeenCalledWith('SignUp');
+  });
+
+  it.each([
+    ['Next on HELLO', { values: { HELLO: 'Ann' }, step: 0 }, 'Next Step', 'What is your goal?'],
+    ['Skip on the goal page', { values: { HELLO: 'Ann' }, step: 1 }, 'Skip', 'How active are you?'],
+    ['Back on the activity page', { values: { HELLO: 'Ann' }, step: 2 }, 'Back', 'What is your goal?'],
+    // With pages skipped, Complete leads straight to the sign-up form.
+    ['Complete on the last question', { values: { HELLO: 'Ann' }, step: 9 }, 'Complete', 'Exercise Program'],
+  ])('moves one page for a double tap on %s', (_why, stored, name, shown) => {
+    open(stored);
+    fireEvent.click(button(name), { detail: 1 });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    const moves = view.actions.length;
+    // The second tap of the pair lands on whatever the first one opened.
+    const again = screen.queryByRole('button', { name }) ?? screen.getByRole('button', { name: 'Next Step' });
+    fireEvent.click(again, { detail: 2 });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(view.actions).toHaveLength(moves);
+    expect(view.navigation.navigate.mock.calls.length).toBeLessThanOrEqual(1);
   });
 
   it('goes back to HELLO when a sign-up empties the stored answers below it', () => {

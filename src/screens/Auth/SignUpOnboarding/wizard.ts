@@ -1,4 +1,4 @@
-import { isSet, pageId, type PageId } from '../../../helpers/onboarding';
+import { checkedAnswers, isSet, pageId, type PageId } from '../../../helpers/onboarding';
 import type {
   AboutYouAnswer,
   ExerciseProgramAnswer,
@@ -197,7 +197,7 @@ const NEVER_SKIPPED_AT_START = new Set<string>([
 
 /** The screen as it opens: stored position, stored answers or defaults, and the skipped marks. */
 export function initialWizard(onboarding: StoredOnboarding | null | undefined): WizardState {
-  const stored = recordOf(onboarding?.values);
+  const stored = checkedAnswers(onboarding?.values);
   const pagesSkipped = Object.fromEntries(
     WIZARD_PAGES.map((id) => [id, NEVER_SKIPPED_AT_START.has(id) ? false : !validate(id, stored[id])]),
   ) as Record<WizardPageId, boolean>;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { fixedColors } from '../../../theme/styleConstants';
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 /** Every category of the library; choosing another one switches the open category screen to it. */
 export function CategoryModal({ navigation, route }: StackScreenProps<ParamListBase>) {
   const window = useWindowDimensions();
-  const categories = useSelector(selectSortedCategories);
+  const categories = useAppSelector(selectSortedCategories);
   const current = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
 
   const choose = (categoryId: number) =>

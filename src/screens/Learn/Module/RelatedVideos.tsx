@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { GradientBox } from '../../../components/ProgressBars';
 import { LoadingOverlay } from '../../../components/Loaders';
 import type { ModuleListEntry } from '../../../store/records/learning';
 import { modulesOtherRelatedVideosGET } from '../../../store/resources/modules';
-import { selectRelatedVideos } from '../../../store/resources/modulesSelectors';
+import { selectRelatedVideos } from '../../../store/resources/modules';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useKeyedVideos } from '../components/useKeyedVideos';
@@ -42,9 +42,9 @@ export interface RelatedVideosProps {
 /** The other videos of the sub-filter, the next one offered first. Each sub-filter is asked for once a run. */
 export function RelatedVideos({ moduleId, id, name, navigation }: RelatedVideosProps) {
   const { theme, classes } = useThemedStyles(relatedStyles);
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const entry = useSelector((state: RootState) => selectRelatedVideos(state, id));
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const entry = useAppSelector((state: RootState) => selectRelatedVideos(state, id));
   // A list loaded before in this run is shown at once.
   const [held] = useState(() => entry?.data ?? null);
   const videos = useKeyedVideos(entry, id, held);

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useLearningCalls } from '../../../hooks/learningCalls';
+import { useServices } from '../../../app/services';
 import {
   modulesFavouriteGET,
   modulesModuleGET,
@@ -64,8 +64,8 @@ export function FavouriteToggle({
   loadVideos,
 }: ToggleProps & { favourite: boolean }) {
   const { theme } = useThemedStyles();
-  const dispatch = useDispatch();
-  const calls = useLearningCalls();
+  const dispatch = useAppDispatch();
+  const calls = useServices().learning;
   const [favourite, setFavourite] = useState(initial);
   const sending = useRef(false);
 
@@ -109,8 +109,8 @@ export function CompletedToggle({
   loadVideos,
 }: ToggleProps & { enrolled: boolean }) {
   const { theme } = useThemedStyles();
-  const dispatch = useDispatch();
-  const calls = useLearningCalls();
+  const dispatch = useAppDispatch();
+  const calls = useServices().learning;
   const [enrolled, setEnrolled] = useState(initial);
   const sending = useRef(false);
 

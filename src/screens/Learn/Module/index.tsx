@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { MessageBox } from '../../../components/EmptyStates';
@@ -14,7 +14,7 @@ import { vimeoUrlParser } from '../../../helpers/commonHelpers';
 import { wholeId } from '../../../helpers/wholeId';
 import type { VideoModule } from '../../../store/records/learning';
 import { modulesModuleGET } from '../../../store/resources/modules';
-import { selectModuleDetail } from '../../../store/resources/modulesSelectors';
+import { selectModuleDetail } from '../../../store/resources/modules';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles, type Theme } from '../../../theme';
 import type { ModuleNavigation } from '../navigation';
@@ -50,12 +50,14 @@ type ModuleParams = { moduleId?: unknown; showOthers?: unknown; loadVideos?: () 
 /** One learning video: the player, its name, the Favorite and Completed buttons and the sub-filter's other videos. */
 export function Module({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { theme, classes } = useThemedStyles(moduleStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route.params as ModuleParams;
   const moduleId = params?.moduleId;
   // Ids from a link arrive as text: only a whole number reaches a request.
   const id = wholeId(moduleId);
-  const entry = useSelector((state: RootState) => (id === null ? undefined : selectModuleDetail(state, id)));
+  const entry = useAppSelector((state: RootState) =>
+    id === null ? undefined : selectModuleDetail(state, id),
+  );
   const [shown, setShown] = useState<Shown | null>(null);
   const [failed, setFailed] = useState(false);
   const before = useRef({ id, entry });

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
 import { ViewMoreFlatList } from '../../../components/Lists';
 import { SkeletonCard } from '../../../components/Skeletons';
 import type { ModuleListEntry, SubFilter } from '../../../store/records/learning';
 import { modulesCategoryGET } from '../../../store/resources/modules';
-import { selectCategoryVideos } from '../../../store/resources/modulesSelectors';
+import { selectCategoryVideos } from '../../../store/resources/modules';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useKeyedVideos } from '../components/useKeyedVideos';
@@ -26,8 +26,8 @@ const SKELETONS = [0, 1];
 
 /** The videos of one sub-filter, asked for whenever the id changes; `reload` asks again. */
 function useSubFilterVideos(id: number) {
-  const dispatch = useDispatch();
-  const entry = useSelector((state: RootState) => selectCategoryVideos(state, id));
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state: RootState) => selectCategoryVideos(state, id));
   const videos = useKeyedVideos(entry, id);
   useEffect(() => {
     if (id) dispatch(modulesCategoryGET.request({ categoryId: id }));

@@ -2,11 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { useLearningCalls } from '../../../hooks/learningCalls';
+import { useServices } from '../../../app/services';
 import type { SubFilter } from '../../../store/records/learning';
 import { useThemedStyles } from '../../../theme';
 import { selectSortedCategories } from '../selectors';
@@ -26,9 +26,9 @@ export function carouselEntries(list: readonly SubFilter[]): SubFilter[] {
 /** One category: a chip per sub-filter and either a carousel per sub-filter or one sub-filter's list. */
 export function VideoCategory({ navigation, route }: StackScreenProps<ParamListBase>) {
   const { theme } = useThemedStyles();
-  const calls = useLearningCalls();
+  const calls = useServices().learning;
   const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
-  const categories = useSelector(selectSortedCategories);
+  const categories = useAppSelector(selectSortedCategories);
   const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
   const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });
   const chips = useRef<SubFilterChipsHandle>(null);

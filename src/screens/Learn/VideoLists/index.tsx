@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, type ComponentType } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { MessageBox } from '../../../components/EmptyStates';
 import { PageLoader } from '../../../components/Loaders';
@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ModuleListEntry, VideoModule } from '../../../store/records/learning';
 import { modulesFavouriteGET, modulesUncompletedGET } from '../../../store/resources/modules';
-import { selectModulesFavourite, selectModulesUncompleted } from '../../../store/resources/modulesSelectors';
+import { selectModulesFavourite, selectModulesUncompleted } from '../../../store/resources/modules';
 import type { AnyAction, ResourceSlice, RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../components/VideoRows';
@@ -56,7 +56,7 @@ const keyOfEntry = (entry: ModuleListEntry) => String(entry.module?.id ?? entry.
 
 function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenProps<ParamListBase>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
-  const slice = useSelector(kind.select);
+  const slice = useAppSelector(kind.select);
   const { items, reload } = useListLoader({
     slice,
     select: kind.select,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
 import { MessageBox } from '../../../components/EmptyStates';
 import { PageLoader } from '../../../components/Loaders';
 import type { ModuleSearchHit } from '../../../store/records/learning';
 import { modulesModuleSearchIdGET } from '../../../store/resources/modules';
-import { selectModuleSearch } from '../../../store/resources/modulesSelectors';
+import { selectModuleSearch } from '../../../store/resources/modules';
 import { useStoreResponses } from '../../Auth/useStoreResponses';
 import { SearchResultVideoCard } from '../components/VideoCards';
 
@@ -20,8 +20,8 @@ const hitKey = (hit: ModuleSearchHit) => String(hit.id);
 
 /** The videos the backend finds for a text; null while it is asked. */
 export function VideoSearchResults({ search }: { search: string }) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectModuleSearch);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectModuleSearch);
   const [results, setResults] = useState<ModuleSearchHit[] | null>(null);
 
   useEffect(() => {

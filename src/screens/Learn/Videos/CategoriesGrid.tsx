@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { HeaderCard } from '../../../components/Cards';
 import { weeksMainFiltersGET } from '../../../store/resources/modules';
@@ -70,8 +70,8 @@ export const CategoryTile = memo(function CategoryTile({ source, title, width, o
 export function CategoriesGrid() {
   const { theme, classes } = useThemedStyles(gridStyles);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const categories = useSelector(selectSortedCategories);
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector(selectSortedCategories);
   const window = useWindowDimensions();
   const width = (window.width - 32 - 8) / 2;
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
 import { SearchButton } from '../../../components/Buttons';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
@@ -9,7 +9,7 @@ import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
 import { SkeletonCard } from '../../../components/Skeletons';
 import type { ModuleListEntry } from '../../../store/records/learning';
 import { modulesRecentGET } from '../../../store/resources/modules';
-import { selectModulesRecent } from '../../../store/resources/modulesSelectors';
+import { selectModulesRecent } from '../../../store/resources/modules';
 import { useThemedStyles } from '../../../theme';
 import { LearnVideoCard } from '../components/VideoCards';
 import { PURPLE, learnScreenStyles } from '../styles';
@@ -25,7 +25,7 @@ export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const window = useWindowDimensions();
   const cardWidth = window.width * 0.7;
-  const recent = useSelector(selectModulesRecent);
+  const recent = useAppSelector(selectModulesRecent);
   const { items: videos, reload } = useListLoader({
     slice: recent,
     select: selectModulesRecent,

@@ -2,13 +2,13 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BtnDoneSmall } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { CenteredLoader } from '../../../components/Loaders';
 import { SkeletonCard } from '../../../components/Skeletons';
 import { modulesModuleGET } from '../../../store/resources/modules';
-import { selectModuleDetail } from '../../../store/resources/modulesSelectors';
+import { selectModuleDetail } from '../../../store/resources/modules';
 import type { ModuleDetail, ModuleListEntry, VideoModule } from '../../../store/records/learning';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
@@ -140,9 +140,9 @@ export const LearnVideoListCard = memo(function LearnVideoListCard({
 export const SearchResultVideoCard = memo(function SearchResultVideoCard({ videoId }: { videoId: string }) {
   const { classes } = useThemedStyles(videoCardStyles);
   const navigation = useNavigation<StackNavigation>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const entry = useSelector((state: RootState) => selectModuleDetail(state, videoId));
+  const entry = useAppSelector((state: RootState) => selectModuleDetail(state, videoId));
   const [detail, setDetail] = useState<ModuleDetail | null>(null);
   const before = useRef({ videoId, entry });
 

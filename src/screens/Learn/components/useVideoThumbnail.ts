@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { vimeoThumbnailImageUrl, vimeoUrlParser } from '../../../helpers/commonHelpers';
 import { keyOf } from '../../../store/keys';
 import type { VideoModule } from '../../../store/records/learning';
 import { vimeoThumbGET } from '../../../store/resources/video';
-import { selectVideoThumbs } from '../../../store/resources/modulesSelectors';
+import { selectVideoThumbs } from '../../../store/resources/video';
 import type { RootState } from '../../../store/types';
 
 /**
@@ -18,12 +18,14 @@ export function useVideoThumbnail(
   source: unknown,
   askEvery = false,
 ): string | null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const vimeoId = vimeoUrlParser(video?.video);
-  const data = useSelector((state: RootState) =>
+  const data = useAppSelector((state: RootState) =>
     vimeoId === null ? undefined : selectVideoThumbs(state)[keyOf(vimeoId)]?.data,
   );
-  const held = useSelector((state: RootState) => vimeoThumbnailImageUrl(selectVideoThumbs(state), vimeoId));
+  const held = useAppSelector((state: RootState) =>
+    vimeoThumbnailImageUrl(selectVideoThumbs(state), vimeoId),
+  );
   const [address, setAddress] = useState<string | null>(null);
   const asked = useRef(false);
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconEmptySearch } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
@@ -32,10 +32,10 @@ export interface RecipesAllListProps {
 
 /** Every recipe, or the results of the shared search, under a filter bar that fades as the list scrolls. */
 export function RecipesAllList({ navigation }: RecipesAllListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { theme } = useThemedStyles();
-  const all = useSelector((state: RootState) => selectRecipeList(state, ''));
-  const search = useSelector(selectRecipeSearch);
+  const all = useAppSelector((state: RootState) => selectRecipeList(state, ''));
+  const search = useAppSelector(selectRecipeSearch);
   const [height, setHeight] = useState(DEFAULT_BAR_HEIGHT);
   const [scrollOffset] = useState(() => new Animated.Value(DEFAULT_OFFSET));
   const hasAll = Array.isArray(all?.data);

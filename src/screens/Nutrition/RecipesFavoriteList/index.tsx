@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { FavouriteRecipe } from '../../../store/records/recipes';
 import { selectFavourites } from '../../../store/resources/recipeSelectors';
@@ -15,8 +15,8 @@ export interface RecipesFavoriteListProps {
 
 /** The member's favourite recipes, loaded afresh on every opening. */
 export function RecipesFavoriteList({ navigation, route }: RecipesFavoriteListProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector(selectFavourites);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector(selectFavourites);
   const recipes = useFollowedList<FavouriteRecipe>(slice);
   useEffect(() => {
     dispatch(recipesFavouritesGET.request());

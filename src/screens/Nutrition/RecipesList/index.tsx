@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { Recipe } from '../../../store/records/recipes';
 import { selectRecipeList } from '../../../store/resources/recipeSelectors';
@@ -16,9 +16,9 @@ export interface RecipesListProps {
 
 /** One list of the recipe book in full, loaded afresh on every opening. */
 export function RecipesList({ navigation, route }: RecipesListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const type = route.params?.type ?? '';
-  const entry = useSelector((state: RootState) => selectRecipeList(state, type));
+  const entry = useAppSelector((state: RootState) => selectRecipeList(state, type));
   const recipes = useFollowedList<Recipe>(entry);
   useEffect(() => {
     dispatch(recipesRecipeGET.request({ type }));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import {
   BtnDone,
@@ -25,10 +25,28 @@ import { styleConstants, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../Auth/useStoreResponses';
 import { makeStyles } from './styles';
 
-function ActionButton({ Icon, label, onPress }: { Icon: IconComponent; label: string; onPress: () => void }) {
+interface ActionButtonProps {
+  Icon: IconComponent;
+  label: string;
+  onPress: () => void;
+  /** A toggle's state, shown in its test id; undefined for a plain button, null while it is not known yet. */
+  pressed?: boolean | null;
+}
+
+function ActionButton({ Icon, label, onPress, pressed }: ActionButtonProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
   return (
-    <Pressable style={classes.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={classes.action}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={
+        pressed === undefined
+          ? undefined
+          : `${label}-${pressed === null ? 'undecided' : pressed ? 'on' : 'off'}`
+      }
+    >
       <Icon width={24} height={24} color={theme.colors.icon.main} />
       <AppText style={classes.actionLabel}>{label}</AppText>
     </Pressable>
@@ -37,9 +55,9 @@ function ActionButton({ Icon, label, onPress }: { Icon: IconComponent; label: st
 
 /** Whether the member has this recipe among the favourites; undecided until the backend has said. */
 export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const calls = useRecipeCalls();
-  const entry = useSelector((state: RootState) => selectFavouriteEntry(state, recipe.id));
+  const entry = useAppSelector((state: RootState) => selectFavouriteEntry(state, recipe.id));
   const [isFavourite, setIsFavourite] = useState<boolean | null>(null);
   const [favouriteId, setFavouriteId] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
@@ -101,6 +119,7 @@ export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
       Icon={isFavourite ? IconFavorites : IconFavoritesGray}
       label="Favorites"
       onPress={onFavourite}
+      pressed={isFavourite}
     />
   );
 }

@@ -37,8 +37,8 @@ export function RecipeRatingPanel({ recipe }: { recipe: Recipe }) {
   return (
     <View style={classes.rating}>
       <View style={classes.ratingRow}>
-        <View style={classes.ratingHalf}>
-          <AppText size={8} color={placeholder}>
+        <View style={classes.ratingStars}>
+          <AppText size={8} color={placeholder} style={{ width: 182 }}>
             Tap to Rate
           </AppText>
         </View>
@@ -49,7 +49,7 @@ export function RecipeRatingPanel({ recipe }: { recipe: Recipe }) {
         </View>
       </View>
       <View style={classes.ratingRow}>
-        <View style={classes.ratingHalf}>
+        <View style={classes.ratingStars}>
           <FiveStarRating rating={rating} onRate={onRatingClick} />
         </View>
         <View style={[classes.ratingHalfCentred, classes.average]}>

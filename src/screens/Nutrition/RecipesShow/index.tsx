@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { Recipe } from '../../../store/records/recipes';
 import { selectRecipeEntry } from '../../../store/resources/recipeSelectors';
@@ -15,9 +15,9 @@ export interface RecipesShowProps {
 
 /** One recipe of the recipe book, loaded afresh on every opening. */
 export function RecipesShow({ navigation, route }: RecipesShowProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const entry = useSelector((state: RootState) => selectRecipeEntry(state, id));
+  const entry = useAppSelector((state: RootState) => selectRecipeEntry(state, id));
   const [recipe, setRecipe] = useState<Recipe | null>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { IconEmptyFavorite } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { HeaderCard } from '../../../components/Cards';
@@ -65,7 +65,7 @@ export interface RecipeTypeSectionProps {
 
 /** One list of the recipe book, read from the store, with its "See All". */
 export function RecipeTypeSection({ title, type, viewLimit = 4, onSeeAll, onOpen }: RecipeTypeSectionProps) {
-  const entry = useSelector((state: RootState) => selectRecipeList(state, type));
+  const entry = useAppSelector((state: RootState) => selectRecipeList(state, type));
   const [recipes, setRecipes] = useState<Recipe[] | null>(() =>
     Array.isArray(entry?.data) ? firstWithIds(entry.data, viewLimit) : null,
   );
@@ -99,7 +99,7 @@ export interface FavoriteRecipesSectionProps {
 }
 
 export function FavoriteRecipesSection({ title, onSeeAll, onOpen }: FavoriteRecipesSectionProps) {
-  const slice = useSelector(selectFavourites);
+  const slice = useAppSelector(selectFavourites);
   const { theme } = useThemedStyles();
   const [recipes, setRecipes] = useState<FavouriteRecipe[] | null>(() =>
     Array.isArray(slice?.data) ? slice.data : null,

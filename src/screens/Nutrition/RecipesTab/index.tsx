@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { IconEmptySearch, IconFood } from '../../../components/AppIcons';
 import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
@@ -40,8 +40,8 @@ export interface RecipesTabProps {
 /** The recipe book: search, New Recipes, Most Popular, Favorites and All Recipes. */
 export function RecipesTab({ navigation }: RecipesTabProps) {
   const { theme } = useThemedStyles();
-  const search = useSelector(selectRecipeSearch);
-  const all = useSelector((state: RootState) => selectRecipeList(state, ''));
+  const search = useAppSelector(selectRecipeSearch);
+  const all = useAppSelector((state: RootState) => selectRecipeList(state, ''));
   const [allRecipesViewLimit, setAllLimit] = useState(VIEW_STEP);
   const [filteredRecipesViewLimit, setFilteredLimit] = useState(VIEW_STEP);
   const cardWidth = theme.screen.width - 36;

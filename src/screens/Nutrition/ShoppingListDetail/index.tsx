@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { DropdownMenuHandle } from '../../../components/Menus';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -46,19 +46,19 @@ export interface ShoppingListDetailProps {
 
 /** The items of one shopping list: tick, add, delete, export, rename, delete the list. */
 export function ShoppingListDetail({ navigation, route }: ShoppingListDetailProps) {
-  const dispatch = useDispatch();
-  const store = useStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const services = useAppServices();
   const calls = useRecipeCalls();
   const initial = route.params?.list;
   const listId = initial?.id;
-  const itemsEntry = useSelector((state: RootState) => selectShoppingItemsEntry(state, listId));
-  const postEntry = useSelector((state: RootState) => selectShoppingItemsPostEntry(state, listId));
-  const ticking = useSelector((state: RootState) => selectTicksUnderWay(state, listId));
-  const tickError = useSelector(selectTickError);
-  const lists = useSelector(selectShoppingLists);
-  const patch = useSelector(selectShoppingListPATCH);
-  const deleted = useSelector(selectShoppingListDELETE);
+  const itemsEntry = useAppSelector((state: RootState) => selectShoppingItemsEntry(state, listId));
+  const postEntry = useAppSelector((state: RootState) => selectShoppingItemsPostEntry(state, listId));
+  const ticking = useAppSelector((state: RootState) => selectTicksUnderWay(state, listId));
+  const tickError = useAppSelector(selectTickError);
+  const lists = useAppSelector(selectShoppingLists);
+  const patch = useAppSelector(selectShoppingListPATCH);
+  const deleted = useAppSelector(selectShoppingListDELETE);
 
   const [list, setList] = useState<ShoppingList | undefined>(initial);
   const [items, setItems] = useState<ShoppingListItem[] | undefined>(() =>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconAddWhite, IconEmptyCart } from '../../../components/AppIcons';
 import { FloatingActionButton } from '../../../components/Buttons';
 import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
@@ -38,10 +38,10 @@ export interface ShoppingTabProps {
 /** The member's shopping lists: open, create and delete them. */
 export function ShoppingTab({ navigation }: ShoppingTabProps) {
   const { theme } = useThemedStyles();
-  const dispatch = useDispatch();
-  const lists = useSelector(selectShoppingLists);
-  const created = useSelector(selectShoppingListPOST);
-  const deleted = useSelector(selectShoppingListDELETE);
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector(selectShoppingLists);
+  const created = useAppSelector(selectShoppingListPOST);
+  const deleted = useAppSelector(selectShoppingListDELETE);
   const data = Array.isArray(lists?.data) ? lists.data : null;
   const [shoppingListViewLimit, setLimit] = useState(VIEW_STEP);
   const [shoppingListVisible, setVisible] = useState<ShoppingList[]>(() => (data ?? []).slice(0, VIEW_STEP));

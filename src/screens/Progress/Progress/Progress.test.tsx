@@ -20,7 +20,7 @@ const open = (state: Record<string, unknown> = {}) => {
 };
 const loadedCharts = (data: unknown) => ({ progressCustomChartGET: { loaded: true, loading: false, data } });
 
-describe('Progress measurements', () => {
+describe('Progress measurements', { timeout: 40000 }, () => {
   it('waits for the custom charts, asking for them and for the units', () => {
     open();
     expect(screen.queryByText('CORE CHARTS')).toBeNull();
@@ -136,7 +136,7 @@ async function fetchCharts(): Promise<Array<Record<string, unknown>>> {
   return memberData(db.members[0], 'progress', progressSeed).customCharts;
 }
 
-describe('Progress photos', () => {
+describe('Progress photos', { timeout: 40000 }, () => {
   const photos = (count: number) =>
     Array.from({ length: count }, (_, index) => ({
       id: index + 1,

@@ -30,7 +30,7 @@ export function Progress() {
   const theme = useTheme();
   const [index, setIndex] = useState(0);
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor}>
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Progress">
       <CollapsibleTabView
         tabs={tabs}
         routes={routes}

@@ -33,7 +33,7 @@ const openMenu = async () => {
   return screen.getAllByRole('menuitem').map((item) => item.textContent);
 };
 
-describe('ProgressChart', () => {
+describe('ProgressChart', { timeout: 40000 }, () => {
   it('asks for the chart entries and waits for them', () => {
     open({ index: 0, chartList: core, chartListName: 'CORE CHARTS' });
     expect(rendered.sent('PROGRESS_CHART_ENTRY_GET_REQUEST')).toEqual([

@@ -65,7 +65,7 @@ export function ProgressChart({ route, navigation }: Props) {
   const updating = !!entries.loading || !!adding.loading;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor}>
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ProgressChart">
       <CollapsibleHeaderScrollView
         max={styleConstants.size.navBackHeight}
         renderHeader={<ProgressChartHeader chartId={chart.id} name={chart.name} isCustom={isCustom} />}

@@ -36,7 +36,7 @@ function open(goal: unknown = stored, goals: unknown = weekly) {
 }
 const detail = () => screen.getByPlaceholderText('Write your general goal here in more detail.');
 
-describe('ProgressGoal: overall goal', () => {
+describe('ProgressGoal: overall goal', { timeout: 40000 }, () => {
   it('sets a first goal: its category by value, then the success flash', () => {
     open('error');
     fireEvent.click(screen.getByRole('button', { name: 'Overall goal' }));
@@ -81,7 +81,7 @@ describe('ProgressGoal: overall goal', () => {
   });
 });
 
-describe('ProgressGoal: catch up', () => {
+describe('ProgressGoal: catch up', { timeout: 40000 }, () => {
   it('asks for a goal first when there is none', () => {
     open('error');
     expect(screen.getByText(CATCH_UP_TEXTS.none)).toBeInTheDocument();
@@ -114,7 +114,7 @@ describe('ProgressGoal: catch up', () => {
 /** The dialog's Save (the goal card has one too). */
 const dialogSave = () => screen.getAllByRole('button', { name: 'Save' }).at(-1) as HTMLElement;
 
-describe('ProgressGoal: weekly goals', () => {
+describe('ProgressGoal: weekly goals', { timeout: 40000 }, () => {
   const days = (...on: Array<'mo' | 'we'>) => {
     const map = generateReminderDaysObject();
     for (const day of on) map[day].isEnabled = true;

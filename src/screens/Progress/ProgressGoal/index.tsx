@@ -11,7 +11,7 @@ import { WeeklyGoalList } from './WeeklyGoalList';
 export function ProgressGoal() {
   const theme = useTheme();
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor}>
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ProgressGoal">
       <CollapsibleHeaderScrollView
         scrollEnabled
         max={styleConstants.size.navBackHeight}

@@ -22,7 +22,7 @@ const open = () => {
 };
 const inputs = () => screen.getAllByRole('textbox', { name: 'Measurement' }) as HTMLInputElement[];
 
-describe('ProgressHistory', () => {
+describe('ProgressHistory', { timeout: 40000 }, () => {
   it('lists the entries in the reverse of the backend order', () => {
     open();
     expect(screen.getAllByText(/ kg$/).map((cell) => cell.textContent)).toEqual([

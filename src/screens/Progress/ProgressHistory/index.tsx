@@ -27,6 +27,7 @@ export function ProgressHistory({ route }: Props) {
   );
   return (
     <MeasurementHistoryList
+      testID="screen-ProgressHistory"
       data={shown}
       unit={unit}
       isEdited={isEdited}

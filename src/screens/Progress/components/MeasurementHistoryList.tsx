@@ -7,6 +7,7 @@ import type { HistoryEntry } from './MeasurementHistoryCard';
 import { MeasurementHistoryRow } from './MeasurementHistoryRow';
 
 export interface MeasurementHistoryListProps {
+  testID?: string;
   data: readonly HistoryEntry[];
   unit?: string;
   isEdited?: boolean;
@@ -32,10 +33,11 @@ export function MeasurementHistoryList({
   onUpdate = () => undefined,
   onDelete = () => undefined,
   isUpdated = () => false,
+  testID,
 }: MeasurementHistoryListProps) {
   const { classes } = useThemedStyles(makeStyles);
   return (
-    <ScreenLayout barStyle="dark-content">
+    <ScreenLayout barStyle="dark-content" testID={testID}>
       <ScreenHeader
         label="History"
         backColor={palette.purple.main}

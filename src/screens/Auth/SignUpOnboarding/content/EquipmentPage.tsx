@@ -90,11 +90,15 @@ export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: 
   );
 }
 
+// Pressing "New Item" leaves the focus in the row being edited: a blur would end that row's editing
+// and drop it while still empty (and move this button from under the pointer).
+const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() };
+
 /** The row that appends an empty item. */
 export function NewItemRow({ onPress }: { onPress: () => void }) {
   const { classes } = useThemedStyles(rowStyles);
   return (
-    <Pressable style={classes.add} onPress={onPress} role="button" aria-label="New Item">
+    <Pressable style={classes.add} onPress={onPress} role="button" aria-label="New Item" {...keepFocus}>
       <IconAdd width={24} height={24} />
       <AppText size={8} type="medium" style={classes.addText}>
         New Item

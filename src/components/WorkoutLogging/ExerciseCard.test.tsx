@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ownWorkouts } from '../../../fake-backend/fixtures/myWorkouts';
+import { api, setupFakeBackend } from '../../test/backend';
+import { renderConnected } from '../../test/renderConnected';
+import { ExerciseCard, type LoggedExercise } from './ExerciseCard';
+
+const backend = setupFakeBackend();
+let cleanup = () => {};
+afterEach(() => cleanup());
+
+const exercise = (): LoggedExercise =>
+  ownWorkouts().exercises.find((one) => one.id === 701) as LoggedExercise;
+
+async function renderCard(calcTotalLift = vi.fn()) {
+  const made = await renderConnected(
+    <ExerciseCard
+      exercise={exercise()}
+      exercises={[exercise()]}
+      exerciseArrayIndex={0}
+      dayId={41}
+      schema="Workout"
+      calcTotalLift={calcTotalLift}
+      unSavedSet={() => {}}
+      reRenderExercises={() => {}}
+      removeExercise={() => {}}
+    />,
+  );
+  cleanup = made.cleanup;
+  await screen.findByLabelText('Weight of set 2');
+  return made;
+}
+
+describe('ExerciseCard', () => {
+  it('removes a set that has no id yet by its row only, and deletes it at the backend once its id comes', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const deleted: string[] = [];
+    backend.use(
+      http.post(api('training/my-workouts-exercise-set/'), async () => {
+        await held;
+        return HttpResponse.json({ id: 9901, exercise: 701 }, { status: 201 });
+      }),
+      http.delete(api('training/my-workouts-exercise-set/:id/'), ({ params }) => {
+        deleted.push(String(params.id));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    await renderCard();
+    fireEvent.click(screen.getByText('Add Set'));
+    expect(await screen.findByLabelText('Weight of set 3')).toBeInTheDocument();
+    // the new row's Delete is the last one
+    const deletes = screen.getAllByRole('button', { name: 'Delete' });
+    fireEvent.click(deletes[deletes.length - 1]);
+    expect(screen.queryByLabelText('Weight of set 3')).toBeNull();
+    expect(screen.getByLabelText('Weight of set 2')).toBeInTheDocument();
+    expect(deleted).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(deleted).toEqual(['9901']));
+    expect(screen.queryByLabelText('Weight of set 3')).toBeNull();
+  });
+
+  it('reports no sets to the lifted total once the last set is removed', async () => {
+    const calcTotalLift = vi.fn();
+    await renderCard(calcTotalLift);
+    for (let i = 0; i < 2; i += 1) {
+      const deletes = screen.getAllByRole('button', { name: 'Delete' });
+      fireEvent.click(deletes[deletes.length - 1]);
+    }
+    await waitFor(() => expect(calcTotalLift).toHaveBeenLastCalledWith(701, []));
+    expect(await screen.findByText('There are no sets for this exercise')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,32 @@
+import { showAlert } from '../alert';
+import { linking } from '../linking';
+import type { StoreRating } from './index';
+
+export const RATE_DIALOG = {
+  title: 'Rate DVK',
+  message: 'Enjoying DVK? A rating in the store helps others find us.',
+  rate: 'Rate now',
+  later: 'Not now',
+};
+
+/** A browser has no store: an in-app dialog whose button opens the configured page in a new tab. */
+export const browserStoreRating: StoreRating = {
+  rate(options) {
+    return new Promise((resolve) => {
+      showAlert(
+        RATE_DIALOG.title,
+        RATE_DIALOG.rate,
+        RATE_DIALOG.later,
+        RATE_DIALOG.message,
+        () =>
+          void linking()
+            .openURL(options.fallbackPlatformURL)
+            .then(
+              () => resolve(true),
+              () => resolve(false),
+            ),
+        () => resolve(false),
+      );
+    });
+  },
+};

@@ -1,0 +1,41 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { IconProfile } from '../../../components/AppIcons';
+import { UploadcareSize } from '../../../config/appConstants';
+import { getUploadcareUri } from '../../../helpers/uploadcareImage';
+import { useAppSelector } from '../../../store/hooks';
+import { useThemedStyles } from '../../../theme';
+import { styleConstants } from '../../../theme/styleConstants';
+
+const styles = StyleSheet.create({
+  button: { marginRight: 16 },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+});
+
+/** The member's picture in the Home title bar; it opens the profile. */
+export function AvatarButton() {
+  const { theme } = useThemedStyles();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const image = useAppSelector((state) => state.userProfileGET.data?.image);
+  const size = styleConstants.size.iconMedium;
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => navigation.navigate('Profile')}
+      role="button"
+      aria-label="Profile"
+    >
+      {typeof image === 'string' && image ? (
+        <Image
+          source={getUploadcareUri(image, { size: UploadcareSize.AVATAR })}
+          resizeMode="cover"
+          progressiveRenderingEnabled
+          style={styles.avatar}
+        />
+      ) : (
+        <IconProfile width={size} height={size} color={theme.colors.icon.profileBg} />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,90 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { IconArrowMore, IconClose } from '../../../components/AppIcons';
+import { AppText } from '../../../components/AppText';
+import { SmallButton } from '../../../components/Buttons';
+import { challengeWeeks } from '../../../helpers/challengeWeeks';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { imageAssets } from '../../../theme/imageAssets';
+
+// The banner picture's own proportions (width over height).
+const PICTURE_RATIO = 3;
+
+const bannerStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      marginTop: 16,
+      borderRadius: 10,
+      backgroundColor: theme.colors.card.main,
+      ...theme.style.shadow,
+      overflow: 'hidden',
+      minHeight: 120,
+    },
+    texts: { width: '60%', padding: 16 },
+    title: { marginBottom: 12 },
+    button: { alignSelf: 'flex-start' },
+    picture: { position: 'absolute', right: 0, bottom: 0 },
+    close: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  });
+
+export interface ChallengeRecordLike {
+  id?: number;
+  name?: string;
+  start?: string;
+  end?: string;
+}
+
+export interface ChallengeOpenBannerProps {
+  challengeData?: ChallengeRecordLike;
+  onClosePress?: (id: number | undefined) => void;
+}
+
+/** Enrolment in the latest challenge is open: it leads to the enrolment form and can be closed. */
+export function ChallengeOpenBanner({
+  challengeData = {},
+  onClosePress = () => undefined,
+}: ChallengeOpenBannerProps) {
+  const { theme, classes } = useThemedStyles(bannerStyles);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [height, setHeight] = useState(0);
+  const weeks = challengeWeeks(challengeData.start, challengeData.end);
+  const pictureHeight = Math.max(0, height - 12);
+  return (
+    <View style={classes.card} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <Image
+        source={imageAssets.imgChallengeBanner}
+        resizeMode="contain"
+        style={[classes.picture, { height: pictureHeight, width: pictureHeight * PICTURE_RATIO }]}
+      />
+      <View style={classes.texts}>
+        <AppText size={6} type="black" color={theme.colors.text.main} style={classes.title}>
+          {`Our ${weeks} Week\nChallenge is Open!`}
+        </AppText>
+        <SmallButton
+          label="Enrol Now"
+          color={theme.colors.button.textChallenge}
+          bgColor={theme.colors.button.challenge}
+          iconRight={<IconArrowMore color={theme.colors.button.textChallenge} />}
+          styleWrapper={classes.button}
+          onPress={() =>
+            navigation.navigate('ChallengeForm', {
+              id: challengeData.id,
+              name: challengeData.name,
+              isShowingChallengeName: true,
+            })
+          }
+        />
+      </View>
+      <TouchableOpacity
+        style={classes.close}
+        onPress={() => onClosePress(challengeData.id)}
+        role="button"
+        aria-label="Close"
+      >
+        <IconClose width={24} height={24} />
+      </TouchableOpacity>
+    </View>
+  );
+}

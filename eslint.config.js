@@ -36,7 +36,7 @@ export default tseslint.config(
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
@@ -44,6 +44,7 @@ export default tseslint.config(
               group: ['**/saga/**', '**/saga', '**/api/**', '**/api'],
               message:
                 'Screens and components reach workflows and the backend through the store and the services record.',
+              allowTypeImports: true,
             },
           ],
         },

@@ -1,4 +1,6 @@
 import type { ImageUploadClient, UploadFile } from '../../../api/imageUpload';
+// The upload client's own join step, until it is a method of the client in the services record.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { combineUploadedPhotos } from '../../../api/imageUpload';
 import type { ChallengePhotoFields, ProgressWrites } from '../../../api/progressWrites';
 

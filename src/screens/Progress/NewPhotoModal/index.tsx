@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { IconAddPhotoFill } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
@@ -87,7 +87,7 @@ const makeStyles = (theme: Theme) =>
 /** Adds a progress or challenge photo: one picture, or two joined side by side. */
 export function NewPhotoModal({ route, navigation }: Props) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { imageUpload, progress } = useServices();
   const page = route.params?.page === 'challenge' ? 'challenge' : 'progress';
   const entryId = route.params?.entryId;

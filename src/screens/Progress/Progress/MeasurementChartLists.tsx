@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconEmptyData } from '../../../components/AppIcons';
 import { HeaderCard } from '../../../components/Cards';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
@@ -69,11 +69,11 @@ function ChartCard({
 /** The three groups of measurement charts; custom charts can be added here. */
 export function MeasurementChartLists() {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { progress } = useServices();
-  const units = useSelector(selectUnits);
-  const custom = useSelector(selectCustomCharts);
+  const units = useAppSelector(selectUnits);
+  const custom = useAppSelector(selectCustomCharts);
   const [adding, setAdding] = useState(false);
 
   useEffect(() => {

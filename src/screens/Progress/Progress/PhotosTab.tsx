@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BtnDeclineGray, IconAddWhite, IconEmptyImg } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
@@ -55,11 +55,11 @@ interface Navigation {
 /** The member's progress photos, a page at a time, with delete and add. */
 export function PhotosTab() {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { width } = useWindowDimensions();
-  const images = useSelector(selectImages);
-  const deletion = useSelector(selectImagesDelete);
+  const images = useAppSelector(selectImages);
+  const deletion = useAppSelector(selectImagesDelete);
   const [viewLimit, setViewLimit] = useState(PAGE_SIZE);
   const lastError = useRef(deletion.error);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconMore } from '../../../components/AppIcons';
 import { DropdownMenu, DropdownMenuItem } from '../../../components/Menus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -24,10 +24,10 @@ export interface ProgressChartHeaderProps {
 
 /** The chart's name, and its menu: pin to Home, or delete a custom chart. */
 export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHeaderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const pinned = useSelector(selectPinned);
-  const deletion = useSelector((state: RootState) => selectCustomChartDelete(state, chartId)) as
+  const pinned = useAppSelector(selectPinned);
+  const deletion = useAppSelector((state: RootState) => selectCustomChartDelete(state, chartId)) as
     Slice<unknown> | undefined;
   const deleting = useRef(false);
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { ArrowListItem } from '../../../components/Lists';
@@ -46,13 +46,13 @@ const makeStyles = (theme: Theme) =>
 /** One measurement chart: total change, the line, adding, the latest history and the group's charts. */
 export function ProgressChart({ route, navigation }: Props) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { chartList = [], chartListName = '', isCustom = false } = route.params ?? {};
   const [index, setIndex] = useState(() => route.params?.index ?? 0);
   const chart = chartList[index] ?? chartList[0];
   const chartId = chart?.id;
-  const entries = useSelector((state: RootState) => selectChartEntries(state, chartId));
-  const adding = useSelector((state: RootState) => selectChartEntryPost(state, chartId));
+  const entries = useAppSelector((state: RootState) => selectChartEntries(state, chartId));
+  const adding = useAppSelector((state: RootState) => selectChartEntryPost(state, chartId));
 
   useEffect(() => {
     if (chartId !== undefined) dispatch(progressChartEntryGET.request(chartId, isCustom));

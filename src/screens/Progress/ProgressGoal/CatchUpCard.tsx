@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { HeaderCard } from '../../../components/Cards';
 import { showFlashMsg } from '../../../platform/flash';
@@ -26,9 +26,9 @@ const makeStyles = (theme: Theme) =>
 /** "Catch Up": whether the coaches reach out after six quiet days. */
 export function CatchUpCard() {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { progress } = useServices();
-  const goal = useSelector(selectGoal);
+  const goal = useAppSelector(selectGoal);
   const [loaded, setLoaded] = useState(!!goal.data);
   const [checkIns, setCheckIns] = useState(goal.data?.check_ins ?? true);
   const [sending, setSending] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { HeaderCard } from '../../../components/Cards';
@@ -31,10 +31,10 @@ const categoryOf = (goal: OverallGoal | null | undefined): string | null =>
 /** "Your Goal": the overall goal's category and text, created or updated. */
 export function OverallGoalCard() {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const goal = useSelector(selectGoal);
-  const post = useSelector(selectGoalPost);
-  const patch = useSelector(selectGoalPatch);
+  const dispatch = useAppDispatch();
+  const goal = useAppSelector(selectGoal);
+  const post = useAppSelector(selectGoalPost);
+  const patch = useAppSelector(selectGoalPatch);
   const [text, setText] = useState(() => goal.data?.goal ?? '');
   const [category, setCategory] = useState<string | null>(() => categoryOf(goal.data));
   const [pressed, setPressed] = useState(false);

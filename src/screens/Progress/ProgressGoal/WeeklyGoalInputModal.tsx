@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
@@ -44,8 +44,8 @@ const makeStyles = (theme: Theme) =>
 /** "New Weekly Goal": the goal's text and, on a page of its own, its reminder. */
 export function WeeklyGoalInputModal({ isVisible, sending, onClose, onSave }: WeeklyGoalInputModalProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
-  const reminder = useSelector(selectGoalReminder);
+  const dispatch = useAppDispatch();
+  const reminder = useAppSelector(selectGoalReminder);
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);
   // Each opening starts with an empty text on the goal's own page.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconEmptyGoal } from '../../../components/AppIcons';
 import { HeaderCard } from '../../../components/Cards';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
@@ -23,10 +23,10 @@ const makeStyles = () => StyleSheet.create({ card: { marginHorizontal: 16, margi
 /** "Weekly Goal": the week's goals, created with their reminders, achieved and deleted. */
 export function WeeklyGoalList() {
   const { classes } = useThemedStyles(makeStyles);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { progress, localNotifications } = useServices();
-  const goals = useSelector(selectWeeklyGoals);
-  const reminder = useSelector(selectGoalReminder);
+  const goals = useAppSelector(selectWeeklyGoals);
+  const reminder = useAppSelector(selectGoalReminder);
   const [shown, setShown] = useState<WeeklyGoal[] | null>(() =>
     Array.isArray(goals.data) ? [...goals.data] : null,
   );

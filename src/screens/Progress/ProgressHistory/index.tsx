@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ProgressChartEntry } from '../../../helpers/progress';
 import type { RootState } from '../../../store';
 import { progressChartEntryDELETE, progressChartEntryPATCH } from '../../../store/resources/progress';
@@ -12,10 +12,10 @@ interface Props {
 
 /** Every entry of one chart, newest of the backend's order last shown first; rows can be corrected. */
 export function ProgressHistory({ route }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { unit = '', chartId } = route.params ?? {};
-  const entries = useSelector((state: RootState) => selectChartEntries(state, chartId));
-  const patches = useSelector((state: RootState) => selectChartEntryPatches(state, chartId));
+  const entries = useAppSelector((state: RootState) => selectChartEntries(state, chartId));
+  const patches = useAppSelector((state: RootState) => selectChartEntryPatches(state, chartId));
   const [isEdited, setEdited] = useState(false);
   const shown = useMemo(
     () =>

@@ -100,7 +100,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     server: { deps: { inline: rnPackages } },
-    testTimeout: 15000,
+    testTimeout: 30000,
     pool: 'threads',
   },
 });

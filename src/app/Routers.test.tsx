@@ -196,15 +196,15 @@ describe('Routers', () => {
     await screen.findByTestId('placeholder-Home');
     fireEvent.click(await learnTab());
     // The Learn screens' code arrives on first use: give it time on a busy machine.
-    expect(await screen.findByTestId('screen-Videos', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();
     act(() => navigationService.navigate('VideoSearch'));
-    await screen.findByTestId('screen-VideoSearch', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-VideoSearch');
     // Its back button hid the tab bar; from another tab the Learn button is there again.
     act(() => navigationService.navigate('Nutrition'));
     await screen.findByTestId('placeholder-Nutrition');
     fireEvent.click(await learnTab());
     // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
-    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));
     expect(isFocused('screen-VideoSearch')).toBe(false);
   });
 

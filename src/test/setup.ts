@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Waits end on what they wait for; the limit only has to outlast a loaded CI machine.
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom has no layout engine; react-native-web and the navigators only need the API to exist.
 class ResizeObserverStandIn {

@@ -25,7 +25,7 @@ describe('ExerciseList of a program day', () => {
     cleanup = made.cleanup;
     fireEvent.click(await screen.findByLabelText('Menu of Bench Press'));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    await waitFor(() => expect(made.alerts.last?.title).toBe('Delete exercise'), { timeout: 3000 });
+    await waitFor(() => expect(made.alerts.last?.title).toBe('Delete exercise'));
     act(() => made.alerts.press('Ok'));
     await waitFor(() => expect(onChangeLog).toHaveBeenCalledTimes(1));
     const log = onChangeLog.mock.calls[0][0] as string;

@@ -39,7 +39,7 @@ describe('VideoSearch', () => {
   it('stores a submitted search, shows its results and counts them', async () => {
     view = renderLearnScreen(VideoSearch);
     submit('protein');
-    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'New search' });
     expect(stored()).toEqual(['protein']);
     await waitFor(() =>
       expect(searches()).toEqual([modulesModuleSearchIdGET.request({ search: 'protein' })]),
@@ -65,7 +65,7 @@ describe('VideoSearch', () => {
   ])('%s shows "No results.."', async (_why, outcome) => {
     view = renderLearnScreen(VideoSearch);
     submit('zzz');
-    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'New search' });
     // The results have asked before the answer comes.
     await waitFor(() => expect(searches()).toHaveLength(1));
     view.dispatch(outcome);
@@ -75,13 +75,13 @@ describe('VideoSearch', () => {
   it('the back arrow empties the field and lists the recent searches; a tap searches again without storing', async () => {
     localStorage.setItem('SEARCHHISTORY', JSON.stringify(['sleep']));
     view = renderLearnScreen(VideoSearch);
-    await screen.findByRole('button', { name: 'Search again: sleep' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Search again: sleep' });
     submit('protein');
-    fireEvent.click(await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'New search' }));
     expect(field()).toHaveValue('');
     expect(screen.getByText('Your Recent Searches:')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Search again: sleep' }));
-    await screen.findByRole('button', { name: 'New search' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'New search' });
     expect(screen.getByText('sleep')).toBeInTheDocument();
     expect(stored()).toEqual(['sleep', 'protein']);
     expect(searches().map((action) => action.payload)).toEqual([{ search: 'protein' }, { search: 'sleep' }]);
@@ -93,6 +93,6 @@ describe('VideoSearch', () => {
     await waitFor(() => expect(screen.queryByText('Your Recent Searches:')).toBeNull());
     localStorage.setItem('SEARCHHISTORY', JSON.stringify(['core', 7]));
     view.navigation.emit('blur');
-    await screen.findByRole('button', { name: 'Search again: core' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Search again: core' });
   });
 });

@@ -148,7 +148,7 @@ describe('ShoppingListDetail', () => {
   it('renames the list; the reloaded lists give the header its new name', async () => {
     const rendered = await openList();
     await chooseInMenu('Rename');
-    expect(await screen.findByText('Editing Shopping List', {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByText('Editing Shopping List')).toBeInTheDocument();
     fireEvent.change(screen.getByDisplayValue('Weekly shop'), { target: { value: 'Big shop' } });
     fireEvent.click(screen.getByLabelText('Save'));
     await waitFor(() => expect(screen.getAllByText('Big shop').length).toBeGreaterThan(0));
@@ -158,9 +158,7 @@ describe('ShoppingListDetail', () => {
   it('deletes the list after the confirmation and goes back', async () => {
     const rendered = await openList();
     await chooseInMenu('Delete');
-    await waitFor(() => expect(rendered.alerts.last?.message).toBe('Click OK to delete this shopping list'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(rendered.alerts.last?.message).toBe('Click OK to delete this shopping list'));
     expect(rendered.alerts.last?.title).toBe('DVK');
     rendered.alerts.press('Ok');
     await waitFor(() => expect(rendered.navigation.goBack).toHaveBeenCalled());

@@ -81,9 +81,7 @@ describe('ShoppingTab', () => {
     expect(menus.length).toBeGreaterThan(0);
     fireEvent.click(menus[0]);
     fireEvent.click(await screen.findByText('Delete'));
-    await waitFor(() => expect(rendered.alerts.last?.message).toBe('Click OK to delete this shopping list'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(rendered.alerts.last?.message).toBe('Click OK to delete this shopping list'));
     rendered.alerts.press('Ok');
     await waitFor(() => expect(screen.queryByLabelText('Weekly shop')).toBeNull());
   });

@@ -26,8 +26,7 @@ const open = (params: object = { page: 'progress' }) => {
 };
 const upload = () => screen.getByRole('button', { name: 'Upload' });
 // Uploads answer after the fake backend and, for joined photos, a second's pause before the status.
-const flashed = (count: number) =>
-  waitFor(() => expect(rendered.flashes.flashes).toHaveLength(count), { timeout: 5000 });
+const flashed = (count: number) => waitFor(() => expect(rendered.flashes.flashes).toHaveLength(count));
 const pick = async (name: string) => {
   fireEvent.click(screen.getByRole('button', { name }));
   await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull());

@@ -98,7 +98,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   StepsReminder: Placeholder,
 
   // Nutrition planning
-  MacrosCalculate: Placeholder,
+  MacrosCalculate: areas.nutrition.screen('MacrosCalculate', { headerShown: false, gestureEnabled: false }),
   MealChange: Placeholder,
   MealGenerator: Placeholder,
   NewPlan: Placeholder,

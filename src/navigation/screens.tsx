@@ -95,7 +95,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   SleepManualEdit: Placeholder,
   Steps: Placeholder,
   StepsHistory: Placeholder,
-  StepsReminder: Placeholder,
+  StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
   MacrosCalculate: Placeholder,

@@ -1,2 +1,2 @@
 // Health data and Momentum Score: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { StepsReminder } from '../../screens/Health/StepsReminder';

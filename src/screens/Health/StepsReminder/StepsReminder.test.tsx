@@ -44,7 +44,8 @@ describe('StepsReminder', () => {
     fireEvent.click(save());
     const [sent] = rendered.sent('SET_STEPS_REMINDER_NOTIFICATION');
     expect(sent.reminderDays).toEqual(days('mo', 'fr'));
-    expect([sent.reminderTime.getHours(), sent.reminderTime.getMinutes()]).toEqual([7, 30]);
+    const time = sent.reminderTime as Date;
+    expect([time.getHours(), time.getMinutes()]).toEqual([7, 30]);
     expect(rendered.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,6 @@ import {
   converterLengthUnit,
   converterWeightUnit,
   exerciseExperience,
-  possibleVales,
   units,
 } from '../../../../helpers/profile';
 

@@ -104,7 +104,7 @@ describe('the sign-in stack', () => {
 
     // The demo build opens any route, parameters and all, and refuses a name that is no route.
     await page.evaluate(() => window.dvkDemo?.navigate('Chat', { chat: { chat_id: 4 } }));
-    await page.getByTestId('placeholder-Chat').waitFor();
+    await page.getByTestId('screen-Chat').waitFor();
     const refused = await page.evaluate(() => {
       try {
         window.dvkDemo?.navigate('Nowhere' as 'Chat');

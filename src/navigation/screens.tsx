@@ -142,7 +142,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,
-  Chat: Placeholder,
+  Chat: areas.profile.screen('Chat'),
   ContactUs: Placeholder,
   DeleteSocialConnection: Placeholder,
   EditActivityInfo: Placeholder,
@@ -155,7 +155,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditNutritionInfo: Placeholder,
   EditProfile: Placeholder,
   EditWeight: Placeholder,
-  Messages: Placeholder,
+  Messages: areas.profile.screen('Messages'),
   NetworkStatistic: Placeholder,
   Profile: Placeholder,
   Units: Placeholder,

@@ -157,7 +157,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditWeight: Placeholder,
   Messages: areas.profile.screen('Messages'),
   NetworkStatistic: Placeholder,
-  Profile: Placeholder,
+  Profile: areas.profile.screen('Profile', { headerShown: false }),
   Units: Placeholder,
   UserIntroductionVideo: Placeholder,
 };

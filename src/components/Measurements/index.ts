@@ -5,5 +5,9 @@ export {
   type HistoryEntry,
   type MeasurementHistoryCardProps,
 } from './MeasurementHistoryCard';
-export { MeasurementHistoryRow, measurementDate, type MeasurementHistoryRowProps } from './MeasurementHistoryRow';
+export {
+  MeasurementHistoryRow,
+  measurementDate,
+  type MeasurementHistoryRowProps,
+} from './MeasurementHistoryRow';
 export { MeasurementHistoryList, type MeasurementHistoryListProps } from './MeasurementHistoryList';

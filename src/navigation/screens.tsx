@@ -102,7 +102,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MealChange: Placeholder,
   MealGenerator: Placeholder,
   NewPlan: Placeholder,
-  Nutrition: Placeholder,
+  Nutrition: areas.nutrition.screen('Nutrition'),
   NutritionHistory: Placeholder,
   PlannedMealsSaved: Placeholder,
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),

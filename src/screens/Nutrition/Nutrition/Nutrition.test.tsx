@@ -42,8 +42,13 @@ describe('Nutrition home', () => {
     expect(await screen.findByLabelText('Open Training day')).toBeInTheDocument();
     expect(screen.getByLabelText('Open Rest day')).toBeInTheDocument();
 
+    fireEvent.click(screen.getByLabelText('History'));
+    expect(rendered.navigation.navigate).toHaveBeenCalledWith('NutritionHistory');
+
     fireEvent.click(screen.getByRole('tab', { name: 'Recipes' }));
     expect(rendered.ofType(NUTRITION_RECIPES_REQUEST_GET_REQUEST)).toHaveLength(1);
+    // the history button belongs to the Meal page only
+    expect(screen.queryByLabelText('History')).toBeNull();
     expect(rendered.navigation.setParams).toHaveBeenLastCalledWith({ isHideTab: false });
     fireEvent.click(screen.getByRole('tab', { name: 'Shopping' }));
     expect(rendered.navigation.setParams).toHaveBeenLastCalledWith({ isHideTab: true });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
+import { HistoryButton } from '../../../components/HealthWidgets';
 import { useAppDispatch } from '../../../store/hooks';
 import { NUTRITION_REQUESTS_GET } from '../../../store/resources/nutritionPrefetch';
 import { palette, useThemedStyles } from '../../../theme';
@@ -57,6 +58,11 @@ export function Nutrition({ navigation }: NutritionProps) {
       <AppText size={4} type="black" color={palette.white.main} numberOfLines={1} style={classes.headerTitle}>
         Nutrition
       </AppText>
+      {selectedIndex === 0 ? (
+        <View style={classes.headerRight}>
+          <HistoryButton onPress={() => navigation.navigate('NutritionHistory')} />
+        </View>
+      ) : null}
     </View>
   );
 

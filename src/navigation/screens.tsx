@@ -89,7 +89,10 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   DataSourcesAndDevices: Placeholder,
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
-  MomentumScoreOnboarding: Placeholder,
+  MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   Sleep: Placeholder,
   SleepHistory: Placeholder,
   SleepManualEdit: Placeholder,

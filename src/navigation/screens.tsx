@@ -87,7 +87,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Health data and Momentum Score
   ConnectProviders: Placeholder,
   DataSourcesAndDevices: Placeholder,
-  GetStartedPopUp: Placeholder,
+  GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: Placeholder,
   Sleep: Placeholder,
@@ -95,7 +95,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   SleepManualEdit: Placeholder,
   Steps: Placeholder,
   StepsHistory: Placeholder,
-  StepsReminder: Placeholder,
+  StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
   MacrosCalculate: Placeholder,

@@ -1,3 +1,5 @@
+// Small widgets the health screens share with the workouts, nutrition and Home screens.
+export { HistoryButton, type HistoryButtonProps } from './HistoryButton';
 export { NumberValueText, type NumberValueTextProps } from './NumberValueText';
 export { IssueBadge, IssueIcon, ISSUE_RED, type IssueBadgeProps, type IssueIconProps } from './IssueBadge';
 export { MomentumScoreBar, type MomentumScoreBarProps } from './MomentumScoreBar';

@@ -87,15 +87,18 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Health data and Momentum Score
   ConnectProviders: Placeholder,
   DataSourcesAndDevices: Placeholder,
-  GetStartedPopUp: Placeholder,
+  GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
-  MomentumScoreOnboarding: Placeholder,
+  MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   Sleep: Placeholder,
   SleepHistory: Placeholder,
   SleepManualEdit: Placeholder,
   Steps: Placeholder,
   StepsHistory: Placeholder,
-  StepsReminder: Placeholder,
+  StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
   MacrosCalculate: Placeholder,

@@ -5,3 +5,4 @@ export { RecipesFavoriteList } from '../../screens/Nutrition/RecipesFavoriteList
 export { RecipesAllList } from '../../screens/Nutrition/RecipesAllList';
 export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
 export { MacrosCalculate } from '../../screens/Nutrition/MacrosCalculate';
+export { Nutrition } from '../../screens/Nutrition/Nutrition';

@@ -4,7 +4,6 @@ import type { HealthDataState } from '../healthData/types';
 import {
   buildNutritionEntry,
   entryIssue,
-  macrosTargets,
   nutritionSourceRows,
   parseNutritionInput,
   targetProgress,
@@ -23,12 +22,6 @@ describe('targets against the day', () => {
   ])('%s: bar %d, %d remaining', (_why, target, actual, bar, left) => {
     expect(targetProgress(target, actual)).toBeCloseTo(bar, 5);
     expect(targetRemaining(target, actual)).toBe(left);
-  });
-
-  it('reads a missing record or field as 0', () => {
-    expect(macrosTargets({})).toEqual({ calories: 0, protein: 0 });
-    expect(macrosTargets(null)).toEqual({ calories: 0, protein: 0 });
-    expect(macrosTargets({ calories: 2100, protein: null })).toEqual({ calories: 2100, protein: 0 });
   });
 });
 

@@ -21,18 +21,12 @@ import type {
   HealthDataState,
 } from '../healthData/types';
 import type { NutritionTrackerEntry } from '../../store/records/health';
-import type { MacrosCalculatorRecord } from '../../store/records/nutrition';
 import { nutrientsData } from '../healthData/constants';
 
 const finite = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
-
-/** The member's daily targets; a missing record or field counts as 0. */
-export function macrosTargets(record: MacrosCalculatorRecord | null | undefined) {
-  return { calories: finite(record?.calories), protein: finite(record?.protein) };
-}
 
 /** How full the day's bar is, 0 to 100; empty unless both numbers are set. */
 export function targetProgress(target: number, actual: number): number {

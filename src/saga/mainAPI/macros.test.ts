@@ -19,9 +19,11 @@ import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '../../test/backend';
 import { unknownIdFailure } from '../auth/support';
 import { MACROS_NOT_SAVED } from './macros';
+import { recordFlashes } from './workflowTestKit';
 import { setupWorkflowTests } from './workflowHarness';
 
 const { backend, log, store } = setupWorkflowTests();
+const flashes = recordFlashes();
 
 /** The demo member has saved no macros record yet. */
 const withoutRecord = () => {
@@ -148,7 +150,7 @@ describe('macros calculator workflows', () => {
       error: { response: { status: 400 } },
     });
     expect(made.trail(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
-    expect(made.services.flash.flashes).toEqual([
+    expect(flashes.shown()).toEqual([
       expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED }),
     ]);
   });

@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 import { HealthValueModal } from '../../../components/HealthWidgets';
 import type { NutrientInfo, Nutrient } from '../../../helpers/healthData/constants';
 import { prepareNutritionValue } from '../../../helpers/healthData';
-import type { HealthDataByDate, HealthDataProvider, HealthDataState } from '../../../helpers/healthData/types';
+import type {
+  HealthDataByDate,
+  HealthDataProvider,
+  HealthDataState,
+} from '../../../helpers/healthData/types';
 import { nutritionSourceRows, parseNutritionInput } from '../../../helpers/nutrition/tracking';
 import type { NutritionTrackerEntry } from '../../../store/records/health';
 

@@ -35,7 +35,12 @@ export const NutrientTargetView = memo(function NutrientTargetView({
           {title}
         </AppText>
       </View>
-      <Pressable role="button" aria-label={`Enter ${nutrient.title.toLowerCase()}`} onPress={onPress} style={classes.valueRow}>
+      <Pressable
+        role="button"
+        aria-label={`Enter ${nutrient.title.toLowerCase()}`}
+        onPress={onPress}
+        style={classes.valueRow}
+      >
         <View style={classes.value}>
           <NumberValueText value={Math.round(targetValue)} size={3} type="bold" />
           {nutrient.units ? (
@@ -46,7 +51,12 @@ export const NutrientTargetView = memo(function NutrientTargetView({
         </View>
         <IconAdd width={28} height={28} color={theme.colors.icon.main} />
       </Pressable>
-      <AnimatedProgressBar value={targetProgress(targetValue, actualValue)} maxValue={100} height={8} borderRadius={4} />
+      <AnimatedProgressBar
+        value={targetProgress(targetValue, actualValue)}
+        maxValue={100}
+        height={8}
+        borderRadius={4}
+      />
       <AppText size={9} style={[classes.placeholder, classes.remaining]}>
         {`${targetRemaining(targetValue, actualValue)}${nutrient.units} remaining`}
       </AppText>
@@ -59,7 +69,12 @@ const makeStyles = (theme: Theme) =>
     view: { flex: 1 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     placeholder: { color: theme.colors.text.placeholder },
-    valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
+    valueRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: 8,
+    },
     value: { flexDirection: 'row', alignItems: 'baseline' },
     remaining: { marginTop: 8 },
   });

@@ -5,9 +5,13 @@ import { HeaderCard } from '../../../../components/Cards';
 import { IssueBadge } from '../../../../components/HealthWidgets';
 import { SkeletonSubtitle, SkeletonTitle } from '../../../../components/Skeletons';
 import { hapticFeedBack } from '../../../../helpers/hapticFeedBack';
-import { nutrientsData, SYNC_TIMESTAMP_FORMAT, type Nutrient } from '../../../../helpers/healthData/constants';
+import {
+  nutrientsData,
+  SYNC_TIMESTAMP_FORMAT,
+  type Nutrient,
+} from '../../../../helpers/healthData/constants';
 import { today } from '../../../../helpers/date';
-import { buildNutritionEntry, entryIssue, macrosTargets } from '../../../../helpers/nutrition/tracking';
+import { buildNutritionEntry, entryIssue } from '../../../../helpers/nutrition/tracking';
 import { showFlashMsg } from '../../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getNutrition, selectHealthData } from '../../../../store/resources/healthData';
@@ -18,6 +22,7 @@ import {
   selectNutritionAutoSync,
   selectNutritionHistory,
 } from '../../../../store/resources/nutrition';
+import { selectMacroTargets } from '../../../../store/resources/mealPlanSelectors';
 import { selectUserProfile } from '../../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../../theme';
 import { format } from 'date-fns';
@@ -71,7 +76,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
   const day = today();
   const todayNutrition = history.data?.[day];
   const nutritionFromAllSources = healthData.types?.Nutrition?.data?.[day];
-  const targets = macrosTargets(macros.data);
+  const targets = useAppSelector(selectMacroTargets);
   const loaded = Boolean(macros.data) && (Boolean(todayNutrition) || !history.loading);
   const loading = Boolean(history.loading || autoSync.loading);
   const [modals, setModals] = useState<Modals>(CLOSED);
@@ -120,7 +125,12 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
     }
   }, [dispatch, modals, todayNutrition]);
 
-  const updateNutrition = (value: number, provider: string, nutrient: NutrientValueChange['nutrient'], date?: string) => {
+  const updateNutrition = (
+    value: number,
+    provider: string,
+    nutrient: NutrientValueChange['nutrient'],
+    date?: string,
+  ) => {
     const entry = buildNutritionEntry({
       entry: todayNutrition,
       nutrient,

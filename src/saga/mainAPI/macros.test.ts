@@ -150,9 +150,7 @@ describe('macros calculator workflows', () => {
       error: { response: { status: 400 } },
     });
     expect(made.trail(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
-    expect(flashes.shown()).toEqual([
-      expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED }),
-    ]);
+    expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED })]);
   });
 });
 

@@ -85,7 +85,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
   DataSourcesAndDevices: Placeholder,
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,

@@ -86,7 +86,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Health data and Momentum Score
   ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
-  DataSourcesAndDevices: Placeholder,
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {

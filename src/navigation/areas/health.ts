@@ -3,3 +3,4 @@ export { StepsReminder } from '../../screens/Health/StepsReminder';
 export { GetStartedPopUp } from '../../screens/Health/GetStartedPopUp';
 export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';
 export { ConnectProviders } from '../../screens/Health/ConnectProviders';
+export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';

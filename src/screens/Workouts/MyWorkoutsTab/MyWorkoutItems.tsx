@@ -6,6 +6,7 @@ import { AppButton } from '../../../components/Buttons';
 import { DropdownMenu, DropdownMenuItem } from '../../../components/Menus';
 import { SkeletonCircle } from '../../../components/SkeletonCircle';
 import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
+import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { WeeksProgressDots } from '../../../components/WorkoutLogging';
 import { isPresent } from '../../../helpers/workouts/history';
 import { showAlert } from '../../../platform/alert';
@@ -28,10 +29,11 @@ export const QuickWorkoutCard = memo(function QuickWorkoutCard({
   onPressQuickWorkout: () => void;
   isLoading: boolean;
 }) {
+  const { classes } = useThemedStyles(workoutsStyles);
   return (
     <AppButton
       label="Start Workout"
-      iconLeft={<IconStart width={26} height={26} />}
+      iconLeft={<IconStart width={26} height={26} style={classes.buttonIcon} />}
       isHapticFeedBack={false}
       isLoading={isLoading}
       onPress={onPressQuickWorkout}

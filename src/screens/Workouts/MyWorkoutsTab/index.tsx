@@ -5,6 +5,7 @@ import { CollapsibleTabSectionList, type TabSection } from '../../../components/
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ViewMoreFooter } from '../../../components/Lists';
 import { SectionHeader } from '../../../components/SectionHeader';
+import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
 import type { MyWorkoutsItem } from '../../../store/records/workoutLogging';
@@ -27,7 +28,6 @@ import {
   SingleWorkoutItem,
   WeekProgramItem,
 } from './MyWorkoutItems';
-import { myWorkoutsTabStyles } from './styles';
 
 export const MY_WORKOUTS_TAB = 'My Workouts';
 const PAGE = 5;
@@ -41,7 +41,7 @@ export interface MyWorkoutsTabProps {
 
 /** The member's own workouts: the quick workout, then single workouts and week programs. */
 export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
-  const { classes } = useThemedStyles(myWorkoutsTabStyles);
+  const { classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMyWorkouts);
   const quick = useAppSelector(selectQuickWorkoutPost);
@@ -94,7 +94,7 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
         <SectionHeader
           label="My Program"
           buttonLabel="New Workout"
-          buttonLeftIcon={<IconAdd width={24} height={24} />}
+          buttonLeftIcon={<IconAdd width={24} height={24} style={classes.buttonIcon} />}
           onPress={() => navigation.navigate('MyNewWorkoutDay')}
         />
       ),
@@ -108,7 +108,7 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
       ) : loadingEmpty ? null : (
         <EmptyStateBlock
           styleWrapper={classes.emptyWrapper}
-          icon={<IconEmptyProgram />}
+          icon={<IconEmptyProgram style={classes.emptyIcon} />}
           header="Create Program"
           placeholder={
             'Here you can create your own program.\nThis differs from personalised programs where the coach creates the program for you'
@@ -124,7 +124,7 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
       headerHeight={44}
       sections={sections}
       scrollStyle={classes.scroll}
-      contentContainerStyle={classes.content}
+      contentContainerStyle={[classes.scrollContent, { paddingHorizontal: 16 }]}
       renderItem={({ item }) => {
         if ('quick' in item && item.quick)
           return (

@@ -1,15 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { Theme } from '../../../theme';
 
-/** The tab's list and its empty block. */
-export const myWorkoutsTabStyles = (theme: Theme) =>
-  StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: theme.colors.screen.main },
-    content: { paddingHorizontal: 16, paddingBottom: 48 },
-    emptyWrapper: { marginTop: 64, marginHorizontal: 50 },
-    icon: { marginRight: 8 },
-  });
-
 /** The workout cards and their placeholder. */
 export const myWorkoutCardStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -180,6 +180,8 @@ export const workoutLoggingApi = {
     goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayWeekID(id))),
   deleteDay: (store: StoreLike, id: Id) =>
     goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayID(id))),
+  /** Removes a day; a day already gone is reported like any failure. */
+  deleteDayStrict: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingLogDayID(id)),
 
   /** An own exercise's sets. */
   async listSets(store: StoreLike, exerciseId: Id): Promise<unknown[]> {

@@ -65,9 +65,15 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyEditWorkoutDay: Placeholder,
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
-  MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', { headerShown: false, gestureEnabled: false }),
+  MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
-  PersonalisedDay: areas.workoutLogging.screen('PersonalisedDay', { headerShown: false, gestureEnabled: false }),
+  PersonalisedDay: areas.workoutLogging.screen('PersonalisedDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   WorkoutHistory: Placeholder,
 
   // Workout library and programs

@@ -3,6 +3,7 @@ import { apiEndpoints } from '../config';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
 import { statusOf } from './failure';
+import { logAppError, type AppErrorReport } from './logAppError';
 
 // Direct calls of the workout-logging screens; each rejects with the client's error.
 
@@ -240,6 +241,9 @@ export const workoutLoggingApi = {
 
   /** Removes a day being composed. */
   deleteMyWorkout: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingMyWorkoutID(id)),
+
+  /** Reports what a workout screen could not draw. */
+  reportError: (report: AppErrorReport) => logAppError(report),
 
   /** Writes a program day's whole change log. */
   saveChangeLog: (store: StoreLike, dayId: Id, log: string) =>

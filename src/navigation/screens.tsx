@@ -72,7 +72,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,
-  Exercise: Placeholder,
+  Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
   FilterWorkouts: Placeholder,
   NewPrograms: Placeholder,
   PastWorkouts: Placeholder,

@@ -41,8 +41,17 @@ export function Exercise({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [index, setIndex] = useState(() => firstTab(params));
-  const pendingStart = useRef<string | null>(null);
-  const handledParams = useRef<unknown>(undefined);
+  // The shortcut to start, with the navigation that brought it: each acts once.
+  const [pending, setPending] = useState(() =>
+    params?.quickActionWorkout ? { value: params.quickActionWorkout, from: params } : null,
+  );
+  const [seenParams, setSeenParams] = useState(params);
+  const started = useRef<unknown>(null);
+  if (seenParams !== params) {
+    setSeenParams(params);
+    if (params?.quickActionWorkout) setPending({ value: params.quickActionWorkout, from: params });
+    if (params?.quickActionWorkout || params?.openMyWorkouts) setIndex(MY_WORKOUTS_INDEX);
+  }
   const myWorkouts = useAppSelector((state) => state.trainingTrainingMyWorkoutsGET.data);
 
   useEffect(() => {
@@ -70,24 +79,12 @@ export function Exercise({ navigation, route }: Props) {
     [navigation, startQuickWorkout],
   );
 
-  // Each navigation that brings parameters acts once.
-  useEffect(() => {
-    if (!params || handledParams.current === params) return;
-    handledParams.current = params;
-    if (params.quickActionWorkout) {
-      pendingStart.current = params.quickActionWorkout;
-      setIndex(MY_WORKOUTS_INDEX);
-    }
-    if (params.openMyWorkouts) setIndex(MY_WORKOUTS_INDEX);
-  }, [params]);
-
   // A shortcut's workout starts once its tab shows.
   useEffect(() => {
-    if (index !== MY_WORKOUTS_INDEX || pendingStart.current === null) return;
-    const value = pendingStart.current;
-    pendingStart.current = null;
-    startWorkout(value);
-  }, [index, params, startWorkout]);
+    if (index !== MY_WORKOUTS_INDEX || !pending || started.current === pending) return;
+    started.current = pending;
+    startWorkout(pending.value);
+  }, [index, pending, startWorkout]);
 
   // A new own-workouts list republishes the home-screen shortcuts.
   const seenList = useRef(myWorkouts);

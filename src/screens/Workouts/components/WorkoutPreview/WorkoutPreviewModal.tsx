@@ -78,7 +78,9 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
   );
   const copyId = idOf(copy.data);
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
 
   const fire = useCallback(
     (event: PreviewEvent) => send({ ...event, busy } as PreviewEvent & { busy: boolean }),

@@ -87,22 +87,25 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Health data and Momentum Score
   ConnectProviders: Placeholder,
   DataSourcesAndDevices: Placeholder,
-  GetStartedPopUp: Placeholder,
+  GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
-  MomentumScoreOnboarding: Placeholder,
+  MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   Sleep: Placeholder,
   SleepHistory: Placeholder,
   SleepManualEdit: Placeholder,
   Steps: Placeholder,
   StepsHistory: Placeholder,
-  StepsReminder: Placeholder,
+  StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
   MacrosCalculate: Placeholder,
   MealChange: Placeholder,
   MealGenerator: Placeholder,
   NewPlan: Placeholder,
-  Nutrition: Placeholder,
+  Nutrition: areas.nutrition.screen('Nutrition'),
   NutritionHistory: Placeholder,
   PlannedMealsSaved: Placeholder,
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
@@ -142,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,
-  Chat: Placeholder,
+  Chat: areas.profile.screen('Chat'),
   ContactUs: Placeholder,
   DeleteSocialConnection: Placeholder,
   EditActivityInfo: Placeholder,
@@ -155,9 +158,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditNutritionInfo: Placeholder,
   EditProfile: Placeholder,
   EditWeight: Placeholder,
-  Messages: Placeholder,
+  Messages: areas.profile.screen('Messages'),
   NetworkStatistic: Placeholder,
-  Profile: Placeholder,
+  Profile: areas.profile.screen('Profile', { headerShown: false }),
   Units: Placeholder,
   UserIntroductionVideo: Placeholder,
 };

@@ -20,6 +20,7 @@ import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
 import { watchers as goalsReminder } from './goalsReminder';
 import { watchers as workoutLibrary } from './mainAPI/workoutLibrary';
+import { watchers as chats } from './mainAPI/chats';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -42,4 +43,5 @@ export const allWatchers: Record<string, Watcher> = {
   ...restTimer,
   ...goalsReminder,
   ...workoutLibrary,
+  ...chats,
 };

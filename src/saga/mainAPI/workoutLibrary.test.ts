@@ -23,7 +23,8 @@ async function libraryStore(stored?: Record<string, unknown>, profile: unknown =
   backend.use(record.handler);
   const made = await signedInStore({ stored, profile });
   // The library reads only: a profile load also asks for the step goal.
-  const paths = () => record.sent.filter((r) => r.path.includes('browse')).map((r) => `${r.method} ${r.path}`);
+  const paths = () =>
+    record.sent.filter((r) => r.path.includes('browse')).map((r) => `${r.method} ${r.path}`);
   return { ...made, sent: record.sent, paths };
 }
 

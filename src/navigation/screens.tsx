@@ -85,8 +85,8 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
-  DataSourcesAndDevices: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {

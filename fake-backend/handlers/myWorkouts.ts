@@ -52,9 +52,16 @@ function matchesBrowse(workout: Row, query: URLSearchParams): boolean {
   if (experience && workout.experience !== experience) return false;
   const facility = query.get('facility_preferences');
   if (facility && workout.facility !== facility) return false;
+  const goal = query.get('goal_preferences');
+  if (goal && workout.goal !== goal) return false;
   const equipment = query.get('equipment')?.split(',').filter(Boolean) ?? [];
   const has = (workout.equipment as string[] | undefined) ?? [];
-  return equipment.every((item) => has.includes(item));
+  if (!equipment.every((item) => has.includes(item))) return false;
+  // Workouts the member can do with the named equipment alone.
+  const exact = query.get('exact_equipment');
+  if (exact === null) return true;
+  const owned = exact.split(',').filter(Boolean);
+  return has.every((item) => owned.includes(item));
 }
 
 export const handlers: RequestHandler[] = [

@@ -78,7 +78,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,
-  Exercise: Placeholder,
+  Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
   FilterWorkouts: Placeholder,
   NewPrograms: Placeholder,
   PastWorkouts: Placeholder,
@@ -91,8 +91,8 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
-  DataSourcesAndDevices: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {

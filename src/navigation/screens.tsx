@@ -112,7 +112,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MealGenerator: Placeholder,
   NewPlan: Placeholder,
   Nutrition: areas.nutrition.screen('Nutrition'),
-  NutritionHistory: Placeholder,
+  NutritionHistory: areas.nutrition.screen('NutritionHistory', { headerShown: false }),
   PlannedMealsSaved: Placeholder,
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),

@@ -6,3 +6,4 @@ export { RecipesAllList } from '../../screens/Nutrition/RecipesAllList';
 export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
 export { MacrosCalculate } from '../../screens/Nutrition/MacrosCalculate';
 export { Nutrition } from '../../screens/Nutrition/Nutrition';
+export { NutritionHistory } from '../../screens/Nutrition/NutritionHistory';

@@ -85,8 +85,8 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
-  DataSourcesAndDevices: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
@@ -145,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,
-  Chat: Placeholder,
+  Chat: areas.profile.screen('Chat'),
   ContactUs: Placeholder,
   DeleteSocialConnection: Placeholder,
   EditActivityInfo: Placeholder,
@@ -158,9 +158,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditNutritionInfo: Placeholder,
   EditProfile: Placeholder,
   EditWeight: Placeholder,
-  Messages: Placeholder,
+  Messages: areas.profile.screen('Messages'),
   NetworkStatistic: Placeholder,
-  Profile: Placeholder,
+  Profile: areas.profile.screen('Profile', { headerShown: false }),
   Units: Placeholder,
   UserIntroductionVideo: Placeholder,
 };

@@ -7,3 +7,5 @@ export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
 export { MacrosCalculate } from '../../screens/Nutrition/MacrosCalculate';
 export { Nutrition } from '../../screens/Nutrition/Nutrition';
 export { NutritionHistory } from '../../screens/Nutrition/NutritionHistory';
+export { MealGenerator } from '../../screens/Nutrition/MealGenerator';
+export { PlannedMealsSaved } from '../../screens/Nutrition/PlannedMealsSaved';

@@ -19,6 +19,9 @@ import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
 import { watchers as goalsReminder } from './goalsReminder';
+import { watchers as momentumScoreAPI } from './mainAPI/momentumScore';
+import { watchers as momentumScore } from './momentumScore';
+import { watchers as stepsReminder } from './stepsReminder';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -40,4 +43,7 @@ export const allWatchers: Record<string, Watcher> = {
   ...healthData,
   ...restTimer,
   ...goalsReminder,
+  ...momentumScoreAPI,
+  ...momentumScore,
+  ...stepsReminder,
 };

@@ -3,6 +3,7 @@ import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { learningCalls } from '../api/learning';
+import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
@@ -41,6 +42,11 @@ import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserStoreRating, type StoreRating } from '../platform/storeRating';
+import { browserUniqueIds, type UniqueIds } from '../platform/uniqueId';
+import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView';
+import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
+import { version as packageVersion } from '../../package.json';
+import { settings } from '../config/settings';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
@@ -101,8 +107,16 @@ export interface AppServices {
   learning: LearningCalls;
   /** The member's rating prompt record. */
   ratingPrompt: RatingPromptCalls;
+  /** The meal-plan writes the nutrition screens send themselves. */
+  mealPlans: MealPlanCalls;
   /** The store's rating dialog. */
   storeRating: StoreRating;
+  /** Time-based ids of messages shown before the server has them. */
+  uniqueIds: UniqueIds;
+  /** The view that plays a video. */
+  videoView: VideoViewComponent;
+  /** The app's version name and build number. */
+  appVersion: AppVersion;
 }
 
 /** The record of the running app; backend clients reach the store through `getStore`. */
@@ -140,7 +154,11 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     progress: createProgressWrites(() => createApiClient(getStore())),
     learning: learningCalls(() => createApiClient(getStore())),
     ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
+    mealPlans: mealPlanCalls(() => createApiClient(getStore())),
     storeRating: browserStoreRating,
+    uniqueIds: browserUniqueIds,
+    videoView: BrowserVideoView,
+    appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
   };
 }
 

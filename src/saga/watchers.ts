@@ -22,6 +22,8 @@ import { watchers as goalsReminder } from './goalsReminder';
 import { watchers as momentumScoreAPI } from './mainAPI/momentumScore';
 import { watchers as momentumScore } from './momentumScore';
 import { watchers as stepsReminder } from './stepsReminder';
+import { watchers as workoutLibrary } from './mainAPI/workoutLibrary';
+import { watchers as chats } from './mainAPI/chats';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -46,4 +48,6 @@ export const allWatchers: Record<string, Watcher> = {
   ...momentumScoreAPI,
   ...momentumScore,
   ...stepsReminder,
+  ...workoutLibrary,
+  ...chats,
 };

@@ -10,6 +10,7 @@ import { createApiClient } from '../api/clients';
 import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
+import { mealPlanCalls } from '../api/mealPlans';
 import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
 import { RecordingAlerts } from '../platform/alert/fake';
@@ -35,6 +36,9 @@ import { RecordingSplashScreen } from '../platform/splashScreen/fake';
 import { RecordingStoragePermission } from '../platform/storagePermission/fake';
 import { RecordingStoreRating } from '../platform/storeRating/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
+import { SequenceUniqueIds } from '../platform/uniqueId/fake';
+import { RecordingVideoViews } from '../platform/videoView/fake';
+import { fakeAppVersion } from '../platform/appVersion/fake';
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -103,16 +107,21 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     progress: createProgressWrites(backend),
     learning: learningCalls(backend),
     ratingPrompt: ratingPromptCalls(backend),
+    mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();
+  const videoViews = new RecordingVideoViews();
   const record = {
     ...services,
     reorderList: reorderLists.List,
     durationWheel: durationWheels.Wheel,
+    uniqueIds: new SequenceUniqueIds(),
+    videoView: videoViews.View,
+    appVersion: fakeAppVersion,
   } satisfies AppServices;
-  return { ...record, reorderLists, durationWheels };
+  return { ...record, reorderLists, durationWheels, videoViews };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

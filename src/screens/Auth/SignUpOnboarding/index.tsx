@@ -1,16 +1,16 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
-import { createLocalStore, useLocalStore, type LocalStore } from '../../../hooks/localStore';
+import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '../../../store/resources/core';
 import { useTheme } from '../../../theme';
 import type { AuthScreenProps } from '../types';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
-import { wizardPages, type PageDefinition } from './onboardingPages';
+import { wizardPages } from './onboardingPages';
+import { PageAnswer } from './PageAnswer';
 import {
-  changeAnswer,
   hasSkip,
   initialWizard,
   normalizePosition,
@@ -20,10 +20,7 @@ import {
   resync,
   validate,
   WIZARD_PAGES,
-  type PagesValue,
   type WizardMove,
-  type WizardPageId,
-  type WizardState,
 } from './wizard';
 
 // The summary is not counted: the bar is full on the last question.
@@ -84,25 +81,6 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
     </WizardLayout>
   );
 }
-
-/** One page's content over its own answer: it alone renders again when the answer changes. */
-const PageAnswer = memo(function PageAnswer({
-  wizard,
-  id,
-  page,
-}: {
-  wizard: LocalStore<WizardState>;
-  id: WizardPageId;
-  page: PageDefinition;
-}) {
-  const value = useLocalStore(wizard, (state) => state.pagesValue[id]);
-  const onChange = useCallback(
-    (answer: PagesValue[typeof id]) => wizard.set((current) => changeAnswer(current, id, answer)),
-    [wizard, id],
-  );
-  const { Content } = page;
-  return <Content value={value} title={page.title} values={page.values} onChange={onChange} />;
-});
 
 SignUpOnboarding.navigationOptions = { headerShown: false, gestureEnabled: false };
 

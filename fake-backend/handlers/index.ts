@@ -21,11 +21,8 @@ import { handlers as onboarding } from './onboarding';
 import { handlers as uploads } from './uploads';
 import { handlers as ratingPrompt } from './ratingPrompt';
 import { handlers as health } from './health';
-<<<<<<< HEAD
 import { handlers as momentumScore } from './momentumScore';
-=======
 import { handlers as chats } from './chats';
->>>>>>> main
 
 // Records every request before the domain handlers answer it.
 const recorder = http.all(api('*'), ({ request }) => {
@@ -53,9 +50,6 @@ export const handlers: RequestHandler[] = [
   ...uploads,
   ...ratingPrompt,
   ...health,
-<<<<<<< HEAD
   ...momentumScore,
-=======
   ...chats,
->>>>>>> main
 ];

@@ -5,3 +5,4 @@ export { Steps } from '../../screens/Health/Steps';
 export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';
 export { ConnectProviders } from '../../screens/Health/ConnectProviders';
 export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';
+export { MomentumScore } from '../../screens/Health/MomentumScore';

@@ -318,7 +318,8 @@ export function FilterWorkouts({ navigation, route }: Props) {
             onPress={() => {
               if (loading) return;
               dispatch(setCategoryWorkoutFilters(filters));
-              navigation.navigate('WorkoutCategory', { workouts, name });
+              // back to the category screen below, with the matching list
+              navigation.popTo('WorkoutCategory', { workouts, name });
             }}
           />
         </View>

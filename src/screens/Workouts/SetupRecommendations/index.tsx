@@ -234,7 +234,7 @@ export function SetupRecommendations({ navigation }: Props) {
         workoutsPerWeek,
       ),
     );
-    navigation.navigate('Exercise');
+    navigation.popTo('Exercise');
   };
   const back = () => (activePage === 0 ? navigation.goBack() : setActivePage(activePage - 1));
 

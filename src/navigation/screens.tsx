@@ -65,9 +65,15 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyEditWorkoutDay: Placeholder,
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
-  MyQuickWorkoutDay: Placeholder,
+  MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
-  PersonalisedDay: Placeholder,
+  PersonalisedDay: areas.workoutLogging.screen('PersonalisedDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   WorkoutHistory: Placeholder,
 
   // Workout library and programs
@@ -94,7 +100,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
   DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
-  MomentumScore: Placeholder,
+  MomentumScore: areas.health.screen('MomentumScore', { headerShown: false }),
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
     headerShown: false,
     gestureEnabled: false,

@@ -35,6 +35,8 @@ export interface AppConfig {
   readonly videoApiToken: string;
   /** The members' general community group. */
   readonly communityGroupUrl: string;
+  /** The challenge instructions video (the video service's id). */
+  readonly challengeVideoId: string;
   /** How the store rating dialog rates the app. */
   readonly storeRating: StoreRatingOptions;
 }
@@ -67,6 +69,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     errorReportAccessToken: settings.errorReportAccessToken,
     videoApiToken: settings.videoApiToken,
     communityGroupUrl: settings.communityGroupUrl,
+    challengeVideoId: settings.challengeVideoId,
     storeRating: Object.freeze({
       appleAppId: settings.appStoreId,
       googlePackageName: settings.googlePackageName,

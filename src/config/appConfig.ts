@@ -37,6 +37,8 @@ export interface AppConfig {
   readonly communityGroupUrl: string;
   /** The challenge instructions video (the video service's id). */
   readonly challengeVideoId: string;
+  /** The avatar of a coach who has no picture. */
+  readonly chatDefaultAvatar: string;
   /** How the store rating dialog rates the app. */
   readonly storeRating: StoreRatingOptions;
 }
@@ -70,6 +72,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     videoApiToken: settings.videoApiToken,
     communityGroupUrl: settings.communityGroupUrl,
     challengeVideoId: settings.challengeVideoId,
+    chatDefaultAvatar: settings.chatDefaultAvatar,
     storeRating: Object.freeze({
       appleAppId: settings.appStoreId,
       googlePackageName: settings.googlePackageName,

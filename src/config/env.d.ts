@@ -25,4 +25,5 @@ interface ImportMetaEnv {
   readonly VITE_RATING_FALLBACK_URL?: string;
   readonly VITE_COMMUNITY_GROUP_URL?: string;
   readonly VITE_CHALLENGE_VIDEO_ID?: string;
+  readonly VITE_CHAT_DEFAULT_AVATAR?: string;
 }

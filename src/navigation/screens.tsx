@@ -94,7 +94,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
   DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
-  MomentumScore: Placeholder,
+  MomentumScore: areas.health.screen('MomentumScore', { headerShown: false }),
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
     headerShown: false,
     gestureEnabled: false,
@@ -109,11 +109,11 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Nutrition planning
   MacrosCalculate: Placeholder,
   MealChange: Placeholder,
-  MealGenerator: Placeholder,
+  MealGenerator: areas.nutrition.screen('MealGenerator'),
   NewPlan: Placeholder,
   Nutrition: areas.nutrition.screen('Nutrition'),
   NutritionHistory: Placeholder,
-  PlannedMealsSaved: Placeholder,
+  PlannedMealsSaved: areas.nutrition.screen('PlannedMealsSaved'),
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
   RecipesList: areas.nutrition.screen('RecipesList'),

@@ -102,7 +102,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   Sleep: Placeholder,
   SleepHistory: Placeholder,
   SleepManualEdit: Placeholder,
-  Steps: Placeholder,
+  Steps: areas.health.screen('Steps', { headerShown: false }),
   StepsHistory: Placeholder,
   StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 

@@ -9,3 +9,6 @@ export { Nutrition } from '../../screens/Nutrition/Nutrition';
 export { NutritionHistory } from '../../screens/Nutrition/NutritionHistory';
 export { MealGenerator } from '../../screens/Nutrition/MealGenerator';
 export { PlannedMealsSaved } from '../../screens/Nutrition/PlannedMealsSaved';
+export { MealChange } from '../../screens/Nutrition/MealChange';
+export { RecommendedMealPlan } from '../../screens/Nutrition/RecommendedMealPlan';
+export { NewPlan } from '../../screens/Nutrition/NewPlan';

@@ -79,16 +79,22 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Workout library and programs
   ActionAfterWorkout: Placeholder,
   Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
-  FilterWorkouts: Placeholder,
+  FilterWorkouts: areas.workoutLibrary.screen('FilterWorkouts', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   NewPrograms: Placeholder,
   PastWorkouts: Placeholder,
   Personalised: Placeholder,
   PersonalisedDayHistory: Placeholder,
-  SearchWorkouts: Placeholder,
-  SetupRecommendations: Placeholder,
-  WorkoutCategory: Placeholder,
-  WorkoutEquipmentList: Placeholder,
-  WorkoutEquipmentShow: Placeholder,
+  SearchWorkouts: areas.workoutLibrary.screen('SearchWorkouts', { headerShown: false }),
+  SetupRecommendations: areas.workoutLibrary.screen('SetupRecommendations', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
+  WorkoutCategory: areas.workoutLibrary.screen('WorkoutCategory', { headerShown: false }),
+  WorkoutEquipmentList: areas.workoutLibrary.screen('WorkoutEquipmentList', { headerShown: false }),
+  WorkoutEquipmentShow: areas.workoutLibrary.screen('WorkoutEquipmentShow', { headerShown: false }),
 
   // Health data and Momentum Score
   ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),

@@ -114,9 +114,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Nutrition planning
   MacrosCalculate: Placeholder,
-  MealChange: Placeholder,
+  MealChange: areas.nutrition.screen('MealChange'),
   MealGenerator: areas.nutrition.screen('MealGenerator'),
-  NewPlan: Placeholder,
+  NewPlan: areas.nutrition.screen('NewPlan'),
   Nutrition: areas.nutrition.screen('Nutrition'),
   NutritionHistory: Placeholder,
   PlannedMealsSaved: areas.nutrition.screen('PlannedMealsSaved'),
@@ -124,7 +124,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
   RecipesList: areas.nutrition.screen('RecipesList'),
   RecipesShow: areas.nutrition.screen('RecipesShow'),
-  RecommendedMealPlan: Placeholder,
+  RecommendedMealPlan: areas.nutrition.screen('RecommendedMealPlan'),
   ShoppingListDetail: areas.nutrition.screen('ShoppingListDetail'),
 
   // Progress and challenges

@@ -40,7 +40,7 @@ describe('coaching chat', () => {
       await chooser
     ).setFiles({ name: 'meal.png', mimeType: 'image/png', buffer: Buffer.from(pictureBytes(PICTURE_30x40)) });
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => chat.getByLabel('Photo').count()).toBe(1);
+    await expect.poll(() => chat.getByLabel('Photo', { exact: true }).count()).toBe(1);
     await expect.poll(() => chat.getByTestId('chat-image-loader').count()).toBe(0);
 
     await chat.getByLabel('Back').click();
@@ -48,6 +48,51 @@ describe('coaching chat', () => {
     await row.getByText('You: sent a photo').waitFor();
     expect(await row.innerText()).toMatch(TIME);
     await expect.poll(() => row.getByLabel('unread').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/** Opens a route the way a journey reaches screens whose entry is not built yet. */
+async function open(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ({ route, params }) =>
+      (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(
+        route,
+        params,
+      ),
+    { route, params },
+  );
+}
+
+describe('account', () => {
+  const app = setupAppSession();
+
+  it('edits the name and the goal from the profile', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await open(page, 'Profile');
+    const account = focused(page, 'screen-Profile');
+    await account.getByText('Dana Vale').waitFor();
+    await button(account, 'My Profile').click();
+
+    const profile = focused(page, 'screen-EditProfile');
+    await button(profile, 'Name').click();
+    const name = focused(page, 'screen-EditName');
+    await name.getByLabel('First name').fill('Dina');
+    await button(name, 'Update Name').click();
+    await page.getByText('Name is successfully updated').waitFor();
+    await name.getByLabel('Back').click();
+    await button(profile, 'Name').getByText('Dina Vale').waitFor();
+
+    await button(profile, 'General Goal').click();
+    const goal = focused(page, 'screen-EditGoal');
+    await goal.getByRole('radio', { name: 'Gain Muscle' }).click();
+    await button(goal, 'Update').click();
+    await page.getByText('General goal is successfully updated').waitFor();
+    await goal.getByLabel('Back').click();
+    await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

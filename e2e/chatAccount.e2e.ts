@@ -95,4 +95,72 @@ describe('account', () => {
     await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('changes the units and sees the height and weight converted', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await open(page, 'Profile');
+    const account = focused(page, 'screen-Profile');
+    await button(account, 'Units').click();
+    const unitsScreen = focused(page, 'screen-Units');
+    await expect
+      .poll(() => unitsScreen.getByRole('radio', { name: 'Metric kg' }).getAttribute('aria-checked'))
+      .toBe('true');
+    await unitsScreen.getByRole('radio', { name: 'Imperial lbs' }).click();
+    await unitsScreen.getByRole('radio', { name: 'Imperial in' }).click();
+    await button(unitsScreen, 'Save').click();
+    await page.getByText('Units updated successfully').waitFor();
+    await unitsScreen.getByLabel('Back').click();
+    await button(account, 'My Profile').click();
+    const profile = focused(page, 'screen-EditProfile');
+    await button(profile, 'Height').getByText('66 in').waitFor();
+    await button(profile, 'Weight').getByText('137 lbs').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('switches to the dark appearance', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await open(page, 'Profile');
+    await button(focused(page, 'screen-Profile'), 'Appearance').click();
+    const appearance = focused(page, 'screen-Appearance');
+    await appearance.getByRole('radio', { name: 'Dark' }).click();
+    await expect
+      .poll(() => appearance.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'))
+      .toBe('true');
+    expect(await appearance.getByRole('switch', { name: 'Use default device theme' }).isChecked()).toBe(
+      false,
+    );
+    const background = () => appearance.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(background).not.toBe('rgb(244, 245, 246)');
+    // the choice is kept across a reload
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root:theme'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ theme: 'dark', useThemeDevice: false });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('sends the contact form', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await open(page, 'ContactUs');
+    const form = focused(page, 'screen-ContactUs');
+    await form.getByText('Type of question...').click();
+    await page.getByRole('radio', { name: 'My account' }).click();
+    await page.getByRole('button', { name: 'Choose' }).click();
+    await form.getByPlaceholder('Your name...').fill('Dana Vale');
+    await form.getByPlaceholder('Your email...').fill('dana@dvk.test');
+    await form.getByPlaceholder('Type your message...').fill('How do I change my plan?');
+    await button(form, 'Submit').click();
+    await page.getByText('Thank you contacting us, we will reply within 24h.').waitFor();
+    await expect.poll(() => form.getByPlaceholder('Your name...').inputValue()).toBe('');
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -47,6 +47,9 @@ import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView
 import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
 import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
+import { getResponseList } from '../api/interceptors/statistics';
+import { contactCalls, type ContactCalls } from '../api/contactUs';
+import type { ResponseCounts } from '../helpers/networkStatistics';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
@@ -117,6 +120,10 @@ export interface AppServices {
   videoView: VideoViewComponent;
   /** The app's version name and build number. */
   appVersion: AppVersion;
+  /** The answers counted in a test deployment, for the network statistics screen. */
+  responseCounts: () => ResponseCounts;
+  /** The contact form's call. */
+  contact: ContactCalls;
 }
 
 /** The record of the running app; backend clients reach the store through `getStore`. */
@@ -159,6 +166,8 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
+    responseCounts: getResponseList,
+    contact: contactCalls(() => createApiClient(getStore())),
   };
 }
 

@@ -144,10 +144,10 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   VideosHome: areas.learn.screen('Videos'),
 
   // Coaching chat, profile and settings
-  Appearance: Placeholder,
+  Appearance: areas.profile.screen('Appearance', { headerShown: false }),
   Chat: areas.profile.screen('Chat'),
-  ContactUs: Placeholder,
-  DeleteSocialConnection: Placeholder,
+  ContactUs: areas.profile.screen('ContactUs', { headerShown: false }),
+  DeleteSocialConnection: areas.profile.screen('DeleteSocialConnection', { headerShown: false }),
   EditActivityInfo: areas.profile.screen('EditActivityInfo', { headerShown: false, gestureEnabled: false }),
   EditAge: areas.profile.screen('EditAge', { headerShown: false }),
   EditEmail: areas.profile.screen('EditEmail', { headerShown: false }),
@@ -159,9 +159,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditProfile: areas.profile.screen('EditProfile', { headerShown: false }),
   EditWeight: areas.profile.screen('EditWeight', { headerShown: false }),
   Messages: areas.profile.screen('Messages'),
-  NetworkStatistic: Placeholder,
+  NetworkStatistic: areas.profile.screen('NetworkStatistic', { headerShown: false }),
   Profile: areas.profile.screen('Profile', { headerShown: false }),
-  Units: Placeholder,
+  Units: areas.profile.screen('Units', { headerShown: false }),
   UserIntroductionVideo: Placeholder,
 };
 

@@ -16,3 +16,8 @@ export {
   EditNutritionInfo,
   EditActivityInfo,
 } from '../../screens/Account/EditFields/choiceScreens';
+export { Units } from '../../screens/Account/Units';
+export { Appearance } from '../../screens/Account/Appearance';
+export { NetworkStatistic } from '../../screens/Account/NetworkStatistic';
+export { DeleteSocialConnection } from '../../screens/Account/DeleteSocialConnection';
+export { ContactUs } from '../../screens/Account/ContactUs';

@@ -65,14 +65,20 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyEditWorkoutDay: Placeholder,
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
-  MyQuickWorkoutDay: Placeholder,
+  MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
-  PersonalisedDay: Placeholder,
+  PersonalisedDay: areas.workoutLogging.screen('PersonalisedDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   WorkoutHistory: Placeholder,
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,
-  Exercise: Placeholder,
+  Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
   FilterWorkouts: Placeholder,
   NewPrograms: Placeholder,
   PastWorkouts: Placeholder,
@@ -85,8 +91,8 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
-  DataSourcesAndDevices: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
   MomentumScore: Placeholder,
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {

@@ -5,7 +5,7 @@ import { summarizeResponses } from '../../helpers/networkStatistics';
 import { socialChangePasswordPATCH } from '../../store/resources/auth';
 import { themeChange, themeDeviceChange, themeUseThemeDevice } from '../../store/resources/theme';
 import { userUnitGET, userUnitPATCH } from '../../store/resources/user';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api, formEntries, setupFakeBackend } from '../../test/backend';
 import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
 import { Appearance } from './Appearance';
 import { ContactUs } from './ContactUs';
@@ -249,7 +249,7 @@ describe('ContactUs', () => {
     const sent: Array<[string, string][]> = [];
     backend.use(
       http.post(api('emails/contact-us-app/'), async ({ request }) => {
-        sent.push([...(await request.formData()).entries()] as Array<[string, string]>);
+        sent.push(await formEntries(request));
         return sent.length === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({});
       }),
     );

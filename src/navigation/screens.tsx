@@ -168,7 +168,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   NetworkStatistic: areas.profile.screen('NetworkStatistic', { headerShown: false }),
   Profile: areas.profile.screen('Profile', { headerShown: false }),
   Units: areas.profile.screen('Units', { headerShown: false }),
-  UserIntroductionVideo: Placeholder,
+  UserIntroductionVideo: areas.profile.screen('UserIntroductionVideo', { headerShown: false }),
 };
 
 /** Routes still showing the placeholder. */

@@ -11,6 +11,7 @@ import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
 import { contactCalls } from '../api/contactUs';
+import { RecordingVideoCamera } from '../platform/videoCamera/fake';
 import { mealPlanCalls } from '../api/mealPlans';
 import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
@@ -110,6 +111,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     learning: learningCalls(backend),
     ratingPrompt: ratingPromptCalls(backend),
     contact: contactCalls(backend),
+    videoCamera: new RecordingVideoCamera(),
     mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
   };

@@ -21,3 +21,4 @@ export { Appearance } from '../../screens/Account/Appearance';
 export { NetworkStatistic } from '../../screens/Account/NetworkStatistic';
 export { DeleteSocialConnection } from '../../screens/Account/DeleteSocialConnection';
 export { ContactUs } from '../../screens/Account/ContactUs';
+export { UserIntroductionVideo } from '../../screens/Account/UserIntroductionVideo';

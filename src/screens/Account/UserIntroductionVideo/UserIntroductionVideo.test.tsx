@@ -56,7 +56,10 @@ describe('UserIntroductionVideo', () => {
     expect(screen.getByRole('button', { name: 'Stop recording' })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('button', { name: 'Switch camera' })).toHaveAttribute('aria-disabled', 'true');
     seconds(1);
-    expect(screen.getByRole('button', { name: 'Stop recording' })).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Stop recording' })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     expect(camera.recordings).toEqual([{ quality: '720p', maxDuration: 45, facing: 'front' }]);
   });
 
@@ -137,6 +140,9 @@ describe('UserIntroductionVideo', () => {
     press('Send this Video');
     await flush();
     expect(rendered?.flashes.flashes.at(-1)).toMatchObject({ type: 'error', message: UPLOAD_ERROR });
-    expect(screen.getByRole('button', { name: 'Send this Video' })).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'Send this Video' })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
   });
 });

@@ -10,8 +10,6 @@ const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
 
 /** Opens a route the way a journey reaches screens whose entry is not built yet. */
 async function open(page: Page, route: string, params?: object): Promise<void> {
-  // The demo's hooks are installed once the app has started.
-  await page.waitForFunction(() => Boolean((window as { dvkDemo?: unknown }).dvkDemo));
   await page.evaluate(
     ({ route, params }) =>
       (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(

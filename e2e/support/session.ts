@@ -85,6 +85,8 @@ export async function startSignedIn(
   const tokens = adjust(await issueDemoTokens(page));
   await storeTokens(page, tokens);
   await page.reload();
+  // Journeys open routes through the demo's hooks, which install once the app has started.
+  await page.waitForFunction(() => Boolean((window as { dvkDemo?: unknown }).dvkDemo));
   return tokens;
 }
 

@@ -7,3 +7,6 @@ export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
 export { Nutrition } from '../../screens/Nutrition/Nutrition';
 export { MealGenerator } from '../../screens/Nutrition/MealGenerator';
 export { PlannedMealsSaved } from '../../screens/Nutrition/PlannedMealsSaved';
+export { MealChange } from '../../screens/Nutrition/MealChange';
+export { RecommendedMealPlan } from '../../screens/Nutrition/RecommendedMealPlan';
+export { NewPlan } from '../../screens/Nutrition/NewPlan';

@@ -1,5 +1,7 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { api } from '../../fake-backend/support';
 import { navigationService } from '../navigation/navigationService';
 import { preloadAreas } from '../navigation/screens';
 import { setFlashPresenter } from '../platform/flash';
@@ -12,14 +14,16 @@ import { AppProviders } from './AppProviders';
 import { createFakeServices } from '../test/services';
 import { containerTheme, initTrackingListener } from './Routers';
 
-setupFakeBackend();
-// Stack transitions run on timers here; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+const backend = setupFakeBackend();
 
-// Tokens the fake backend issued to the demo member, as an earlier run stored them.
+// Tokens the fake backend issued to the demo member, as an earlier run stored them; the get-started
+// pop-up was just shown, so it does not come up over the screens a test opens.
 function signedIn() {
-  return { tokens: storedTokensFor('demo') };
+  return { tokens: storedTokensFor('demo'), getStartedPopUp: { lastTimeShown: Date.now() } };
 }
+
+// Holds the chat list back, so it arrives only when a test says.
+const holdChatList = () => backend.use(http.get(api('chat/chat/:id/'), () => delay('infinite')));
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
   const made = await createTestStore({ stored: options.stored, services: { os: options.os ?? 'android' } });
@@ -63,7 +67,7 @@ describe('Routers', () => {
 
   it('starts at the Home tab with both tokens and checks the tracker connections', async () => {
     const { actions } = await renderApp({ stored: signedIn() });
-    expect(await screen.findByTestId('placeholder-Home')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Home')).toBeInTheDocument();
     for (const tab of ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition']) {
       expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
     }
@@ -113,7 +117,7 @@ describe('Routers', () => {
     ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
   ])('on a new push subscription, %s', async (_why, stored, expected) => {
     const { services, actions } = await renderApp({ stored: stored?.() });
-    await screen.findByTestId(stored ? 'placeholder-Home' : 'screen-Welcome');
+    await screen.findByTestId(stored ? 'screen-Home' : 'screen-Welcome');
     actions.length = 0;
     act(() => services.push.subscriptionChanged('device-7'));
     expect(actions.filter((action) => action.type.startsWith('NOTIFICATIONS'))).toEqual(
@@ -123,7 +127,7 @@ describe('Routers', () => {
 
   it('lets a foreground notification show and reloads what it is about', async () => {
     const { services, actions } = await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     actions.length = 0;
     let shown: unknown;
     act(() => {
@@ -134,8 +138,9 @@ describe('Routers', () => {
   });
 
   it('opens the chat of a notification opened before the chat list arrived, once it arrives', async () => {
+    holdChatList();
     const { services, store } = await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     act(() => services.push.open({ type: 'program_messages', id: 31 }));
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
     act(() => {
@@ -145,6 +150,7 @@ describe('Routers', () => {
   });
 
   it('opens the program of a launching quick action only after the start route is chosen', async () => {
+    holdChatList();
     const made = await createTestStore({ stored: signedIn(), services: { os: 'android' } });
     const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
@@ -182,7 +188,7 @@ describe('Routers', () => {
 
   it('hides the tab bar on a screen opened with isHideTab and brings it back on return', async () => {
     await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
     act(() => navigationService.navigate('Steps', { isHideTab: true }));
     await screen.findByTestId('placeholder-Steps');
@@ -193,7 +199,7 @@ describe('Routers', () => {
 
   it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {
     await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     fireEvent.click(await learnTab());
     // The Learn screens' code arrives on first use: give it time on a busy machine.
     expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();

@@ -113,12 +113,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
-  MacrosCalculate: Placeholder,
+  MacrosCalculate: areas.nutrition.screen('MacrosCalculate', { headerShown: false, gestureEnabled: false }),
   MealChange: areas.nutrition.screen('MealChange'),
   MealGenerator: areas.nutrition.screen('MealGenerator'),
   NewPlan: areas.nutrition.screen('NewPlan'),
   Nutrition: areas.nutrition.screen('Nutrition'),
-  NutritionHistory: Placeholder,
+  NutritionHistory: areas.nutrition.screen('NutritionHistory', { headerShown: false }),
   PlannedMealsSaved: areas.nutrition.screen('PlannedMealsSaved'),
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
@@ -145,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Home and learning videos
   CategoryModal: areas.learn.screen('CategoryModal'),
-  Home: Placeholder,
+  Home: areas.learn.screen('Home', { headerShown: false }),
   LearnModule: areas.learn.screen('Module'),
   Module: areas.learn.screen('Module'),
   VideoCategory: areas.learn.screen('VideoCategory'),

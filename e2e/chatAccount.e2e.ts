@@ -73,7 +73,7 @@ describe('account', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
     await account.getByText('Dana Vale').waitFor();
@@ -102,7 +102,7 @@ describe('account', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
     await button(account, 'Units').click();
@@ -126,7 +126,7 @@ describe('account', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Profile');
     await button(focused(page, 'screen-Profile'), 'Appearance').click();
     const appearance = focused(page, 'screen-Appearance');
@@ -151,7 +151,7 @@ describe('account', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'ContactUs');
     const form = focused(page, 'screen-ContactUs');
     await form.getByText('Type of question...').click();

@@ -59,11 +59,11 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   InWebView,
 
   // Workout logging
-  AlternativeExercises: Placeholder,
-  ExerciseStatistic: Placeholder,
-  ExercisesHistorySearch: Placeholder,
+  AlternativeExercises: areas.workoutLogging.screen('AlternativeExercises', { headerShown: false }),
+  ExerciseStatistic: areas.workoutLogging.screen('ExerciseStatistic', { headerShown: false }),
+  ExercisesHistorySearch: areas.workoutLogging.screen('ExercisesHistorySearch', { headerShown: false }),
   MyEditWorkoutDay: Placeholder,
-  MyHistoryWorkoutDay: Placeholder,
+  MyHistoryWorkoutDay: areas.workoutLogging.screen('MyHistoryWorkoutDay', { headerShown: false }),
   MyNewWorkoutDay: Placeholder,
   MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
     headerShown: false,
@@ -74,7 +74,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
     headerShown: false,
     gestureEnabled: false,
   }),
-  WorkoutHistory: Placeholder,
+  WorkoutHistory: areas.workoutLogging.screen('WorkoutHistory', { headerShown: false }),
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,

@@ -94,7 +94,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
   DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
-  MomentumScore: Placeholder,
+  MomentumScore: areas.health.screen('MomentumScore', { headerShown: false }),
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
     headerShown: false,
     gestureEnabled: false,

@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
 import { PageLoader } from '../../../components/Loaders';
 import { BrowseTab } from '../BrowseTab';
+import { MyWorkoutsTab } from '../MyWorkoutsTab';
 
 export const TAB_HEADER_HEIGHT = 44;
 
@@ -20,6 +22,11 @@ function pendingTab(route: string): ComponentType {
   return PendingTab;
 }
 
+function MyWorkoutsPage() {
+  const navigation = useNavigation();
+  return <MyWorkoutsTab navigation={navigation as never} />;
+}
+
 /** The three tabs in their order; each id is also the tab's title. */
 export const TAB_IDS = ['Personalised', 'Browse', 'My Workouts'] as const;
 export type TabId = (typeof TAB_IDS)[number];
@@ -29,5 +36,5 @@ export const BROWSE_INDEX = TAB_IDS.indexOf('Browse');
 export const exerciseTabs: Record<TabId, ComponentType> = {
   Personalised: pendingTab('Personalised'),
   Browse: BrowseTab,
-  'My Workouts': pendingTab('My Workouts'),
+  'My Workouts': MyWorkoutsPage,
 };

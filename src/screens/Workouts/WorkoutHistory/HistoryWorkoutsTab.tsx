@@ -34,6 +34,7 @@ export function HistoryWorkoutItem({
     <Pressable
       style={classes.card}
       onPress={() => navigation.navigate('MyHistoryWorkoutDay', { id: item.id })}
+      accessibilityRole="button"
       accessibilityLabel={`Finished workout ${item.name ?? ''}`}
     >
       <View style={classes.top}>

@@ -109,11 +109,11 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   // Nutrition planning
   MacrosCalculate: Placeholder,
   MealChange: Placeholder,
-  MealGenerator: Placeholder,
+  MealGenerator: areas.nutrition.screen('MealGenerator'),
   NewPlan: Placeholder,
   Nutrition: areas.nutrition.screen('Nutrition'),
   NutritionHistory: Placeholder,
-  PlannedMealsSaved: Placeholder,
+  PlannedMealsSaved: areas.nutrition.screen('PlannedMealsSaved'),
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
   RecipesList: areas.nutrition.screen('RecipesList'),

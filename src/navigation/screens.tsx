@@ -62,9 +62,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   AlternativeExercises: areas.workoutLogging.screen('AlternativeExercises', { headerShown: false }),
   ExerciseStatistic: areas.workoutLogging.screen('ExerciseStatistic', { headerShown: false }),
   ExercisesHistorySearch: areas.workoutLogging.screen('ExercisesHistorySearch', { headerShown: false }),
-  MyEditWorkoutDay: Placeholder,
+  MyEditWorkoutDay: areas.workoutLogging.screen('MyEditWorkoutDay', { headerShown: false }),
   MyHistoryWorkoutDay: areas.workoutLogging.screen('MyHistoryWorkoutDay', { headerShown: false }),
-  MyNewWorkoutDay: Placeholder,
+  MyNewWorkoutDay: areas.workoutLogging.screen('MyNewWorkoutDay', { headerShown: false }),
   MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
     headerShown: false,
     gestureEnabled: false,

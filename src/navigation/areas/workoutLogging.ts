@@ -7,3 +7,5 @@ export { WorkoutHistory } from '../../screens/Workouts/WorkoutHistory';
 export { ExercisesHistorySearch } from '../../screens/Workouts/ExercisesHistorySearch';
 export { ExerciseStatistic } from '../../screens/Workouts/ExerciseStatistic';
 export { AlternativeExercises } from '../../screens/Workouts/AlternativeExercises';
+export { MyNewWorkoutDay } from '../../screens/Workouts/ComposeWorkout/new';
+export { MyEditWorkoutDay } from '../../screens/Workouts/ComposeWorkout/edit';

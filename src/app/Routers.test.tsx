@@ -163,8 +163,9 @@ describe('Routers', () => {
     // The launching action may arrive after the first draw and open Welcome once more: wait for the last.
     await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
+    // Welcome may be drawn once more meanwhile: wait for it, then make sure the workouts never opened.
+    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-Exercise')).toBeNull();
-    expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument();
   });
 
   it('follows the device mode and stops listening when unmounted', async () => {
@@ -185,9 +186,9 @@ describe('Routers', () => {
     await screen.findByTestId('placeholder-Home');
     expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
     act(() => navigationService.navigate('Steps', { isHideTab: true }));
-    await screen.findByTestId('placeholder-Steps');
+    await screen.findByTestId('screen-Steps');
     await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
-    fireEvent.click(within(screen.getByTestId('placeholder-Steps')).getByLabelText('Back'));
+    fireEvent.click(within(screen.getByTestId('screen-Steps')).getAllByLabelText('Back')[0]);
     await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
   });
 

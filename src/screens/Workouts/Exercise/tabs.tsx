@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
 import { PageLoader } from '../../../components/Loaders';
+import { useNavigation } from '@react-navigation/native';
 import { BrowseTab } from '../BrowseTab';
 import { MyWorkoutsTab } from '../MyWorkoutsTab';
+import type { PreviewNavigation } from '../MyWorkoutPreview';
 
 export const TAB_HEADER_HEIGHT = 44;
 
@@ -22,19 +23,20 @@ function pendingTab(route: string): ComponentType {
   return PendingTab;
 }
 
-function MyWorkoutsPage() {
-  const navigation = useNavigation();
-  return <MyWorkoutsTab navigation={navigation as never} />;
-}
-
 /** The three tabs in their order; each id is also the tab's title. */
 export const TAB_IDS = ['Personalised', 'Browse', 'My Workouts'] as const;
 export type TabId = (typeof TAB_IDS)[number];
 export const MY_WORKOUTS_INDEX = TAB_IDS.indexOf('My Workouts');
 export const BROWSE_INDEX = TAB_IDS.indexOf('Browse');
 
+/** The own-workouts tab, given the navigation of the Workouts screen. */
+function MyWorkoutsScene() {
+  const navigation = useNavigation() as unknown as PreviewNavigation;
+  return <MyWorkoutsTab navigation={navigation} />;
+}
+
 export const exerciseTabs: Record<TabId, ComponentType> = {
   Personalised: pendingTab('Personalised'),
   Browse: BrowseTab,
-  'My Workouts': MyWorkoutsPage,
+  'My Workouts': MyWorkoutsScene,
 };

@@ -10,7 +10,7 @@ describe('workout days around the log', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
     await page.evaluate(() => window.dvkDemo?.navigate('Exercise', { openMyWorkouts: true }));
     await page.getByText('My Program').waitFor();
     await page.getByText('Leg Day').waitFor();
@@ -60,7 +60,7 @@ describe('workout days around the log', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
     await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));
     await page.getByTestId('exercise-card-701').waitFor();
     await page.getByRole('button', { name: 'Menu of Bench Press' }).click();

@@ -145,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Home and learning videos
   CategoryModal: areas.learn.screen('CategoryModal'),
-  Home: Placeholder,
+  Home: areas.learn.screen('Home', { headerShown: false }),
   LearnModule: areas.learn.screen('Module'),
   Module: areas.learn.screen('Module'),
   VideoCategory: areas.learn.screen('VideoCategory'),

@@ -59,12 +59,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   InWebView,
 
   // Workout logging
-  AlternativeExercises: Placeholder,
-  ExerciseStatistic: Placeholder,
-  ExercisesHistorySearch: Placeholder,
-  MyEditWorkoutDay: Placeholder,
-  MyHistoryWorkoutDay: Placeholder,
-  MyNewWorkoutDay: Placeholder,
+  AlternativeExercises: areas.workoutLogging.screen('AlternativeExercises', { headerShown: false }),
+  ExerciseStatistic: areas.workoutLogging.screen('ExerciseStatistic', { headerShown: false }),
+  ExercisesHistorySearch: areas.workoutLogging.screen('ExercisesHistorySearch', { headerShown: false }),
+  MyEditWorkoutDay: areas.workoutLogging.screen('MyEditWorkoutDay', { headerShown: false }),
+  MyHistoryWorkoutDay: areas.workoutLogging.screen('MyHistoryWorkoutDay', { headerShown: false }),
+  MyNewWorkoutDay: areas.workoutLogging.screen('MyNewWorkoutDay', { headerShown: false }),
   MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
     headerShown: false,
     gestureEnabled: false,
@@ -74,7 +74,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
     headerShown: false,
     gestureEnabled: false,
   }),
-  WorkoutHistory: Placeholder,
+  WorkoutHistory: areas.workoutLogging.screen('WorkoutHistory', { headerShown: false }),
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,

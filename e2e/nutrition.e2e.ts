@@ -24,7 +24,7 @@ describe('nutrition tracking', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Nutrition');
     const home = focused(page, 'screen-Nutrition');
     const card = home.getByTestId('daily-goals');

@@ -3,6 +3,7 @@ import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
 import { showGetStartedPopUp } from '../../store/resources/local';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
+import { userProfileGET } from '../../store/resources/user';
 import { setupFakeBackend } from '../../test/backend';
 import { recordingNavigator, storeWith } from './testSupport';
 
@@ -98,6 +99,16 @@ describe('get-started pop-up', () => {
     made.store.dispatch(showGetStartedPopUp());
     await vi.advanceTimersByTimeAsync(5000);
     expect(routes).toEqual(expected);
+  });
+
+  it('decides once a read in flight is answered, even with no later offer', async () => {
+    const made = await member({ profile: unanswered, profileLoading: true });
+    made.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(routes).toEqual([]);
+    made.store.dispatch(userProfileGET.success(unanswered));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routes).toEqual(['GetStartedPopUp']);
   });
 
   it('leaves the maintenance screen alone, also once the maintenance has ended', async () => {

@@ -26,7 +26,7 @@ describe('health settings', () => {
     const { page } = app;
     await startSignedIn(page);
     const popUp = focused(page, 'screen-GetStartedPopUp');
-    await popUp.getByText("Let's prepare an app for you and your goals!").waitFor({ timeout: 20000 });
+    await popUp.getByText("Let's prepare an app for you and your goals!").waitFor();
     await popUp.getByRole('button', { name: 'Start Now' }).click();
     await page.getByText('What is your goal?').waitFor();
     for (let page_ = 0; page_ < 10 && !(await button(page, 'Complete').isVisible()); page_ += 1)

@@ -64,7 +64,7 @@ describe('UI kit families at work', () => {
     await openKit(app);
     const player = app.page.frameLocator('iframe[title="Video player"]');
     await player.getByRole('button', { name: 'Play' }).click();
-    await app.page.getByText('Finished 1').waitFor({ timeout: 10000 });
+    await app.page.getByText('Finished 1').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

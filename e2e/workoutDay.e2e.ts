@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { button } from './support/onboarding';
-import { startSignedIn } from './support/session';
+import { popUpJustShown, startSignedIn } from './support/session';
 
 async function logSet(page: Page, set: number, weight: string, reps: string) {
   await page.getByLabel(`Weight of set ${set}`).first().fill(weight);
@@ -15,13 +15,10 @@ describe('logging a workout day', () => {
 
   it('logs sets with a rest, adds exercises, makes a superset, reorders and finishes into the history', async () => {
     const { page } = app;
+    // The questionnaire's offer would come over the workout at a moment of its own: keep it away.
+    await popUpJustShown(page);
     const tokens = await startSignedIn(page);
     await page.getByTestId('screen-Home').waitFor();
-    // The questionnaire's offer comes a few seconds after the start; the workout opens above it.
-    await page
-      .getByTestId('screen-GetStartedPopUp')
-      .waitFor({ timeout: 8000 })
-      .catch(() => undefined);
     await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));
     await page.getByText('Upper Body Push').waitFor();
     await page.getByText('Bench Press').first().waitFor();
@@ -35,7 +32,7 @@ describe('logging a workout day', () => {
     await button(page, 'Set').click();
     await logSet(page, 1, '60', '8');
     await page.getByText('Rate the difficulty of set').first().waitFor();
-    await page.getByText('Rest complete!').waitFor({ timeout: 10000 });
+    await page.getByText('Rest complete!').waitFor();
     await page
       .getByTestId('modal-backdrop')
       .first()

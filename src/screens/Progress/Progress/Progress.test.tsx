@@ -95,7 +95,7 @@ describe('Progress measurements', { timeout: 40000 }, () => {
       expect(screen.getByText('Limit:20 / 20')).toBeInTheDocument();
     });
 
-    it('sends the form, reloads the list, flashes and closes', { timeout: 15000 }, async () => {
+    it('sends the form, reloads the list, flashes and closes', async () => {
       const fields = form();
       fireEvent.change(fields.name, { target: { value: 'Body Fat %' } });
       fireEvent.change(fields.units, { target: { value: ' % ' } });

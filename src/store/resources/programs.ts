@@ -148,7 +148,12 @@ export const slices = resourceSlices([
   { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
   // Flat: every reorder shares the one entry.
   { key: 'trainingTrainingDayReOrder', family: trainingTrainingDayReOrder },
-  { key: 'trainingTrainingDayGET', family: trainingTrainingDayGET, keyed: 'payload.id', data: typed<TrainingDay[]>() },
+  {
+    key: 'trainingTrainingDayGET',
+    family: trainingTrainingDayGET,
+    keyed: 'payload.id',
+    data: typed<TrainingDay[]>(),
+  },
   { key: 'trainingTrainingDayIdGET', family: trainingTrainingDayIdGET, keyed: 'payload.id' },
   {
     key: 'trainingTrainingWeeksIdGET',

@@ -76,7 +76,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   FilterWorkouts: Placeholder,
   NewPrograms: Placeholder,
   PastWorkouts: Placeholder,
-  Personalised: Placeholder,
+  Personalised: areas.workoutLibrary.screen('Personalised', { headerShown: false }),
   PersonalisedDayHistory: Placeholder,
   SearchWorkouts: Placeholder,
   SetupRecommendations: Placeholder,

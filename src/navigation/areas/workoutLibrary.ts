@@ -1,2 +1,2 @@
 // Workout library and programs: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { Personalised } from '../../screens/Workouts/Personalised';

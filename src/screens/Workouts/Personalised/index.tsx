@@ -92,7 +92,9 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
 
   // Back from a workout day: the shown week's days again.
   const latestWeekId = useRef(weekId);
-  latestWeekId.current = weekId;
+  useEffect(() => {
+    latestWeekId.current = weekId;
+  }, [weekId]);
   useEffect(() => {
     let first = true;
     const off = navigation.addListener?.('focus', () => {

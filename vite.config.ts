@@ -98,9 +98,29 @@ export default defineConfig({
     environment: 'jsdom',
     globals: false,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     server: { deps: { inline: rnPackages } },
     testTimeout: 30000,
     pool: 'threads',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
+          exclude: ['**/node_modules/**', '**/*.zone.test.ts'],
+        },
+      },
+      // Date arithmetic that must hold where clocks change: the zone is the process's, so these run in
+      // a process of their own with the device clock in London.
+      {
+        extends: true,
+        test: {
+          name: 'zone',
+          include: ['src/**/*.zone.test.ts'],
+          pool: 'forks',
+          env: { TZ: 'Europe/London' },
+        },
+      },
+    ],
   },
 });

@@ -17,6 +17,8 @@ export default defineConfig({
         ...base,
         test: {
           ...base.test,
+          // The test gate's own projects (unit, zone) are not benchmarks.
+          projects: undefined,
           ...shared,
           setupFiles: ['./bench/support/setupRenderCounter.ts', ...(base.test?.setupFiles as string[])],
           name: 'store',

@@ -19,7 +19,7 @@ describe('logging a workout day', () => {
     await page.getByTestId('placeholder-Home').waitFor();
     // The questionnaire's offer comes a few seconds after the start; the workout opens above it.
     await page
-      .getByTestId('placeholder-GetStartedPopUp')
+      .getByTestId('screen-GetStartedPopUp')
       .waitFor({ timeout: 8000 })
       .catch(() => undefined);
     await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));

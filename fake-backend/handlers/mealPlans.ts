@@ -34,11 +34,15 @@ const summary = (plan: FakePlan) => ({
   calories: plan.calories,
 });
 
+/** How many generated plans one answer holds; asking again brings the next ones. */
+export const GENERATED_PAGE = 3;
+
 /**
- * Generated plans for a query: one recipe per meal of the day (a snack for a fourth meal), leaving
- * out recipes with an excluded ingredient and, for "Vegetarian", recipes that are not.
+ * Every plan the recipes allow for a query: one recipe per meal of the day (a snack for a fourth
+ * meal), leaving out recipes with an excluded ingredient and, for "Vegetarian", recipes that are not.
+ * The first meal's recipe changes fastest from one plan to the next.
  */
-function generatePlans(query: URLSearchParams) {
+function allPlans(query: URLSearchParams) {
   const meals = Number(query.get('meals'));
   const excluded = (query.get('excluded') ?? '')
     .split(',')
@@ -52,14 +56,38 @@ function generatePlans(query: URLSearchParams) {
   const types = meals === 4 ? ['breakfast', 'lunch', 'dinner', 'snack'] : ['breakfast', 'lunch', 'dinner'];
   const choices = types.map(ofType);
   if (choices.some((list) => list.length === 0)) return [];
-  const count = Math.max(...choices.map((list) => list.length));
+  const count = choices.reduce((product, list) => product * list.length, 1);
   return Array.from({ length: count }, (_, index) => {
-    const picked = choices.map((list) => list[index % list.length]);
+    let rest = index;
+    const picked = choices.map((list) => {
+      const recipe = list[rest % list.length];
+      rest = Math.floor(rest / list.length);
+      return recipe;
+    });
     return {
       calories: picked.reduce((sum, recipe) => sum + recipe.calories, 0),
       protein: picked.reduce((sum, recipe) => sum + recipe.protein, 0),
       recipes: picked,
     };
+  });
+}
+
+/**
+ * The next page of plans for the query, as the backend answers a repeated query with further plans;
+ * after the last plan it starts again from the first (the app then finds nothing new).
+ */
+function generatePlans(member: FakeMember, query: URLSearchParams) {
+  const plans = allPlans(query);
+  if (plans.length === 0) return [];
+  const cursors = plansOf(member).searchCursors;
+  const key = [...query.entries()]
+    .sort()
+    .map((pair) => pair.join('='))
+    .join('&');
+  const start = cursors[key] ?? 0;
+  cursors[key] = (start + GENERATED_PAGE) % plans.length;
+  return Array.from({ length: Math.min(GENERATED_PAGE, plans.length) }, (_, index) => {
+    return plans[(start + index) % plans.length];
   });
 }
 
@@ -121,9 +149,9 @@ export const handlers = [
   ),
   http.get(
     api('recipes/combination-search/'),
-    authed(({ query }) => {
+    authed(({ query, member }) => {
       const refused = missingFields(Object.fromEntries(query), ['meals', 'protein', 'calories']);
-      return refused ?? HttpResponse.json(generatePlans(query));
+      return refused ?? HttpResponse.json(generatePlans(member, query));
     }),
   ),
   http.post(

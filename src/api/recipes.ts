@@ -8,9 +8,10 @@ import type {
 } from '../store/records/recipes';
 import type { ApiClient } from './clients';
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+export const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-function formOf(fields: Record<string, string | number>): FormData {
+/** A multipart form of the fields, in their order. */
+export function formOf(fields: Record<string, string | number>): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, String(value));
   return form;

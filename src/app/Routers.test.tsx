@@ -201,7 +201,7 @@ describe('Routers', () => {
     await screen.findByTestId('screen-VideoSearch');
     // Its back button hid the tab bar; from another tab the Learn button is there again.
     act(() => navigationService.navigate('Nutrition'));
-    await screen.findByTestId('placeholder-Nutrition');
+    await screen.findByTestId('screen-Nutrition');
     fireEvent.click(await learnTab());
     // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
     await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));

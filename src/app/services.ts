@@ -3,6 +3,7 @@ import { Appearance, Platform } from 'react-native';
 import { createApiClient } from '../api/clients';
 import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
 import { learningCalls } from '../api/learning';
+import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
@@ -101,6 +102,8 @@ export interface AppServices {
   learning: LearningCalls;
   /** The member's rating prompt record. */
   ratingPrompt: RatingPromptCalls;
+  /** The meal-plan writes the nutrition screens send themselves. */
+  mealPlans: MealPlanCalls;
   /** The store's rating dialog. */
   storeRating: StoreRating;
 }
@@ -140,6 +143,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     progress: createProgressWrites(() => createApiClient(getStore())),
     learning: learningCalls(() => createApiClient(getStore())),
     ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
+    mealPlans: mealPlanCalls(() => createApiClient(getStore())),
     storeRating: browserStoreRating,
   };
 }

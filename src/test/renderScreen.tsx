@@ -22,6 +22,7 @@ export function fakeNavigation() {
     navigate: vi.fn(),
     goBack: vi.fn(),
     setOptions: vi.fn(),
+    setParams: vi.fn(),
     addListener: vi.fn(() => () => undefined),
   };
 }

@@ -10,6 +10,7 @@ import { createApiClient } from '../api/clients';
 import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
+import { mealPlanCalls } from '../api/mealPlans';
 import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
 import { RecordingAlerts } from '../platform/alert/fake';
@@ -103,6 +104,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     progress: createProgressWrites(backend),
     learning: learningCalls(backend),
     ratingPrompt: ratingPromptCalls(backend),
+    mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
   };
   const reorderLists = new RecordingReorderList();

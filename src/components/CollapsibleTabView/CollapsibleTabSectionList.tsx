@@ -20,6 +20,8 @@ export interface CollapsibleTabSectionListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** A floating button that keeps its place on the screen while the list scrolls. */
   actionButton?: ReactNode;
+  /** Rows (section headers and footers included) drawn before the list is measured. */
+  initialNumToRender?: number;
 }
 
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
@@ -38,6 +40,7 @@ export function CollapsibleTabSectionList<T>({
   scrollStyle,
   contentContainerStyle,
   actionButton,
+  initialNumToRender,
 }: CollapsibleTabSectionListProps<T>) {
   const registry = useTabListRegistry();
   const listRef = useRef<SectionList | null>(null);
@@ -80,6 +83,7 @@ export function CollapsibleTabSectionList<T>({
           renderItem({ item: item as T, index, section: section as unknown as TabSection<T> })
         }
         keyExtractor={keyOfItem}
+        initialNumToRender={initialNumToRender}
         keyboardShouldPersistTaps="always"
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -110,9 +110,16 @@ export function CollapsibleTabView({
     });
   }, [navigation, routes, selectedIndex]);
 
+  // The pager may report one change twice before the next render: the index last reported counts.
+  const reportedIndex = useRef(selectedIndex);
+  useEffect(() => {
+    reportedIndex.current = selectedIndex;
+  }, [selectedIndex]);
+
   const changeTab = (index: number) => {
     // the pager may repeat the index already shown; that is no change of tab
-    if (index === selectedIndex) return;
+    if (index === reportedIndex.current) return;
+    reportedIndex.current = index;
     // the tab being left goes back to its top, so the header returns
     scrollToTop(true);
     onTabChanged(index);

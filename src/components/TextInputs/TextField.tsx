@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -96,11 +96,19 @@ function TextFieldView({
     onChange((value ?? '').trim());
   };
 
-  return (
-    <View style={[classes.box, style]}>
+  // Typing leaves the floating title alone.
+  const titleText = useMemo(
+    () => (
       <AppText size={9} color={theme.colors.text.placeholder} style={classes.title}>
         {title}
       </AppText>
+    ),
+    [title, theme, classes.title],
+  );
+
+  return (
+    <View style={[classes.box, style]}>
+      {titleText}
       <TextInput
         value={value}
         placeholder={placeholder}

@@ -1,2 +1,4 @@
 // Health data and Momentum Score: this area's screens, one re-export each (see screens.tsx).
-export {};
+export { StepsReminder } from '../../screens/Health/StepsReminder';
+export { GetStartedPopUp } from '../../screens/Health/GetStartedPopUp';
+export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';

@@ -4,3 +4,4 @@ export { RecipesList } from '../../screens/Nutrition/RecipesList';
 export { RecipesFavoriteList } from '../../screens/Nutrition/RecipesFavoriteList';
 export { RecipesAllList } from '../../screens/Nutrition/RecipesAllList';
 export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
+export { Nutrition } from '../../screens/Nutrition/Nutrition';

@@ -194,7 +194,18 @@ describe('generated-plan search', () => {
     expect(made.actions.find((each) => each.type === recipesCombinationSearchGET.SUCCESS)?.payload).toEqual(
       query,
     );
-    expect(held(made)).toEqual(['101 201 302', '102 202 302']);
+    expect(held(made)).toEqual(['101 201 302', '102 201 302', '101 202 302']);
+  });
+
+  it('asking again with the same query appends the further plans until none is new', async () => {
+    const made = await firstPage();
+    made.store.dispatch(recipesCombinationSearchGET.request(query));
+    await made.nth(recipesCombinationSearchGET.SUCCESS, 2);
+    expect(held(made)).toEqual(['101 201 302', '102 201 302', '101 202 302', '102 202 302']);
+    made.store.dispatch(recipesCombinationSearchGET.request(query));
+    const failure = await made.action(recipesCombinationSearchGET.FAILED);
+    expect(failure.error).toMatchObject({ message: RECIPES_NOT_FOUND });
+    expect(held(made)).toHaveLength(4);
   });
 
   it.each([
@@ -204,7 +215,7 @@ describe('generated-plan search', () => {
     {
       why: 'the same recipes in another order are another plan',
       answer: [plan(101, 201, 302), plan(201, 101, 302)],
-      stored: ['101 201 302', '102 202 302', '201 101 302'],
+      stored: ['101 201 302', '102 201 302', '101 202 302', '201 101 302'],
     },
   ])('$why', async ({ answer, stored }) => {
     const made = await firstPage();
@@ -216,7 +227,7 @@ describe('generated-plan search', () => {
     } else {
       const failure = await made.action(recipesCombinationSearchGET.FAILED);
       expect(failure.error).toMatchObject({ message: RECIPES_NOT_FOUND });
-      expect(held(made)).toEqual(['101 201 302', '102 202 302']);
+      expect(held(made)).toEqual(['101 201 302', '102 201 302', '101 202 302']);
     }
   });
 
@@ -226,7 +237,7 @@ describe('generated-plan search', () => {
     made.store.dispatch(recipesCombinationSearchGET.request(query));
     const failure = await made.action(recipesCombinationSearchGET.FAILED);
     expect(failure.error).not.toMatchObject({ message: RECIPES_NOT_FOUND });
-    expect(held(made)).toHaveLength(2);
+    expect(held(made)).toHaveLength(3);
   });
 });
 

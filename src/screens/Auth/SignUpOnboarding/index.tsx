@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
+import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '../../../store/resources/core';
 import { useTheme } from '../../../theme';
 import type { AuthScreenProps } from '../types';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
 import { wizardPages } from './onboardingPages';
+import { PageAnswer } from './PageAnswer';
 import {
-  changeAnswer,
   hasSkip,
   initialWizard,
   normalizePosition,
@@ -19,7 +20,6 @@ import {
   resync,
   validate,
   WIZARD_PAGES,
-  type PagesValue,
   type WizardMove,
 } from './wizard';
 
@@ -31,18 +31,22 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const onboarding = useAppSelector(selectOnboarding);
-  const [state, setState] = useState(() => initialWizard(onboarding));
+  // The answers live in a store of the screen's own: a keystroke renders its field, not the frame.
+  const [wizard] = useState(() => createLocalStore(initialWizard(onboarding)));
+  const position = useLocalStore(wizard, (state) => normalizePosition(state.activePage));
+  const id = WIZARD_PAGES[position];
+  const valid = useLocalStore(wizard, (state) => validate(id, state.pagesValue[id]));
 
   // An emptied store (a successful sign-up below this screen) sends the screen to the stored step.
   const seen = useRef(onboarding);
   useEffect(() => {
     if (seen.current === onboarding) return;
     seen.current = onboarding;
-    setState((current) => resync(current, onboarding));
-  }, [onboarding]);
+    wizard.set((current) => resync(current, onboarding));
+  }, [onboarding, wizard]);
 
   const apply = ({ state: next, effects }: WizardMove) => {
-    setState(next);
+    wizard.set(next);
     for (const effect of effects) {
       if (effect.type === 'store') dispatch(addOnboardingValues(effect.values, effect.step));
       else if (effect.type === 'remove') dispatch(removeOnboardingValues(effect.pages, effect.step));
@@ -51,11 +55,8 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
     }
   };
 
-  const position = normalizePosition(state.activePage);
-  const id = WIZARD_PAGES[position];
   const page = wizardPages[position];
-  const { Content, CustomFooter } = page;
-  const value = state.pagesValue[id];
+  const { CustomFooter } = page;
   const onEquipment = id === pageId.EQUIPMENT;
 
   return (
@@ -63,26 +64,20 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
       header={page.header}
       showHeader={id !== pageId.GOALS_DEFINED}
       headerRightIcon={
-        hasSkip(id) ? <OnboardingSkipButton onPress={() => apply(pressSkip(state))} /> : undefined
+        hasSkip(id) ? <OnboardingSkipButton onPress={() => apply(pressSkip(wizard.get()))} /> : undefined
       }
       progress={position + 1}
       maxProgress={MAX_PROGRESS}
       buttonLabel={page.buttonLabel}
       buttonBackgroundColor={id === pageId.EXERCISE_PROGRAM ? theme.palette.green.main : undefined}
-      buttonDisabled={!validate(id, value)}
+      buttonDisabled={!valid}
       containerStyle={onEquipment ? styles.edgeToEdge : undefined}
       buttonStyle={onEquipment ? styles.insetButton : undefined}
       customFooter={CustomFooter ? <CustomFooter /> : undefined}
-      onPressButton={() => apply(pressNext(state))}
-      onPressBack={() => apply(pressBack(state))}
+      onPressButton={() => apply(pressNext(wizard.get()))}
+      onPressBack={() => apply(pressBack(wizard.get()))}
     >
-      <Content
-        key={id}
-        value={value}
-        title={page.title}
-        values={page.values}
-        onChange={(answer: PagesValue[typeof id]) => setState((current) => changeAnswer(current, id, answer))}
-      />
+      <PageAnswer key={id} wizard={wizard} id={id} page={page} />
     </WizardLayout>
   );
 }

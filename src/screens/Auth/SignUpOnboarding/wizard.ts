@@ -17,7 +17,11 @@ import {
   medicalIssues,
   units,
 } from '../../../helpers/profile';
-import { calculateMacros, macrosCalculatorConstants } from './macros';
+import {
+  calculateMacros,
+  macrosCalculatorConstants,
+  mapMacrosValue,
+} from '../../../helpers/nutrition/macros';
 
 /** The questionnaire's pages by position: its own HELLO page, then the page table in order. */
 export const WIZARD_PAGES = [
@@ -226,11 +230,12 @@ const isGymOrUnset = (value: PagesValue) => {
 export function nutritionTargets(state: WizardState): MacrosCalculatorAnswer | undefined {
   const { pagesSkipped: skipped, pagesValue: value } = state;
   if (skipped.GOAL || skipped.ACTIVITY_LEVEL || skipped.GENDER) return undefined;
-  const { mapping, constants } = macrosCalculatorConstants;
+  const { constants } = macrosCalculatorConstants;
   const about = value.ABOUT_YOU;
   const system = about.weightUnit === units.weight.METRIC ? constants.METRIC : constants.IMPERIAL;
-  const goal = mapping[value.GOAL];
-  const sex = mapping[value.GENDER];
+  const goal = mapMacrosValue(value.GOAL);
+  const sex = mapMacrosValue(value.GENDER);
+  if (!goal || !sex) return undefined;
   const result = calculateMacros(
     goal,
     sex,

@@ -17,7 +17,7 @@ import { progressImagesGET } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useServices } from '../services';
 import { bodyPosition, challengePhotoFields, weekNumber } from './photoChoices';
-import { uploadPhoto } from './uploadPhoto';
+import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
 
 export { bodyPosition, weekNumber } from './photoChoices';
 

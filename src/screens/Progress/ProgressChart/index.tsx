@@ -11,9 +11,11 @@ import { totalChange, type ChartDescriptor, type ProgressChartEntry } from '../.
 import type { RootState } from '../../../store';
 import { progressChartEntryGET, progressChartEntryPOST } from '../../../store/resources/progress';
 import { styleConstants, useThemedStyles, type Theme } from '../../../theme';
-import { AddMeasurementButton } from '../components/AddMeasurementButton';
-import { MeasurementHistoryCard } from '../components/MeasurementHistoryCard';
-import { TotalGainLabel } from '../components/TotalGainLabel';
+import {
+  AddMeasurementButton,
+  MeasurementHistoryCard,
+  TotalGainLabel,
+} from '../../../components/Measurements';
 import { listOf, selectChartEntries, selectChartEntryPost } from '../selectors';
 import { ProgressChartHeader } from './ProgressChartHeader';
 

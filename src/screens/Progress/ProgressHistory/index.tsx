@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ProgressChartEntry } from '../../../helpers/progress';
 import type { RootState } from '../../../store';
 import { progressChartEntryDELETE, progressChartEntryPATCH } from '../../../store/resources/progress';
-import { MeasurementHistoryList } from '../components/MeasurementHistoryList';
+import { MeasurementHistoryList } from '../../../components/Measurements';
 import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
 
 interface Props {

@@ -1,8 +1,5 @@
-import type { ImageUploadClient, UploadFile } from '../../../api/imageUpload';
-// The upload client's own join step, until it is a method of the client in the services record.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { combineUploadedPhotos } from '../../../api/imageUpload';
-import type { ChallengePhotoFields, ProgressWrites } from '../../../api/progressWrites';
+import { combineUploadedPhotos, type ImageUploadClient, type UploadFile } from '../../api/imageUpload';
+import type { ChallengePhotoFields, ProgressWrites } from '../../api/progressWrites';
 
 export interface PhotoUpload {
   uploads: ImageUploadClient;

@@ -1,0 +1,1 @@
+export { ChallengeActionButton, type ChallengeActionButtonProps } from './ChallengeActionButton';

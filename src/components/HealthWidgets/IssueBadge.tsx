@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColors, useTheme } from '../../theme';
+import { AppText } from '../AppText';
+import { FontIcon } from '../FontIcon';
+
+export const ISSUE_RED = fixedColors.red_.error;
+
+export interface IssueIconProps {
+  /** "#" and six hex digits. */
+  color: string;
+}
+
+/** The issue mark on a faint disc of its own colour. */
+export function IssueIcon({ color }: IssueIconProps) {
+  return (
+    <View testID="issue-icon" style={[styles.icon, { backgroundColor: `${color}19` }]}>
+      <FontIcon name="exclamation" size={11} color={color} />
+    </View>
+  );
+}
+
+export interface IssueBadgeProps {
+  color?: string;
+  label?: string;
+  /** A second line under the label. */
+  placeholder?: string;
+  hideLabel?: boolean;
+  /** The icon before the label instead of after it. */
+  reverseIcon?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A provider's trouble in short: its label and the issue icon; a press explains it. */
+export function IssueBadge({
+  color = ISSUE_RED,
+  label = 'Issue',
+  placeholder,
+  hideLabel = false,
+  reverseIcon = false,
+  onPress,
+  style,
+}: IssueBadgeProps) {
+  const theme = useTheme();
+  const icon = <IssueIcon color={color} />;
+  return (
+    <Pressable
+      role="button"
+      aria-label={hideLabel ? 'Issue' : label}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {reverseIcon ? icon : null}
+      {hideLabel ? null : (
+        <View style={reverseIcon ? styles.labelAfter : styles.labelBefore}>
+          <AppText size={7} type="bold" style={{ color }}>
+            {label}
+          </AppText>
+          {placeholder ? (
+            <AppText size={9} style={{ color: theme.colors.text.placeholder }}>
+              {placeholder}
+            </AppText>
+          ) : null}
+        </View>
+      )}
+      {reverseIcon ? null : icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  labelBefore: { marginRight: 12, flexShrink: 1 },
+  labelAfter: { marginLeft: 12, flexShrink: 1 },
+  icon: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

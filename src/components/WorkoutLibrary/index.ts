@@ -1,0 +1,1 @@
+export { workoutsStyles, type WorkoutsStyles } from './workoutsStyles';

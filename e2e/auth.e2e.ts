@@ -104,7 +104,7 @@ describe('the sign-in stack', () => {
 
     // The demo build opens any route, parameters and all, and refuses a name that is no route.
     await page.evaluate(() => window.dvkDemo?.navigate('Chat', { chat: { chat_id: 4 } }));
-    await page.getByTestId('placeholder-Chat').waitFor();
+    await page.getByTestId('screen-Chat').waitFor();
     const refused = await page.evaluate(() => {
       try {
         window.dvkDemo?.navigate('Nowhere' as 'Chat');
@@ -115,8 +115,16 @@ describe('the sign-in stack', () => {
     });
     expect(refused).toBe('No screen route named Nowhere');
 
-    // The account screen is not built yet: the demo build's hook does what its "Log Out" does.
-    await page.evaluate(() => window.dvkDemo?.signOut());
+    // Log out from the account screen (its Home entry is not built yet); "Cancel" keeps the member in.
+    await page.evaluate(() => window.dvkDemo?.navigate('Profile'));
+    const account = page.locator('[data-testid="screen-Profile"]:visible');
+    await button(page, 'Log Out').click();
+    await alert(page).getByText('Are you sure you want to log out?').waitFor();
+    await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => alert(page).count()).toBe(0);
+    await account.waitFor();
+    await button(page, 'Log Out').click();
+    await alert(page).getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('screen-Welcome').waitFor();
     await expect.poll(async () => (await readStoredTokens(page))?.access_token ?? null).toBeNull();
   });

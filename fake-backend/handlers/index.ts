@@ -21,6 +21,7 @@ import { handlers as onboarding } from './onboarding';
 import { handlers as uploads } from './uploads';
 import { handlers as ratingPrompt } from './ratingPrompt';
 import { handlers as health } from './health';
+import { handlers as chats } from './chats';
 
 // Records every request before the domain handlers answer it.
 const recorder = http.all(api('*'), ({ request }) => {
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...uploads,
   ...ratingPrompt,
   ...health,
+  ...chats,
 ];

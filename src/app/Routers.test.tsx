@@ -137,11 +137,11 @@ describe('Routers', () => {
     const { services, store } = await renderApp({ stored: signedIn() });
     await screen.findByTestId('placeholder-Home');
     act(() => services.push.open({ type: 'program_messages', id: 31 }));
-    expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
+    expect(screen.queryByTestId('screen-Chat')).toBeNull();
     act(() => {
       store.dispatch({ type: 'CHATS_GET_SUCCEED', data: [{ chat_id: 31, unread: 2 }] });
     });
-    expect(await screen.findByTestId('placeholder-Chat')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Chat')).toBeInTheDocument();
   });
 
   it('opens the program of a launching quick action only after the start route is chosen', async () => {
@@ -152,7 +152,7 @@ describe('Routers', () => {
     expect(await screen.findByTestId('placeholder-Exercise')).toBeInTheDocument();
     act(() => services.quickActions.choose({ type: 'openChat' }));
     // No chat list yet: the trainer chat waits for it.
-    expect(screen.queryByTestId('placeholder-Chat')).toBeNull();
+    expect(screen.queryByTestId('screen-Chat')).toBeNull();
   });
 
   it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {

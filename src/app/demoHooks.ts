@@ -1,15 +1,12 @@
 import { navigationService } from '../navigation/navigationService';
 import { SCREEN_ROUTES } from '../navigation/routes';
 import type { ScreenParamList } from '../navigation/types';
-import { logout } from '../store';
 import { appStore } from './appInstance';
 import { browserHealthDevices } from '../helpers/healthData/devices';
 import { setHealthKitConnected } from '../store/resources/healthData';
 
 /** Controls the demo build offers its browser journeys, in place of screens not built yet. */
 export interface DemoHooks {
-  /** What the account screen's "Log Out" does: reset the store, then open the sign-in stack. */
-  signOut(): void;
   /**
    * The browser's health stores, whose readings a journey sets (`healthKit.set({ steps: [...] })`,
    * `healthKit.supported = true`), and the HealthKit switch of the data sources screen.
@@ -29,10 +26,6 @@ const known = new Set<string>(SCREEN_ROUTES);
 
 export function createDemoHooks(): DemoHooks {
   return {
-    signOut() {
-      appStore.dispatch(logout());
-      navigationService.navigate('Auth');
-    },
     health: {
       ...browserHealthDevices,
       setHealthKitConnected(connected: boolean) {

@@ -42,6 +42,11 @@ import { browserSplashScreen, type SplashScreen } from '../platform/splashScreen
 import { deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { browserStoragePermission, type StoragePermission } from '../platform/storagePermission';
 import { browserStoreRating, type StoreRating } from '../platform/storeRating';
+import { browserUniqueIds, type UniqueIds } from '../platform/uniqueId';
+import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView';
+import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
+import { version as packageVersion } from '../../package.json';
+import { settings } from '../config/settings';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
@@ -106,6 +111,12 @@ export interface AppServices {
   mealPlans: MealPlanCalls;
   /** The store's rating dialog. */
   storeRating: StoreRating;
+  /** Time-based ids of messages shown before the server has them. */
+  uniqueIds: UniqueIds;
+  /** The view that plays a video. */
+  videoView: VideoViewComponent;
+  /** The app's version name and build number. */
+  appVersion: AppVersion;
 }
 
 /** The record of the running app; backend clients reach the store through `getStore`. */
@@ -145,6 +156,9 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
     mealPlans: mealPlanCalls(() => createApiClient(getStore())),
     storeRating: browserStoreRating,
+    uniqueIds: browserUniqueIds,
+    videoView: BrowserVideoView,
+    appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
   };
 }
 

@@ -24,4 +24,5 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_PACKAGE_NAME?: string;
   readonly VITE_RATING_FALLBACK_URL?: string;
   readonly VITE_COMMUNITY_GROUP_URL?: string;
+  readonly VITE_CHAT_DEFAULT_AVATAR?: string;
 }

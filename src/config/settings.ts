@@ -19,6 +19,7 @@ export type SettingVariable =
   | 'VITE_TEST_ENVIRONMENT'
   | 'VITE_SEND_ERROR_REPORTS'
   | 'VITE_BUILD_NUMBER'
+  | 'VITE_CHAT_DEFAULT_AVATAR'
   | 'VITE_FAKE_BACKEND'
   | 'VITE_APP_STORE_ID'
   | 'VITE_GOOGLE_PACKAGE_NAME'
@@ -53,6 +54,8 @@ export interface Settings {
   /** Error reports leave the device only when a deployment switches them on. */
   readonly sendErrorReports: boolean;
   readonly buildNumber: string;
+  /** The avatar of a coach who has no picture. */
+  readonly chatDefaultAvatar: string;
   /** The build answers its requests from the fake backend (demo and browser tests). */
   readonly fakeBackend: boolean;
   /** The app's App Store id and Google Play package, and the page rated from elsewhere. */
@@ -101,6 +104,7 @@ export function readSettings(env: Environment): Settings {
     testEnvironment: text(env.VITE_TEST_ENVIRONMENT) === 'true',
     sendErrorReports: text(env.VITE_SEND_ERROR_REPORTS) === 'true',
     buildNumber: text(env.VITE_BUILD_NUMBER) || '1',
+    chatDefaultAvatar: text(env.VITE_CHAT_DEFAULT_AVATAR),
     fakeBackend: text(env.VITE_FAKE_BACKEND) === 'true',
     appStoreId: text(env.VITE_APP_STORE_ID),
     googlePackageName: text(env.VITE_GOOGLE_PACKAGE_NAME),

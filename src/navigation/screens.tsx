@@ -145,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Coaching chat, profile and settings
   Appearance: Placeholder,
-  Chat: Placeholder,
+  Chat: areas.profile.screen('Chat'),
   ContactUs: Placeholder,
   DeleteSocialConnection: Placeholder,
   EditActivityInfo: Placeholder,
@@ -158,9 +158,9 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   EditNutritionInfo: Placeholder,
   EditProfile: Placeholder,
   EditWeight: Placeholder,
-  Messages: Placeholder,
+  Messages: areas.profile.screen('Messages'),
   NetworkStatistic: Placeholder,
-  Profile: Placeholder,
+  Profile: areas.profile.screen('Profile', { headerShown: false }),
   Units: Placeholder,
   UserIntroductionVideo: Placeholder,
 };

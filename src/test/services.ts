@@ -36,6 +36,9 @@ import { RecordingSplashScreen } from '../platform/splashScreen/fake';
 import { RecordingStoragePermission } from '../platform/storagePermission/fake';
 import { RecordingStoreRating } from '../platform/storeRating/fake';
 import { RecordingTrackingPermission } from '../platform/trackingPermission/fake';
+import { SequenceUniqueIds } from '../platform/uniqueId/fake';
+import { RecordingVideoViews } from '../platform/videoView/fake';
+import { fakeAppVersion } from '../platform/appVersion/fake';
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -109,12 +112,16 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();
+  const videoViews = new RecordingVideoViews();
   const record = {
     ...services,
     reorderList: reorderLists.List,
     durationWheel: durationWheels.Wheel,
+    uniqueIds: new SequenceUniqueIds(),
+    videoView: videoViews.View,
+    appVersion: fakeAppVersion,
   } satisfies AppServices;
-  return { ...record, reorderLists, durationWheels };
+  return { ...record, reorderLists, durationWheels, videoViews };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -1,6 +1,8 @@
 import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { keyOf } from '../keys';
+import type { ChatListEntry, ChatMessagesState } from '../records/chat';
+import { resourceSlices, typed, type KeyedSlice } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction, RootState } from '../types';
 import { isRecord, withPayload } from './sliceKit';
@@ -99,7 +101,14 @@ const messagesFailure: FieldsFn = (_old, action) => ({
 
 export const slices = resourceSlices([
   // A failed refresh keeps the chats that were shown.
-  { key: 'chatsGET', family: chatsGET, noLoaded: true, keepData: 'marks', failureKeepsData: true },
+  {
+    key: 'chatsGET',
+    family: chatsGET,
+    noLoaded: true,
+    keepData: 'marks',
+    failureKeepsData: true,
+    data: typed<ChatListEntry[]>(),
+  },
   {
     key: 'chatMessagesGET',
     family: chatMessagesGET,
@@ -108,6 +117,7 @@ export const slices = resourceSlices([
     request: messagesRequest,
     success: messagesSuccess,
     failure: messagesFailure,
+    state: typed<KeyedSlice<ChatMessagesState>>(),
   },
   { key: 'chatMessagePOST', family: chatMessagePOST, keyed: 'payload.chat_id', noLoaded: true },
   { key: 'chatUpdateBadgePATCH', family: chatUpdateBadgePATCH, keyed: 'payload.chat_id', noLoaded: true },
@@ -115,3 +125,11 @@ export const slices = resourceSlices([
 
 /** The member's chats as the backend last sent them. */
 export const selectChats = (state: RootState) => state.chatsGET.data;
+/** The chat list slice: whether it ever loaded, and its entries. */
+export const selectChatsSlice = (state: RootState) => state.chatsGET;
+/** One chat's messages, by its `chat_id`. */
+export const selectChatMessages = (chatId: unknown) => (state: RootState) =>
+  state.chatMessagesGET[keyOf(chatId)];
+/** The outcome of the last message post of one chat. */
+export const selectChatMessagePost = (chatId: unknown) => (state: RootState) =>
+  state.chatMessagePOST[keyOf(chatId)];

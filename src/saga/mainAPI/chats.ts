@@ -1,0 +1,225 @@
+import type { AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { createApiClient } from '../../api/clients';
+import { statusOf, toRequestFailure } from '../../api/failure';
+import { apiEndpoints } from '../../config';
+import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
+import { isRecord } from '../../helpers/records';
+import { recordOf } from '../../store/keys';
+import type { ChatListEntry } from '../../store/records/chat';
+import {
+  chatMessagePOST,
+  chatMessagesGET,
+  chatsGET,
+  chatUpdateBadgePATCH,
+} from '../../store/resources/chats';
+import { trainingUserTrainingGET } from '../../store/resources/equipment';
+import type { AnyAction, StoreLike } from '../../store/types';
+import { sendCall, type CallSpec, type FormFields, type Watcher } from '../requestWorkflow';
+import type { WorkflowServices } from '../services';
+import { pathId } from './requestKit';
+
+type Fields = Record<string, unknown>;
+
+const SUPPORT_NAME = 'General Coaching Support';
+
+const isSupport = (chatId: unknown) => chatId === TRAINER_SUPPORT_CHAT;
+const payloadOf = (action: AnyAction): Fields => (isRecord(action.payload) ? action.payload : {});
+const userIdOf = (store: StoreLike): unknown => store.getState().userProfileGET.data?.user?.id;
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function timeOf(entry: Fields): number {
+  const time = Date.parse(String(entry.date));
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/** The support chat first (when the backend has one), then the program chats, newest first. */
+export function buildChatList(userId: unknown, support: unknown, programs: unknown): ChatListEntry[] {
+  const chatUser = Number(userId);
+  const list: ChatListEntry[] = [];
+  if (isRecord(support)) {
+    list.push({
+      chat_id: TRAINER_SUPPORT_CHAT,
+      chat_user: chatUser,
+      name: SUPPORT_NAME,
+      user_field: 'profile_u',
+      coach_field: 'profile_c',
+      unread: Boolean(support.coach_update || support.other_update),
+      ...support,
+    });
+  }
+  const programChats = (Array.isArray(programs) ? programs.filter(isRecord) : [])
+    .slice()
+    .sort((a, b) => {
+      const difference = timeOf(b) - timeOf(a);
+      return Number.isNaN(difference) ? 0 : difference;
+    })
+    .map((program): ChatListEntry => ({
+      chat_id: program.id as number,
+      chat_user: chatUser,
+      user_field: 'user',
+      coach_field: 'coach',
+      unread: Boolean(program.message_update),
+      ...program,
+    }));
+  return [...list, ...programChats];
+}
+
+class ChatRequestError extends Error {}
+
+function* request(store: StoreLike, desc: CallSpec): SagaIterator {
+  const response: AxiosResponse = yield call(sendCall, createApiClient(store), desc);
+  return response;
+}
+
+function* chatList(store: StoreLike, services: WorkflowServices): SagaIterator {
+  const userId = userIdOf(store);
+  // No profile yet: the list cannot be asked for, but the loading must not stay.
+  if (!hasValue(userId)) {
+    yield put(chatsGET.failure(toRequestFailure(new ChatRequestError('The profile has no user id'))));
+    return;
+  }
+  try {
+    let support: unknown = null;
+    try {
+      const response: AxiosResponse = yield call(request, store, {
+        method: 'GET',
+        path: apiEndpoints.chatID(pathId(userId, 'user id')),
+      });
+      support = response.data;
+    } catch (error) {
+      // A member without a support chat record still has the program chats.
+      if (statusOf(error) !== 404) throw error;
+    }
+    if (isRecord(support) && hasValue(support.id)) {
+      try {
+        yield call([services.storage, services.storage.setItem], CHAT_ID, String(support.id));
+      } catch {
+        // the stored id is only a fallback for the messages request
+      }
+    }
+    yield put(trainingUserTrainingGET.request());
+    yield race({
+      done: take(trainingUserTrainingGET.SUCCESS),
+      failed: take(trainingUserTrainingGET.FAILED),
+    });
+    const programs = store.getState().trainingUserTrainingGET.data;
+    yield put(chatsGET.success(buildChatList(userId, support, programs)));
+  } catch (error) {
+    yield put(chatsGET.failure(toRequestFailure(error)));
+  }
+}
+
+function* supportChatId(store: StoreLike, services: WorkflowServices): SagaIterator {
+  const entry = store.getState().chatsGET.data?.find((chat) => isSupport(chat.chat_id));
+  if (entry && hasValue(entry.id)) return entry.id;
+  try {
+    const stored: string | null = yield call([services.storage, services.storage.getItem], CHAT_ID);
+    return stored;
+  } catch {
+    return null;
+  }
+}
+
+function* chatMessages(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+  const payload = action.payload;
+  const chatId = payloadOf(action).chat_id;
+  try {
+    let desc: CallSpec;
+    if (isSupport(chatId)) {
+      const userId = userIdOf(store);
+      const supportId: unknown = yield call(supportChatId, store, services);
+      if (!hasValue(userId) || !hasValue(supportId))
+        throw new ChatRequestError('user_id or chat_is are empty');
+      desc = {
+        method: 'GET',
+        path: apiEndpoints.chatMessages(),
+        params: { user_id: userId, chat_id: supportId },
+      };
+    } else {
+      desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
+    }
+    const response: AxiosResponse = yield call(request, store, desc);
+    yield put(chatMessagesGET.success(response.data, payload));
+  } catch (error) {
+    yield put(chatMessagesGET.failure(toRequestFailure(error), payload));
+  }
+}
+
+/** The message form: the chat's id field and the comment always, a photo or video when given. */
+export function messageForm(payload: Fields): FormFields {
+  const fields: Array<readonly [string, unknown]> = [
+    [isSupport(payload.chat_id) ? 'chat' : 'training', payload.id],
+    ['comment', payload.text ?? ''],
+  ];
+  if (hasValue(payload.photo)) fields.push(['photo', payload.photo]);
+  if (hasValue(payload.video)) fields.push(['video', payload.video]);
+  return fields;
+}
+
+function* messagePost(store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const response: AxiosResponse = yield call(request, store, {
+      method: 'POST',
+      path: isSupport(payload.chat_id) ? apiEndpoints.chatMessages() : apiEndpoints.trainingMessages(),
+      form: messageForm(payload),
+    });
+    yield put(chatMessagePOST.success(response.data, action.payload));
+    // The created message joins the chat's list without reading the whole list again.
+    const held = recordOf(store.getState().chatMessagesGET, payload.chat_id)?.messages ?? [];
+    yield put(chatMessagesGET.success([...held, response.data], action.payload));
+  } catch (error) {
+    yield put(chatMessagePOST.failure(toRequestFailure(error), action.payload));
+  }
+}
+
+/** The fields that clear a support chat's marks: only those that are set. */
+export function supportBadgeForm(entry: Fields): FormFields {
+  const fields: Array<readonly [string, unknown]> = [];
+  if (entry.coach_update) fields.push(['coach_update', false], ['client_update', false]);
+  if (entry.other_update) fields.push(['other_update', false]);
+  return fields;
+}
+
+function* badgeClear(store: StoreLike, action: AnyAction): SagaIterator {
+  const entry = payloadOf(action);
+  if (!entry.unread) return;
+  try {
+    let data: unknown = action.payload;
+    if (isSupport(entry.chat_id)) {
+      yield call(request, store, {
+        method: 'PATCH',
+        path: apiEndpoints.chatID(pathId(entry.id, 'chat id')),
+        form: supportBadgeForm(entry),
+      });
+    } else {
+      const response: AxiosResponse = yield call(request, store, {
+        method: 'POST',
+        path: apiEndpoints.trainingMessagesUpdate(),
+        form: [['id', entry.id]],
+      });
+      data = response.data;
+    }
+    yield put(chatUpdateBadgePATCH.success(data, action.payload));
+    yield put(chatsGET.request());
+  } catch (error) {
+    yield put(chatUpdateBadgePATCH.failure(toRequestFailure(error), action.payload));
+  }
+}
+
+export const watchers: Record<string, Watcher> = {
+  'saga/mainAPI/chatsGET': function* chatsGETWatcher(store, services) {
+    yield takeEvery(chatsGET.REQUEST, chatList, store, services);
+  },
+  'saga/mainAPI/chatMessagesGET': function* chatMessagesGETWatcher(store, services) {
+    yield takeEvery(chatMessagesGET.REQUEST, chatMessages, store, services);
+  },
+  'saga/mainAPI/chatMessagePOST': function* chatMessagePOSTWatcher(store) {
+    yield takeEvery(chatMessagePOST.REQUEST, messagePost, store);
+  },
+  'saga/mainAPI/chatUpdateBadgePATCH': function* chatUpdateBadgePATCHWatcher(store) {
+    yield takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store);
+  },
+};

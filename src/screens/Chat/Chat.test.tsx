@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
+import type { ChatListEntry } from '../../store/records/chat';
+import { chatMessagePOST, chatMessagesGET, chatsGET } from '../../store/resources/chats';
+import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import { Chat } from './Chat';
+import { Messages } from './Messages';
+
+let rendered: RenderedScreen | undefined;
+afterEach(() => rendered?.restore());
+
+const support: ChatListEntry = {
+  chat_id: TRAINER_SUPPORT_CHAT,
+  chat_user: 7,
+  id: 307,
+  name: 'General Coaching Support',
+  user_field: 'profile_u',
+  coach_field: 'profile_c',
+  unread: true,
+  coach_update: true,
+  date: '2024-05-06T09:15:00',
+};
+const program: ChatListEntry = {
+  chat_id: 22,
+  chat_user: 7,
+  id: 22,
+  name: 'Summer Cut',
+  user_field: 'user',
+  coach_field: 'coach',
+  unread: false,
+};
+const coach = { user: { id: 501, first_name: 'Sam' }, image: null };
+const me = { user: { id: 7, first_name: 'Dana' } };
+
+describe('Messages', () => {
+  it('shows three skeleton rows until the list arrives, then one row per chat with its latest message', () => {
+    rendered = renderScreen(Messages);
+    expect(rendered.store.getState().chatsGET.loading).toBe(true);
+    expect(screen.getAllByTestId('chat-row-skeleton')).toHaveLength(3);
+    act(() =>
+      rendered?.dispatch(chatsGET.success([support, program, { ...program, id: undefined, chat_id: 23 }])),
+    );
+    expect(screen.getAllByTestId('chat-row-skeleton')).toHaveLength(1);
+    expect(rendered.sent(chatMessagesGET.REQUEST).map((action) => action.payload)).toEqual([
+      { chat_id: TRAINER_SUPPORT_CHAT },
+      { chat_id: 22 },
+    ]);
+    const row = screen.getByRole('button', { name: 'General Coaching Support' });
+    expect(row).toHaveTextContent('09:15 AM');
+    expect(row).toHaveTextContent('Loading...');
+    expect(screen.getByLabelText('unread')).toHaveTextContent('1');
+    act(() =>
+      rendered?.dispatch(
+        chatMessagesGET.success([{ id: 1, date: '2024-05-06T09:15:00Z', comment: 'Hi', profile_c: coach }], {
+          chat_id: TRAINER_SUPPORT_CHAT,
+        }),
+      ),
+    );
+    expect(row).toHaveTextContent('Sam: Hi');
+    fireEvent.click(row);
+    expect(rendered.navigation.navigate).toHaveBeenCalledWith('Chat', { chat: support });
+  });
+
+  it('reads the list again on every focus', () => {
+    rendered = renderScreen(Messages);
+    const focus = rendered.navigation.addListener.mock.calls[0] as unknown as [string, () => void];
+    expect(focus[0]).toBe('focus');
+    act(() => focus[1]());
+    expect(rendered.sent(chatsGET.REQUEST)).toHaveLength(1);
+  });
+});
+
+function openChat(chat: ChatListEntry, state: Record<string, unknown> = {}) {
+  rendered = renderScreen(Chat, { params: { chat }, state });
+  return rendered;
+}
+
+const messagesOf = (chatId: string | number, messages: unknown[]) => ({
+  chatMessagesGET: { [String(chatId)]: { loading: false, messages, latestMessage: '', error: null } },
+});
+
+describe('Chat', () => {
+  it('groups messages by day, puts the coach on the left with a name, and clears the unread mark', () => {
+    const messages = [
+      { id: 3, date: '2024-05-07T10:00:00', comment: 'Today', profile_c: coach },
+      { id: 2, date: '2024-05-06T12:00:00', comment: 'Later', profile_u: me },
+      { id: 1, date: '2024-05-06T09:00:00', comment: 'Morning', profile_u: me },
+    ];
+    openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, messages));
+    // the mount's request is in the store (the harness forgets the actions of the first render)
+    expect(rendered?.store.getState().chatUpdateBadgePATCH[TRAINER_SUPPORT_CHAT]?.loading).toBe(true);
+    expect(screen.getByText('May 06 09:00 AM')).toBeInTheDocument();
+    expect(screen.getByText('May 07 10:00 AM')).toBeInTheDocument();
+    expect(screen.queryByText('May 06 12:00 PM')).toBeNull();
+    const texts = screen.getAllByTestId('chat-message').map((row) => row.textContent);
+    expect(texts).toEqual(['Morning09:00 AM', 'Later12:00 PM', 'SamToday10:00 AM']);
+  });
+
+  it('offers the About box on the support chat only', () => {
+    openChat(program, messagesOf(22, []));
+    expect(screen.queryByRole('button', { name: 'About this chat' })).toBeNull();
+    rendered?.restore();
+    openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
+    fireEvent.click(screen.getByRole('button', { name: 'About this chat' }));
+    expect(screen.getByText('F.A.Qs.')).toBeInTheDocument();
+  });
+
+  it('shows the skeleton while the first messages load, then the empty chat', () => {
+    openChat(support, {
+      chatMessagesGET: {
+        [TRAINER_SUPPORT_CHAT]: { loading: true, messages: null, latestMessage: null, error: null },
+      },
+    });
+    expect(screen.getByTestId('chat-message-skeleton')).toBeInTheDocument();
+    act(() => rendered?.dispatch(chatMessagesGET.success([], { chat_id: TRAINER_SUPPORT_CHAT })));
+    expect(screen.queryByTestId('chat-message-skeleton')).toBeNull();
+    expect(screen.queryAllByTestId('chat-message')).toHaveLength(0);
+  });
+
+  it('sends a text as typed, not one of blanks, and takes at most 250 characters', () => {
+    openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
+    const input = screen.getByLabelText('Message') as HTMLTextAreaElement;
+    fireEvent.change(input, { target: { value: '   ' } });
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(input, { target: { value: 'x'.repeat(251) } });
+    expect(input.value).toHaveLength(250);
+    fireEvent.change(input, { target: { value: ' Hello ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(rendered?.sent(chatMessagePOST.REQUEST)).toEqual([
+      expect.objectContaining({ payload: { id: 307, chat_id: TRAINER_SUPPORT_CHAT, text: ' Hello ' } }),
+    ]);
+    expect(screen.getAllByTestId('chat-message')[0]).toHaveTextContent('Hello');
+    expect(input.value).toBe('');
+  });
+
+  it('keeps a message whose post failed, marked, and sends it again on retry', () => {
+    openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Are you there?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    act(() =>
+      rendered?.dispatch(
+        chatMessagePOST.failure({ message: 'Network Error' }, { chat_id: TRAINER_SUPPORT_CHAT }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Send again' })).toBeInTheDocument();
+    // a reload with a newer server message keeps the unsent one
+    act(() =>
+      rendered?.dispatch(
+        chatMessagesGET.success(
+          [{ id: 9, date: '2024-05-06T09:00:00Z', comment: 'Yes!', profile_c: coach }],
+          {
+            chat_id: TRAINER_SUPPORT_CHAT,
+          },
+        ),
+      ),
+    );
+    expect(screen.getByText('Are you there?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
+    expect(rendered?.sent(chatMessagePOST.REQUEST)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+  });
+
+  it('uploads a picked photo and posts its file id; a failed upload says so and can be tried again', async () => {
+    openChat(program, messagesOf(22, []));
+    const services = rendered!.services;
+    services.photoPicker.choice = 1;
+    services.photoPicker.library = {
+      path: '/tmp/me.jpg',
+      mime: 'image/jpeg',
+      filename: 'me.jpg',
+      width: 10,
+      height: 10,
+    };
+    services.imageUpload.failUpload = new Error('offline');
+    fireEvent.click(screen.getByRole('button', { name: 'Add photo' }));
+    expect(await screen.findByText('The photo could not be uploaded.')).toBeInTheDocument();
+    expect(rendered?.sent(chatMessagePOST.REQUEST)).toEqual([]);
+    services.imageUpload.failUpload = undefined;
+    fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
+    await waitFor(() =>
+      expect(rendered?.sent(chatMessagePOST.REQUEST)).toEqual([
+        expect.objectContaining({ payload: { id: 22, chat_id: 22, photo: 'file-2' } }),
+      ]),
+    );
+    expect(services.imageUpload.uploads.map((one) => one.file)).toEqual([
+      { name: 'me.jpg', type: 'image/jpeg', path: '/tmp/me.jpg' },
+      { name: 'me.jpg', type: 'image/jpeg', path: '/tmp/me.jpg' },
+    ]);
+    expect(screen.getByTestId('chat-image-loader')).toBeInTheDocument();
+  });
+
+  it('plays a video message in the full player on Android, and says when it cannot load', () => {
+    const video = 'https://cdn.upload.dvk.test/v1/';
+    openChat(
+      support,
+      messagesOf(TRAINER_SUPPORT_CHAT, [{ id: 1, date: '2024-05-06T09:00:00Z', video, profile_u: me }]),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Play video' }));
+    expect(screen.getByLabelText('Video player')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close video' }));
+    act(() => rendered?.services.videoViews.last(video)?.onError?.());
+    expect(screen.getByText('Unable to load this video')).toBeInTheDocument();
+  });
+});

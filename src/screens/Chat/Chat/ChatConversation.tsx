@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { IconAddPhoto } from '../../../components/AppIcons';
+import { AppText } from '../../../components/AppText';
+import { DotsLoader } from '../../../components/Loaders';
+import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
+import { useServices } from '../../../app/services';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
+import { chatUpdateBadgePATCH, selectChatMessagePost } from '../../../store/resources/chats';
+import { useThemedStyles } from '../../../theme';
+import { chatTime } from '../components/chatTime';
+import { chatStyles } from './chatStyles';
+import { ChatSendIcon } from './ChatSendIcon';
+import { ChatVideoMessage, ChatVideoPlayerModal } from './ChatVideo';
+import { dayLabel, displayList, memberId, newestId, startsDay, type ChatViewMessage } from './chatMessages';
+
+export interface ChatConversationProps {
+  chat: ChatListEntry;
+  messages: ChatMessageRecord[];
+  loading: boolean;
+  onSendMessage: (chat: ChatListEntry, text: string) => void;
+  onSendPhoto: (chat: ChatListEntry, fileId: string) => void;
+}
+
+const MAX_LENGTH = 250;
+const UPLOAD_FAILED = 'The photo could not be uploaded.';
+const SEND_FAILED = 'Not sent.';
+
+/** The conversation: messages by day, the composer, photo sending and the video player. */
+export function ChatConversation({
+  chat,
+  messages,
+  loading,
+  onSendMessage,
+  onSendPhoto,
+}: ChatConversationProps) {
+  const { classes, theme } = useThemedStyles(chatStyles);
+  const dispatch = useAppDispatch();
+  const { imageUpload, uniqueIds, os } = useServices();
+  const [list, setList] = useState<ChatViewMessage[]>(() => displayList(messages, loading, chat));
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [video, setVideo] = useState<string | null>(null);
+  // Messages of this screen whose post has not answered yet, oldest first.
+  const pending = useRef<Array<string | number>>([]);
+  const previous = useRef({ first: newestId(messages), loading });
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    dispatch(chatUpdateBadgePATCH.request(chat));
+    // the unread mark is cleared once, when the conversation opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A newer server message, or the end of the first load, rebuilds the list; unsent messages stay.
+  useEffect(() => {
+    const first = newestId(messages);
+    const before = previous.current;
+    previous.current = { first, loading };
+    if (first > before.first || (before.loading && !loading)) {
+      setList((shown) => [...shown.filter((one) => one.failed), ...displayList(messages, loading, chat)]);
+      pending.current = [];
+    }
+  }, [messages, loading, chat]);
+
+  // The outcome of each post: a refused one is marked, so it can be sent again.
+  const post = useAppSelector(selectChatMessagePost(chat.chat_id));
+  const seen = useRef({ data: post?.data, error: post?.error });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { data: post?.data, error: post?.error };
+    if (post?.error && post.error !== before.error) {
+      const id = pending.current.shift();
+      setList((shown) =>
+        shown.map((one) => (one.id === id ? { ...one, failed: true, uploading: false } : one)),
+      );
+    } else if (post?.data && post.data !== before.data) {
+      pending.current.shift();
+    }
+  }, [post]);
+
+  const me = memberId(chat);
+  const add = (message: ChatViewMessage) => setList((shown) => [message, ...shown]);
+  const replace = (id: string | number, change: Partial<ChatViewMessage>) =>
+    setList((shown) => shown.map((one) => (one.id === id ? { ...one, ...change } : one)));
+  const remove = (id: string | number) => setList((shown) => shown.filter((one) => one.id !== id));
+
+  const sendText = (typed: string) => {
+    const id = uniqueIds.v1();
+    add({
+      id,
+      text: typed,
+      time: new Date(),
+      author: { id: me, name: '' },
+      isCoach: false,
+      retry: { text: typed },
+    });
+    pending.current.push(id);
+    onSendMessage(chat, typed);
+  };
+
+  const uploadPhoto = async (id: string | number, photo: PickedPhoto) => {
+    try {
+      const fileId = await imageUpload.upload({ name: photo.name, type: photo.type, path: photo.path });
+      replace(id, { failed: false });
+      pending.current.push(id);
+      onSendPhoto(chat, fileId);
+    } catch {
+      replace(id, { uploading: false, failed: true, text: UPLOAD_FAILED });
+    }
+  };
+
+  const photos = useRef(new Map<string | number, PickedPhoto>());
+  const sendPhoto = async () => {
+    if (loading) return;
+    Keyboard.dismiss();
+    const photo = await pickPhoto(theme.name);
+    if (!photo) return;
+    const id = uniqueIds.v1();
+    photos.current.set(id, photo);
+    add({
+      id,
+      text: null,
+      image: photo.path,
+      time: new Date(),
+      author: { id: me, name: '' },
+      isCoach: false,
+      uploading: true,
+    });
+    await uploadPhoto(id, photo);
+  };
+
+  const retry = (message: ChatViewMessage) => {
+    const photo = photos.current.get(message.id);
+    if (photo) {
+      replace(message.id, { failed: false, uploading: true, text: null });
+      void uploadPhoto(message.id, photo);
+      return;
+    }
+    remove(message.id);
+    sendText(message.retry?.text ?? message.text ?? '');
+  };
+
+  const onSend = () => {
+    if (!text.trim()) return;
+    sendText(text);
+    setText('');
+  };
+
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
+  const oldestFirst = list.map((message, index) => ({ message, newDay: startsDay(list, index) })).reverse();
+  const canSend = text.trim().length > 0;
+
+  return (
+    <View style={classes.conversation}>
+      <ScrollView ref={scroll} contentContainerStyle={classes.messages} onContentSizeChange={scrollToEnd}>
+        {oldestFirst.map(({ message, newDay }, index) => (
+          <View key={String(message.id)}>
+            {newDay ? (
+              <View style={[classes.dayRow, index === 0 ? classes.firstDay : null]}>
+                <AppText size={10} color={theme.colors.chat.day}>
+                  {`${dayLabel(message.time)} ${chatTime(message.time)}`}
+                </AppText>
+              </View>
+            ) : null}
+            {message.skeleton ? (
+              <ChatMessageSkeleton />
+            ) : (
+              <MessageRow
+                message={message}
+                mine={message.author.id === me}
+                onPlay={setVideo}
+                onRetry={retry}
+                os={os}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={classes.toolbar}>
+        <TouchableOpacity
+          role="button"
+          aria-label="Add photo"
+          onPress={() => void sendPhoto()}
+          style={classes.photoButton}
+        >
+          <IconAddPhoto width={32} height={32} />
+        </TouchableOpacity>
+        <TextInput
+          value={text}
+          onChangeText={(next) => setText(next.slice(0, MAX_LENGTH))}
+          maxLength={MAX_LENGTH}
+          editable={!loading}
+          multiline
+          placeholder="Type a message..."
+          placeholderTextColor={theme.colors.chat.placeholder}
+          aria-label="Message"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[classes.input, focused ? { borderColor: theme.colors.chat.sendIcon } : null]}
+        />
+        <TouchableOpacity
+          role="button"
+          aria-label="Send"
+          aria-disabled={!canSend}
+          disabled={!canSend}
+          onPress={onSend}
+          style={[classes.sendButton, canSend ? null : classes.disabled]}
+        >
+          <ChatSendIcon color={theme.colors.chat.sendIcon} />
+        </TouchableOpacity>
+      </View>
+      <ChatVideoPlayerModal isVisible={video !== null} video={video} onClosePress={() => setVideo(null)} />
+    </View>
+  );
+}
+
+interface MessageRowProps {
+  message: ChatViewMessage;
+  mine: boolean;
+  onPlay: (video: string) => void;
+  onRetry: (message: ChatViewMessage) => void;
+  os: string;
+}
+
+function MessageRow({ message, mine, onPlay, onRetry, os }: MessageRowProps) {
+  const { classes, theme } = useThemedStyles(chatStyles);
+  const [imageLoading, setImageLoading] = useState(false);
+  const timeColour = mine ? theme.colors.chat.timeRight : theme.colors.chat.timeLeft;
+  const textColour = mine ? '#FFFFFF' : theme.colors.text.main;
+  return (
+    <View style={[classes.messageRow, mine ? classes.mineRow : null]} testID="chat-message">
+      {!mine && message.author.avatar ? (
+        <Image source={{ uri: message.author.avatar }} style={classes.avatar} />
+      ) : null}
+      <View style={[classes.bubble, mine ? classes.mineBubble : classes.coachBubble]}>
+        {message.isCoach && message.text ? (
+          <AppText type="medium" size={10} numberOfLines={1} color={textColour}>
+            {message.author.name}
+          </AppText>
+        ) : null}
+        {message.image ? (
+          <View style={classes.imageFrame}>
+            <Image
+              source={{ uri: message.image }}
+              style={classes.image}
+              aria-label="Photo"
+              onLoadStart={() => setImageLoading(true)}
+              onLoadEnd={() => setImageLoading(false)}
+            />
+            {message.uploading || imageLoading ? (
+              <View style={classes.imageLoader} testID="chat-image-loader">
+                <DotsLoader size={10} betweenSpace={2} color={theme.colors.chat.imageLoader} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {message.video ? <ChatVideoMessage video={message.video} os={os} onPlay={onPlay} /> : null}
+        {message.text ? (
+          <AppText size={8} color={textColour}>
+            {message.text}
+          </AppText>
+        ) : null}
+        <AppText size={11} color={timeColour} style={classes.time}>
+          {chatTime(message.time)}
+        </AppText>
+      </View>
+      {message.failed ? (
+        <TouchableOpacity
+          role="button"
+          aria-label="Send again"
+          onPress={() => onRetry(message)}
+          style={classes.retry}
+        >
+          <AppText size={10} color={theme.colors.text.warnRed}>
+            {`${SEND_FAILED} Retry`}
+          </AppText>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The placeholder message while the first messages load. */
+function ChatMessageSkeleton() {
+  const { classes, theme } = useThemedStyles(chatStyles);
+  return (
+    <View style={classes.messageRow} testID="chat-message-skeleton">
+      <View style={[classes.avatar, { backgroundColor: theme.colors.chat.skeleton1 }]} />
+      <View style={[classes.bubble, classes.coachBubble, classes.skeletonBubble]}>
+        {['80%', '60%', '40%'].map((width) => (
+          <View key={width} style={[classes.skeletonBar, { width: width as `${number}%` }]} />
+        ))}
+      </View>
+    </View>
+  );
+}

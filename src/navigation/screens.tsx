@@ -71,11 +71,14 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutHistory: Placeholder,
 
   // Workout library and programs
-  ActionAfterWorkout: Placeholder,
+  ActionAfterWorkout: areas.workoutLibrary.screen('ActionAfterWorkout', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   Exercise: Placeholder,
   FilterWorkouts: Placeholder,
-  NewPrograms: Placeholder,
-  PastWorkouts: Placeholder,
+  NewPrograms: areas.workoutLibrary.screen('NewPrograms', { headerShown: false, gestureEnabled: false }),
+  PastWorkouts: areas.workoutLibrary.screen('PastWorkouts', { headerShown: false }),
   Personalised: areas.workoutLibrary.screen('Personalised', { headerShown: false }),
   PersonalisedDayHistory: Placeholder,
   SearchWorkouts: Placeholder,

@@ -48,6 +48,22 @@ function addExercise(form: Record<string, string>) {
 }
 
 export const handlers: RequestHandler[] = [
+  // Exercises like one of the catalogue: those sharing a tag with the filter (all of them without one).
+  http.get(
+    api('modules/alternative/'),
+    authed(({ query }) => {
+      const tags = (query.get('tags') ?? '')
+        .split(',')
+        .map((tag) => tag.trim())
+        .filter(Boolean);
+      const videos = ownWorkouts().exerciseVideos.filter(
+        (video) => !tags.length || tags.some((tag) => String(video.tags ?? '').includes(tag)),
+      );
+      return HttpResponse.json(
+        videos.map((video) => ({ id: video.id, name: video.name, video: video.link })),
+      );
+    }),
+  ),
   http.get(
     api('training/my-workouts-exercise/'),
     authed(({ query }) => {

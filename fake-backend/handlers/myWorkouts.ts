@@ -52,9 +52,16 @@ function matchesBrowse(workout: Row, query: URLSearchParams): boolean {
   if (experience && workout.experience !== experience) return false;
   const facility = query.get('facility_preferences');
   if (facility && workout.facility !== facility) return false;
+  const goal = query.get('goal_preferences');
+  if (goal && workout.goal !== goal) return false;
   const equipment = query.get('equipment')?.split(',').filter(Boolean) ?? [];
   const has = (workout.equipment as string[] | undefined) ?? [];
-  return equipment.every((item) => has.includes(item));
+  if (!equipment.every((item) => has.includes(item))) return false;
+  // Workouts the member can do with the named equipment alone.
+  const exact = query.get('exact_equipment');
+  if (exact === null) return true;
+  const owned = exact.split(',').filter(Boolean);
+  return has.every((item) => owned.includes(item));
 }
 
 export const handlers: RequestHandler[] = [
@@ -121,6 +128,31 @@ export const handlers: RequestHandler[] = [
   deleteRoute('training/training-log-days/:id/', () => ownWorkouts().days),
 
   listRoute('training/training-log-day-weeks/', () => ownWorkouts().weeks),
+  // Another cycle of a week program: its latest day again, in week 1 of a new cycle of the same length.
+  http.post(
+    api('training/training-log-day-weeks/copy/'),
+    authed(async ({ request }) => {
+      const form = await formOf(request);
+      const data = ownWorkouts();
+      const cycle = data.weeks.find((one) => one.id === idIn(form.training_log_day_weeks_id));
+      const latest = cycle?.latest_training_log_day as { id?: number } | null | undefined;
+      if (!cycle) return badRequest({ training_log_day_weeks_id: ['Not found.'] });
+      const program: Row = { id: nextId(), name: cycle.name, number_of_weeks: cycle.number_of_weeks };
+      const day = copyDay(latest?.id ?? null, form.use_previous_set === 'true');
+      if (day) {
+        Object.assign(day, { week_number: 1, training_log_day_weeks_id: program.id });
+        program.latest_training_log_day = {
+          id: day.id,
+          name: day.name,
+          date: day.date,
+          week_number: 1,
+          completed: false,
+        };
+      } else program.latest_training_log_day = null;
+      data.weeks.push(program);
+      return HttpResponse.json(program, { status: 201 });
+    }),
+  ),
   http.post(
     api('training/training-log-day-weeks/'),
     authed(async ({ request }) => {
@@ -169,6 +201,7 @@ export const handlers: RequestHandler[] = [
     }),
   ),
 
+  deleteRoute('training/my-workouts/:id/', () => ownWorkouts().days),
   // The member's day seen as a "my workout": notes and its place in a week program.
   http.patch(
     api('training/my-workouts/:id/'),

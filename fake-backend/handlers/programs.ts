@@ -104,6 +104,8 @@ export const handlers: RequestHandler[] = [
         status: 'requested',
       };
       programs().programs.unshift(program);
+      // The coaches build it in its first week, which has no days yet.
+      programs().weeks.push({ id: nextId(), training_programme: program.id, number: 1, completed: false });
       return HttpResponse.json(program, { status: 201 });
     }),
   ),

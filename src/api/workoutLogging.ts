@@ -3,6 +3,7 @@ import { apiEndpoints } from '../config';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
 import { statusOf } from './failure';
+import { logAppError, type AppErrorReport } from './logAppError';
 
 // Direct calls of the workout-logging screens; each rejects with the client's error.
 
@@ -180,6 +181,69 @@ export const workoutLoggingApi = {
     goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayWeekID(id))),
   deleteDay: (store: StoreLike, id: Id) =>
     goneIsFine(send(store, 'delete', apiEndpoints.trainingLogDayID(id))),
+  /** Removes a day; a day already gone is reported like any failure. */
+  deleteDayStrict: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingLogDayID(id)),
+
+  /** An own exercise's sets. */
+  async listSets(store: StoreLike, exerciseId: Id): Promise<unknown[]> {
+    const data = await send(store, 'get', apiEndpoints.trainingSet(), undefined, { exercise_id: exerciseId });
+    return Array.isArray(data) ? data : [];
+  },
+
+  /** Creates an own day; resolves with it. */
+  createDay: (store: StoreLike, name: string) =>
+    send(store, 'post', apiEndpoints.trainingLogDay(), [['name', name]]),
+
+  /** Copies an own day (the next week's day, a saved program, a fresh start); resolves with the copy's id. */
+  async copyDay(store: StoreLike, dayId: Id): Promise<number> {
+    const data = await send(store, 'post', apiEndpoints.trainingLogDayCopy(), [
+      ['training_log_day_id', dayId],
+      ['use_previous_set', true],
+    ]);
+    const id = idOf(data);
+    if (id === undefined) throw new Error('The copy came back without an id.');
+    return id;
+  },
+
+  /** Starts another cycle of a week program. */
+  copyCycle: (store: StoreLike, cycleId: Id) =>
+    send(store, 'post', apiEndpoints.trainingLogDayWeekCopy(), [
+      ['training_log_day_weeks_id', cycleId],
+      ['use_previous_set', true],
+    ]),
+
+  /** Ends a week program. */
+  finishCycle: (store: StoreLike, cycleId: Id) =>
+    send(store, 'patch', apiEndpoints.trainingLogDayWeekID(cycleId), [['completed', true]]),
+
+  /** Creates a week cycle; the edit screen carries the sets over. */
+  createCycle: (store: StoreLike, numberOfWeeks: number, usePreviousSet: boolean) =>
+    send(store, 'post', apiEndpoints.trainingLogDayWeek(), [
+      ['number_of_weeks', numberOfWeeks],
+      ...(usePreviousSet ? [['use_previous_set', true] as const] : []),
+    ]),
+
+  updateCycle: (store: StoreLike, cycleId: Id, numberOfWeeks: number) =>
+    send(store, 'patch', apiEndpoints.trainingLogDayWeekID(cycleId), [['number_of_weeks', numberOfWeeks]]),
+
+  /** Saves what the compose screens edit of an own day. */
+  saveDayDetails: (
+    store: StoreLike,
+    id: Id,
+    day: { name: string; notes: string; week_number: number; training_log_day_weeks_id: Id | null },
+  ) =>
+    send(store, 'patch', apiEndpoints.trainingMyWorkoutID(id), [
+      ['name', day.name],
+      ['notes', day.notes],
+      ['week_number', day.week_number],
+      ['training_log_day_weeks_id', day.training_log_day_weeks_id ?? ''],
+    ]),
+
+  /** Removes a day being composed. */
+  deleteMyWorkout: (store: StoreLike, id: Id) => send(store, 'delete', apiEndpoints.trainingMyWorkoutID(id)),
+
+  /** Reports what a workout screen could not draw. */
+  reportError: (report: AppErrorReport) => logAppError(report),
 
   /** Writes a program day's whole change log. */
   saveChangeLog: (store: StoreLike, dayId: Id, log: string) =>

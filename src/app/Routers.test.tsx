@@ -149,7 +149,7 @@ describe('Routers', () => {
     const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
-    expect(await screen.findByTestId('placeholder-Exercise')).toBeInTheDocument();
+    expect(await screen.findByTestId('screen-Exercise')).toBeInTheDocument();
     act(() => services.quickActions.choose({ type: 'openChat' }));
     // No chat list yet: the trainer chat waits for it.
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
@@ -163,7 +163,7 @@ describe('Routers', () => {
     // The launching action may arrive after the first draw and open Welcome once more: wait for the last.
     await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
-    expect(screen.queryByTestId('placeholder-Exercise')).toBeNull();
+    expect(screen.queryByTestId('screen-Exercise')).toBeNull();
     expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument();
   });
 

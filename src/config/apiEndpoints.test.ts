@@ -73,6 +73,7 @@ const rows: Row[] = [
   ['trainingTrainingLogDayCopy', [], 'training/training-log-days/copy/'],
   ['trainingLogDayWeek', [], 'training/training-log-day-weeks/'],
   ['trainingLogDayWeekID', [42], 'training/training-log-day-weeks/42/'],
+  ['trainingLogDayWeekCopy', [], 'training/training-log-day-weeks/copy/'],
   ['trainingMyWorkoutID', [43], 'training/my-workouts/43/'],
   ['trainingDavrelWorkouts', [], 'training/davrel-workouts/'],
   ['trainingCloneLogDay', [], 'training/davrel-workouts/'],
@@ -167,8 +168,8 @@ const rows: Row[] = [
 ];
 
 describe('apiEndpoints', () => {
-  it('has exactly the 140 tabled entries', () => {
-    expect(rows).toHaveLength(140);
+  it('has exactly the 141 tabled entries', () => {
+    expect(rows).toHaveLength(141);
     expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(apiEndpoints).sort());
   });
 

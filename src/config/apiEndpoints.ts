@@ -84,6 +84,7 @@ export const apiEndpoints = Object.freeze({
   trainingTrainingLogDayCopy: () => 'training/training-log-days/copy/',
   trainingLogDayWeek: () => 'training/training-log-day-weeks/',
   trainingLogDayWeekID: (id: PathValue) => path`training/training-log-day-weeks/${id}/`,
+  trainingLogDayWeekCopy: () => 'training/training-log-day-weeks/copy/',
   trainingMyWorkoutID: (id: PathValue) => path`training/my-workouts/${id}/`,
   trainingDavrelWorkouts: () => 'training/davrel-workouts/',
   trainingCloneLogDay: () => 'training/davrel-workouts/',

@@ -65,9 +65,15 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   MyEditWorkoutDay: Placeholder,
   MyHistoryWorkoutDay: Placeholder,
   MyNewWorkoutDay: Placeholder,
-  MyQuickWorkoutDay: Placeholder,
+  MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   MyWorkoutDay: areas.workoutLogging.screen('MyWorkoutDay', { headerShown: false, gestureEnabled: false }),
-  PersonalisedDay: Placeholder,
+  PersonalisedDay: areas.workoutLogging.screen('PersonalisedDay', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   WorkoutHistory: Placeholder,
 
   // Workout library and programs
@@ -75,12 +81,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
     headerShown: false,
     gestureEnabled: false,
   }),
-  Exercise: Placeholder,
+  Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
   FilterWorkouts: Placeholder,
   NewPrograms: areas.workoutLibrary.screen('NewPrograms', { headerShown: false, gestureEnabled: false }),
   PastWorkouts: areas.workoutLibrary.screen('PastWorkouts', { headerShown: false }),
   Personalised: areas.workoutLibrary.screen('Personalised', { headerShown: false }),
-  PersonalisedDayHistory: Placeholder,
+  PersonalisedDayHistory: areas.workoutLibrary.screen('PersonalisedDayHistory', { headerShown: false }),
   SearchWorkouts: Placeholder,
   SetupRecommendations: Placeholder,
   WorkoutCategory: Placeholder,
@@ -88,10 +94,10 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutEquipmentShow: Placeholder,
 
   // Health data and Momentum Score
-  ConnectProviders: Placeholder,
-  DataSourcesAndDevices: Placeholder,
+  ConnectProviders: areas.health.screen('ConnectProviders', { headerShown: false }),
+  DataSourcesAndDevices: areas.health.screen('DataSourcesAndDevices', { headerShown: false }),
   GetStartedPopUp: areas.health.screen('GetStartedPopUp', { headerShown: false, gestureEnabled: false }),
-  MomentumScore: Placeholder,
+  MomentumScore: areas.health.screen('MomentumScore', { headerShown: false }),
   MomentumScoreOnboarding: areas.health.screen('MomentumScoreOnboarding', {
     headerShown: false,
     gestureEnabled: false,

@@ -19,6 +19,7 @@ import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
 import { watchers as goalsReminder } from './goalsReminder';
+import { watchers as workoutLibrary } from './mainAPI/workoutLibrary';
 import { watchers as chats } from './mainAPI/chats';
 
 export const allWatchers: Record<string, Watcher> = {
@@ -41,5 +42,6 @@ export const allWatchers: Record<string, Watcher> = {
   ...healthData,
   ...restTimer,
   ...goalsReminder,
+  ...workoutLibrary,
   ...chats,
 };

@@ -2,3 +2,6 @@
 export { StepsReminder } from '../../screens/Health/StepsReminder';
 export { GetStartedPopUp } from '../../screens/Health/GetStartedPopUp';
 export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';
+export { ConnectProviders } from '../../screens/Health/ConnectProviders';
+export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';
+export { MomentumScore } from '../../screens/Health/MomentumScore';

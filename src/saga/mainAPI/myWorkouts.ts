@@ -83,8 +83,15 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingLogDayBrowse(),
       params: browseParams(action),
     }),
-    success: (data, action) => trainingTrainingLogDayBrowseGET.success(data, categoryOf(action)),
-    failure: (error, action) => trainingTrainingLogDayBrowseGET.failure(error, categoryOf(action)),
+    // The answer names the request it answers, so only the latest search or count is kept.
+    success: (data, action) => ({
+      ...trainingTrainingLogDayBrowseGET.success(data, categoryOf(action)),
+      seq: action.seq,
+    }),
+    failure: (error, action) => ({
+      ...trainingTrainingLogDayBrowseGET.failure(error, categoryOf(action)),
+      seq: action.seq,
+    }),
   },
   {
     name: 'trainingTrainingLogDayIdGET',

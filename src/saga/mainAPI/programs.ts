@@ -32,9 +32,8 @@ import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
-export const WORKOUTS_REQUESTS_GET_REQUEST = 'WORKOUTS_REQUESTS_GET_REQUEST';
-/** The Workouts tab's preload; it has no slice. */
-export const workoutsRequestsGET = { request: (): AnyAction => ({ type: WORKOUTS_REQUESTS_GET_REQUEST }) };
+import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '../../store/resources/workoutLibrary';
+export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
 const daysRead = (payload: unknown): AnyAction => trainingTrainingDayGET.request(payload);
 const exercisesRead = (dayId: unknown): AnyAction => trainingTrainingExerciseIdGET.request({ id: dayId });

@@ -23,7 +23,12 @@ const CANCELLED = trainingStepGoalGET.extra.requestCancel;
 async function stepsStore(options: { profile?: unknown; stored?: Record<string, unknown> } = {}) {
   const record = recordRequests();
   backend.use(record.handler);
-  return { ...(await signedInStore(options)), sent: record.sent };
+  // Recommendations stored: a profile load builds no new ones, so only the steps reads are sent.
+  const stored = {
+    ourRecommendationsGET: { loading: false, error: null, params: null, sets: [{ id: '1 2' }] },
+    ...options.stored,
+  };
+  return { ...(await signedInStore({ ...options, stored })), sent: record.sent };
 }
 
 const goalSlice = (store: { getState(): unknown }) => sliceOf(store, 'trainingStepGoalGET');

@@ -5,6 +5,7 @@ import { resourceSlices, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
+import type { LibraryWorkout } from '../records/workoutLibrary';
 import { slices as extraSlices } from './myWorkoutsExtra';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({
@@ -56,6 +57,15 @@ export const trainingTrainingLogDayBrowseGET = createFamily({
   types: { failure: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED' },
   args: { success: ['data', 'category'], failure: ['error', 'category'] },
 });
+let browseSeq = 0;
+/**
+ * A top-level browse request (search, filter counts) numbered, so that the latest one decides the
+ * shared entry, whatever order the answers arrive in.
+ */
+export function latestBrowseRequest(payload: Record<string, unknown>) {
+  browseSeq += 1;
+  return { ...trainingTrainingLogDayBrowseGET.request(payload), seq: browseSeq };
+}
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST,
   SUCCESS: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_SUCCESS,
@@ -147,6 +157,21 @@ const quietKeep: FieldsFn = (old) => {
   return { loading: !hasData, loaded: hasData, error: null };
 };
 
+/** One category's library list. */
+export interface BrowseEntry {
+  loading: boolean;
+  error: unknown;
+  data: LibraryWorkout[] | null;
+}
+
+/** The top level answers browse requests without a category; each category has an entry of its own. */
+export type BrowseState = {
+  loading: boolean;
+  error: unknown;
+  data?: LibraryWorkout[] | null;
+  latest?: number | null;
+} & { [category: string]: BrowseEntry | unknown };
+
 /** The browse category an action names; absent, null and the empty text name none. */
 function categoryOf(value: unknown): string | null {
   return value === undefined || value === null || value === '' ? null : keyOf(value);
@@ -158,7 +183,10 @@ const requestCategory = (action: AnyAction) =>
 // own entry and leaves the top-level data (search and filter results) alone.
 const browseRequest: FieldsFn = (old, action) => {
   const category = requestCategory(action);
-  if (!category) return { loading: true, error: null };
+  if (!category) {
+    const top = { loading: true, error: null };
+    return action.seq === undefined ? top : { ...top, latest: action.seq };
+  }
   const entry = old?.[category] as { data?: unknown } | undefined;
   return {
     loading: true,
@@ -166,19 +194,20 @@ const browseRequest: FieldsFn = (old, action) => {
     [category]: { loading: true, error: null, data: entry?.data ?? null },
   };
 };
-const browseSuccess: FieldsFn = (_old, action) => {
+// An answer to an older top-level request than the latest one changes nothing.
+const outdated = (old: Record<string, unknown> | undefined, action: AnyAction) =>
+  action.seq !== undefined && old?.latest !== undefined && old.latest !== null && action.seq !== old.latest;
+const browseSuccess: FieldsFn = (old, action) => {
   const category = categoryOf(action.category);
   const top = { loading: false, error: null };
-  return category
-    ? { ...top, [category]: { data: action.data, loading: false, error: null } }
-    : { ...top, data: action.data };
+  if (category) return { ...top, [category]: { data: action.data, loading: false, error: null } };
+  return outdated(old, action) ? {} : { ...top, data: action.data };
 };
-const browseFailure: FieldsFn = (_old, action) => {
+const browseFailure: FieldsFn = (old, action) => {
   const category = categoryOf(action.category);
   const top = { loading: false, error: action.error };
-  return category
-    ? { ...top, [category]: { data: null, loading: false, error: action.error } }
-    : { ...top, data: null };
+  if (category) return { ...top, [category]: { data: null, loading: false, error: action.error } };
+  return outdated(old, action) ? {} : { ...top, data: null };
 };
 
 export const slices = [
@@ -198,6 +227,7 @@ export const slices = [
     {
       key: 'trainingTrainingLogDayBrowseGET',
       family: trainingTrainingLogDayBrowseGET,
+      state: typed<BrowseState>(),
       noLoaded: true,
       request: browseRequest,
       success: browseSuccess,

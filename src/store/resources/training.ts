@@ -1,5 +1,6 @@
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import { resourceSlices, sliceRows, typed } from '../registry';
+import type { RecommendationsState, RelatedWorkout } from '../records/workoutLibrary';
 import type { AnyAction } from '../types';
 import { withCreators } from './sliceKit';
 
@@ -57,10 +58,17 @@ export const {
 } = trainingTrainingLogDayCopyPOST;
 
 export const rows = sliceRows([
-  { key: 'relatedWorkoutGET', family: relatedWorkoutGET, keyed: 'payload.id', keepData: 'yes' },
+  {
+    key: 'relatedWorkoutGET',
+    family: relatedWorkoutGET,
+    keyed: 'payload.id',
+    keepData: 'yes',
+    data: typed<RelatedWorkout[]>(),
+  },
   {
     key: 'ourRecommendationsGET',
     family: ourRecommendationsGET,
+    state: typed<RecommendationsState>(),
     emptyInitial: true,
     extraInitial: { loading: false, sets: null, error: null, params: null },
     // The last choices stay through a new build and a failed one.
@@ -72,6 +80,7 @@ export const rows = sliceRows([
   {
     key: 'ourRecommendationsWorkoutsSave',
     family: ourRecommendationsWorkoutsSave,
+    state: typed<Record<string, { loading: boolean; loaded: boolean; error: unknown }>>(),
     keyed: 'payload.id',
     request: () => ({ loading: true, loaded: false, error: null }),
     success: () => ({ loading: false, loaded: true, error: null }),

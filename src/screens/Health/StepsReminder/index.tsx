@@ -14,7 +14,8 @@ import {
 } from '../../../store/resources/local';
 import { useThemedStyles } from '../../../theme';
 import { ReminderPickerCard } from './ReminderPickerCard';
-import { stepsReminderStyles, switchTrack } from './styles';
+import { switchTrack } from '../components/switchTrack';
+import { stepsReminderStyles } from './styles';
 
 /**
  * "Reminder": the weekly steps reminder. The screen edits its own copy, taken once; only "Save", and

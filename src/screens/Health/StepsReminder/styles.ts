@@ -1,11 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { palette, type Theme } from '../../../theme';
 
-export const switchTrack = (theme: Theme) => ({
-  false: palette.grey.alto,
-  true: theme.colors.button.backMinor,
-});
-
 export const stepsReminderStyles = (theme: Theme) =>
   StyleSheet.create({
     scroll: { paddingBottom: 24 },

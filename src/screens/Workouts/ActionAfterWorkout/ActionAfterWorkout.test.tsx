@@ -54,7 +54,11 @@ describe('ActionAfterWorkout', () => {
     expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST).map((action) => action.payload)).toEqual([
       { id: 23, is_created_new_request: true },
     ]);
-    expect(shown.navigation.navigate).toHaveBeenCalledWith('Exercise', { showAfterRequestModal: true });
+    expect(shown.navigation.navigate).toHaveBeenCalledWith(
+      'Exercise',
+      { showAfterRequestModal: true },
+      { pop: true },
+    );
   });
 
   it('a failed request keeps the answers, says so and leaves the old program alone', () => {

@@ -14,7 +14,7 @@ import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
 import { useStoreResponses } from '../../Auth/useStoreResponses';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
+import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
 import { REQUEST_FAILED } from '../NewPrograms';
 import {
   FacilityQuestionTitle,
@@ -88,7 +88,7 @@ export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProp
       post.data,
       () => {
         dispatch(trainingUserTrainingIdPATCH.request({ id: state.programId, is_created_new_request: true }));
-        navigation.navigate('Exercise', { showAfterRequestModal: true });
+        showRequestSent(navigation);
       },
     ],
     [post.error, () => showFlashMsg('error', REQUEST_FAILED)],

@@ -1,41 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
-import { IconNotes } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { OptionsMenu } from '../../../components/Menus';
-import { getTopHeight, ValueInputModal } from '../../../components/Modals';
 import {
-  AddExerciseModal,
-  EstimatedTimeBadge,
   ExerciseList,
-  FinishWorkoutModal,
-  RoundedTopCorners,
-  SupersetsModal,
   WeeksProgressDots,
-  WorkoutHeaderBar,
-  WorkoutNotesInput,
-  type LoggedExercise,
   type TrainingLogDayWeeks,
 } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import {
-  totalWeightLifted,
-  weekFlag,
-  type LoggedSet,
-  type PickableExercise,
-} from '../../../helpers/workouts/workoutSets';
-import { backButton } from '../../../platform/backHandler';
+import { totalWeightLifted, weekFlag, type PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
   trainingExerciseIdGET,
   trainingTrainingLogDayHISTORY,
@@ -43,12 +17,18 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
 import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
-import { rpeScrollSetOffset, stopRestTimer } from '../../../store/resources/workoutLogging';
+import { stopRestTimer } from '../../../store/resources/workoutLogging';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
 import type { RootState } from '../../../store/types';
-import { useThemedStyles } from '../../../theme';
-import { workoutDayStyles } from './styles';
-import { addExerciseRequests, UnsavedSets } from './workoutDay';
+import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
+import { WorkoutDayView } from './WorkoutDayView';
+import {
+  addExerciseRequests,
+  libraryOf,
+  refuseBlankName,
+  selectVideos,
+  useDayExerciseList,
+} from './workoutDay';
 
 interface TrainingLogDay {
   id: number;
@@ -61,12 +41,7 @@ interface TrainingLogDay {
 }
 
 export interface MyWorkoutDayProps {
-  navigation: {
-    goBack(): void;
-    navigate(route: string, params?: object): void;
-    isFocused?(): boolean;
-    addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-  };
+  navigation: LoggingNavigation;
   route: { params?: { id?: number; isNewWorkout?: boolean; isDeleteWorkout?: boolean } };
 }
 
@@ -74,45 +49,25 @@ const KEEP_AWAKE_TAG = 'MyWorkoutDay';
 const selectCopyId = (state: RootState) =>
   (state.trainingTrainingLogDayCopyPOST as { data?: { id?: number } | null } | undefined)?.data?.id ??
   undefined;
-const selectVideos = (state: RootState) =>
-  state.trainingExerciseVideosGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
-const selectRpeScroll = (state: RootState) => (typeof state.rpeScroll === 'number' ? state.rpeScroll : 0);
-
-/** Whether the screen is the one in front, as its navigator reports it. */
-function useScreenFocus(navigation: MyWorkoutDayProps['navigation']): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  useEffect(() => {
-    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** One own workout being carried out, from its first set to Finish or Cancel. */
 export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging, keepAwake } = useServices();
-  const { classes, theme } = useThemedStyles(workoutDayStyles);
+  const { workoutLogging } = useServices();
+  const frame = useLoggingFrame(navigation, { keepAwakeTag: KEEP_AWAKE_TAG, rpeScroll: 'sampled' });
+  const { setDialog, dialog, goBack, timeCompletedIn, totalLifted } = frame;
   const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
   const [id] = useState<number | undefined>(() => params.id ?? copyId);
   const isNewWorkout = params.isNewWorkout === true;
   const isDeleteWorkout = params.isDeleteWorkout === true;
-  const isFocused = useScreenFocus(navigation);
 
   const dayEntry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
   );
-  const exercisesEntry = useAppSelector((state: RootState) =>
-    keyedEntry<LoggedExercise[]>(state, 'trainingExerciseIdGET', id),
-  );
   const videos = useAppSelector(selectVideos);
-  const rpeScroll = useAppSelector(selectRpeScroll);
+  const exercises = useDayExerciseList(id, 'trainingExerciseIdGET');
 
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
@@ -120,40 +75,19 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     object: null,
     id: null,
   });
-  const [exercises, setExercises] = useState<LoggedExercise[] | null>(null);
-  const [dialog, setDialog] = useState<'none' | 'name' | 'finish' | 'add' | 'supersets'>('none');
-  const [finishBlocked, setFinishBlocked] = useState(true);
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
-
-  // Values read only when saving: kept out of state so a logged set redraws nothing here.
   const completed = useRef(false);
   const closed = useRef(false);
-  const timeCompletedIn = useRef(0);
-  const totalLifted = useRef<Record<string, readonly LoggedSet[]>>({});
-  const unsaved = useRef(new UnsavedSets());
-  const scrollView = useRef<ScrollView>(null);
-  const contentOffsetY = useRef(0);
-  const lastSample = useRef(0);
-  const windowHeight = useRef(Dimensions.get('window').height);
   const weeksRef = useRef(weeks);
   useEffect(() => {
     weeksRef.current = weeks;
   }, [weeks]);
-  const focused = useRef(isFocused);
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
 
   useEffect(() => {
     dispatch(trainingExerciseVideosGET.request());
     if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
   }, [dispatch, id]);
-
-  useEffect(() => {
-    keepAwake.activate(KEEP_AWAKE_TAG);
-    return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
-  }, [keepAwake]);
 
   const seenDay = useRef(dayEntry?.data);
   useEffect(() => {
@@ -166,59 +100,11 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     completed.current = day.completed === true;
   }, [dayEntry?.data]);
 
-  const seenExercises = useRef({ data: exercisesEntry?.data, error: exercisesEntry?.error });
-  useEffect(() => {
-    if (exercisesEntry?.data && exercisesEntry.data !== seenExercises.current.data) {
-      seenExercises.current.data = exercisesEntry.data;
-      setExercises(Array.isArray(exercisesEntry.data) ? exercisesEntry.data : []);
-    } else if (exercisesEntry?.error && exercisesEntry.error !== seenExercises.current.error) {
-      seenExercises.current.error = exercisesEntry.error;
-      setExercises([]);
-    }
-  }, [exercisesEntry?.data, exercisesEntry?.error]);
-
-  // The RPE prompt asks to be scrolled into view.
-  const lastScroll = useRef(rpeScroll);
-  useEffect(() => {
-    if (rpeScroll === lastScroll.current) return;
-    lastScroll.current = rpeScroll;
-    if (rpeScroll === 0) return;
-    const target = contentOffsetY.current + rpeScroll + 150 - windowHeight.current;
-    if (target > contentOffsetY.current) scrollView.current?.scrollTo({ y: target, animated: true });
-    dispatch(rpeScrollSetOffset(0));
-  }, [rpeScroll, dispatch]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastSample.current < 500) return;
-    lastSample.current = now;
-    contentOffsetY.current = event.nativeEvent.contentOffset.y;
-  };
-
-  const handleTimeChange = useCallback((seconds: number) => {
-    timeCompletedIn.current = seconds;
-  }, []);
-  const calcTotalLift = useCallback((exerciseId: number, sets: readonly LoggedSet[]) => {
-    totalLifted.current = { ...totalLifted.current, [String(exerciseId)]: sets };
-  }, []);
-  const unSavedSet = useCallback((setId: number | undefined, flag: boolean) => {
-    unsaved.current.report(setId, flag);
-  }, []);
-  const toggleFinishWorkout = useCallback(() => {
-    setFinishBlocked(unsaved.current.blocksFinish);
-    setDialog((now) => (now === 'finish' ? 'none' : 'finish'));
-  }, []);
-
-  const goBack = useCallback(() => {
-    // only the screen still in front may go back, never the one below it
-    if (focused.current) navigation.goBack();
-  }, [navigation]);
-
   const closeWorkout = useCallback(() => {
     setDialog((now) => (now === 'finish' ? 'none' : now));
     dispatch(trainingTrainingMyWorkoutsGET.request());
     if (closed.current) goBack();
-  }, [dispatch, goBack]);
+  }, [dispatch, goBack, setDialog]);
 
   const removeWorkout = useCallback(
     async (navigate: boolean) => {
@@ -259,14 +145,6 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     },
     [],
   );
-
-  useEffect(() => {
-    if (!isFocused) return;
-    return backButton.subscribe(() => {
-      toggleFinishWorkout();
-      return true;
-    });
-  }, [isFocused, toggleFinishWorkout]);
 
   const markWeek = async (cycleId: number, weekNumber: unknown) => {
     try {
@@ -323,7 +201,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
 
   const updateName = (text: string) => {
     if (!text.trim()) {
-      setTimeout(() => showAlert(null, 'Ok', null, 'Please fill out the name.'), 100);
+      refuseBlankName();
       return;
     }
     setName(text);
@@ -343,101 +221,43 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const reloadExercises = useCallback(() => {
     if (id !== undefined) dispatch(trainingExerciseIdGET.request({ id }));
   }, [dispatch, id]);
-  const navigate = useCallback(
-    (routeName: string, routeParams: object) => navigation.navigate(routeName, routeParams),
-    [navigation],
-  );
-
-  const top = useMemo(() => getTopHeight(), []);
-  const closeDialog = () => setDialog('none');
 
   return (
-    <View style={[classes.screen, { paddingTop: top }]} testID="my-workout-day">
-      <RoundedTopCorners top={top} />
-      <WorkoutHeaderBar handleTimeChange={handleTimeChange} toggleFinishWorkout={toggleFinishWorkout} />
-      <ScrollView
-        ref={scrollView}
-        style={classes.sheet}
-        contentContainerStyle={classes.content}
-        keyboardShouldPersistTaps="handled"
-        onScroll={onScroll}
-        scrollEventThrottle={500}
-      >
-        <View style={classes.titleRow}>
-          <AppText size={4} type="bold" style={classes.title}>
-            {name.trim() ? name : 'Loading...'}
-          </AppText>
-          <OptionsMenu
-            options={['Rename', 'Supersets']}
-            actions={{ rename: () => setDialog('name'), supersets: () => setDialog('supersets') }}
-          />
-        </View>
-        {id !== undefined ? <EstimatedTimeBadge workoutId={id} schema="Workout" /> : null}
-        <View style={classes.notesCard}>
-          <View style={classes.notesRow}>
-            <IconNotes width={24} height={24} />
-            <WorkoutNotesInput value={notes} onChangeText={changeNotes} />
-          </View>
-          {weeks.object && weeks.id ? (
-            <WeeksProgressDots trainingLogDayWeeks={weeks.object} trainingView />
-          ) : null}
-        </View>
-        {id !== undefined ? (
+    <WorkoutDayView
+      frame={frame.view}
+      testID="my-workout-day"
+      dayId={id}
+      schema="Workout"
+      name={name}
+      options={{ Rename: () => setDialog('name'), Supersets: () => setDialog('supersets') }}
+      notes={notes}
+      onChangeNotes={changeNotes}
+      afterNotes={
+        weeks.object && weeks.id ? (
+          <WeeksProgressDots trainingLogDayWeeks={weeks.object} trainingView />
+        ) : null
+      }
+      list={
+        id !== undefined ? (
           <ExerciseList
             dayId={id}
             schema="Workout"
-            calcTotalLift={calcTotalLift}
-            unSavedSet={unSavedSet}
+            calcTotalLift={frame.calcTotalLift}
+            unSavedSet={frame.unSavedSet}
             isNewWorkout={isNewWorkout}
-            navigate={navigate}
+            navigate={frame.navigate}
           />
-        ) : null}
-        <View style={classes.buttons}>
-          <AppButton label="Add Exercise" onPress={() => setDialog('add')} />
-          <AppButton
-            label="Cancel Workout"
-            isLoading={deleting}
-            bgColor={theme.colors.button.backMinor}
-            color={theme.colors.text.main}
-            onPress={cancelWorkout}
-          />
-        </View>
-      </ScrollView>
-      <ValueInputModal
-        isVisible={dialog === 'name'}
-        onClose={closeDialog}
-        title="Workout Name"
-        subTitle="Enter your new workout name"
-        value={name}
-        keyboardType="default"
-        updating={updating}
-        onSave={updateName}
-      />
-      <FinishWorkoutModal
-        isVisible={dialog === 'finish'}
-        onClose={closeDialog}
-        onFinish={completeWorkout}
-        onCloseWorkout={cancelWorkout}
-        unSavedSet={finishBlocked}
-        finishing={updating}
-      />
-      <AddExerciseModal
-        isVisible={dialog === 'add'}
-        onClose={closeDialog}
-        exerciseList={Array.isArray(videos?.data) ? videos.data : []}
-        exerciseListLoaded={videos?.loaded === true || Array.isArray(videos?.data)}
-        saveExercises={saveExercises}
-      />
-      {id !== undefined ? (
-        <SupersetsModal
-          id={id}
-          isVisible={dialog === 'supersets'}
-          onClose={closeDialog}
-          exercises={exercises}
-          isMyWorkout
-          reloadExercises={reloadExercises}
-        />
-      ) : null}
-    </View>
+        ) : null
+      }
+      exercises={exercises}
+      onCancel={cancelWorkout}
+      deleting={deleting}
+      rename={{ title: 'Workout Name', subTitle: 'Enter your new workout name', onSave: updateName }}
+      updating={updating}
+      finish={{ onFinish: completeWorkout, onCloseWorkout: cancelWorkout, finishing: updating }}
+      library={libraryOf(videos)}
+      saveExercises={saveExercises}
+      reloadExercises={reloadExercises}
+    />
   );
 }

@@ -1,6 +1,11 @@
+import { useEffect, useRef, useState } from 'react';
+import type { LoggedExercise } from '../../../components/WorkoutLogging';
+import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
+import { showAlert } from '../../../platform/alert';
+import { useAppSelector } from '../../../store/hooks';
 import { trainingExercisePOST } from '../../../store/resources/myWorkoutsExtra';
-import type { AnyAction } from '../../../store/types';
+import type { AnyAction, RootState, StateKey } from '../../../store/types';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */
 export function addExerciseRequests(
@@ -34,4 +39,34 @@ export class UnsavedSets {
   get blocksFinish(): boolean {
     return !this.confirmed || this.open.size > 0;
   }
+}
+
+export const selectVideos = (state: RootState) =>
+  state.trainingExerciseVideosGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
+
+/** What the add-exercise modal picks from: a catalogue slice, loaded once it holds a list. */
+export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: boolean } | undefined) => ({
+  list: Array.isArray(slice?.data) ? slice.data : [],
+  loaded: slice?.loaded === true || Array.isArray(slice?.data),
+});
+
+/** A blank new name is refused once the rename dialog has gone. */
+export const refuseBlankName = () =>
+  setTimeout(() => showAlert(null, 'Ok', null, 'Please fill out the name.'), 100);
+
+/** The screen's copy of a day's exercises: each new answer, or an empty list after a failed load. */
+export function useDayExerciseList(dayId: number | undefined, sliceKey: StateKey) {
+  const entry = useAppSelector((state: RootState) => keyedEntry<LoggedExercise[]>(state, sliceKey, dayId));
+  const [exercises, setExercises] = useState<LoggedExercise[] | null>(null);
+  const seen = useRef({ data: entry?.data, error: entry?.error });
+  useEffect(() => {
+    if (entry?.data && entry.data !== seen.current.data) {
+      seen.current.data = entry.data;
+      setExercises(Array.isArray(entry.data) ? entry.data : []);
+    } else if (entry?.error && entry.error !== seen.current.error) {
+      seen.current.error = entry.error;
+      setExercises([]);
+    }
+  }, [entry?.data, entry?.error]);
+  return exercises;
 }

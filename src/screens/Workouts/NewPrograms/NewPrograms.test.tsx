@@ -58,7 +58,11 @@ describe('NewPrograms', () => {
       },
     ]);
     act(() => shown.dispatch(trainingUserTrainingPOST.success({ id: 99 })));
-    expect(shown.navigation.navigate).toHaveBeenCalledWith('Exercise', { showAfterRequestModal: true });
+    expect(shown.navigation.navigate).toHaveBeenCalledWith(
+      'Exercise',
+      { showAfterRequestModal: true },
+      { pop: true },
+    );
   });
 
   it('Back on the last page of a gym member returns to the facility, and on the first page leaves', () => {

@@ -12,7 +12,7 @@ import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/Exercis
 import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
 import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
 import { useStoreResponses } from '../../Auth/useStoreResponses';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
+import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {
   initialAnswers,
@@ -57,7 +57,7 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
   }, [hidden, navigation]);
 
   useStoreResponses([
-    [post.data, () => navigation.navigate('Exercise', { showAfterRequestModal: true })],
+    [post.data, () => showRequestSent(navigation)],
     [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
   ]);
 

@@ -1,11 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
 import { ViewMoreFooter } from '../../../components/Lists';
 import { SectionHeader } from '../../../components/SectionHeader';
+import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
 import { selectProgramTitles, selectPrograms } from '../../../store/resources/programSelectors';
+import { useThemedStyles } from '../../../theme';
 import { ProgramRequestedModal } from '../components/ProgramRequestedModal';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { NewRequestCard } from './NewRequestCard';
@@ -17,22 +20,25 @@ const TITLE = 'Personalised Exercise Program';
 const PAGE = 5;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   header: { marginHorizontal: 16, marginTop: 24, marginBottom: 16 },
 });
 
 type Item = PersonalisedProgram | { key: string; id?: undefined };
 
 export interface PersonalisedTabProps {
-  navigation: ProgramNavigation;
+  /** The hosting screen's navigation and route; by default those the tab is drawn in. */
+  navigation?: ProgramNavigation;
   /** The Workouts screen's route: `showAfterRequestModal` confirms a request just sent. */
   route?: ProgramRoute<{ showAfterRequestModal?: boolean }>;
-  /** The list's style from the hosting screen. */
-  scrollStyle?: object;
 }
 
 /** The member's personalised programs, five at a time, or the invitation to request one. */
-export function PersonalisedTab({ navigation, route, scrollStyle }: PersonalisedTabProps) {
+export function PersonalisedTab(props: PersonalisedTabProps) {
+  const hostNavigation = useContext(NavigationContext) as ProgramNavigation | undefined;
+  const hostRoute = useContext(NavigationRouteContext) as PersonalisedTabProps['route'];
+  const navigation = props.navigation ?? hostNavigation;
+  const route = props.route ?? hostRoute;
+  const { classes } = useThemedStyles(workoutsStyles);
   const programs = useAppSelector(selectPrograms).data;
   const titles = useAppSelector(selectProgramTitles);
   const [viewLimit, setViewLimit] = useState(PAGE);
@@ -45,10 +51,10 @@ export function PersonalisedTab({ navigation, route, scrollStyle }: Personalised
     if (params?.showAfterRequestModal) setRequested(true);
   }
 
-  const newRequest = useCallback(() => navigation.navigate('NewPrograms'), [navigation]);
+  const newRequest = useCallback(() => navigation?.navigate('NewPrograms'), [navigation]);
   const open = useCallback(
     (programItem: PersonalisedProgram, programWeek: ProgramWeek) =>
-      navigation.navigate('Personalised', { programItem, programWeek }),
+      navigation?.navigate('Personalised', { programItem, programWeek }),
     [navigation],
   );
 
@@ -80,7 +86,7 @@ export function PersonalisedTab({ navigation, route, scrollStyle }: Personalised
         route={PERSONALISED_TAB}
         headerHeight={44}
         sections={sections}
-        scrollStyle={scrollStyle ?? styles.scroll}
+        scrollStyle={classes.scroll}
         renderItem={({ item, section }) => {
           if (section.key === 'New Request') return <NewRequestCard onPressNewRequest={newRequest} />;
           if (item.id === undefined) return <ProgramCardSkeleton />;

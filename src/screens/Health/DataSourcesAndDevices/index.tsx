@@ -1,0 +1,211 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useServices } from '../../../app/services';
+import { IconGoogleFit, IconHealthKit } from '../../../components/AppIcons';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '../../../helpers/healthData';
+import type { SourceIssueInfo } from '../../../helpers/healthData/constants';
+import * as googleFitProvider from '../../../helpers/healthData/providers/googleFit';
+import type { HealthDataProvider } from '../../../helpers/healthData/types';
+import { showAlert } from '../../../platform/alert';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import {
+  checkFitbitConnection,
+  checkGarminConnection,
+  checkGoogleFitConnection,
+  selectHealthData,
+  setGoogleFitConnected,
+  setHealthKitConnected,
+} from '../../../store/resources/healthData';
+import { openConnectDevicePage, userProfilePATCH } from '../../../store/resources/user';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { DeviceModal } from '../components/DeviceModal';
+import { HealthDataIssueHelp } from '../components/HealthDataIssueHelp';
+import { AutoSourceSelector } from './AutoSourceSelector';
+import { DevicesCard, NativeDeviceCard, SettingUpSourcesCard, type AccountInfo } from './cards';
+import { SourcePickerModal } from './SourcePickerModal';
+import { createSources, getSelectedSources, type SourceEntry } from './sources';
+
+export const GOOGLE_FIT_ERROR = [
+  'There was an error while connecting to Google Fit. Please, do one of the following and try again:',
+  '',
+  '- Reboot your phone.',
+  '- Go to the Settings app and Force stop DVK and Google Fit apps.',
+  '- Go to the Google Fit app and disconnect the DVK manually.',
+].join('\n');
+
+/** The second modal opens once the first has gone. */
+const AFTER_PICKER_MS = 500;
+
+const styles = (theme: Theme) =>
+  StyleSheet.create({
+    scroll: { paddingBottom: 40 },
+    back: { color: theme.colors.icon.back },
+  });
+
+/** Where each kind of health data comes from, and the devices and phone apps that supply it. */
+export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(styles);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { os, appState } = useServices();
+  const health = useAppSelector(selectHealthData);
+  const profile = useAppSelector((state) => state.userProfileGET.data);
+  const patching = useAppSelector((state) => state.userProfilePATCH.loading);
+  const inReview = useAppSelector(
+    (state) => (state.reviewStateGET.data as { in_review?: unknown } | null)?.in_review === true,
+  );
+  const [selectedType, setSelectedType] = useState<SourceEntry | undefined>();
+  const [pickerShown, setPickerShown] = useState(false);
+  const [selectedDevice, setSelectedDevice] = useState<ProviderInfo | undefined>();
+  const [deviceShown, setDeviceShown] = useState(false);
+  const [helpShown, setHelpShown] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const sources = useMemo(() => getSelectedSources(profile, health), [profile, health]);
+  const devices = useMemo(() => getDeviceInfo(health, theme), [health, theme]);
+  const connectedDevices = devices.filter((device) => device.connected);
+  const googleFit = health.providers['Google Fit'];
+  // The picker follows the profile: the entry of the chosen type as it is now.
+  const pickerType = selectedType && sources.find((entry) => entry.type === selectedType.type);
+
+  useEffect(() => {
+    navigation.setParams({ isHideTab: true });
+    dispatch(checkFitbitConnection());
+    dispatch(checkGarminConnection());
+    if (os === 'android') dispatch(checkGoogleFitConnection());
+    // A device connected on the web site shows on return to the app.
+    let last = appState.currentState();
+    const stop = appState.subscribe((next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        dispatch(checkFitbitConnection());
+        dispatch(checkGarminConnection());
+      }
+      last = next;
+    });
+    const pending = timers.current;
+    return () => {
+      stop();
+      pending.forEach(clearTimeout);
+    };
+  }, [navigation, dispatch, os, appState]);
+
+  const connectGoogleFit = async (on: boolean) => {
+    if (!on) {
+      await googleFitProvider.disconnect();
+      dispatch(setGoogleFitConnected({ connected: false }));
+      return;
+    }
+    const result = await googleFitProvider.connect(store);
+    if (result.error) showAlert('Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
+    dispatch(setGoogleFitConnected({ connected: result.success }));
+  };
+  const switchGoogleAccount = async () => {
+    await googleFitProvider.disconnect();
+    await connectGoogleFit(true);
+  };
+
+  const onPressIssue = (issue: SourceIssueInfo, provider: HealthDataProvider) => {
+    if (issue.issue === 'DATA_NOT_AVAILABLE') setHelpShown(true);
+    else if (['PROVIDER_NOT_AVAILABLE', 'AWAITING_UPDATE_DATA', 'LOST_CONNECT'].includes(issue.issue)) {
+      const [device] = getProvidersInfo(health, theme, [provider]);
+      if (!device) return;
+      setSelectedDevice(device);
+      setDeviceShown(true);
+    }
+  };
+  const onPressIssueInPicker = (issue: SourceIssueInfo, provider: HealthDataProvider) => {
+    setPickerShown(false);
+    timers.current.push(setTimeout(() => onPressIssue(issue, provider), AFTER_PICKER_MS));
+  };
+  const onApply = ({ provider, field }: { provider?: HealthDataProvider; field?: string }) => {
+    const id = store.getState().userProfileGET.data?.id;
+    if (!provider || !field || !id) return;
+    dispatch(userProfilePATCH.request({ id, [field]: provider }));
+  };
+  const onChangeConnect = () => {
+    const device = selectedDevice;
+    setDeviceShown(false);
+    if (!device) return;
+    if (device.provider === 'HealthKit') dispatch(setHealthKitConnected(!device.connected));
+    else if (device.provider === 'Google Fit') void connectGoogleFit(!device.connected);
+    else if (device.provider === 'Fitbit' || device.provider === 'Garmin')
+      dispatch(openConnectDevicePage.request());
+  };
+  // The device shown follows the health data while its modal is up.
+  const shownDevice = selectedDevice
+    ? (getProvidersInfo(health, theme, [selectedDevice.provider])[0] ?? selectedDevice)
+    : undefined;
+  const dataIssue = health.issues.HealthKit?.DATA_NOT_AVAILABLE;
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-DataSourcesAndDevices">
+      <AutoSourceSelector />
+      <ScreenHeader label="Data Sources & Devices" />
+      <ScrollView contentContainerStyle={classes.scroll}>
+        {os === 'ios' ? (
+          <NativeDeviceCard
+            header="Apple Health"
+            label="Connect and use activity data from Health Data"
+            Icon={IconHealthKit}
+            value={health.providers.HealthKit?.connected === true}
+            onChangeValue={(value) => dispatch(setHealthKitConnected(value))}
+          />
+        ) : null}
+        {os === 'android' && googleFit?.available ? (
+          <NativeDeviceCard
+            header="Google Fit"
+            label="Connect and use activity data from Google Fit"
+            Icon={IconGoogleFit}
+            value={googleFit.connected === true}
+            onChangeValue={(value) => void connectGoogleFit(value)}
+            accountInfo={(googleFit.account as AccountInfo | null) ?? undefined}
+            onChangeAccount={() => void switchGoogleAccount()}
+          />
+        ) : null}
+        {os === 'ios' && inReview ? null : (
+          <DevicesCard
+            devices={connectedDevices}
+            hideAddButton={connectedDevices.length === devices.length}
+            onAdd={() => navigation.navigate('ConnectProviders')}
+            onSelectDevice={(device) => {
+              setSelectedDevice(device);
+              setDeviceShown(true);
+            }}
+          />
+        )}
+        <SettingUpSourcesCard
+          sources={sources}
+          loading={patching}
+          onSelect={(entry) => {
+            setSelectedType(entry);
+            setPickerShown(true);
+          }}
+          onPressIssue={onPressIssue}
+        />
+      </ScrollView>
+      <DeviceModal
+        device={shownDevice}
+        isVisible={deviceShown}
+        onClose={() => setDeviceShown(false)}
+        onChangeConnect={onChangeConnect}
+      />
+      <SourcePickerModal
+        dataType={pickerType}
+        sources={createSources(pickerType, health)}
+        isVisible={pickerShown}
+        onClose={() => setPickerShown(false)}
+        onApply={onApply}
+        onPressIssue={onPressIssueInPicker}
+      />
+      {helpShown ? (
+        <HealthDataIssueHelp issue={dataIssue} isVisible onClose={() => setHelpShown(false)} />
+      ) : null}
+    </ScreenLayout>
+  );
+}
+
+DataSourcesAndDevices.navigationOptions = { headerShown: false };

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconEdit } from '../../../components/AppIcons';
+import { AppText } from '../../../components/AppText';
+import { CircularGoalProgress } from '../../../components/ProgressRings';
+import { useThemedStyles } from '../../../theme';
+import { momentumScoreStyles } from './styles';
+
+export interface ProgressGoalItemProps {
+  value?: number;
+  maxValue?: number;
+  color: string;
+  children?: ReactNode;
+  label: string;
+  labelSuffix?: string;
+  valueFormat?: (value: number) => string | number;
+  onPressEdit?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const shown = (format: (value: number) => string | number, value: number) => format(Math.round(value)) || 0;
+
+/** A weekly average against its goal: a ring, the value, and the goal with its edit line. */
+export function ProgressGoalItem({
+  value = 0,
+  maxValue = 100,
+  color,
+  children,
+  label,
+  labelSuffix = ' Daily Avg.',
+  valueFormat = (number) => number,
+  onPressEdit = () => undefined,
+  style,
+}: ProgressGoalItemProps) {
+  const { classes } = useThemedStyles(momentumScoreStyles);
+  return (
+    <View style={[classes.goalRow, style]}>
+      <CircularGoalProgress value={value} maxValue={maxValue} color={color}>
+        {children}
+      </CircularGoalProgress>
+      <View style={classes.goalColumn}>
+        <AppText size={9} style={classes.small}>{`${label}${labelSuffix}`}</AppText>
+        <AppText size={6} type="bold" color={color}>
+          {String(shown(valueFormat, value))}
+        </AppText>
+      </View>
+      <View style={classes.goalRight}>
+        <AppText size={9} style={classes.small}>{`${label} Goal`}</AppText>
+        <Pressable
+          role="button"
+          aria-label={`Edit the ${label.toLowerCase()} goal`}
+          onPress={onPressEdit}
+          style={classes.editLine}
+        >
+          <IconEdit width={16} height={16} />
+          <AppText size={7} type="bold" style={classes.editValue}>
+            {String(shown(valueFormat, maxValue))}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { IconArrowMore } from '../../../components/AppIcons';
+import { AppText } from '../../../components/AppText';
+import { workoutsStyles } from '../../../components/WorkoutLibrary';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
+import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
+import { useThemedStyles } from '../../../theme';
+
+/** A library category: its picture, its workout count, and the way to its list. */
+export function CategoryCard({ name, image }: { name: string; image: ImageSourcePropType }) {
+  const { theme, classes } = useThemedStyles(workoutsStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const entry = useAppSelector((state) => selectBrowseEntry(state, name));
+  const stored = Array.isArray(entry?.data);
+
+  useEffect(() => {
+    if (!stored) dispatch(trainingTrainingLogDayBrowseGET.request({ category: name }));
+    // asked once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, name]);
+
+  return (
+    <TouchableOpacity
+      style={classes.categoryCard}
+      onPress={() => navigation.navigate('WorkoutCategory', { name })}
+      role="button"
+      aria-label={name}
+    >
+      <ImageBackground source={image} style={classes.categoryImage} resizeMode="cover">
+        <View style={classes.categoryBody}>
+          <View style={{ flex: 1 }}>
+            <AppText style={classes.categoryName}>{name}</AppText>
+            <AppText style={classes.categoryCount}>
+              {entry?.loading ? 'Loading workouts ...' : `${entry?.data?.length ?? 0} workouts`}
+            </AppText>
+          </View>
+          <View style={classes.categoryView}>
+            <AppText style={classes.categoryViewText}>View</AppText>
+            <IconArrowMore width={20} height={20} color={theme.palette.white.main} />
+          </View>
+        </View>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}

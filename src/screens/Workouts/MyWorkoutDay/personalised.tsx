@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../../../app/services';
+import { ExerciseList } from '../../../components/WorkoutLogging';
+import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
+import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import { openURL } from '../../../helpers/linkOpeners';
+import {
+  changeLogEntry,
+  totalWeightLifted,
+  type PickableExercise,
+} from '../../../helpers/workouts/workoutSets';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { trainingSavedExerciseGET } from '../../../store/resources/myWorkoutsExtra';
+import {
+  trainingTrainingDayIdPATCH,
+  trainingTrainingExerciseIdGET,
+  trainingTrainingExercisePOST,
+} from '../../../store/resources/programs';
+import { stopRestTimer } from '../../../store/resources/workoutLogging';
+import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
+import type { RootState } from '../../../store/types';
+import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
+import { WorkoutDayView } from './WorkoutDayView';
+import { libraryOf, refuseBlankName, useDayExerciseList } from './workoutDay';
+
+interface TrainingDayParam {
+  id: number;
+  name?: string | null;
+  notes?: string | null;
+  type?: unknown;
+  user_change_log?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PersonalisedDayProps {
+  navigation: LoggingNavigation;
+  route: {
+    params?: { dayItem?: TrainingDayParam; programWeek?: { id?: number }; programItem?: { id?: number } };
+  };
+}
+
+/** A program day's shown name: the text before its first hyphen, spaces kept. */
+export const shownDayName = (name: unknown) => (typeof name === 'string' ? name.split('-')[0] : '');
+
+const selectSaved = (state: RootState) =>
+  state.trainingSavedExerciseGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
+const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
+
+/** One day of a personalised program, logged set by set; nothing of it is ever deleted here. */
+export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { workoutLogging } = useServices();
+  const frame = useLoggingFrame(navigation, { keepAwakeTag: 'PersonalisedDay', rpeScroll: 'every' });
+  const { setDialog, goBack, timeCompletedIn, totalLifted } = frame;
+  const [day] = useState(() => route.params?.dayItem);
+  const [place] = useState(() => ({
+    weekId: route.params?.programWeek?.id,
+    trainingId: route.params?.programItem?.id,
+  }));
+  const id = day?.id;
+  const saved = useAppSelector(selectSaved);
+  const username = useAppSelector(selectUsername);
+  const patchEntry = useAppSelector((state: RootState) =>
+    keyedEntry<TrainingDayParam>(state, 'trainingTrainingDayIdPATCH', id),
+  );
+  const exercises = useDayExerciseList(id, 'trainingTrainingExerciseIdGET');
+  const [name, setName] = useState(() => shownDayName(day?.name));
+  const [notes, setNotes] = useState(() => day?.notes ?? '');
+  const [dayChangeLogs, setDayChangeLogs] = useState(() => day?.user_change_log ?? '');
+  const [updating, setUpdating] = useState(false);
+  const logRef = useRef(dayChangeLogs);
+  const pending = useRef<'rename' | 'finish' | null>(null);
+
+  useEffect(() => {
+    dispatch(trainingSavedExerciseGET.request());
+  }, [dispatch]);
+
+  const takeLog = useCallback((log: string) => {
+    logRef.current = log;
+    setDayChangeLogs(log);
+  }, []);
+
+  // The day's PATCH answers: the log and type follow the backend, the screen's name and notes stay.
+  const seenData = useRef(patchEntry?.data);
+  useEffect(() => {
+    const reply = patchEntry?.data;
+    if (!reply || reply === seenData.current) return;
+    seenData.current = reply;
+    const done = pending.current;
+    pending.current = null;
+    if (typeof reply.user_change_log === 'string') logRef.current = reply.user_change_log;
+    setDayChangeLogs(logRef.current);
+    setUpdating(false);
+    setDialog((now) => (now === 'name' || (done === 'finish' && now === 'finish') ? 'none' : now));
+    if (done === 'rename') showFlashMsg('success', 'Changes saved.');
+    if (done === 'finish') goBack();
+  }, [patchEntry?.data, goBack, setDialog]);
+  const seenError = useRef(patchEntry?.error);
+  useEffect(() => {
+    const error = patchEntry?.error;
+    if (!error || error === seenError.current) return;
+    seenError.current = error;
+    const done = pending.current;
+    pending.current = null;
+    setUpdating(false);
+    setDialog((now) => (now === 'name' ? 'none' : now));
+    if (done) showFlashMsg('error', 'There was an error saving your changes.');
+  }, [patchEntry?.error, setDialog]);
+
+  const updateDay = (fields: Record<string, unknown>, kind: 'rename' | 'finish') => {
+    if (id === undefined) return;
+    pending.current = kind;
+    setUpdating(true);
+    dispatch(
+      trainingTrainingDayIdPATCH.request({
+        id,
+        trainingId: place.trainingId,
+        weekId: place.weekId,
+        ...fields,
+      }),
+    );
+  };
+
+  const updateName = (text: string) => {
+    hapticFeedBack('impactLight');
+    const shown = shownDayName(text);
+    if (!shown.trim()) {
+      refuseBlankName();
+      return;
+    }
+    setName(shown);
+    updateDay({ name: shown, notes }, 'rename');
+  };
+
+  const completeWorkout = () => {
+    if (pending.current) return;
+    hapticFeedBack('impactLight');
+    dispatch(stopRestTimer(true));
+    updateDay(
+      {
+        time_completed_in: timeCompletedIn.current,
+        completed: true,
+        name,
+        notes: notes || '',
+        total_weight_lifted: totalWeightLifted(totalLifted.current),
+      },
+      'finish',
+    );
+  };
+
+  const changeNotes = (text: string) => {
+    setNotes(text);
+    if (id !== undefined) dispatch(workoutNotesPATCH.request({ id, notes: text, schema: 'Personal' }));
+  };
+
+  const saveExercises = (picked: PickableExercise[]) => {
+    if (id === undefined) return;
+    const count = exercises?.length ?? 0;
+    let log = logRef.current;
+    picked.forEach((item, index) => {
+      const itemName = item.name ?? '';
+      const link = item.isCustom ? '' : String((item as { link?: unknown }).link ?? '');
+      dispatch(
+        trainingTrainingExercisePOST.request({ trainingDay: id, link, name: itemName, order: count + index }),
+      );
+      log += changeLogEntry(item.isCustom ? 'custom' : 'library', new Date(), username, itemName);
+    });
+    takeLog(log);
+    workoutLogging
+      .saveChangeLog(store, id, log)
+      .then((reply) => {
+        const next = (reply as { user_change_log?: unknown } | null)?.user_change_log;
+        if (typeof next === 'string') takeLog(next);
+      })
+      // a failed write is not retried and shows nothing
+      .catch(() => undefined);
+    setDialog('none');
+  };
+  const reloadExercises = useCallback(() => {
+    if (id !== undefined) dispatch(trainingTrainingExerciseIdGET.request({ id }));
+  }, [dispatch, id]);
+  const print = () => {
+    if (id !== undefined) openURL(`training/personalised-programs-pdf/${id}/`);
+  };
+
+  return (
+    <WorkoutDayView
+      frame={frame.view}
+      testID="personalised-day"
+      dayId={id}
+      schema="Personal"
+      name={name}
+      options={{ Rename: () => setDialog('name'), Print: print, Supersets: () => setDialog('supersets') }}
+      notes={notes}
+      onChangeNotes={changeNotes}
+      list={
+        id !== undefined ? (
+          <ExerciseList
+            dayId={id}
+            schema="Personal"
+            calcTotalLift={frame.calcTotalLift}
+            unSavedSet={frame.unSavedSet}
+            navigate={frame.navigate}
+            dayChangeLogs={dayChangeLogs}
+            onChangeLog={takeLog}
+          />
+        ) : null
+      }
+      exercises={exercises}
+      onCancel={goBack}
+      rename={{ title: 'Change Name', subTitle: 'Training Day Name', onSave: updateName }}
+      updating={updating}
+      finish={{ onFinish: completeWorkout, onCloseWorkout: goBack, finishing: updating }}
+      library={{ ...libraryOf(saved), hideEquipmentFilter: true }}
+      saveExercises={saveExercises}
+      reloadExercises={reloadExercises}
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useServices } from '../../../app/services';
+import { getTopHeight } from '../../../components/Modals';
+import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
+import { backButton } from '../../../platform/backHandler';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { rpeScrollSetOffset } from '../../../store/resources/workoutLogging';
+import type { RootState } from '../../../store/types';
+import { UnsavedSets } from './workoutDay';
+
+export interface LoggingNavigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export type LoggingDialog = 'none' | 'name' | 'finish' | 'add' | 'supersets';
+
+const selectRpeScroll = (state: RootState) => (typeof state.rpeScroll === 'number' ? state.rpeScroll : 0);
+
+/** Whether the screen is the one in front, as its navigator reports it. */
+function useScreenFocus(navigation: LoggingNavigation): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
+    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * What every logging screen keeps: the elapsed time, the lifted sets, the unsaved sets that hold Finish
+ * back, its dialogs, the screen kept awake, the back button toggling the finish dialog, and (when the
+ * screen takes them) the RPE prompt's scroll requests. `rpeScroll` "sampled" reads the scroll offset
+ * twice a second, "every" on each scroll event.
+ */
+export function useLoggingFrame(
+  navigation: LoggingNavigation,
+  { keepAwakeTag, rpeScroll }: { keepAwakeTag: string; rpeScroll: 'sampled' | 'every' | 'none' },
+) {
+  const dispatch = useAppDispatch();
+  const { keepAwake } = useServices();
+  const isFocused = useScreenFocus(navigation);
+  const scrollRequest = useAppSelector(selectRpeScroll);
+  const [dialog, setDialog] = useState<LoggingDialog>('none');
+  const [finishBlocked, setFinishBlocked] = useState(true);
+
+  // Values read only when saving: kept out of state so a logged set redraws nothing here.
+  const timeCompletedIn = useRef(0);
+  const totalLifted = useRef<Record<string, readonly LoggedSet[]>>({});
+  const unsaved = useRef(new UnsavedSets());
+  const scrollView = useRef<ScrollView>(null);
+  const contentOffsetY = useRef(0);
+  const lastSample = useRef(0);
+  const windowHeight = useRef(Dimensions.get('window').height);
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+  }, [isFocused]);
+
+  useEffect(() => {
+    keepAwake.activate(keepAwakeTag);
+    return () => keepAwake.deactivate(keepAwakeTag);
+  }, [keepAwake, keepAwakeTag]);
+
+  // The RPE prompt asks to be scrolled into view.
+  const lastScroll = useRef(scrollRequest);
+  useEffect(() => {
+    if (rpeScroll === 'none' || scrollRequest === lastScroll.current) return;
+    lastScroll.current = scrollRequest;
+    if (scrollRequest === 0) return;
+    const target = contentOffsetY.current + scrollRequest + 150 - windowHeight.current;
+    if (target > contentOffsetY.current) scrollView.current?.scrollTo({ y: target, animated: true });
+    dispatch(rpeScrollSetOffset(0));
+  }, [scrollRequest, dispatch, rpeScroll]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (rpeScroll === 'sampled') {
+        const now = Date.now();
+        if (now - lastSample.current < 500) return;
+        lastSample.current = now;
+      }
+      contentOffsetY.current = event.nativeEvent.contentOffset.y;
+    },
+    [rpeScroll],
+  );
+
+  const handleTimeChange = useCallback((seconds: number) => {
+    timeCompletedIn.current = seconds;
+  }, []);
+  const calcTotalLift = useCallback((exerciseId: number, sets: readonly LoggedSet[]) => {
+    totalLifted.current = { ...totalLifted.current, [String(exerciseId)]: sets };
+  }, []);
+  const unSavedSet = useCallback((setId: number | undefined, flag: boolean) => {
+    unsaved.current.report(setId, flag);
+  }, []);
+  const toggleFinishWorkout = useCallback(() => {
+    setFinishBlocked(unsaved.current.blocksFinish);
+    setDialog((now) => (now === 'finish' ? 'none' : 'finish'));
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    return backButton.subscribe(() => {
+      toggleFinishWorkout();
+      return true;
+    });
+  }, [isFocused, toggleFinishWorkout]);
+
+  const goBack = useCallback(() => {
+    // only the screen still in front may go back, never the one below it
+    if (focused.current) navigation.goBack();
+  }, [navigation]);
+  const navigate = useCallback(
+    (routeName: string, routeParams: object) => navigation.navigate(routeName, routeParams),
+    [navigation],
+  );
+  const top = useMemo(() => getTopHeight(), []);
+  const attachScrollView = useCallback((node: ScrollView | null) => {
+    scrollView.current = node;
+  }, []);
+  const closeDialog = useCallback(() => setDialog('none'), []);
+
+  return {
+    timeCompletedIn,
+    totalLifted,
+    calcTotalLift,
+    unSavedSet,
+    goBack,
+    navigate,
+    dialog,
+    setDialog,
+    /** What the frame's view draws with: no refs, so it may be read while drawing. */
+    view: {
+      dialog,
+      setDialog,
+      closeDialog,
+      finishBlocked,
+      handleTimeChange,
+      toggleFinishWorkout,
+      attachScrollView,
+      onScroll,
+      top,
+    },
+  };
+}
+
+export type LoggingFrameView = ReturnType<typeof useLoggingFrame>['view'];

@@ -39,13 +39,23 @@ export function saveMemory(storage: Storage): void {
   storage.setItem(MEMORY_KEY, JSON.stringify(memory));
 }
 
+const SWITCHES = ['refuseRefresh', 'maintenance', 'fitbit', 'garmin', 'fitbitRateLimit'] as const;
+
+/** Sets the named switches that a message carries as booleans; anything else is ignored. */
+export function applySwitches(body: unknown): void {
+  if (!body || typeof body !== 'object') return;
+  const given = body as Record<string, unknown>;
+  for (const name of SWITCHES) if (typeof given[name] === 'boolean') db.switches[name] = given[name];
+}
+
+/** The demo web site's device page links and unlinks the demo member's trackers through this channel. */
+export const DEVICE_CHANNEL = 'dvk-demo-devices';
+
 export const demoHandlers: RequestHandler[] = [
   // Flips the switches (`refuseRefresh`, `maintenance`, the demo member's `fitbit` and `garmin` links) and lets every access token run out.
   http.post(api('__demo__/switches/'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    for (const name of ['refuseRefresh', 'maintenance', 'fitbit', 'garmin', 'fitbitRateLimit'] as const) {
-      if (typeof body[name] === 'boolean') db.switches[name] = body[name];
-    }
+    applySwitches(body);
     if (body.expireAccessTokens === true) {
       for (const issued of db.accessTokens.values()) issued.expiresAt = Date.now() - 1000;
     }

@@ -21,6 +21,7 @@ import { handlers as onboarding } from './onboarding';
 import { handlers as uploads } from './uploads';
 import { handlers as ratingPrompt } from './ratingPrompt';
 import { handlers as health } from './health';
+import { handlers as momentumScore } from './momentumScore';
 import { handlers as chats } from './chats';
 
 // Records every request before the domain handlers answer it.
@@ -49,5 +50,6 @@ export const handlers: RequestHandler[] = [
   ...uploads,
   ...ratingPrompt,
   ...health,
+  ...momentumScore,
   ...chats,
 ];

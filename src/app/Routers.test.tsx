@@ -185,9 +185,9 @@ describe('Routers', () => {
     await screen.findByTestId('placeholder-Home');
     expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
     act(() => navigationService.navigate('Steps', { isHideTab: true }));
-    await screen.findByTestId('placeholder-Steps');
+    await screen.findByTestId('screen-Steps');
     await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
-    fireEvent.click(within(screen.getByTestId('placeholder-Steps')).getByLabelText('Back'));
+    fireEvent.click(within(screen.getByTestId('screen-Steps')).getAllByLabelText('Back')[0]);
     await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
   });
 

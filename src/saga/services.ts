@@ -17,5 +17,12 @@ export interface WorkflowServices {
   push: PushNotifications;
   storage: KeyValueStorage;
   quickActions: Shortcuts;
-  localNotifications: Pick<LocalNotifications, 'createNotificationRestTimer' | 'removeRestTimerNotification'>;
+  localNotifications: Pick<
+    LocalNotifications,
+    | 'createNotificationRestTimer'
+    | 'removeRestTimerNotification'
+    | 'setReminderNotification'
+    | 'removeStepsReminderNotification'
+    | 'getScheduledNotifications'
+  >;
 }

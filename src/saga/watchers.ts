@@ -19,6 +19,9 @@ import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
 import { watchers as goalsReminder } from './goalsReminder';
+import { watchers as momentumScoreAPI } from './mainAPI/momentumScore';
+import { watchers as momentumScore } from './momentumScore';
+import { watchers as stepsReminder } from './stepsReminder';
 import { watchers as workoutLibrary } from './mainAPI/workoutLibrary';
 import { watchers as chats } from './mainAPI/chats';
 
@@ -42,6 +45,9 @@ export const allWatchers: Record<string, Watcher> = {
   ...healthData,
   ...restTimer,
   ...goalsReminder,
+  ...momentumScoreAPI,
+  ...momentumScore,
+  ...stepsReminder,
   ...workoutLibrary,
   ...chats,
 };

@@ -23,6 +23,7 @@ export function fakeNavigation() {
     goBack: vi.fn(),
     setOptions: vi.fn(),
     setParams: vi.fn(),
+    dispatch: vi.fn(),
     addListener: vi.fn(() => () => undefined),
   };
 }

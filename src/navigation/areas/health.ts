@@ -1,6 +1,7 @@
 // Health data and Momentum Score: this area's screens, one re-export each (see screens.tsx).
 export { StepsReminder } from '../../screens/Health/StepsReminder';
 export { GetStartedPopUp } from '../../screens/Health/GetStartedPopUp';
+export { Steps } from '../../screens/Health/Steps';
 export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';
 export { ConnectProviders } from '../../screens/Health/ConnectProviders';
 export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';

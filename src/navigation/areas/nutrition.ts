@@ -5,3 +5,5 @@ export { RecipesFavoriteList } from '../../screens/Nutrition/RecipesFavoriteList
 export { RecipesAllList } from '../../screens/Nutrition/RecipesAllList';
 export { ShoppingListDetail } from '../../screens/Nutrition/ShoppingListDetail';
 export { Nutrition } from '../../screens/Nutrition/Nutrition';
+export { MealGenerator } from '../../screens/Nutrition/MealGenerator';
+export { PlannedMealsSaved } from '../../screens/Nutrition/PlannedMealsSaved';

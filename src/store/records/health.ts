@@ -40,3 +40,19 @@ export interface NutritionTrackerEntry {
 export type StepsDayMap = Record<string, StepsRecord>;
 export type SleepDayMap = Record<string, SleepRecord>;
 export type NutritionDayMap = Record<string, NutritionTrackerEntry>;
+
+/** The member's daily step goal. */
+export interface StepGoal {
+  id?: number;
+  user?: number;
+  count?: number | null;
+  [field: string]: unknown;
+}
+
+/** One member's steps of today among all members. */
+export interface StepsLeaderboardEntry {
+  id?: number;
+  steps?: number | null;
+  profile?: { id?: number; image?: string | null; user?: { first_name?: string | null } | null } | null;
+  [field: string]: unknown;
+}

@@ -3,6 +3,7 @@ import { createFamily } from '../family';
 import type { SleepDayMap } from '../records/health';
 import { resourceSlices, sliceRows, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
+import type { RootState } from '../types';
 import { isRecord, mergeDaysOnSuccess, mergeKeyed } from './sliceKit';
 
 /** One week of the Momentum Score as the backend stores it. */
@@ -154,3 +155,6 @@ export const rows = sliceRows([
 ]);
 
 export const slices = resourceSlices(rows);
+
+export const selectSleepHistory = (state: RootState) => state.sleepHistoryGET.data;
+export const selectMomentumWeeks = (state: RootState) => state.momentumScoreGET.data;

@@ -1,5 +1,6 @@
 import { createFamily } from '../family';
-import type { StepsDayMap } from '../records/health';
+import type { StepGoal, StepsDayMap, StepsLeaderboardEntry } from '../records/health';
+import type { RootState } from '../types';
 import { resourceSlices, typed } from '../registry';
 import { mergeKeyed } from './sliceKit';
 
@@ -57,6 +58,7 @@ export const slices = resourceSlices([
   {
     key: 'trainingStepGoalGET',
     family: trainingStepGoalGET,
+    data: typed<StepGoal | null>(),
     keepData: 'marks',
     // A goal loaded once stays loaded, with its data, after a failed reload.
     failureKeepsData: true,
@@ -66,6 +68,7 @@ export const slices = resourceSlices([
   {
     key: 'stepsLeaderboardGET',
     family: stepsLeaderboardGET,
+    data: typed<StepsLeaderboardEntry[] | null>(),
     noLoaded: true,
     keepData: 'marks',
     failureKeepsData: true,
@@ -83,3 +86,8 @@ export const slices = resourceSlices([
   { key: 'trainingStepsAutoSyncPOST', family: trainingStepsAutoSyncPOST, noLoaded: true },
   { key: 'trainingStepsManualSyncPOST', family: trainingStepsManualSyncPOST, noLoaded: true },
 ]);
+
+/** The member's daily step goal; 0 when none is set. */
+export const selectStepGoal = (state: RootState): number => state.trainingStepGoalGET.data?.count ?? 0;
+export const selectStepsHistory = (state: RootState) => state.trainingStepsHistoryGET.data;
+export const selectStepsLeaderboard = (state: RootState) => state.stepsLeaderboardGET.data;

@@ -9,7 +9,20 @@ afterEach(() => rendered?.restore());
 describe('GetStartedPopUp', () => {
   it.each([
     ['Close', 'goBack', []],
-    ['Start Now', 'navigate', ['MomentumScoreOnboarding']],
+    [
+      'Start Now',
+      'dispatch',
+      [
+        {
+          type: 'NAVIGATE',
+          payload: {
+            name: 'Main',
+            params: { screen: 'Home', params: { screen: 'MomentumScoreOnboarding' } },
+            pop: true,
+          },
+        },
+      ],
+    ],
   ] as const)('%s keeps the time shown before it leaves', (button, move, args) => {
     rendered = renderScreen(GetStartedPopUp);
     const storedFirst: boolean[] = [];

@@ -28,7 +28,15 @@ export function GetStartedPopUp({ navigation }: StackScreenProps<ParamListBase>)
   };
   const start = () => {
     dispatch(hideGetStartedPopUp());
-    navigation.navigate('MomentumScoreOnboarding');
+    // The wizard stands in the Home tab, under this pop-up: close it on the way there.
+    navigation.dispatch({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'Main',
+        params: { screen: 'Home', params: { screen: 'MomentumScoreOnboarding' } },
+        pop: true,
+      },
+    });
   };
   return (
     <PopUpLayout

@@ -1,0 +1,174 @@
+// Reading and saving the weekly Momentum Score records (users/momentum-score/).
+import type { SagaIterator } from 'redux-saga';
+import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
+import { createApiClient } from '../../api/clients';
+import { toRequestFailure } from '../../api/failure';
+import { logAppError } from '../../api/logAppError';
+import { apiEndpoints } from '../../config';
+import {
+  MOMENTUM_SCORE_GET_REQUEST,
+  MOMENTUM_SCORE_POST_REQUEST,
+  momentumScoreGET,
+  momentumScorePOST,
+  momentumWeekKey,
+} from '../../store/resources/momentum';
+import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '../../store/resources/myWorkouts';
+import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
+import { sleepHistoryGET } from '../../store/resources/momentum';
+import { trainingStepsHistoryGET } from '../../store/resources/steps';
+import type { AnyAction, StoreLike } from '../../store/types';
+import type { Watcher } from '../requestWorkflow';
+import { sendCall, type CallSpec, type FormFields } from '../requestWorkflow';
+import { isRecord, pathId, payloadOf, type Fields } from './requestKit';
+
+const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
+const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
+
+/** ISO week-year and week of an instant or "YYYY-MM-DD" text (local day), or undefined. */
+export function isoWeekOf(value: unknown): { year: number; week: number } | undefined {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string'
+        ? parseISO(value)
+        : typeof value === 'number'
+          ? new Date(value)
+          : undefined;
+  if (!date || !isValid(date)) return undefined;
+  return { year: getISOWeekYear(date), week: getISOWeek(date) };
+}
+
+export interface WeekRange {
+  year: number;
+  weekFrom: number;
+  weekTo: number;
+}
+
+/**
+ * The (year, week) bounds of a range of days, one per ISO week-year: a range across a year end must
+ * not filter years and weeks apart (week 53 to week 1 would match nothing, or the wrong weeks).
+ */
+export function weekRanges(dateFrom: unknown, dateTo: unknown): WeekRange[] {
+  const from = isoWeekOf(dateFrom);
+  const to = isoWeekOf(dateTo);
+  if (!from || !to || from.year > to.year) return [];
+  const ranges: WeekRange[] = [];
+  for (let year = from.year; year <= to.year; year += 1) {
+    const weekFrom = year === from.year ? from.week : 1;
+    const weekTo = year === to.year ? to.week : 53;
+    if (weekFrom <= weekTo) ranges.push({ year, weekFrom, weekTo });
+  }
+  return ranges;
+}
+
+const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
+  year__lte: year,
+  year__gte: year,
+  week_number__lte: weekTo,
+  week_number__gte: weekFrom,
+});
+
+function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator {
+  const response = yield call([createApiClient(store), 'get'], apiEndpoints.momentumScore(), {
+    params: weekParams(range),
+  });
+  return Array.isArray(response.data) ? (response.data as unknown[]) : [];
+}
+
+const lacks = (records: unknown[], field: string) =>
+  records.some((record) => isRecord(record) && record[field] === null);
+
+function report(store: StoreLike, error: unknown, type: string, location: string) {
+  const source = error as { message?: string; response?: unknown } | undefined;
+  logAppError({
+    message: source?.message || `Error ${type}`,
+    location,
+    error: source?.response ?? error,
+    store,
+  });
+}
+
+function* readRange(store: StoreLike, action: AnyAction): SagaIterator {
+  const { dateFrom, dateTo } = payloadOf(action);
+  try {
+    const records: unknown[] = [];
+    for (const range of weekRanges(dateFrom, dateTo))
+      records.push(...((yield call(readWeeks, store, range)) as unknown[]));
+    const dates = { dateFrom, dateTo };
+    if (lacks(records, 'workouts')) {
+      yield put(trainingTrainingLogDayHISTORY.request());
+      yield put(trainingHistoryGET.request());
+    }
+    if (lacks(records, 'steps')) yield put(trainingStepsHistoryGET.request(dates));
+    if (lacks(records, 'calories')) yield put(nutritionTrackerHistoryGET.request(dates));
+    if (lacks(records, 'sleep')) yield put(sleepHistoryGET.request(dates));
+    yield put(momentumScoreGET.success(records));
+  } catch (error) {
+    report(store, error, MOMENTUM_SCORE_GET_REQUEST, GET_LOCATION);
+    yield put(momentumScoreGET.failure(toRequestFailure(error)));
+  }
+}
+
+/** A form number: its shortest decimal text; no value goes as the empty text. */
+const formNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const storedId = (store: StoreLike, key: string | undefined): unknown => {
+  const data = store.getState().momentumScoreGET.data as Fields | null | undefined;
+  const entry = key && isRecord(data) ? data[key] : undefined;
+  return isRecord(entry) ? entry.id : undefined;
+};
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
+  const payload = payloadOf(action);
+  try {
+    const week = isoWeekOf(payload.date);
+    if (!week) throw new Error('Invalid week date');
+    // Saves run one after another, so a week saved a moment ago is found here and updated.
+    let id = hasId(payload.id)
+      ? payload.id
+      : storedId(store, momentumWeekKey(payload.date as Date | string | number));
+    if (!hasId(id)) {
+      const found: unknown[] = yield call(readWeeks, store, {
+        year: week.year,
+        weekFrom: week.week,
+        weekTo: week.week,
+      });
+      id = isRecord(found[0]) ? found[0].id : undefined;
+    }
+    const form: FormFields = [
+      ['year', week.year],
+      ['week_number', week.week],
+      ['score', formNumber(payload.score)],
+      ['sleep', formNumber(payload.sleep)],
+      ['steps', formNumber(payload.steps)],
+      ['calories', formNumber(payload.calories)],
+      ['workouts', formNumber(payload.workouts)],
+    ];
+    const request: CallSpec = hasId(id)
+      ? { method: 'PATCH', path: apiEndpoints.momentumScoreId(pathId(id, 'score id')), form }
+      : { method: 'POST', path: apiEndpoints.momentumScore(), form };
+    const response = yield call(sendCall, createApiClient(store), request);
+    yield put(momentumScoreGET.success([response.data]));
+    yield put(momentumScorePOST.success(response.data));
+  } catch (error) {
+    report(store, error, MOMENTUM_SCORE_POST_REQUEST, POST_LOCATION);
+    yield put(momentumScorePOST.failure(toRequestFailure(error)));
+  }
+}
+
+export const watchers: Record<string, Watcher> = {
+  'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store): SagaIterator {
+    yield takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
+  },
+  'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store): SagaIterator {
+    const saves = yield actionChannel(MOMENTUM_SCORE_POST_REQUEST);
+    while (true) {
+      const action: AnyAction = yield take(saves);
+      yield call(saveWeek, store, action);
+    }
+  },
+};

@@ -1,0 +1,178 @@
+import type { SagaIterator } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  MOMENTUM_SCORE_GET_UPDATE_ITEMS,
+  MOMENTUM_SCORE_POST_REQUEST,
+  SLEEP_HISTORY_GET_SUCCESS,
+} from '../../store/resources/momentum';
+import { TRAINING_STEPS_HISTORY_GET_SUCCESS } from '../../store/resources/steps';
+import type { AnyAction, RootState } from '../../store/types';
+import { dependentRange, missingValues, momentumInputs, watchers, weekChanged, weeksToSave } from './index';
+
+afterEach(() => vi.useRealTimers());
+
+// Thursday 31 December 2026, 20:00 local: week 2026_53 (Monday 28 December) and the week before, 2026_52.
+const NOW = new Date(2026, 11, 31, 20, 0);
+const loaded = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
+
+function state(over: Record<string, unknown> = {}): RootState {
+  return {
+    userProfileGET: loaded({ sleep_per_day: 480, workouts_per_week: 3, meals_number: 3 }),
+    trainingStepGoalGET: loaded({ count: 10000 }),
+    nutritionMacrosCalculatorGET: loaded({ calories: 2000 }),
+    trainingStepsHistoryGET: loaded({ '2026-12-28': { steps: 8000 }, '2026-12-21': { steps: 7000 } }),
+    nutritionTrackerHistoryGET: loaded({}),
+    sleepHistoryGET: loaded({}),
+    trainingHistoryGET: loaded([]),
+    trainingTrainingLogDayHISTORY: loaded([]),
+    momentumScoreGET: loaded({}),
+    healthData: { types: { Workouts: { workouts: [] } } },
+    ...over,
+  } as unknown as RootState;
+}
+
+describe('weeksToSave', () => {
+  it('saves the current week and then the previous one when neither is stored', () => {
+    const saves = weeksToSave(momentumInputs(state()), NOW);
+    expect(saves.map((save) => [save.date.toDateString(), save.steps, save.score])).toEqual([
+      ['Thu Dec 31 2026', 2000, 0.5],
+      ['Thu Dec 24 2026', 1000, 0.25],
+    ]);
+  });
+
+  it.each([
+    [
+      'meals_number is not known',
+      { userProfileGET: loaded({ sleep_per_day: 480, workouts_per_week: 3, meals_number: null }) },
+    ],
+    ['the macros never loaded', { nutritionMacrosCalculatorGET: loaded(null) }],
+    ['a history is loading', { sleepHistoryGET: { loading: true, data: {} } }],
+    ['the scores are not loaded', { momentumScoreGET: { loading: false, loaded: false, data: {} } }],
+  ])('saves nothing when %s', (_why, over) => {
+    expect(weeksToSave(momentumInputs(state(over)), NOW)).toEqual([]);
+  });
+
+  it('puts nothing for weeks stored as computed, and keeps the stored id', () => {
+    const stored = {
+      '2026_53': { id: 7, score: 0.5, steps: 2000, calories: 0, sleep: 0, workouts: 0 },
+      '2026_52': { id: 6, score: 0.3, steps: 1000, calories: 0, sleep: 0, workouts: 0 },
+    };
+    const saves = weeksToSave(momentumInputs(state({ momentumScoreGET: loaded(stored) })), NOW);
+    expect(saves).toEqual([expect.objectContaining({ id: 6, score: 0.25 })]);
+  });
+});
+
+describe('weekChanged', () => {
+  const values = { score: 0, steps: 0, calories: 0, sleep: 0, workouts: 0 };
+  it.each([
+    ['no stored week', undefined, true],
+    ['a stored null value', { ...values, steps: null, score: null }, true],
+    ['a score of 0 against a stored null', { ...values, score: null }, false],
+    ['a score of 0 against a stored 3', { ...values, score: 3 }, true],
+    ['everything equal', values, false],
+  ])('%s', (_why, stored, changed) => {
+    expect(weekChanged(values, stored)).toBe(changed);
+  });
+});
+
+describe('the score computation watcher', () => {
+  function start(getState: () => RootState) {
+    const channel = stdChannel<AnyAction>();
+    const put: AnyAction[] = [];
+    const store = { getState, dispatch: (action: AnyAction) => put.push(action), subscribe: () => () => {} };
+    runSaga(
+      { channel, dispatch: (action: AnyAction) => put.push(action), getState },
+      watchers['saga/momentumScore/calculate'] as unknown as (...args: unknown[]) => SagaIterator,
+      store,
+      {},
+    );
+    return { channel, saves: () => put.filter((action) => action.type === MOMENTUM_SCORE_POST_REQUEST) };
+  }
+
+  it('runs once, 1000 ms after the last of a burst of triggers', async () => {
+    vi.useFakeTimers({ now: NOW });
+    const { channel, saves } = start(() => state());
+    channel.put({ type: TRAINING_STEPS_HISTORY_GET_SUCCESS });
+    await vi.advanceTimersByTimeAsync(900);
+    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(saves()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saves()).toHaveLength(2);
+  });
+
+  it('ignores other actions and waits for the goals', async () => {
+    vi.useFakeTimers({ now: NOW });
+    let current = state({ trainingStepGoalGET: loaded(null) });
+    const { channel, saves } = start(() => current);
+    channel.put({ type: 'SOMETHING_ELSE' });
+    await vi.advanceTimersByTimeAsync(2000);
+    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saves()).toHaveLength(0);
+    current = state();
+    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saves()).toHaveLength(2);
+  });
+});
+
+describe('missingValues', () => {
+  it('fills the weeks lacking a value with sums over 7, the current week too', () => {
+    const filled = missingValues(
+      'steps',
+      state({
+        momentumScoreGET: loaded({ '2026_53': { steps: null }, '2026_52': { steps: 100 }, '2026_40': {} }),
+        trainingStepsHistoryGET: loaded({
+          '2026-12-28': { steps: 7000 },
+          '2026-12-29': { steps: 7000 },
+          '2026-12-21': { steps: 99 },
+        }),
+      }),
+    );
+    // 2026_40 has no history entry and gets no value
+    expect(filled).toEqual({ '2026_53': { steps: 2000 } });
+  });
+
+  it('counts own workouts and program days of a week, not device workouts', () => {
+    const filled = missingValues(
+      'workouts',
+      state({
+        momentumScoreGET: loaded({ '2026_53': { workouts: null } }),
+        trainingTrainingLogDayHISTORY: loaded([{ date: new Date(2026, 11, 29, 10).toISOString() }]),
+        trainingHistoryGET: loaded([
+          { completed_date: null, training_week: { date_started: new Date(2026, 11, 30, 9).toISOString() } },
+        ]),
+        healthData: {
+          types: { Workouts: { workouts: [{ start: new Date(2026, 11, 30, 9).toISOString() }] } },
+        },
+      }),
+    );
+    expect(filled).toEqual({ '2026_53': { workouts: 2 } });
+  });
+
+  it('puts the filled weeks on a history answer', async () => {
+    const channel = stdChannel<AnyAction>();
+    const put: AnyAction[] = [];
+    const getState = () =>
+      state({
+        momentumScoreGET: loaded({ '2026_53': { sleep: null } }),
+        sleepHistoryGET: loaded({ '2026-12-28': { sleep: 420 } }),
+      });
+    runSaga(
+      { channel, dispatch: (action: AnyAction) => put.push(action), getState },
+      watchers['saga/momentumScore/fillMissingFields'] as unknown as (...args: unknown[]) => SagaIterator,
+      { getState, dispatch: () => undefined, subscribe: () => () => {} },
+      {},
+    );
+    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    expect(put).toEqual([{ type: MOMENTUM_SCORE_GET_UPDATE_ITEMS, data: { '2026_53': { sleep: 60 } } }]);
+  });
+});
+
+describe('dependentRange', () => {
+  it('runs from the Monday of the previous ISO week to the Sunday of this one', () => {
+    expect(dependentRange(new Date(2027, 0, 4, 9))).toEqual({ dateFrom: '2026-12-28', dateTo: '2027-01-10' });
+  });
+});

@@ -1,0 +1,244 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { hapticFeedBack } from '../../../components/Buttons';
+import {
+  HealthDataRow,
+  HealthValueModal,
+  HistoryButton,
+  IssueBadge,
+  NumberValueText,
+  type HealthSourceRow,
+} from '../../../components/HealthWidgets';
+import { ValueInputModal } from '../../../components/Modals';
+import { ReminderRow } from '../../../components/ReminderRow';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { today as todayKey } from '../../../helpers/date';
+import { getIssueByType } from '../../../helpers/healthData';
+import { manualStepsValidator } from '../../../helpers/healthData/steps';
+import type { HealthDataProvider } from '../../../helpers/healthData/types';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getSteps, selectHealthData } from '../../../store/resources/healthData';
+import { loadStepsReminderData } from '../../../store/resources/local';
+import {
+  selectStepGoal,
+  selectStepsHistory,
+  selectStepsLeaderboard,
+  stepsLeaderboardGET,
+  trainingStepGoalPOST,
+  trainingStepsAutoSyncPOST,
+} from '../../../store/resources/steps';
+import { selectUserProfile } from '../../../store/resources/user';
+import { useThemedStyles } from '../../../theme';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { StepsChartCard } from '../components/ChartCards';
+import { dayProviderOf, daySources } from '../components/daySources';
+import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
+import { stepsStyles } from '../components/stepsStyles';
+import { StepsLeaderboard } from './StepsLeaderboard';
+
+/** "hh:mm A" of an active reminder with a day; nothing otherwise. */
+export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
+  const anyDay = Object.values(reminder.reminderDays).some(
+    (day) => (day as { isEnabled?: boolean }).isEnabled,
+  );
+  const time = new Date(reminder.reminderTime as string);
+  return reminder.isActive && anyDay && !Number.isNaN(time.getTime()) ? format(time, 'hh:mm a') : '';
+}
+
+/** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
+export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(stepsStyles);
+  const dispatch = useAppDispatch();
+  useHiddenTabBar(navigation);
+
+  const goal = useAppSelector(selectStepGoal);
+  const history = useAppSelector(selectStepsHistory);
+  const profile = useAppSelector(selectUserProfile);
+  const health = useAppSelector(selectHealthData);
+  const leaderboard = useAppSelector(selectStepsLeaderboard);
+  const goalSave = useAppSelector((state) => state.trainingStepGoalPOST);
+  const stepsSave = useAppSelector((state) => state.trainingStepsAutoSyncPOST);
+  const reminder = useAppSelector((state) => state.stepsReminder);
+  const busy = useAppSelector(
+    (state) =>
+      state.trainingStepGoalGET.loading ||
+      state.trainingStepGoalPOST.loading ||
+      state.trainingStepsHistoryGET.loading ||
+      state.trainingStepsAutoSyncPOST.loading,
+  );
+
+  const [goalModal, setGoalModal] = useState(false);
+  const [sourcesModal, setSourcesModal] = useState(false);
+  const [manualPending, setManualPending] = useState(false);
+
+  const today = todayKey();
+  const record = history?.[today];
+  const total = record?.steps ?? 0;
+  const currentProvider = dayProviderOf(record, profile?.steps_provider);
+  const readings = health.types.Steps.data[today];
+  const sources: HealthSourceRow[] = daySources({
+    readings,
+    record,
+    dayProvider: currentProvider,
+    providers: health.providers,
+    issues: health.issues,
+    dataType: 'Steps',
+    valueField: 'steps',
+    manualField: 'manual_steps',
+    dateOf: (date) => syncStamp(date),
+  });
+  const issue =
+    typeof currentProvider === 'string'
+      ? getIssueByType(health.issues[currentProvider as HealthDataProvider], 'Steps')
+      : undefined;
+
+  useEffect(() => {
+    dispatch(stepsLeaderboardGET.request());
+    dispatch(loadStepsReminderData());
+  }, [dispatch]);
+
+  // Fresh readings each time the sources open, and after each answered save of today.
+  useEffect(() => {
+    if (sourcesModal) dispatch(getSteps());
+  }, [dispatch, sourcesModal, total]);
+
+  useStoreResponses([
+    [
+      goalSave.data,
+      () => {
+        setGoalModal(false);
+        showFlashMsg('success', 'Step goal saved.');
+      },
+    ],
+    [
+      goalSave.error,
+      () => {
+        setGoalModal(false);
+        showFlashMsg('error', 'There was an error saving your step goal.');
+      },
+    ],
+    [
+      stepsSave.data,
+      () => {
+        if (!manualPending) return;
+        setManualPending(false);
+        setSourcesModal(false);
+        showFlashMsg('success', 'Steps saved, keep it up!');
+      },
+    ],
+    [
+      stepsSave.error,
+      () => {
+        if (!manualPending) return;
+        setManualPending(false);
+        setSourcesModal(false);
+        showFlashMsg('error', 'There was an error saving the step.');
+      },
+    ],
+  ]);
+
+  const saveGoal = (text: string) => {
+    hapticFeedBack('impactLight');
+    dispatch(trainingStepGoalPOST.request({ count: text }));
+  };
+  const saveSteps = (steps: number, provider: HealthDataProvider, date?: string) => {
+    const stepsRecord = {
+      ...(record?.id !== undefined && record?.id !== null ? { id: record.id } : {}),
+      date: syncStamp(date ?? record?.date),
+      steps,
+      provider,
+      ...(provider === 'Manual' ? { manual_steps: steps } : {}),
+    };
+    hapticFeedBack('impactLight');
+    dispatch(trainingStepsAutoSyncPOST.request({ steps: [stepsRecord], editedDate: today }));
+  };
+  const openSources = () => navigation.navigate('DataSourcesAndDevices');
+  const readingsMissing = readings === undefined;
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Steps">
+      <ScreenHeader
+        label="Steps"
+        rightIcon={
+          <HistoryButton
+            disabled={busy}
+            color={theme.colors.button.purpleWhite}
+            style={classes.historyButton}
+            onPress={() => navigation.navigate('StepsHistory')}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={classes.list}>
+        <View style={classes.card}>
+          <View style={classes.rows}>
+            <HealthDataRow title="Your goal" onPress={() => setGoalModal(true)}>
+              <NumberValueText value={goal} />
+            </HealthDataRow>
+            <HealthDataRow
+              title="Total today"
+              onPress={() => setSourcesModal(true)}
+              issue={
+                issue && typeof currentProvider === 'string' ? (
+                  <IssueBadge
+                    color={issue.color}
+                    label={issue.getLabel(currentProvider, 'Steps')}
+                    reverseIcon
+                    onPress={openSources}
+                  />
+                ) : undefined
+              }
+            >
+              <NumberValueText value={total} />
+            </HealthDataRow>
+          </View>
+          <StepsChartCard />
+          <ReminderRow
+            label="Step reminder"
+            value={reminderText(reminder)}
+            containerStyle={classes.reminder}
+            onPress={() => navigation.navigate('StepsReminder')}
+          />
+        </View>
+        <StepsLeaderboard records={leaderboard ?? []} />
+      </ScrollView>
+      <ValueInputModal
+        isVisible={goalModal}
+        onClose={() => setGoalModal(false)}
+        title="Your Goal"
+        subTitle="Goal"
+        value={goal ? String(goal) : ''}
+        label={goal > 0 ? 'Update' : 'Save'}
+        keyboardType="number-pad"
+        maxLenght={50}
+        type="number"
+        updating={busy}
+        onSave={saveGoal}
+      />
+      <HealthValueModal
+        isVisible={sourcesModal}
+        onClose={() => setSourcesModal(false)}
+        title="My Steps"
+        label="Total steps"
+        editTitle="Manually steps"
+        editButtonTitle="Change"
+        placeholder="Steps"
+        value={total}
+        sources={sources}
+        isSourcesLoading={readingsMissing}
+        disabled={readingsMissing || busy}
+        validator={manualStepsValidator}
+        onValueChanged={(text) => {
+          setManualPending(true);
+          saveSteps(Number(text), 'Manual');
+        }}
+        onProviderSwitched={(provider, value, date) => saveSteps(value, provider, date)}
+        onPressIssue={openSources}
+      />
+    </ScreenLayout>
+  );
+}

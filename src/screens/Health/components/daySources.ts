@@ -1,0 +1,70 @@
+// The source rows of one day's value modal: the providers' readings of the day, the stored value of
+// a disconnected device, and the member's own value, each with its issue for the data type.
+import type { HealthSourceRow } from '../../../components/HealthWidgets';
+import { healthDataSources } from '../../../helpers/healthData/constants';
+import { getIssueByType, isAutoSyncProvider } from '../../../helpers/healthData';
+import type {
+  HealthDataDayValue,
+  HealthDataIssues,
+  HealthDataProvider,
+  HealthDataState,
+  HealthDataType,
+} from '../../../helpers/healthData/types';
+
+type Fields = Record<string, unknown>;
+
+export interface DaySourcesInput {
+  /** The day's readings, provider by provider. */
+  readings: Partial<Record<HealthDataProvider, HealthDataDayValue>> | undefined;
+  /** The backend's record of the day. */
+  record: Fields | undefined;
+  /** The record's provider, or the member's chosen one. */
+  dayProvider: unknown;
+  providers: HealthDataState['providers'];
+  issues: HealthDataIssues;
+  dataType: HealthDataType;
+  valueField: 'steps' | 'sleep';
+  manualField: 'manual_steps' | 'manual_sleep';
+  /** The date a row shows and sends, from its own date (none for the member's own value). */
+  dateOf: (date: string | undefined) => string;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const hasId = (record: Fields | undefined) => record?.id !== undefined && record?.id !== null;
+
+/** The day's provider: the record's own, else the member's chosen one. */
+export function dayProviderOf(record: Fields | undefined, chosen: unknown): unknown {
+  const own = record?.provider;
+  return own !== undefined && own !== null && own !== '' ? own : chosen;
+}
+
+export function daySources(input: DaySourcesInput): HealthSourceRow[] {
+  const { record, dayProvider, providers, valueField, manualField } = input;
+  const entries: Array<[string, Fields]> = Object.entries(input.readings ?? {}).map(([provider, reading]) => [
+    provider,
+    { ...(reading as unknown as Fields) },
+  ]);
+  if (isAutoSyncProvider(dayProvider) && !providers[dayProvider]?.connected && hasId(record)) {
+    const at = entries.findIndex(([provider]) => provider === dayProvider);
+    const stored: [string, Fields] = [dayProvider, { ...record }];
+    if (at >= 0) entries[at] = stored;
+    else entries.push(stored);
+  }
+  const manual = numberOf(record?.[manualField]);
+  if (manual !== 0) entries.push(['Manual', { [valueField]: manual }]);
+  return entries.flatMap(([provider, entry]) => {
+    const source = healthDataSources[provider as HealthDataProvider];
+    if (!source) return [];
+    return [
+      {
+        provider: source.provider,
+        name: source.name,
+        icon: source.icon,
+        value: numberOf(entry[valueField]),
+        date: input.dateOf(typeof entry.date === 'string' ? entry.date : undefined),
+        selected: provider === dayProvider,
+        issue: getIssueByType(input.issues[source.provider], input.dataType) ?? null,
+      },
+    ];
+  });
+}

@@ -43,6 +43,8 @@ describe('health settings', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
+    // The demo's route opener arrives in a chunk of its own, after the first screen.
+    await page.waitForFunction(() => 'dvkDemo' in window);
     await page.evaluate(() => window.dvkDemo?.navigate('DataSourcesAndDevices'));
     const sources = focused(page, 'screen-DataSourcesAndDevices');
     await sources.getByText('No connected devices').waitFor();

@@ -93,6 +93,7 @@ describe('health settings', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
+    await page.waitForFunction(() => 'dvkDemo' in window);
     await page.evaluate(() => window.dvkDemo?.navigate('MomentumScore'));
     const score = focused(page, 'screen-MomentumScore');
     await score.getByText('WEEKLY AVERAGES').waitFor();

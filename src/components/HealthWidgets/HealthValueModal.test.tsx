@@ -83,16 +83,20 @@ describe('HealthValueModal', () => {
     expect(onValueChanged).toHaveBeenCalledWith('9000');
   });
 
-  it('calls nothing when the validator refuses, and stays in edit mode', () => {
+  it('keeps Change off while the validator refuses, calls nothing, and stays in edit mode', () => {
     const onValueChanged = vi.fn();
-    const validator = vi.fn(() => false);
+    const validator = vi.fn((text: string) => text !== '99999');
     renderThemed(<Caller onValueChanged={onValueChanged} validator={validator} />);
     fireEvent.click(button('Edit Total steps'));
     type('99999');
+    expect(button('Change').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(button('Change'));
     expect(validator).toHaveBeenCalledWith('99999');
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(field()).toBeInTheDocument();
+    type('9999');
+    fireEvent.click(button('Change'));
+    expect(onValueChanged).toHaveBeenCalledWith('9999');
   });
 
   it('opens again in view mode after being closed in edit mode', () => {

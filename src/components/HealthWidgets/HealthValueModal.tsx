@@ -71,6 +71,8 @@ export function HealthValueModal({
     return () => clearTimeout(timer);
   }, [isVisible, editing]);
 
+  // A text the validator refuses keeps the button off, not only unanswered.
+  const refused = typeof validator === 'function' && text !== '' && !validator(text);
   const save = () => {
     if (typeof validator === 'function' && !validator(text)) return;
     onValueChanged(text);
@@ -100,7 +102,7 @@ export function HealthValueModal({
               autoFocus
               style={classes.input}
             />
-            <AppButton label={editButtonTitle} disabled={disabled || text === ''} onPress={save} />
+            <AppButton label={editButtonTitle} disabled={disabled || text === '' || refused} onPress={save} />
           </View>
         </>
       ) : (

@@ -58,8 +58,10 @@ describe('TrainingDayCard', () => {
   it('the first day has no up arrow and the last no down arrow', async () => {
     openWeek([day(1, 0), day(2, 1)]);
     await menu(0, 'Reorder');
-    await menu(1, 'Reorder');
+    // the first menu has closed once its action ran
     await screen.findByRole('button', { name: 'Move D1 down' });
+    await menu(1, 'Reorder');
+    await screen.findByRole('button', { name: 'Move D2 up' });
     expect(screen.queryByRole('button', { name: 'Move D1 up' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Move D2 up' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Move D2 down' })).toBeNull();

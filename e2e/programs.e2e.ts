@@ -4,8 +4,14 @@ import { setupAppSession } from './support/browser';
 import { button } from './support/onboarding';
 import { popUpJustShown, startSignedIn } from './support/session';
 
+/** The week screen on top (earlier ones stay, hidden, in the stack). */
+const weekScreen = (page: Page) => page.locator('[data-testid="screen-Personalised"]:visible').last();
 const dayNames = async (page: Page) =>
-  (await page.getByTestId(/^training-day-/).allInnerTexts()).map((text) => text.split('\n')[0].trim());
+  (
+    await weekScreen(page)
+      .getByTestId(/^training-day-/)
+      .allInnerTexts()
+  ).map((text) => text.split('\n')[0].trim());
 
 describe('personalised programs', () => {
   const app = setupAppSession();
@@ -19,7 +25,7 @@ describe('personalised programs', () => {
 
     // Week 2 of an eight-week program: Push, then Pull.
     await button(page, 'Open Gain Muscle 1').click();
-    await page.getByText('Week 2').waitFor();
+    await weekScreen(page).getByText('Week 2').waitFor();
     await expect.poll(() => dayNames(page)).toEqual(['Push', 'Pull']);
 
     // Push moves below Pull.
@@ -36,19 +42,19 @@ describe('personalised programs', () => {
     await page.getByRole('button', { name: 'Finish', exact: true }).click();
     await page.getByText('Finish Workout?').waitFor();
     await button(page, 'Finish Workout').click();
-    await page.getByText('Week 2').waitFor();
+    await weekScreen(page).getByText('Week 2').waitFor();
     await page.getByTestId('training-day-3102').getByTestId('day-done').waitFor();
 
     // Finishing the week brings week 3.
     await button(page, 'Great Job! Finish Week').click();
     await page.getByText('Finish Training Week?').waitFor();
     await button(page, 'Finish').click();
-    await page.getByText('Week 3').waitFor();
+    await weekScreen(page).getByText('Week 3').waitFor();
 
     // The last week of another program: complete it, then the questionnaire.
     await page.goBack();
     await button(page, 'Open Final Stretch').click();
-    await page.getByText('Week 4').waitFor();
+    await weekScreen(page).getByText('Week 4').waitFor();
     await button(page, 'Complete Program 🥳').click();
     await page.getByText(/This is the final training week of the program/).waitFor();
     await button(page, 'Finish').click();

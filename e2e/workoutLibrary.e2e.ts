@@ -17,6 +17,7 @@ describe('the workout library', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await page.getByTestId('placeholder-Home').waitFor();
+    await page.waitForFunction(() => 'dvkDemo' in window);
     await page.evaluate(() => window.dvkDemo?.navigate('Exercise'));
     await page.getByTestId('screen-Exercise').waitFor();
 

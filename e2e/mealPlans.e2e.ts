@@ -10,13 +10,6 @@ const button = (page: Page, name: string) =>
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(([name, values]) => window.dvkDemo?.navigate(name as never, values as never), [
-    route,
-    params,
-  ] as const);
-}
-
 describe('meal plans and the Nutrition home', () => {
   const app = setupAppSession();
 
@@ -24,7 +17,7 @@ describe('meal plans and the Nutrition home', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
 
     // The Nutrition tab and its three pages.
     await page
@@ -39,8 +32,8 @@ describe('meal plans and the Nutrition home', () => {
     await page.getByLabel('Weekly shop').filter({ visible: true }).first().waitFor();
     await home.getByRole('tab', { name: 'Meal' }).click();
 
-    // The generator, with the saved targets; a search, then further pages as the list scrolls.
-    await open(page, 'MealGenerator');
+    // The generator from "New Plan", with the saved targets; a search, then further pages as the list scrolls.
+    await button(page, 'New Plan').click();
     const generator = shown(page, 'screen-MealGenerator');
     await expect.poll(() => generator.getByLabel('Calorie target').inputValue()).toBe('2100');
     await generator.getByRole('button', { name: 'Search', exact: true }).click();

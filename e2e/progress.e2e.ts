@@ -29,7 +29,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByText('CORE CHARTS').waitFor();
@@ -60,7 +60,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'ProgressGoal');
     const goal = focused(page, 'screen-ProgressGoal');
     const detail = goal.getByPlaceholder('Write your general goal here in more detail.');
@@ -86,7 +86,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByRole('tab', { name: 'Photos' }).click();

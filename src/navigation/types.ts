@@ -34,7 +34,7 @@ interface KnownParams {
   Welcome: (TabVisibilityParams & { cantRestoreTokens?: boolean }) | undefined;
   WebViewAuth: WebPageParams;
   InWebView: WebPageParams;
-  Exercise: (TabVisibilityParams & { quickActionWorkout?: string }) | undefined;
+  Exercise: (TabVisibilityParams & { quickActionWorkout?: string; openMyWorkouts?: boolean }) | undefined;
   Personalised:
     (TabVisibilityParams & { programItem?: PersonalisedProgram; programWeek?: ProgramWeek }) | undefined;
   PersonalisedDay: (TabVisibilityParams & Record<string, unknown>) | undefined;

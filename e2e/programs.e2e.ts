@@ -20,7 +20,7 @@ describe('personalised programs', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Workouts' }).click();
 
     // Week 2 of an eight-week program: Push, then Pull.

@@ -85,6 +85,7 @@ export function TrainingDayCard({
   const update = useAppSelector((state) => selectDayUpdate(state, item.id));
   const [renaming, setRenaming] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [text, setText] = useState(item.name ?? '');
 
   // The stored order follows the day's place in the week the first time the card shows it.
   useEffect(() => {
@@ -186,7 +187,14 @@ export function TrainingDayCard({
       ) : null}
       <OptionsMenu
         options={['Reorder', 'Rename', 'Delete']}
-        actions={{ reorder: () => onToggleReorder(item.id), rename: () => setRenaming(true), delete: remove }}
+        actions={{
+          reorder: () => onToggleReorder(item.id),
+          rename: () => {
+            setText(item.name ?? '');
+            setRenaming(true);
+          },
+          delete: remove,
+        }}
         style={[classes.menu, isReordering && dayArrayIndex > 0 ? { top: 66 } : null]}
       />
       <ValueInputModal
@@ -196,7 +204,8 @@ export function TrainingDayCard({
         subTitle="Training Day Name"
         keyboardType="default"
         maxLenght={50}
-        value={item.name ?? ''}
+        value={text}
+        onChange={setText}
         onSave={save}
         updating={saving}
       />

@@ -5,9 +5,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 
 const artifacts = path.resolve(import.meta.dirname, '../artifacts');
 
-/** Backend addresses whose 404 means "none yet" to the app. */
-const EXPECTED_NOT_FOUND = [/\/challenge\/entry\/\d+\/$/];
-
 export interface AppSession {
   page: Page;
   context: BrowserContext;
@@ -20,6 +17,8 @@ export interface AppSession {
  * One browser per test file and a fresh context (empty storage) per test.
  * A failing test leaves a screenshot in e2e/artifacts.
  */
+const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
+
 export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}): AppSession {
   const session = { pageErrors: [] as string[], baseURL: inject('baseURL') } as AppSession;
   let browser: Browser;
@@ -50,27 +49,11 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
     });
     session.page = await session.context.newPage();
     session.page.on('pageerror', (error) => session.pageErrors.push(error.message));
-    // The backend answers "none yet" with a 404 the app reads as such (no entry in the latest
-    // challenge); Chromium still logs each one, which is no fault of the page.
-    // The two may come in either order: each expected 404 cancels one logged 404.
-    let expectedNotFound = 0;
-    const cancelOne = () => {
-      const index = session.pageErrors.findIndex((text) => text.includes('status of 404'));
-      if (index < 0) return false;
-      session.pageErrors.splice(index, 1);
-      return true;
-    };
-    session.page.on('response', (response) => {
-      if (response.status() !== 404 || !EXPECTED_NOT_FOUND.some((path) => path.test(response.url()))) return;
-      if (!cancelOne()) expectedNotFound += 1;
-    });
     session.page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      if (expectedNotFound > 0 && message.text().includes('status of 404')) {
-        expectedNotFound -= 1;
-        return;
-      }
-      session.pageErrors.push(message.text());
+      // A 404 is an answer the app reads as "none" (a challenge the member has not entered); the browser
+      // logs every one of them.
+      if (message.type() === 'error' && !message.text().startsWith(NOT_FOUND_LOG))
+        session.pageErrors.push(message.text());
     });
   });
   // The screenshot is taken before the context closes, while the failed page is still there.

@@ -159,6 +159,12 @@ describe('Routers', () => {
     act(() => services.quickActions.choose({ type: 'openChat' }));
     // No chat list yet: the trainer chat waits for it.
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
+    // The quick workout it started is answered within this test, not during the next one.
+    await waitFor(() =>
+      expect(made.actions.map((action) => action.type)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^TRAINING_TRAINING_LOG_DAY_POST_(SUCCESS|FAILED)$/)]),
+      ),
+    );
   });
 
   it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {

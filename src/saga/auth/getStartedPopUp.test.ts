@@ -3,8 +3,8 @@ import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
 import { showGetStartedPopUp } from '../../store/resources/local';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
-import { userProfileGET } from '../../store/resources/user';
 import { setupFakeBackend } from '../../test/backend';
+import { LOADS_END_WAIT_MS } from './getStartedPopUp';
 import { recordingNavigator, storeWith } from './testSupport';
 
 setupFakeBackend();
@@ -101,14 +101,21 @@ describe('get-started pop-up', () => {
     expect(routes).toEqual(expected);
   });
 
-  it('decides once a read in flight is answered, even with no later offer', async () => {
+  it('decides once a read in flight has ended', async () => {
     const made = await member({ profile: unanswered, profileLoading: true });
     made.store.dispatch(showGetStartedPopUp());
-    await vi.advanceTimersByTimeAsync(20000);
+    await vi.advanceTimersByTimeAsync(8000);
     expect(routes).toEqual([]);
-    made.store.dispatch(userProfileGET.success(unanswered));
+    made.store.dispatch({ type: 'USER_PROFILE_GET_SUCCESS', data: unanswered });
     await vi.advanceTimersByTimeAsync(0);
     expect(routes).toEqual(['GetStartedPopUp']);
+  });
+
+  it('gives up on a read that never ends, until the next offer', async () => {
+    const stuck = await member({ profile: unanswered, profileLoading: true });
+    stuck.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(5000 + LOADS_END_WAIT_MS);
+    expect(routes).toEqual([]);
   });
 
   it('leaves the maintenance screen alone, also once the maintenance has ended', async () => {

@@ -1,32 +1,33 @@
 import type { SagaIterator } from 'redux-saga';
-import { debounce, select, take } from 'redux-saga/effects';
+import { debounce, delay, race, select, take } from 'redux-saga/effects';
 import { GET_STARTED_SHOW_FREQUENCY, isOnboardingCompleted, needShowPopUp } from '../../helpers/onboarding';
 import { navigationService } from '../../navigation/navigationService';
 import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/local';
-import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
-import { trainingStepGoalGET } from '../../store/resources/steps';
-import { userProfileGET } from '../../store/resources/user';
 import type { RootState } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 
 export const POP_UP_DEBOUNCE_MS = 5000;
+/** How long a decision waits for reads in flight to end before it gives up until the next offer. */
+export const LOADS_END_WAIT_MS = 30000;
 
 type Resource = { data?: unknown; loading?: boolean } | undefined;
 
-const READS_ANSWERED = [userProfileGET, trainingStepGoalGET, nutritionMacrosCalculatorGET].flatMap(
-  (family) => [family.SUCCESS, family.FAILED],
-);
-
-const inFlight = (state: RootState) =>
+/** Offers the questionnaire to a member who has not finished it, at most once per period. */
+const loadingIn = (state: RootState) =>
   [state.userProfileGET, state.trainingStepGoalGET, state.nutritionMacrosCalculatorGET].some(
-    (resource) => (resource as Resource)?.loading,
+    (slice) => (slice as Resource)?.loading === true,
   );
 
-/** Offers the questionnaire to a member who has not finished it, at most once per period. */
 export function* decidePopUp(): SagaIterator {
-  // Judged only on data that has arrived: a read in flight holds the decision until it is answered,
-  // since on a slow connection no later offer may come.
-  while (inFlight(yield select())) yield take(READS_ANSWERED);
+  // Judged only on data that has arrived: a read in flight (a launch or Home's focus reloads all three)
+  // holds the decision until it ends, or until the next offer.
+  let waited = 0;
+  while (loadingIn(yield select())) {
+    const started = Date.now();
+    const { timedOut } = yield race({ next: take('*'), timedOut: delay(LOADS_END_WAIT_MS - waited) });
+    if (timedOut) return;
+    waited += Date.now() - started;
+  }
   const state: RootState = yield select();
   const profile = state.userProfileGET as Resource;
   const stepGoal = state.trainingStepGoalGET as Resource;
@@ -37,8 +38,6 @@ export function* decidePopUp(): SagaIterator {
   if (!needShowPopUp(lastTimeShown, GET_STARTED_SHOW_FREQUENCY)) return;
   // Only the member leaves the maintenance screen, also once the maintenance has ended.
   if (navigationService.currentRouteName() === 'Maintenance') return;
-  // Two held decisions can end on one answer: the pop-up opens once.
-  if (navigationService.currentRouteName() === 'GetStartedPopUp') return;
   navigationService.navigate('GetStartedPopUp');
 }
 

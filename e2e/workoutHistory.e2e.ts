@@ -17,7 +17,8 @@ describe('workout days around the log', () => {
 
     await button(page, 'Start Workout').first().click();
     await page.getByTestId('my-quick-workout-day').waitFor();
-    await page.getByText('Quick Workout').first().waitFor();
+    // Screens below in the stack keep their own "Quick Workout" texts, hidden.
+    await page.getByText('Quick Workout').filter({ visible: true }).first().waitFor();
     await button(page, 'Add Exercise').click();
     await page.getByPlaceholder('Name or body part').fill('squat');
     await page.getByText('Back Squat', { exact: true }).last().click();

@@ -79,7 +79,7 @@ export const handlers: RequestHandler[] = [
         id: nextId(),
         entry: entryId,
         chart_entry: Number(body.chart_entry),
-        created: new Date().toISOString(),
+        date: new Date().toISOString(),
       };
       state().chartEntries.push(record);
       return HttpResponse.json(record, { status: 201 });
@@ -149,7 +149,7 @@ export const handlers: RequestHandler[] = [
       if (!entryOf(entryId)) return badRequest({ entry: ['Invalid pk - object does not exist.'] });
       if (typeof body.text !== 'string' || !body.text.trim())
         return badRequest({ text: ['This field may not be blank.'] });
-      const message = { id: nextId(), entry: entryId, text: body.text, created: new Date().toISOString() };
+      const message = { id: nextId(), entry: entryId, text: body.text, date: new Date().toISOString() };
       state().diary.push(message);
       return HttpResponse.json(message, { status: 201 });
     }),

@@ -163,8 +163,9 @@ describe('Routers', () => {
     // The launching action may arrive after the first draw and open Welcome once more: wait for the last.
     await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
+    // Welcome may be drawn once more meanwhile: wait for it, then make sure the workouts never opened.
+    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
     expect(screen.queryByTestId('screen-Exercise')).toBeNull();
-    expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument();
   });
 
   it('follows the device mode and stops listening when unmounted', async () => {

@@ -35,6 +35,8 @@ export interface AppConfig {
   readonly videoApiToken: string;
   /** The members' general community group. */
   readonly communityGroupUrl: string;
+  /** The challenge instructions video (the video service's id). */
+  readonly challengeVideoId: string;
   /** The avatar of a coach who has no picture. */
   readonly chatDefaultAvatar: string;
   /** How the store rating dialog rates the app. */
@@ -69,6 +71,7 @@ export function createAppConfig(settings: Settings): AppConfig {
     errorReportAccessToken: settings.errorReportAccessToken,
     videoApiToken: settings.videoApiToken,
     communityGroupUrl: settings.communityGroupUrl,
+    challengeVideoId: settings.challengeVideoId,
     chatDefaultAvatar: settings.chatDefaultAvatar,
     storeRating: Object.freeze({
       appleAppId: settings.appStoreId,

@@ -24,5 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_PACKAGE_NAME?: string;
   readonly VITE_RATING_FALLBACK_URL?: string;
   readonly VITE_COMMUNITY_GROUP_URL?: string;
+  readonly VITE_CHALLENGE_VIDEO_ID?: string;
   readonly VITE_CHAT_DEFAULT_AVATAR?: string;
 }

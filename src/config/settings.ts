@@ -24,7 +24,8 @@ export type SettingVariable =
   | 'VITE_APP_STORE_ID'
   | 'VITE_GOOGLE_PACKAGE_NAME'
   | 'VITE_RATING_FALLBACK_URL'
-  | 'VITE_COMMUNITY_GROUP_URL';
+  | 'VITE_COMMUNITY_GROUP_URL'
+  | 'VITE_CHALLENGE_VIDEO_ID';
 
 export type Environment = Pick<ImportMetaEnv, SettingVariable>;
 
@@ -64,6 +65,8 @@ export interface Settings {
   readonly ratingFallbackUrl: string;
   /** The members' general community group, opened from Home. */
   readonly communityGroupUrl: string;
+  /** The video service's id of the challenge instructions video. */
+  readonly challengeVideoId: string;
 }
 
 export type SettingName = keyof Settings;
@@ -110,6 +113,7 @@ export function readSettings(env: Environment): Settings {
     googlePackageName: text(env.VITE_GOOGLE_PACKAGE_NAME),
     ratingFallbackUrl: address(env.VITE_RATING_FALLBACK_URL),
     communityGroupUrl: text(env.VITE_COMMUNITY_GROUP_URL),
+    challengeVideoId: text(env.VITE_CHALLENGE_VIDEO_ID),
   };
 }
 

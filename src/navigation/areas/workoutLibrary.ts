@@ -1,2 +1,7 @@
 // Workout library and programs: this area's screens, one re-export each (see screens.tsx).
 export { Exercise } from '../../screens/Workouts/Exercise';
+export { WorkoutCategory } from '../../screens/Workouts/WorkoutCategory';
+export { SearchWorkouts } from '../../screens/Workouts/SearchWorkouts';
+export { FilterWorkouts } from '../../screens/Workouts/FilterWorkouts';
+export { SetupRecommendations } from '../../screens/Workouts/SetupRecommendations';
+export { WorkoutEquipmentList, WorkoutEquipmentShow } from '../../screens/Workouts/EquipmentShop';

@@ -35,7 +35,7 @@ describe('challenge workflows', () => {
 
     expect(sent.map((one) => `${one.method} ${one.path}`)).toEqual([
       'GET challenge/challenge/',
-      'GET challenge/entry/12/',
+      'GET challenge/entry/14/',
     ]);
     expect(types()).toEqual([
       challengeGET.REQUEST,
@@ -43,8 +43,9 @@ describe('challenge workflows', () => {
       challengeEntryIdGET.REQUEST,
       challengeEntryIdGET.SUCCESS,
     ]);
-    expect(dataOf<Array<{ id: number }>>(store, 'challengeGET').map((one) => one.id)).toEqual([12, 9]);
-    expect(sliceOf(store, 'challengeEntryIdGET', 12)).toMatchObject({ loaded: true, data: { id: 31 } });
+    expect(dataOf<Array<{ id: number }>>(store, 'challengeGET').map((one) => one.id)).toEqual([14, 12, 9]);
+    // The member has not entered the open challenge yet: a missing entry is a successful null.
+    expect(sliceOf(store, 'challengeEntryIdGET', 14)).toMatchObject({ loaded: true, data: null });
   });
 
   it.each([
@@ -147,10 +148,10 @@ describe('challenge workflows', () => {
     ],
     [
       "joining, read again under the answer's challenge",
-      challengeEntryPOST.request({ challenge: 9, agreed_to_terms: true }),
+      challengeEntryPOST.request({ challenge: 14, agreed_to_terms: true }),
       'POST challenge/entry/',
-      { challenge: 9, agreed_to_terms: true },
-      challengeEntryIdGET.request({ id: 9 }),
+      { challenge: 14, agreed_to_terms: true },
+      challengeEntryIdGET.request({ id: 14 }),
     ],
     [
       'a changed photo',

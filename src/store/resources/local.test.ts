@@ -77,7 +77,7 @@ describe('categoryWorkoutFilters', () => {
       setCategoryWorkoutFilters({
         experience: { value: '1-2' },
         facility: { value: 'Gym' },
-        equipment: { 4: true },
+        equipment: { Bands: { name: 'Bands', value: 'Bands' } },
       }),
     );
     state = categoryWorkoutFiltersReducer(state, setCategoryWorkoutFilters({ experience: { value: '4+' } }));
@@ -85,7 +85,7 @@ describe('categoryWorkoutFilters', () => {
       experience: { value: '4+' },
       goal: '',
       facility: { value: 'Gym' },
-      equipment: { 4: true },
+      equipment: { Bands: { name: 'Bands', value: 'Bands' } },
     });
   });
 });

@@ -73,7 +73,7 @@ export interface CategoryWorkoutFiltersState {
   experience: unknown;
   goal: unknown;
   facility: unknown;
-  equipment: Record<string, boolean>;
+  equipment: Record<string, { name: string; value: string }>;
 }
 
 export const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
 import { PageLoader } from '../../../components/Loaders';
+import { useNavigation } from '@react-navigation/native';
 import { BrowseTab } from '../BrowseTab';
+import { MyWorkoutsTab } from '../MyWorkoutsTab';
+import type { PreviewNavigation } from '../MyWorkoutPreview';
 
 export const TAB_HEADER_HEIGHT = 44;
 
@@ -26,8 +29,14 @@ export type TabId = (typeof TAB_IDS)[number];
 export const MY_WORKOUTS_INDEX = TAB_IDS.indexOf('My Workouts');
 export const BROWSE_INDEX = TAB_IDS.indexOf('Browse');
 
+/** The own-workouts tab, given the navigation of the Workouts screen. */
+function MyWorkoutsScene() {
+  const navigation = useNavigation() as unknown as PreviewNavigation;
+  return <MyWorkoutsTab navigation={navigation} />;
+}
+
 export const exerciseTabs: Record<TabId, ComponentType> = {
   Personalised: pendingTab('Personalised'),
   Browse: BrowseTab,
-  'My Workouts': pendingTab('My Workouts'),
+  'My Workouts': MyWorkoutsScene,
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconEmptyWorkout } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { EmptyStateBlock } from '../../../../components/EmptyStates';
-import { ExerciseSetCount } from './ExerciseSetCountPending';
+import { ExerciseSetCount } from '../../../../components/WorkoutHistory';
 import { isRecord } from '../../../../helpers/records';
 import { useAppDispatch } from '../../../../store/hooks';
 import { addDataEstimatedTime } from '../../../../store/resources/estimatedTime';

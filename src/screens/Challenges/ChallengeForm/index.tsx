@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { PageLoader } from '../../../components/Loaders';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
+import { challengeEntryIdGET } from '../../../store/resources/challenges';
+import { useTheme } from '../../../theme';
+import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '../selectors';
+import { ChallengeEnrolment } from './ChallengeEnrolment';
+import { ChallengeSettings } from './ChallengeSettings';
+
+export interface ChallengeFormParams {
+  id?: number;
+  name?: string;
+  isShowingChallengeName?: boolean;
+  finished?: boolean;
+  isEnrolClosed?: boolean;
+  isPast?: boolean;
+}
+
+interface Props {
+  route: { params?: ChallengeFormParams };
+}
+
+/** Enrolment in a challenge, or the member's entry once enrolled. */
+export function ChallengeForm({ route }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const {
+    id,
+    name = '',
+    isShowingChallengeName = false,
+    finished = false,
+    isEnrolClosed = false,
+    isPast = false,
+  } = route.params ?? {};
+  const entrySlot = useAppSelector((state: RootState) => selectEntrySlot(state, id));
+  const entry = entrySlot.data ?? undefined;
+  const patchLoading = !!useAppSelector((state: RootState) => selectEntryPatch(state, entry?.id)).loading;
+  const postLoading = !!useAppSelector(selectEntryPost).loading;
+  const scroll = useRef<ScrollView>(null);
+  const loadingBefore = useRef({ patchLoading, postLoading });
+  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  useEffect(() => {
+    dispatch(challengeEntryIdGET.request({ id }));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A write just ended (either way): back to the top, where its outcome shows.
+  useEffect(() => {
+    const before = loadingBefore.current;
+    loadingBefore.current = { patchLoading, postLoading };
+    if ((before.patchLoading && !patchLoading) || (before.postLoading && !postLoading)) scrollToTop();
+  }, [patchLoading, postLoading]);
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ChallengeForm">
+      <ScreenHeader label={isShowingChallengeName ? name : 'Challenge Settings'} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!entrySlot.loaded ? (
+          <PageLoader />
+        ) : entry ? (
+          <ChallengeSettings
+            key={`settings-${entry.id}`}
+            challengeId={id}
+            entry={entry}
+            finished={finished}
+            isEnrolClosed={isEnrolClosed}
+            isPast={isPast}
+          />
+        ) : (
+          <ChallengeEnrolment challengeId={id} scrollToTop={scrollToTop} />
+        )}
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+ChallengeForm.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useState } from 'react';
+import { MeasurementHistoryList } from '../../../components/Measurements';
+import type { ChallengeChartEntry } from '../../../store/records/challenges';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
+import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '../../../store/resources/challenges';
+import { shownMeasurements } from '../components/measurementList';
+import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
+
+interface Props {
+  route: { params?: { entryId?: number; unit?: string; readOnly?: boolean } };
+  navigation: { setParams: (params: object) => void };
+}
+
+/** Every measurement of an entry, the newest of the backend's order first; editable unless read-only. */
+export function ChallengeHistory({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { entryId, unit = '', readOnly = false } = route.params ?? {};
+  const measurements = useAppSelector((state: RootState) => selectChartEntries(state, entryId));
+  const patches = useAppSelector(selectChartEntryPatches);
+  const [isEdited, setEdited] = useState(false);
+
+  useEffect(() => {
+    navigation.setParams({ isHideTab: true });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = useMemo(
+    () => shownMeasurements(listOf<ChallengeChartEntry>(measurements.data).slice().reverse()),
+    [measurements.data],
+  );
+  return (
+    <MeasurementHistoryList
+      testID="screen-ChallengeHistory"
+      data={shown}
+      unit={unit}
+      readOnly={readOnly}
+      isEdited={isEdited}
+      onPressEdit={() => setEdited((edited) => !edited)}
+      onUpdate={(id, value) => dispatch(challengeChartEntryIdPATCH.request(id, entryId, value))}
+      onDelete={(id) => dispatch(challengeChartEntryIdDELETE.request(id, entryId))}
+      isUpdated={(id) => !!patches[String(id)]?.loading || !!patches[String(id)]?.loaded}
+    />
+  );
+}
+
+ChallengeHistory.navigationOptions = { headerShown: false };

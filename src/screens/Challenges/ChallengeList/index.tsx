@@ -1,0 +1,105 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { DotsLoader } from '../../../components/Loaders';
+import { fixedColors } from '../../../theme/styleConstants';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { challengePhase } from '../../../helpers/challenges';
+import type { ChallengeRecord } from '../../../store/records/challenges';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
+import { useTheme } from '../../../theme';
+import { listOf, selectChallenges, selectEntries } from '../selectors';
+import { ChallengeListCard } from './ChallengeListCard';
+
+interface Props {
+  route: { params?: { weeksAmount?: number; currentWeek?: number } };
+  navigation: { setParams: (params: object) => void };
+}
+
+interface Section {
+  key: 'LAST_CHALLENGE' | 'PAST_CHALLENGE';
+  title: string;
+  data: ChallengeRecord[];
+}
+
+/** The latest challenge, and the past ones the member took part in. */
+export function ChallengeList({ route, navigation }: Props) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { weeksAmount = 0, currentWeek = 0 } = route.params ?? {};
+  const challenges = useAppSelector(selectChallenges);
+  const entries = useAppSelector(selectEntries);
+  const list = listOf<ChallengeRecord>(challenges.data);
+  const asked = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    navigation.setParams({ isHideTab: true });
+    dispatch(challengeGET.request());
+    listOf<ChallengeRecord>(challenges.data).forEach((each) =>
+      dispatch(challengeEntryIdGET.request({ id: each.id })),
+    );
+    asked.current = challenges.data;
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new list: ask for the entries not asked yet.
+  useEffect(() => {
+    if (challenges.data === asked.current) return;
+    asked.current = challenges.data;
+    listOf<ChallengeRecord>(challenges.data).forEach((each) => {
+      if (!(String(each.id) in entries)) dispatch(challengeEntryIdGET.request({ id: each.id }));
+    });
+  }, [challenges.data, entries, dispatch]);
+
+  const sections = useMemo(() => {
+    const [latest, ...rest] = list;
+    const made: Section[] = [];
+    if (latest) made.push({ key: 'LAST_CHALLENGE', title: challengePhase(latest), data: [latest] });
+    const entered = rest.filter((each) => !!entries[String(each.id)]?.data);
+    if (entered.length > 0) made.push({ key: 'PAST_CHALLENGE', title: 'Past', data: entered });
+    return made;
+  }, [list, entries]);
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ChallengeList">
+      <ScreenHeader label="Challenge" />
+      {!challenges.loaded ? (
+        <View style={styles.loader}>
+          <DotsLoader size={12} betweenSpace={5} color={fixedColors.purpule_.main} />
+        </View>
+      ) : (
+        <SectionList
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.content}
+          renderSectionHeader={({ section }) => (
+            <SectionHeader label={section.title} showButton={false} style={styles.header} />
+          )}
+          renderItem={({ item, index, section }) => (
+            <ChallengeListCard
+              item={item}
+              isPast={section.key === 'PAST_CHALLENGE'}
+              entry={entries[String(item.id)]?.data}
+              weeksAmount={weeksAmount}
+              currentWeek={currentWeek}
+              style={index === section.data.length - 1 ? styles.last : undefined}
+            />
+          )}
+        />
+      )}
+    </ScreenLayout>
+  );
+}
+
+ChallengeList.navigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  loader: { paddingVertical: 32, alignItems: 'center' },
+  content: { padding: 16 },
+  header: { marginTop: 8, marginBottom: 12 },
+  last: { marginBottom: 0 },
+});

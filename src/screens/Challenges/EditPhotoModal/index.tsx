@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AutoHeightImage } from '../../../components/AutoHeightImage';
+import { AppButton } from '../../../components/Buttons';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import {
+  SelectPicker,
+  createItem,
+  createMap,
+  valueOfSelection,
+  type PickerSelection,
+} from '../../../components/SelectPicker';
+import { LabeledTextInput } from '../../../components/TextInputs';
+import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import { getUploadcareUri } from '../../../helpers/uploadcareImage';
+import { showAlert } from '../../../platform/alert';
+import { showFlashMsg } from '../../../platform/flash';
+import type { ChallengeImage } from '../../../store/records/challenges';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RootState } from '../../../store';
+import { challengeImagePATCH } from '../../../store/resources/challenges';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
+import { selectImagePatch } from '../selectors';
+
+interface Props {
+  route: { params?: { photoItem?: ChallengeImage } };
+  navigation: { goBack: () => void };
+}
+
+const positions = createMap(bodyPosition);
+const weeks = createMap(weekNumber);
+
+/** What "Update" sends: all three fields, a cleared one as null (or an empty caption). */
+export function photoPatchBody(
+  caption: string,
+  position: PickerSelection | null,
+  week: PickerSelection | null,
+) {
+  const weekValue = valueOfSelection(week, weekNumber);
+  return {
+    body_position: valueOfSelection(position, bodyPosition) ?? null,
+    week_number: weekValue === null || weekValue === undefined ? null : Number(weekValue),
+    caption: caption.trim(),
+  };
+}
+
+const makeStyles = (_theme: Theme) =>
+  StyleSheet.create({
+    body: { padding: 16 },
+    image: { borderRadius: 10, marginBottom: 16 },
+    field: { marginBottom: 16 },
+  });
+
+/** Changes the caption, body position and week of one challenge photo (never the picture). */
+export function EditPhotoModal({ route, navigation }: Props) {
+  const { classes, theme } = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const photo = route.params?.photoItem ?? {};
+  const patch = useAppSelector((state: RootState) => selectImagePatch(state, photo.id));
+  const [caption, setCaption] = useState(photo.caption ?? '');
+  const [position, setPosition] = useState(() => createItem(photo.body_position, positions));
+  const [week, setWeek] = useState(() => createItem(photo.week_number, weeks));
+  const seen = useRef({ data: patch.data, error: patch.error });
+  const loading = !!patch.loading;
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { data: patch.data, error: patch.error };
+    if (patch.data && patch.data !== before.data) navigation.goBack();
+    else if (patch.error && patch.error !== before.error)
+      showFlashMsg('error', 'There was an error updating photo.');
+  }, [patch.data, patch.error, navigation]);
+
+  const update = () => {
+    hapticFeedBack('impactLight');
+    if (photo.id === undefined || photo.id === null) {
+      showAlert('', 'Ok', null, 'Please try again');
+      return;
+    }
+    dispatch(challengeImagePATCH.request(photo.id, photo.entry, photoPatchBody(caption, position, week)));
+  };
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-EditPhotoModal">
+      <ScreenHeader label="Edit photo" />
+      <ScrollView contentContainerStyle={classes.body} keyboardShouldPersistTaps="handled">
+        <AutoHeightImage
+          source={getUploadcareUri(photo.image_entry)}
+          width={width - 32}
+          style={classes.image}
+          accessibilityLabel="Photo"
+        />
+        <LabeledTextInput
+          label="Caption"
+          name="caption"
+          placeholder="Caption"
+          value={caption}
+          multiline
+          maxLength={250}
+          editable={!loading}
+          onChangeText={(text) => setCaption(text.slice(0, 250))}
+        />
+        <View style={classes.field}>
+          <SelectPicker
+            label="Body Position"
+            title="Select"
+            name="bodyPosition"
+            okLabel="Choose"
+            data={bodyPosition}
+            selectedItem={position}
+            disabled={loading}
+            isIcon={!loading}
+            confirmAction={(selection) => setPosition(selection)}
+          />
+        </View>
+        <View style={classes.field}>
+          <SelectPicker
+            label="Week Number"
+            title="Select"
+            name="weekNumber"
+            okLabel="Choose"
+            data={weekNumber}
+            selectedItem={week}
+            disabled={loading}
+            isIcon={!loading}
+            confirmAction={(selection) => setWeek(selection)}
+          />
+        </View>
+        <AppButton label="Update" isLoading={loading} disabled={loading} onPress={update} />
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+EditPhotoModal.navigationOptions = { headerShown: false };

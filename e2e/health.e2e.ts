@@ -11,6 +11,8 @@ async function signedIn(page: Page) {
   await popUpJustShown(page);
   await startSignedIn(page);
   await page.getByTestId('placeholder-Home').waitFor();
+  // The demo's hooks arrive in a chunk of their own, after the first screen.
+  await page.waitForFunction(() => window.dvkDemo !== undefined);
 }
 
 describe('steps, sleep and the Momentum Score', () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { setupAppSession } from './support/browser';
+import { addPicture } from './support/photos';
 import { popUpJustShown, startSignedIn } from './support/session';
 
 const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -92,18 +92,7 @@ describe('progress', () => {
     await button(progress, 'Add photo').click();
 
     const modal = focused(page, 'screen-NewPhotoModal');
-    await button(modal, 'Add photo').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select photo').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'front.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(pictureBytes(PICTURE_30x40)),
-    });
-    await page.getByText('Crop and add this images').waitFor();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await addPicture(page, modal);
     await button(modal, 'Remove photo 1').waitFor();
     await button(modal, 'Upload').click();
     await page.getByText('Successfully uploaded the images').waitFor();

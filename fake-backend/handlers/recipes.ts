@@ -12,6 +12,7 @@ import {
 import { api, readFields } from '../support';
 import { authed, noContent, notFound } from './domainState';
 import { created, missingFields } from './answers';
+import { picture } from './pictures';
 
 const settingsOf = (member: FakeMember) => memberData(member, 'recipeSettings', recipeSettingsSeed);
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.toLowerCase());
@@ -48,6 +49,8 @@ const recipesOfType = authed(({ params }) =>
 );
 
 export const handlers = [
+  // The recipe photos, in every size the app asks for.
+  http.get('https://cdn.upload.dvk.test/recipes/*', () => picture('#EF6E00')),
   http.get(
     api('recipes/recipe/'),
     authed(({ query }) => HttpResponse.json(recipeList(query))),

@@ -113,18 +113,18 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning
-  MacrosCalculate: Placeholder,
-  MealChange: Placeholder,
+  MacrosCalculate: areas.nutrition.screen('MacrosCalculate', { headerShown: false, gestureEnabled: false }),
+  MealChange: areas.nutrition.screen('MealChange'),
   MealGenerator: areas.nutrition.screen('MealGenerator'),
-  NewPlan: Placeholder,
+  NewPlan: areas.nutrition.screen('NewPlan'),
   Nutrition: areas.nutrition.screen('Nutrition'),
-  NutritionHistory: Placeholder,
+  NutritionHistory: areas.nutrition.screen('NutritionHistory', { headerShown: false }),
   PlannedMealsSaved: areas.nutrition.screen('PlannedMealsSaved'),
   RecipesAllList: areas.nutrition.screen('RecipesAllList'),
   RecipesFavoriteList: areas.nutrition.screen('RecipesFavoriteList'),
   RecipesList: areas.nutrition.screen('RecipesList'),
   RecipesShow: areas.nutrition.screen('RecipesShow'),
-  RecommendedMealPlan: Placeholder,
+  RecommendedMealPlan: areas.nutrition.screen('RecommendedMealPlan'),
   ShoppingListDetail: areas.nutrition.screen('ShoppingListDetail'),
 
   // Progress and challenges

@@ -83,16 +83,20 @@ describe('HealthValueModal', () => {
     expect(onValueChanged).toHaveBeenCalledWith('9000');
   });
 
-  it('calls nothing when the validator refuses, and stays in edit mode', () => {
+  it('keeps Change off while the quiet check refuses, calls nothing, and stays in edit mode', () => {
     const onValueChanged = vi.fn();
-    const validator = vi.fn(() => false);
-    renderThemed(<Caller onValueChanged={onValueChanged} validator={validator} />);
+    const validator = vi.fn((text: string) => text !== '99999');
+    renderThemed(<Caller onValueChanged={onValueChanged} validator={validator} isAcceptable={validator} />);
     fireEvent.click(button('Edit Total steps'));
     type('99999');
+    expect(button('Change').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(button('Change'));
     expect(validator).toHaveBeenCalledWith('99999');
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(field()).toBeInTheDocument();
+    type('9999');
+    fireEvent.click(button('Change'));
+    expect(onValueChanged).toHaveBeenCalledWith('9999');
   });
 
   it('opens again in view mode after being closed in edit mode', () => {
@@ -126,6 +130,16 @@ describe('HealthValueModal', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Issue' })[1]);
     expect(calls).toEqual(['close', 'issue']);
   });
+});
+
+it('asks a press-time validator only on a press, never while drawing', () => {
+  const validator = vi.fn(() => false);
+  renderThemed(<Caller validator={validator} />);
+  fireEvent.click(button('Edit Total steps'));
+  type('99999');
+  expect(validator).not.toHaveBeenCalled();
+  fireEvent.click(button('Change'));
+  expect(validator).toHaveBeenCalledTimes(1);
 });
 
 describe('HealthSourcesList', () => {

@@ -18,9 +18,12 @@ import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '../../test/backend';
 import { unknownIdFailure } from '../auth/support';
+import { MACROS_NOT_SAVED } from './macros';
+import { recordFlashes } from './workflowTestKit';
 import { setupWorkflowTests } from './workflowHarness';
 
 const { backend, log, store } = setupWorkflowTests();
+const flashes = recordFlashes();
 
 /** The demo member has saved no macros record yet. */
 const withoutRecord = () => {
@@ -136,7 +139,7 @@ describe('macros calculator workflows', () => {
     });
   });
 
-  it('a refused create is stored as its failure and nothing is read again', async () => {
+  it('a refused create is stored as its failure, told to the member, and nothing is read again', async () => {
     // The demo member already has a record, which the backend refuses to create twice.
     const made = await store();
     made.store.dispatch(nutritionMacrosCalculatorPOST.request(record));
@@ -147,6 +150,7 @@ describe('macros calculator workflows', () => {
       error: { response: { status: 400 } },
     });
     expect(made.trail(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
+    expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED })]);
   });
 });
 

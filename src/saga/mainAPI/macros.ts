@@ -1,5 +1,6 @@
 // The member's macros calculator record and the ingredients the meal generator leaves out.
 import { apiEndpoints } from '../../config';
+import { showFlashMsg } from '../../platform/flash';
 import type { Family } from '../../store/family';
 import {
   nutritionMacrosCalculatorGET,
@@ -50,6 +51,9 @@ const macrosWatcher = userKeyedWatcher({
   }),
 });
 
+/** The calculator has closed when the answer comes: a failed save is told here. */
+export const MACROS_NOT_SAVED = 'There was an error saving your macros';
+
 const macrosSave = (
   name: string,
   family: Family,
@@ -60,6 +64,10 @@ const macrosSave = (
   trigger: family.REQUEST,
   family,
   call: (action) => ({ method, path: path(action), form: heldFields(payloadOf(action), MACROS_FIELDS) }),
+  failure: (error) => {
+    showFlashMsg('error', MACROS_NOT_SAVED);
+    return family.failure(error);
+  },
   // The read that follows shows the record as the backend stored it.
   then: () => [nutritionMacrosCalculatorGET.request()],
 });

@@ -1,9 +1,12 @@
 import { createFamily } from '../family';
 import type { NutritionDayMap } from '../records/health';
+import type { MacrosCalculatorRecord } from '../records/nutrition';
+import type { RootState } from '../types';
 import { resourceSlices, sliceRows, typed } from '../registry';
 import { mergeDaysOnSuccess } from './sliceKit';
 
 export type { NutritionDayMap, NutritionTrackerEntry } from '../records/health';
+export type { MacrosCalculatorRecord } from '../records/nutrition';
 
 export const nutritionTrackerHistoryGET = createFamily({ prefix: 'NUTRITION_TRACKER_HISTORY_GET' });
 export const {
@@ -63,6 +66,7 @@ export const rows = sliceRows([
   {
     key: 'nutritionMacrosCalculatorGET',
     family: nutritionMacrosCalculatorGET,
+    data: typed<MacrosCalculatorRecord>(),
     noLoaded: true,
     keepData: 'marks',
     failureKeepsData: true,
@@ -72,3 +76,8 @@ export const rows = sliceRows([
 ]);
 
 export const slices = resourceSlices(rows);
+
+export const selectMacrosCalculator = (state: RootState) => state.nutritionMacrosCalculatorGET;
+export const selectNutritionHistory = (state: RootState) => state.nutritionTrackerHistoryGET;
+export const selectNutritionAutoSync = (state: RootState) => state.nutritionTrackerAutoSyncPOST;
+export const selectNutritionManualSync = (state: RootState) => state.nutritionTrackerManualSyncPOST;

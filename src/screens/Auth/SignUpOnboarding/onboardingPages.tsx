@@ -13,7 +13,7 @@ import {
   genderValues,
 } from '../../../helpers/profile';
 import { AboutYouPage } from './content/AboutYouPage';
-import { ActivityLevelFooter } from './content/ActivityLevelFooter';
+import { ActivityLevelFooter } from '../../../components/ActivityLevel';
 import { EquipmentPage } from './content/EquipmentPage';
 import { ExerciseProgramPage } from './content/ExerciseProgramPage';
 import { FoodPreferencePage } from './content/FoodPreferencePage';

@@ -122,13 +122,7 @@ export function updateBody(form: EntryFormValues) {
 /** The new entry: its fields, who enters, the agreed terms and the challenge. */
 export function enrolmentBody(form: EntryFormValues, challengeId: unknown) {
   return {
-    gender: genderValue(form),
-    goal: form.goal,
-    target: form.target,
-    target_units: form.units,
-    age: form.age,
-    country: form.country,
-    story: form.story,
+    ...updateBody(form),
     email: form.email,
     first_name: form.firstName,
     last_name: form.lastName,

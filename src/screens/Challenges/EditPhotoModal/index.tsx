@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
-  SelectPicker,
   createItem,
   createMap,
   valueOfSelection,
   type PickerSelection,
 } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { showAlert } from '../../../platform/alert';
@@ -21,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store';
 import { challengeImagePATCH } from '../../../store/resources/challenges';
 import { useThemedStyles, type Theme } from '../../../theme';
+import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFields';
 import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
 import { selectImagePatch } from '../selectors';
 
@@ -50,7 +49,6 @@ const makeStyles = (_theme: Theme) =>
   StyleSheet.create({
     body: { padding: 16 },
     image: { borderRadius: 10, marginBottom: 16 },
-    field: { marginBottom: 16 },
   });
 
 /** Changes the caption, body position and week of one challenge photo (never the picture). */
@@ -93,42 +91,16 @@ export function EditPhotoModal({ route, navigation }: Props) {
           style={classes.image}
           accessibilityLabel="Photo"
         />
-        <LabeledTextInput
-          label="Caption"
-          name="caption"
-          placeholder="Caption"
-          value={caption}
-          multiline
-          maxLength={250}
-          editable={!loading}
-          onChangeText={(text) => setCaption(text.slice(0, 250))}
+        <PhotoDetailsFields
+          caption={caption}
+          position={position}
+          week={week}
+          disabled={loading}
+          showIcons={!loading}
+          onCaption={setCaption}
+          onPosition={setPosition}
+          onWeek={setWeek}
         />
-        <View style={classes.field}>
-          <SelectPicker
-            label="Body Position"
-            title="Select"
-            name="bodyPosition"
-            okLabel="Choose"
-            data={bodyPosition}
-            selectedItem={position}
-            disabled={loading}
-            isIcon={!loading}
-            confirmAction={(selection) => setPosition(selection)}
-          />
-        </View>
-        <View style={classes.field}>
-          <SelectPicker
-            label="Week Number"
-            title="Select"
-            name="weekNumber"
-            okLabel="Choose"
-            data={weekNumber}
-            selectedItem={week}
-            disabled={loading}
-            isIcon={!loading}
-            confirmAction={(selection) => setWeek(selection)}
-          />
-        </View>
         <AppButton label="Update" isLoading={loading} disabled={loading} onPress={update} />
       </ScrollView>
     </ScreenLayout>

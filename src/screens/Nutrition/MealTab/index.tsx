@@ -16,6 +16,7 @@ import {
 } from '../../../store/resources/mealPlanSelectors';
 import { recommendedMealGET } from '../../../store/resources/mealPlans';
 import { useThemedStyles } from '../../../theme';
+import { DailyGoalsCard } from '../components/DailyGoalsCard';
 import { MealPlanCard, MealPlanCardSkeleton } from './MealPlanCard';
 import { nutritionTabStyles } from './styles';
 import {
@@ -81,7 +82,10 @@ export function MealTab({ navigation }: MealTabProps) {
   };
 
   const sections: TabSection<Row>[] = [
-    { key: 'DAILY_CALORIC', data: [] },
+    {
+      key: 'DAILY_CALORIC',
+      data: [{ key: 'daily-goals', render: () => <DailyGoalsCard navigation={navigation} /> }],
+    },
     {
       key: 'SUGGESTIONS',
       header: (

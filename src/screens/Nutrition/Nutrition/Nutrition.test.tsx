@@ -168,7 +168,8 @@ describe('Nutrition home', () => {
     made.dispatch(nutritionMacrosCalculatorGET.request());
     if (!testId) {
       expect(await screen.findByText(shows as string)).toBeInTheDocument();
-      fireEvent.click(screen.getByLabelText('Recalculate'));
+      // the daily goals card above has its own "Recalculate": the suggestions' one comes last
+      fireEvent.click(screen.getAllByLabelText('Recalculate').at(-1)!);
       expect(made.navigation.navigate).toHaveBeenCalledWith('MacrosCalculate');
       return;
     }

@@ -8,15 +8,15 @@ import { FontIcon } from '../../../components/FontIcon';
 import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
+import type { PickerSelection } from '../../../components/SelectPicker';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
 import { challengeImageGET } from '../../../store/resources/challenges';
 import { progressImagesGET } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useServices } from '../services';
-import { bodyPosition, challengePhotoFields, weekNumber } from './photoChoices';
+import { challengePhotoFields } from './photoChoices';
+import { PhotoDetailsFields } from './PhotoDetailsFields';
 import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
 
 export { bodyPosition, weekNumber } from './photoChoices';
@@ -81,7 +81,6 @@ const makeStyles = (theme: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    field: { marginBottom: 16 },
   });
 
 /** Adds a progress or challenge photo: one picture, or two joined side by side. */
@@ -256,42 +255,15 @@ export function NewPhotoModal({ route, navigation }: Props) {
           )}
         </View>
         {page === 'challenge' ? (
-          <>
-            <LabeledTextInput
-              label={caption ? 'Caption' : undefined}
-              name="caption"
-              placeholder="Caption"
-              value={caption}
-              multiline
-              maxLength={250}
-              editable={!uploading}
-              onChangeText={(text) => setCaption(text.slice(0, 250))}
-            />
-            <View style={classes.field}>
-              <SelectPicker
-                label="Body Position"
-                title="Select"
-                name="bodyPosition"
-                okLabel="Choose"
-                data={bodyPosition}
-                selectedItem={position}
-                disabled={uploading}
-                confirmAction={(selection) => setPosition(selection)}
-              />
-            </View>
-            <View style={classes.field}>
-              <SelectPicker
-                label="Week Number"
-                title="Select"
-                name="weekNumber"
-                okLabel="Choose"
-                data={weekNumber}
-                selectedItem={week}
-                disabled={uploading}
-                confirmAction={(selection) => setWeek(selection)}
-              />
-            </View>
-          </>
+          <PhotoDetailsFields
+            caption={caption}
+            position={position}
+            week={week}
+            disabled={uploading}
+            onCaption={setCaption}
+            onPosition={setPosition}
+            onWeek={setWeek}
+          />
         ) : null}
         <AppButton label="Upload" disabled={!ready} isLoading={uploading} onPress={() => void upload()} />
       </View>

@@ -3,7 +3,6 @@ import {
   converterLengthUnit,
   converterWeightUnit,
   exerciseExperience,
-  possibleVales,
   units,
 } from '../../../../helpers/profile';
 
@@ -21,32 +20,7 @@ export function experiencePosition(experience: unknown): number {
 export const experienceName = (screenWidth: number): string =>
   screenWidth < 400 ? 'Years Exercise Exp.' : 'Years Exercise Experience';
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
-
-export const ageLabel = (age: number): string =>
-  String(clamp(age, possibleVales.age.min, possibleVales.age.max));
-
-const isImperialLength = (unit: unknown) => unit === units.length.IMPERIAL;
-const isImperialWeight = (unit: unknown) => unit === units.weight.IMPERIAL;
-
-export function heightBounds(lengthUnit: unknown) {
-  const unit = isImperialLength(lengthUnit) ? units.length.IMPERIAL : units.length.METRIC;
-  return { min: possibleVales.length.min[unit], max: possibleVales.length.max[unit] };
-}
-
-export function weightBounds(weightUnit: unknown) {
-  const unit = isImperialWeight(weightUnit) ? units.weight.IMPERIAL : units.weight.METRIC;
-  return { min: possibleVales.weight.min[unit], max: possibleVales.weight.max[unit] };
-}
-
-/** "175 cm", or "5 feet 8 inches" for a height in inches. */
-export function heightLabel(height: number, lengthUnit: unknown): string {
-  if (!isImperialLength(lengthUnit)) return `${Math.round(height)} cm`;
-  return `${Math.floor(height / 12)} feet ${Math.floor(height % 12)} inches`;
-}
-
-export const weightLabel = (weight: number, weightUnit: unknown): string =>
-  `${Math.round(weight)} ${weightUnit === units.weight.METRIC ? 'kg' : 'lbs'}`;
+export { ageLabel, heightBounds, heightLabel, weightBounds, weightLabel } from '../../../../helpers/profile';
 
 export const UNIT_SEGMENTS = ['cm/kg', 'in/lbs'] as const;
 

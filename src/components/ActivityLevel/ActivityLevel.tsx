@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconInfo } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { ContentModal } from '../../../../components/Modals';
-import { externalOpenLink } from '../../../../helpers/linkOpeners';
-import { useTheme } from '../../../../theme';
+import { IconInfo } from '../AppIcons';
+import { AppText } from '../AppText';
+import { ContentModal } from '../Modals';
+import { externalOpenLink } from '../../helpers/linkOpeners';
+import { useTheme } from '../../theme';
 
 export const HELP_LINK_TEXT = 'I haven’t got a f**king clue Davrel…';
 export const STEPS_ARTICLE = 'https://pubmed.ncbi.nlm.nih.gov/14715035/';

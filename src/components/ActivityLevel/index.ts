@@ -1,0 +1,7 @@
+export {
+  ActivityLevelExplainedModal,
+  ActivityLevelFooter,
+  ActivityLevelHelpLink,
+  HELP_LINK_TEXT,
+  STEPS_ARTICLE,
+} from './ActivityLevel';

@@ -1,0 +1,230 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HeaderCard } from '../../../../components/Cards';
+import { IssueBadge } from '../../../../components/HealthWidgets';
+import { SkeletonSubtitle, SkeletonTitle } from '../../../../components/Skeletons';
+import { hapticFeedBack } from '../../../../helpers/hapticFeedBack';
+import {
+  nutrientsData,
+  SYNC_TIMESTAMP_FORMAT,
+  type Nutrient,
+} from '../../../../helpers/healthData/constants';
+import { today } from '../../../../helpers/date';
+import { buildNutritionEntry, entryIssue } from '../../../../helpers/nutrition/tracking';
+import { showFlashMsg } from '../../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { getNutrition, selectHealthData } from '../../../../store/resources/healthData';
+import {
+  nutritionMacrosCalculatorGET,
+  nutritionTrackerAutoSyncPOST,
+  selectMacrosCalculator,
+  selectNutritionAutoSync,
+  selectNutritionHistory,
+} from '../../../../store/resources/nutrition';
+import { selectMacroTargets } from '../../../../store/resources/mealPlanSelectors';
+import { selectUserProfile } from '../../../../store/resources/user';
+import { useThemedStyles, type Theme } from '../../../../theme';
+import { format } from 'date-fns';
+import { useStoreResponses } from '../../../Auth/useStoreResponses';
+import {
+  NutrientEntryModal,
+  type NutrientProviderSwitch,
+  type NutrientValueChange,
+} from '../NutrientEntryModal';
+import { NutrientTargetView } from './NutrientTargetView';
+
+export const NUTRITION_SAVED = 'Nutrition data is saved!';
+export const NUTRITION_NOT_SAVED = 'There was an error saving nutrition data';
+
+interface CardNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+}
+
+type Modals = Record<Nutrient, boolean>;
+const CLOSED: Modals = { calories: false, protein: false };
+
+function DailyGoalsSkeleton() {
+  const { classes } = useThemedStyles(makeStyles);
+  return (
+    <View style={classes.skeleton} testID="daily-goals-skeleton">
+      <View style={classes.skeletonRow}>
+        <SkeletonSubtitle style={classes.shortBar} />
+        <SkeletonSubtitle style={classes.shortBar} />
+      </View>
+      <SkeletonTitle />
+      <SkeletonSubtitle style={classes.longBar} />
+      <SkeletonSubtitle style={classes.shortBar} />
+    </View>
+  );
+}
+
+/**
+ * Today's calorie and protein targets against what was tracked, and where today's values are typed
+ * or their source chosen. Bound to the store; the host only places it.
+ */
+export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigation }) {
+  const { classes } = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const fromContext = useContext(NavigationContext) as CardNavigation | undefined;
+  const navigation = given ?? fromContext;
+  const macros = useAppSelector(selectMacrosCalculator);
+  const history = useAppSelector(selectNutritionHistory);
+  const autoSync = useAppSelector(selectNutritionAutoSync);
+  const healthData = useAppSelector(selectHealthData);
+  const currentProvider = useAppSelector(selectUserProfile)?.nutrition_provider;
+  const day = today();
+  const todayNutrition = history.data?.[day];
+  const nutritionFromAllSources = healthData.types?.Nutrition?.data?.[day];
+  const targets = useAppSelector(selectMacroTargets);
+  const loaded = Boolean(macros.data) && (Boolean(todayNutrition) || !history.loading);
+  const loading = Boolean(history.loading || autoSync.loading);
+  const [modals, setModals] = useState<Modals>(CLOSED);
+  const [manualInput, setManualInput] = useState(false);
+
+  useEffect(() => {
+    dispatch(nutritionMacrosCalculatorGET.request());
+  }, [dispatch]);
+
+  const openModal = useCallback(
+    (nutrient: Nutrient) => {
+      setModals((open) => ({ ...open, [nutrient]: !open[nutrient] }));
+      dispatch(getNutrition());
+    },
+    [dispatch],
+  );
+
+  useStoreResponses([
+    [
+      autoSync.data,
+      () => {
+        if (!manualInput) return;
+        setManualInput(false);
+        setModals(CLOSED);
+        showFlashMsg('success', NUTRITION_SAVED);
+      },
+    ],
+    [
+      autoSync.error,
+      () => {
+        if (!manualInput) return;
+        setManualInput(false);
+        setModals(CLOSED);
+        showFlashMsg('error', NUTRITION_NOT_SAVED);
+      },
+    ],
+  ]);
+
+  // A stored value that changed under an open modal: its sources are read again.
+  const shownValues = useRef<Record<Nutrient, unknown>>({ calories: undefined, protein: undefined });
+  useEffect(() => {
+    for (const nutrient of nutrientsData) {
+      const value = todayNutrition?.[nutrient.field];
+      if (modals[nutrient.id] && shownValues.current[nutrient.id] !== value) dispatch(getNutrition());
+      shownValues.current[nutrient.id] = value;
+    }
+  }, [dispatch, modals, todayNutrition]);
+
+  const updateNutrition = (
+    value: number,
+    provider: string,
+    nutrient: NutrientValueChange['nutrient'],
+    date?: string,
+  ) => {
+    const entry = buildNutritionEntry({
+      entry: todayNutrition,
+      nutrient,
+      value,
+      provider,
+      date,
+      fallbackDate: format(new Date(), SYNC_TIMESTAMP_FORMAT),
+    });
+    hapticFeedBack('impactLight');
+    dispatch(nutritionTrackerAutoSyncPOST.request({ nutrition: [entry], editedDate: day }));
+  };
+
+  const onSaveManualValue = ({ value, nutrient }: NutrientValueChange) => {
+    setManualInput(true);
+    updateNutrition(value, 'Manual', nutrient);
+  };
+  const onProviderSwitched = ({ value, provider, date, nutrient }: NutrientProviderSwitch) =>
+    updateNutrition(value, provider, nutrient, date);
+
+  const openSources = () => navigation?.navigate('Home', { screen: 'DataSourcesAndDevices' });
+  const issue = entryIssue(todayNutrition, healthData);
+  const calculated = targets.calories > 0 && targets.protein > 0;
+
+  return (
+    <HeaderCard
+      headerLabel="Daily Goals"
+      buttonLabel={calculated ? 'Recalculate' : 'Calculate'}
+      buttonType="small"
+      buttonOnPress={() => navigation?.navigate('MacrosCalculate')}
+      style={classes.section}
+    >
+      <View style={classes.card} testID="daily-goals">
+        {loaded ? (
+          <View style={classes.targets}>
+            {nutrientsData.map((nutrient) => (
+              <NutrientTargetView
+                key={nutrient.id}
+                nutrient={nutrient}
+                targetValue={targets[nutrient.id]}
+                actualValue={Number(todayNutrition?.[nutrient.field]) || 0}
+                onPress={() => openModal(nutrient.id)}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={classes.targets}>
+            <DailyGoalsSkeleton />
+            <DailyGoalsSkeleton />
+          </View>
+        )}
+        {issue ? (
+          <IssueBadge
+            reverseIcon
+            color={issue.issue.color}
+            label={issue.issue.getLabel(issue.provider, 'Nutrition')}
+            onPress={openSources}
+            style={classes.issue}
+          />
+        ) : null}
+      </View>
+      {nutrientsData.map((nutrient) => (
+        <NutrientEntryModal
+          key={nutrient.id}
+          nutrient={nutrient}
+          isVisible={modals[nutrient.id]}
+          disabled={!nutritionFromAllSources || loading}
+          currentProvider={currentProvider}
+          nutrition={todayNutrition}
+          nutritionFromAllSources={nutritionFromAllSources}
+          healthData={healthData}
+          selectedDate={day}
+          onValueChanged={onSaveManualValue}
+          onProviderSwitched={onProviderSwitched}
+          onClose={(id) => setModals((open) => ({ ...open, [id]: false }))}
+          onPressIssue={openSources}
+        />
+      ))}
+    </HeaderCard>
+  );
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    section: { marginTop: 32 },
+    card: {
+      borderRadius: 10,
+      padding: 16,
+      backgroundColor: theme.colors.card.main,
+      ...theme.style.shadow,
+    },
+    targets: { flexDirection: 'row', gap: 32 },
+    issue: { marginTop: 16 },
+    skeleton: { flex: 1, gap: 8 },
+    skeletonRow: { flexDirection: 'row', gap: 8 },
+    shortBar: { width: 48 },
+    longBar: { width: '90%' },
+  });

@@ -28,7 +28,7 @@ const errorsOf = (errors: string[]) => errors.filter((error) => error !== NO_ENT
 async function signedIn(page: Page): Promise<void> {
   await popUpJustShown(page);
   await startSignedIn(page);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('screen-Home').waitFor();
 }
 
 describe('challenges', () => {

@@ -34,7 +34,7 @@ describe('health settings', () => {
     await button(page, 'Complete').click();
     await page.getByText('The app is now optimised for your goals and needs').waitFor();
     await button(page, 'Let’s start!').click();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ describe('health settings', () => {
     const { page, context } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await page.evaluate(() => window.dvkDemo?.navigate('DataSourcesAndDevices'));
     const sources = focused(page, 'screen-DataSourcesAndDevices');
     await sources.getByText('No connected devices').waitFor();
@@ -90,7 +90,7 @@ describe('health settings', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await page.evaluate(() => window.dvkDemo?.navigate('MomentumScore'));
     const score = focused(page, 'screen-MomentumScore');
     await score.getByText('WEEKLY AVERAGES').waitFor();

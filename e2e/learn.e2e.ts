@@ -9,7 +9,7 @@ const focused = (page: Page, testId: string) => page.locator(`[data-testid="${te
 async function openLearn(page: Page): Promise<void> {
   await popUpJustShown(page);
   await startSignedIn(page);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('screen-Home').waitFor();
   await page.getByTestId('tab-bar').getByRole('tab', { name: /Learn/ }).click();
   await page.getByTestId('screen-Videos').waitFor();
 }

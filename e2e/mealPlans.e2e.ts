@@ -17,7 +17,7 @@ describe('meal plans and the Nutrition home', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
 
     // The Nutrition tab and its three pages.
     await page

@@ -9,6 +9,8 @@ const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
 async function open(page: Page, route: string): Promise<void> {
+  // The demo's route opener is installed once the app has started.
+  await page.waitForFunction(() => Boolean((window as unknown as { dvkDemo?: unknown }).dvkDemo));
   await page.evaluate(
     (route) => (window as unknown as { dvkDemo: { navigate(r: string): void } }).dvkDemo.navigate(route),
     route,
@@ -22,7 +24,7 @@ describe('nutrition tracking', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Nutrition');
     const home = focused(page, 'screen-Nutrition');
     const card = home.getByTestId('daily-goals');

@@ -27,7 +27,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByText('CORE CHARTS').waitFor();
@@ -58,7 +58,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'ProgressGoal');
     const goal = focused(page, 'screen-ProgressGoal');
     const detail = goal.getByPlaceholder('Write your general goal here in more detail.');
@@ -84,7 +84,7 @@ describe('progress', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByRole('tab', { name: 'Photos' }).click();

@@ -51,7 +51,7 @@ describe('recipes and shopping lists', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await popUpJustShown(page);
     const tokens = await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
 
     // A new shopping list, made at the backend as the Shopping tab would.
     const list = await newShoppingList(page, tokens.access_token, 'Salmon dinner');

@@ -28,7 +28,7 @@ describe('the member session', () => {
 
   it('refreshes an expired access token without the member noticing', async () => {
     const { tokens, grants } = await restartWith({});
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     await expect
       .poll(async () => (await readStoredTokens(app.page))?.access_token)
       .not.toBe(tokens.access_token);

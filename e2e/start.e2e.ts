@@ -20,7 +20,7 @@ describe('app start', () => {
 
   it('opens the five tabs with Home first when tokens are stored', async () => {
     await startSignedIn(app.page);
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     const labels = await tabBar(app).getByRole('tab').allInnerTexts();
     expect(labels.map((label) => label.trim())).toEqual(TABS);
     expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Home');
@@ -29,7 +29,7 @@ describe('app start', () => {
 
   it('opens the Learn home when Learn is pressed', async () => {
     await startSignedIn(app.page);
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     await tabBar(app).getByRole('tab', { name: /Learn/ }).click();
     await app.page.getByTestId('screen-Videos').waitFor();
     expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
@@ -37,7 +37,7 @@ describe('app start', () => {
 
   it('flashes a warning when the connection drops', async () => {
     await startSignedIn(app.page);
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     await app.context.setOffline(true);
     await app.page.getByText('Internet connection interrupted').waitFor();
     await app.context.setOffline(false);
@@ -45,7 +45,7 @@ describe('app start', () => {
 
   it('follows the device into dark mode and back', async () => {
     await startSignedIn(app.page);
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     expect(await footerColour(app)).toBe('rgb(255, 255, 255)');
     await app.page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => footerColour(app)).toBe('rgb(35, 35, 44)');
@@ -59,7 +59,7 @@ describe('app start in a dark device', () => {
 
   it('draws the tabs in the dark theme from the first screen', async () => {
     await startSignedIn(app.page);
-    await app.page.getByTestId('placeholder-Home').waitFor();
+    await app.page.getByTestId('screen-Home').waitFor();
     expect(await footerColour(app)).toBe('rgb(35, 35, 44)');
   });
 });

@@ -16,7 +16,7 @@ describe('logging a workout day', () => {
   it('logs sets with a rest, adds exercises, makes a superset, reorders and finishes into the history', async () => {
     const { page } = app;
     const tokens = await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     // The questionnaire's offer comes a few seconds after the start; the workout opens above it.
     await page
       .getByTestId('screen-GetStartedPopUp')

@@ -16,7 +16,7 @@ describe('the workout library', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await page.evaluate(() => window.dvkDemo?.navigate('Exercise'));
     await page.getByTestId('screen-Exercise').waitFor();
 

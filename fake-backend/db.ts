@@ -30,6 +30,8 @@ const initialSwitches = {
   fitbit: false,
   garmin: false,
   fitbitRateLimit: false,
+  /** The demo member is due to be asked for a store rating (off: the dialog would cover every journey). */
+  ratingPrompt: false,
 };
 
 /** The demo member's Fitbit link while the `fitbit` switch is on. */

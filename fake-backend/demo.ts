@@ -39,7 +39,14 @@ export function saveMemory(storage: Storage): void {
   storage.setItem(MEMORY_KEY, JSON.stringify(memory));
 }
 
-const SWITCHES = ['refuseRefresh', 'maintenance', 'fitbit', 'garmin', 'fitbitRateLimit'] as const;
+const SWITCHES = [
+  'refuseRefresh',
+  'maintenance',
+  'fitbit',
+  'garmin',
+  'fitbitRateLimit',
+  'ratingPrompt',
+] as const;
 
 /** Sets the named switches that a message carries as booleans; anything else is ignored. */
 export function applySwitches(body: unknown): void {

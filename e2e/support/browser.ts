@@ -17,6 +17,8 @@ export interface AppSession {
  * One browser per test file and a fresh context (empty storage) per test.
  * A failing test leaves a screenshot in e2e/artifacts.
  */
+const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
+
 export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}): AppSession {
   const session = { pageErrors: [] as string[], baseURL: inject('baseURL') } as AppSession;
   let browser: Browser;
@@ -48,7 +50,10 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
     session.page = await session.context.newPage();
     session.page.on('pageerror', (error) => session.pageErrors.push(error.message));
     session.page.on('console', (message) => {
-      if (message.type() === 'error') session.pageErrors.push(message.text());
+      // A 404 is an answer the app reads as "none" (a challenge the member has not entered); the browser
+      // logs every one of them.
+      if (message.type() === 'error' && !message.text().startsWith(NOT_FOUND_LOG))
+        session.pageErrors.push(message.text());
     });
   });
   // The screenshot is taken before the context closes, while the failed page is still there.

@@ -85,6 +85,8 @@ export async function startSignedIn(
   const tokens = adjust(await issueDemoTokens(page));
   await storeTokens(page, tokens);
   await page.reload();
+  // The demo hooks load after the first draw: journeys that open routes through them wait for them.
+  await page.waitForFunction(() => window.dvkDemo !== undefined);
   return tokens;
 }
 

@@ -68,7 +68,10 @@ export const handlers: RequestHandler[] = [
     api('training/my-workouts-exercise/'),
     authed(({ query }) => {
       const dayId = idIn(query.get('training_log_day_id'));
-      if (!dayExists(dayId)) return notFound();
+      // library workouts and finished days list their exercises here too
+      const { library, history } = ownWorkouts();
+      const known = dayExists(dayId) || [...library, ...history].some((one) => one.id === dayId);
+      if (!known) return notFound();
       const list = ownWorkouts().exercises.filter((one) => one.training_log_day === dayId);
       return HttpResponse.json([...list].sort((a, b) => Number(a.order) - Number(b.order)));
     }),

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { memberData } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
+import { db } from '../db';
 import { api } from '../support';
 import { authed, formOf, idIn, notFound } from './domainState';
 
 const userIdOf = (member: FakeMember) => Number((member.profile.user as { id?: unknown } | undefined)?.id);
-// The demo member is due to be asked once.
+// The demo member is due to be asked once while the `ratingPrompt` switch is on.
 const promptOf = (member: FakeMember) =>
-  memberData(member, 'ratingPrompt', () => ({ prompt_user: true, prompted: false }));
+  memberData(member, 'ratingPrompt', () => ({ prompt_user: db.switches.ratingPrompt, prompted: false }));
 
 export const handlers = [
   http.get(

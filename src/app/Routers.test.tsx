@@ -1,5 +1,7 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { api } from '../../fake-backend/support';
 import { navigationService } from '../navigation/navigationService';
 import { preloadAreas } from '../navigation/screens';
 import { setFlashPresenter } from '../platform/flash';
@@ -12,14 +14,16 @@ import { AppProviders } from './AppProviders';
 import { createFakeServices } from '../test/services';
 import { containerTheme, initTrackingListener } from './Routers';
 
-setupFakeBackend();
-// Stack transitions run on timers here; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+const backend = setupFakeBackend();
 
-// Tokens the fake backend issued to the demo member, as an earlier run stored them.
+// Tokens the fake backend issued to the demo member, as an earlier run stored them; the get-started
+// pop-up was just shown, so it does not come up over the screens a test opens.
 function signedIn() {
-  return { tokens: storedTokensFor('demo') };
+  return { tokens: storedTokensFor('demo'), getStartedPopUp: { lastTimeShown: Date.now() } };
 }
+
+// Holds the chat list back, so it arrives only when a test says.
+const holdChatList = () => backend.use(http.get(api('chat/chat/:id/'), () => delay('infinite')));
 
 async function renderApp(options: { stored?: Record<string, unknown>; os?: string } = {}) {
   const made = await createTestStore({ stored: options.stored, services: { os: options.os ?? 'android' } });
@@ -48,7 +52,7 @@ describe('Routers', () => {
 
   it('starts at Welcome without tokens, and hides the splash screen once the route is chosen', async () => {
     const { services, actions } = await renderApp();
-    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     expect(services.splashScreen.hides).toBe(1);
     expect(types(actions)).not.toContain('HEALTH_DATA_CHECK_FITBIT_CONNECTION');
   });
@@ -58,12 +62,12 @@ describe('Routers', () => {
     made.store.dispatch(changeMaintenanceMode(true));
     expect(made.store.getState().maintenanceMode).toBe(true);
     render(<AppProviders store={made.store} persistor={made.persistor} services={made.services} />);
-    expect(await screen.findByTestId('screen-Maintenance')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('screen-Maintenance')).toBeInTheDocument());
   });
 
   it('starts at the Home tab with both tokens and checks the tracker connections', async () => {
     const { actions } = await renderApp({ stored: signedIn() });
-    expect(await screen.findByTestId('placeholder-Home')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeInTheDocument());
     for (const tab of ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition']) {
       expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
     }
@@ -113,7 +117,7 @@ describe('Routers', () => {
     ['signed out: only stores it', undefined, ['NOTIFICATIONS_SET_DEVICE_TOKEN']],
   ])('on a new push subscription, %s', async (_why, stored, expected) => {
     const { services, actions } = await renderApp({ stored: stored?.() });
-    await screen.findByTestId(stored ? 'placeholder-Home' : 'screen-Welcome');
+    await screen.findByTestId(stored ? 'screen-Home' : 'screen-Welcome');
     actions.length = 0;
     act(() => services.push.subscriptionChanged('device-7'));
     expect(actions.filter((action) => action.type.startsWith('NOTIFICATIONS'))).toEqual(
@@ -123,7 +127,7 @@ describe('Routers', () => {
 
   it('lets a foreground notification show and reloads what it is about', async () => {
     const { services, actions } = await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     actions.length = 0;
     let shown: unknown;
     act(() => {
@@ -134,25 +138,33 @@ describe('Routers', () => {
   });
 
   it('opens the chat of a notification opened before the chat list arrived, once it arrives', async () => {
+    holdChatList();
     const { services, store } = await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('screen-Home');
     act(() => services.push.open({ type: 'program_messages', id: 31 }));
-    expect(screen.queryByTestId('screen-Chat')).toBeNull();
+    expect(navigationService.currentRouteName()).not.toBe('Chat');
     act(() => {
       store.dispatch({ type: 'CHATS_GET_SUCCEED', data: [{ chat_id: 31, unread: 2 }] });
     });
-    expect(await screen.findByTestId('screen-Chat')).toBeInTheDocument();
+    await waitFor(() => expect(navigationService.currentRouteName()).toBe('Chat'));
   });
 
   it('opens the program of a launching quick action only after the start route is chosen', async () => {
+    holdChatList();
     const made = await createTestStore({ stored: signedIn(), services: { os: 'android' } });
     const { services } = made;
     services.quickActions.initial = { type: 'quickWorkout' };
     render(<AppProviders store={made.store} persistor={made.persistor} services={services} />);
-    expect(await screen.findByTestId('screen-Exercise')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('screen-Exercise')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'openChat' }));
     // No chat list yet: the trainer chat waits for it.
     expect(screen.queryByTestId('screen-Chat')).toBeNull();
+    // The quick workout it started is answered within this test, not during the next one.
+    await waitFor(() =>
+      expect(made.actions.map((action) => action.type)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^TRAINING_TRAINING_LOG_DAY_POST_(SUCCESS|FAILED)$/)]),
+      ),
+    );
   });
 
   it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {
@@ -164,7 +176,7 @@ describe('Routers', () => {
     await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     act(() => services.quickActions.choose({ type: 'startWorkout' }));
     // Welcome may be drawn once more meanwhile: wait for it, then make sure the workouts never opened.
-    expect(await screen.findByTestId('screen-Welcome')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('screen-Welcome')).toBeInTheDocument());
     expect(screen.queryByTestId('screen-Exercise')).toBeNull();
   });
 
@@ -183,8 +195,8 @@ describe('Routers', () => {
 
   it('hides the tab bar on a screen opened with isHideTab and brings it back on return', async () => {
     await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
-    expect(screen.getAllByText('Learn').length).toBeGreaterThan(0);
+    await screen.findByTestId('screen-Home');
+    await waitFor(() => expect(screen.getAllByText('Learn').length).toBeGreaterThan(0));
     act(() => navigationService.navigate('Steps', { isHideTab: true }));
     await screen.findByTestId('screen-Steps');
     await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
@@ -194,18 +206,23 @@ describe('Routers', () => {
 
   it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {
     await renderApp({ stored: signedIn() });
-    await screen.findByTestId('placeholder-Home');
-    fireEvent.click(await learnTab());
+    await screen.findByTestId('screen-Home');
     // The Learn screens' code arrives on first use: give it time on a busy machine.
-    expect(await screen.findByTestId('screen-Videos')).toBeInTheDocument();
+    await waitFor(async () => {
+      fireEvent.click(await learnTab());
+      expect(screen.getByTestId('screen-Videos')).toBeInTheDocument();
+    });
     act(() => navigationService.navigate('VideoSearch'));
     await screen.findByTestId('screen-VideoSearch');
     // Its back button hid the tab bar; from another tab the Learn button is there again.
     act(() => navigationService.navigate('Nutrition'));
     await screen.findByTestId('screen-Nutrition');
-    fireEvent.click(await learnTab());
-    // The screen left may stay drawn while it slides away; the Learn home is the one in focus.
-    await waitFor(() => expect(isFocused('screen-Videos')).toBe(true));
+    // The screen left may stay drawn while it slides away; the Learn home is the one in focus. A tab
+    // bar drawn again under the press misses it, so the press is repeated until the home shows.
+    await waitFor(async () => {
+      fireEvent.click(await learnTab());
+      expect(isFocused('screen-Videos')).toBe(true);
+    });
     expect(isFocused('screen-VideoSearch')).toBe(false);
   });
 

@@ -22,7 +22,7 @@ import { deviceBackButton } from '../platform/backHandler/device';
 import { browserConnectivity, type Connectivity } from '../platform/connectivity';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserFileStore, type FileStore } from '../platform/fileStore';
-import { setFlashPresenter, type FlashPresenter } from '../platform/flash';
+import { setFlashPresenter, showFlashMsg, type FlashPresenter } from '../platform/flash';
 import { inAppFlashes } from '../platform/flash/browser';
 import { setHapticsEngine, type Haptics } from '../platform/haptics';
 import { browserHaptics } from '../platform/haptics/browser';
@@ -47,6 +47,10 @@ import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView
 import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
 import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
+import { getResponseList } from '../api/interceptors/statistics';
+import { contactCalls, type ContactCalls } from '../api/contactUs';
+import { createBrowserVideoCamera, type VideoCamera } from '../platform/videoCamera';
+import type { ResponseCounts } from '../helpers/networkStatistics';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
@@ -117,6 +121,12 @@ export interface AppServices {
   videoView: VideoViewComponent;
   /** The app's version name and build number. */
   appVersion: AppVersion;
+  /** The answers counted in a test deployment, for the network statistics screen. */
+  responseCounts: () => ResponseCounts;
+  /** The contact form's call. */
+  contact: ContactCalls;
+  /** The camera with microphone that records the introduction video. */
+  videoCamera: VideoCamera;
 }
 
 /** The record of the running app; backend clients reach the store through `getStore`. */
@@ -159,6 +169,12 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
+    responseCounts: getResponseList,
+    contact: contactCalls(() => createApiClient(getStore())),
+    // A page cannot open the browser's site settings itself: it says where to look.
+    videoCamera: createBrowserVideoCamera(() =>
+      showFlashMsg('default', 'Allow the camera and microphone for this site in the browser settings'),
+    ),
   };
 }
 

@@ -59,12 +59,12 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   InWebView,
 
   // Workout logging
-  AlternativeExercises: Placeholder,
-  ExerciseStatistic: Placeholder,
-  ExercisesHistorySearch: Placeholder,
-  MyEditWorkoutDay: Placeholder,
-  MyHistoryWorkoutDay: Placeholder,
-  MyNewWorkoutDay: Placeholder,
+  AlternativeExercises: areas.workoutLogging.screen('AlternativeExercises', { headerShown: false }),
+  ExerciseStatistic: areas.workoutLogging.screen('ExerciseStatistic', { headerShown: false }),
+  ExercisesHistorySearch: areas.workoutLogging.screen('ExercisesHistorySearch', { headerShown: false }),
+  MyEditWorkoutDay: areas.workoutLogging.screen('MyEditWorkoutDay', { headerShown: false }),
+  MyHistoryWorkoutDay: areas.workoutLogging.screen('MyHistoryWorkoutDay', { headerShown: false }),
+  MyNewWorkoutDay: areas.workoutLogging.screen('MyNewWorkoutDay', { headerShown: false }),
   MyQuickWorkoutDay: areas.workoutLogging.screen('MyQuickWorkoutDay', {
     headerShown: false,
     gestureEnabled: false,
@@ -74,7 +74,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
     headerShown: false,
     gestureEnabled: false,
   }),
-  WorkoutHistory: Placeholder,
+  WorkoutHistory: areas.workoutLogging.screen('WorkoutHistory', { headerShown: false }),
 
   // Workout library and programs
   ActionAfterWorkout: Placeholder,
@@ -145,7 +145,7 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
 
   // Home and learning videos
   CategoryModal: areas.learn.screen('CategoryModal'),
-  Home: Placeholder,
+  Home: areas.learn.screen('Home', { headerShown: false }),
   LearnModule: areas.learn.screen('Module'),
   Module: areas.learn.screen('Module'),
   VideoCategory: areas.learn.screen('VideoCategory'),
@@ -156,25 +156,25 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   VideosHome: areas.learn.screen('Videos'),
 
   // Coaching chat, profile and settings
-  Appearance: Placeholder,
+  Appearance: areas.profile.screen('Appearance', { headerShown: false }),
   Chat: areas.profile.screen('Chat'),
-  ContactUs: Placeholder,
-  DeleteSocialConnection: Placeholder,
-  EditActivityInfo: Placeholder,
-  EditAge: Placeholder,
-  EditEmail: Placeholder,
-  EditGender: Placeholder,
-  EditGoal: Placeholder,
-  EditHeight: Placeholder,
-  EditName: Placeholder,
-  EditNutritionInfo: Placeholder,
-  EditProfile: Placeholder,
-  EditWeight: Placeholder,
+  ContactUs: areas.profile.screen('ContactUs', { headerShown: false }),
+  DeleteSocialConnection: areas.profile.screen('DeleteSocialConnection', { headerShown: false }),
+  EditActivityInfo: areas.profile.screen('EditActivityInfo', { headerShown: false, gestureEnabled: false }),
+  EditAge: areas.profile.screen('EditAge', { headerShown: false }),
+  EditEmail: areas.profile.screen('EditEmail', { headerShown: false }),
+  EditGender: areas.profile.screen('EditGender', { headerShown: false }),
+  EditGoal: areas.profile.screen('EditGoal', { headerShown: false }),
+  EditHeight: areas.profile.screen('EditHeight', { headerShown: false }),
+  EditName: areas.profile.screen('EditName', { headerShown: false }),
+  EditNutritionInfo: areas.profile.screen('EditNutritionInfo', { headerShown: false }),
+  EditProfile: areas.profile.screen('EditProfile', { headerShown: false }),
+  EditWeight: areas.profile.screen('EditWeight', { headerShown: false }),
   Messages: areas.profile.screen('Messages'),
-  NetworkStatistic: Placeholder,
+  NetworkStatistic: areas.profile.screen('NetworkStatistic', { headerShown: false }),
   Profile: areas.profile.screen('Profile', { headerShown: false }),
-  Units: Placeholder,
-  UserIntroductionVideo: Placeholder,
+  Units: areas.profile.screen('Units', { headerShown: false }),
+  UserIntroductionVideo: areas.profile.screen('UserIntroductionVideo', { headerShown: false }),
 };
 
 /** Routes still showing the placeholder. */

@@ -33,7 +33,7 @@ interface KnownParams {
   Welcome: (TabVisibilityParams & { cantRestoreTokens?: boolean }) | undefined;
   WebViewAuth: WebPageParams;
   InWebView: WebPageParams;
-  Exercise: (TabVisibilityParams & { quickActionWorkout?: string }) | undefined;
+  Exercise: (TabVisibilityParams & { quickActionWorkout?: string; openMyWorkouts?: boolean }) | undefined;
   Personalised: (TabVisibilityParams & { programItem?: { id: number } }) | undefined;
   PersonalisedDay: (TabVisibilityParams & Record<string, unknown>) | undefined;
   Challenge: (TabVisibilityParams & { id: number }) | undefined;

@@ -10,6 +10,8 @@ import { createApiClient } from '../api/clients';
 import { learningCalls } from '../api/learning';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
+import { contactCalls } from '../api/contactUs';
+import { RecordingVideoCamera } from '../platform/videoCamera/fake';
 import { mealPlanCalls } from '../api/mealPlans';
 import type { AppearanceSource, AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
@@ -39,6 +41,7 @@ import { RecordingTrackingPermission } from '../platform/trackingPermission/fake
 import { SequenceUniqueIds } from '../platform/uniqueId/fake';
 import { RecordingVideoViews } from '../platform/videoView/fake';
 import { fakeAppVersion } from '../platform/appVersion/fake';
+import type { ResponseCounts } from '../helpers/networkStatistics';
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -107,12 +110,16 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     progress: createProgressWrites(backend),
     learning: learningCalls(backend),
     ratingPrompt: ratingPromptCalls(backend),
+    contact: contactCalls(backend),
+    videoCamera: new RecordingVideoCamera(),
     mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();
   const videoViews = new RecordingVideoViews();
+  // The counts a test lays out for the statistics screen.
+  const responseCounts: ResponseCounts = {};
   const record = {
     ...services,
     reorderList: reorderLists.List,
@@ -120,8 +127,9 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     uniqueIds: new SequenceUniqueIds(),
     videoView: videoViews.View,
     appVersion: fakeAppVersion,
+    responseCounts: () => responseCounts,
   } satisfies AppServices;
-  return { ...record, reorderLists, durationWheels, videoViews };
+  return { ...record, reorderLists, durationWheels, videoViews, counted: responseCounts };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -67,7 +67,10 @@ export const HistorySetRow = memo(function HistorySetRow({ set, setKey, sets }: 
         </View>
       )}
       <HistorySetInput
-        value={typeof set.weight === 'string' ? weightDigits(set.weight) : ''}
+        // a weight that came as a number still reads as one
+        value={
+          typeof set.weight === 'string' || typeof set.weight === 'number' ? weightDigits(set.weight) : ''
+        }
         name={`Weight of ${label}`}
       />
       <HistorySetInput value={shown(set.reps)} name={`Reps of ${label}`} />

@@ -11,6 +11,7 @@ describe('HistorySetRow', () => {
       { id: 2, weight: '12.5kg', reps: 10, rest: 60 },
       { id: 3, is_dropset: true, weight: '-2.5', reps: 8 },
       { id: 4, weight: 20, reps: 6, rest: null },
+      { id: 5, weight: null, reps: 6 },
     ];
     renderScreen(
       <>
@@ -29,9 +30,10 @@ describe('HistorySetRow', () => {
     expect(screen.getByLabelText('Weight of warm-up')).toHaveValue('10');
     expect(screen.getByLabelText('Weight of set 1')).toHaveValue('12.5');
     expect(screen.getByLabelText('Weight of drop set')).toHaveValue('-2.5');
-    // the last normal set is number 2; a weight that is not text shows empty
-    expect(screen.getByLabelText('Weight of set 2')).toHaveValue('');
+    // a weight stored as a number reads as one; none shows empty
+    expect(screen.getByLabelText('Weight of set 2')).toHaveValue('20');
     expect(screen.getByLabelText('Rest of set 2')).toHaveValue('');
+    expect(screen.getByLabelText('Weight of set 3')).toHaveValue('');
     expect(screen.getByLabelText('Reps of set 1')).toHaveAttribute('readonly');
     expect(screen.getByLabelText('Reps of set 1')).toHaveValue('10');
   });

@@ -6,7 +6,7 @@ import { AppText } from '../AppText';
 
 export interface TrainingLogDayWeeks {
   number_of_weeks?: number | null;
-  latest_training_log_day?: { week_number?: number | null; completed?: boolean } | null;
+  latest_training_log_day?: { id?: number; week_number?: number | null; completed?: boolean } | null;
   [flag: string]: unknown;
 }
 

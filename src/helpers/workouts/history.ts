@@ -151,3 +151,18 @@ export function statisticBounds(sets: readonly StatisticSet[]): StatisticBounds 
 /** A value given and holding something other than blanks (0 counts as given). */
 export const isPresent = (value: unknown) =>
   value !== null && value !== undefined && String(value).trim() !== '';
+
+/** The query that finds exercises like one: only what its video carries; a custom exercise sends none. */
+export function alternativesFilter(video: unknown): Record<string, string | number> {
+  const filter: Record<string, string | number> = {};
+  if (!video || typeof video !== 'object') return filter;
+  const fields = video as Record<string, unknown>;
+  const given = (value: unknown): value is string | number =>
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+  const subFilter = (fields.sub_filter as { id?: unknown } | null | undefined)?.id;
+  if (given(subFilter)) filter.sub_filter = subFilter;
+  if (given(fields.tags)) filter.tags = fields.tags;
+  if (given(fields.experience_level)) filter.experience_level = fields.experience_level;
+  if (given(fields.difficulty)) filter.exercise_difficulty = fields.difficulty;
+  return filter;
+}

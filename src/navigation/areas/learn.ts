@@ -5,3 +5,4 @@ export { VideoFavourite, VideoUncompleted } from '../../screens/Learn/VideoLists
 export { Videos } from '../../screens/Learn/Videos';
 export { VideoCategory } from '../../screens/Learn/VideoCategory';
 export { VideoSearch } from '../../screens/Learn/VideoSearch';
+export { Home } from '../../screens/Home/Home';

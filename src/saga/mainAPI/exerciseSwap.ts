@@ -6,9 +6,9 @@ import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
-import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { AnyAction, StoreLike } from '../../store/types';
-import { sendCall, type Watcher } from '../requestWorkflow';
+import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { deleteExerciseEstimatedTime } from './estimatedTimeActions';
 import { isRecord, pathId, payloadOf } from './requestKit';
 import { SCHEMA_WORKOUT } from './workoutSchemas';
@@ -79,7 +79,21 @@ async function undoCreate(client: ApiClient, id: unknown): Promise<boolean> {
   }
 }
 
+/** Exercises like the one to replace; the request's payload is the filter, sent as the query. */
+const alternativesSpec: WorkflowSpec = {
+  name: 'alternativeExercisesGET',
+  trigger: alternativeExercisesGET.REQUEST,
+  family: alternativeExercisesGET,
+  carry: ['payload'],
+  call: (action) => ({
+    method: 'GET',
+    path: apiEndpoints.alternativeExercises(),
+    params: isRecord(action.payload) ? action.payload : undefined,
+  }),
+};
+
 export const swapWatchers: Record<string, Watcher> = {
+  ...watchersOf([alternativesSpec]),
   'saga/mainAPI/replaceAlternativeExercise': function* watcher(store) {
     yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
   },

@@ -1,58 +1,17 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconBack } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { HeaderCard } from '../../../components/Cards';
+import { RecentSearchesCard } from '../../../components/RecentSearches';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { ScreenContainer } from '../../../components/ScreenFrames';
 import { BackButton } from '../../../components/ScreenHeader';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { PURPLE, learnScreenStyles } from '../styles';
 import { readRecentSearches, withRecentSearch, writeRecentSearches } from './recentSearches';
 import { VideoSearchResults } from './VideoSearchResults';
-
-const recentStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: {
-      margin: 16,
-      padding: 16,
-      borderRadius: 10,
-      backgroundColor: theme.colors.card.main,
-      ...theme.style.shadow,
-    },
-    label: { textAlign: 'left', marginBottom: 8 },
-    row: { paddingVertical: 12 },
-    divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.divider.main },
-  });
-
-function RecentSearches({ list, onChoose }: { list: readonly string[]; onChoose: (text: string) => void }) {
-  const { theme, classes } = useThemedStyles(recentStyles);
-  if (!list.length) return null;
-  return (
-    <HeaderCard style={classes.card}>
-      <AppText size={9} color={theme.colors.text.placeholder} style={classes.label}>
-        Your Recent Searches:
-      </AppText>
-      {list.map((text, index) => (
-        <Fragment key={`${index}-${text}`}>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            onPress={() => onChoose(text)}
-            style={[classes.row, index < list.length - 1 && classes.divider]}
-            role="button"
-            aria-label={`Search again: ${text}`}
-          >
-            <AppText size={8} type="medium" color={theme.colors.text.main}>
-              {text}
-            </AppText>
-          </TouchableOpacity>
-        </Fragment>
-      ))}
-    </HeaderCard>
-  );
-}
 
 /** Searches the learning videos; recent searches are kept on the device. */
 export function VideoSearch({ navigation }: StackScreenProps<ParamListBase>) {
@@ -137,9 +96,9 @@ export function VideoSearch({ navigation }: StackScreenProps<ParamListBase>) {
         renderHeader={header}
         renderContent={
           isSearch ? (
-            <RecentSearches
-              list={history}
-              onChoose={(text) => {
+            <RecentSearchesCard
+              recentSearches={history}
+              onPress={(text) => {
                 setSearch(text);
                 setIsSearch(false);
               }}

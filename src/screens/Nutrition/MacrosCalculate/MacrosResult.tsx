@@ -133,41 +133,35 @@ export function MacrosResultNotes({ calDeducted }: { calDeducted: string }) {
 const buttonStyles = (theme: Theme) =>
   StyleSheet.create({
     area: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
       paddingHorizontal: 16,
       paddingBottom: 16,
       backgroundColor: theme.colors.gradient.blurEffectEnd,
     },
     use: { marginBottom: 16 },
-    strip: { position: 'absolute', left: 0, right: 0, height: 60 },
+    // lies over the end of the scrolling notes, right above the buttons
+    strip: { position: 'absolute', left: 0, right: 0, top: -60, height: 60 },
   });
 
+/** The result's buttons, fixed under the scrolling result. */
 export function MacrosResultButtons({
   canUse,
   onUse,
   onRecalculate,
-  height,
-  onHeight,
 }: {
   canUse: boolean;
   onUse: () => void;
   onRecalculate: () => void;
-  height: number;
-  onHeight: (height: number) => void;
 }) {
   const { classes, theme } = useThemedStyles(buttonStyles);
   return (
-    <>
+    <View>
       <GradientBox
         direction="vertical"
         colors={[theme.colors.gradient.blurEffectStart, theme.colors.gradient.blurEffectEnd]}
-        style={[classes.strip, { bottom: height }]}
+        style={classes.strip}
         pointerEvents="none"
       />
-      <View style={classes.area} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <View style={classes.area}>
         <AppButton
           label="Use this Result"
           color={palette.white.main}
@@ -179,6 +173,6 @@ export function MacrosResultButtons({
         />
         <AppButton label="Recalculate" onPress={onRecalculate} ignoreRepeatTaps />
       </View>
-    </>
+    </View>
   );
 }

@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconBack } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
-import {
-  CollapsibleHeaderScrollView,
-  type CollapsibleHeaderHandle,
-} from '../../../components/CollapsibleHeader';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { backButton } from '../../../platform/backHandler';
@@ -61,9 +57,9 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
   });
   const [step, setStep] = useState<MacrosStep>(1);
   const [result, setResult] = useState<MacrosTexts>(EMPTY_RESULT);
-  const [buttonsHeight, setButtonsHeight] = useState(0);
-  const scroller = useRef<CollapsibleHeaderHandle | null>(null);
+  const scroller = useRef<ScrollView | null>(null);
   const onResult = step === 4;
+  const windowHeight = useWindowDimensions().height;
 
   useEffect(() => {
     navigation.setParams?.({ isHideTab: true });
@@ -82,7 +78,7 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
     setForm((current) => withMemberUnits(current, memberUnits));
   }
 
-  const scrollTop = useCallback(() => scroller.current?.scrollToTopList(), []);
+  const scrollTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
   useEffect(() => {
     const timer = setTimeout(scrollTop, SCROLL_TOP_DELAY);
     return () => clearTimeout(timer);
@@ -140,7 +136,7 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
   );
 
   const content = onResult ? (
-    <View style={[classes.content, { paddingBottom: buttonsHeight + 24 }]}>
+    <View style={[classes.content, classes.resultContent]}>
       <MacrosResultTable result={result} />
       <MacrosResultNotes calDeducted={result.calDeducted} />
     </View>
@@ -173,26 +169,15 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
     <ScreenLayout
       barStyle={onResult ? theme.statusBar.minor : theme.statusBar.main}
       testID="screen-MacrosCalculate"
+      // the result's buttons stay in the window even where the stack gives the screen more room
+      safeAreaStyle={{ maxHeight: windowHeight }}
     >
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={44}
-        isTrans={!onResult}
-        isHeaderTrans={!onResult}
-        renderHeader={header}
-        renderContent={content}
-        forwardedRef={(handle) => {
-          scroller.current = handle;
-        }}
-      />
+      {header}
+      <View style={classes.body}>
+        <ScrollView ref={scroller}>{content}</ScrollView>
+      </View>
       {onResult ? (
-        <MacrosResultButtons
-          canUse={canUseResult(result)}
-          onUse={onUse}
-          onRecalculate={() => setStep(1)}
-          height={buttonsHeight}
-          onHeight={setButtonsHeight}
-        />
+        <MacrosResultButtons canUse={canUseResult(result)} onUse={onUse} onRecalculate={() => setStep(1)} />
       ) : null}
     </ScreenLayout>
   );
@@ -208,7 +193,18 @@ const makeStyles = (theme: Theme) =>
     back: { width: 44, alignItems: 'center', justifyContent: 'center' },
     title: { flexShrink: 1, textAlign: 'center' },
     content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-    stepTitle: { gap: 4, marginBottom: 20 },
+    resultContent: { paddingBottom: 60 },
+    body: { flex: 1 },
+    // the header's colour runs on behind the step's title
+    stepTitle: {
+      gap: 4,
+      marginHorizontal: -16,
+      marginTop: -16,
+      marginBottom: 20,
+      padding: 16,
+      paddingBottom: 24,
+      backgroundColor: theme.colors.screen.headerMinor,
+    },
     controls: { marginBottom: 24 },
     next: { marginTop: 8 },
   });

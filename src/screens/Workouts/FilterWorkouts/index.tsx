@@ -110,7 +110,7 @@ export function FilterHeaderButton({
 export function SquareCheckbox({ checked, style }: { checked: boolean; style?: StyleProp<ViewStyle> }) {
   const { theme, classes } = useThemedStyles(filterWorkoutsStyles);
   return (
-    <View style={[classes.checkbox, style]} aria-checked={checked} role="checkbox">
+    <View style={[classes.checkbox, style]} testID={checked ? 'square-checkbox-on' : 'square-checkbox-off'}>
       {checked ? (
         <BtnCheckDarkGray
           width={22}
@@ -134,7 +134,13 @@ export function EquipmentOptionRow({
 }) {
   const { theme, classes } = useThemedStyles(filterWorkoutsStyles);
   return (
-    <TouchableOpacity onPress={onPress} style={classes.option} role="button" aria-label={item.name}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={classes.option}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={item.name}
+    >
       <AppText size={7} type="medium" color={theme.colors.text.main} numberOfLines={1}>
         {item.name}
       </AppText>

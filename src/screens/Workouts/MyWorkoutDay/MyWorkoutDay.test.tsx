@@ -93,4 +93,14 @@ describe('MyWorkoutDay', () => {
       { trainingLogDay: 41, videoId: '', order: 4, alternativeName: '803' },
     ]);
   });
+
+  it('cancelling a fresh copy in a later week of a program deletes the day, never the program', async () => {
+    const made = await renderConnected(MyWorkoutDay, { params: { id: 43, isDeleteWorkout: true } });
+    cleanup = made.cleanup;
+    await screen.findByText('Full Body Blast');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel Workout' }));
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    expect(ownWorkouts().days.some((day) => day.id === 43)).toBe(false);
+    expect(ownWorkouts().weeks.some((cycle) => cycle.id === 61)).toBe(true);
+  });
 });

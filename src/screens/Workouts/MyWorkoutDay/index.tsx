@@ -78,6 +78,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const completed = useRef(false);
+  const weekNumber = useRef<number | null>(null);
   const closed = useRef(false);
   const weeksRef = useRef(weeks);
   useEffect(() => {
@@ -98,6 +99,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     setNotes(day.notes ?? '');
     setWeeks({ object: day.training_log_day_weeks ?? null, id: day.training_log_day_weeks_id ?? null });
     completed.current = day.completed === true;
+    weekNumber.current = day.week_number ?? null;
   }, [dayEntry?.data]);
 
   const closeWorkout = useCallback(() => {
@@ -116,8 +118,11 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
           showFlashMsg('error', 'There was an error deleting the workout.');
         }
       };
-      const cycleId = weeksRef.current.id;
-      if (cycleId) await attempt(() => workoutLogging.deleteCycle(store, cycleId));
+      // A copy's cycle goes only when it was made for this copy: its one day is this one, in week 1.
+      // The cycle of a program in its later weeks holds the member's other days.
+      const { id: cycleId, object: cycle } = weeksRef.current;
+      const ownCycle = cycle?.latest_training_log_day?.id === id && Number(weekNumber.current ?? 0) <= 1;
+      if (cycleId && ownCycle) await attempt(() => workoutLogging.deleteCycle(store, cycleId));
       if (id !== undefined) await attempt(() => workoutLogging.deleteDay(store, id));
       setDeleting(false);
       if (navigate) closeWorkout();

@@ -178,7 +178,12 @@ function WorkoutCard({
   };
   return (
     <>
-      <Pressable style={classes.card} onPress={toggle} accessibilityLabel={`Workout ${name}`}>
+      <Pressable
+        style={classes.card}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={`Workout ${name}`}
+      >
         <View style={classes.titleRow}>
           <AppText size={7} type="bold" style={classes.title}>
             {name}

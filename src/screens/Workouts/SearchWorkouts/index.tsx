@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { IconBack, IconEmptySearch } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { HeaderCard } from '../../../components/Cards';
+import { RecentSearchesCard } from '../../../components/RecentSearches';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ViewMoreList } from '../../../components/Lists';
 import { PageLoader } from '../../../components/Loaders';
@@ -45,16 +45,6 @@ export const searchWorkoutsStyles = (theme: Theme) =>
     input: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 16, color: theme.colors.text.main },
     title: { flex: 1, textAlign: 'center' },
     backIcon: { width: 32, height: 32, marginHorizontal: 8 },
-    card: {
-      margin: 16,
-      padding: 16,
-      borderRadius: 10,
-      backgroundColor: theme.colors.card.main,
-      ...theme.style.shadow,
-    },
-    recentLabel: { textAlign: 'left', marginBottom: 8 },
-    row: { paddingVertical: 12 },
-    divider: { borderBottomWidth: 1, borderBottomColor: theme.colors.divider.main },
     results: { marginTop: 24, paddingBottom: 140 },
     found: { marginHorizontal: 16, marginBottom: 12 },
     empty: { height: Dimensions.get('window').height / 1.8, justifyContent: 'center' },
@@ -119,58 +109,6 @@ export function SearchResultsTitleBar({ search, onPress }: { search: string; onP
       </AppText>
       <View style={classes.backIcon} />
     </View>
-  );
-}
-
-export function RecentSearchRow({
-  name,
-  borderBottom,
-  onPress,
-}: {
-  name: string;
-  borderBottom: boolean;
-  onPress: () => void;
-}) {
-  const { theme, classes } = useThemedStyles(searchWorkoutsStyles);
-  return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      onPress={onPress}
-      style={[classes.row, borderBottom && classes.divider]}
-      role="button"
-      aria-label={`Search again: ${name}`}
-    >
-      <AppText size={8} type="medium" color={theme.colors.text.main}>
-        {name}
-      </AppText>
-    </TouchableOpacity>
-  );
-}
-
-export function RecentSearchesCard({
-  recentSearches,
-  onPress,
-}: {
-  recentSearches: readonly string[];
-  onPress: (text: string) => void;
-}) {
-  const { theme, classes } = useThemedStyles(searchWorkoutsStyles);
-  if (!recentSearches.length) return null;
-  return (
-    <HeaderCard style={classes.card}>
-      <AppText size={9} color={theme.colors.text.placeholder} style={classes.recentLabel}>
-        Your Recent Searches:
-      </AppText>
-      {recentSearches.map((text, index) => (
-        <Fragment key={`${index}-${text}`}>
-          <RecentSearchRow
-            name={text}
-            borderBottom={index < recentSearches.length - 1}
-            onPress={() => onPress(text)}
-          />
-        </Fragment>
-      ))}
-    </HeaderCard>
   );
 }
 

@@ -129,6 +129,13 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
     lastCopy.current = copy.data;
     if (idOf(copy.data) !== undefined) fire({ type: 'copied', copyId: idOf(copy.data) });
   }, [copy.data, fire]);
+  const lastErrors = useRef([copy.error, weeks.error]);
+  useEffect(() => {
+    const [copyError, weeksError] = lastErrors.current;
+    lastErrors.current = [copy.error, weeks.error];
+    if ((copy.error && copy.error !== copyError) || (weeks.error && weeks.error !== weeksError))
+      fire({ type: 'failed' });
+  }, [copy.error, weeks.error, fire]);
   const lastWeeks = useRef(weeks.data);
   useEffect(() => {
     if (lastWeeks.current === weeks.data) return;

@@ -123,6 +123,16 @@ describe('the workout preview', () => {
     expect(effects.filter((e) => e.type === 'copy')).toEqual([]);
   });
 
+  it('a failed copy ends the wait, so Start Workout works again', () => {
+    const { effects } = run([
+      { type: 'open', program },
+      { type: 'start' },
+      { type: 'failed' },
+      { type: 'start' },
+    ]);
+    expect(effects.filter((e) => e.type === 'copy')).toHaveLength(2);
+  });
+
   it('reopening clears the saved ids but keeps the chosen period', () => {
     const { state } = run([
       { type: 'open', program },

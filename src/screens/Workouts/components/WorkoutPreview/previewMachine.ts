@@ -20,7 +20,8 @@ export type PreviewEvent =
   | { type: 'startSaved'; copyId: unknown }
   | { type: 'period'; weeks: number | null }
   | { type: 'copied'; copyId: unknown }
-  | { type: 'weeksChanged'; copyId: unknown };
+  | { type: 'weeksChanged'; copyId: unknown }
+  | { type: 'failed' };
 
 export type PreviewEffect =
   | { type: 'related'; workout: LibraryWorkout }
@@ -107,6 +108,12 @@ export function previewStep(
           effects: [],
         };
       return same;
+    // A failed copy or weeks request ends the wait, so the buttons work again.
+    case 'failed':
+      return {
+        state: { ...state, waitingStart: false, waitingSave: false, waitingSavedStart: false },
+        effects: [],
+      };
     case 'weeksChanged':
       if (!state.waitingSavedStart) return same;
       return {

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { setupAppSession } from './support/browser';
+import { button } from './support/onboarding';
+import { popUpJustShown, startSignedIn } from './support/session';
+
+describe('workout days around the log', () => {
+  const app = setupAppSession();
+
+  it('starts a quick workout from My Workouts, finishes it, and finds it in the history and statistics', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
+    await page.evaluate(() => window.dvkDemo?.navigate('Exercise', { openMyWorkouts: true }));
+    await page.getByText('My Program').waitFor();
+    await page.getByText('Leg Day').waitFor();
+
+    await button(page, 'Start Workout').first().click();
+    await page.getByTestId('my-quick-workout-day').waitFor();
+    await page.getByText('Quick Workout').first().waitFor();
+    await button(page, 'Add Exercise').click();
+    await page.getByPlaceholder('Name or body part').fill('squat');
+    await page.getByText('Back Squat', { exact: true }).last().click();
+    await button(page, 'Add (1)').click();
+    await page.getByTestId('my-quick-workout-day').getByText('Back Squat').waitFor();
+    await button(page, 'Add Set').first().click();
+    await expect.poll(() => page.getByLabel('Save set 1').count()).toBe(1);
+    await expect.poll(() => page.getByLabel('Weight of set 1').first().isEditable()).toBe(true);
+    await page.getByLabel('Weight of set 1').first().fill('100');
+    await page.getByLabel('Reps of set 1').first().fill('5');
+    await page.getByLabel('Save set 1').first().click();
+    await page.getByText('Rate the difficulty of set').first().waitFor();
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await button(page, 'Finish Workout').click();
+    await page.getByTestId('my-quick-workout-day').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => window.dvkDemo?.navigate('WorkoutHistory'));
+    const card = page.getByRole('button', { name: 'Finished workout Quick Workout' });
+    await card.waitFor();
+    await card.getByText('500 kg').waitFor();
+    await expect.poll(() => card.getByLabel('Time completed').textContent()).toMatch(/\d\ds$/);
+
+    await card.click();
+    await page.getByTestId('my-history-workout-day').waitFor();
+    await page.getByTestId('my-history-workout-day').getByText('Back Squat').waitFor();
+    await page.getByLabel('Weight of set 1').first().waitFor();
+    expect(await page.getByLabel('Weight of set 1').first().inputValue()).toBe('100');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('my-history-workout-day').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Exercises' }).click();
+    await page.getByTestId('screen-WorkoutHistory').getByText('Back Squat', { exact: true }).click();
+    await page.getByTestId('screen-ExerciseStatistic').waitFor();
+    await expect.poll(() => page.getByLabel('Max Weight').textContent()).toBe('Max Weight100 kg');
+    await expect.poll(() => page.getByLabel('Max Reps').textContent()).toBe('Max Reps5');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('swaps an exercise of a day for a similar one', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
+    await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));
+    await page.getByTestId('exercise-card-701').waitFor();
+    await page.getByRole('button', { name: 'Menu of Bench Press' }).click();
+    await page.getByText('Change to a Similar Exercise').click();
+    await page.getByText('Similar Exercise').waitFor();
+    await page.getByRole('button', { name: 'Select Push Up' }).click();
+    await page.getByTestId('screen-AlternativeExercises').waitFor({ state: 'detached' });
+    await page.getByTestId('my-workout-day').getByText('Push Up').waitFor();
+    await page.getByTestId('exercise-card-701').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

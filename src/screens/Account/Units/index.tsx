@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AppButton } from '../../../components/Buttons';
+import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
+import { ScreenContainer } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import { units } from '../../../helpers/profile';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { UserUnits } from '../../../store/records/user';
+import { userUnitGET, userUnitPATCH } from '../../../store/resources/user';
+import { styleConstants, useThemedStyles } from '../../../theme';
+import { profileEditStyles } from '../components/profileEditStyles';
+import { UnitSwitch } from './UnitSwitch';
+
+const QUANTITIES = [
+  { title: 'Weight Unit', key: 'weight_unit', texts: units.weight, left: 'kg', right: 'lbs' },
+  { title: 'Length Unit', key: 'length_unit', texts: units.length, left: 'cm', right: 'in' },
+  { title: 'Distance Unit', key: 'distance_unit', texts: units.distance, left: 'm/km', right: 'ft/miles' },
+] as const;
+
+type Flags = [boolean, boolean, boolean];
+
+/** Metric when the stored text's first word is "Metric". */
+export const metricFlags = (data: UserUnits): Flags =>
+  QUANTITIES.map(({ key }) => String(data[key] ?? '').split(' ')[0] === 'Metric') as Flags;
+
+/** Metric or imperial, separately for weight, length and distance, saved at the backend. */
+export function Units({ navigation }: { navigation?: { goBack(): void } }) {
+  const { classes } = useThemedStyles(profileEditStyles);
+  const dispatch = useAppDispatch();
+  const unitGet = useAppSelector((state) => state.userUnitGET);
+  const unitPatch = useAppSelector((state) => state.userUnitPATCH);
+  const userId = useAppSelector((state) => state.userProfileGET.data?.user?.id);
+  const [flags, setFlags] = useState<Flags>([true, true, true]);
+  // Nothing is highlighted, and nothing can be saved, until the stored units are shown.
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    dispatch(userUnitGET.request());
+  }, [dispatch]);
+
+  useStoreResponses([
+    [
+      unitGet.data,
+      (data: UserUnits) => {
+        setFlags(metricFlags(data));
+        setShown(true);
+      },
+    ],
+    [unitGet.error, () => showFlashMsg('error', 'There was an error getting the user units.')],
+    [unitPatch.data, () => showFlashMsg('success', 'Units updated successfully')],
+    [unitPatch.error, () => showFlashMsg('error', 'There was an error while updating units')],
+  ]);
+
+  const choose = (index: number, metric: boolean) => {
+    setFlags((now) => now.map((flag, at) => (at === index ? metric : flag)) as Flags);
+    setShown(true);
+  };
+
+  const save = () => {
+    if (unitGet.loading || unitPatch.loading) return;
+    hapticFeedBack('impactLight');
+    const [weight, length, distance] = QUANTITIES.map(({ texts }, index) =>
+      flags[index] ? texts.METRIC : texts.IMPERIAL,
+    );
+    dispatch(userUnitPATCH.request({ id: userId, weight, length, distance }));
+  };
+
+  const busy = Boolean(unitGet.loading || unitPatch.loading);
+  return (
+    <ScreenContainer testID="screen-Units">
+      <CollapsibleHeaderScrollView
+        scrollEnabled
+        max={styleConstants.size.navBackHeight}
+        renderHeader={<ScreenHeader label="Units" navigation={navigation} style={classes.header} />}
+        renderContent={
+          <View style={classes.content}>
+            <View style={classes.card}>
+              {QUANTITIES.map((quantity, index) => (
+                <UnitSwitch
+                  key={quantity.key}
+                  title={quantity.title}
+                  unitLeft={quantity.left}
+                  unitRight={quantity.right}
+                  selected={shown ? (flags[index] ? 'left' : 'right') : null}
+                  onLeft={() => choose(index, true)}
+                  onRight={() => choose(index, false)}
+                />
+              ))}
+              <AppButton label="Save" disabled={!shown} isLoading={busy} onPress={save} />
+            </View>
+          </View>
+        }
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,243 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useServices } from '../../../app/services';
+import { IconBack, IconMore } from '../../../components/AppIcons';
+import { AppText } from '../../../components/AppText';
+import { SafeAreaContainer } from '../../../components/ScreenFrames';
+import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { showFlashMsg } from '../../../platform/flash';
+import type { CameraStatus, RecordedTake } from '../../../platform/videoCamera';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  chatMessagePOST,
+  chatMessagesGET,
+  selectChatMessagePost,
+  selectChats,
+} from '../../../store/resources/chats';
+import { userProfilePATCH } from '../../../store/resources/user';
+import { KEEP_AT_MOST, MAX_SECONDS, STILL_LOADING, UPLOAD_ERROR, VIDEO_TEXT } from './constants';
+import { IntroVideoCamera } from './IntroVideoCamera';
+
+const WARNING_EVERY_MS = 30000;
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  popToTop?(): void;
+  setParams?(params: object): void;
+}
+
+const lastSegment = (path: string) => path.split(/[/\\]/).pop() || 'intro.mp4';
+
+/** The new member's selfie video for the coaches, sent into the support chat. */
+export function UserIntroductionVideo({ navigation }: { navigation: Navigation }) {
+  const { videoCamera, imageUpload, appState, os, videoView: VideoView } = useServices();
+  const dispatch = useAppDispatch();
+  const chats = useAppSelector(selectChats);
+  const profileId = useAppSelector((state) => state.userProfileGET.data?.id);
+  const post = useAppSelector(selectChatMessagePost(TRAINER_SUPPORT_CHAT));
+  const [facing, setFacing] = useState<'front' | 'back'>('front');
+  const [recording, setRecording] = useState(false);
+  const [countdown, setCountdown] = useState(MAX_SECONDS);
+  const [take, setTake] = useState<string | null>(null);
+  const [hintShown, setHintShown] = useState(true);
+  // From the press of "Send" until the message post has answered.
+  const [sending, setSending] = useState(false);
+  const [status, setStatus] = useState<CameraStatus | null>(null);
+  const counter = useRef({ countdown: MAX_SECONDS, recording: false });
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const warning = useRef<ReturnType<typeof setInterval> | null>(null);
+  const support = chats?.find((chat) => chat.chat_id === TRAINER_SUPPORT_CHAT);
+
+  const stopWarning = () => {
+    if (warning.current) clearInterval(warning.current);
+    warning.current = null;
+  };
+  const stopTicker = () => {
+    if (ticker.current) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+  const stop = () => {
+    stopTicker();
+    if (counter.current.recording) videoCamera.stop();
+  };
+
+  useEffect(() => {
+    navigation.setParams?.({ isHideTab: true });
+  }, [navigation]);
+
+  // Sent to the background while recording: the recording stops.
+  useEffect(() => {
+    let last = appState.currentState();
+    const unsubscribe = appState.subscribe((next) => {
+      if (last === 'active' && next === 'background' && counter.current.recording) stop();
+      last = next;
+    });
+    return () => {
+      unsubscribe();
+      stop();
+      stopWarning();
+    };
+    // the listener lives as long as the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ready = status?.camera === 'ready' && status.microphone === 'authorised';
+
+  const ended = (recorded: RecordedTake | null) => {
+    stopTicker();
+    // A device that knows the take's length decides by it, else by the countdown shown.
+    const left =
+      recorded?.duration !== undefined
+        ? MAX_SECONDS - Math.round(recorded.duration)
+        : counter.current.countdown;
+    counter.current = { countdown: MAX_SECONDS, recording: false };
+    setRecording(false);
+    setCountdown(MAX_SECONDS);
+    setHintShown(true);
+    if (recorded && left <= KEEP_AT_MOST) setTake(recorded.uri);
+  };
+
+  const start = () => {
+    if (!ready || counter.current.recording) return;
+    counter.current = { countdown: MAX_SECONDS, recording: true };
+    setRecording(true);
+    setHintShown(false);
+    ticker.current = setInterval(() => {
+      const next = counter.current.countdown - 1;
+      counter.current.countdown = next;
+      setCountdown(next);
+      if (next <= 0) stop();
+    }, 1000);
+    videoCamera
+      .record({
+        quality: '720p',
+        maxDuration: MAX_SECONDS,
+        facing,
+        ...(os === 'ios' ? { codec: 'H264' } : {}),
+      })
+      .then(ended, () => ended(null));
+  };
+
+  const failed = () => {
+    showFlashMsg('error', UPLOAD_ERROR);
+    stopWarning();
+    setSending(false);
+  };
+
+  useStoreResponses([
+    [post?.error, failed],
+    [
+      post?.data,
+      () => {
+        stopWarning();
+        dispatch(userProfilePATCH.request({ id: profileId, needIntroduction: false }));
+        navigation.popToTop?.();
+        navigation.navigate('Chat', { chat: support });
+      },
+    ],
+  ]);
+
+  const send = () => {
+    if (sending || !take) return;
+    if (!support) {
+      showFlashMsg('error', UPLOAD_ERROR);
+      return;
+    }
+    setSending(true);
+    dispatch(chatMessagesGET.request({ chat_id: TRAINER_SUPPORT_CHAT }));
+    stopWarning();
+    warning.current = setInterval(() => showFlashMsg('warning', STILL_LOADING), WARNING_EVERY_MS);
+    imageUpload
+      .upload({ name: lastSegment(take), type: os === 'ios' ? 'video/quicktime' : 'video/mp4', path: take })
+      .then((fileId) =>
+        dispatch(
+          chatMessagePOST.request({
+            id: support.id,
+            chat_id: TRAINER_SUPPORT_CHAT,
+            video: fileId,
+            text: VIDEO_TEXT,
+          }),
+        ),
+      )
+      .catch(failed);
+  };
+
+  return (
+    <SafeAreaContainer backgroundColor="#000000" style={styles.screen} testID="screen-UserIntroductionVideo">
+      {take ? (
+        <View style={styles.screen}>
+          <View style={styles.header}>
+            <TouchableOpacity
+              role="button"
+              aria-label="Back"
+              onPress={() => setTake(null)}
+              style={styles.headerButton}
+            >
+              <IconBack width={24} height={24} color="#FFFFFF" />
+            </TouchableOpacity>
+            <AppText type="bold" size={7} color="#FFFFFF">
+              Your Video
+            </AppText>
+            <View style={styles.headerButton} />
+          </View>
+          <View style={styles.preview}>
+            <VideoView uri={take} cover autoPlay label="Your video" />
+          </View>
+          <TouchableOpacity
+            role="button"
+            aria-label={sending ? 'Sending' : 'Send this Video'}
+            aria-disabled={sending}
+            disabled={sending}
+            onPress={send}
+            style={styles.send}
+          >
+            <AppText type="bold" size={7} color="#634DE2">
+              {sending ? 'Sending' : 'Send this Video'}
+            </AppText>
+            {sending ? (
+              <ActivityIndicator size="small" color="#634DE2" style={styles.sendIcon} />
+            ) : (
+              <IconMore width={20} height={20} style={styles.sendIcon} />
+            )}
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <IntroVideoCamera
+          facing={facing}
+          status={status}
+          ready={ready}
+          recording={recording}
+          countdown={countdown}
+          hintShown={hintShown}
+          onStatusChange={setStatus}
+          onClose={() => navigation.goBack()}
+          onStart={start}
+          onStop={stop}
+          onSwitch={() => setFacing((now) => (now === 'front' ? 'back' : 'front'))}
+          onOpenSettings={() => videoCamera.openSettings()}
+          CameraView={videoCamera.View}
+        />
+      )}
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  preview: { flex: 1, borderRadius: 16, overflow: 'hidden', marginHorizontal: 12 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    height: 48,
+    marginVertical: 24,
+  },
+  sendIcon: { marginLeft: 8 },
+});

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
+import { momentumWeekKey } from '../../../store/resources/momentum';
+import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
+import { renderInStack } from '../../../test/renderScreen';
+import { weeklyGoalDate } from '../components/HomeGoalWidgets';
+import { Home } from './index';
+
+let rendered: ReturnType<typeof renderInStack>;
+afterEach(() => rendered?.restore());
+
+const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
+const open = (state: Record<string, unknown> = {}) => {
+  rendered = renderInStack(Home, {
+    state,
+    others: [
+      'MomentumScore',
+      'ProgressGoal',
+      'Progress',
+      'ChallengeList',
+      'Challenge',
+      'ChallengeForm',
+      'Profile',
+    ],
+  });
+  return rendered;
+};
+const thisWeek = () => {
+  const key = momentumWeekKey(new Date())!;
+  const [year, week] = key.split('_').map(Number);
+  return { [key]: { year, week_number: week, score: 7.5, steps: 812.6, sleep: 425.6, workouts: 2 } };
+};
+const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+
+describe('Home', () => {
+  it('mounts every block loading its own data, skeletons standing in', () => {
+    open();
+    for (const type of [
+      'CHALLENGE_GET_REQUEST',
+      'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+      'PROGRESS_GOAL_GET_REQUEST',
+      'PROGRESS_WEEKLY_GOAL_GET_REQUEST',
+      'PROGRESS_CHART_PINNED_GET_REQUEST',
+    ])
+      expect(rendered.sent(type)).toHaveLength(1);
+    expect(screen.getByTestId('momentum-score-skeleton')).toBeInTheDocument();
+    expect(screen.getByTestId('challenge-skeleton')).toBeInTheDocument();
+    expect(screen.getByTestId('goal-skeleton')).toBeInTheDocument();
+  });
+
+  it('shows the week: the score rounded, averages rounded, sleep in hours and minutes', () => {
+    open({ momentumScoreGET: slice(thisWeek()) });
+    expect(screen.getByText('8')).toBeInTheDocument();
+    const ring = (name: string) => screen.getByRole('button', { name });
+    expect(within(ring('Steps')).getByText('813')).toBeInTheDocument();
+    expect(within(ring('Sleep')).getByText('7h 6m')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'MOMENTUM SCORE' }));
+    expect(rendered.navigation.getCurrentRoute()?.name).toBe('MomentumScore');
+  });
+
+  it('invites a member without a finished set-up once the profile and the step goal have loaded', () => {
+    open({
+      momentumScoreGET: slice({}),
+      userProfileGET: slice({ id: 1, user: { id: 1 } }),
+      trainingStepGoalGET: slice(null),
+    });
+    expect(screen.getByText('A few easy steps to get started.')).toBeInTheDocument();
+  });
+
+  it('shows the goals once both goal requests have finished, the first weekly goal with its date', () => {
+    open();
+    act(() => {
+      rendered.dispatch(progressGoalGET.success({ goal: '', goal_category: 'Fitness' }));
+      rendered.dispatch(
+        progressWeeklyGoalGET.success([{ id: 4, goal: 'Walk daily', achieved: false, date: '' }]),
+      );
+    });
+    expect(screen.queryByTestId('goal-skeleton')).toBeNull();
+    expect(screen.getByText('Fitness')).toBeInTheDocument();
+    expect(screen.getByText('....')).toBeInTheDocument();
+    expect(screen.getByText('Walk daily')).toBeInTheDocument();
+    expect(screen.getByText('Now')).toBeInTheDocument();
+    expect(weeklyGoalDate('2026-03-05T10:00:00Z')).toBe('05 March 2026');
+  });
+
+  describe('challenge', () => {
+    const running = {
+      id: 12,
+      name: 'Spring Shred',
+      start: day(-15),
+      end: day(41),
+      close_enrollment: true,
+      finished: false,
+    };
+    const openEnrolment = { ...running, close_enrollment: false, start: day(5), end: day(61) };
+    const withEntry = (challenge: typeof running, entry: unknown) => {
+      act(() => {
+        rendered.dispatch(challengeGET.success([challenge]));
+        rendered.dispatch(challengeEntryIdGET.success(entry, { id: challenge.id }));
+      });
+    };
+
+    it('shows a running challenge with its week, and the way into it for a member with an entry', () => {
+      open();
+      withEntry(running, { id: 3 });
+      expect(screen.getByText('Week 3 of 8')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Go to Challenge!' })).toBeInTheDocument();
+      expect(screen.getByText('Join Now')).toBeInTheDocument();
+      expect(screen.queryByText('Challenge is Open!', { exact: false })).toBeNull();
+    });
+
+    it('announces open enrolment to a member without an entry until the banner is closed for that challenge', () => {
+      open();
+      withEntry(openEnrolment, null);
+      expect(screen.getByText(/Challenge is Open!/)).toBeInTheDocument();
+      expect(screen.queryByText('Join Now')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(rendered.store.getState().challengeBanner.id).toBe(12);
+      expect(screen.queryByText(/Challenge is Open!/)).toBeNull();
+    });
+
+    it('says so when the challenges fail, and shows no skeleton forever for an empty list', () => {
+      open();
+      act(() => rendered.dispatch(challengeGET.failure({ message: 'down' })));
+      expect(screen.getByText('There was an error getting challenges')).toBeInTheDocument();
+      rendered.restore();
+      open();
+      act(() => rendered.dispatch(challengeGET.success([])));
+      expect(screen.queryByTestId('challenge-skeleton')).toBeNull();
+    });
+  });
+
+  it('reloads the goals and the score data when it is returned to, not the challenges', () => {
+    open({ momentumScoreGET: slice({}) });
+    act(() => rendered.navigation.navigate('ProgressGoal'));
+    rendered.actions.length = 0;
+    act(() => rendered.navigation.goBack());
+    expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+    expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1);
+    expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
+    expect(rendered.sent('CHALLENGE_GET_REQUEST')).toHaveLength(0);
+  });
+});

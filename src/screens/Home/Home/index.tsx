@@ -1,0 +1,157 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
+import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { challengeGET } from '../../../store/resources/challenges';
+import { setCurrentChallengeId, showGetStartedPopUp } from '../../../store/resources/local';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { AvatarButton } from '../components/AvatarButton';
+import { ChallengeOpenBanner } from '../components/ChallengeOpenBanner';
+import { CommunityCard } from '../components/CommunityCard';
+import { HomeCard, HomeCardSkeleton } from '../components/HomeCard';
+import { HomeChallengeCard, selectLatestChallenge } from '../components/HomeChallengeCard';
+import { HomeMainGoal, HomeWeeklyGoal, type GoalWidget } from '../components/HomeGoalWidgets';
+import { HomeMomentumScore } from '../components/HomeMomentumScore';
+import { HomePinnedChart } from '../components/HomePinnedChart';
+import { MeetYourCoachCard } from '../components/MeetYourCoachCard';
+import { RatingPrompt } from '../components/RatingPrompt';
+
+const styles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingTop: 5, paddingBottom: 20 },
+    hidden: { display: 'none' },
+    bar: { height: 12, borderRadius: 6, backgroundColor: theme.colors.skeleton.main, marginTop: 8 },
+    chart: { height: 200, backgroundColor: theme.colors.chart.main, borderRadius: 8 },
+  });
+
+/** The signed-in member's dashboard: the week's score, the coach, the challenge, goals and progress. */
+export function Home({ navigation }: StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(styles);
+  const dispatch = useAppDispatch();
+  const latest = useAppSelector((state) => selectLatestChallenge(state).latest);
+  const challengeLoaded = useAppSelector((state) => selectLatestChallenge(state).loaded);
+  const hasEntry = useAppSelector((state) => selectLatestChallenge(state).hasEntry);
+  const bannerClosedFor = useAppSelector((state) => state.challengeBanner.id);
+  const coachWanted = useAppSelector(
+    (state) => state.userProfileGET.data?.need_introduction === true && state.chatsGET.data !== null,
+  );
+  const goalsFinished = useAppSelector(
+    (state) =>
+      (state.progressGoalGET.loaded || !!state.progressGoalGET.error) &&
+      (state.progressWeeklyGoalGET.loaded || !!state.progressWeeklyGoalGET.error),
+  );
+  const unitsSettled = useAppSelector((state) => state.userUnitGET.loaded || !!state.userUnitGET.error);
+  // Once both goal requests have finished, later reloads leave the card shown.
+  const [goalsLoaded, setGoalsLoaded] = useState(goalsFinished);
+  if (goalsFinished && !goalsLoaded) setGoalsLoaded(true);
+  const [navigationEvent, setNavigationEvent] = useState<object | null>(null);
+  const widgets = useRef<{ goal?: GoalWidget; weekly?: GoalWidget }>({});
+
+  const navigate = (route: string, params?: object) => {
+    // The Calories and Workouts rings lead into other tabs.
+    if (route === 'Nutrition') navigation.navigate('Nutrition');
+    else if (route === 'Exercise') navigation.navigate('Workouts', { screen: 'Exercise', params });
+    else navigation.navigate(route, params);
+  };
+
+  useEffect(() => {
+    dispatch(challengeGET.request());
+    // The first focus is the switch into the signed-in app: the mount loads are enough.
+    let first = true;
+    let tabPressed = false;
+    const tabs = navigation.getParent?.();
+    const stopTab = tabs?.addListener?.('tabPress' as never, () => {
+      tabPressed = true;
+    });
+    const stopFocus = navigation.addListener('focus', (event) => {
+      if (first) {
+        first = false;
+        return;
+      }
+      dispatch(showGetStartedPopUp());
+      setNavigationEvent({ ...event });
+      widgets.current.goal?.reload();
+      widgets.current.weekly?.reload();
+      // Coming back from a screen of this stack does not reload the challenges; the tab does.
+      if (tabPressed) dispatch(challengeGET.request());
+      tabPressed = false;
+    });
+    return () => {
+      stopFocus();
+      stopTab?.();
+    };
+  }, [navigation, dispatch]);
+
+  const needChallengeBanner =
+    latest?.id !== undefined &&
+    latest.close_enrollment === false &&
+    challengeLoaded &&
+    !hasEntry &&
+    bannerClosedFor !== latest.id;
+
+  return (
+    <SafeAreaContainer testID="screen-Home">
+      <CollapsibleHeaderScrollView
+        scrollEnabled
+        isTrans
+        isHeaderTrans
+        backgroundColor={theme.colors.screen.main}
+        renderHeader={
+          <TitleBar label="Home" isTrans isBtmLine navigation={navigation} rightIcon={<AvatarButton />} />
+        }
+        renderContent={
+          <View style={classes.content}>
+            <RatingPrompt />
+            <HomeMomentumScore navigationEvent={navigationEvent} navigate={navigate} />
+            {coachWanted ? (
+              <MeetYourCoachCard onButtonPress={() => navigate('UserIntroductionVideo')} />
+            ) : null}
+            {needChallengeBanner && latest ? (
+              <ChallengeOpenBanner
+                challengeData={latest}
+                onClosePress={(id) => dispatch(setCurrentChallengeId(id))}
+              />
+            ) : null}
+            <HomeChallengeCard navigate={navigate} />
+            {challengeLoaded && hasEntry && latest ? <CommunityCard challengeData={latest} /> : null}
+            {goalsLoaded ? null : (
+              <HomeCardSkeleton btmLine>
+                <View testID="goal-skeleton">
+                  <View style={[classes.bar, { width: '40%', height: 18 }]} />
+                  <View style={[classes.bar, { width: '20%' }]} />
+                </View>
+              </HomeCardSkeleton>
+            )}
+            <HomeCard
+              title="MY GOAL"
+              btmLine
+              onPress={() => navigate('ProgressGoal')}
+              style={goalsLoaded ? undefined : classes.hidden}
+            >
+              <HomeMainGoal forwardedRef={(widget) => (widgets.current.goal = widget)} />
+              <HomeWeeklyGoal forwardedRef={(widget) => (widgets.current.weekly = widget)} />
+            </HomeCard>
+            {unitsSettled ? null : (
+              <HomeCardSkeleton btmLine>
+                <View style={classes.chart} testID="progress-skeleton" />
+              </HomeCardSkeleton>
+            )}
+            <HomeCard
+              title="MY PROGRESS"
+              btmLine
+              onPress={() => navigate('Progress')}
+              style={unitsSettled ? undefined : classes.hidden}
+            >
+              <HomePinnedChart />
+            </HomeCard>
+          </View>
+        }
+      />
+    </SafeAreaContainer>
+  );
+}
+
+Home.navigationOptions = { headerShown: false };

@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { api, formEntries, setupFakeBackend } from '../../../test/backend';
+import { renderConnected } from '../../../test/renderConnected';
+import { MyEditWorkoutDay } from './edit';
+import { MyNewWorkoutDay } from './new';
+
+const backend = setupFakeBackend();
+let cleanup = () => {};
+afterEach(() => {
+  cleanup();
+  backend.events.removeAllListeners();
+});
+
+/** Every write of the screens, in order: method, path and form. */
+function recordWrites() {
+  const writes: string[] = [];
+  backend.events.on('request:start', ({ request }) => {
+    if (request.method === 'GET') return;
+    const path = new URL(request.url).pathname.replace('/api/', '');
+    void formEntries(request.clone())
+      .catch(() => [])
+      .then((form) =>
+        writes.push(`${request.method} ${path} ${form.map(([k, v]) => `${k}=${v}`).join('&')}`),
+      );
+  });
+  return writes;
+}
+
+const pickWeeks = async (label: string) => {
+  fireEvent.click(screen.getByText('Number of Weeks (Optional)'));
+  fireEvent.click(await screen.findByText(label));
+  fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
+};
+
+describe('MyNewWorkoutDay', () => {
+  it('makes the day on opening and removes it when left without saving', async () => {
+    const made = await renderConnected(MyNewWorkoutDay, {});
+    cleanup = made.cleanup;
+    await screen.findByDisplayValue('New Workout');
+    const created = ownWorkouts().days.find((one) => one.name === 'New Workout');
+    expect(created).toBeDefined();
+    made.cleanup();
+    cleanup = () => {};
+    await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === created?.id)).toBe(false));
+  });
+
+  it('with 4 weeks, Save creates and sets the cycle, then saves the day in week 1 and closes', async () => {
+    const writes = recordWrites();
+    const made = await renderConnected(MyNewWorkoutDay, {});
+    cleanup = made.cleanup;
+    await screen.findByDisplayValue('New Workout');
+    await pickWeeks('4 Weeks');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    const day = ownWorkouts().days.find((one) => one.name === 'New Workout');
+    const cycle = ownWorkouts().weeks.at(-1);
+    expect(writes.filter((one) => !one.startsWith('POST training/training-log-days/'))).toEqual([
+      'POST training/training-log-day-weeks/ number_of_weeks=4',
+      `PATCH training/training-log-day-weeks/${cycle?.id}/ number_of_weeks=4`,
+      `PATCH training/my-workouts/${day?.id}/ name=New Workout&notes=&week_number=1&training_log_day_weeks_id=${cycle?.id}`,
+    ]);
+    expect(made.flashes.flashes.map((one) => one.message)).toEqual(['Changes saved.']);
+  });
+
+  it('a cleared name is refused and the day kept', async () => {
+    const made = await renderConnected(MyNewWorkoutDay, {});
+    cleanup = made.cleanup;
+    fireEvent.change(await screen.findByDisplayValue('New Workout'), { target: { value: '  ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(made.alerts.last?.message).toBe('Please fill out the name and type.'));
+    expect(made.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyEditWorkoutDay', () => {
+  it('loads the day, and Save of a day without weeks and "2 Weeks" makes a cycle that keeps the sets', async () => {
+    const writes = recordWrites();
+    const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });
+    cleanup = made.cleanup;
+    await screen.findByText('Leg Day');
+    expect(screen.getByDisplayValue('Felt strong')).toBeInTheDocument();
+    await pickWeeks('2 Weeks');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    const cycle = ownWorkouts().weeks.at(-1);
+    expect(writes.slice(0, 2)).toEqual([
+      'POST training/training-log-day-weeks/ number_of_weeks=2&use_previous_set=true',
+      `PATCH training/my-workouts/42/ name=Leg Day&notes=Felt strong&week_number=1&training_log_day_weeks_id=${cycle?.id}`,
+    ]);
+    await waitFor(() => expect(made.sent('TRAINING_SET_MASS_UPDATE_PATCH_REQUEST')).toHaveLength(1));
+  });
+
+  it('stays open when the save fails, so the rename is not lost', async () => {
+    backend.use(http.patch(api('training/my-workouts/:id/'), () => HttpResponse.json({}, { status: 500 })));
+    const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });
+    cleanup = made.cleanup;
+    await screen.findByText('Leg Day');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(made.flashes.flashes.map((one) => one.message)).toEqual([
+        'There was an error saving your changes.',
+      ]),
+    );
+    expect(made.navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Leg Day')).toBeInTheDocument();
+  });
+
+  it('the close button clears the estimate and leaves without saving', async () => {
+    const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });
+    cleanup = made.cleanup;
+    await screen.findByText('Leg Day');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(made.navigation.goBack).toHaveBeenCalled();
+    expect(made.sent('CLEAR_WORKOUT_ESTIMATED_TIME')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../../../app/services';
+import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
+import {
+  AddExerciseModal,
+  ExerciseList,
+  SupersetsModal,
+  WorkoutNotesInput,
+} from '../../../components/WorkoutLogging';
+import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/profile/pickerOptionTables';
+import { isPresent } from '../../../helpers/workouts/history';
+import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
+import { showAlert } from '../../../platform/alert';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import {
+  trainingExerciseIdGET,
+  trainingTrainingLogDayIdGET,
+  trainingTrainingMyWorkoutsGET,
+} from '../../../store/resources/myWorkouts';
+import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { useThemedStyles } from '../../../theme';
+import { workoutDayStyles } from '../MyWorkoutDay/styles';
+import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';
+import { ComposeWorkoutView, weeksOf } from './ComposeWorkoutView';
+
+export interface ComposeNavigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+}
+
+const idOf = (value: unknown) => {
+  const id = (value as { id?: unknown } | null)?.id;
+  return typeof id === 'number' ? id : null;
+};
+const noLift = () => undefined;
+
+/** "New Workout": a day made as the screen opens, named, noted, repeated over weeks and filled with exercises. */
+export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { workoutLogging, keepAwake, os } = useServices();
+  const { theme } = useThemedStyles(workoutDayStyles);
+  const weekOptions = os === 'ios' ? numberOfWeeksArr : numberOfWeeksAndroidArr;
+  const videos = useAppSelector(selectVideos);
+  const [id, setId] = useState<number | null>(null);
+  const [creating, setCreating] = useState(true);
+  const [name, setName] = useState('');
+  const [notes, setNotes] = useState('');
+  const [selection, setSelection] = useState<PickerSelection | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [massUpdate, setMassUpdate] = useState(false);
+  const [dialog, setDialog] = useState<'none' | 'add' | 'supersets'>('none');
+  const exercises = useDayExerciseList(id ?? undefined, 'trainingExerciseIdGET');
+  const closed = useRef(false);
+  const weeksObject = useRef<number | null>(null);
+  const massFailed = useAppSelector((state) =>
+    Boolean((state.trainingSetMassUpdatePATCH as { error?: unknown }).error),
+  );
+
+  useEffect(() => {
+    keepAwake.activate('MyNewWorkoutDay');
+    return () => keepAwake.deactivate('MyNewWorkoutDay');
+  }, [keepAwake]);
+
+  useEffect(() => {
+    dispatch(trainingExerciseVideosGET.request());
+    workoutLogging.createDay(store, 'New Workout').then(
+      (day) => {
+        setCreating(false);
+        setId(idOf(day));
+        setName('New Workout');
+      },
+      () => {
+        setCreating(false);
+        showFlashMsg('error', 'There was an error creating the quick workout.');
+      },
+    );
+    // the day is made once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = useCallback(() => {
+    dispatch(trainingTrainingMyWorkoutsGET.request());
+    navigation.goBack();
+  }, [dispatch, navigation]);
+
+  const updateDay = async () => {
+    if (!isPresent(name) || id === null) {
+      showAlert(null, 'Ok', null, 'Please fill out the name and type.');
+      setSaving(false);
+      return;
+    }
+    try {
+      await workoutLogging.saveDayDetails(store, id, {
+        name,
+        notes,
+        week_number: 1,
+        training_log_day_weeks_id: weeksObject.current,
+      });
+      showFlashMsg('success', 'Changes saved.');
+      dispatch(trainingTrainingLogDayIdGET.request({ id }));
+      setSaving(false);
+      close();
+    } catch {
+      setSaving(false);
+      showFlashMsg('error', 'There was an error saving your changes.');
+    }
+  };
+
+  const save = async () => {
+    closed.current = true;
+    hapticFeedBack('impactLight');
+    if (creating) return;
+    // the sets go with the day's requests, once; a failed send goes again with the next Save
+    if (!massUpdate) setMassUpdate(true);
+    else if (massFailed) {
+      setMassUpdate(false);
+      setTimeout(() => setMassUpdate(true), 0);
+    }
+    const weeks = weeksOf(weekOptions, selection);
+    setSaving(true);
+    if (weeks === null) return updateDay();
+    try {
+      // a second Save goes on with the weeks object the first one made
+      if (weeksObject.current === null)
+        weeksObject.current = idOf(await workoutLogging.createCycle(store, weeks, false));
+    } catch {
+      setSaving(false);
+      showFlashMsg('error', 'There was an error creating the training log day weeks.');
+      return;
+    }
+    if (weeksObject.current === null) {
+      setSaving(false);
+      showAlert(null, 'Ok', null, 'Please try again.');
+      return;
+    }
+    try {
+      await workoutLogging.updateCycle(store, weeksObject.current, weeks);
+    } catch {
+      setSaving(false);
+      showFlashMsg('error', 'There was an error updateing training log day weeks.');
+      return;
+    }
+    return updateDay();
+  };
+
+  const discard = useCallback(
+    async (leaving: boolean) => {
+      const chosen = weeksOf(weekOptions, selection);
+      if (id === null) return;
+      if (!leaving) setDeleting(true);
+      if (chosen !== null && weeksObject.current !== null) {
+        try {
+          await workoutLogging.deleteCycle(store, weeksObject.current);
+        } catch {
+          if (!leaving) {
+            setDeleting(false);
+            showFlashMsg('error', 'There was an error deleting the traing log day week.');
+          }
+          return;
+        }
+      }
+      try {
+        await workoutLogging.deleteMyWorkout(store, id);
+        if (leaving) dispatch(trainingTrainingMyWorkoutsGET.request());
+        else {
+          setDeleting(false);
+          close();
+        }
+      } catch {
+        if (leaving) return;
+        setDeleting(false);
+        showFlashMsg('error', 'There was an error deleting the workout.');
+      }
+    },
+    [close, dispatch, id, selection, store, weekOptions, workoutLogging],
+  );
+
+  // Leaving any other way than Save or the close button takes the new day away again.
+  const leavingRef = useRef(discard);
+  useEffect(() => {
+    leavingRef.current = discard;
+  });
+  useEffect(
+    () => () => {
+      if (!closed.current) void leavingRef.current(true);
+    },
+    [],
+  );
+
+  const onClose = () => {
+    hapticFeedBack('impactLight');
+    closed.current = true;
+    void discard(false);
+  };
+  const saveExercises = (picked: PickableExercise[]) => {
+    if (id !== null)
+      addExerciseRequests(id, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
+    setDialog('none');
+  };
+  const reloadExercises = useCallback(() => {
+    if (id !== null) dispatch(trainingExerciseIdGET.request({ id }));
+  }, [dispatch, id]);
+
+  return (
+    <ComposeWorkoutView
+      testID="my-new-workout-day"
+      title="New Workout"
+      saving={saving}
+      saveDimmed={creating}
+      onSave={() => void save()}
+      onClose={onClose}
+      closing={deleting}
+      nameRow={
+        <WorkoutNotesInput
+          value={name}
+          onChangeText={setName}
+          placeholder="Workout name"
+          style={[theme.fonts.h5_b, { color: theme.colors.text.main }]}
+        />
+      }
+      options={{ Supersets: () => setDialog('supersets') }}
+      notes={notes}
+      onChangeNotes={setNotes}
+      weeks={weekOptions}
+      weeksSelection={selection}
+      onPickWeeks={setSelection}
+      list={
+        id !== null ? (
+          <ExerciseList
+            dayId={id}
+            schema="Workout"
+            calcTotalLift={noLift}
+            unSavedSet={noLift}
+            isNewWorkout
+            isMassUpdateSets
+            massUpdateSets={massUpdate}
+            navigate={(route, params) => navigation.navigate(route, params)}
+          />
+        ) : null
+      }
+      addDisabled={creating || id === null}
+      onAdd={() => setDialog('add')}
+      showHint={!exercises?.length}
+      modals={
+        <>
+          {id !== null ? (
+            <AddExerciseModal
+              isVisible={dialog === 'add'}
+              onClose={() => setDialog('none')}
+              exerciseList={libraryOf(videos).list}
+              exerciseListLoaded={libraryOf(videos).loaded}
+              saveExercises={saveExercises}
+            />
+          ) : null}
+          {id !== null && exercises !== null ? (
+            <SupersetsModal
+              id={id}
+              isVisible={dialog === 'supersets'}
+              onClose={() => setDialog('none')}
+              exercises={exercises}
+              isMyWorkout
+              reloadExercises={reloadExercises}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
+}

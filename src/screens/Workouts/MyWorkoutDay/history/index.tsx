@@ -1,0 +1,221 @@
+import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useServices } from '../../../../app/services';
+import { IconClose, IconCrossDelete } from '../../../../components/AppIcons';
+import { AppText } from '../../../../components/AppText';
+import { EmptyStateBlock } from '../../../../components/EmptyStates';
+import { OptionsMenu, optionKey } from '../../../../components/Menus';
+import { getTopHeight } from '../../../../components/Modals';
+import { HistoryWorkoutDate, HistoryWorkoutSummary } from '../../../../components/WorkoutHistory';
+import { RoundedTopCorners } from '../../../../components/WorkoutLogging';
+import { keyedEntry } from '../../../../components/WorkoutLogging/logSchemas';
+import { showAlert } from '../../../../platform/alert';
+import { showFlashMsg } from '../../../../platform/flash';
+import type { TrainingLogDay } from '../../../../store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import {
+  trainingTrainingLogDayHISTORY,
+  trainingTrainingLogDayIdGET,
+  trainingTrainingMyWorkoutsGET,
+} from '../../../../store/resources/myWorkouts';
+import type { RootState } from '../../../../store/types';
+import { useThemedStyles } from '../../../../theme';
+import { workoutDayStyles } from '../styles';
+import { HistoryExerciseList } from './HistoryExercises';
+
+export interface MyHistoryWorkoutDayProps {
+  navigation: { goBack(): void; navigate(route: string, params?: object): void };
+  route: { params?: { id?: number } };
+}
+
+const LOCATION = 'src/screens/MyWorkoutDay/history';
+const RETRY = 'There was an error, please try again.';
+
+interface ShownDay {
+  name: string;
+  notes: string;
+  date: string;
+  timeCompletedIn: number;
+  totalLifted: TrainingLogDay['total_weight_lifted'] | undefined;
+  weekNumber: number;
+  weeksLink: number | null;
+}
+
+const before: ShownDay = {
+  name: '',
+  notes: '',
+  date: '',
+  timeCompletedIn: 0,
+  totalLifted: undefined,
+  weekNumber: 0,
+  weeksLink: null,
+};
+
+const shownOf = (day: TrainingLogDay): ShownDay => ({
+  name: day.name ?? '',
+  notes: day.notes ?? '',
+  date: day.date ?? '',
+  timeCompletedIn: day.time_completed_in ?? 0,
+  totalLifted: day.total_weight_lifted,
+  // a day of no week cycle reads as its first week here
+  weekNumber: day.week_number ? day.week_number : 1,
+  weeksLink: day.training_log_day_weeks_id ?? null,
+});
+
+/** One finished own workout, read-only, with its copy, restart and delete. */
+export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { workoutLogging } = useServices();
+  const { classes } = useThemedStyles(workoutDayStyles);
+  const id = route.params?.id;
+  const entry = useAppSelector((state: RootState) =>
+    keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
+  );
+  const [day, setDay] = useState(before);
+  const top = useMemo(() => getTopHeight(), []);
+
+  useEffect(() => {
+    if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
+  }, [dispatch, id]);
+  const seen = useRef(entry?.data);
+  useEffect(() => {
+    if (!entry?.data || entry.data === seen.current) return;
+    seen.current = entry.data;
+    setDay(shownOf(entry.data));
+  }, [entry?.data]);
+
+  const closeWorkout = () => {
+    dispatch(trainingTrainingMyWorkoutsGET.request());
+    navigation.goBack();
+  };
+  const copy = async (then: (copyId: number) => void) => {
+    if (id === undefined) return;
+    try {
+      then(await workoutLogging.copyDay(store, id));
+    } catch {
+      showFlashMsg('error', RETRY);
+    }
+  };
+  const saveAsProgram = () => void copy(() => closeWorkout());
+  const startWorkout = () =>
+    void copy((copyId) => {
+      navigation.goBack();
+      navigation.navigate('MyWorkoutDay', { id: copyId, isNewWorkout: false, isDeleteWorkout: true });
+    });
+  const deleteWorkout = () =>
+    showAlert(
+      null,
+      'Ok',
+      'Cancel',
+      'Click OK to confirm you want to delete this workout from history',
+      () => {
+        if (id === undefined) return;
+        workoutLogging.deleteDayStrict(store, id).then(
+          () => {
+            dispatch(trainingTrainingLogDayHISTORY.request());
+            closeWorkout();
+          },
+          () => showFlashMsg('error', 'There was an error deleting, please try again.'),
+        );
+      },
+    );
+
+  const options: Record<string, () => void> =
+    day.weeksLink === null
+      ? { 'Save as Program': saveAsProgram, 'Start Again': startWorkout, Delete: deleteWorkout }
+      : { Delete: deleteWorkout };
+
+  return (
+    <View style={[classes.screen, { paddingTop: top }]} testID="my-history-workout-day">
+      <RoundedTopCorners top={top} />
+      <View style={styles.header}>
+        <Pressable onPress={closeWorkout} accessibilityRole="button" accessibilityLabel="Close">
+          <IconClose width={32} height={32} />
+        </Pressable>
+        <OptionsMenu
+          options={Object.keys(options)}
+          actions={Object.fromEntries(Object.entries(options).map(([label, run]) => [optionKey(label), run]))}
+        />
+      </View>
+      <ScrollView style={classes.sheet} contentContainerStyle={classes.content}>
+        <DrawingGuard
+          report={(error, info) =>
+            workoutLogging.reportError({
+              message:
+                error instanceof Error && error.message
+                  ? error.message
+                  : 'Error on MyHistoryWorkoutDay screen caught',
+              location: JSON.stringify({
+                error: String(error),
+                errorInfo: info,
+                location: `${LOCATION}.componentDidCatch`,
+              }),
+              error,
+            })
+          }
+        >
+          <HistoryContent day={day} id={id} />
+        </DrawingGuard>
+      </ScrollView>
+    </View>
+  );
+}
+
+function HistoryContent({ day, id }: { day: ShownDay; id: number | undefined }) {
+  return (
+    <>
+      <AppText size={5} type="bold">
+        {day.name.trim() ? day.name : 'Loading...'}
+      </AppText>
+      <HistoryWorkoutDate date={day.date} />
+      {day.notes.trim() ? <AppText size={7}>{day.notes}</AppText> : null}
+      <HistoryWorkoutSummary
+        item={{
+          week_number: day.weekNumber,
+          time_completed_in: day.timeCompletedIn,
+          total_weight_lifted: day.totalLifted,
+        }}
+      />
+      {id !== undefined ? <HistoryExerciseList dayId={id} /> : null}
+    </>
+  );
+}
+
+/** Once drawing the content fails, the error block stands for the rest of the screen's life. */
+class DrawingGuard extends Component<
+  { children: ReactNode; report: (error: unknown, info: string) => void },
+  { hasError: boolean }
+> {
+  override state = { hasError: false };
+
+  static getDerivedStateFromError() {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.report(error, info.componentStack ?? '');
+  }
+
+  override render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <EmptyStateBlock
+        isRow
+        icon={<IconCrossDelete />}
+        header="We are having trouble displaying your workout"
+        placeholder="Our developers are looking into this now and are working on a solution."
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 44,
+  },
+});

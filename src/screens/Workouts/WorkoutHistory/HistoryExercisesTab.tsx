@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { IconSearchPurple } from '../../../components/AppIcons';
+import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
+import { ArrowListItem, ViewMoreFooter } from '../../../components/Lists';
+import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '../../../helpers/workouts/history';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { trainingExerciseIdGET } from '../../../store/resources/myWorkouts';
+import { selectExercisesByDay, selectWorkoutHistory } from '../../../store/resources/myWorkoutsSelectors';
+import type { HistoryNavigation } from './HistoryWorkoutsTab';
+
+export const EXERCISES_TAB = 'Exercises';
+const PAGE = 10;
+
+/** Opens the statistics of one exercise of the history. */
+export const openStatistic = (navigation: HistoryNavigation, group: ExerciseGroup) =>
+  navigation.navigate('ExerciseStatistic', { name: group.name, exercises: group.ids });
+
+/** Every exercise met in the finished workouts, ten at a time. */
+export function HistoryExercisesTab({ navigation }: { navigation: HistoryNavigation }) {
+  const dispatch = useAppDispatch();
+  const history = useAppSelector(selectWorkoutHistory).data;
+  const byDay = useAppSelector(selectExercisesByDay);
+  const [viewLimit, setViewLimit] = useState(PAGE);
+  const groups = useMemo(() => groupHistoryExercises(history, byDay) ?? [], [history, byDay]);
+
+  // Each finished day's exercises are asked for once the history is there, unless held or on their way.
+  const byDayRef = useRef(byDay);
+  useEffect(() => {
+    byDayRef.current = byDay;
+  });
+  useEffect(() => {
+    if (!Array.isArray(history)) return;
+    for (const day of history) {
+      const entry = byDayRef.current[String(day.id)];
+      if (!entry?.data && !entry?.loading) dispatch(trainingExerciseIdGET.request({ id: day.id }));
+    }
+  }, [history, dispatch]);
+
+  return (
+    <CollapsibleTabSectionList<ExerciseGroup & { key: string }>
+      route={EXERCISES_TAB}
+      headerHeight={44}
+      sections={[
+        {
+          key: 'Exercises history',
+          data: groups.slice(0, viewLimit).map((group) => ({ ...group, key: group.name })),
+          footer: (
+            <ViewMoreFooter
+              viewLimit={viewLimit}
+              length={groups.length}
+              onPressViewMore={() => setViewLimit((now) => now + PAGE)}
+            />
+          ),
+        },
+      ]}
+      renderItem={({ item }) => (
+        <ArrowListItem name={groupLabel(item)} onPress={() => openStatistic(navigation, item)} />
+      )}
+    />
+  );
+}
+
+export function HistorySearchButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.search}
+      accessibilityRole="button"
+      accessibilityLabel="Search exercises"
+    >
+      <IconSearchPurple />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ search: { marginRight: 13 } });

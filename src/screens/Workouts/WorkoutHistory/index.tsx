@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
+import { selectWorkoutHistory } from '../../../store/resources/myWorkoutsSelectors';
+import { useTheme } from '../../../theme';
+import { EXERCISES_TAB, HistoryExercisesTab, HistorySearchButton } from './HistoryExercisesTab';
+import { HistoryWorkoutsTab, WORKOUTS_TAB, type HistoryNavigation } from './HistoryWorkoutsTab';
+
+const routes = [
+  { key: WORKOUTS_TAB, title: WORKOUTS_TAB },
+  { key: EXERCISES_TAB, title: EXERCISES_TAB },
+];
+
+export interface WorkoutHistoryProps {
+  navigation: HistoryNavigation & {
+    goBack(): void;
+    addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+    getState?(): { index: number; routes: ReadonlyArray<{ key: string }> } | undefined;
+  };
+  route: { key: string };
+}
+
+/** "History": the finished own workouts and the exercises met in them. */
+export function WorkoutHistory({ navigation, route }: WorkoutHistoryProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const held = useAppSelector(selectWorkoutHistory).data;
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    if (!Array.isArray(held)) dispatch(trainingTrainingLogDayHISTORY.request());
+    // on mount only: later reloads follow the modal screens closing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Lost to a screen of the modal root (this stack kept us on top): that screen may have changed the
+  // history, so the history is read again when it closes. Screens pushed on this stack change nothing.
+  const coveredByModal = useRef(false);
+  useEffect(() => {
+    const offBlur = navigation.addListener?.('blur', () => {
+      const state = navigation.getState?.();
+      coveredByModal.current = state?.routes[state.index]?.key === route.key;
+    });
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (coveredByModal.current) dispatch(trainingTrainingLogDayHISTORY.request());
+      coveredByModal.current = false;
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation, route.key, dispatch]);
+
+  const tabs = useMemo(
+    () => ({
+      [WORKOUTS_TAB]: () => <HistoryWorkoutsTab navigation={navigation} />,
+      [EXERCISES_TAB]: () => <HistoryExercisesTab navigation={navigation} />,
+    }),
+    [navigation],
+  );
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-WorkoutHistory">
+      <CollapsibleTabView
+        tabs={tabs}
+        routes={routes}
+        selectedIndex={selectedIndex}
+        onTabChanged={setSelectedIndex}
+        header={
+          <ScreenHeader
+            label="History"
+            shadow={false}
+            backColor={theme.colors.button.backMinor}
+            navigation={navigation}
+            rightIcon={
+              selectedIndex === 1 ? (
+                <HistorySearchButton onPress={() => navigation.navigate('ExercisesHistorySearch')} />
+              ) : null
+            }
+          />
+        }
+        headerBackground={theme.colors.screen.header}
+        headerHeight={44}
+        activeTabColor={theme.colors.tab.purple}
+        inactiveTabColor={theme.colors.text.main}
+        barStyle={theme.statusBar.minor}
+      />
+    </ScreenLayout>
+  );
+}

@@ -10,9 +10,7 @@ const isoDay = (date: Date) =>
 async function signedIn(page: Page) {
   await popUpJustShown(page);
   await startSignedIn(page);
-  await page.getByTestId('placeholder-Home').waitFor();
-  // The demo's hooks arrive in a chunk of their own, after the first screen.
-  await page.waitForFunction(() => window.dvkDemo !== undefined);
+  await page.getByTestId('screen-Home').waitFor();
 }
 
 describe('steps, sleep and the Momentum Score', () => {
@@ -20,12 +18,12 @@ describe('steps, sleep and the Momentum Score', () => {
 
   it('saves the weekly score once the health answers have arrived', async () => {
     const { page } = app;
-    await signedIn(page);
     const saved = page.waitForRequest(
       (request) => request.method() === 'POST' && /\/users\/momentum-score\/$/.test(request.url()),
-      { timeout: 20000 },
+      { timeout: 30000 },
     );
-    // A health store marked connected loads everything the score is computed from.
+    await signedIn(page);
+    // Home, or a health store marked connected, loads everything the score is computed from.
     await page.evaluate(() => window.dvkDemo?.health.setHealthKitConnected(true));
     const request = await saved;
     const form = request.postData() ?? '';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { popUpJustShown, setBackendSwitches, startSignedIn } from './support/session';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -24,6 +24,10 @@ describe('health settings', () => {
 
   it('offers the get-started pop-up to a member who has not set up the app, and runs the set-up from it', async () => {
     const { page } = app;
+    // The demo member without a macros record: the app is not set up for them.
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await setBackendSwitches(page, { macrosMissing: true });
     await startSignedIn(page);
     const popUp = focused(page, 'screen-GetStartedPopUp');
     await popUp.getByText("Let's prepare an app for you and your goals!").waitFor({ timeout: 20000 });

@@ -32,6 +32,8 @@ const initialSwitches = {
   fitbitRateLimit: false,
   /** The demo member is due to be asked for a store rating (off: the dialog would cover every journey). */
   ratingPrompt: false,
+  /** The demo member has no macros record yet, so the app counts their set-up as not done. */
+  macrosMissing: false,
 };
 
 /** The demo member's Fitbit link while the `fitbit` switch is on. */

@@ -46,6 +46,7 @@ const SWITCHES = [
   'garmin',
   'fitbitRateLimit',
   'ratingPrompt',
+  'macrosMissing',
 ] as const;
 
 /** Sets the named switches that a message carries as booleans; anything else is ignored. */

@@ -60,7 +60,12 @@ export async function readStoredTokens(page: Page): Promise<StoredTokens | null>
 /** Flips the demo backend's switches (kept across reloads of the tab). */
 export async function setBackendSwitches(
   page: Page,
-  switches: { refuseRefresh?: boolean; maintenance?: boolean; expireAccessTokens?: boolean },
+  switches: {
+    refuseRefresh?: boolean;
+    maintenance?: boolean;
+    expireAccessTokens?: boolean;
+    macrosMissing?: boolean;
+  },
 ): Promise<void> {
   await page.evaluate(
     async ({ api, switches }) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
 import { recipeSettingsSeed, type MacrosRecord } from '../fixtures/recipes';
+import { db } from '../db';
 import { api, readFields } from '../support';
 import { authed, idIn, noContent, notFound, removeFrom } from './domainState';
 import { created, missingFields } from './answers';
@@ -41,6 +42,7 @@ export const handlers = [
     api('nutrition-tracker/macro-calculators/:userId/'),
     authed(({ params, member }) => {
       const { macros } = settingsOf(member);
+      if (db.switches.macrosMissing && member.username === 'demo') return notFound();
       return macros && idIn(params.userId) === userIdOf(member) ? HttpResponse.json(macros) : notFound();
     }),
   ),

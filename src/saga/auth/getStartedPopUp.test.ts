@@ -4,6 +4,7 @@ import { showGetStartedPopUp } from '../../store/resources/local';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
 import { setupFakeBackend } from '../../test/backend';
+import { LOADS_END_WAIT_MS } from './getStartedPopUp';
 import { recordingNavigator, storeWith } from './testSupport';
 
 setupFakeBackend();
@@ -98,6 +99,23 @@ describe('get-started pop-up', () => {
     made.store.dispatch(showGetStartedPopUp());
     await vi.advanceTimersByTimeAsync(5000);
     expect(routes).toEqual(expected);
+  });
+
+  it('decides once a read in flight has ended', async () => {
+    const made = await member({ profile: unanswered, profileLoading: true });
+    made.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(routes).toEqual([]);
+    made.store.dispatch({ type: 'USER_PROFILE_GET_SUCCESS', data: unanswered });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routes).toEqual(['GetStartedPopUp']);
+  });
+
+  it('gives up on a read that never ends, until the next offer', async () => {
+    const stuck = await member({ profile: unanswered, profileLoading: true });
+    stuck.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(5000 + LOADS_END_WAIT_MS);
+    expect(routes).toEqual([]);
   });
 
   it('leaves the maintenance screen alone, also once the maintenance has ended', async () => {

@@ -84,6 +84,17 @@ describe('Home', () => {
     expect(weeklyGoalDate('2026-03-05T10:00:00Z')).toBe('05 March 2026');
   });
 
+  it.each([
+    ['the chat list received (empty counts)', [], true],
+    ['the chat list not received yet', null, false],
+  ])('shows the coach card to a member to introduce: %s', (_, chats, shown) => {
+    open({
+      userProfileGET: slice({ id: 1, user: { id: 1 }, need_introduction: true }),
+      chatsGET: { loading: false, error: null, data: chats },
+    });
+    expect(screen.queryByText('Meet your coach!') !== null).toBe(shown);
+  });
+
   describe('challenge', () => {
     const running = {
       id: 12,

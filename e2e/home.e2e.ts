@@ -1,0 +1,38 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupAppSession } from './support/browser';
+import { popUpJustShown, startSignedIn } from './support/session';
+
+const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+describe('the Home dashboard', () => {
+  const app = setupAppSession();
+
+  it('shows the score, the challenge banner, the goals and the progress cards, each leading to its screen', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    const home = focused(page, 'screen-Home');
+    await home.getByText("This week's score").waitFor();
+
+    await home.getByRole('button', { name: 'MOMENTUM SCORE' }).click();
+    const score = focused(page, 'screen-MomentumScore');
+    await score.getByText('WEEKLY AVERAGES').waitFor();
+    await score.getByLabel('Back').click();
+
+    // The open challenge is announced to a member who has not entered it.
+    await home.getByText(/Challenge is Open!/).waitFor();
+    await home.getByText('Summer Shred').waitFor();
+    await home.getByRole('button', { name: 'Enrol Now' }).first().click();
+    await focused(page, 'screen-ChallengeForm').waitFor();
+    await focused(page, 'screen-ChallengeForm').getByLabel('Back').click();
+
+    await home.getByRole('button', { name: 'MY GOAL' }).click();
+    await focused(page, 'screen-ProgressGoal').waitFor();
+    await focused(page, 'screen-ProgressGoal').getByLabel('Back').click();
+
+    await home.getByRole('button', { name: 'MY PROGRESS' }).click();
+    await focused(page, 'screen-Progress').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -10,6 +10,8 @@ const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
 
 /** Opens a route the way a journey reaches screens whose entry is not built yet. */
 async function open(page: Page, route: string, params?: object): Promise<void> {
+  // The demo's route opener arrives in a chunk of its own, after the first screen.
+  await page.waitForFunction(() => 'dvkDemo' in window);
   await page.evaluate(
     ({ route, params }) =>
       (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(

@@ -51,6 +51,37 @@ function currentWeek(programId: number | null): Row | undefined {
   return weeks.find((week) => !week.completed) ?? weeks[weeks.length - 1];
 }
 
+/** A day as the week's list sends it: its exercises, each with its sets. */
+function withExercises(day: Row): Row {
+  const exercises = programs()
+    .exercises.filter((one) => one.training_day === day.id)
+    .sort((a, b) => Number(a.order) - Number(b.order))
+    .map((exercise) => ({
+      ...exercise,
+      superset_group: null,
+      trainingexerciseset_set: programs().sets.filter((set) => set.t_p_exercise === exercise.id),
+    }));
+  return { ...day, trainingexercise_set: exercises };
+}
+
+/** A finished day gets its date and joins the program history. */
+function finishDay(day: Row): void {
+  day.completed_date = new Date().toISOString();
+  const week = find(programs().weeks, day.training_week as number);
+  const history = programs().history;
+  const entry = {
+    id: day.id,
+    training_programme: week?.training_programme ?? null,
+    name: day.name,
+    completed_date: day.completed_date,
+    time_completed_in: day.time_completed_in ?? 0,
+    total_weight_lifted: day.total_weight_lifted ?? 0,
+  };
+  const at = history.findIndex((one) => one.id === day.id);
+  if (at >= 0) history[at] = entry;
+  else history.push(entry);
+}
+
 export const handlers: RequestHandler[] = [
   listRoute('training/personalised-programs/history/', () => programs().history),
   listRoute('training/personalised-programs/', () => programs().programs),
@@ -73,6 +104,8 @@ export const handlers: RequestHandler[] = [
         status: 'requested',
       };
       programs().programs.unshift(program);
+      // The coaches build it in its first week, which has no days yet.
+      programs().weeks.push({ id: nextId(), training_programme: program.id, number: 1, completed: false });
       return HttpResponse.json(program, { status: 201 });
     }),
   ),
@@ -104,7 +137,14 @@ export const handlers: RequestHandler[] = [
     authed(async ({ request, params }) => {
       const week = find(programs().weeks, idIn(params.id));
       if (!week) return notFound();
-      return HttpResponse.json(applyForm(week, await formOf(request), ['completed']));
+      applyForm(week, await formOf(request), ['completed']);
+      // The program's progress follows its completed weeks.
+      const program = find(programs().programs, week.training_programme as number);
+      if (program && week.completed === true) {
+        const done = Number((program.latest_completed_week as Row | null)?.number ?? 0);
+        if (Number(week.number) > done) program.latest_completed_week = { id: week.id, number: week.number };
+      }
+      return HttpResponse.json(week);
     }),
   ),
   http.get(
@@ -125,7 +165,7 @@ export const handlers: RequestHandler[] = [
       const weekId = idIn(query.get('training_week_id'));
       if (!find(programs().weeks, weekId)) return notFound();
       const days = programs().days.filter((day) => day.training_week === weekId);
-      return HttpResponse.json(days.sort((a, b) => Number(a.order) - Number(b.order)));
+      return HttpResponse.json(days.sort((a, b) => Number(a.order) - Number(b.order)).map(withExercises));
     }),
   ),
   recordRoute('training/training-day/:id/', () => programs().days),
@@ -134,7 +174,10 @@ export const handlers: RequestHandler[] = [
     authed(async ({ request, params }) => {
       const day = find(programs().days, idIn(params.id));
       if (!day) return notFound();
-      return HttpResponse.json(applyForm(day, await formOf(request), DAY_FIELDS));
+      const wasDone = day.completed === true;
+      applyForm(day, await formOf(request), DAY_FIELDS);
+      if (day.completed === true && !wasDone) finishDay(day);
+      return HttpResponse.json(day);
     }),
   ),
   deleteRoute('training/training-day/:id/', () => programs().days),

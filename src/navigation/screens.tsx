@@ -77,16 +77,19 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   WorkoutHistory: areas.workoutLogging.screen('WorkoutHistory', { headerShown: false }),
 
   // Workout library and programs
-  ActionAfterWorkout: Placeholder,
+  ActionAfterWorkout: areas.workoutLibrary.screen('ActionAfterWorkout', {
+    headerShown: false,
+    gestureEnabled: false,
+  }),
   Exercise: areas.workoutLibrary.screen('Exercise', { headerShown: false }),
   FilterWorkouts: areas.workoutLibrary.screen('FilterWorkouts', {
     headerShown: false,
     gestureEnabled: false,
   }),
-  NewPrograms: Placeholder,
-  PastWorkouts: Placeholder,
-  Personalised: Placeholder,
-  PersonalisedDayHistory: Placeholder,
+  NewPrograms: areas.workoutLibrary.screen('NewPrograms', { headerShown: false, gestureEnabled: false }),
+  PastWorkouts: areas.workoutLibrary.screen('PastWorkouts', { headerShown: false }),
+  Personalised: areas.workoutLibrary.screen('Personalised', { headerShown: false }),
+  PersonalisedDayHistory: areas.workoutLibrary.screen('PersonalisedDayHistory', { headerShown: false }),
   SearchWorkouts: areas.workoutLibrary.screen('SearchWorkouts', { headerShown: false }),
   SetupRecommendations: areas.workoutLibrary.screen('SetupRecommendations', {
     headerShown: false,

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PersonalisedProgram, ProgramWeek } from '../store/records/programs';
 import type {
   AuthRoute,
   HomeRoute,
@@ -34,7 +35,8 @@ interface KnownParams {
   WebViewAuth: WebPageParams;
   InWebView: WebPageParams;
   Exercise: (TabVisibilityParams & { quickActionWorkout?: string; openMyWorkouts?: boolean }) | undefined;
-  Personalised: (TabVisibilityParams & { programItem?: { id: number } }) | undefined;
+  Personalised:
+    (TabVisibilityParams & { programItem?: PersonalisedProgram; programWeek?: ProgramWeek }) | undefined;
   PersonalisedDay: (TabVisibilityParams & Record<string, unknown>) | undefined;
   Challenge: (TabVisibilityParams & { id: number }) | undefined;
   Chat: (TabVisibilityParams & { chat?: ChatRecord; openFromNotification?: boolean }) | undefined;

@@ -84,8 +84,9 @@ describe('personalised-program workflows', () => {
       'Gain Muscle 1',
       'Summer Cut',
       'Gain Muscle 2',
+      'Final Stretch',
     ]);
-    expect(Object.keys(slice.titles as object)).toHaveLength(3);
+    expect(Object.keys(slice.titles as object)).toHaveLength(4);
 
     backend.use(
       http.get(api('training/personalised-programs/'), () => HttpResponse.json({}, { status: 404 })),

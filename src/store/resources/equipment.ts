@@ -1,5 +1,6 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import type { PersonalisedProgram } from '../records/programs';
+import { resourceSlices, typed } from '../registry';
 import { withPayload } from './sliceKit';
 
 // Equipment shop, copies and deletion of own workout days, and personalised programs.
@@ -84,12 +85,18 @@ export const slices = resourceSlices([
   { key: 'trainingCopyTrainingLogDayGET', family: trainingCopyTrainingLogDayGET },
   { key: 'trainingCopyTrainingLogDayPOST', family: trainingCopyTrainingLogDayPOST },
   { key: 'trainingTrainingLogDayDELETE', family: trainingTrainingLogDayDELETE },
-  { key: 'trainingUserTrainingPOST', family: trainingUserTrainingPOST },
-  { key: 'trainingUserTrainingIdPATCH', family: trainingUserTrainingIdPATCH, keyed: 'payload.id' },
+  { key: 'trainingUserTrainingPOST', family: trainingUserTrainingPOST, data: typed<PersonalisedProgram>() },
+  {
+    key: 'trainingUserTrainingIdPATCH',
+    family: trainingUserTrainingIdPATCH,
+    keyed: 'payload.id',
+    data: typed<PersonalisedProgram>(),
+  },
   {
     // The program list keeps its programs and titles while it reloads; readers take data as loaded.
     key: 'trainingUserTrainingGET',
     family: trainingUserTrainingGET,
+    data: typed<PersonalisedProgram[]>(),
     noLoaded: true,
     extraInitial: { titles: null },
     request: () => ({ loading: true }),
@@ -100,5 +107,10 @@ export const slices = resourceSlices([
     }),
     failure: (_old, action) => ({ loading: false, error: action.error, data: null, titles: null }),
   },
-  { key: 'trainingUserTrainingIdGET', family: trainingUserTrainingIdGET, keyed: 'payload.id' },
+  {
+    key: 'trainingUserTrainingIdGET',
+    family: trainingUserTrainingIdGET,
+    keyed: 'payload.id',
+    data: typed<PersonalisedProgram>(),
+  },
 ]);

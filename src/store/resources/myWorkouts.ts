@@ -1,10 +1,10 @@
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
-import { resourceSlices } from '../registry';
+import type { ProgramHistoryDay } from '../records/programs';
+import { resourceSlices, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
-import { typed } from '../registry';
 import type { LibraryWorkout } from '../records/workoutLibrary';
 import { slices as extraSlices } from './myWorkoutsExtra';
 
@@ -235,7 +235,12 @@ export const slices = [
     },
     { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
     { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST },
-    { key: 'trainingHistoryGET', family: trainingHistoryGET, request: quietKeep },
+    {
+      key: 'trainingHistoryGET',
+      family: trainingHistoryGET,
+      request: quietKeep,
+      data: typed<ProgramHistoryDay[]>(),
+    },
     { key: 'trainingExerciseIdGET', family: trainingExerciseIdGET, keyed: 'payload.id', persisted: true },
     { key: 'trainingExerciseIdPOST', family: trainingExerciseIdPOST },
     { key: 'trainingExerciseIdDELETE', family: trainingExerciseIdDELETE, keyed: 'payload.id' },

@@ -1,5 +1,6 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import type { ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
+import { resourceSlices, typed } from '../registry';
 import { withPayload } from './sliceKit';
 
 // Program structure and its writes. Families whose success and failure creators take the data or the
@@ -147,17 +148,42 @@ export const slices = resourceSlices([
   { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
   // Flat: every reorder shares the one entry.
   { key: 'trainingTrainingDayReOrder', family: trainingTrainingDayReOrder },
-  { key: 'trainingTrainingDayGET', family: trainingTrainingDayGET, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingDayGET',
+    family: trainingTrainingDayGET,
+    keyed: 'payload.id',
+    data: typed<TrainingDay[]>(),
+  },
   { key: 'trainingTrainingDayIdGET', family: trainingTrainingDayIdGET, keyed: 'payload.id' },
-  { key: 'trainingTrainingWeeksIdGET', family: trainingTrainingWeeksIdGET, keyed: 'payload.id' },
-  { key: 'trainingTrainingExerciseIdGET', family: trainingTrainingExerciseIdGET, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingWeeksIdGET',
+    family: trainingTrainingWeeksIdGET,
+    keyed: 'payload.id',
+    data: typed<ProgramWeek>(),
+  },
+  {
+    key: 'trainingTrainingExerciseIdGET',
+    family: trainingTrainingExerciseIdGET,
+    keyed: 'payload.id',
+    data: typed<TrainingDayExercise[]>(),
+  },
   { key: 'trainingTrainingExerciseIdDELETE', family: trainingTrainingExerciseIdDELETE, keyed: 'payload.id' },
   { key: 'trainingTrainingExerciseIdPATCH', family: trainingTrainingExerciseIdPATCH, keyed: 'payload.id' },
   // Its payload has no `id`: every creation shares the entry of the missing key.
   { key: 'trainingTrainingExercisePOST', family: trainingTrainingExercisePOST, keyed: 'payload.id' },
   { key: 'trainingTrainingExerciseSetIdGET', family: trainingTrainingExerciseSetIdGET, keyed: 'payload.id' },
-  { key: 'trainingTrainingDayIdPATCH', family: trainingTrainingDayIdPATCH, keyed: 'payload.id' },
-  { key: 'trainingTrainingWeeksIdPATCH', family: trainingTrainingWeeksIdPATCH, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingDayIdPATCH',
+    family: trainingTrainingDayIdPATCH,
+    keyed: 'payload.id',
+    data: typed<TrainingDay>(),
+  },
+  {
+    key: 'trainingTrainingWeeksIdPATCH',
+    family: trainingTrainingWeeksIdPATCH,
+    keyed: 'payload.id',
+    data: typed<ProgramWeek>(),
+  },
   // A set keeps the data of its previous change while the next change or its deletion runs.
   {
     key: 'trainingTrainingExerciseSetIdPATCH',
@@ -176,5 +202,6 @@ export const slices = resourceSlices([
     key: 'trainingTrainingProgramWeeksIdGET',
     family: trainingTrainingProgramWeeksIdGET,
     keyed: 'payload.programId',
+    data: typed<number[]>(),
   },
 ]);

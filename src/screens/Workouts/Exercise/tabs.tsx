@@ -1,27 +1,11 @@
 import type { ComponentType } from 'react';
-import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
-import { PageLoader } from '../../../components/Loaders';
 import { useNavigation } from '@react-navigation/native';
 import { BrowseTab } from '../BrowseTab';
+import { PersonalisedTab } from '../PersonalisedTab';
 import { MyWorkoutsTab } from '../MyWorkoutsTab';
 import type { PreviewNavigation } from '../MyWorkoutPreview';
 
 export const TAB_HEADER_HEIGHT = 44;
-
-/** A tab whose own screen has not landed yet: an empty list, so the header still collapses. */
-function pendingTab(route: string): ComponentType {
-  function PendingTab() {
-    return (
-      <CollapsibleTabSectionList
-        route={route}
-        headerHeight={TAB_HEADER_HEIGHT}
-        sections={[{ key: route, data: ['loading'] }]}
-        renderItem={() => <PageLoader />}
-      />
-    );
-  }
-  return PendingTab;
-}
 
 /** The three tabs in their order; each id is also the tab's title. */
 export const TAB_IDS = ['Personalised', 'Browse', 'My Workouts'] as const;
@@ -36,7 +20,7 @@ function MyWorkoutsScene() {
 }
 
 export const exerciseTabs: Record<TabId, ComponentType> = {
-  Personalised: pendingTab('Personalised'),
+  Personalised: PersonalisedTab,
   Browse: BrowseTab,
   'My Workouts': MyWorkoutsScene,
 };

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/equipment';
+import { REQUEST_FAILED } from '../NewPrograms';
+import { ActionAfterWorkout } from './index';
+
+let made: RenderedScreen | null = null;
+afterEach(() => {
+  made?.view.unmount();
+  made?.restore();
+  made = null;
+});
+
+const program = {
+  id: 23,
+  goal: 'Build Muscle',
+  frequency: '2 - week',
+  facility: 'gym',
+  gender: 'Male',
+  age: 30,
+};
+
+function open() {
+  made = renderScreen(ActionAfterWorkout, {
+    params: program,
+    state: { trainingUserTrainingPOST: { loading: false, loaded: false, error: null, data: null } },
+  });
+  return made;
+}
+
+/** Next through every prefilled page of a gym program up to the last one. */
+const toLastPage = () => {
+  for (let page = 0; page < 6; page += 1) fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+  expect(screen.getByText('Do you have any medical conditions?')).toBeInTheDocument();
+};
+
+describe('ActionAfterWorkout', () => {
+  it('shows the rating word and the old facility capitalised in the question', () => {
+    open();
+    expect(screen.getByText('Excellent!!!')).toBeInTheDocument();
+    for (let page = 0; page < 5; page += 1)
+      fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+    expect(screen.getByText('Gym')).toBeInTheDocument();
+  });
+
+  it('marks the old program as followed up only once the new request succeeded', () => {
+    const shown = open();
+    toLastPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(shown.sent(trainingUserTrainingPOST.REQUEST)).toHaveLength(1);
+    expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST)).toEqual([]);
+    act(() => shown.dispatch(trainingUserTrainingPOST.success({ id: 31 })));
+    expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST).map((action) => action.payload)).toEqual([
+      { id: 23, is_created_new_request: true },
+    ]);
+    expect(shown.navigation.navigate).toHaveBeenCalledWith(
+      'Exercise',
+      { showAfterRequestModal: true },
+      { pop: true },
+    );
+  });
+
+  it('a failed request keeps the answers, says so and leaves the old program alone', () => {
+    const shown = open();
+    toLastPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    act(() => shown.dispatch(trainingUserTrainingPOST.failure(new Error('down'))));
+    expect(shown.flashes.flashes.map((flash) => flash.message)).toEqual([REQUEST_FAILED]);
+    expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    const bodies = shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+  });
+});

@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ChoiceEntry } from '../../../components/ChoiceList';
+import { WizardLayout } from '../../../components/WizardLayout';
+import { appConfig } from '../../../config';
+import { facilityValues, generalGoalValues, mapProfileValue } from '../../../helpers/profile';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { PersonalisedProgram } from '../../../store/records/programs';
+import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/equipment';
+import { isBusy, selectProgramUpdate } from '../../../store/resources/programSelectors';
+import { selectUserProfile } from '../../../store/resources/user';
+import { useTheme } from '../../../theme';
+import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
+import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
+import { REQUEST_FAILED } from '../NewPrograms';
+import {
+  FacilityQuestionTitle,
+  FeedbackChoicePage,
+  FeedbackTextPage,
+  ProgramRatingPage,
+} from './FeedbackPages';
+import {
+  feedbackBack,
+  feedbackNext,
+  feedbackPageId as P,
+  feedbackPages,
+  feedbackProgress,
+  feedbackRequest,
+  feedbackTitles,
+  initialFeedback,
+  isFeedbackValid,
+  programFeedbackAnswers,
+  type FeedbackAnswers,
+  type FeedbackPageId,
+} from './feedbackWizard';
+
+const same = (values: readonly string[]): ChoiceEntry<string>[] =>
+  values.map((value) => [value, { value, name: value }] as const);
+const mappedOptions = (table: typeof generalGoalValues): ChoiceEntry<string>[] =>
+  Object.values(table).map((record) => {
+    const value = mapProfileValue(record.value) ?? record.value;
+    return [value, { value, name: record.name }] as const;
+  });
+
+const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
+  PROGRAM_LEVEL: same(programFeedbackAnswers.programLevel),
+  CHANGE_DAYS_REASON: same(programFeedbackAnswers.changeDaysReason),
+  CHANGE_DAYS: programFeedbackAnswers.frequency.map((value, index) => [
+    value,
+    { value, name: String(index + 1) },
+  ]),
+  PROGRESS: same(programFeedbackAnswers.progress),
+  CHANGE_GOAL: mappedOptions(generalGoalValues),
+  CONFIRM_FACILITY: same(programFeedbackAnswers.confirmFacility),
+  CHANGE_FACILITY: mappedOptions(facilityValues),
+};
+
+const styles = StyleSheet.create({
+  edgeToEdge: { paddingRight: 0 },
+  insetButton: { marginRight: 16 },
+});
+
+export interface ActionAfterWorkoutProps {
+  navigation: ProgramNavigation;
+  route: ProgramRoute<PersonalisedProgram & { isHideTab?: boolean }>;
+}
+
+/** "Request a new program": feedback on the finished program that becomes the request of the next one. */
+export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectUserProfile);
+  const [state, setState] = useState(() => initialFeedback(route.params ?? {}, profile, appConfig.site));
+  const post = useAppSelector((store) => store.trainingUserTrainingPOST);
+  const patch = useAppSelector((store) => selectProgramUpdate(store, state.programId));
+
+  const hidden = route.params?.isHideTab;
+  useEffect(() => {
+    if (!hidden) navigation.setParams?.({ isHideTab: true });
+  }, [hidden, navigation]);
+
+  // The old program counts as followed up only once the new request is in.
+  useStoreResponses([
+    [
+      post.data,
+      () => {
+        dispatch(trainingUserTrainingIdPATCH.request({ id: state.programId, is_created_new_request: true }));
+        showRequestSent(navigation);
+      },
+    ],
+    [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
+  ]);
+
+  const { page, answers } = state;
+  const set =
+    <K extends FeedbackPageId>(id: K) =>
+    (answer: FeedbackAnswers[K]) =>
+      setState((held) => ({ ...held, answers: { ...held.answers, [id]: answer } }));
+  const next = () => {
+    const moved = feedbackNext(state);
+    if (moved) setState(moved);
+    else dispatch(trainingUserTrainingPOST.request(feedbackRequest(state)));
+  };
+  const back = () => {
+    const moved = feedbackBack(state);
+    if (moved) setState(moved);
+    else navigation.goBack();
+  };
+
+  const title = feedbackTitles[page];
+  const textTitle = typeof title === 'string' ? title : title[0];
+  let content;
+  if (page === P.RATE)
+    content = <ProgramRatingPage title={textTitle} value={answers.RATE} onChange={set(P.RATE)} />;
+  else if (page === P.MORE_ABOUT_CHALLENGE)
+    content = (
+      <FeedbackTextPage
+        title={textTitle}
+        value={answers.MORE_ABOUT_CHALLENGE}
+        onChange={set(P.MORE_ABOUT_CHALLENGE)}
+      />
+    );
+  else if (page === P.EQUIPMENT)
+    content = <EquipmentPage title={title} value={answers.EQUIPMENT} onChange={set(P.EQUIPMENT)} />;
+  else if (page === P.EXERCISE_PROGRAM)
+    content = (
+      <ExerciseProgramPage
+        title={title}
+        value={answers.EXERCISE_PROGRAM}
+        onChange={set(P.EXERCISE_PROGRAM)}
+      />
+    );
+  else
+    content = (
+      <FeedbackChoicePage
+        key={page}
+        title={textTitle}
+        customHeader={
+          page === P.CONFIRM_FACILITY ? <FacilityQuestionTitle facility={state.base.facility} /> : undefined
+        }
+        values={OPTIONS[page] ?? []}
+        value={answers[page]}
+        horizontal={page === P.CHANGE_DAYS}
+        onChange={set(page)}
+      />
+    );
+
+  const sending = post.loading || isBusy(patch);
+  const last = page === P.EXERCISE_PROGRAM;
+  const onEquipment = page === P.EQUIPMENT;
+  return (
+    <WizardLayout
+      header="Request a new program"
+      maxProgress={feedbackPages.length}
+      progress={feedbackProgress(page)}
+      buttonLabel={last ? 'Send' : undefined}
+      buttonBackgroundColor={last ? theme.palette.green.main : undefined}
+      buttonDisabled={!isFeedbackValid(page, answers) || sending}
+      buttonLoading={sending}
+      containerStyle={onEquipment ? styles.edgeToEdge : undefined}
+      buttonStyle={onEquipment ? styles.insetButton : undefined}
+      onPressButton={next}
+      onPressBack={back}
+    >
+      {content}
+    </WizardLayout>
+  );
+}

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { trainingUserTrainingPOST } from '../../../store/resources/equipment';
+import { NewPrograms, REQUEST_FAILED } from './index';
+
+let made: RenderedScreen | null = null;
+afterEach(() => {
+  made?.view.unmount();
+  made?.restore();
+  made = null;
+});
+
+const profile = {
+  general_goal: 'Gain Muscle',
+  gender: 'Male',
+  age: 33,
+  exercise_experience: '1-2',
+  workouts_per_week: 3,
+  workouts_facility: 'Gym',
+};
+
+function open() {
+  made = renderScreen(NewPrograms, {
+    state: {
+      userProfileGET: { loading: false, loaded: true, error: null, data: profile },
+      trainingUserTrainingPOST: { loading: false, loaded: false, error: null, data: null },
+    },
+  });
+  return made;
+}
+
+const next = (label = 'Next Step') => fireEvent.click(screen.getByRole('button', { name: label }));
+
+describe('NewPrograms', () => {
+  it('walks a gym member past the equipment page, sends the request and opens the Workouts tab', () => {
+    const shown = open();
+    expect(shown.navigation.setParams).toHaveBeenCalledWith({ isHideTab: true });
+    expect(screen.getByText('What is your goal?')).toBeInTheDocument();
+    next();
+    expect(screen.getByText('Your gender')).toBeInTheDocument();
+    next();
+    expect(screen.getByText('Your level and preference')).toBeInTheDocument();
+    next();
+    expect(screen.getByText('Exercise Facility')).toBeInTheDocument();
+    next();
+    expect(screen.getByText('Do you have any medical conditions?')).toBeInTheDocument();
+    next('Send');
+    expect(shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload)).toEqual([
+      {
+        gender: 'Male',
+        age: 33,
+        goal: 'Build Muscle',
+        training_age: '1-2',
+        frequency: '3 - week',
+        facility: 'gym',
+        medical: 'No past or present medical issues',
+      },
+    ]);
+    act(() => shown.dispatch(trainingUserTrainingPOST.success({ id: 99 })));
+    expect(shown.navigation.navigate).toHaveBeenCalledWith(
+      'Exercise',
+      { showAfterRequestModal: true },
+      { pop: true },
+    );
+  });
+
+  it('Back on the last page of a gym member returns to the facility, and on the first page leaves', () => {
+    const shown = open();
+    for (let page = 0; page < 4; page += 1) next();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Exercise Facility')).toBeInTheDocument();
+    for (let page = 0; page < 3; page += 1) fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('What is your goal?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed request flashes and keeps the last page to send again', () => {
+    const shown = open();
+    for (let page = 0; page < 4; page += 1) next();
+    next('Send');
+    act(() => shown.dispatch(trainingUserTrainingPOST.failure(new Error('down'))));
+    expect(shown.flashes.flashes.map((flash) => flash.message)).toEqual([REQUEST_FAILED]);
+    expect(shown.navigation.navigate).not.toHaveBeenCalled();
+    next('Send');
+    expect(shown.sent(trainingUserTrainingPOST.REQUEST)).toHaveLength(2);
+  });
+
+  it('a refused medical statement keeps Send disabled', () => {
+    open();
+    for (let page = 0; page < 4; page += 1) next();
+    fireEvent.click(screen.getByText('A medical professional HAS NOT given me permission to exercise'));
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
+  });
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { fixedColors, type Theme } from '../../../theme';
+
+const WHITE = fixedColors.white_.main;
+
+export const weekStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.screen.main },
+    header: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      backgroundColor: theme.colors.screen.headerMinor,
+    },
+    headerTitle: { flex: 1, textAlign: 'center', color: WHITE },
+    headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+    weekBlock: { backgroundColor: theme.colors.screen.headerMinor, paddingHorizontal: 16, paddingBottom: 24 },
+    goal: { color: fixedColors.white_.medium },
+    weekRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 16 },
+    weekTitle: { color: WHITE, marginRight: 8 },
+    history: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF10',
+    },
+    strip: { flexDirection: 'row' },
+    segment: { flex: 1, height: 8, marginHorizontal: 3, backgroundColor: fixedColors.white_.light },
+    segmentFirst: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
+    segmentLast: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+    segmentCurrent: { backgroundColor: theme.colors.tab.indicatorColor },
+    content: { paddingHorizontal: 16, paddingBottom: 32 },
+    cardTitle: { marginTop: 32, marginBottom: 16 },
+    buildingText: { color: theme.colors.text.placeholder, marginBottom: 16 },
+    completedBox: {
+      marginTop: 24,
+      padding: 16,
+      borderRadius: 10,
+      backgroundColor: fixedColors.green_.light,
+    },
+    completedText: { textAlign: 'center', color: theme.palette.green.main },
+    prompt: { marginTop: 24, marginHorizontal: 0 },
+    promptSubtitle: { marginBottom: 0 },
+    bottomButton: { marginTop: 8 },
+  });

@@ -108,11 +108,11 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
     headerShown: false,
     gestureEnabled: false,
   }),
-  Sleep: Placeholder,
-  SleepHistory: Placeholder,
-  SleepManualEdit: Placeholder,
+  Sleep: areas.health.screen('Sleep', { headerShown: false }),
+  SleepHistory: areas.health.screen('SleepHistory', { headerShown: false }),
+  SleepManualEdit: areas.health.screen('SleepManualEdit', { headerShown: false }),
   Steps: areas.health.screen('Steps', { headerShown: false }),
-  StepsHistory: Placeholder,
+  StepsHistory: areas.health.screen('StepsHistory', { headerShown: false }),
   StepsReminder: areas.health.screen('StepsReminder', { headerShown: false }),
 
   // Nutrition planning

@@ -83,10 +83,10 @@ describe('HealthValueModal', () => {
     expect(onValueChanged).toHaveBeenCalledWith('9000');
   });
 
-  it('keeps Change off while the validator refuses, calls nothing, and stays in edit mode', () => {
+  it('keeps Change off while the quiet check refuses, calls nothing, and stays in edit mode', () => {
     const onValueChanged = vi.fn();
     const validator = vi.fn((text: string) => text !== '99999');
-    renderThemed(<Caller onValueChanged={onValueChanged} validator={validator} />);
+    renderThemed(<Caller onValueChanged={onValueChanged} validator={validator} isAcceptable={validator} />);
     fireEvent.click(button('Edit Total steps'));
     type('99999');
     expect(button('Change').getAttribute('aria-disabled')).toBe('true');
@@ -130,6 +130,16 @@ describe('HealthValueModal', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Issue' })[1]);
     expect(calls).toEqual(['close', 'issue']);
   });
+});
+
+it('asks a press-time validator only on a press, never while drawing', () => {
+  const validator = vi.fn(() => false);
+  renderThemed(<Caller validator={validator} />);
+  fireEvent.click(button('Edit Total steps'));
+  type('99999');
+  expect(validator).not.toHaveBeenCalled();
+  fireEvent.click(button('Change'));
+  expect(validator).toHaveBeenCalledTimes(1);
 });
 
 describe('HealthSourcesList', () => {

@@ -25,7 +25,10 @@ export interface HealthValueModalProps {
   onProviderSwitched: ProviderSwitch;
   /** A press on a source's issue, after the modal is closed (the screen opens the sources settings). */
   onPressIssue?: () => void;
+  /** Asked on a press of the button; it may explain a refusal itself (an alert). */
   validator?: (text: string) => boolean;
+  /** A check without side effects, asked at each change: while it refuses, the button stays off. */
+  isAcceptable?: (text: string) => boolean;
   sources?: readonly HealthSourceRow[];
   isSourcesLoading?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -52,6 +55,7 @@ export function HealthValueModal({
   onProviderSwitched,
   onPressIssue,
   validator,
+  isAcceptable,
   sources,
   isSourcesLoading = false,
   keyboardType = 'number-pad',
@@ -71,8 +75,8 @@ export function HealthValueModal({
     return () => clearTimeout(timer);
   }, [isVisible, editing]);
 
-  // A text the validator refuses keeps the button off, not only unanswered.
-  const refused = typeof validator === 'function' && text !== '' && !validator(text);
+  // Only a quiet check runs while drawing: the press-time validator may show an alert.
+  const refused = typeof isAcceptable === 'function' && text !== '' && !isAcceptable(text);
   const save = () => {
     if (typeof validator === 'function' && !validator(text)) return;
     onValueChanged(text);

@@ -1,6 +1,15 @@
 // The weekly Momentum Score: daily averages over the days elapsed in an ISO week, the week's workout
 // count, and a score from 0 to 10 of how close the four come to their goals. Local time throughout.
-import { endOfISOWeek, format, getISODay, isValid, parseISO, startOfISOWeek } from 'date-fns';
+import {
+  addDays,
+  endOfISOWeek,
+  format,
+  getISODay,
+  isValid,
+  parseISO,
+  startOfISOWeek,
+  subDays,
+} from 'date-fns';
 
 type Fields = Record<string, unknown>;
 export type DayHistory = Readonly<Record<string, unknown>> | null | undefined;
@@ -50,14 +59,18 @@ export const getCaloriesAvg = (history: DayHistory, date: Date, now = new Date()
 export const getSleepAvg = (history: DayHistory, date: Date, now = new Date()) =>
   average(history, 'sleep', date, now);
 
-/** The day a program day counts for: its completion, else its week's completion, else the week's start. */
-export function programDayInstant(day: unknown): Date | undefined {
-  if (!isRecord(day)) return undefined;
+/** The first date a program day has: its completion, else its week's completion, else the week's start. */
+function programDayText(day: Fields): unknown {
   const week = isRecord(day.training_week) ? day.training_week : {};
   for (const value of [day.completed_date, week.completed_date, week.date_started]) {
-    if (value !== null && value !== undefined && value !== '') return instantOf(value);
+    if (value !== null && value !== undefined && value !== '') return value;
   }
   return undefined;
+}
+
+/** The day a program day counts for: its completion, else its week's completion, else the week's start. */
+export function programDayInstant(day: unknown): Date | undefined {
+  return isRecord(day) ? instantOf(programDayText(day)) : undefined;
 }
 
 const secondsOf = (entry: Fields) => numberOf(entry.time_completed_in) * 1000;
@@ -71,21 +84,32 @@ export function getWorkoutsAvg(
   now: Date = new Date(),
 ): number {
   const { dateFrom, dateTo } = weekWindow(date, now);
+  // A date text's own day is at most a day away from its local day, so texts far off the week are
+  // passed over without being parsed.
+  const from = dayText(subDays(parseISO(dateFrom), 1));
+  const to = dayText(addDays(parseISO(dateTo), 1));
+  const nearWeek = (value: unknown) => {
+    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value)) return true;
+    const day = value.slice(0, 10);
+    return day >= from && day <= to;
+  };
   const inWeek = (instant: Date | undefined): instant is Date => {
     if (!instant) return false;
     const day = dayText(instant);
     return day >= dateFrom && day <= dateTo;
   };
   const own = (ownHistory ?? []).filter(isRecord).flatMap((entry) => {
+    if (!nearWeek(entry.date)) return [];
     const start = instantOf(entry.date);
     return inWeek(start) ? [{ start: start.getTime(), end: start.getTime() + secondsOf(entry) }] : [];
   });
   const program = (programHistory ?? []).filter(isRecord).flatMap((entry) => {
-    if (!inWeek(programDayInstant(entry))) return [];
+    if (!nearWeek(programDayText(entry)) || !inWeek(programDayInstant(entry))) return [];
     const completed = instantOf(entry.completed_date);
     return [completed ? { end: completed.getTime(), start: completed.getTime() - secondsOf(entry) } : null];
   });
   const device = (deviceWorkouts ?? []).filter(isRecord).filter((workout) => {
+    if (!nearWeek(workout.start)) return false;
     const start = instantOf(workout.start);
     if (!inWeek(start)) return false;
     const end = instantOf(workout.end)?.getTime() ?? Number.NaN;

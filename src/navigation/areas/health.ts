@@ -6,3 +6,6 @@ export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboa
 export { ConnectProviders } from '../../screens/Health/ConnectProviders';
 export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';
 export { MomentumScore } from '../../screens/Health/MomentumScore';
+export { Sleep } from '../../screens/Health/Sleep';
+export { SleepManualEdit } from '../../screens/Health/SleepManualEdit';
+export { StepsHistory, SleepHistory } from '../../screens/Health/HealthHistory';

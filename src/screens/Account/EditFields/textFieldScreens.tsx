@@ -128,7 +128,7 @@ export function EditAge() {
   );
 }
 
-interface MeasureSpec {
+interface MeasureField {
   field: 'height' | 'weight';
   title: string;
   unitKey: 'length_unit' | 'weight_unit';
@@ -136,7 +136,7 @@ interface MeasureSpec {
   names: { metric: string; imperial: string };
 }
 
-const MEASURES: Record<'height' | 'weight', MeasureSpec> = {
+const MEASURES: Record<'height' | 'weight', MeasureField> = {
   height: {
     field: 'height',
     title: 'Height',
@@ -162,31 +162,31 @@ export function withinBounds(field: 'height' | 'weight', unit: unknown, value: n
   return value !== 0 && min !== undefined && max !== undefined && value >= min && value <= max;
 }
 
-function EditMeasure({ spec }: { spec: MeasureSpec }) {
+function EditMeasure({ measure }: { measure: MeasureField }) {
   const profile = useProfile();
-  const unit = useUnits()?.[spec.unitKey];
-  const start = roundedText(profile?.[spec.field]);
+  const unit = useUnits()?.[measure.unitKey];
+  const start = roundedText(profile?.[measure.field]);
   const [text, setText] = useState(start);
   const [changed, setChanged] = useState(false);
-  const lower = spec.title.toLowerCase();
+  const lower = measure.title.toLowerCase();
   const update = useProfileUpdate({
-    success: `${spec.title} is successfully updated`,
+    success: `${measure.title} is successfully updated`,
     error: `There is an error while updating the ${lower}, please try again`,
   });
-  const unitName = unit === spec.metric ? spec.names.metric : spec.names.imperial;
+  const unitName = unit === measure.metric ? measure.names.metric : measure.names.imperial;
   return (
     <EditFieldFrame
-      testID={`screen-Edit${spec.title}`}
-      title={spec.title}
-      button={`Update ${spec.title}`}
-      enabled={withinBounds(spec.field, unit, numberOf(text))}
+      testID={`screen-Edit${measure.title}`}
+      title={measure.title}
+      button={`Update ${measure.title}`}
+      enabled={withinBounds(measure.field, unit, numberOf(text))}
       loading={update.loading}
-      onSave={() => update.save({ [spec.field]: changed ? numberOf(text) : start })}
+      onSave={() => update.save({ [measure.field]: changed ? numberOf(text) : start })}
     >
       <LabeledTextInput
-        name={spec.field}
-        label={`${spec.title} in ${unitName}`}
-        placeholder={spec.title}
+        name={measure.field}
+        label={`${measure.title} in ${unitName}`}
+        placeholder={measure.title}
         keyType="number-pad"
         maxLength={3}
         value={text}
@@ -199,5 +199,5 @@ function EditMeasure({ spec }: { spec: MeasureSpec }) {
   );
 }
 
-export const EditHeight = () => <EditMeasure spec={MEASURES.height} />;
-export const EditWeight = () => <EditMeasure spec={MEASURES.weight} />;
+export const EditHeight = () => <EditMeasure measure={MEASURES.height} />;
+export const EditWeight = () => <EditMeasure measure={MEASURES.weight} />;

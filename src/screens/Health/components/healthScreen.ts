@@ -21,3 +21,12 @@ export function syncStamp(date: string | undefined, fallback: () => Date = () =>
   }
   return format(fallback(), SYNC_TIMESTAMP_FORMAT);
 }
+
+/** A reading's or record's day as "YYYY-MM-DD" in local time; `fallback` when it has none. */
+export function dayStamp(date: string | undefined, fallback: string): string {
+  if (date) {
+    const parsed = parseISO(date);
+    if (isValid(parsed)) return format(parsed, 'yyyy-MM-dd');
+  }
+  return fallback;
+}

@@ -89,6 +89,7 @@ export function NutrientEntryModal({
       isSourcesLoading={!nutritionFromAllSources}
       disabled={disabled}
       validator={acceptsAmount}
+      isAcceptable={acceptsAmount}
       keyboardType="decimal-pad"
       onClose={() => onClose(nutrient.id)}
       onValueChanged={(text) => {

@@ -1,0 +1,162 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { HealthDataRow, HistoryButton, IssueBadge } from '../../../components/HealthWidgets';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { minutesToTime, today as todayKey } from '../../../helpers/date';
+import { getIssueByType } from '../../../helpers/healthData';
+import type { HealthDataProvider } from '../../../helpers/healthData/types';
+import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getSleep, selectHealthData } from '../../../store/resources/healthData';
+import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/momentum';
+import { selectUserProfile, userProfilePATCH } from '../../../store/resources/user';
+import { useThemedStyles } from '../../../theme';
+import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { SleepChartCard } from '../components/ChartCards';
+import { dayProviderOf, daySources } from '../components/daySources';
+import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
+import { SleepGoalModal, SleepValueModal } from '../components/SleepModals';
+import { stepsStyles } from '../components/stepsStyles';
+
+/** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
+export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
+  const { theme, classes } = useThemedStyles(stepsStyles);
+  const dispatch = useAppDispatch();
+  useHiddenTabBar(navigation);
+
+  const profile = useAppSelector(selectUserProfile);
+  const history = useAppSelector(selectSleepHistory);
+  const health = useAppSelector(selectHealthData);
+  const profileUpdate = useAppSelector((state) => state.userProfilePATCH);
+  const loading = useAppSelector(
+    (state) =>
+      state.userProfileGET.loading ||
+      state.userProfilePATCH.loading ||
+      state.sleepHistoryGET.loading ||
+      state.sleepHistoryPOST.loading,
+  );
+  const [goalModal, setGoalModal] = useState(false);
+  const [sleepModal, setSleepModal] = useState(false);
+
+  const today = todayKey();
+  const goal = profile?.sleep_per_day ?? 0;
+  const record = history?.[today];
+  const minutes = record?.sleep ?? 0;
+  const dayProvider = dayProviderOf(record, profile?.sleep_provider);
+  const readings = health.types.Sleep.data[today];
+  const sources = daySources({
+    readings,
+    record,
+    dayProvider,
+    providers: health.providers,
+    issues: health.issues,
+    dataType: 'Sleep',
+    valueField: 'sleep',
+    manualField: 'manual_sleep',
+    dateOf: (date) => dayStamp(date, today),
+  });
+  const issue =
+    typeof dayProvider === 'string'
+      ? getIssueByType(health.issues[dayProvider as HealthDataProvider], 'Sleep')
+      : undefined;
+
+  // Fresh readings each time the modal opens, and after each answered switch.
+  useEffect(() => {
+    if (sleepModal) dispatch(getSleep());
+  }, [dispatch, sleepModal, minutes]);
+
+  useStoreResponses([
+    [
+      profileUpdate.data,
+      () => {
+        setGoalModal(false);
+        showFlashMsg('success', 'Sleep goal updated.');
+      },
+    ],
+    [
+      profileUpdate.error,
+      () => {
+        setGoalModal(false);
+        showFlashMsg('error', 'There was an error updating your sleep goal.');
+      },
+    ],
+  ]);
+
+  const switchSource = (provider: HealthDataProvider, value: number, date: string) => {
+    const sleepRecord = {
+      ...(record?.id !== undefined && record?.id !== null ? { id: record.id } : {}),
+      sleep: value,
+      date: dayStamp(date || record?.date, today),
+      provider,
+      ...(provider === 'Manual' ? { manual_sleep: value } : {}),
+    };
+    dispatch(sleepHistoryPOST.request({ sleep: [sleepRecord], editedDate: today }));
+  };
+  const openSources = () => navigation.navigate('DataSourcesAndDevices');
+  const readingsMissing = readings === undefined;
+
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Sleep">
+      <ScreenHeader
+        label="Sleep"
+        rightIcon={
+          <HistoryButton
+            disabled={loading}
+            color={theme.colors.button.purpleWhite}
+            style={classes.historyButton}
+            onPress={() => navigation.navigate('SleepHistory')}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={classes.list}>
+        <View style={classes.card}>
+          <View style={classes.rows}>
+            <HealthDataRow title="Your Goal" value={minutesToTime(goal)} onPress={() => setGoalModal(true)} />
+            <HealthDataRow
+              title="Today in Bed"
+              value={minutesToTime(minutes)}
+              onPress={() => setSleepModal(true)}
+              issue={
+                issue && typeof dayProvider === 'string' ? (
+                  <IssueBadge
+                    color={issue.color}
+                    label={issue.getLabel(dayProvider, 'Sleep')}
+                    reverseIcon
+                    onPress={openSources}
+                  />
+                ) : undefined
+              }
+            />
+          </View>
+          <SleepChartCard />
+        </View>
+      </ScrollView>
+      <SleepGoalModal
+        isVisible={goalModal}
+        onClose={() => setGoalModal(false)}
+        loading={loading}
+        value={goal}
+        onUpdate={(sleepPerDay) => dispatch(userProfilePATCH.request({ id: profile?.id, sleepPerDay }))}
+      />
+      <SleepValueModal
+        isVisible={sleepModal}
+        onClose={() => setSleepModal(false)}
+        disabled={readingsMissing || loading}
+        title="My Sleep"
+        label="Today in Bed"
+        value={minutes}
+        sources={sources}
+        isSourcesLoading={readingsMissing}
+        onPressEdit={() => {
+          setSleepModal(false);
+          navigation.navigate('SleepManualEdit');
+        }}
+        onProviderSwitched={switchSource}
+        onPressIssue={openSources}
+      />
+    </ScreenLayout>
+  );
+}

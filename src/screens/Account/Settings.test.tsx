@@ -263,6 +263,10 @@ describe('ContactUs', () => {
     await waitFor(() =>
       expect(rendered?.flashes.flashes.at(-1)?.message).toBe('There was an error contacting to the app.'),
     );
+    // The flash comes just before the button leaves its loading state; a press before that is ignored.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-busy', 'true'),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() =>
       expect(rendered?.flashes.flashes.at(-1)?.message).toBe(

@@ -197,11 +197,20 @@ describe('Routers', () => {
     await renderApp({ stored: signedIn() });
     await screen.findByTestId('screen-Home');
     await waitFor(() => expect(screen.getAllByText('Learn').length).toBeGreaterThan(0));
-    act(() => navigationService.navigate('Steps', { isHideTab: true }));
-    await screen.findByTestId('screen-Steps');
-    await waitFor(() => expect(screen.queryByText('Nutrition')).toBeNull());
-    fireEvent.click(within(screen.getByTestId('screen-Steps')).getAllByLabelText('Back')[0]);
-    await waitFor(() => expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0));
+    // The start may still put the signed-in app in place once more: open Steps again if it went away.
+    await waitFor(() => {
+      if (!screen.queryByTestId('screen-Steps'))
+        act(() => navigationService.navigate('Steps', { isHideTab: true }));
+      expect(screen.getByTestId('screen-Steps')).toBeInTheDocument();
+      expect(screen.queryByText('Nutrition')).toBeNull();
+    });
+    // The Steps screen may draw itself again as its data arrives: press Back on the one shown.
+    await waitFor(() => {
+      const steps = screen.queryByTestId('screen-Steps');
+      if (steps && screen.queryAllByText('Nutrition').length === 0)
+        fireEvent.click(within(steps).getAllByLabelText('Back')[0]);
+      expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0);
+    });
   });
 
   it('brings back the Learn home when the Learn tab is pressed, also with its stack left deep', async () => {

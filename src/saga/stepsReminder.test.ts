@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  clearStepsReminder,
-  generateReminderDaysObject,
-  loadStepsReminderData,
-  setGoalReminder,
-  setStepsReminderNotification,
-} from '../store/resources/local';
+import { clearStepsReminder, generateReminderDaysObject, loadStepsReminderData, setGoalReminder, setStepsReminderNotification } from '../store/resources/reminders';
 import { createTestStore } from '../test/store';
 
 afterEach(() => vi.useRealTimers());

@@ -71,6 +71,9 @@ export interface RequestLog {
   bodies(method: string, path: string): Promise<unknown[]>;
 }
 
+// The logs of the running test: a wait of the kit ends once the bodies sent meanwhile are read too.
+const openLogs = new Set<() => Promise<unknown>>();
+
 /** Logs every request of each test of the file to the backend; call it at the top of the file. */
 export function recordRequests(backend: RequestEvents): RequestLog {
   let sent: SentRequest[] = [];
@@ -81,12 +84,6 @@ export function recordRequests(backend: RequestEvents): RequestLog {
     sent.push(entry);
     reading.push(body);
   };
-  beforeEach(() => {
-    sent = [];
-    reading = [];
-    backend.events.on('request:start', listener);
-  });
-  afterEach(() => backend.events.removeListener('request:start', listener));
   const settled = async () => {
     let count = -1;
     // Reading one body can let the next request start: settle until none is left unread.
@@ -96,6 +93,16 @@ export function recordRequests(backend: RequestEvents): RequestLog {
     }
     return sent;
   };
+  beforeEach(() => {
+    sent = [];
+    reading = [];
+    backend.events.on('request:start', listener);
+    openLogs.add(settled);
+  });
+  afterEach(() => {
+    backend.events.removeListener('request:start', listener);
+    openLogs.delete(settled);
+  });
   return {
     get sent() {
       return sent;
@@ -135,7 +142,7 @@ export interface WorkflowStoreOptions extends TestStoreOptions {
   signedOut?: boolean;
   /** The member's stored profile (the demo member's by default); null: none loaded yet. */
   profile?: unknown;
-  /** The log of the file: the waits also settle the bodies of the requests sent meanwhile. */
+  /** The log of the file, whose requests the store hands out as `sent`. */
   requests?: RequestLog;
 }
 
@@ -172,10 +179,6 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
   await waitUntil(() => made.actions.some((action) => action.type.startsWith('APP_STATE.')));
   made.actions.length = 0;
 
-  const settle = async <T>(value: T) => {
-    await requests?.settled();
-    return value;
-  };
   const ofType = (type: string) => made.actions.filter((action) => action.type === type);
   /** The first action of `type` that `match` accepts, once there is one. */
   const action = (type: string, match: (action: AnyAction) => boolean = () => true) =>
@@ -183,12 +186,12 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
       const found = made.actions.find((each) => each.type === type && match(each));
       if (!found) throw new Error(`no ${type} was dispatched`);
       return found;
-    }).then(settle);
+    });
   /** Until `count` actions of `type` have been dispatched. */
   const until = (type: string, count = 1) =>
     waitUntil(() => {
       if (ofType(type).length < count) throw new Error(`waiting for ${type}`);
-    }).then(settle);
+    });
   return {
     ...made,
     stop,
@@ -207,7 +210,7 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
       made.actions.map((each) => each.type).filter((type) => wanted.includes(type)),
     /** Until `predicate` holds for the state. */
     waitForState: (predicate: (state: RootState) => boolean) =>
-      waitForState(made.store, predicate).then(settle),
+      waitUntil(() => predicate(made.store.getState())).then(() => made.store.getState()),
     state: () => made.store.getState(),
     /** The flash messages the workflows showed. */
     flashes: () => made.services.flash.flashes,

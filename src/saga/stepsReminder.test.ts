@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearStepsReminder, generateReminderDaysObject, loadStepsReminderData, setGoalReminder, setStepsReminderNotification } from '../store/resources/reminders';
+import {
+  clearStepsReminder,
+  generateReminderDaysObject,
+  loadStepsReminderData,
+  setGoalReminder,
+  setStepsReminderNotification,
+} from '../store/resources/reminders';
 import { createTestStore } from '../test/store';
 
 afterEach(() => vi.useRealTimers());

@@ -3,7 +3,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { channelsId } from '../platform/localNotifications';
-import { CLEAR_STEPS_REMINDER, LOAD_STEPS_REMINDER_DATA, REMINDER_DAY_KEYS, SET_STEPS_REMINDER_NOTIFICATION, generateReminderDaysObject, setStepsReminderData, type ReminderDays } from '../store/resources/reminders';
+import {
+  CLEAR_STEPS_REMINDER,
+  LOAD_STEPS_REMINDER_DATA,
+  REMINDER_DAY_KEYS,
+  SET_STEPS_REMINDER_NOTIFICATION,
+  generateReminderDaysObject,
+  setStepsReminderData,
+  type ReminderDays,
+} from '../store/resources/reminders';
 import type { AnyAction, RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 import { enabledDays } from './goalsReminder';

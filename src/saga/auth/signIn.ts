@@ -8,7 +8,11 @@ import { signInPOST, signUpPOST } from '../../store/resources/auth';
 export { signInMessage } from '../../store/resources/auth';
 export { SIGN_IN_FAILED_TEXT } from '../../config/messages';
 import { trainingUserTrainingGET } from '../../store/resources/programs';
-import { resetOnboardingValues, USER_ONBOARDING_POST_REQUEST, userOnboardingCreators } from '../../store/resources/onboarding';
+import {
+  resetOnboardingValues,
+  USER_ONBOARDING_POST_REQUEST,
+  userOnboardingCreators,
+} from '../../store/resources/onboarding';
 import { setTokens } from '../../store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, StoreLike } from '../../store/types';

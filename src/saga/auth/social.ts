@@ -11,7 +11,12 @@ import {
   socialLoginAcceptTermsPOST,
   socialLoginPOST,
 } from '../../store/resources/auth';
-import { markOnboardingPending, requestUserOnboarding, USER_ONBOARDING_POST_FAILED, USER_ONBOARDING_POST_SUCCEED } from '../../store/resources/onboarding';
+import {
+  markOnboardingPending,
+  requestUserOnboarding,
+  USER_ONBOARDING_POST_FAILED,
+  USER_ONBOARDING_POST_SUCCEED,
+} from '../../store/resources/onboarding';
 import { setTokens } from '../../store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';

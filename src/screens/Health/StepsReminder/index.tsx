@@ -7,7 +7,11 @@ import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { clearStepsReminder, setStepsReminderNotification, type ReminderDays } from '../../../store/resources/reminders';
+import {
+  clearStepsReminder,
+  setStepsReminderNotification,
+  type ReminderDays,
+} from '../../../store/resources/reminders';
 import { useThemedStyles } from '../../../theme';
 import { ReminderPickerCard } from './ReminderPickerCard';
 import { switchTrack } from '../components/switchTrack';

@@ -5,7 +5,11 @@ import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { ReminderRow } from '../../../components/ReminderRow';
-import { generateReminderDaysObject, setGoalReminderData, type ReminderDays } from '../../../store/resources/reminders';
+import {
+  generateReminderDaysObject,
+  setGoalReminderData,
+  type ReminderDays,
+} from '../../../store/resources/reminders';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { selectGoalReminder } from '../selectors';
 import { GoalReminderModal } from './GoalReminderModal';

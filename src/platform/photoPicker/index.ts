@@ -1,4 +1,4 @@
-import { browserPhotoPicker } from './browser';
+import { lazyCalls } from '../../helpers/lazyCalls';
 
 /** The picker's own record of an image. */
 export interface PickerImage {
@@ -59,6 +59,11 @@ export interface PhotoPicker {
   openPicker(settings: PickerSettings): Promise<PickerImage>;
 }
 
+/** The browser's picker; its code (the option sheet, the crop dialog) is fetched on its first use. */
+export const browserPhotoPicker: PhotoPicker = lazyCalls(() =>
+  import('./browser').then((module) => module.browserPhotoPicker),
+);
+
 let implementation: PhotoPicker = browserPhotoPicker;
 
 export const photoPicker = (): PhotoPicker => implementation;
@@ -72,4 +77,3 @@ export function setPhotoPicker(next: PhotoPicker): () => void {
   };
 }
 
-export { browserPhotoPicker } from './browser';

@@ -1,5 +1,3 @@
-import { lazyCalls } from '../../helpers/lazyCalls';
-
 /** The picker's own record of an image. */
 export interface PickerImage {
   /** Local address of the (cropped) image. */
@@ -59,10 +57,13 @@ export interface PhotoPicker {
   openPicker(settings: PickerSettings): Promise<PickerImage>;
 }
 
-/** The browser's picker; its code (the option sheet, the crop dialog) is fetched on its first use. */
-export const browserPhotoPicker: PhotoPicker = lazyCalls(() =>
-  import('./browser').then((module) => module.browserPhotoPicker),
-);
+// The browser's picker: its code (the option sheet, the crop dialog) is fetched on its first use.
+const browserPicker = () => import('./browser').then((module) => module.browserPhotoPicker);
+export const browserPhotoPicker: PhotoPicker = {
+  showOptions: (request) => browserPicker().then((picker) => picker.showOptions(request)),
+  openCamera: (settings) => browserPicker().then((picker) => picker.openCamera(settings)),
+  openPicker: (settings) => browserPicker().then((picker) => picker.openPicker(settings)),
+};
 
 let implementation: PhotoPicker = browserPhotoPicker;
 
@@ -76,4 +77,3 @@ export function setPhotoPicker(next: PhotoPicker): () => void {
     implementation = previous;
   };
 }
-

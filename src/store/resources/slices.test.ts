@@ -376,7 +376,7 @@ const rows: Row[] = [
 ];
 
 /** Slices with reducers of their own, beside the families. */
-const localKeys = ['estimatedTime', 'restTimer', 'restTimerSound', 'rpeScroll'];
+const localKeys = ['challengeBanner', 'estimatedTime', 'restTimer', 'restTimerSound', 'rpeScroll'];
 
 const OLD = { old: 1 };
 const NEW = { fresh: 2 };
@@ -501,7 +501,12 @@ describe('resource slices', () => {
       expect(allSlices.filter((entry) => entry.key === key)).toHaveLength(1);
     }
     const mine = persistedKeys.filter((key) => keys.includes(key));
-    expect(mine.sort()).toEqual(['restTimerSound', 'trainingExerciseIdGET', 'trainingSetIdGET']);
+    expect(mine.sort()).toEqual([
+      'challengeBanner',
+      'restTimerSound',
+      'trainingExerciseIdGET',
+      'trainingSetIdGET',
+    ]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 } from '../store/resources/appServices';
 import { chatsGET } from '../store/resources/chats';
 import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
-import { showGetStartedPopUp } from '../store/resources/local';
+import { showGetStartedPopUp } from '../store/resources/getStartedPopUp';
 import { sleepHistoryGET } from '../store/resources/momentum';
 import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
 import { trainingStepsHistoryGET } from '../store/resources/steps';

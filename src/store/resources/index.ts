@@ -1,5 +1,6 @@
 // Every slice of the store, by domain. A domain adds its slices to its own module.
-import { slices as core } from './core';
+import { slices as tokens } from './tokens';
+import { slices as onboarding } from './onboarding';
 import { slices as appServices } from './appServices';
 import { slices as quickActions } from './quickActions';
 import { slices as theme } from './theme';
@@ -10,6 +11,8 @@ import { slices as challenges } from './challenges';
 import { slices as steps } from './steps';
 import { slices as modules } from './modules';
 import { slices as myWorkouts } from './myWorkouts';
+import { slices as exercises } from './exercises';
+import { slices as exerciseCatalogue } from './exerciseCatalogue';
 import { slices as shoppingLists } from './shoppingLists';
 import { slices as equipment } from './equipment';
 import { slices as programs } from './programs';
@@ -21,13 +24,16 @@ import { slices as mealPlans } from './mealPlans';
 import { slices as shoppingListItems } from './shoppingListItems';
 import { slices as progress } from './progress';
 import { slices as momentum } from './momentum';
-import { slices as local } from './local';
+import { slices as workoutLibrary } from './workoutLibrary';
+import { slices as reminders } from './reminders';
+import { slices as getStartedPopUp } from './getStartedPopUp';
 import { slices as workoutLogging } from './workoutLogging';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 
 export const allSlices = [
-  ...core,
+  ...tokens,
+  ...onboarding,
   ...appServices,
   ...quickActions,
   ...theme,
@@ -38,6 +44,8 @@ export const allSlices = [
   ...steps,
   ...modules,
   ...myWorkouts,
+  ...exercises,
+  ...exerciseCatalogue,
   ...shoppingLists,
   ...equipment,
   ...programs,
@@ -49,7 +57,9 @@ export const allSlices = [
   ...shoppingListItems,
   ...progress,
   ...momentum,
-  ...local,
+  ...workoutLibrary,
+  ...reminders,
+  ...getStartedPopUp,
   ...workoutLogging,
   ...healthData,
   ...chats,

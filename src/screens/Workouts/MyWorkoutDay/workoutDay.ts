@@ -4,8 +4,8 @@ import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/myWorkouts';
-import { trainingExercisePOST, trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
+import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
 import type { AnyAction, RootState, StateKey } from '../../../store/types';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */

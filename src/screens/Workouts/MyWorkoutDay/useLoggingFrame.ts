@@ -5,8 +5,8 @@ import { getTopHeight } from '../../../components/Modals';
 import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
 import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { rpeScrollSetOffset } from '../../../store/resources/exerciseSwap';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
-import { rpeScrollSetOffset } from '../../../store/resources/workoutLogging';
 import type { RootState } from '../../../store/types';
 import { UnsavedSets } from './workoutDay';
 

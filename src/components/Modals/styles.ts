@@ -27,7 +27,6 @@ export const modalStyles = (theme: Theme) =>
     closeBtn: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   });
 
-
 export const valueInputStyles = (theme: Theme) =>
   StyleSheet.create({
     body: { paddingHorizontal: 16, paddingTop: 16 },

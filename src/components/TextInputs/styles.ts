@@ -33,7 +33,6 @@ export const labeledInputStyles = (theme: Theme) => {
   });
 };
 
-
 export const searchInputStyles = (theme: Theme) =>
   StyleSheet.create({
     box: {

@@ -8,13 +8,18 @@ import { watchers as exercises } from './mainAPI/exercises';
 import { watchers as workoutPatches } from './mainAPI/workoutPatches';
 import { watchers as programs } from './mainAPI/programs';
 import { watchers as steps } from './mainAPI/steps';
+import { watchers as equipment } from './mainAPI/equipment';
 import { watchers as modules } from './mainAPI/modules';
 import { watchers as macros } from './mainAPI/macros';
 import { watchers as recipes } from './mainAPI/recipes';
 import { watchers as mealPlans } from './mainAPI/mealPlans';
 import { watchers as shoppingLists } from './mainAPI/shoppingLists';
 import { watchers as progress } from './mainAPI/progress';
-import { watchers as auth } from './mainAPI/auth';
+import { getStartedPopUpWatchers } from './auth/getStartedPopUp';
+import { loginFlowWatchers } from './auth/loginFlow';
+import { profileWatchers } from './auth/profile';
+import { signInWatchers } from './auth/signIn';
+import { socialWatchers } from './auth/social';
 import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
@@ -34,13 +39,18 @@ export const allWatchers: Record<string, Watcher> = {
   ...workoutPatches,
   ...programs,
   ...steps,
+  ...equipment,
   ...modules,
   ...macros,
   ...recipes,
   ...mealPlans,
   ...shoppingLists,
   ...progress,
-  ...auth,
+  ...signInWatchers,
+  ...socialWatchers,
+  ...loginFlowWatchers,
+  ...profileWatchers,
+  ...getStartedPopUpWatchers,
   ...healthSync,
   ...healthData,
   ...restTimer,

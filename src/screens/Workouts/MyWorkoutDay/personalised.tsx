@@ -11,14 +11,14 @@ import {
 } from '../../../helpers/workouts/workoutSets';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingSavedExerciseGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingSavedExerciseGET } from '../../../store/resources/exerciseCatalogue';
 import {
   trainingTrainingDayIdPATCH,
   trainingTrainingExerciseIdGET,
   trainingTrainingExercisePOST,
 } from '../../../store/resources/programs';
 import { stopRestTimer } from '../../../store/resources/workoutLogging';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
+import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';

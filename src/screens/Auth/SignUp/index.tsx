@@ -3,7 +3,7 @@ import { show as appleSignInOffered } from '../../../helpers/socialProviders';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSignUp, selectSocialLogin, signUpPOST } from '../../../store/resources/auth';
-import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/core';
+import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/onboarding';
 import { selectLoginFlowError } from '../../../store/resources/user';
 import { asText } from '../texts';
 import type { AuthScreenProps } from '../types';

@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '../../../store/resources/core';
+import {
+  addOnboardingValues,
+  removeOnboardingValues,
+  selectOnboarding,
+} from '../../../store/resources/onboarding';
 import type { AuthScreenProps } from '../types';
 import { wizardPages } from './onboardingPages';
 import { SignUpOnboardingView } from './SignUpOnboardingView';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { focused, shownButton, shownText, tabBar } from './support/locators';
+import { focused, press, shownButton, shownText, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('meal plans and the Nutrition home', () => {
@@ -16,14 +16,14 @@ describe('meal plans and the Nutrition home', () => {
       .click();
     const home = focused(page, 'screen-Nutrition');
     await home.getByText('Suggestions', { exact: true }).waitFor();
-    await home.getByRole('tab', { name: 'Recipes' }).click();
+    await press(home.getByRole('tab', { name: 'Recipes' }));
     await shownButton(page, 'Overnight Oats').waitFor();
-    await home.getByRole('tab', { name: 'Shopping' }).click();
+    await press(home.getByRole('tab', { name: 'Shopping' }));
     await page.getByLabel('Weekly shop').filter({ visible: true }).first().waitFor();
-    await home.getByRole('tab', { name: 'Meal' }).click();
+    await press(home.getByRole('tab', { name: 'Meal' }));
 
     // The generator from "New Plan", with the saved targets; a search, then further pages as the list scrolls.
-    await shownButton(page, 'New Plan').click();
+    await press(shownButton(page, 'New Plan'));
     const generator = focused(page, 'screen-MealGenerator');
     await expect.poll(() => generator.getByLabel('Calorie target').inputValue()).toBe('2100');
     await generator.getByRole('button', { name: 'Search', exact: true }).click();
@@ -38,7 +38,7 @@ describe('meal plans and the Nutrition home', () => {
     await first.getByRole('button', { name: 'Add to Meal Plans' }).click();
     await first.getByRole('button', { name: 'Saved' }).waitFor();
     await generator.getByLabel('Back').first().click();
-    await shownButton(page, 'Open Generated plan 1').click();
+    await press(shownButton(page, 'Open Generated plan 1'));
     const editor = focused(page, 'screen-PlannedMealsSaved');
     await editor.getByText('Generated plan 1', { exact: true }).waitFor();
     await editor.getByText('Overnight Oats', { exact: true }).waitFor();
@@ -63,13 +63,13 @@ describe('meal plans and the Nutrition home', () => {
 
     // A suggested plan from the Meal page.
     await editor.getByLabel('Back').first().click();
-    await shownButton(page, 'Suggested meal 1').click();
+    await press(shownButton(page, 'Suggested meal 1'));
     const suggestion = focused(page, 'screen-RecommendedMealPlan');
     await suggestion.getByRole('button', { name: 'Add to Meal Plans' }).waitFor();
     await suggestion.getByLabel('Back').first().click();
 
     // A blank plan from the generator opens in the editor.
-    await shownButton(page, 'New Plan').click();
+    await press(shownButton(page, 'New Plan'));
     await focused(page, 'screen-MealGenerator')
       .getByRole('button', { name: 'Create a blank meal plan' })
       .click();

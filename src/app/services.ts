@@ -1,16 +1,14 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
-import { createApiClient } from '../api/clients';
-import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
-import { learningCalls } from '../api/learning';
-import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
-import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
-import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
+import type { ImageUploadClient } from '../api/imageUpload';
+import type { MealPlanCalls } from '../api/mealPlans';
+import type { ProgressWrites } from '../api/progressWrites';
+import type { RatingPromptCalls } from '../api/ratingPrompt';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
 import type { HealthKitStore } from '../platform/healthKit';
-import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import type { WorkoutLoggingApi } from '../api/workoutLogging';
 import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
 import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
 import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
@@ -32,8 +30,7 @@ import { browserLinking } from '../platform/linking/browser';
 import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
 import { setMailLauncher, type MailLauncher } from '../platform/mailLauncher';
 import { browserMailLauncher } from '../platform/mailLauncher/browser';
-import { setPhotoPicker, type PhotoPicker } from '../platform/photoPicker';
-import { browserPhotoPicker } from '../platform/photoPicker/browser';
+import { browserPhotoPicker, setPhotoPicker, type PhotoPicker } from '../platform/photoPicker';
 import { browserPush, type PushNotifications } from '../platform/push';
 import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
@@ -48,12 +45,14 @@ import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion
 import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
 import { getResponseList } from '../api/interceptors/statistics';
-import { contactCalls, type ContactCalls } from '../api/contactUs';
+import type { ContactCalls } from '../api/contactUs';
 import { createBrowserVideoCamera, type VideoCamera } from '../platform/videoCamera';
 import type { ResponseCounts } from '../helpers/networkStatistics';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
+import type { BackendCalls } from './backendCalls';
+import { lazyCalls } from '../helpers/lazyCalls';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -129,8 +128,20 @@ export interface AppServices {
   videoCamera: VideoCamera;
 }
 
-/** The record of the running app; backend clients reach the store through `getStore`. */
+/**
+ * The record of the running app; backend clients reach the store through `getStore`. Their code is
+ * fetched on the first call of one of them (`lazyCalls`), so the start carries no HTTP library.
+ */
 export function createDeviceServices(getStore: () => StoreLike): AppServices {
+  let backend: Promise<BackendCalls> | undefined;
+  const backendCalls = () =>
+    (backend ??= import('./backendCalls').then(
+      (module) => module.createBackendCalls(getStore),
+      (error: unknown) => {
+        backend = undefined;
+        throw error;
+      },
+    ));
   return {
     os: Platform.OS,
     push: browserPush,
@@ -155,22 +166,22 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     storage: deviceStorage,
     secureStorage,
     connectivity: browserConnectivity,
-    imageUpload: createImageUploadClient(),
+    imageUpload: lazyCalls(() => backendCalls().then((calls) => calls.imageUpload)),
     ...browserHealthDevices,
-    workoutLogging: workoutLoggingApi,
+    workoutLogging: lazyCalls(() => backendCalls().then((calls) => calls.workoutLogging)),
     keepAwake: browserKeepAwake,
     reorderList: BrowserReorderList,
     durationWheel: BrowserDurationWheel,
-    progress: createProgressWrites(() => createApiClient(getStore())),
-    learning: learningCalls(() => createApiClient(getStore())),
-    ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
-    mealPlans: mealPlanCalls(() => createApiClient(getStore())),
+    progress: lazyCalls(() => backendCalls().then((calls) => calls.progress)),
+    learning: lazyCalls(() => backendCalls().then((calls) => calls.learning)),
+    ratingPrompt: lazyCalls(() => backendCalls().then((calls) => calls.ratingPrompt)),
+    mealPlans: lazyCalls(() => backendCalls().then((calls) => calls.mealPlans)),
     storeRating: browserStoreRating,
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,
-    contact: contactCalls(() => createApiClient(getStore())),
+    contact: lazyCalls(() => backendCalls().then((calls) => calls.contact)),
     // A page cannot open the browser's site settings itself: it says where to look.
     videoCamera: createBrowserVideoCamera(() =>
       showFlashMsg('default', 'Allow the camera and microphone for this site in the browser settings'),

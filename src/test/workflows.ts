@@ -38,7 +38,7 @@ interface RequestEvents {
 
 const apiRoot = new URL(appConfig.apiSite).pathname;
 
-/** The entry at once (so the order is the order sent); the body is read into it meanwhile. */
+/** The entry of a request, and the reading of its body into it. */
 function describeRequest(request: Request): { entry: SentRequest; body: Promise<void> } {
   const url = new URL(request.url);
   const path = request.url.startsWith(appConfig.apiSite)
@@ -65,7 +65,10 @@ function describeRequest(request: Request): { entry: SentRequest; body: Promise<
 }
 
 export interface RequestLog {
-  /** This test's requests to the backend so far, in the order sent (also those a test's own handlers answer). */
+  /**
+   * This test's requests to the backend so far, in the order sent (also those a test's own handlers
+   * answer); each with its body read.
+   */
   readonly sent: SentRequest[];
   /** This test's requests to any site (the backend's too), in the order sent. */
   readonly all: SentRequest[];
@@ -85,11 +88,18 @@ export function recordRequests(backend: RequestEvents): RequestLog {
   let sent: SentRequest[] = [];
   let all: SentRequest[] = [];
   let reading: Array<Promise<void>> = [];
+  let logged: Promise<void> = Promise.resolve();
+  // An entry joins the log once its body is read, after every request sent before it.
   const listener = ({ request }: { request: Request }) => {
     const { entry, body } = describeRequest(request);
-    all.push(entry);
-    if (request.url.startsWith(appConfig.apiSite)) sent.push(entry);
-    reading.push(body);
+    const into = { all, sent };
+    logged = logged
+      .then(() => body)
+      .then(() => {
+        into.all.push(entry);
+        if (request.url.startsWith(appConfig.apiSite)) into.sent.push(entry);
+      });
+    reading.push(logged);
   };
   const settled = async () => {
     let count = -1;
@@ -104,6 +114,7 @@ export function recordRequests(backend: RequestEvents): RequestLog {
     sent = [];
     all = [];
     reading = [];
+    logged = Promise.resolve();
     backend.events.on('request:start', listener);
     openLogs.add(settled);
   });

@@ -103,12 +103,13 @@ describe('RecipeInfoModal', () => {
     const posts = rendered.sent.filter(
       (each) => each.method === 'POST' && each.address === 'recipes/shopping-list-items/',
     );
-    expect(posts).toHaveLength(1);
-    expect(posts[0].form).toEqual([
+    // The refused save and the one that went through carry the same fields.
+    const form = [
       ['name', '100g Milk'],
       ['recipe_ingredient_id', '1012'],
       ['shopping_list_id', '31'],
-    ]);
+    ];
+    expect(posts.map((each) => each.form)).toEqual([form, form]);
   });
 
   it('a member without shopping lists is told so and offered no Save', async () => {

@@ -53,7 +53,7 @@ export interface CategoryWorkoutFiltersState {
   equipment: Record<string, { name: string; value: string }>;
 }
 
-export const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {
+const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {
   experience: '',
   goal: '',
   facility: '',

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
@@ -75,8 +74,7 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
       buttonLabel={page.buttonLabel}
       buttonBackgroundColor={id === pageId.EXERCISE_PROGRAM ? theme.palette.green.main : undefined}
       buttonDisabled={!valid}
-      containerStyle={onEquipment ? styles.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? styles.insetButton : undefined}
+      edgeToEdge={onEquipment}
       customFooter={CustomFooter ? <CustomFooter /> : undefined}
       onPressButton={() => apply(pressNext(wizard.get()))}
       onPressBack={() => apply(pressBack(wizard.get()))}
@@ -87,8 +85,3 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
 }
 
 SignUpOnboarding.navigationOptions = { headerShown: false, gestureEnabled: false };
-
-const styles = StyleSheet.create({
-  edgeToEdge: { paddingRight: 0 },
-  insetButton: { marginRight: 16 },
-});

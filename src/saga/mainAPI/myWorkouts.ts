@@ -22,7 +22,7 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
 import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { buildMyWorkouts } from './myWorkoutList';

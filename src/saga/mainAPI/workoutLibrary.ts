@@ -17,7 +17,7 @@ import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/training';
+} from '../../store/resources/workoutLibrary';
 import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type {
   LibraryWorkout,

@@ -49,23 +49,19 @@ function createReporter(transport: ErrorReportTransport, verbose: boolean): Repo
   return made;
 }
 
-function current(): Reporter {
-  if (!reporter) {
-    const os = Platform.OS;
-    const transport = createBrowserErrorReport({
-      accessToken: appConfig.errorReportAccessToken,
-      enabled: reportsEnabled(),
-      environment: 'production',
-      codeVersion: `${appVersion}.${os}`,
-    });
-    reporter = createReporter(transport, appConfig.testEnvironment);
-  }
-  return reporter;
+/** The error-report client of this deployment (it sends nothing unless reports are switched on). */
+export function deviceErrorReport(): ErrorReportTransport {
+  return createBrowserErrorReport({
+    accessToken: appConfig.errorReportAccessToken,
+    enabled: reportsEnabled(),
+    environment: 'production',
+    codeVersion: `${appVersion}.${Platform.OS}`,
+  });
 }
 
-/** Creates the error-report client and its global handler (at start-up); later calls do nothing. */
-export function startErrorReporting(): void {
-  current();
+function current(): Reporter {
+  reporter ??= createReporter(deviceErrorReport(), appConfig.testEnvironment);
+  return reporter;
 }
 
 /**

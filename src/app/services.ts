@@ -6,6 +6,10 @@ import { learningCalls } from '../api/learning';
 import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
+import { createRecipeCalls, type RecipeCalls } from '../api/recipes';
+import { deviceErrorReport, setErrorReportTransport } from '../api/logAppError';
+import type { ErrorReportTransport } from '../platform/errorReport';
+import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
@@ -47,6 +51,7 @@ import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView
 import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
 import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
+import { appConfig } from '../config';
 import { getResponseList } from '../api/interceptors/statistics';
 import { contactCalls, type ContactCalls } from '../api/contactUs';
 import { createBrowserVideoCamera, type VideoCamera } from '../platform/videoCamera';
@@ -90,6 +95,8 @@ export interface AppServices {
   backButton: BackButtonSource;
   /** The device's key-value storage (the persisted store, caches). */
   storage: KeyValueStorage;
+  /** Where lists are cached between runs (the exercise catalogues). */
+  cacheStorage: KeyValueStorage;
   /** Where the member's tokens are kept (Keychain or Keystore on a phone). */
   secureStorage: SecureStorage;
   /** The connection reports of the device; null: no connectivity check (tests). */
@@ -109,6 +116,8 @@ export interface AppServices {
   progress: ProgressWrites;
   /** The Learn screens' own calls: a category's sub-filters, favourite and completed writes. */
   learning: LearningCalls;
+  /** The recipe pages' own calls: favourites, ratings, shopping lists and their PDF. */
+  recipes: RecipeCalls;
   /** The member's rating prompt record. */
   ratingPrompt: RatingPromptCalls;
   /** The meal-plan writes the nutrition screens send themselves. */
@@ -119,6 +128,11 @@ export interface AppServices {
   uniqueIds: UniqueIds;
   /** The view that plays a video. */
   videoView: VideoViewComponent;
+  /** The view of the hosted player page (the video library's player). */
+  playerView: PlayerViewComponent;
+  /** Where error reports go, and whether each is also written to the device's log. */
+  errorReport: ErrorReportTransport;
+  verboseReports: boolean;
   /** The app's version name and build number. */
   appVersion: AppVersion;
   /** The answers counted in a test deployment, for the network statistics screen. */
@@ -153,6 +167,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     linking: browserLinking,
     backButton: deviceBackButton,
     storage: deviceStorage,
+    cacheStorage: deviceStorage,
     secureStorage,
     connectivity: browserConnectivity,
     imageUpload: createImageUploadClient(),
@@ -163,11 +178,15 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     durationWheel: BrowserDurationWheel,
     progress: createProgressWrites(() => createApiClient(getStore())),
     learning: learningCalls(() => createApiClient(getStore())),
+    recipes: createRecipeCalls(() => createApiClient(getStore())),
     ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
     mealPlans: mealPlanCalls(() => createApiClient(getStore())),
     storeRating: browserStoreRating,
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
+    playerView: BrowserPlayerView,
+    errorReport: deviceErrorReport(),
+    verboseReports: appConfig.testEnvironment,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,
     contact: contactCalls(() => createApiClient(getStore())),
@@ -179,9 +198,10 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
 }
 
 /**
- * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button and health adapters
- * to the small helpers that show or run them (`showAlert`, `hapticFeedBack`, `healthDevices` ...). Called once with the record
- * the tree gets; gives back the undo (tests).
+ * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button, player, health and
+ * error-report adapters to the small helpers that show or run them (`showAlert`, `hapticFeedBack`,
+ * `healthDevices`, `logAppError` ...). Called once at start with the record the tree gets, and by each
+ * test that builds one; gives back the undo.
  */
 export function installServices(services: AppServices): () => void {
   const undo = [
@@ -192,6 +212,8 @@ export function installServices(services: AppServices): () => void {
     setMailLauncher(services.mailLauncher),
     setLinking(services.linking),
     setBackButtonSource(services.backButton),
+    setPlayerView(services.playerView),
+    setErrorReportTransport(services.errorReport, { verbose: services.verboseReports }),
     // The health-data readers run deep in workflows.
     setHealthDevices(services),
   ];

@@ -2,11 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { appConfig } from '../../config';
-import { setHealthDevices } from '../../helpers/healthData/devices';
 import type { HealthDataState } from '../../helpers/healthData/types';
-import { MemoryGoogleFit } from '../../platform/googleFit';
-import { FakeLinking } from '../../platform/linking/fake';
-import { setLinking } from '../../platform/linking';
+import type { MemoryGoogleFit } from '../../platform/googleFit';
+import type { FakeLinking } from '../../platform/linking/fake';
 import {
   addHealthDataIssue,
   checkFitbitConnection,
@@ -25,6 +23,7 @@ import {
   userProfileGET,
 } from '../../store/resources/user';
 import { api, db } from '../../test/backend';
+import { installFakeServices } from '../../test/services';
 import { setupWorkflowTests } from '../mainAPI/workflowHarness';
 import { orderedWatchers } from '../rootSaga';
 
@@ -32,13 +31,14 @@ const { backend, store } = setupWorkflowTests();
 
 let fit: MemoryGoogleFit;
 let linking: FakeLinking;
-let undo: Array<() => void> = [];
+let restore: () => void;
 beforeEach(() => {
-  fit = new MemoryGoogleFit();
-  linking = new FakeLinking();
-  undo = [setHealthDevices({ googleFit: fit }), setLinking(linking)];
+  // The health readers run the browser's branches, as the workflows' store does.
+  const installed = installFakeServices({ os: 'web' });
+  ({ googleFit: fit, linking } = installed.services);
+  restore = installed.restore;
 });
-afterEach(() => undo.forEach((one) => one()));
+afterEach(() => restore());
 
 const healthOf = (made: { store: { getState(): { healthData: unknown } } }) =>
   made.store.getState().healthData as HealthDataState;

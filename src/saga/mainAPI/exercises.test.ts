@@ -20,7 +20,7 @@ import {
 import type { Family } from '../../store/family';
 import { api, setupFakeBackend } from '../../test/backend';
 import { MemoryStorage } from '../../test/store';
-import { CATALOGUE_KEYS, setCatalogueStorage } from './exerciseCatalogue';
+import { CATALOGUE_KEYS } from './exerciseCatalogue';
 import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
@@ -29,14 +29,13 @@ const backend = setupFakeBackend();
 let cache: MemoryStorage;
 beforeEach(() => {
   cache = new MemoryStorage();
-  setCatalogueStorage(cache);
 });
 afterEach(() => vi.mocked(logAppError).mockClear());
 
 async function exerciseStore() {
   const record = recordRequests();
   backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
+  return { ...(await signedInStore({ services: { cacheStorage: cache } })), sent: record.sent };
 }
 
 const reports = (location: string) =>

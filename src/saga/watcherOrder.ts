@@ -198,5 +198,3 @@ export const WATCHER_ORDER = [
   'saga/mainAPI/chatMessagePOST',
   'saga/mainAPI/chatUpdateBadgePATCH',
 ] as const;
-
-export type WatcherName = (typeof WATCHER_ORDER)[number];

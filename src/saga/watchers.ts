@@ -14,7 +14,11 @@ import { watchers as recipes } from './mainAPI/recipes';
 import { watchers as mealPlans } from './mainAPI/mealPlans';
 import { watchers as shoppingLists } from './mainAPI/shoppingLists';
 import { watchers as progress } from './mainAPI/progress';
-import { watchers as auth } from './mainAPI/auth';
+import { getStartedPopUpWatchers } from './auth/getStartedPopUp';
+import { loginFlowWatchers } from './auth/loginFlow';
+import { profileWatchers } from './auth/profile';
+import { signInWatchers } from './auth/signIn';
+import { socialWatchers } from './auth/social';
 import { watchers as healthSync } from './mainAPI/healthSync';
 import { watchers as healthData } from './healthData';
 import { watchers as restTimer } from './restTimer';
@@ -40,7 +44,11 @@ export const allWatchers: Record<string, Watcher> = {
   ...mealPlans,
   ...shoppingLists,
   ...progress,
-  ...auth,
+  ...signInWatchers,
+  ...socialWatchers,
+  ...loginFlowWatchers,
+  ...profileWatchers,
+  ...getStartedPopUpWatchers,
   ...healthSync,
   ...healthData,
   ...restTimer,

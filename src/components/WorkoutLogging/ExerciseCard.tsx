@@ -23,7 +23,7 @@ import {
   addSetEstimatedTime,
   deleteExerciseEstimatedTime,
 } from '../../store/resources/estimatedTime';
-import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '../../store/resources/workoutPatchActions';
+import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '../../store/resources/workoutPatches';
 import type { RootState } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
 import {

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNumber, sortedSets, weightUnit, type LoggedSet } from '../../helpers/workouts/workoutSets';
-import { setRpePATCH } from '../../store/resources/workoutPatchActions';
+import { setRpePATCH } from '../../store/resources/workoutPatches';
 import type { RootState } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconAdd } from '../AppIcons';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import { api, setupFakeBackend } from '../../test/backend';
-import { DELETE_EXERCISE_ESTIMATED_TIME } from './estimatedTimeActions';
+import { DELETE_EXERCISE_ESTIMATED_TIME } from '../../store/resources/estimatedTime';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';
 import { dataOf, recordFlashes, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
 

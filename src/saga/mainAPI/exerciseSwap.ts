@@ -9,9 +9,9 @@ import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
 import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { deleteExerciseEstimatedTime } from './estimatedTimeActions';
+import { deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';
 import { isRecord, pathId, payloadOf } from './requestKit';
-import { SCHEMA_WORKOUT } from './workoutSchemas';
+import { SCHEMA_WORKOUT } from '../../config/appConstants';
 
 export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';
 

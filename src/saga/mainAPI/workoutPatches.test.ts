@@ -10,7 +10,7 @@ import {
   setRpePATCH,
   trainingExerciseIdNotesPATCH,
   workoutNotesPATCH,
-} from './workoutPatchActions';
+} from '../../store/resources/workoutPatches';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 

@@ -14,8 +14,8 @@ import {
   SET_RPE_PATCH_REQUEST,
   TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST,
   WORKOUT_NOTES_PATCH_REQUEST,
-} from './workoutPatchActions';
-import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from './workoutSchemas';
+} from '../../store/resources/workoutPatches';
+import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from '../../config/appConstants';
 
 type PathsBySchema = Record<string, (id: PathValue) => string>;
 

@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '../../../app/services';
 import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '../../../components/AppIcons';
@@ -36,6 +36,16 @@ export interface GoalWidget {
   reload(): void;
 }
 
+/** Loads the widget's goal as it mounts and hands Home that same load as the widget's reload. */
+function useGoalWidgetLoad(load: () => void, forwardedRef?: (widget: GoalWidget) => void) {
+  useEffect(() => {
+    load();
+    forwardedRef?.({ reload: load });
+    // Once, when the widget mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** The overall goal, read-only: its category over its text, or "No goals". */
 export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
   const { theme, classes } = useThemedStyles(goalWidgetStyles);
@@ -44,13 +54,7 @@ export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWid
   const held = (goal.data ?? null) as OverallGoal | null;
   const [shown, setShown] = useState({ goal: held?.goal ?? '', category: held?.goal_category ?? '' });
 
-  useEffect(() => {
-    const onLoadGoal = () => dispatch(progressGoalGET.request());
-    onLoadGoal();
-    forwardedRef?.({ reload: onLoadGoal });
-    // Once, when the widget mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useGoalWidgetLoad(() => dispatch(progressGoalGET.request()), forwardedRef);
   useStoreResponses([
     [
       goal.data,
@@ -87,15 +91,8 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
   const [weeklyGoals, setWeeklyGoals] = useState<WeeklyGoal[] | null>(() =>
     Array.isArray(goals.data) ? [...goals.data] : null,
   );
-  const onLoadWeeklyGoal = () => dispatch(progressWeeklyGoalGET.request());
-
-  useEffect(() => {
-    const reload = () => dispatch(progressWeeklyGoalGET.request());
-    reload();
-    forwardedRef?.({ reload });
-    // Once, when the widget mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  const onLoadWeeklyGoal = useCallback(() => dispatch(progressWeeklyGoalGET.request()), [dispatch]);
+  useGoalWidgetLoad(onLoadWeeklyGoal, forwardedRef);
   // A reload keeps the goal shown until its answer comes, so nothing flickers.
   useStoreResponses([
     [goals.data, (data: unknown) => setWeeklyGoals([...listOf<WeeklyGoal>(data)])],
@@ -107,15 +104,17 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
   if (!goal) return null;
   const id = goal.id;
   const hasId = id !== undefined && id !== null && String(id).trim() !== '';
+  // A changed goal reloads the list and drops its reminder.
+  const changed = async () => {
+    onLoadWeeklyGoal();
+    await localNotifications.removeGoalReminderNotification(String(id));
+  };
   const done = () => {
     hapticFeedBack('impactLight');
     if (goal.achieved !== false || !hasId || !goal.goal) return;
     progress
       .achieveWeeklyGoal(id!, goal.goal)
-      .then(async () => {
-        onLoadWeeklyGoal();
-        await localNotifications.removeGoalReminderNotification(String(id));
-      })
+      .then(changed)
       .catch(() => showFlashMsg('error', 'There was an error updating a weekly goal.'));
   };
   const remove = () => {
@@ -124,10 +123,7 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
       if (!hasId) return;
       progress
         .deleteWeeklyGoal(id!)
-        .then(async () => {
-          onLoadWeeklyGoal();
-          await localNotifications.removeGoalReminderNotification(String(id));
-        })
+        .then(changed)
         .catch(() => undefined);
     });
   };

@@ -20,7 +20,7 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
 import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
+import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';
 import { ComposeWorkoutView, selectionOf, weeksOf } from './ComposeWorkoutView';

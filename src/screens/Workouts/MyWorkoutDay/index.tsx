@@ -18,7 +18,7 @@ import {
 } from '../../../store/resources/myWorkouts';
 import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
 import { stopRestTimer } from '../../../store/resources/workoutLogging';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
+import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';

@@ -18,7 +18,7 @@ import {
   trainingTrainingExercisePOST,
 } from '../../../store/resources/programs';
 import { stopRestTimer } from '../../../store/resources/workoutLogging';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatchActions';
+import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';

@@ -1,4 +1,0 @@
-export {
-  DELETE_EXERCISE_ESTIMATED_TIME,
-  deleteExerciseEstimatedTime,
-} from '../../store/resources/estimatedTime';

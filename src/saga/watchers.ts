@@ -8,6 +8,7 @@ import { watchers as exercises } from './mainAPI/exercises';
 import { watchers as workoutPatches } from './mainAPI/workoutPatches';
 import { watchers as programs } from './mainAPI/programs';
 import { watchers as steps } from './mainAPI/steps';
+import { watchers as equipment } from './mainAPI/equipment';
 import { watchers as modules } from './mainAPI/modules';
 import { watchers as macros } from './mainAPI/macros';
 import { watchers as recipes } from './mainAPI/recipes';
@@ -38,6 +39,7 @@ export const allWatchers: Record<string, Watcher> = {
   ...workoutPatches,
   ...programs,
   ...steps,
+  ...equipment,
   ...modules,
   ...macros,
   ...recipes,

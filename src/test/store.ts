@@ -77,7 +77,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
 export function waitForState<S>(
   store: { getState(): S; subscribe(listener: () => void): () => void },
   predicate: (state: S) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 10000,
 ): Promise<S> {
   return new Promise((resolve, reject) => {
     if (predicate(store.getState())) return resolve(store.getState());

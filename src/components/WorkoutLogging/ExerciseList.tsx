@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
 import { changeLogEntry, massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
-import { trainingSetMassUpdatePATCH } from '../../store/resources/myWorkouts';
+import { trainingSetMassUpdatePATCH } from '../../store/resources/exercises';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { RootState } from '../../store/types';

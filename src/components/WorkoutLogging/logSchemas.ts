@@ -4,7 +4,7 @@ import {
   trainingSetIdDELETE,
   trainingSetIdGET,
   trainingSetIdPATCH,
-} from '../../store/resources/myWorkouts';
+} from '../../store/resources/exercises';
 import {
   trainingTrainingExerciseIdDELETE,
   trainingTrainingExerciseIdGET,

@@ -3,11 +3,10 @@ import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
 import { showGetStartedPopUp } from '../../store/resources/local';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
-import { setupFakeBackend } from '../../test/backend';
+import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
 import { LOADS_END_WAIT_MS } from './getStartedPopUp';
-import { recordingNavigator, storeWith } from './testSupport';
 
-setupFakeBackend();
+const { store } = setupWorkflowTests();
 
 const NOW = Date.UTC(2024, 4, 10, 9, 0, 0);
 const HOUR = 3600 * 1000;
@@ -45,9 +44,12 @@ afterEach(() => {
 });
 
 async function member({ profile, lastTimeShown = null, profileLoading = false }: Case) {
-  const made = await storeWith({
-    userProfileGET: { loading: profileLoading, loaded: true, error: null, data: profile },
-    getStartedPopUp: { lastTimeShown },
+  const made = await store({
+    signedOut: true,
+    stored: {
+      userProfileGET: { loading: profileLoading, loaded: true, error: null, data: profile },
+      getStartedPopUp: { lastTimeShown },
+    },
   });
   made.store.dispatch(trainingStepGoalGET.success({ count: 8000 }));
   made.store.dispatch(nutritionMacrosCalculatorGET.success({ calories: 2100 }));

@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { signUpPOST } from '../../store/resources/auth';
 import { requestUserOnboarding } from '../../store/resources/core';
-import { api, db, setupFakeBackend } from '../../test/backend';
-import { capture, signedInStore, storeWith } from './testSupport';
+import { api, db } from '../../test/backend';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const backend = setupFakeBackend();
+const { backend, requests, store } = setupWorkflowTests();
 
 const credentials = { username: 'newbie', email: 'newbie@dvk.test', password: 'long-enough-1' };
 const answers = {
@@ -33,14 +33,14 @@ describe('sign-up', () => {
       'Gain Muscle',
     ],
   ])('%s', async (_why, values, body, storedGoal) => {
-    const sent = capture('post', 'users/create-user/');
-    backend.use(sent.handler);
-    const made = await storeWith(onboarding(values));
+    const made = await store({ signedOut: true, stored: onboarding(values) });
     made.store.dispatch(signUpPOST.request(credentials));
     await made.until('SIGN_UP_POST_SUCCESS');
 
-    expect(sent.bodies).toEqual([body]);
-    expect(Object.keys(sent.bodies[0] as object).slice(0, 3)).toEqual(['username', 'email', 'password']);
+    expect(await requests.bodies('post', 'users/create-user/')).toEqual([body]);
+    expect(
+      Object.keys((await requests.bodies('post', 'users/create-user/'))[0] as object).slice(0, 3),
+    ).toEqual(['username', 'email', 'password']);
     // The answers are emptied before the screen sees the success.
     expect(made.types()).toEqual(['SIGN_UP_POST_REQUEST', 'ONBOARDING_RESET_VALUES', 'SIGN_UP_POST_SUCCESS']);
     expect(made.state().onboarding).toMatchObject({ values: {} });
@@ -50,7 +50,7 @@ describe('sign-up', () => {
   });
 
   it('a refused sign-up keeps the backend body and the answers', async () => {
-    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ signedOut: true, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(signUpPOST.request({ ...credentials, email: 'demo@dvk.test', password: 'short' }));
     await made.until('SIGN_UP_POST_ERROR');
     expect(made.state().signUpPOST).toMatchObject({
@@ -65,7 +65,7 @@ describe('sign-up', () => {
 
   it.each([500, 502, 504])('an empty %s answer is a failure the screen can show', async (status) => {
     backend.use(http.post(api('users/create-user/'), () => new HttpResponse(null, { status })));
-    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ signedOut: true, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(signUpPOST.request(credentials));
     await made.until('SIGN_UP_POST_FAILED');
     expect(made.state().signUpPOST).toMatchObject({ loading: false, error: expect.anything() });
@@ -74,7 +74,7 @@ describe('sign-up', () => {
 
   it.each([201, 204])('an empty %s answer is a success that leads on', async (status) => {
     backend.use(http.post(api('users/create-user/'), () => new HttpResponse(null, { status })));
-    const made = await storeWith(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ signedOut: true, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(signUpPOST.request(credentials));
     await made.until('SIGN_UP_POST_SUCCESS');
     const { loading, data } = made.state().signUpPOST as { loading: boolean; data: unknown };
@@ -85,7 +85,7 @@ describe('sign-up', () => {
 
   it('a sign-up without an answer fails without a body', async () => {
     backend.use(http.post(api('users/create-user/'), () => HttpResponse.error()));
-    const made = await storeWith();
+    const made = await store({ signedOut: true });
     made.store.dispatch(signUpPOST.request(credentials));
     await made.until('SIGN_UP_POST_FAILED');
     expect(made.state().signUpPOST).toMatchObject({ loading: false, error: { message: expect.any(String) } });
@@ -94,7 +94,7 @@ describe('sign-up', () => {
 
 describe('onboarding answers', () => {
   it('with nothing to send it succeeds at once, sends nothing and starts no login flow, even on a retry', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(requestUserOnboarding({ retry: true }));
     await made.until('USER_ONBOARDING_POST_SUCCEED');
     expect(made.types()).toEqual(['USER_ONBOARDING_POST_REQUEST', 'USER_ONBOARDING_POST_SUCCEED']);
@@ -102,16 +102,14 @@ describe('onboarding answers', () => {
   });
 
   it('answers passed along are sent instead of the stored ones, then the profile and programs reload', async () => {
-    const sent = capture('post', 'users/onboarding/');
-    backend.use(sent.handler);
-    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ profile: null, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(
       requestUserOnboarding({
         data: { GOAL: 'Lose Fat', PERSONAL_GOALS: { workouts: 2, steps: 6000, sleep: 400 } },
       }),
     );
     await made.until('TRAINING_USER_TRAINING_GET_REQUEST');
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('post', 'users/onboarding/')).toEqual([
       { general_goal: 'Lose Fat', workouts_per_week: 2, sleep_per_day: 400, steps_per_day: 6000 },
     ]);
     expect(made.types().slice(0, 4)).toEqual([
@@ -124,7 +122,7 @@ describe('onboarding answers', () => {
   });
 
   it('a retry that stores the answers starts the login flow', async () => {
-    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ profile: null, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(requestUserOnboarding({ retry: true }));
     await made.until('START_LOGIN_FLOW');
     expect(db.members[0].profile.general_goal).toBe('Maintain');
@@ -134,7 +132,7 @@ describe('onboarding answers', () => {
     backend.use(
       http.post(api('users/onboarding/'), () => HttpResponse.json({ detail: 'x' }, { status: 500 })),
     );
-    const made = await signedInStore(onboarding({ GOAL: 'Maintain' }));
+    const made = await store({ profile: null, stored: onboarding({ GOAL: 'Maintain' }) });
     made.store.dispatch(requestUserOnboarding({ retry: true }));
     await made.until('USER_ONBOARDING_POST_FAILED');
     expect(made.types()).toEqual(['USER_ONBOARDING_POST_REQUEST', 'USER_ONBOARDING_POST_FAILED']);

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
 import { progressGoalGET } from '../../store/resources/progress';
 import { userProfileGET, userProfilePATCH, userUnitGET, userUnitPATCH } from '../../store/resources/user';
-import { api, db, setupFakeBackend } from '../../test/backend';
-import { capture, signedInStore } from './testSupport';
+import { api, db } from '../../test/backend';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const backend = setupFakeBackend();
+const { backend, requests, store } = setupWorkflowTests();
 
 const profile = (fields: Record<string, unknown> = {}) => ({
   id: 11,
@@ -32,7 +32,7 @@ describe('profile read', () => {
     ['gym passes unchanged', 'Gym', { workouts_facility: 'Gym' }],
   ])('%s', async (_why, stored, expected) => {
     db.members[0].profile.workouts_facility = stored;
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(userProfileGET.request());
     await made.until('REVIEW_STATE_GET_SUCCESS');
     const data = (made.state().userProfileGET as { data: Record<string, unknown> }).data;
@@ -49,7 +49,7 @@ describe('profile read', () => {
 
   it('an answer without a profile fails the read and asks for nothing more', async () => {
     backend.use(http.get(api('users/profile/'), () => HttpResponse.text('<html>oops</html>')));
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(userProfileGET.request());
     await made.until('USER_PROFILE_GET_FAILED');
     expect(made.types()).toEqual(['USER_PROFILE_GET_REQUEST', 'USER_PROFILE_GET_FAILED']);
@@ -63,13 +63,11 @@ describe('profile read', () => {
 describe('units', () => {
   it('a member without units gets the metric defaults created, then read', async () => {
     delete db.members[0].units;
-    const created = capture('post', 'users/units-settings/');
-    backend.use(created.handler);
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(userUnitGET.request());
     await made.until('USER_UNIT_GET_SUCCESS');
 
-    expect(created.bodies).toEqual([
+    expect(await requests.bodies('post', 'users/units-settings/')).toEqual([
       [
         ['weight_unit', 'Metric (kg)'],
         ['length_unit', 'Metric (cm)'],
@@ -97,7 +95,7 @@ describe('units', () => {
         HttpResponse.json({ id: 5, weight_unit: 'Imperial (lbs)', length_unit: 'null', distance_unit: '' }),
       ),
     );
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(userUnitGET.request());
     await made.until('USER_UNIT_GET_SUCCESS');
     expect((made.state().userUnitGET as { data: unknown }).data).toEqual({
@@ -109,7 +107,7 @@ describe('units', () => {
   });
 
   it('without a loaded profile the read waits for the profile read in flight', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(userProfileGET.request());
     made.store.dispatch(userUnitGET.request());
     await made.until('USER_UNIT_GET_SUCCESS');
@@ -119,7 +117,7 @@ describe('units', () => {
   });
 
   it('with no profile at all the read fails and sends nothing', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(userUnitGET.request());
     await made.until('USER_UNIT_GET_FAILED');
     expect(made.state().userUnitGET).toMatchObject({
@@ -146,14 +144,12 @@ describe('units', () => {
       { id: 11, height: 70.86614173228347, weight: 176.36980974790205 },
     ],
   ])('a unit change converts the stored body values: %s', async (_why, change, expected) => {
-    const sent = capture('patch', 'users/units-settings/7/');
-    backend.use(sent.handler);
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(userUnitGET.success(METRIC));
     made.store.dispatch(userUnitPATCH.request({ id: 7, ...change, confirm: () => undefined }));
     await made.until('USER_PROFILE_PATCH_SUCCESS');
 
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('patch', 'users/units-settings/7/')).toEqual([
       [
         ['weight_unit', change.weight],
         ['length_unit', change.length],
@@ -176,7 +172,7 @@ describe('units', () => {
     ['convertUnits false', { weight: 'Imperial (lbs)', length: 'Imperial (in)' }, false],
     ['units unchanged', { weight: 'Metric (kg)', length: 'Metric (cm)' }, true],
   ])('no profile PATCH when %s', async (_why, change, convert) => {
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(userUnitGET.success(METRIC));
     made.store.dispatch(userUnitPATCH.request({ id: 7, ...change }, convert));
     await made.until('USER_UNIT_PATCH_SUCCESS');
@@ -186,9 +182,7 @@ describe('units', () => {
 
 describe('profile write', () => {
   it('maps the screen fields, reloads the profile and then moves the progress goal along', async () => {
-    const sent = capture('patch', 'users/profile/11/');
-    backend.use(sent.handler);
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(progressGoalGET.success({ id: 4, goal: 'Other' }));
     made.store.dispatch(
       userProfilePATCH.request({
@@ -203,7 +197,7 @@ describe('profile write', () => {
     );
     await made.until('PROGRESS_GOAL_PATCH_REQUEST');
 
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('patch', 'users/profile/11/')).toEqual([
       { general_goal: 'Lose Fat', workouts_per_week: 3, food_preference: null, need_introduction: false },
     ]);
     const types = made.types();
@@ -231,7 +225,7 @@ describe('profile write', () => {
     backend.use(
       http.patch(api('users/profile/11/'), () => HttpResponse.json({ age: ['bad'] }, { status: 400 })),
     );
-    const made = await signedInStore(loadedProfile());
+    const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(progressGoalGET.success({ id: 4 }));
     made.store.dispatch(userProfilePATCH.request({ id: 11, goal: 'Gain Muscle' }));
     await made.until('USER_PROFILE_PATCH_FAILED');
@@ -242,7 +236,7 @@ describe('profile write', () => {
   });
 
   it('without a profile id the write fails and sends nothing', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(userProfilePATCH.request({ weight: 70 }));
     await made.until('USER_PROFILE_PATCH_FAILED');
     expect(db.requests).toEqual([]);

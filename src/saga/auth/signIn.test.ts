@@ -7,14 +7,14 @@ import { appConfig } from '../../config';
 import { setNotificationsDbToken } from '../../store/resources/appServices';
 import { signInPOST } from '../../store/resources/auth';
 import { startLoginFlow } from '../../store/resources/user';
-import { api, db, setupFakeBackend } from '../../test/backend';
+import { api, db } from '../../test/backend';
 import { PROFILE_ERROR_MESSAGE } from './loginFlow';
 import { SIGN_IN_FAILED_TEXT, signInMessage } from './signIn';
-import { capture, recordingNavigator, signedInStore, storeWith } from './testSupport';
+import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
+const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];
 beforeEach(() => {
   routes = recordingNavigator();
@@ -27,9 +27,7 @@ const signIn = (password = DEMO_LOGIN.password) =>
 
 describe('password sign-in', () => {
   it('stores the tokens, runs the login flow and opens the main tabs', async () => {
-    const sent = capture('post', 'o/token/');
-    backend.use(sent.handler);
-    const made = await storeWith({ notificationsDeviceToken: 'device-123' });
+    const made = await store({ signedOut: true, stored: { notificationsDeviceToken: 'device-123' } });
     // The push-token registration waits for a quiet 5000 ms.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     made.store.dispatch(signIn());
@@ -42,7 +40,7 @@ describe('password sign-in', () => {
       { type: 'NOTIFICATIONS_SAVE_TOKEN_REQUEST', token: 'device-123' },
     ]);
     expect(db.devices.get('device-123')).toEqual({ token: 'device-123', username: 'demo' });
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('post', 'o/token/')).toEqual([
       [
         ['grant_type', 'password'],
         ['scope', 'read'],
@@ -127,7 +125,7 @@ describe('password sign-in', () => {
     ],
   ])('%s', async (_why, resolver, outcome, location, text) => {
     if (resolver) backend.use(http.post(api('o/token/'), resolver));
-    const made = await storeWith();
+    const made = await store({ signedOut: true });
     made.store.dispatch(signIn('wrong-password'));
     await made.until(outcome);
 
@@ -158,7 +156,7 @@ describe('login flow', () => {
     backend.use(
       http.get(api('users/profile/'), () => HttpResponse.json({ detail: 'down' }, { status: 500 })),
     );
-    const made = await storeWith();
+    const made = await store({ signedOut: true });
     made.store.dispatch(signIn());
     await made.until('LOGIN_FLOW_FAILED');
 
@@ -175,7 +173,7 @@ describe('login flow', () => {
     ['no device token', {}, null],
     ['a copy saved already', { notificationsDeviceToken: 'device-1' }, 'device-1'],
   ])('asks for no push-token save with %s', async (_why, stored, saved) => {
-    const made = await signedInStore(stored);
+    const made = await store({ profile: null, stored: stored });
     if (saved) made.store.dispatch(setNotificationsDbToken(saved));
     made.store.dispatch(startLoginFlow());
     await made.until('LOGIN_FLOW_SUCCEED');
@@ -184,7 +182,7 @@ describe('login flow', () => {
 
   it('on Android it also checks the Google Fit connection', async () => {
     (Platform as { OS: string }).OS = 'android';
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(startLoginFlow());
     await made.until('LOGIN_FLOW_SUCCEED');
     expect(made.types()).toContain('HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION');

@@ -7,7 +7,7 @@ import { signInPOST, signUpPOST } from '../../store/resources/auth';
 
 export { signInMessage } from '../../store/resources/auth';
 export { SIGN_IN_FAILED_TEXT } from '../../config/messages';
-import { trainingUserTrainingGET } from '../../store/resources/equipment';
+import { trainingUserTrainingGET } from '../../store/resources/programs';
 import {
   resetOnboardingValues,
   setTokens,

@@ -10,13 +10,13 @@ import {
   socialLoginAcceptTermsPOST,
   socialLoginPOST,
 } from '../../store/resources/auth';
-import { api, db, setupFakeBackend } from '../../test/backend';
+import { api, db } from '../../test/backend';
 import { createTestStore } from '../../test/store';
-import { capture, recordingNavigator, signedInStore, storeWith, waitForState } from './testSupport';
+import { recordingNavigator, setupWorkflowTests, waitForState } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
+const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];
 beforeEach(() => {
   routes = recordingNavigator();
@@ -28,7 +28,7 @@ const secrets = [appConfig.client_id, appConfig.client_secret];
 
 /** Signs in as the screens do: the provider data is stored first, then the request goes out. */
 async function socialSignIn(providerData: ReturnType<typeof facebook>, onboarding = false, stored = {}) {
-  const made = await storeWith(stored);
+  const made = await store({ signedOut: true, stored: stored });
   made.store.dispatch(socialLoginPOST.creators.setProviderData(providerData, { raw: true }));
   made.store.dispatch(socialLoginPOST.request(providerData, onboarding));
   return made;
@@ -36,12 +36,10 @@ async function socialSignIn(providerData: ReturnType<typeof facebook>, onboardin
 
 describe('social sign-in', () => {
   it('an active account gets tokens, then the login flow, then the success', async () => {
-    const sent = capture('post', 'social-auth/convert-token/');
-    backend.use(sent.handler);
     const made = await socialSignIn(facebook(DEMO_SOCIAL_TOKENS.facebook));
     await made.until('LOGIN_FLOW_SUCCEED');
 
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('post', 'social-auth/convert-token/')).toEqual([
       [
         ['token', DEMO_SOCIAL_TOKENS.facebook],
         ['client_id', secrets[0]],
@@ -67,12 +65,10 @@ describe('social sign-in', () => {
     expect(logAppError).not.toHaveBeenCalled();
 
     // SignInTerms sends the typed name and the accepted terms.
-    const terms = capture('post', 'users/social-terms/');
-    backend.use(terms.handler);
     made.store.dispatch(socialLoginAcceptTermsPOST.request({ name: 'Lee Park', terms: true }));
     await made.until('LOGIN_FLOW_SUCCEED');
 
-    expect(terms.bodies).toEqual([
+    expect(await requests.bodies('post', 'users/social-terms/')).toEqual([
       [
         ['user_id', String(inactive.user_id)],
         ['name', 'Lee Park'],
@@ -98,8 +94,6 @@ describe('social sign-in', () => {
   });
 
   it('during sign-up an inactive account with a questionnaire name accepts the terms at once and stores the answers', async () => {
-    const onboardingPost = capture('post', 'users/onboarding/');
-    backend.use(onboardingPost.handler);
     const made = await socialSignIn(facebook('facebook-sign-up', 'Provider Name'), true, {
       onboarding: { values: { HELLO: 'Kim Lowe', GOAL: 'Gain Muscle' }, step: 3 },
     });
@@ -111,7 +105,9 @@ describe('social sign-in', () => {
       payload: { name: 'Kim Lowe', terms: true, user_id: expect.any(Number) },
     });
     expect(made.types()).not.toContain('SOCIAL_LOGIN_POST_INACTIVE');
-    expect(onboardingPost.bodies).toEqual([{ full_name: 'Kim Lowe', general_goal: 'Gain Muscle' }]);
+    expect(await requests.bodies('post', 'users/onboarding/')).toEqual([
+      { full_name: 'Kim Lowe', general_goal: 'Gain Muscle' },
+    ]);
     const types = made.types();
     expect(types.indexOf('USER_ONBOARDING_POST_SUCCEED')).toBeLessThan(types.indexOf('START_LOGIN_FLOW'));
     expect(routes).toEqual(['Start']);
@@ -124,15 +120,13 @@ describe('social sign-in', () => {
   });
 
   it('during sign-up without any name the answers go once the terms screen has accepted the terms', async () => {
-    const onboardingPost = capture('post', 'users/onboarding/');
-    backend.use(onboardingPost.handler);
     const made = await socialSignIn(facebook('facebook-nameless'), true, {
       onboarding: { values: { GOAL: 'Gain Muscle' }, step: 3 },
     });
     await made.until('SOCIAL_LOGIN_POST_INACTIVE');
     made.store.dispatch(socialLoginAcceptTermsPOST.request({ name: 'Kim Lowe', terms: true }));
     await made.until('LOGIN_FLOW_SUCCEED');
-    expect(onboardingPost.bodies).toEqual([{ general_goal: 'Gain Muscle' }]);
+    expect(await requests.bodies('post', 'users/onboarding/')).toEqual([{ general_goal: 'Gain Muscle' }]);
     const types = made.types();
     expect(types.indexOf('USER_ONBOARDING_POST_SUCCEED')).toBeLessThan(types.indexOf('START_LOGIN_FLOW'));
     expect(made.state().onboarding).not.toHaveProperty('pending');
@@ -220,7 +214,7 @@ describe('social sign-in', () => {
   });
 
   it('a request without a usable provider result sends nothing and fails', async () => {
-    const made = await storeWith();
+    const made = await store({ signedOut: true });
     made.store.dispatch(socialLoginPOST.request({ provider: 'password', token: 'x' }));
     await made.until('SOCIAL_LOGIN_FAILED');
     expect(db.requests).toEqual([]);
@@ -244,14 +238,12 @@ describe('social connections', () => {
     ['facebook', 'access_token'],
     ['apple-id', 'id_token'],
   ])('connecting %s sends the token as %s and reloads the profile', async (provider, field) => {
-    const sent = capture('post', 'users/social/connect/');
-    backend.use(sent.handler);
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(
       socialConnectPOST.request({ provider, token: `${provider}-second`, userFullName: '' }),
     );
     await made.until('USER_PROFILE_GET_SUCCESS');
-    expect(sent.bodies).toEqual([
+    expect(await requests.bodies('post', 'users/social/connect/')).toEqual([
       [
         ['provider', provider],
         [field, `${provider}-second`],
@@ -266,7 +258,7 @@ describe('social connections', () => {
   });
 
   it('a refused connection fails with the provider', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     db.members.push({
       ...structuredClone(db.members[0]),
       username: 'other',
@@ -285,9 +277,7 @@ describe('social connections', () => {
 
   it('a refused disconnection asks for a password; after the password change it is requested again', async () => {
     db.members[0].hasPassword = false;
-    const password = capture('patch', 'users/social/password/');
-    backend.use(password.handler);
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(socialDisconnectPOST.request('facebook'));
     await made.until('SOCIAL_DISCONNECT_POST_ERROR');
     expect(made.state().socialDisconnectPOST).toMatchObject({
@@ -303,7 +293,7 @@ describe('social connections', () => {
       }),
     );
     await made.until('SOCIAL_DISCONNECT_POST_SUCCEED');
-    expect(password.bodies).toEqual([
+    expect(await requests.bodies('patch', 'users/social/password/')).toEqual([
       [
         ['password1', 'new-password-1'],
         ['password2', 'new-password-1'],
@@ -334,7 +324,7 @@ describe('social connections', () => {
     ],
   ])('a failed password change keeps the provider: %s', async (_why, resolver, outcome, fields) => {
     backend.use(http.patch(api('users/social/password/'), resolver));
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(
       socialChangePasswordPATCH.request({
         password: 'a',
@@ -349,7 +339,7 @@ describe('social connections', () => {
   });
 
   it('any other failed disconnection keeps the answer', async () => {
-    const made = await signedInStore();
+    const made = await store({ profile: null });
     made.store.dispatch(socialDisconnectPOST.request('apple-id'));
     await made.until('SOCIAL_DISCONNECT_POST_FAILED');
     expect(made.ofType('SOCIAL_DISCONNECT_POST_FAILED')[0]).toMatchObject({

@@ -14,7 +14,7 @@ import {
   chatsGET,
   chatUpdateBadgePATCH,
 } from '../../store/resources/chats';
-import { trainingUserTrainingGET } from '../../store/resources/equipment';
+import { trainingUserTrainingGET } from '../../store/resources/programs';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, type CallSpec, type FormFields, type Watcher } from '../requestWorkflow';
 import type { WorkflowServices } from '../services';

@@ -7,7 +7,7 @@ import { logAppError } from '../../api/logAppError';
 import { apiEndpoints } from '../../config';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { Family } from '../../store/family';
-import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/exerciseCatalogue';
 import type { AnyAction, StateKey, StoreLike } from '../../store/types';
 import { reportLocation, sendCall, type Watcher } from '../requestWorkflow';
 import { expectList, isRecord } from './requestKit';

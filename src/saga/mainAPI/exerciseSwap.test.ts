@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../store/resources/exercises';
 import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import { api, setupFakeBackend } from '../../test/backend';
 import { DELETE_EXERCISE_ESTIMATED_TIME } from '../../store/resources/estimatedTime';

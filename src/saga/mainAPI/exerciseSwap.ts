@@ -5,7 +5,7 @@ import { createApiClient, type ApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
-import { trainingExerciseIdGET } from '../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../store/resources/exercises';
 import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/workoutLogging';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';

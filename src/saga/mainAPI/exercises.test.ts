@@ -9,14 +9,13 @@ import {
   trainingSetIdGET,
   trainingSetIdPATCH,
   trainingSetMassUpdatePATCH,
-} from '../../store/resources/myWorkouts';
+} from '../../store/resources/exercises';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/exerciseCatalogue';
 import {
   trainingCopySavedExerciseToLogPOST,
   trainingExercisePOST,
-  trainingExerciseVideosGET,
-  trainingSavedExerciseGET,
   trainingSetPOST,
-} from '../../store/resources/myWorkoutsExtra';
+} from '../../store/resources/exercises';
 import type { Family } from '../../store/family';
 import { api, setupFakeBackend } from '../../test/backend';
 import { MemoryStorage } from '../../test/store';

@@ -7,12 +7,12 @@ import {
   trainingSetIdGET,
   trainingSetIdPATCH,
   trainingSetMassUpdatePATCH,
-} from '../../store/resources/myWorkouts';
+} from '../../store/resources/exercises';
 import {
   trainingCopySavedExerciseToLogPOST,
   trainingExercisePOST,
   trainingSetPOST,
-} from '../../store/resources/myWorkoutsExtra';
+} from '../../store/resources/exercises';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   trainingCopyTrainingLogDayPOST,
   trainingTrainingLogDayDELETE,
-} from '../../store/resources/equipment';
+} from '../../store/resources/myWorkouts';
 import {
   trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayGET,
@@ -14,7 +14,7 @@ import {
   trainingTrainingLogDayWeekGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
-import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkoutsExtra';
+import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';

@@ -10,7 +10,7 @@ import {
   trainingCopyTrainingLogDayGET,
   trainingCopyTrainingLogDayPOST,
   trainingTrainingLogDayDELETE,
-} from '../../store/resources/equipment';
+} from '../../store/resources/myWorkouts';
 import {
   trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayGET,
@@ -21,7 +21,7 @@ import {
   trainingTrainingLogDayWeekGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
-import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkoutsExtra';
+import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';

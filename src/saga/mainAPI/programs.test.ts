@@ -5,7 +5,7 @@ import {
   trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
-} from '../../store/resources/equipment';
+} from '../../store/resources/programs';
 import { trainingHistoryGET, trainingTrainingMyWorkoutsGET } from '../../store/resources/myWorkouts';
 import {
   trainingTrainingDayDELETE,

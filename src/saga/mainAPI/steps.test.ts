@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
-import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '../../store/resources/steps';
 import { userProfileGET } from '../../store/resources/user';
 import { api, setupFakeBackend } from '../../test/backend';
@@ -32,8 +31,6 @@ async function stepsStore(options: { profile?: unknown; stored?: Record<string, 
 }
 
 const goalSlice = (store: { getState(): unknown }) => sliceOf(store, 'trainingStepGoalGET');
-const reported = (location: string) =>
-  vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location).length;
 
 describe('step goal workflows', () => {
   it('a profile load fetches the goal until it has loaded once, then cancels itself', async () => {
@@ -149,49 +146,5 @@ describe('steps leaderboard', () => {
   ])('%s', (_why, answer, expected) => {
     const board = prepareLeaderboard(answer) as Array<{ profile?: { id: number }; steps: number }>;
     expect(board.map((entry) => [entry.profile?.id, entry.steps])).toEqual(expected);
-  });
-});
-
-describe('equipment workflows', () => {
-  it.each([
-    ['a 404 is not reported by the workflow', 404, 0],
-    ['any other failure is reported, then stored', 500, 1],
-  ])('equipment list: %s', async (_why, status, reports) => {
-    backend.use(http.get(api('equipments/'), () => HttpResponse.json({}, { status })));
-    const { store, until } = await stepsStore();
-    store.dispatch(equipmentWorkoutListGET.request());
-    await until(equipmentWorkoutListGET.FAILED);
-    expect(reported('saga/mainAPI/equipmentWorkoutListGET.fetchData->catch')).toBe(reports);
-    expect(sliceOf(store, 'equipmentWorkoutListGET')).toMatchObject({ error: { response: { status } } });
-  });
-
-  it('the list loads', async () => {
-    const { store, until } = await stepsStore();
-    store.dispatch(equipmentWorkoutListGET.request());
-    await until(equipmentWorkoutListGET.SUCCESS);
-    expect(sliceOf(store, 'equipmentWorkoutListGET').data).toHaveLength(2);
-  });
-
-  it('a product is filed under its id; every failure of it is reported, a 404 too', async () => {
-    const { store, until } = await stepsStore();
-    store.dispatch(workoutEquipmentGET.request({ id: 2 }));
-    await until(workoutEquipmentGET.SUCCESS);
-    expect(sliceOf(store, 'workoutEquipmentGET', '2')).toMatchObject({
-      loaded: true,
-      data: { name: 'Resistance Bands' },
-    });
-
-    store.dispatch(workoutEquipmentGET.request({ id: 99 }));
-    await until(workoutEquipmentGET.FAILED);
-    expect(reported('saga/mainAPI/workoutEquipmentGET.fetchData->catch')).toBe(1);
-    expect(sliceOf(store, 'workoutEquipmentGET', 99)).toMatchObject({ error: { response: { status: 404 } } });
-  });
-
-  it('a product id from a link that is not an id sends nothing', async () => {
-    const { store, until, sent } = await stepsStore();
-    store.dispatch(workoutEquipmentGET.request({ id: '2?x=1' }));
-    await until(workoutEquipmentGET.FAILED);
-    expect(sent).toEqual([]);
-    expect(sliceOf(store, 'workoutEquipmentGET', '2?x=1').loading).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { apiEndpoints } from '../../config';
-import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '../../store/resources/steps';
 import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type { RootState } from '../../store/types';
@@ -82,25 +81,6 @@ const specs: WorkflowSpec[] = [
       params: { time_zone_offset: timeZoneOffsetHours() },
     }),
     success: (data) => stepsLeaderboardGET.success(prepareLeaderboard(data)),
-  },
-  {
-    name: 'equipmentWorkoutListGET',
-    trigger: equipmentWorkoutListGET.REQUEST,
-    family: equipmentWorkoutListGET,
-    call: () => ({ method: 'GET', path: apiEndpoints.trainingEquipments() }),
-    report: { message: 'Error while getting equipments list', skip404: true },
-  },
-  {
-    name: 'workoutEquipmentGET',
-    trigger: workoutEquipmentGET.REQUEST,
-    family: workoutEquipmentGET,
-    carry: ['payload'],
-    // The product id may come from a link.
-    call: (action) => ({
-      method: 'GET',
-      path: apiEndpoints.trainingEquipment(pathId(payloadOf(action).id, 'product id')),
-    }),
-    report: { message: 'Error while getting equipment' },
   },
 ];
 

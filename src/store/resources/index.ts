@@ -10,6 +10,8 @@ import { slices as challenges } from './challenges';
 import { slices as steps } from './steps';
 import { slices as modules } from './modules';
 import { slices as myWorkouts } from './myWorkouts';
+import { slices as exercises } from './exercises';
+import { slices as exerciseCatalogue } from './exerciseCatalogue';
 import { slices as shoppingLists } from './shoppingLists';
 import { slices as equipment } from './equipment';
 import { slices as programs } from './programs';
@@ -38,6 +40,8 @@ export const allSlices = [
   ...steps,
   ...modules,
   ...myWorkouts,
+  ...exercises,
+  ...exerciseCatalogue,
   ...shoppingLists,
   ...equipment,
   ...programs,

@@ -6,7 +6,6 @@ import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
 import type { LibraryWorkout } from '../records/workoutLibrary';
-import { slices as extraSlices } from './myWorkoutsExtra';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({
   prefix: 'TRAINING_TRAINING_MY_WORKOUTS_GET',
@@ -96,57 +95,33 @@ export const {
   FAILED: TRAINING_HISTORY_GET_FAILED,
 } = trainingHistoryGET;
 
-export const trainingExerciseIdGET = createFamily({ prefix: 'TRAINING_EXERCISE_ID_GET', args: withPayload });
+export const trainingTrainingLogDayPATCH = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_PATCH' });
 export const {
-  REQUEST: TRAINING_EXERCISE_ID_GET_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_GET_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_GET_FAILED,
-} = trainingExerciseIdGET;
+  REQUEST: TRAINING_TRAINING_LOG_DAY_PATCH_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_PATCH_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_PATCH_FAILED,
+} = trainingTrainingLogDayPATCH;
 
-export const trainingExerciseIdPOST = createFamily({ prefix: 'TRAINING_EXERCISE_ID_POST' });
+export const trainingCopyTrainingLogDayGET = createFamily({ prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_GET' });
 export const {
-  REQUEST: TRAINING_EXERCISE_ID_POST_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_POST_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_POST_FAILED,
-} = trainingExerciseIdPOST;
+  REQUEST: TRAINING_COPY_TRAINING_LOG_DAY_GET_REQUEST,
+  SUCCESS: TRAINING_COPY_TRAINING_LOG_DAY_GET_SUCCESS,
+  FAILED: TRAINING_COPY_TRAINING_LOG_DAY_GET_FAILED,
+} = trainingCopyTrainingLogDayGET;
 
-export const trainingExerciseIdDELETE = createFamily({
-  prefix: 'TRAINING_EXERCISE_ID_DELETE',
-  args: withPayload,
-});
+export const trainingCopyTrainingLogDayPOST = createFamily({ prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_POST' });
 export const {
-  REQUEST: TRAINING_EXERCISE_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_DELETE_FAILED,
-} = trainingExerciseIdDELETE;
+  REQUEST: TRAINING_COPY_TRAINING_LOG_DAY_POST_REQUEST,
+  SUCCESS: TRAINING_COPY_TRAINING_LOG_DAY_POST_SUCCESS,
+  FAILED: TRAINING_COPY_TRAINING_LOG_DAY_POST_FAILED,
+} = trainingCopyTrainingLogDayPOST;
 
-export const trainingSetIdGET = createFamily({ prefix: 'TRAINING_SET_ID_GET', args: withPayload });
+export const trainingTrainingLogDayDELETE = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_DELETE' });
 export const {
-  REQUEST: TRAINING_SET_ID_GET_REQUEST,
-  SUCCESS: TRAINING_SET_ID_GET_SUCCESS,
-  FAILED: TRAINING_SET_ID_GET_FAILED,
-} = trainingSetIdGET;
-
-export const trainingSetIdPATCH = createFamily({ prefix: 'TRAINING_SET_ID_PATCH', args: withPayload });
-export const {
-  REQUEST: TRAINING_SET_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_SET_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_SET_ID_PATCH_FAILED,
-} = trainingSetIdPATCH;
-
-export const trainingSetMassUpdatePATCH = createFamily({ prefix: 'TRAINING_SET_MASS_UPDATE_PATCH' });
-export const {
-  REQUEST: TRAINING_SET_MASS_UPDATE_PATCH_REQUEST,
-  SUCCESS: TRAINING_SET_MASS_UPDATE_PATCH_SUCCESS,
-  FAILED: TRAINING_SET_MASS_UPDATE_PATCH_FAILED,
-} = trainingSetMassUpdatePATCH;
-
-export const trainingSetIdDELETE = createFamily({ prefix: 'TRAINING_SET_ID_DELETE', args: withPayload });
-export const {
-  REQUEST: TRAINING_SET_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_SET_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_SET_ID_DELETE_FAILED,
-} = trainingSetIdDELETE;
+  REQUEST: TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_DELETE_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_DELETE_FAILED,
+} = trainingTrainingLogDayDELETE;
 
 /**
  * A reload of a history that holds a list, even an empty one, runs without raising `loading`, so the
@@ -210,50 +185,38 @@ const browseFailure: FieldsFn = (old, action) => {
   return outdated(old, action) ? {} : { ...top, data: null };
 };
 
-export const slices = [
-  ...resourceSlices([
-    {
-      key: 'trainingTrainingMyWorkoutsGET',
-      family: trainingTrainingMyWorkoutsGET,
-      noLoaded: true,
-      // Readers go on seeing the last list and its error until the next answer.
-      request: () => ({ loading: true }),
-      failureKeepsData: true,
-    },
-    { key: 'trainingTrainingLogDayGET', family: trainingTrainingLogDayGET, keepData: 'yes' },
-    { key: 'trainingTrainingLogDayWeekGET', family: trainingTrainingLogDayWeekGET, keepData: 'yes' },
-    { key: 'trainingTrainingLogDayWeekDELETE', family: trainingTrainingLogDayWeekDELETE },
-    { key: 'trainingTrainingLogDayHISTORY', family: trainingTrainingLogDayHISTORY, request: quietKeep },
-    {
-      key: 'trainingTrainingLogDayBrowseGET',
-      family: trainingTrainingLogDayBrowseGET,
-      state: typed<BrowseState>(),
-      noLoaded: true,
-      request: browseRequest,
-      success: browseSuccess,
-      failure: browseFailure,
-    },
-    { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
-    { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST },
-    {
-      key: 'trainingHistoryGET',
-      family: trainingHistoryGET,
-      request: quietKeep,
-      data: typed<ProgramHistoryDay[]>(),
-    },
-    { key: 'trainingExerciseIdGET', family: trainingExerciseIdGET, keyed: 'payload.id', persisted: true },
-    { key: 'trainingExerciseIdPOST', family: trainingExerciseIdPOST },
-    { key: 'trainingExerciseIdDELETE', family: trainingExerciseIdDELETE, keyed: 'payload.id' },
-    {
-      key: 'trainingSetIdGET',
-      family: trainingSetIdGET,
-      keyed: 'payload.id',
-      keepData: 'yes',
-      persisted: true,
-    },
-    { key: 'trainingSetIdPATCH', family: trainingSetIdPATCH, keyed: 'payload.id' },
-    { key: 'trainingSetMassUpdatePATCH', family: trainingSetMassUpdatePATCH },
-    { key: 'trainingSetIdDELETE', family: trainingSetIdDELETE, keyed: 'payload.id' },
-  ]),
-  ...extraSlices,
-];
+export const slices = resourceSlices([
+  {
+    key: 'trainingTrainingMyWorkoutsGET',
+    family: trainingTrainingMyWorkoutsGET,
+    noLoaded: true,
+    // Readers go on seeing the last list and its error until the next answer.
+    request: () => ({ loading: true }),
+    failureKeepsData: true,
+  },
+  { key: 'trainingTrainingLogDayGET', family: trainingTrainingLogDayGET, keepData: 'yes' },
+  { key: 'trainingTrainingLogDayWeekGET', family: trainingTrainingLogDayWeekGET, keepData: 'yes' },
+  { key: 'trainingTrainingLogDayWeekDELETE', family: trainingTrainingLogDayWeekDELETE },
+  { key: 'trainingTrainingLogDayHISTORY', family: trainingTrainingLogDayHISTORY, request: quietKeep },
+  {
+    key: 'trainingTrainingLogDayBrowseGET',
+    family: trainingTrainingLogDayBrowseGET,
+    state: typed<BrowseState>(),
+    noLoaded: true,
+    request: browseRequest,
+    success: browseSuccess,
+    failure: browseFailure,
+  },
+  { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
+  { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST },
+  {
+    key: 'trainingHistoryGET',
+    family: trainingHistoryGET,
+    request: quietKeep,
+    data: typed<ProgramHistoryDay[]>(),
+  },
+  { key: 'trainingTrainingLogDayPATCH', family: trainingTrainingLogDayPATCH },
+  { key: 'trainingCopyTrainingLogDayGET', family: trainingCopyTrainingLogDayGET },
+  { key: 'trainingCopyTrainingLogDayPOST', family: trainingCopyTrainingLogDayPOST },
+  { key: 'trainingTrainingLogDayDELETE', family: trainingTrainingLogDayDELETE },
+]);

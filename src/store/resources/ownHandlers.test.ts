@@ -5,9 +5,9 @@ import { allSlices } from './index';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as chats from './chats';
-import * as equipment from './equipment';
 import * as myWorkouts from './myWorkouts';
-import * as myWorkoutsExtra from './myWorkoutsExtra';
+import * as exercises from './exercises';
+import * as programs from './programs';
 import * as steps from './steps';
 import * as workoutLogging from './workoutLogging';
 
@@ -349,21 +349,21 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     'a program-list reload keeps the old list, titles and error visible',
     'trainingUserTrainingGET',
     { loading: false, error: ERR, data: RESULTS, titles: { 'Push day': 'Push day' } },
-    equipment.trainingUserTrainingGET.request(),
+    programs.trainingUserTrainingGET.request(),
     { loading: true, error: ERR, data: RESULTS, titles: { 'Push day': 'Push day' } },
   ],
   [
     'no programs at the backend counts as loaded: an empty list',
     'trainingUserTrainingGET',
     { loading: true, error: null, data: null, titles: null },
-    equipment.trainingUserTrainingGET.success([], {}),
+    programs.trainingUserTrainingGET.success([], {}),
     { loading: false, error: null, data: [], titles: {} },
   ],
   [
     'a failed program-list reload empties list and titles',
     'trainingUserTrainingGET',
     { loading: true, error: null, data: RESULTS, titles: { 'Push day': 'Push day' } },
-    equipment.trainingUserTrainingGET.failure(ERR),
+    programs.trainingUserTrainingGET.failure(ERR),
     { loading: false, error: ERR, data: null, titles: null },
   ],
   [
@@ -518,7 +518,7 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     'custom exercises share the entry of the empty video id, apart from the missing key',
     'trainingExercisePOST',
     { null: { loading: false, loaded: true, error: null, data: OLD } },
-    myWorkoutsExtra.trainingExercisePOST.request({
+    exercises.trainingExercisePOST.request({
       videoId: '',
       trainingLogDay: 4,
       order: 2,

@@ -1,10 +1,11 @@
 import { createFamily } from '../family';
-import type { ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
+import type { PersonalisedProgram, ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
 import { resourceSlices, typed } from '../registry';
 import { withPayload } from './sliceKit';
 
-// Program structure and its writes. Families whose success and failure creators take the data or the
-// error alone are keyed too: their workflows add the request's payload themselves.
+// The member's personalised programs, their structure and its writes. Families whose success and failure
+// creators take the data or the error alone are keyed too: their workflows add the request's payload
+// themselves.
 const payloadFirst = { success: ['payload', 'data'], failure: ['payload', 'error'] };
 
 export const trainingTrainingDayDELETE = createFamily({ prefix: 'TRAINING_TRAINING_DAY_DELETE' });
@@ -144,6 +145,41 @@ export const {
   FAILED: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_FAILED,
 } = trainingTrainingProgramWeeksIdGET;
 
+export const trainingUserTrainingPOST = createFamily({ prefix: 'TRAINING_USER_TRAINING_POST' });
+export const {
+  REQUEST: TRAINING_USER_TRAINING_POST_REQUEST,
+  SUCCESS: TRAINING_USER_TRAINING_POST_SUCCESS,
+  FAILED: TRAINING_USER_TRAINING_POST_FAILED,
+} = trainingUserTrainingPOST;
+
+export const trainingUserTrainingIdPATCH = createFamily({
+  prefix: 'TRAINING_USER_TRAINING_ID_PATCH',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_USER_TRAINING_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_USER_TRAINING_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_USER_TRAINING_ID_PATCH_FAILED,
+} = trainingUserTrainingIdPATCH;
+
+export const trainingUserTrainingGET = createFamily({
+  prefix: 'TRAINING_USER_TRAINING_GET',
+  args: { request: [], success: ['programs', 'titles'] },
+});
+export const {
+  REQUEST: TRAINING_USER_TRAINING_GET_REQUEST,
+  SUCCESS: TRAINING_USER_TRAINING_GET_SUCCESS,
+  FAILED: TRAINING_USER_TRAINING_GET_FAILED,
+} = trainingUserTrainingGET;
+
+// Keyed; the workflow builds the success and failure with the payload itself.
+export const trainingUserTrainingIdGET = createFamily({ prefix: 'TRAINING_USER_TRAINING_ID_GET' });
+export const {
+  REQUEST: TRAINING_USER_TRAINING_ID_GET_REQUEST,
+  SUCCESS: TRAINING_USER_TRAINING_ID_GET_SUCCESS,
+  FAILED: TRAINING_USER_TRAINING_ID_GET_FAILED,
+} = trainingUserTrainingIdGET;
+
 export const slices = resourceSlices([
   { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
   // Flat: every reorder shares the one entry.
@@ -203,5 +239,33 @@ export const slices = resourceSlices([
     family: trainingTrainingProgramWeeksIdGET,
     keyed: 'payload.programId',
     data: typed<number[]>(),
+  },
+  { key: 'trainingUserTrainingPOST', family: trainingUserTrainingPOST, data: typed<PersonalisedProgram>() },
+  {
+    key: 'trainingUserTrainingIdPATCH',
+    family: trainingUserTrainingIdPATCH,
+    keyed: 'payload.id',
+    data: typed<PersonalisedProgram>(),
+  },
+  {
+    // The program list keeps its programs and titles while it reloads; readers take data as loaded.
+    key: 'trainingUserTrainingGET',
+    family: trainingUserTrainingGET,
+    data: typed<PersonalisedProgram[]>(),
+    noLoaded: true,
+    extraInitial: { titles: null },
+    request: () => ({ loading: true }),
+    success: (_old, action) => ({
+      loading: false,
+      data: action.programs ?? null,
+      titles: action.titles ?? null,
+    }),
+    failure: (_old, action) => ({ loading: false, error: action.error, data: null, titles: null }),
+  },
+  {
+    key: 'trainingUserTrainingIdGET',
+    family: trainingUserTrainingIdGET,
+    keyed: 'payload.id',
+    data: typed<PersonalisedProgram>(),
   },
 ]);

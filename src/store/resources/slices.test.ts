@@ -9,9 +9,10 @@ import * as auth from './auth';
 import * as challenges from './challenges';
 import * as chats from './chats';
 import * as equipment from './equipment';
+import * as exerciseCatalogue from './exerciseCatalogue';
+import * as exercises from './exercises';
 import * as modules from './modules';
 import * as myWorkouts from './myWorkouts';
-import * as myWorkoutsExtra from './myWorkoutsExtra';
 import * as programs from './programs';
 import * as shoppingLists from './shoppingLists';
 import * as steps from './steps';
@@ -23,9 +24,10 @@ const domains = {
   challenges,
   chats,
   equipment,
+  exerciseCatalogue,
+  exercises,
   modules,
   myWorkouts,
-  myWorkoutsExtra,
   programs,
   shoppingLists,
   steps,
@@ -33,9 +35,8 @@ const domains = {
   workoutLogging,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
-// myWorkouts registers the slices of myWorkoutsExtra as its own.
-const entries: SliceEntry[] = Object.entries(domains).flatMap(([name, domain]): readonly SliceEntry[] =>
-  name === 'myWorkoutsExtra' ? [] : domain.slices,
+const entries: SliceEntry[] = Object.values(domains).flatMap(
+  (domain): readonly SliceEntry[] => domain.slices,
 );
 const reducerOf = (key: string) => entries.find((entry) => entry.key === key)!.reducer;
 const familyOf = (key: string) => exported[key] as Family;
@@ -519,11 +520,11 @@ describe('persisted entries', () => {
     expect(store.getState().trainingSetIdGET).toEqual({ 7: stuck });
     expect(store.getState().trainingExerciseIdGET).toEqual({ 3: { ...stuck, data: null } });
 
-    store.dispatch(myWorkouts.trainingSetIdGET.request({ id: 7 }));
+    store.dispatch(exercises.trainingSetIdGET.request({ id: 7 }));
     expect((store.getState().trainingSetIdGET as Fields)['7']).toEqual({ ...stuck, loading: true });
-    store.dispatch(myWorkouts.trainingSetIdGET.success([{ id: 1, reps: 10 }], { id: '7' }));
-    store.dispatch(myWorkouts.trainingExerciseIdGET.request({ id: 3 }));
-    store.dispatch(myWorkouts.trainingExerciseIdGET.failure(ERR, { id: 3 }));
+    store.dispatch(exercises.trainingSetIdGET.success([{ id: 1, reps: 10 }], { id: '7' }));
+    store.dispatch(exercises.trainingExerciseIdGET.request({ id: 3 }));
+    store.dispatch(exercises.trainingExerciseIdGET.failure(ERR, { id: 3 }));
     expect(store.getState().trainingSetIdGET).toEqual({
       7: { loading: false, loaded: true, error: null, data: [{ id: 1, reps: 10 }] },
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/equipment';
+import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/programs';
 import { REQUEST_FAILED } from '../NewPrograms';
 import { ActionAfterWorkout } from './index';
 

@@ -14,12 +14,12 @@ import { showFlashMsg } from '../../../platform/flash';
 import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { clearWorkoutEstimatedTime } from '../../../store/resources/estimatedTime';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
-  trainingExerciseIdGET,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';

@@ -14,12 +14,12 @@ import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
-  trainingExerciseIdGET,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { useThemedStyles } from '../../../theme';
 import { workoutDayStyles } from '../MyWorkoutDay/styles';
 import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';

@@ -11,7 +11,7 @@ import { QUICK_WORKOUT } from '../../../config/appConstants';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { workoutShortcuts } from '../../../helpers/workoutLibrary/workoutShortcuts';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { trainingUserTrainingGET } from '../../../store/resources/equipment';
+import { trainingUserTrainingGET } from '../../../store/resources/programs';
 import { trainingTrainingLogDayPOST } from '../../../store/resources/myWorkouts';
 import { setWorkoutsQuickAction } from '../../../store/resources/quickActions';
 import { workoutsRequestsGET } from '../../../store/resources/workoutLibrary';

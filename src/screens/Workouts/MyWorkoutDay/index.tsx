@@ -10,13 +10,13 @@ import { totalWeightLifted, weekFlag, type PickableExercise } from '../../../hel
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
-  trainingExerciseIdGET,
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { stopRestTimer } from '../../../store/resources/workoutLogging';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';

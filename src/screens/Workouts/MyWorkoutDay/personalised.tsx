@@ -11,7 +11,7 @@ import {
 } from '../../../helpers/workouts/workoutSets';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingSavedExerciseGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingSavedExerciseGET } from '../../../store/resources/exerciseCatalogue';
 import {
   trainingTrainingDayIdPATCH,
   trainingTrainingExerciseIdGET,

@@ -7,12 +7,12 @@ import { totalWeightLifted, type PickableExercise } from '../../../helpers/worko
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
-  trainingExerciseIdGET,
   trainingTrainingLogDayHISTORY,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import {

@@ -4,7 +4,7 @@ import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
-import { trainingExercisePOST } from '../../../store/resources/myWorkoutsExtra';
+import { trainingExercisePOST } from '../../../store/resources/exercises';
 import type { AnyAction, RootState, StateKey } from '../../../store/types';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
-import { trainingExerciseIdGET } from '../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import { hasFinishedWeeks, MyWorkoutPreviewModal, type MyWorkoutPreviewModalProps } from './index';
 
 const backend = setupFakeBackend();

@@ -14,7 +14,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import type { MyWorkoutsItem, TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addDataEstimatedTime } from '../../../store/resources/estimatedTime';
-import { trainingExerciseIdGET } from '../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import { selectDayExercises } from '../../../store/resources/myWorkoutsSelectors';
 import type { RootState } from '../../../store/types';
 import { useTheme, useThemedStyles } from '../../../theme';

@@ -10,7 +10,7 @@ import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
 import type { MyWorkoutsItem } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingTrainingLogDayDELETE } from '../../../store/resources/equipment';
+import { trainingTrainingLogDayDELETE } from '../../../store/resources/myWorkouts';
 import {
   trainingTrainingLogDayPOST,
   trainingTrainingLogDayWeekDELETE,

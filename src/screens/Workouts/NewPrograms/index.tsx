@@ -4,7 +4,7 @@ import { WizardLayout } from '../../../components/WizardLayout';
 import { facilityValues, generalGoalValues } from '../../../helpers/profile';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingUserTrainingPOST } from '../../../store/resources/equipment';
+import { trainingUserTrainingPOST } from '../../../store/resources/programs';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';

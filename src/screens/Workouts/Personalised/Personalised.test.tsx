@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingIdGET, trainingUserTrainingIdPATCH } from '../../../store/resources/equipment';
+import { trainingUserTrainingIdGET, trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
 import {
   trainingTrainingDayGET,
   trainingTrainingDayReOrder,

@@ -12,7 +12,7 @@ import { weeksData } from '../../../helpers/profile';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
-import { trainingUserTrainingIdPATCH } from '../../../store/resources/equipment';
+import { trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
 import {
   isBusy,
   selectProgramReload,

@@ -8,7 +8,7 @@ import { nameFieldError, programPicture, programProgress, renameOutcome } from '
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
-import { trainingUserTrainingIdPATCH } from '../../../store/resources/equipment';
+import { trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
 import {
   isBusy,
   selectProgramReload,

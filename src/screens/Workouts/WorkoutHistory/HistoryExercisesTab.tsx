@@ -5,7 +5,7 @@ import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabVie
 import { ArrowListItem, ViewMoreFooter } from '../../../components/Lists';
 import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '../../../helpers/workouts/history';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import { selectExercisesByDay, selectWorkoutHistory } from '../../../store/resources/myWorkoutsSelectors';
 import type { HistoryNavigation } from './HistoryWorkoutsTab';
 

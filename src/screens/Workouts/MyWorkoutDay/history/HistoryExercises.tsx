@@ -14,7 +14,7 @@ import { isPresent } from '../../../../helpers/workouts/history';
 import { sortedSets, weightUnit, type LoggedSet } from '../../../../helpers/workouts/workoutSets';
 import { showFlashMsg } from '../../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
-import { trainingExerciseIdGET, trainingSetIdGET } from '../../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET, trainingSetIdGET } from '../../../../store/resources/exercises';
 import type { RootState } from '../../../../store/types';
 import { useTheme, useThemedStyles, type Theme } from '../../../../theme';
 

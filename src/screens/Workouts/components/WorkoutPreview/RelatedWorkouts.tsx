@@ -13,7 +13,7 @@ import { AppText } from '../../../../components/AppText';
 import { programCoverImage } from '../../../../helpers/workoutLibrary/programCoverImage';
 import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
 import { useAppDispatch } from '../../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
 import { useTheme } from '../../../../theme';
 import { useStoredExercises } from './useStoredExercises';
 

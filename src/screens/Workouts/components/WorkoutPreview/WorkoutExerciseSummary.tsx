@@ -7,7 +7,7 @@ import { ExerciseSetCount } from '../../../../components/WorkoutHistory';
 import { isRecord } from '../../../../helpers/records';
 import { useAppDispatch } from '../../../../store/hooks';
 import { addDataEstimatedTime } from '../../../../store/resources/estimatedTime';
-import { trainingExerciseIdGET } from '../../../../store/resources/myWorkouts';
+import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
 import { useTheme } from '../../../../theme';
 import { useStoredExercises } from './useStoredExercises';
 

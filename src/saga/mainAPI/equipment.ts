@@ -1,0 +1,29 @@
+import { apiEndpoints } from '../../config';
+import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
+import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { pathId, payloadOf } from './requestKit';
+
+// The equipment shop: its product list and one product.
+const specs: WorkflowSpec[] = [
+  {
+    name: 'equipmentWorkoutListGET',
+    trigger: equipmentWorkoutListGET.REQUEST,
+    family: equipmentWorkoutListGET,
+    call: () => ({ method: 'GET', path: apiEndpoints.trainingEquipments() }),
+    report: { message: 'Error while getting equipments list', skip404: true },
+  },
+  {
+    name: 'workoutEquipmentGET',
+    trigger: workoutEquipmentGET.REQUEST,
+    family: workoutEquipmentGET,
+    carry: ['payload'],
+    // The product id may come from a link.
+    call: (action) => ({
+      method: 'GET',
+      path: apiEndpoints.trainingEquipment(pathId(payloadOf(action).id, 'product id')),
+    }),
+    report: { message: 'Error while getting equipment' },
+  },
+];
+
+export const watchers = watchersOf(specs);

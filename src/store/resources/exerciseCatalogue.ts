@@ -1,0 +1,24 @@
+import { createFamily } from '../family';
+import { resourceSlices } from '../registry';
+
+// The exercise catalogues a workout day adds from: the library videos and the member's saved exercises.
+
+export const trainingSavedExerciseGET = createFamily({ prefix: 'TRAINING_SAVED_EXERCISE_GET' });
+export const {
+  REQUEST: TRAINING_SAVED_EXERCISE_GET_REQUEST,
+  SUCCESS: TRAINING_SAVED_EXERCISE_GET_SUCCESS,
+  FAILED: TRAINING_SAVED_EXERCISE_GET_FAILED,
+} = trainingSavedExerciseGET;
+
+export const trainingExerciseVideosGET = createFamily({ prefix: 'TRAINING_EXERCISE_VIDEOS_GET' });
+export const {
+  REQUEST: TRAINING_EXERCISE_VIDEOS_GET_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_VIDEOS_GET_SUCCESS,
+  FAILED: TRAINING_EXERCISE_VIDEOS_GET_FAILED,
+} = trainingExerciseVideosGET;
+
+export const slices = resourceSlices([
+  { key: 'trainingSavedExerciseGET', family: trainingSavedExerciseGET, keepData: 'yes' },
+  // Once loaded, the library stays loaded while it reloads.
+  { key: 'trainingExerciseVideosGET', family: trainingExerciseVideosGET, keepData: 'marks' },
+]);

@@ -1,0 +1,109 @@
+import { createFamily } from '../family';
+import { resourceSlices } from '../registry';
+import { withPayload } from './sliceKit';
+
+// The exercises and sets of a workout day: adding them (new, from the library or the saved ones), reading,
+// changing and deleting them.
+
+// Keyed, but its workflow builds the success and failure with the payload itself.
+export const trainingSetPOST = createFamily({ prefix: 'TRAINING_SET_POST' });
+export const {
+  REQUEST: TRAINING_SET_POST_REQUEST,
+  SUCCESS: TRAINING_SET_POST_SUCCESS,
+  FAILED: TRAINING_SET_POST_FAILED,
+} = trainingSetPOST;
+
+export const trainingExercisePOST = createFamily({
+  prefix: 'TRAINING_EXERCISE_POST',
+  args: { success: ['payload', 'data'], failure: ['payload', 'error'] },
+});
+export const {
+  REQUEST: TRAINING_EXERCISE_POST_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_POST_SUCCESS,
+  FAILED: TRAINING_EXERCISE_POST_FAILED,
+} = trainingExercisePOST;
+
+export const trainingCopySavedExerciseToLogPOST = createFamily({
+  prefix: 'TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST',
+});
+export const {
+  REQUEST: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_REQUEST,
+  SUCCESS: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_SUCCESS,
+  FAILED: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_FAILED,
+} = trainingCopySavedExerciseToLogPOST;
+
+export const trainingExerciseIdGET = createFamily({ prefix: 'TRAINING_EXERCISE_ID_GET', args: withPayload });
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_GET_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_GET_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_GET_FAILED,
+} = trainingExerciseIdGET;
+
+export const trainingExerciseIdPOST = createFamily({ prefix: 'TRAINING_EXERCISE_ID_POST' });
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_POST_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_POST_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_POST_FAILED,
+} = trainingExerciseIdPOST;
+
+export const trainingExerciseIdDELETE = createFamily({
+  prefix: 'TRAINING_EXERCISE_ID_DELETE',
+  args: withPayload,
+});
+export const {
+  REQUEST: TRAINING_EXERCISE_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_EXERCISE_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_EXERCISE_ID_DELETE_FAILED,
+} = trainingExerciseIdDELETE;
+
+export const trainingSetIdGET = createFamily({ prefix: 'TRAINING_SET_ID_GET', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_GET_REQUEST,
+  SUCCESS: TRAINING_SET_ID_GET_SUCCESS,
+  FAILED: TRAINING_SET_ID_GET_FAILED,
+} = trainingSetIdGET;
+
+export const trainingSetIdPATCH = createFamily({ prefix: 'TRAINING_SET_ID_PATCH', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_PATCH_REQUEST,
+  SUCCESS: TRAINING_SET_ID_PATCH_SUCCESS,
+  FAILED: TRAINING_SET_ID_PATCH_FAILED,
+} = trainingSetIdPATCH;
+
+export const trainingSetMassUpdatePATCH = createFamily({ prefix: 'TRAINING_SET_MASS_UPDATE_PATCH' });
+export const {
+  REQUEST: TRAINING_SET_MASS_UPDATE_PATCH_REQUEST,
+  SUCCESS: TRAINING_SET_MASS_UPDATE_PATCH_SUCCESS,
+  FAILED: TRAINING_SET_MASS_UPDATE_PATCH_FAILED,
+} = trainingSetMassUpdatePATCH;
+
+export const trainingSetIdDELETE = createFamily({ prefix: 'TRAINING_SET_ID_DELETE', args: withPayload });
+export const {
+  REQUEST: TRAINING_SET_ID_DELETE_REQUEST,
+  SUCCESS: TRAINING_SET_ID_DELETE_SUCCESS,
+  FAILED: TRAINING_SET_ID_DELETE_FAILED,
+} = trainingSetIdDELETE;
+
+export const slices = resourceSlices([
+  { key: 'trainingSetPOST', family: trainingSetPOST, keyed: 'payload.id' },
+  // Custom exercises carry the empty text as `videoId` and share its one entry.
+  { key: 'trainingExercisePOST', family: trainingExercisePOST, keyed: 'payload.videoId' },
+  {
+    key: 'trainingCopySavedExerciseToLogPOST',
+    family: trainingCopySavedExerciseToLogPOST,
+    keyed: 'payload.exerciseName',
+  },
+  { key: 'trainingExerciseIdGET', family: trainingExerciseIdGET, keyed: 'payload.id', persisted: true },
+  { key: 'trainingExerciseIdPOST', family: trainingExerciseIdPOST },
+  { key: 'trainingExerciseIdDELETE', family: trainingExerciseIdDELETE, keyed: 'payload.id' },
+  {
+    key: 'trainingSetIdGET',
+    family: trainingSetIdGET,
+    keyed: 'payload.id',
+    keepData: 'yes',
+    persisted: true,
+  },
+  { key: 'trainingSetIdPATCH', family: trainingSetIdPATCH, keyed: 'payload.id' },
+  { key: 'trainingSetMassUpdatePATCH', family: trainingSetMassUpdatePATCH },
+  { key: 'trainingSetIdDELETE', family: trainingSetIdDELETE, keyed: 'payload.id' },
+]);

@@ -7,7 +7,7 @@ import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
 import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
 import { createRecipeCalls, type RecipeCalls } from '../api/recipes';
-import { deviceErrorReport, setErrorReportTransport } from '../api/logAppError';
+import { deviceErrorReport, setErrorReportTransport } from '../api/errorReporting';
 import type { ErrorReportTransport } from '../platform/errorReport';
 import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';

@@ -166,6 +166,35 @@ describe('Routers', () => {
     );
   });
 
+  it('serves the start once its workflows come after the first screen, as in the app', async () => {
+    const made = await createTestStore({
+      stored: signedIn(),
+      services: { os: 'android' },
+      deferWorkflows: true,
+    });
+    made.services.quickActions.initial = { type: 'quickWorkout' };
+    render(<AppProviders store={made.store} persistor={made.persistor} services={made.services} />);
+    await screen.findByTestId('screen-Exercise');
+    const state = () => made.store.getState();
+    // Drawn with no workflow running: nothing the start asked for has been answered.
+    expect(state().userProfileGET.data).toBeNull();
+
+    act(() => void made.startWorkflows());
+    // The tracker checks and the quick workout the start asked for, and the foreground refresh of the
+    // launch, all reach their workflows.
+    await waitFor(() =>
+      expect(types(made.actions)).toEqual(
+        expect.arrayContaining([
+          'HEALTH_DATA_SET_FITBIT_CONNECTED',
+          'HEALTH_DATA_SET_GARMIN_CONNECTED',
+          expect.stringMatching(/^TRAINING_TRAINING_LOG_DAY_POST_(SUCCESS|FAILED)$/),
+        ]),
+      ),
+    );
+    await waitFor(() => expect(state().userProfileGET.data).not.toBeNull());
+    made.stop();
+  });
+
   it('keeps a signed-out member on Welcome when a quick action or an opened notification arrives', async () => {
     const made = await createTestStore({ services: { os: 'android' } });
     const { services } = made;

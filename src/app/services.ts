@@ -1,12 +1,10 @@
 import { createContext, useContext } from 'react';
 import { Appearance, Platform } from 'react-native';
-import { createApiClient } from '../api/clients';
-import { createImageUploadClient, type ImageUploadClient } from '../api/imageUpload';
-import { learningCalls } from '../api/learning';
-import { mealPlanCalls, type MealPlanCalls } from '../api/mealPlans';
-import { createProgressWrites, type ProgressWrites } from '../api/progressWrites';
-import { ratingPromptCalls, type RatingPromptCalls } from '../api/ratingPrompt';
-import { createRecipeCalls, type RecipeCalls } from '../api/recipes';
+import type { ImageUploadClient } from '../api/imageUpload';
+import type { MealPlanCalls } from '../api/mealPlans';
+import type { ProgressWrites } from '../api/progressWrites';
+import type { RatingPromptCalls } from '../api/ratingPrompt';
+import type { RecipeCalls } from '../api/recipes';
 import { deviceErrorReport, setErrorReportTransport } from '../api/errorReporting';
 import type { ErrorReportTransport } from '../platform/errorReport';
 import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
@@ -14,7 +12,7 @@ import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/de
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
 import type { HealthKitStore } from '../platform/healthKit';
-import { workoutLoggingApi, type WorkoutLoggingApi } from '../api/workoutLogging';
+import type { WorkoutLoggingApi } from '../api/workoutLogging';
 import { BrowserDurationWheel, type DurationWheel } from '../platform/durationWheel';
 import { browserKeepAwake, type KeepAwake } from '../platform/keepAwake';
 import { BrowserReorderList, type ReorderList } from '../platform/reorderList';
@@ -36,8 +34,7 @@ import { browserLinking } from '../platform/linking/browser';
 import { localNotifications, type LocalNotifications } from '../platform/localNotifications';
 import { setMailLauncher, type MailLauncher } from '../platform/mailLauncher';
 import { browserMailLauncher } from '../platform/mailLauncher/browser';
-import { setPhotoPicker, type PhotoPicker } from '../platform/photoPicker';
-import { browserPhotoPicker } from '../platform/photoPicker/browser';
+import { browserPhotoPicker, setPhotoPicker, type PhotoPicker } from '../platform/photoPicker';
 import { browserPush, type PushNotifications } from '../platform/push';
 import { browserQuickActions, type QuickActionsPlatform } from '../platform/quickActions';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
@@ -53,12 +50,14 @@ import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
 import { appConfig } from '../config';
 import { getResponseList } from '../api/interceptors/statistics';
-import { contactCalls, type ContactCalls } from '../api/contactUs';
+import type { ContactCalls } from '../api/contactUs';
 import { createBrowserVideoCamera, type VideoCamera } from '../platform/videoCamera';
 import type { ResponseCounts } from '../helpers/networkStatistics';
 import { browserTrackingPermission, type TrackingPermission } from '../platform/trackingPermission';
 import type { LearningCalls } from '../store/records/learning';
 import type { StoreLike } from '../store/types';
+import type { BackendCalls } from './backendCalls';
+import { lazyCalls } from '../helpers/lazyCalls';
 
 /** The device's light or dark mode and its changes. */
 export interface AppearanceSource {
@@ -143,8 +142,20 @@ export interface AppServices {
   videoCamera: VideoCamera;
 }
 
-/** The record of the running app; backend clients reach the store through `getStore`. */
+/**
+ * The record of the running app; backend clients reach the store through `getStore`. Their code is
+ * fetched on the first call of one of them (`lazyCalls`), so the start carries no HTTP library.
+ */
 export function createDeviceServices(getStore: () => StoreLike): AppServices {
+  let backend: Promise<BackendCalls> | undefined;
+  const backendCalls = () =>
+    (backend ??= import('./backendCalls').then(
+      (module) => module.createBackendCalls(getStore),
+      (error: unknown) => {
+        backend = undefined;
+        throw error;
+      },
+    ));
   return {
     os: Platform.OS,
     push: browserPush,
@@ -170,17 +181,17 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     cacheStorage: deviceStorage,
     secureStorage,
     connectivity: browserConnectivity,
-    imageUpload: createImageUploadClient(),
+    imageUpload: lazyCalls(() => backendCalls().then((calls) => calls.imageUpload)),
     ...browserHealthDevices,
-    workoutLogging: workoutLoggingApi,
+    workoutLogging: lazyCalls(() => backendCalls().then((calls) => calls.workoutLogging)),
     keepAwake: browserKeepAwake,
     reorderList: BrowserReorderList,
     durationWheel: BrowserDurationWheel,
-    progress: createProgressWrites(() => createApiClient(getStore())),
-    learning: learningCalls(() => createApiClient(getStore())),
-    recipes: createRecipeCalls(() => createApiClient(getStore())),
-    ratingPrompt: ratingPromptCalls(() => createApiClient(getStore())),
-    mealPlans: mealPlanCalls(() => createApiClient(getStore())),
+    progress: lazyCalls(() => backendCalls().then((calls) => calls.progress)),
+    learning: lazyCalls(() => backendCalls().then((calls) => calls.learning)),
+    recipes: lazyCalls(() => backendCalls().then((calls) => calls.recipes)),
+    ratingPrompt: lazyCalls(() => backendCalls().then((calls) => calls.ratingPrompt)),
+    mealPlans: lazyCalls(() => backendCalls().then((calls) => calls.mealPlans)),
     storeRating: browserStoreRating,
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
@@ -189,7 +200,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     verboseReports: appConfig.testEnvironment,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,
-    contact: contactCalls(() => createApiClient(getStore())),
+    contact: lazyCalls(() => backendCalls().then((calls) => calls.contact)),
     // A page cannot open the browser's site settings itself: it says where to look.
     videoCamera: createBrowserVideoCamera(() =>
       showFlashMsg('default', 'Allow the camera and microphone for this site in the browser settings'),

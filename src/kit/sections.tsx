@@ -9,8 +9,8 @@ import { TitleBar } from '../components/ScreenFrames';
 import { themeChange, themeUseThemeDevice, type ThemeState } from '../store/resources/theme';
 import { useThemedStyles } from '../theme';
 import type { Theme } from '../theme/themes';
-import { kitSectionsA } from './familiesA';
-import { uikitSectionsB } from './uikitSectionsB';
+import { contentSections } from './contentSections';
+import { widgetSections } from './widgetSections';
 
 /** One block of the kit page: a title and the components it shows. */
 export interface KitSection {
@@ -157,6 +157,6 @@ export const kitSections: KitSection[] = [
   { title: 'Loaders', Component: Loaders },
   { title: 'Pictures', Component: Pictures },
   { title: 'Icons', Component: Icons },
-  ...kitSectionsA,
-  ...uikitSectionsB,
+  ...contentSections,
+  ...widgetSections,
 ];

@@ -15,8 +15,8 @@ import {
 } from '../store/resources/appServices';
 import { chatsGET } from '../store/resources/chats';
 import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
-import { showGetStartedPopUp } from '../store/resources/local';
-import { sleepHistoryGET } from '../store/resources/momentum';
+import { showGetStartedPopUp } from '../store/resources/getStartedPopUp';
+import { sleepHistoryGET } from '../store/resources/sleep';
 import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
 import { trainingStepsHistoryGET } from '../store/resources/steps';
 import { userProfileGET, userUnitGET } from '../store/resources/user';

@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { createLocalNotifications } from '../platform/localNotifications';
 import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
-import { generateReminderDaysObject, setGoalReminder } from '../store/resources/local';
+import { generateReminderDaysObject, setGoalReminder } from '../store/resources/reminders';
 import type { AnyAction } from '../store/types';
 import { createGoalsReminderWatchers } from './goalsReminder';
 

@@ -5,7 +5,7 @@ import {
   localNotifications as deviceNotifications,
   type LocalNotifications,
 } from '../platform/localNotifications';
-import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER } from '../store/resources/local';
+import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER } from '../store/resources/reminders';
 import type { AnyAction } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 

@@ -5,7 +5,7 @@ import {
   loadStepsReminderData,
   setGoalReminder,
   setStepsReminderNotification,
-} from '../store/resources/local';
+} from '../store/resources/reminders';
 import { createTestStore } from '../test/store';
 
 afterEach(() => vi.useRealTimers());

@@ -11,7 +11,7 @@ import {
   generateReminderDaysObject,
   setStepsReminderData,
   type ReminderDays,
-} from '../store/resources/local';
+} from '../store/resources/reminders';
 import type { AnyAction, RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 import { enabledDays } from './goalsReminder';

@@ -1,19 +1,20 @@
 import { configureStore, Tuple, type StoreEnhancer } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import type { SagaMonitor, Task } from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 import { appConfig } from '../config';
 import type { AppStateSource } from '../platform/appState';
 import type { Connectivity } from '../platform/connectivity';
 import type { SecureStorage } from '../platform/secureStorage';
-import { rootSaga } from '../saga/rootSaga';
 import type { Watcher } from '../saga/requestWorkflow';
 import type { WorkflowServices } from '../saga/services';
+import type { StartWorkflows } from '../saga/start';
 import { createPersistMigrations, LEGACY_KEYS } from './migrations';
 import { createPersistor, SlicePersister, withRehydrate } from './persistence';
 import { allSlices } from './resources';
 import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
 import type { RootState } from './types';
+import { createWorkflowGate } from './workflowGate';
 
 export const PERSIST_VERSION = 2;
 
@@ -92,35 +93,40 @@ export function createAppStore(options: AppStoreOptions) {
     onError: options.onPersistError,
   });
 
-  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: options.sagaMonitor });
+  // The workflows' code is not imported here: the app fetches it after its first screen, tests hand
+  // it over at once. Actions dispatched before then wait in the gate.
+  const gate = createWorkflowGate();
   const store = configureStore({
     reducer: withRehydrate(rootReducer, persistedKeys),
     preloadedState: options.preloadedState
       ? { ...rootReducer(undefined, { type: '@@dvk/PRELOAD' }), ...options.preloadedState }
       : undefined,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(gate.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(lifecycleEnhancer(services.appState)),
     devTools: false,
   });
 
   const connectivity = services.connectivity;
-  const sagaTask = sagaMiddleware.run(rootSaga, store, {
-    services,
-    watchers: options.watchers,
-    connectivity: connectivity
-      ? {
-          connectivity,
-          pingUrl: options.pingUrl ?? appConfig.pingUrl,
-          pingInterval: 10000,
-          pingTimeout: 10000,
-        }
-      : undefined,
-  });
+  /** Starts the workflows with the given code (`startWorkflows` of `saga/start`); once only. */
+  const runWorkflows = (start: StartWorkflows): Task =>
+    start(gate, store, {
+      services,
+      watchers: options.watchers,
+      sagaMonitor: options.sagaMonitor,
+      connectivity: connectivity
+        ? {
+            connectivity,
+            pingUrl: options.pingUrl ?? appConfig.pingUrl,
+            pingInterval: 10000,
+            pingTimeout: 10000,
+          }
+        : undefined,
+    });
 
   const ready = persister.start(store);
   const persistor: Persistor = createPersistor(persister, ready);
 
-  return { store, persistor, sagaTask, ready, persister };
+  return { store, persistor, runWorkflows, ready, persister };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

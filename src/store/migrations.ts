@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage';
-import { tokensInitialState } from './resources/core';
+import { tokensInitialState } from './resources/tokens';
 import { createHealthDataInitialState, type HealthDataState } from './resources/healthData';
 
 type State = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } from '../test/store';
 import { logout } from './rootReducer';
-import { setTokens } from './resources/core';
+import { setTokens } from './resources/tokens';
 import { healthDataInitialState } from './resources/healthData';
 import { PERSIST_CAPS } from './appStore';
 import { CORRUPT_BACKUP_KEY, META_KEY, ROOT_KEY, SECURE_TOKENS_KEY, sliceKey } from './persistence';

@@ -2,6 +2,7 @@ import { FakeAppState } from '../platform/appState/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { MemorySecureStorage } from '../platform/secureStorage/fake';
 import { MemoryStorage } from '../platform/storage/fake';
+import { startWorkflows } from '../saga/start';
 import { createAppStore, type AppStoreOptions } from '../store/appStore';
 import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
 import { persistedKeys } from '../store/rootReducer';
@@ -17,6 +18,11 @@ export interface TestStoreOptions extends Omit<AppStoreOptions, 'services'> {
   secureStorage?: MemorySecureStorage;
   appState?: FakeAppState;
   connectivity?: FakeConnectivity | null;
+  /**
+   * Leaves the workflows off until the test calls `startWorkflows()`, as the app starts them after
+   * its first screen. By default they run from the start.
+   */
+  deferWorkflows?: boolean;
 }
 
 /**
@@ -24,7 +30,7 @@ export interface TestStoreOptions extends Omit<AppStoreOptions, 'services'> {
  * every dispatched action in `actions`; `services` is the record its workflows use.
  */
 export async function createTestStore(options: TestStoreOptions = {}) {
-  const { stored, services: given, storage: storageOption, ...rest } = options;
+  const { stored, services: given, storage: storageOption, deferWorkflows, ...rest } = options;
   const built: { store?: StoreLike } = {};
   const services: FakeServices = {
     ...createFakeServices(given?.os ?? 'web', {
@@ -61,6 +67,7 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     sagaMonitor: { actionDispatched: (action) => actions.push(action as AnyAction) },
   });
   built.store = made.store;
+  let sagaTask = deferWorkflows ? undefined : made.runWorkflows(startWorkflows);
   await made.ready;
   return {
     ...made,
@@ -69,7 +76,8 @@ export async function createTestStore(options: TestStoreOptions = {}) {
     secureStorage,
     appState,
     actions,
-    stop: () => made.sagaTask.cancel(),
+    startWorkflows: () => (sagaTask ??= made.runWorkflows(startWorkflows)),
+    stop: () => sagaTask?.cancel(),
   };
 }
 

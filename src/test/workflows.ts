@@ -171,7 +171,7 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
   const stop = () => {
     if (stopped) return;
     stopped = true;
-    made.sagaTask.cancel();
+    made.stop();
     uninstall();
   };
   onTestFinished(stop);

@@ -7,7 +7,7 @@ import {
 } from 'axios';
 import { apiEndpoints, appConfig } from '../../config';
 import { navigationService } from '../../navigation/navigationService';
-import { setTokens, type TokensState } from '../../store/resources/core';
+import { setTokens, type TokensState } from '../../store/resources/tokens';
 import { logout } from '../../store/rootReducer';
 import type { StoreLike } from '../../store/types';
 import { plainHeaders } from '../failure';

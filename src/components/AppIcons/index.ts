@@ -1,5 +1,4 @@
 // The app's named icon set: one drawing component per name.
-export * from './iconsA';
-export * from './iconsB';
+export * from './namedIcons';
 export * from './iconsOther';
 export { createIcon, type IconComponent, type IconProps } from './createIcon';

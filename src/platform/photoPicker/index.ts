@@ -1,5 +1,3 @@
-import { browserPhotoPicker } from './browser';
-
 /** The picker's own record of an image. */
 export interface PickerImage {
   /** Local address of the (cropped) image. */
@@ -59,6 +57,14 @@ export interface PhotoPicker {
   openPicker(settings: PickerSettings): Promise<PickerImage>;
 }
 
+// The browser's picker: its code (the option sheet, the crop dialog) is fetched on its first use.
+const browserPicker = () => import('./browser').then((module) => module.browserPhotoPicker);
+export const browserPhotoPicker: PhotoPicker = {
+  showOptions: (request) => browserPicker().then((picker) => picker.showOptions(request)),
+  openCamera: (settings) => browserPicker().then((picker) => picker.openCamera(settings)),
+  openPicker: (settings) => browserPicker().then((picker) => picker.openPicker(settings)),
+};
+
 let implementation: PhotoPicker = browserPhotoPicker;
 
 export const photoPicker = (): PhotoPicker => implementation;
@@ -71,5 +77,3 @@ export function setPhotoPicker(next: PhotoPicker): () => void {
     implementation = previous;
   };
 }
-
-export { browserPhotoPicker } from './browser';

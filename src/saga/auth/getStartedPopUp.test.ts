@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
-import { showGetStartedPopUp } from '../../store/resources/local';
+import { showGetStartedPopUp } from '../../store/resources/getStartedPopUp';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
 import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';

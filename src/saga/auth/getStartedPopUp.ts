@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { debounce, delay, race, select, take } from 'redux-saga/effects';
 import { GET_STARTED_SHOW_FREQUENCY, isOnboardingCompleted, needShowPopUp } from '../../helpers/onboarding';
 import { navigationService } from '../../navigation/navigationService';
-import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/local';
+import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/getStartedPopUp';
 import type { RootState } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 

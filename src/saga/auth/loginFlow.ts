@@ -4,7 +4,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { navigationService } from '../../navigation/navigationService';
 import { saveNotificationsTokenRequest } from '../../store/resources/appServices';
 import { chatsGET } from '../../store/resources/chats';
-import { setTokens } from '../../store/resources/core';
+import { setTokens } from '../../store/resources/tokens';
 import {
   checkFitbitConnection,
   checkGarminConnection,

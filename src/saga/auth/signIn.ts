@@ -10,10 +10,10 @@ export { SIGN_IN_FAILED_TEXT } from '../../config/messages';
 import { trainingUserTrainingGET } from '../../store/resources/programs';
 import {
   resetOnboardingValues,
-  setTokens,
   USER_ONBOARDING_POST_REQUEST,
   userOnboardingCreators,
-} from '../../store/resources/core';
+} from '../../store/resources/onboarding';
+import { setTokens } from '../../store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';

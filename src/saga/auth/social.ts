@@ -14,10 +14,10 @@ import {
 import {
   markOnboardingPending,
   requestUserOnboarding,
-  setTokens,
   USER_ONBOARDING_POST_FAILED,
   USER_ONBOARDING_POST_SUCCEED,
-} from '../../store/resources/core';
+} from '../../store/resources/onboarding';
+import { setTokens } from '../../store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import type { FormFields, Watcher } from '../requestWorkflow';

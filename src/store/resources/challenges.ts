@@ -1,6 +1,7 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { localSlice, resourceSlices } from '../registry';
 import type { SliceSpec } from '../resourceReducer';
+import type { AnyAction } from '../types';
 import { withPayload } from './sliceKit';
 
 export const challengeGET = createFamily({ prefix: 'CHALLENGE_GET', args: { request: [] } });
@@ -129,23 +130,47 @@ export const {
 // entry keeps its other fields (merged) until the answer or a failure writes all four.
 const keeping = { keepData: 'marks', merged: true } as const satisfies Partial<SliceSpec>;
 
-export const slices = resourceSlices([
-  { key: 'challengeGET', family: challengeGET, keepData: 'marks' },
-  { key: 'challengeEntryPOST', family: challengeEntryPOST, keepData: 'marks' },
-  { key: 'challengeEntryIdGET', family: challengeEntryIdGET, keyed: 'payload.id', ...keeping },
-  { key: 'challengeEntryIdPATCH', family: challengeEntryIdPATCH, keyed: 'id', ...keeping },
-  { key: 'challengeChartEntryGET', family: challengeChartEntryGET, keyed: 'chartId', ...keeping },
-  { key: 'challengeChartEntryPOST', family: challengeChartEntryPOST, keyed: 'chartId', ...keeping },
-  { key: 'challengeChartEntryIdPATCH', family: challengeChartEntryIdPATCH, keyed: 'entryId', ...keeping },
-  { key: 'challengeChartEntryIdDELETE', family: challengeChartEntryIdDELETE, keyed: 'entryId', ...keeping },
-  { key: 'challengeImageGET', family: challengeImageGET, keyed: 'payload.entryId', ...keeping },
-  { key: 'challengeImagePATCH', family: challengeImagePATCH, keyed: 'id' },
-  { key: 'challengeImageDELETE', family: challengeImageDELETE, keyed: 'id' },
-  {
-    key: 'challengeDiaryMessagesGET',
-    family: challengeDiaryMessagesGET,
-    keyed: 'payload.entryId',
-    ...keeping,
-  },
-  { key: 'challengeDiaryMessagePOST', family: challengeDiaryMessagePOST, keyed: 'payload.entry', ...keeping },
-]);
+// Challenge banner.
+export const SET_CURRENT_CHALLENGE_ID = 'SET_CURRENT_CHALLENGE_ID';
+export const setCurrentChallengeId = (id: unknown): AnyAction => ({ type: SET_CURRENT_CHALLENGE_ID, id });
+
+export interface ChallengeBannerState {
+  id?: unknown;
+  [field: string]: unknown;
+}
+
+export function challengeBannerReducer(
+  state: ChallengeBannerState = {},
+  action: AnyAction,
+): ChallengeBannerState {
+  return action.type === SET_CURRENT_CHALLENGE_ID ? { ...state, id: action.id } : state;
+}
+
+export const slices = [
+  ...resourceSlices([
+    { key: 'challengeGET', family: challengeGET, keepData: 'marks' },
+    { key: 'challengeEntryPOST', family: challengeEntryPOST, keepData: 'marks' },
+    { key: 'challengeEntryIdGET', family: challengeEntryIdGET, keyed: 'payload.id', ...keeping },
+    { key: 'challengeEntryIdPATCH', family: challengeEntryIdPATCH, keyed: 'id', ...keeping },
+    { key: 'challengeChartEntryGET', family: challengeChartEntryGET, keyed: 'chartId', ...keeping },
+    { key: 'challengeChartEntryPOST', family: challengeChartEntryPOST, keyed: 'chartId', ...keeping },
+    { key: 'challengeChartEntryIdPATCH', family: challengeChartEntryIdPATCH, keyed: 'entryId', ...keeping },
+    { key: 'challengeChartEntryIdDELETE', family: challengeChartEntryIdDELETE, keyed: 'entryId', ...keeping },
+    { key: 'challengeImageGET', family: challengeImageGET, keyed: 'payload.entryId', ...keeping },
+    { key: 'challengeImagePATCH', family: challengeImagePATCH, keyed: 'id' },
+    { key: 'challengeImageDELETE', family: challengeImageDELETE, keyed: 'id' },
+    {
+      key: 'challengeDiaryMessagesGET',
+      family: challengeDiaryMessagesGET,
+      keyed: 'payload.entryId',
+      ...keeping,
+    },
+    {
+      key: 'challengeDiaryMessagePOST',
+      family: challengeDiaryMessagePOST,
+      keyed: 'payload.entry',
+      ...keeping,
+    },
+  ]),
+  localSlice('challengeBanner', challengeBannerReducer, true, [SET_CURRENT_CHALLENGE_ID]),
+];

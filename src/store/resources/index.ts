@@ -1,5 +1,6 @@
 // Every slice of the store, by domain. A domain adds its slices to its own module.
-import { slices as core } from './core';
+import { slices as tokens } from './tokens';
+import { slices as onboarding } from './onboarding';
 import { slices as appServices } from './appServices';
 import { slices as quickActions } from './quickActions';
 import { slices as theme } from './theme';
@@ -22,14 +23,18 @@ import { slices as recipes } from './recipes';
 import { slices as mealPlans } from './mealPlans';
 import { slices as shoppingListItems } from './shoppingListItems';
 import { slices as progress } from './progress';
-import { slices as momentum } from './momentum';
-import { slices as local } from './local';
-import { slices as workoutLogging } from './workoutLogging';
+import { slices as momentum } from './momentumScore';
+import { slices as sleep } from './sleep';
+import { slices as workoutLibrary } from './workoutLibrary';
+import { slices as reminders } from './reminders';
+import { slices as getStartedPopUp } from './getStartedPopUp';
+import { slices as exerciseSwap } from './exerciseSwap';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 
 export const allSlices = [
-  ...core,
+  ...tokens,
+  ...onboarding,
   ...appServices,
   ...quickActions,
   ...theme,
@@ -53,8 +58,11 @@ export const allSlices = [
   ...shoppingListItems,
   ...progress,
   ...momentum,
-  ...local,
-  ...workoutLogging,
+  ...sleep,
+  ...workoutLibrary,
+  ...reminders,
+  ...getStartedPopUp,
+  ...exerciseSwap,
   ...healthData,
   ...chats,
 ];

@@ -8,8 +8,12 @@ import * as recipesModule from './recipes';
 import * as mealPlansModule from './mealPlans';
 import * as shoppingModule from './shoppingListItems';
 import * as progressModule from './progress';
-import * as momentumModule from './momentum';
-import * as localModule from './local';
+import * as momentumModule from './momentumScore';
+import * as sleepModule from './sleep';
+import * as challengesModule from './challenges';
+import * as getStartedPopUpModule from './getStartedPopUp';
+import * as remindersModule from './reminders';
+import * as workoutLibraryModule from './workoutLibrary';
 
 type Fields = Record<string, unknown>;
 
@@ -22,7 +26,10 @@ const modules = {
   shoppingListItems: shoppingModule,
   progress: progressModule,
   momentum: momentumModule,
+  sleep: sleepModule,
 };
+// The modules whose device-only slices sit beside (or instead of) backend rows.
+const localModules = [remindersModule, workoutLibraryModule, challengesModule, getStartedPopUpModule];
 const rows: SliceSpec[] = Object.values(modules).flatMap((module): readonly SliceSpec[] => module.rows);
 const rowOf = (key: string) => rows.find((row) => row.key === key)!;
 
@@ -371,7 +378,7 @@ describe('resource slices of the user, training, nutrition, recipe, meal-plan, s
   it('persists exactly the profile, the recommendations, the searches, the meal suggestions, the banner and the pop-up', () => {
     const ours = new Set([
       ...rows.map((row) => row.key),
-      ...localModule.slices.map((entry) => entry.key),
+      ...localModules.flatMap((module) => module.slices.map((entry) => entry.key)),
       ...userModule.slices.map((entry) => entry.key),
     ]);
     const persisted = allSlices
@@ -656,7 +663,7 @@ describe('creators and type texts', () => {
       OUR_RECOMMENDATIONS_GET_REQUEST: 'RECOMMENDATION_SETS_GET_REQUEST',
       OUR_RECOMMENDATIONS_GET_FAILED: 'RECOMMENDATION_SETS_GET_FAILED',
     };
-    const constants = [...Object.values(modules), localModule].flatMap((module) =>
+    const constants = [...Object.values(modules), ...localModules].flatMap((module) =>
       Object.entries(module).filter(
         ([name, value]) =>
           /^[A-Z][A-Z_]+$/.test(name) && typeof value === 'string' && /^[A-Z_]+$/.test(value),

@@ -17,7 +17,7 @@ import * as programs from './programs';
 import * as shoppingLists from './shoppingLists';
 import * as steps from './steps';
 import * as video from './video';
-import * as workoutLogging from './workoutLogging';
+import * as exerciseSwap from './exerciseSwap';
 
 const domains = {
   auth,
@@ -32,7 +32,7 @@ const domains = {
   shoppingLists,
   steps,
   video,
-  workoutLogging,
+  exerciseSwap,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
 const entries: SliceEntry[] = Object.values(domains).flatMap(
@@ -376,7 +376,7 @@ const rows: Row[] = [
 ];
 
 /** Slices with reducers of their own, beside the families. */
-const localKeys = ['estimatedTime', 'restTimer', 'restTimerSound', 'rpeScroll'];
+const localKeys = ['challengeBanner', 'estimatedTime', 'restTimer', 'restTimerSound', 'rpeScroll'];
 
 const OLD = { old: 1 };
 const NEW = { fresh: 2 };
@@ -501,7 +501,12 @@ describe('resource slices', () => {
       expect(allSlices.filter((entry) => entry.key === key)).toHaveLength(1);
     }
     const mine = persistedKeys.filter((key) => keys.includes(key));
-    expect(mine.sort()).toEqual(['restTimerSound', 'trainingExerciseIdGET', 'trainingSetIdGET']);
+    expect(mine.sort()).toEqual([
+      'challengeBanner',
+      'restTimerSound',
+      'trainingExerciseIdGET',
+      'trainingSetIdGET',
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeSocialLogin } from '../../../helpers/socialProviders';
 import { signUpPOST, socialLoginPOST } from '../../../store/resources/auth';
-import { userOnboardingCreators } from '../../../store/resources/core';
+import { userOnboardingCreators } from '../../../store/resources/onboarding';
 import { loginFlowFailed } from '../../../store/resources/user';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { SignUp, STORING_FAILED_TEXT } from './index';

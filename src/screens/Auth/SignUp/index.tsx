@@ -8,7 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { show as appleSignInOffered } from '../../../helpers/socialProviders';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSignUp, selectSocialLogin, signUpPOST } from '../../../store/resources/auth';
-import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/core';
+import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/onboarding';
 import { selectLoginFlowError } from '../../../store/resources/user';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { DotDone } from '../components/DotDone';

@@ -4,7 +4,11 @@ import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '../../../store/resources/core';
+import {
+  addOnboardingValues,
+  removeOnboardingValues,
+  selectOnboarding,
+} from '../../../store/resources/onboarding';
 import { useTheme } from '../../../theme';
 import type { AuthScreenProps } from '../types';
 import { OnboardingSkipButton } from './OnboardingSkipButton';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PopUpHeader, PopUpLayout } from '../../../components/PopUp';
 import { useAppDispatch } from '../../../store/hooks';
-import { hideGetStartedPopUp } from '../../../store/resources/local';
+import { hideGetStartedPopUp } from '../../../store/resources/getStartedPopUp';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { GetStartedBanner } from './GetStartedBanner';
 

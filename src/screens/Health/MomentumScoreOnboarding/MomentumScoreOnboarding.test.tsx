@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userOnboardingCreators } from '../../../store/resources/core';
+import { userOnboardingCreators } from '../../../store/resources/onboarding';
 import { trainingStepGoalGET } from '../../../store/resources/steps';
 import { userUnitGET } from '../../../store/resources/user';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';

@@ -7,7 +7,7 @@ import { pageId } from '../../../helpers/onboarding';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { requestUserOnboarding, type OnboardingValues } from '../../../store/resources/core';
+import { requestUserOnboarding, type OnboardingValues } from '../../../store/resources/onboarding';
 import { trainingStepGoalGET } from '../../../store/resources/steps';
 import { userUnitGET } from '../../../store/resources/user';
 import { useTheme } from '../../../theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { today } from '../../../helpers/date';
 import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { generateReminderDaysObject } from '../../../store/resources/local';
+import { generateReminderDaysObject } from '../../../store/resources/reminders';
 import {
   trainingStepGoalPOST,
   trainingStepsAutoSyncPOST,

@@ -23,7 +23,7 @@ import type { HealthDataProvider } from '../../../helpers/healthData/types';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSteps, selectHealthData } from '../../../store/resources/healthData';
-import { loadStepsReminderData } from '../../../store/resources/local';
+import { loadStepsReminderData } from '../../../store/resources/reminders';
 import {
   selectStepGoal,
   selectStepsHistory,

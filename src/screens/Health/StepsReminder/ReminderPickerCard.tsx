@@ -2,7 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { ReminderDayChips } from '../../../components/ReminderDayChips';
 import { TimePicker } from '../../../components/TimePicker';
-import type { ReminderDays } from '../../../store/resources/local';
+import type { ReminderDays } from '../../../store/resources/reminders';
 import { useThemedStyles } from '../../../theme';
 import { stepsReminderStyles } from './styles';
 

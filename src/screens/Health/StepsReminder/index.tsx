@@ -11,7 +11,7 @@ import {
   clearStepsReminder,
   setStepsReminderNotification,
   type ReminderDays,
-} from '../../../store/resources/local';
+} from '../../../store/resources/reminders';
 import { useThemedStyles } from '../../../theme';
 import { ReminderPickerCard } from './ReminderPickerCard';
 import { switchTrack } from '../components/switchTrack';

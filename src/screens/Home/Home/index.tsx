@@ -6,7 +6,8 @@ import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHead
 import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { challengeGET } from '../../../store/resources/challenges';
-import { setCurrentChallengeId, showGetStartedPopUp } from '../../../store/resources/local';
+import { setCurrentChallengeId } from '../../../store/resources/challenges';
+import { showGetStartedPopUp } from '../../../store/resources/getStartedPopUp';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { AvatarButton } from '../components/AvatarButton';
 import { ChallengeOpenBanner } from '../components/ChallengeOpenBanner';

@@ -5,7 +5,7 @@ import { AppButton } from '../../../components/Buttons';
 import { ModalHeader } from '../../../components/Modals';
 import { ReminderDayChips } from '../../../components/ReminderDayChips';
 import { TimePicker } from '../../../components/TimePicker';
-import type { ReminderDays } from '../../../store/resources/local';
+import type { ReminderDays } from '../../../store/resources/reminders';
 
 export interface GoalReminderModalProps {
   days: ReminderDays;

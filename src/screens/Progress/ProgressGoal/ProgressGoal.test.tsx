@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../fake-backend/db';
-import { setGoalReminderData, generateReminderDaysObject } from '../../../store/resources/local';
+import { setGoalReminderData, generateReminderDaysObject } from '../../../store/resources/reminders';
 import {
   progressGoalGET,
   progressGoalPATCH,

@@ -9,7 +9,7 @@ import {
   generateReminderDaysObject,
   setGoalReminderData,
   type ReminderDays,
-} from '../../../store/resources/local';
+} from '../../../store/resources/reminders';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { selectGoalReminder } from '../selectors';
 import { GoalReminderModal } from './GoalReminderModal';

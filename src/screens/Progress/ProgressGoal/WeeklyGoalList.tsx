@@ -9,7 +9,11 @@ import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import type { WeeklyGoal } from '../../../helpers/progress';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
-import { clearGoalReminderData, setGoalReminder, type ReminderDays } from '../../../store/resources/local';
+import {
+  clearGoalReminderData,
+  setGoalReminder,
+  type ReminderDays,
+} from '../../../store/resources/reminders';
 import { progressWeeklyGoalGET } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../Auth/useStoreResponses';

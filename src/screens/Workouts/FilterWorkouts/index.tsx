@@ -20,7 +20,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
 import { equipmentTypes, type EquipmentType } from '../../../helpers/workouts/equipmentTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setCategoryWorkoutFilters } from '../../../store/resources/local';
+import { setCategoryWorkoutFilters } from '../../../store/resources/workoutLibrary';
 import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
 import { selectBrowseTop } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, type Theme } from '../../../theme';

@@ -23,7 +23,7 @@ import { BackButton } from '../../../components/ScreenHeader';
 import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
-import { addWorkoutSearch } from '../../../store/resources/local';
+import { addWorkoutSearch } from '../../../store/resources/workoutLibrary';
 import { selectBrowseTop } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { fixedColors } from '../../../theme/styleConstants';

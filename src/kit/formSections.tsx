@@ -7,7 +7,7 @@ import { FormTextInput, LabeledTextInput, SearchInput, TextField } from '../comp
 import { externalOpenLink, openInAppBrowser } from '../helpers/linkOpeners';
 import { AlertHost, showAlert } from '../platform/alert';
 import { useThemedStyles } from '../theme';
-import { kitStyles } from './kitStylesA';
+import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';
 
 function Modals() {
@@ -119,7 +119,7 @@ function TextInputs() {
   );
 }
 
-export const kitModalSections: KitSection[] = [
+export const formSections: KitSection[] = [
   { title: 'Modals', Component: Modals },
   { title: 'Link openers', Component: LinkOpeners },
   { title: 'Text inputs', Component: TextInputs },

@@ -22,8 +22,8 @@ import { SwipeDeleteRow } from '../components/SwipeDelete';
 import { VideoPlayer } from '../components/VideoPlayer';
 import { FlashHost } from '../platform/flash';
 import { useThemedStyles } from '../theme';
-import { kitModalSections } from './familiesAForms';
-import { kitStyles } from './kitStylesA';
+import { formSections } from './formSections';
+import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';
 
 const DEMO_PICTURE = { uri: '/favicon.svg' };
@@ -221,14 +221,14 @@ function SwipeDeletes() {
 }
 
 /** The kit page's blocks of the video player, pickers, cards, lists, dialogs and form controls. */
-export const kitSectionsA: KitSection[] = [
+export const contentSections: KitSection[] = [
   { title: 'Video player', Component: VideoPlayers },
   { title: 'Photo picker', Component: PhotoPickers },
   { title: 'Cards', Component: Cards },
   { title: 'Lists', Component: Lists },
   { title: 'Skeletons', Component: Skeletons },
   { title: 'Empty states', Component: EmptyStates },
-  ...kitModalSections,
+  ...formSections,
   { title: 'Choice list', Component: Choices },
   { title: 'Labelled slider', Component: Sliders },
   { title: 'Swipe delete', Component: SwipeDeletes },

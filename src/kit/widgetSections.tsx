@@ -236,7 +236,7 @@ function Progress() {
 }
 
 /** The select picker, menus, tab view, wizard frame, charts and progress displays. */
-export const uikitSectionsB: KitSection[] = [
+export const widgetSections: KitSection[] = [
   { title: 'Select picker', Component: Pickers },
   { title: 'Menus', Component: Menus },
   { title: 'Tab view', Component: TabViews },

@@ -1,26 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  addWorkoutSearch,
-  categoryWorkoutFiltersReducer,
-  challengeBannerReducer,
   clearGoalReminderData,
   clearStepsReminder,
   createGoalReminderReducer,
   createStepsReminderReducer,
   generateReminderDaysObject,
-  getStartedPopUpReducer,
-  hideGetStartedPopUp,
   loadStepsReminderData,
-  recentWorkoutSearchesReducer,
-  setCategoryWorkoutFilters,
-  setCurrentChallengeId,
   setGoalReminder,
   setGoalReminderData,
   setStepsReminderData,
   setStepsReminderNotification,
-  showGetStartedPopUp,
   toggleStepsReminder,
-} from './local';
+} from './reminders';
 
 afterEach(() => vi.useRealTimers());
 
@@ -39,54 +30,6 @@ describe('generateReminderDaysObject', () => {
     first.mo.isEnabled = true;
     expect(second.mo.isEnabled).toBe(false);
     expect(Object.values(second).every((day) => day.isEnabled === false)).toBe(true);
-  });
-});
-
-describe('recentWorkoutSearches', () => {
-  const after = (held: string[], search: string) =>
-    recentWorkoutSearchesReducer({ recentSearches: held }, addWorkoutSearch(search)).recentSearches;
-
-  it.each([
-    ['a repeated search moves to the front', ['A', 'B', 'C'], 'B', ['B', 'A', 'C']],
-    [
-      'a seventh distinct search drops the oldest',
-      ['f', 'e', 'd', 'c', 'b', 'a'],
-      'g',
-      ['g', 'f', 'e', 'd', 'c', 'b'],
-    ],
-    ['other capitals make another entry', ['Legs'], 'legs', ['legs', 'Legs']],
-    ['blanks count too', ['legs'], 'legs ', ['legs ', 'legs']],
-    ['the first search', [], 'arms', ['arms']],
-  ])('%s', (_why, held, search, expected) => {
-    expect(after(held, search)).toEqual(expected);
-  });
-
-  it('starts empty and ignores a search that is no text', () => {
-    const initial = recentWorkoutSearchesReducer(undefined, { type: '@@INIT' });
-    expect(initial).toEqual({ recentSearches: [] });
-    expect(recentWorkoutSearchesReducer(initial, { type: 'ADD_WORKOUT_SEARCH', search: 5 })).toBe(initial);
-  });
-});
-
-describe('categoryWorkoutFilters', () => {
-  it('writes the given filters over the state and keeps the rest', () => {
-    const initial = categoryWorkoutFiltersReducer(undefined, { type: '@@INIT' });
-    expect(initial).toEqual({ experience: '', goal: '', facility: '', equipment: {} });
-    let state = categoryWorkoutFiltersReducer(
-      initial,
-      setCategoryWorkoutFilters({
-        experience: { value: '1-2' },
-        facility: { value: 'Gym' },
-        equipment: { Bands: { name: 'Bands', value: 'Bands' } },
-      }),
-    );
-    state = categoryWorkoutFiltersReducer(state, setCategoryWorkoutFilters({ experience: { value: '4+' } }));
-    expect(state).toEqual({
-      experience: { value: '4+' },
-      goal: '',
-      facility: { value: 'Gym' },
-      equipment: { Bands: { name: 'Bands', value: 'Bands' } },
-    });
   });
 });
 
@@ -141,26 +84,5 @@ describe('goalReminder', () => {
     expect(reducer(state, setGoalReminder(days('tu'), at, 'Run 5 km'))).toBe(state);
     now = new Date(2026, 0, 9, 10, 0);
     expect(reducer(state, clearGoalReminderData())).toEqual({ reminderTime: now, reminderDays: days() });
-  });
-});
-
-describe('challengeBanner and getStartedPopUp', () => {
-  it('the banner keeps the closed challenge id and its other fields', () => {
-    const initial = challengeBannerReducer(undefined, { type: '@@INIT' });
-    expect(initial).toEqual({});
-    const closed = challengeBannerReducer({ seen: true }, setCurrentChallengeId(31));
-    expect(closed).toEqual({ seen: true, id: 31 });
-    expect(challengeBannerReducer(closed, setCurrentChallengeId(32))).toEqual({ seen: true, id: 32 });
-  });
-
-  it('hiding the pop-up stores the time of dismissal; showing it changes nothing', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(1_767_600_000_000);
-    const initial = getStartedPopUpReducer(undefined, { type: '@@INIT' });
-    expect(initial).toEqual({ lastTimeShown: null });
-    expect(getStartedPopUpReducer(initial, showGetStartedPopUp())).toBe(initial);
-    expect(getStartedPopUpReducer(initial, hideGetStartedPopUp())).toEqual({
-      lastTimeShown: 1_767_600_000_000,
-    });
   });
 });

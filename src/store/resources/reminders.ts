@@ -1,5 +1,4 @@
-// Local settings and marks: recent searches, category filters, reminders, the challenge banner and the
-// get-started pop-up.
+// The steps and goal reminders: their weekdays and time, kept on the device.
 import { localSlice } from '../registry';
 import type { AnyAction, Reducer } from '../types';
 import { isRecord } from './sliceKit';
@@ -40,55 +39,6 @@ function asReminderDays(value: unknown): ReminderDays {
     days[key] = { isEnabled: isRecord(day) && day.isEnabled === true };
   }
   return days;
-}
-
-// Recent workout searches.
-export const ADD_WORKOUT_SEARCH = 'ADD_WORKOUT_SEARCH';
-export const addWorkoutSearch = (search: string): AnyAction => ({ type: ADD_WORKOUT_SEARCH, search });
-export const RECENT_SEARCHES_KEPT = 6;
-
-export interface RecentWorkoutSearchesState {
-  recentSearches: string[];
-}
-
-export function recentWorkoutSearchesReducer(
-  state: RecentWorkoutSearchesState = { recentSearches: [] },
-  action: AnyAction,
-): RecentWorkoutSearchesState {
-  if (action.type !== ADD_WORKOUT_SEARCH || typeof action.search !== 'string') return state;
-  const search = action.search;
-  const held = Array.isArray(state.recentSearches) ? state.recentSearches : [];
-  const recentSearches = [search, ...held.filter((entry) => entry !== search)].slice(0, RECENT_SEARCHES_KEPT);
-  return { ...state, recentSearches };
-}
-
-// Category workout filters.
-export const SET_CATEGORY_WORKOUT_FILTERS = 'SET_CATEGORY_WORKOUT_FILTERS';
-export const setCategoryWorkoutFilters = (filters: Partial<CategoryWorkoutFiltersState>): AnyAction => ({
-  type: SET_CATEGORY_WORKOUT_FILTERS,
-  filters,
-});
-
-export interface CategoryWorkoutFiltersState {
-  experience: unknown;
-  goal: unknown;
-  facility: unknown;
-  equipment: Record<string, { name: string; value: string }>;
-}
-
-export const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {
-  experience: '',
-  goal: '',
-  facility: '',
-  equipment: {},
-};
-
-export function categoryWorkoutFiltersReducer(
-  state: CategoryWorkoutFiltersState = categoryWorkoutFiltersInitialState,
-  action: AnyAction,
-): CategoryWorkoutFiltersState {
-  if (action.type !== SET_CATEGORY_WORKOUT_FILTERS || !isRecord(action.filters)) return state;
-  return { ...state, ...action.filters };
 }
 
 // Steps reminder.
@@ -185,52 +135,14 @@ export function createGoalReminderReducer(now: () => Date = () => new Date()): R
   };
 }
 
-// Challenge banner.
-export const SET_CURRENT_CHALLENGE_ID = 'SET_CURRENT_CHALLENGE_ID';
-export const setCurrentChallengeId = (id: unknown): AnyAction => ({ type: SET_CURRENT_CHALLENGE_ID, id });
-
-export interface ChallengeBannerState {
-  id?: unknown;
-  [field: string]: unknown;
-}
-
-export function challengeBannerReducer(
-  state: ChallengeBannerState = {},
-  action: AnyAction,
-): ChallengeBannerState {
-  return action.type === SET_CURRENT_CHALLENGE_ID ? { ...state, id: action.id } : state;
-}
-
-// Get-started pop-up.
-export const GET_STARTED_POP_UP_SHOW = 'GET_STARTED_POP_UP_SHOW';
-export const GET_STARTED_POP_UP_HIDE = 'GET_STARTED_POP_UP_HIDE';
-export const showGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_SHOW });
-export const hideGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_HIDE });
-
-export interface GetStartedPopUpState {
-  /** Milliseconds since the epoch of the last dismissal; null: never dismissed. */
-  lastTimeShown: number | null;
-}
-
-export function getStartedPopUpReducer(
-  state: GetStartedPopUpState = { lastTimeShown: null },
-  action: AnyAction,
-): GetStartedPopUpState {
-  return action.type === GET_STARTED_POP_UP_HIDE ? { ...state, lastTimeShown: Date.now() } : state;
-}
-
 export const stepsReminderReducer = createStepsReminderReducer();
 export const goalReminderReducer = createGoalReminderReducer();
 
 export const slices = [
-  localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true, [ADD_WORKOUT_SEARCH]),
-  localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer, false, [SET_CATEGORY_WORKOUT_FILTERS]),
   localSlice('stepsReminder', stepsReminderReducer, false, [
     TOGGLE_STEPS_REMINDER,
     SET_STEPS_REMINDER_DATA,
     CLEAR_STEPS_REMINDER,
   ]),
   localSlice('goalReminder', goalReminderReducer, false, [SET_GOAL_REMINDER_DATA, CLEAR_GOAL_REMINDER_DATA]),
-  localSlice('challengeBanner', challengeBannerReducer, true, [SET_CURRENT_CHALLENGE_ID]),
-  localSlice('getStartedPopUp', getStartedPopUpReducer, true, [GET_STARTED_POP_UP_HIDE]),
 ];

@@ -1,0 +1,31 @@
+import { createApiClient } from '../api/clients';
+import { contactCalls } from '../api/contactUs';
+import { createImageUploadClient } from '../api/imageUpload';
+import { learningCalls } from '../api/learning';
+import { mealPlanCalls } from '../api/mealPlans';
+import { createProgressWrites } from '../api/progressWrites';
+import { ratingPromptCalls } from '../api/ratingPrompt';
+import { createRecipeCalls } from '../api/recipes';
+import { workoutLoggingApi } from '../api/workoutLogging';
+import type { StoreLike } from '../store/types';
+
+/**
+ * The backend clients of the services record. This module (with the HTTP library) is fetched on the
+ * first call of one of them, never with the start of the app: the record holds stand-ins
+ * (`lazyCalls`) until then.
+ */
+export function createBackendCalls(getStore: () => StoreLike) {
+  const client = () => createApiClient(getStore());
+  return {
+    imageUpload: createImageUploadClient(),
+    workoutLogging: workoutLoggingApi,
+    progress: createProgressWrites(client),
+    learning: learningCalls(client),
+    recipes: createRecipeCalls(client),
+    ratingPrompt: ratingPromptCalls(client),
+    mealPlans: mealPlanCalls(client),
+    contact: contactCalls(client),
+  };
+}
+
+export type BackendCalls = ReturnType<typeof createBackendCalls>;

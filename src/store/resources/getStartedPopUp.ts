@@ -1,0 +1,24 @@
+import { localSlice } from '../registry';
+import type { AnyAction } from '../types';
+
+// When the get-started pop-up was last dismissed, kept on the device.
+export const GET_STARTED_POP_UP_SHOW = 'GET_STARTED_POP_UP_SHOW';
+export const GET_STARTED_POP_UP_HIDE = 'GET_STARTED_POP_UP_HIDE';
+export const showGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_SHOW });
+export const hideGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_HIDE });
+
+export interface GetStartedPopUpState {
+  /** Milliseconds since the epoch of the last dismissal; null: never dismissed. */
+  lastTimeShown: number | null;
+}
+
+export function getStartedPopUpReducer(
+  state: GetStartedPopUpState = { lastTimeShown: null },
+  action: AnyAction,
+): GetStartedPopUpState {
+  return action.type === GET_STARTED_POP_UP_HIDE ? { ...state, lastTimeShown: Date.now() } : state;
+}
+
+export const slices = [
+  localSlice('getStartedPopUp', getStartedPopUpReducer, true, [GET_STARTED_POP_UP_HIDE]),
+];

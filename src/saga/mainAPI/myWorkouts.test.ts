@@ -15,7 +15,7 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
 import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
 import type { AnyAction } from '../../store/types';
 import { api, setupFakeBackend } from '../../test/backend';
 import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';

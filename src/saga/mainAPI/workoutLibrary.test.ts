@@ -7,7 +7,7 @@ import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/training';
+} from '../../store/resources/workoutLibrary';
 import { userProfileGET } from '../../store/resources/user';
 import { api, setupFakeBackend } from '../../test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';

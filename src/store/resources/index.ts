@@ -17,7 +17,6 @@ import { slices as shoppingLists } from './shoppingLists';
 import { slices as equipment } from './equipment';
 import { slices as programs } from './programs';
 import { slices as user } from './user';
-import { slices as training } from './training';
 import { slices as nutrition } from './nutrition';
 import { slices as recipes } from './recipes';
 import { slices as mealPlans } from './mealPlans';
@@ -51,7 +50,6 @@ export const allSlices = [
   ...equipment,
   ...programs,
   ...user,
-  ...training,
   ...nutrition,
   ...recipes,
   ...mealPlans,

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { appConfig } from '../../config';
 import type { HealthDataState } from '../../helpers/healthData/types';
-import type { MemoryGoogleFit } from '../../platform/googleFit';
-import type { FakeLinking } from '../../platform/linking/fake';
+import { MemoryGoogleFit } from '../../platform/googleFit';
+import { FakeLinking } from '../../platform/linking/fake';
 import {
   addHealthDataIssue,
   checkFitbitConnection,
@@ -23,22 +23,16 @@ import {
   userProfileGET,
 } from '../../store/resources/user';
 import { api, db } from '../../test/backend';
-import { installFakeServices } from '../../test/services';
-import { setupWorkflowTests } from '../mainAPI/workflowHarness';
 import { orderedWatchers } from '../rootSaga';
-
-const { backend, store } = setupWorkflowTests();
+import { setupWorkflowTests } from '../../test/workflows';
 
 let fit: MemoryGoogleFit;
 let linking: FakeLinking;
-let restore: () => void;
 beforeEach(() => {
-  // The health readers run the browser's branches, as the workflows' store does.
-  const installed = installFakeServices({ os: 'web' });
-  ({ googleFit: fit, linking } = installed.services);
-  restore = installed.restore;
+  fit = new MemoryGoogleFit();
+  linking = new FakeLinking();
 });
-afterEach(() => restore());
+const { backend, store } = setupWorkflowTests({ services: () => ({ googleFit: fit, linking }) });
 
 const healthOf = (made: { store: { getState(): { healthData: unknown } } }) =>
   made.store.getState().healthData as HealthDataState;

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
-import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
+import { installFakeServices } from '../../test/services';
 import { createTestStore, FakeAppState } from '../../test/store';
 import { recordRequests } from '../../test/workflows';
-import { setErrorReportTransport } from '../logAppError';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
 
 const backend = setupFakeBackend();
@@ -15,8 +15,9 @@ const STEPS = '/activities/steps/date/today/1d.json';
 let reports: RecordingErrorReport;
 let restore: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restore = setErrorReportTransport(reports);
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  restore = installed.restore;
 });
 afterEach(() => restore());
 const requests = recordRequests(backend);

@@ -38,8 +38,8 @@ export interface WizardLayoutProps {
   /** The back arrow's action, and the Android back key's. */
   onPressBack?: () => void;
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
+  /** The content runs to the right edge (a sideways list); the button keeps its inset. */
+  edgeToEdge?: boolean;
 }
 
 const noop = () => {};
@@ -62,8 +62,7 @@ export function WizardLayout({
   onPressButton = noop,
   onPressBack = noop,
   style,
-  containerStyle,
-  buttonStyle,
+  edgeToEdge = false,
 }: WizardLayoutProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -88,7 +87,7 @@ export function WizardLayout({
       onPress={onPressButton}
       disabled={buttonDisabled}
       loading={buttonLoading}
-      style={[styles.button, buttonStyle]}
+      style={[styles.button, edgeToEdge && styles.insetButton]}
     />
   );
 
@@ -119,7 +118,7 @@ export function WizardLayout({
       <View style={styles.body}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, containerStyle]}
+          contentContainerStyle={[styles.content, edgeToEdge && styles.edgeToEdge]}
         >
           <View style={styles.step}>{children}</View>
           {buttonFixed ? null : (
@@ -151,4 +150,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 24, marginBottom: 24 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   fixed: { paddingHorizontal: 16 },
+  edgeToEdge: { paddingRight: 0 },
+  insetButton: { marginRight: 16 },
 });

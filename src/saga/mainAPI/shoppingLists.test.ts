@@ -3,13 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { shoppingSeed } from '../../../fake-backend/fixtures/mealPlans';
 import {
+  shoppingListDELETE,
+  shoppingListGET,
   shoppingListItemsDELETE,
   shoppingListItemsGET,
   shoppingListItemsPATCH,
   shoppingListItemsPOST,
   shoppingListPATCH,
-} from '../../store/resources/shoppingListItems';
-import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
+  shoppingListPOST,
+} from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
 import { api, db } from '../../test/backend';
 import { pick, setupWorkflowTests } from './workflowHarness';

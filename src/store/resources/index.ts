@@ -20,7 +20,6 @@ import { slices as user } from './user';
 import { slices as nutrition } from './nutrition';
 import { slices as recipes } from './recipes';
 import { slices as mealPlans } from './mealPlans';
-import { slices as shoppingListItems } from './shoppingListItems';
 import { slices as progress } from './progress';
 import { slices as momentum } from './momentumScore';
 import { slices as sleep } from './sleep';
@@ -53,7 +52,6 @@ export const allSlices = [
   ...nutrition,
   ...recipes,
   ...mealPlans,
-  ...shoppingListItems,
   ...progress,
   ...momentum,
   ...sleep,

@@ -6,7 +6,7 @@ import * as myWorkoutsModule from './myWorkouts';
 import * as nutritionModule from './nutrition';
 import * as recipesModule from './recipes';
 import * as mealPlansModule from './mealPlans';
-import * as shoppingModule from './shoppingListItems';
+import * as shoppingModule from './shoppingLists';
 import * as progressModule from './progress';
 import * as momentumModule from './momentumScore';
 import * as sleepModule from './sleep';

@@ -35,8 +35,9 @@ const domains = {
   exerciseSwap,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
-// The week-change and day-copy rows of myWorkouts are checked with the other row tables.
-const checkedElsewhere = new Set<string>(myWorkouts.rows.map((row) => row.key));
+// The week-change and day-copy rows of myWorkouts and the shopping-list items are checked with the other
+// row tables.
+const checkedElsewhere = new Set<string>([...myWorkouts.rows, ...shoppingLists.rows].map((row) => row.key));
 const entries: SliceEntry[] = Object.values(domains)
   .flatMap((domain): readonly SliceEntry[] => domain.slices)
   .filter((entry) => !checkedElsewhere.has(entry.key));

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessToken } from '../../fake-backend/db';
 import { appConfig } from '../config';
 import { navigationService } from '../navigation/navigationService';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
+import { installFakeServices } from '../test/services';
 import { createTestStore, FakeAppState } from '../test/store';
 import { createApiClient, createPublicClient } from './clients';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
-import { setErrorReportTransport } from './logAppError';
 
 const backend = setupFakeBackend();
 const PROFILE = 'users/profile/';
@@ -17,8 +17,9 @@ const PROFILE = 'users/profile/';
 let reports: RecordingErrorReport;
 let restoreReports: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restoreReports = setErrorReportTransport(reports, { verbose: true });
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  restoreReports = installed.restore;
 });
 afterEach(() => {
   restoreReports();

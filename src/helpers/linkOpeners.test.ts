@@ -1,25 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
 import { navigationService } from '../navigation/navigationService';
-import { setAlertPresenter } from '../platform/alert';
-import { RecordingAlerts } from '../platform/alert/fake';
-import { setLinking } from '../platform/linking';
+import type { RecordingAlerts } from '../platform/alert/fake';
 import { FakeLinking } from '../platform/linking/fake';
+import { installFakeServices } from '../test/services';
 import { externalOpenLink, openInAppBrowser, openInAuthBrowser, openURL } from './linkOpeners';
 
 describe('link openers', () => {
   let alerts: RecordingAlerts;
-  let undo: (() => void)[] = [];
+  let restore: () => void;
   beforeEach(() => {
-    alerts = new RecordingAlerts();
-    undo = [setAlertPresenter(alerts)];
+    const installed = installFakeServices();
+    alerts = installed.services.alert;
+    restore = installed.restore;
   });
   afterEach(() => {
-    undo.forEach((restore) => restore());
+    restore();
     vi.restoreAllMocks();
   });
+  // The record of fakes again, with this linking in it.
   const useLinking = (fake: FakeLinking) => {
-    undo.push(setLinking(fake));
+    restore();
+    ({ restore } = installFakeServices({ services: { alert: alerts, linking: fake } }));
     return fake;
   };
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '../../navigation/navigationService';
-import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
+import { installFakeServices } from '../../test/services';
 import { createTestStore, FakeAppState } from '../../test/store';
 import { createApiClient, createPublicClient } from '../clients';
-import { setErrorReportTransport } from '../logAppError';
 import { isMaintenanceAnswer } from './maintenance';
 import { countResponse, getResponseList, resetResponseList } from './statistics';
 
@@ -20,8 +20,9 @@ const backend = setupFakeBackend();
 let reports: RecordingErrorReport;
 let restoreReports: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restoreReports = setErrorReportTransport(reports);
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  restoreReports = installed.restore;
   resetResponseList();
 });
 afterEach(() => {

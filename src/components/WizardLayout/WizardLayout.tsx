@@ -32,8 +32,8 @@ export interface WizardLayoutProps {
   /** The back arrow's action, and the Android back key's. */
   onPressBack?: () => void;
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
+  /** The content runs to the right edge (a sideways list); the button keeps its inset. */
+  edgeToEdge?: boolean;
 }
 
 const noop = () => {};
@@ -56,8 +56,7 @@ export function WizardLayout({
   onPressButton = noop,
   onPressBack = noop,
   style,
-  containerStyle,
-  buttonStyle,
+  edgeToEdge = false,
 }: WizardLayoutProps) {
   const { theme, classes } = useThemedStyles(wizardLayoutStyles);
   const { width } = useWindowDimensions();
@@ -82,7 +81,7 @@ export function WizardLayout({
       onPress={onPressButton}
       disabled={buttonDisabled}
       loading={buttonLoading}
-      style={[classes.button, buttonStyle]}
+      style={[classes.button, edgeToEdge && classes.insetButton]}
     />
   );
 
@@ -110,7 +109,7 @@ export function WizardLayout({
       <View style={classes.body}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[classes.content, containerStyle]}
+          contentContainerStyle={[classes.content, edgeToEdge && classes.edgeToEdge]}
         >
           <View style={classes.step}>{children}</View>
           {buttonFixed ? null : (

@@ -10,4 +10,6 @@ export const wizardLayoutStyles = (theme: Theme) =>
     button: { marginTop: 24, marginBottom: 24 },
     fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
     fixed: { paddingHorizontal: 16 },
+    edgeToEdge: { paddingRight: 0 },
+    insetButton: { marginRight: 16 },
   });

@@ -9,6 +9,8 @@ import { deviceErrorReport, setErrorReportTransport } from '../api/errorReportin
 import type { ErrorReportTransport } from '../platform/errorReport';
 import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
+import { setRouteOpener, type RouteOpener } from '../helpers/routeOpener';
+import { navigationService } from '../navigation/navigationService';
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
 import type { HealthKitStore } from '../platform/healthKit';
@@ -92,6 +94,8 @@ export interface AppServices {
   mailLauncher: MailLauncher;
   linking: Linking;
   backButton: BackButtonSource;
+  /** Opens routes for code that is no screen (backend interceptors, link openers). */
+  routeOpener: RouteOpener;
   /** The device's key-value storage (the persisted store, caches). */
   storage: KeyValueStorage;
   /** Where lists are cached between runs (the exercise catalogues). */
@@ -177,6 +181,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     mailLauncher: browserMailLauncher,
     linking: browserLinking,
     backButton: deviceBackButton,
+    routeOpener: navigationService,
     storage: deviceStorage,
     cacheStorage: deviceStorage,
     secureStorage,
@@ -209,7 +214,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
 }
 
 /**
- * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button, player, health and
+ * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button, route-opening, player, health and
  * error-report adapters to the small helpers that show or run them (`showAlert`, `hapticFeedBack`,
  * `healthDevices`, `logAppError` ...). Called once at start with the record the tree gets, and by each
  * test that builds one; gives back the undo.
@@ -223,6 +228,7 @@ export function installServices(services: AppServices): () => void {
     setMailLauncher(services.mailLauncher),
     setLinking(services.linking),
     setBackButtonSource(services.backButton),
+    setRouteOpener(services.routeOpener),
     setPlayerView(services.playerView),
     setErrorReportTransport(services.errorReport, { verbose: services.verboseReports }),
     // The health-data readers run deep in workflows.

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
-import { navigationService } from '../navigation/navigationService';
 import type { RecordingAlerts } from '../platform/alert/fake';
 import { FakeLinking } from '../platform/linking/fake';
-import { installFakeServices } from '../test/services';
+import { installFakeServices, type RecordingRouteOpener } from '../test/services';
 import { externalOpenLink, openInAppBrowser, openInAuthBrowser, openURL } from './linkOpeners';
 
 describe('link openers', () => {
   let alerts: RecordingAlerts;
+  let routes: RecordingRouteOpener;
   let restore: () => void;
   beforeEach(() => {
     const installed = installFakeServices();
     alerts = installed.services.alert;
+    routes = installed.services.routeOpener;
     restore = installed.restore;
   });
   afterEach(() => {
@@ -29,10 +30,9 @@ describe('link openers', () => {
     ['openInAppBrowser', openInAppBrowser, 'InWebView'],
     ['openInAuthBrowser', openInAuthBrowser, 'WebViewAuth'],
   ])('%s opens %s with the site base followed directly by the path', (_name, open, route) => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     open('Help', 'help/faq/');
     expect(appConfig.site.endsWith('/')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith(route, { link: `${appConfig.site}help/faq/`, name: 'Help' });
+    expect(routes.opened).toEqual([{ route, params: { link: `${appConfig.site}help/faq/`, name: 'Help' } }]);
   });
 
   it('hands an address the system can open to the system', async () => {

@@ -45,6 +45,19 @@ import { SequenceUniqueIds } from '../platform/uniqueId/fake';
 import { RecordingVideoViews } from '../platform/videoView/fake';
 import { fakeAppVersion } from '../platform/appVersion/fake';
 import type { ResponseCounts } from '../helpers/networkStatistics';
+import type { RouteOpener, RouteParams } from '../helpers/routeOpener';
+import { navigationService } from '../navigation/navigationService';
+
+/** Records every route opened for code that is no screen, and passes it on to the app's navigation. */
+export class RecordingRouteOpener implements RouteOpener {
+  readonly opened: Array<{ route: string; params?: RouteParams }> = [];
+
+  navigate(route: string, params?: RouteParams): void {
+    this.opened.push({ route, params });
+    // A test with a real navigator (a stack, the whole app) sees the move too.
+    navigationService.navigate(route, params);
+  }
+}
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -99,6 +112,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     mailLauncher: new FakeMailLauncher(),
     linking: new FakeLinking(),
     backButton: new FakeBackButton(),
+    routeOpener: new RecordingRouteOpener(),
     storage: new MemoryStorage(),
     cacheStorage: new MemoryStorage(),
     secureStorage: new MemorySecureStorage(),

@@ -2,8 +2,8 @@ import {
   Children,
   isValidElement,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -58,7 +58,8 @@ export function DropdownMenu({
   const mounted = useRef(false);
   const visibleRef = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: a press that comes right after the first paint must not be dropped.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

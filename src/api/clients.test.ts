@@ -3,22 +3,24 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessToken } from '../../fake-backend/db';
 import { appConfig } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
+import { installFakeServices, type RecordingRouteOpener } from '../test/services';
 import { createTestStore, FakeAppState } from '../test/store';
 import { createApiClient, createPublicClient } from './clients';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
-import { setErrorReportTransport } from './logAppError';
 
 const backend = setupFakeBackend();
 const PROFILE = 'users/profile/';
 
 let reports: RecordingErrorReport;
+let opened: RecordingRouteOpener['opened'];
 let restoreReports: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restoreReports = setErrorReportTransport(reports, { verbose: true });
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  opened = installed.services.routeOpener.opened;
+  restoreReports = installed.restore;
 });
 afterEach(() => {
   restoreReports();
@@ -119,7 +121,6 @@ describe('createApiClient', () => {
 
   it('a refused refresh cancels every waiting request, signs out and opens Welcome', async () => {
     db.switches.refuseRefresh = true;
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const { store, actions } = await signedIn({ expired: true });
     const results = await Promise.allSettled([
       createApiClient(store).get(PROFILE),
@@ -135,14 +136,13 @@ describe('createApiClient', () => {
     expect(profileRequests()).toHaveLength(0);
     expect(actions.filter((a) => a.type === 'USER_LOGOUT')).toHaveLength(1);
     expect(store.getState().tokens).toMatchObject({ access_token: null, refresh_token: null });
-    expect(navigate).toHaveBeenCalledWith('Welcome', { cantRestoreTokens: true });
+    expect(opened).toContainEqual({ route: 'Welcome', params: { cantRestoreTokens: true } });
     expect(reports.reports.map((r) => JSON.parse(r.message).location)).toEqual([
       'api/interceptors/token.fetchNewTokens->catch',
     ]);
   });
 
   it('without a stored refresh token the request fails as cancelled and the member is signed out', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const made = await createTestStore({
       appState: new FakeAppState('background'),
       stored: { tokens: { access_token: 'a', refresh_token: null, expires_in: 10, expires_at: 1 } },
@@ -153,7 +153,7 @@ describe('createApiClient', () => {
     });
     expect(tokenRequests()).toHaveLength(0);
     expect(made.actions.some((a) => a.type === 'USER_LOGOUT')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('Welcome', { cantRestoreTokens: true });
+    expect(opened).toContainEqual({ route: 'Welcome', params: { cantRestoreTokens: true } });
   });
 
   it.each([

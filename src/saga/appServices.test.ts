@@ -2,12 +2,12 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logAppError, setErrorReportTransport } from '../api/logAppError';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
+import { logAppError } from '../api/logAppError';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import type { AnyAction, StoreLike } from '../store/types';
-import { createFakeServices } from '../test/services';
+import { createFakeServices, installFakeServices } from '../test/services';
 import { stateOf, type StateFixture } from '../test/state';
 import { RecordingQuickActions } from '../platform/quickActions/fake';
 import { api, db, formEntries, setupFakeBackend, storedTokensFor } from '../test/backend';
@@ -182,8 +182,9 @@ describe('saga/userLogout', () => {
   let reports: RecordingErrorReport;
   let restore: () => void;
   beforeEach(() => {
-    reports = new RecordingErrorReport();
-    restore = setErrorReportTransport(reports);
+    const installed = installFakeServices();
+    reports = installed.services.errorReport;
+    restore = installed.restore;
   });
   afterEach(() => restore());
 
@@ -331,8 +332,8 @@ describe('saga/mainAPI/notificationsDbToken', () => {
         ? http.get(api('notifications/device/:token/'), answer)
         : http.post(api('notifications/device/'), answer),
     );
-    const reports = new RecordingErrorReport();
-    const restore = setErrorReportTransport(reports);
+    const { services, restore } = installFakeServices();
+    const reports = services.errorReport;
     const { store, stop } = await signedIn();
     await saveAfterDebounce(store, 'dev-9');
     await vi.waitFor(() => expect(reports.reports).toHaveLength(1));

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
-import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
+import { installFakeServices } from '../../test/services';
 import { createTestStore, FakeAppState } from '../../test/store';
-import { setErrorReportTransport } from '../logAppError';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
 
 const backend = setupFakeBackend();
@@ -15,8 +15,9 @@ let reports: RecordingErrorReport;
 let restore: () => void;
 let seen: Array<{ method: string; url: string; auth: string | null; type: string | null; body: string }>;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restore = setErrorReportTransport(reports);
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  restore = installed.restore;
   seen = [];
   backend.events.on('request:start', async ({ request }) => {
     const body = request.method === 'GET' ? '' : await request.clone().text();

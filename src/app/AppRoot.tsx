@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { startErrorReporting } from '../api/logAppError';
 import { areasSettled } from '../navigation/lazyScreens';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
 
-// The error-report client and its global handler exist from start-up on; the process-wide settings
-// are made once, before the first draw.
-startErrorReporting();
+// The process-wide settings are made once, before the first draw (the error-report client and its
+// global handler come with the services record).
 applyProcessSettings(appServices);
 
 /** Resolves once the next frame is painted (or soon, where no frames come: a page in the background). */

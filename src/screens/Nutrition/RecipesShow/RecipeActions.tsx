@@ -22,7 +22,7 @@ import { selectFavouriteEntry } from '../../../store/resources/recipeSelectors';
 import { recipesFavouriteGET, recipesFavouritesGET } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { styleConstants, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { makeStyles } from './styles';
 
 interface ActionButtonProps {

@@ -5,7 +5,7 @@ import type { Recipe } from '../../../store/records/recipes';
 import { selectRecipeEntry } from '../../../store/resources/recipeSelectors';
 import { recipesRecipeIdGET } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { RecipesShowView } from './RecipesShowView';
 
 export interface RecipesShowProps {

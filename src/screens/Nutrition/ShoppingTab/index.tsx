@@ -18,7 +18,7 @@ import {
 } from '../../../store/resources/recipeSelectors';
 import { shoppingListDELETE, shoppingListPOST } from '../../../store/resources/shoppingLists';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
 
 const VIEW_STEP = 10;

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { startErrorReporting } from '../api/logAppError';
-import { areasSettled } from '../navigation/lazyScreens';
+import { areasSettled, isLazyScreen } from '../navigation/lazyScreens';
+import { screens } from '../navigation/screens';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
+import { startRoute } from './routerDecisions';
 
 // The error-report client and its global handler exist from start-up on; the process-wide settings
 // are made once, before the first draw.
@@ -24,6 +26,14 @@ const firstScreensDrawn = (limitMs: number) =>
     new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
   ]);
 
+/** A member with stored tokens starts on the Home tab: its code is asked for as soon as that is known. */
+function preloadFirstTab(): void {
+  const home = screens.Home;
+  if (startRoute(appStore.getState().tokens) !== 'Start' || !isLazyScreen(home)) return;
+  // A failed fetch is the screen's to show (and retry) when it opens.
+  home.load().catch(() => undefined);
+}
+
 /** The app's root component. */
 export function AppRoot() {
   // The workflows' code comes once the stored state is back and the first screen is drawn (the
@@ -31,6 +41,7 @@ export function AppRoot() {
   // screen; the actions of the start wait for them in the store.
   useEffect(() => {
     void storeRestored
+      .then(preloadFirstTab)
       .catch(() => undefined)
       .then(() => firstScreensDrawn(2000))
       .then(startAppWorkflows);

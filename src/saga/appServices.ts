@@ -16,7 +16,7 @@ import {
 import { chatsGET } from '../store/resources/chats';
 import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
 import { showGetStartedPopUp } from '../store/resources/getStartedPopUp';
-import { sleepHistoryGET } from '../store/resources/momentum';
+import { sleepHistoryGET } from '../store/resources/sleep';
 import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
 import { trainingStepsHistoryGET } from '../store/resources/steps';
 import { userProfileGET, userUnitGET } from '../store/resources/user';

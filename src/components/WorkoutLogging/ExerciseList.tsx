@@ -5,7 +5,7 @@ import { useServices } from '../../app/services';
 import { changeLogEntry, massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
 import { trainingSetMassUpdatePATCH } from '../../store/resources/exercises';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
-import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
+import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
 import type { RootState } from '../../store/types';
 import { MessageBox } from '../EmptyStates';
 import { LoadingOverlay } from '../Loaders';

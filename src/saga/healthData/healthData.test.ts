@@ -18,7 +18,7 @@ import {
   setFitbitConnected,
   setHealthKitConnected,
 } from '../../store/resources/healthData';
-import { MOMENTUM_SCORE_GET_DEPENDENT_DATA } from '../../store/resources/momentum';
+import { MOMENTUM_SCORE_GET_DEPENDENT_DATA } from '../../store/resources/momentumScore';
 import {
   openConnectDevicePage,
   USER_PROFILE_PATCH_REQUEST,

@@ -40,7 +40,7 @@ import {
   setSteps,
   setWorkouts,
 } from '../../store/resources/healthData';
-import { momentumScoreGET } from '../../store/resources/momentum';
+import { momentumScoreGET } from '../../store/resources/momentumScore';
 import {
   openConnectDevicePage,
   USER_PROFILE_GET_SUCCESS,

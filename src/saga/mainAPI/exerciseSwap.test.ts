@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { trainingExerciseIdGET } from '../../store/resources/exercises';
-import { replaceAlternativeExercise } from '../../store/resources/workoutLogging';
+import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
 import { api, setupFakeBackend } from '../../test/backend';
 import { DELETE_EXERCISE_ESTIMATED_TIME } from '../../store/resources/estimatedTime';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';

@@ -6,7 +6,7 @@ import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { trainingExerciseIdGET } from '../../store/resources/exercises';
-import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/workoutLogging';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';

@@ -18,11 +18,7 @@ import {
   setSleepLatestManualSync,
   setStepsLatestManualSync,
 } from '../../store/resources/healthData';
-import {
-  sleepHistoryGET,
-  sleepHistoryManualSyncPOST,
-  sleepHistoryPOST,
-} from '../../store/resources/momentum';
+import { sleepHistoryGET, sleepHistoryManualSyncPOST, sleepHistoryPOST } from '../../store/resources/sleep';
 import {
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,

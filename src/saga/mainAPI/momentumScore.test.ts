@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { momentumStore } from '../../../fake-backend/handlers/momentumScore';
-import { momentumScoreGET, momentumScorePOST } from '../../store/resources/momentum';
+import { momentumScoreGET, momentumScorePOST } from '../../store/resources/momentumScore';
 import { weekRanges } from './momentumScore';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../test/backend';

@@ -12,10 +12,10 @@ import {
   momentumScoreGET,
   momentumScorePOST,
   momentumWeekKey,
-} from '../../store/resources/momentum';
+} from '../../store/resources/momentumScore';
 import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '../../store/resources/myWorkouts';
 import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
-import { sleepHistoryGET } from '../../store/resources/momentum';
+import { sleepHistoryGET } from '../../store/resources/sleep';
 import { trainingStepsHistoryGET } from '../../store/resources/steps';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';

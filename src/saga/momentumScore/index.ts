@@ -24,12 +24,11 @@ import { HEALTH_DATA_SET_WORKOUTS, getWorkouts } from '../../store/resources/hea
 import {
   MOMENTUM_SCORE_GET_DEPENDENT_DATA,
   MOMENTUM_SCORE_GET_SUCCESS,
-  SLEEP_HISTORY_GET_SUCCESS,
   momentumScoreGET,
   momentumScorePOST,
   momentumWeekKey,
-  sleepHistoryGET,
-} from '../../store/resources/momentum';
+} from '../../store/resources/momentumScore';
+import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '../../store/resources/sleep';
 import {
   TRAINING_HISTORY_GET_SUCCESS,
   TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   MOMENTUM_SCORE_GET_UPDATE_ITEMS,
   MOMENTUM_SCORE_POST_REQUEST,
-  SLEEP_HISTORY_GET_SUCCESS,
-} from '../../store/resources/momentum';
+} from '../../store/resources/momentumScore';
+import { SLEEP_HISTORY_GET_SUCCESS } from '../../store/resources/sleep';
 import { TRAINING_STEPS_HISTORY_GET_SUCCESS } from '../../store/resources/steps';
 import type { AnyAction, RootState } from '../../store/types';
 import { dependentRange, missingValues, momentumInputs, watchers, weekChanged, weeksToSave } from './index';

@@ -23,11 +23,12 @@ import { slices as recipes } from './recipes';
 import { slices as mealPlans } from './mealPlans';
 import { slices as shoppingListItems } from './shoppingListItems';
 import { slices as progress } from './progress';
-import { slices as momentum } from './momentum';
+import { slices as momentum } from './momentumScore';
+import { slices as sleep } from './sleep';
 import { slices as workoutLibrary } from './workoutLibrary';
 import { slices as reminders } from './reminders';
 import { slices as getStartedPopUp } from './getStartedPopUp';
-import { slices as workoutLogging } from './workoutLogging';
+import { slices as exerciseSwap } from './exerciseSwap';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 
@@ -57,10 +58,11 @@ export const allSlices = [
   ...shoppingListItems,
   ...progress,
   ...momentum,
+  ...sleep,
   ...workoutLibrary,
   ...reminders,
   ...getStartedPopUp,
-  ...workoutLogging,
+  ...exerciseSwap,
   ...healthData,
   ...chats,
 ];

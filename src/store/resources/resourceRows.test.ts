@@ -8,7 +8,8 @@ import * as recipesModule from './recipes';
 import * as mealPlansModule from './mealPlans';
 import * as shoppingModule from './shoppingListItems';
 import * as progressModule from './progress';
-import * as momentumModule from './momentum';
+import * as momentumModule from './momentumScore';
+import * as sleepModule from './sleep';
 import * as challengesModule from './challenges';
 import * as getStartedPopUpModule from './getStartedPopUp';
 import * as remindersModule from './reminders';
@@ -25,6 +26,7 @@ const modules = {
   shoppingListItems: shoppingModule,
   progress: progressModule,
   momentum: momentumModule,
+  sleep: sleepModule,
 };
 // The modules whose device-only slices sit beside (or instead of) backend rows.
 const localModules = [remindersModule, workoutLibraryModule, challengesModule, getStartedPopUpModule];

@@ -17,7 +17,7 @@ import * as programs from './programs';
 import * as shoppingLists from './shoppingLists';
 import * as steps from './steps';
 import * as video from './video';
-import * as workoutLogging from './workoutLogging';
+import * as exerciseSwap from './exerciseSwap';
 
 const domains = {
   auth,
@@ -32,7 +32,7 @@ const domains = {
   shoppingLists,
   steps,
   video,
-  workoutLogging,
+  exerciseSwap,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
 const entries: SliceEntry[] = Object.values(domains).flatMap(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/momentum';
+import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,

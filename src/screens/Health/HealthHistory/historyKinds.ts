@@ -7,7 +7,7 @@ import {
   sleepHistoryGET,
   sleepHistoryManualSyncPOST,
   sleepHistoryPOST,
-} from '../../../store/resources/momentum';
+} from '../../../store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { momentumWeekKey } from '../../../store/resources/momentum';
+import { momentumWeekKey } from '../../../store/resources/momentumScore';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { MomentumScore } from './index';
 

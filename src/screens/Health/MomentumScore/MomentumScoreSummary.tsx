@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { MomentumScoreBar } from '../../../components/HealthWidgets';
 import { minutesToTime } from '../../../helpers/date';
 import { useAppSelector } from '../../../store/hooks';
-import { momentumWeekKey } from '../../../store/resources/momentum';
+import { momentumWeekKey } from '../../../store/resources/momentumScore';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { ProgressGoalItem } from './ProgressGoalItem';

@@ -9,7 +9,7 @@ import { CollapsibleTabSectionList, CollapsibleTabView } from '../../../componen
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppDispatch } from '../../../store/hooks';
-import { momentumScoreGET } from '../../../store/resources/momentum';
+import { momentumScoreGET } from '../../../store/resources/momentumScore';
 import { useThemedStyles } from '../../../theme';
 import { MomentumScoreStatistics } from './MomentumScoreStatistics';
 import { MomentumScoreSummary } from './MomentumScoreSummary';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoMember } from '../../../../fake-backend/fixtures/members';
 import { today } from '../../../helpers/date';
 import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/momentum';
+import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/sleep';
 import { userProfilePATCH } from '../../../store/resources/user';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { Sleep } from './index';

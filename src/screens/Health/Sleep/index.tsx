@@ -11,7 +11,7 @@ import type { HealthDataProvider } from '../../../helpers/healthData/types';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSleep, selectHealthData } from '../../../store/resources/healthData';
-import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/momentum';
+import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
 import { selectUserProfile, userProfilePATCH } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../Auth/useStoreResponses';

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { today as todayKey } from '../../../helpers/date';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/momentum';
+import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useHiddenTabBar } from '../components/healthScreen';
 import { dayStartUtc, pickerBounds, spanMinutes } from './sleepSpan';

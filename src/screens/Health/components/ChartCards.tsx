@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSleepHistory, sleepHistoryGET } from '../../../store/resources/momentum';
+import { selectSleepHistory, sleepHistoryGET } from '../../../store/resources/sleep';
 import { selectStepGoal, selectStepsHistory, trainingStepsHistoryGET } from '../../../store/resources/steps';
 import { selectUserProfile } from '../../../store/resources/user';
 import { HealthChartCard } from './HealthChartCard';

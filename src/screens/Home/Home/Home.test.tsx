@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
-import { momentumWeekKey } from '../../../store/resources/momentum';
+import { momentumWeekKey } from '../../../store/resources/momentumScore';
 import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
 import { renderInStack } from '../../../test/renderScreen';
 import { weeklyGoalDate } from '../components/HomeGoalWidgets';

@@ -15,7 +15,7 @@ import { SkeletonCircle } from '../../../components/SkeletonCircle';
 import { minutesToTime } from '../../../helpers/date';
 import { isOnboardingCompleted } from '../../../helpers/onboarding/onboardingData';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { momentumScoreGET, momentumWeekKey } from '../../../store/resources/momentum';
+import { momentumScoreGET, momentumWeekKey } from '../../../store/resources/momentumScore';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { weekRange } from '../../Health/MomentumScore/statistics';
 import { selectMomentumGoals } from '../../Health/MomentumScore/MomentumScoreSummary';

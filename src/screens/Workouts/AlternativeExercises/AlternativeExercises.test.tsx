@@ -5,7 +5,7 @@ import { alternativesFilter } from '../../../helpers/workouts/history';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
 import { renderScreen } from '../../../test/renderScreen';
-import { alternativeExercisesGET } from '../../../store/resources/workoutLogging';
+import { alternativeExercisesGET } from '../../../store/resources/exerciseSwap';
 import { AlternativeExercises } from './index';
 
 const backend = setupFakeBackend();

@@ -12,7 +12,7 @@ import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { Capitalize, vimeoUrlParser } from '../../../helpers/commonHelpers';
 import { alternativesFilter } from '../../../helpers/workouts/history';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { alternativeExercisesGET } from '../../../store/resources/workoutLogging';
+import { alternativeExercisesGET } from '../../../store/resources/exerciseSwap';
 import type { RootState } from '../../../store/types';
 import { useTheme, useThemedStyles, type Theme } from '../../../theme';
 

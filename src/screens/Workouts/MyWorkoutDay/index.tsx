@@ -17,7 +17,7 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
 import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
-import { stopRestTimer } from '../../../store/resources/workoutLogging';
+import { stopRestTimer } from '../../../store/resources/exerciseSwap';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';

@@ -1,10 +1,9 @@
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createFamily } from '../family';
-import type { SleepDayMap } from '../records/health';
-import { resourceSlices, sliceRows, typed } from '../registry';
+import { resourceSlices, sliceRows } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { RootState } from '../types';
-import { isRecord, mergeDaysOnSuccess, mergeKeyed } from './sliceKit';
+import { isRecord, mergeKeyed } from './sliceKit';
 
 /** One week of the Momentum Score as the backend stores it. */
 export interface MomentumScoreEntry {
@@ -21,8 +20,6 @@ export interface MomentumScoreEntry {
 
 /** Weeks by "GGGG_WW" (ISO week-year, two-digit ISO week). */
 export type MomentumWeekMap = Record<string, Partial<MomentumScoreEntry>>;
-
-export type { SleepRecord } from '../records/health';
 
 const pad2 = (week: number) => String(week).padStart(2, '0');
 
@@ -96,27 +93,6 @@ export const {
   FAILED: MOMENTUM_SCORE_POST_FAILED,
 } = momentumScorePOST;
 
-export const sleepHistoryGET = createFamily({ prefix: 'SLEEP_HISTORY_GET' });
-export const {
-  REQUEST: SLEEP_HISTORY_GET_REQUEST,
-  SUCCESS: SLEEP_HISTORY_GET_SUCCESS,
-  FAILED: SLEEP_HISTORY_GET_FAILED,
-} = sleepHistoryGET;
-
-export const sleepHistoryPOST = createFamily({ prefix: 'SLEEP_HISTORY_POST' });
-export const {
-  REQUEST: SLEEP_HISTORY_POST_REQUEST,
-  SUCCESS: SLEEP_HISTORY_POST_SUCCESS,
-  FAILED: SLEEP_HISTORY_POST_FAILED,
-} = sleepHistoryPOST;
-
-export const sleepHistoryManualSyncPOST = createFamily({ prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST' });
-export const {
-  REQUEST: SLEEP_HISTORY_MANUAL_SYNC_POST_REQUEST,
-  SUCCESS: SLEEP_HISTORY_MANUAL_SYNC_POST_SUCCESS,
-  FAILED: SLEEP_HISTORY_MANUAL_SYNC_POST_FAILED,
-} = sleepHistoryManualSyncPOST;
-
 const mergeWeeksOnSuccess: FieldsFn = (old, action) => ({
   loading: false,
   loaded: true,
@@ -140,21 +116,8 @@ export const rows = sliceRows([
     },
   },
   { key: 'momentumScorePOST', family: momentumScorePOST, emptyInitial: true },
-  {
-    key: 'sleepHistoryGET',
-    family: sleepHistoryGET,
-    data: typed<SleepDayMap>(),
-    noLoaded: true,
-    initialData: {},
-    keepData: 'marks',
-    success: mergeDaysOnSuccess,
-    failureKeepsData: true,
-  },
-  { key: 'sleepHistoryPOST', family: sleepHistoryPOST, noLoaded: true },
-  { key: 'sleepHistoryManualSyncPOST', family: sleepHistoryManualSyncPOST, noLoaded: true },
 ]);
 
 export const slices = resourceSlices(rows);
 
-export const selectSleepHistory = (state: RootState) => state.sleepHistoryGET.data;
 export const selectMomentumWeeks = (state: RootState) => state.momentumScoreGET.data;

@@ -1,0 +1,48 @@
+import { createFamily } from '../family';
+import type { SleepDayMap } from '../records/health';
+import { resourceSlices, sliceRows, typed } from '../registry';
+import type { RootState } from '../types';
+import { mergeDaysOnSuccess } from './sliceKit';
+
+export type { SleepRecord } from '../records/health';
+
+// The member's sleep by day: its history, the upload of the device's readings and the manual sync.
+export const sleepHistoryGET = createFamily({ prefix: 'SLEEP_HISTORY_GET' });
+export const {
+  REQUEST: SLEEP_HISTORY_GET_REQUEST,
+  SUCCESS: SLEEP_HISTORY_GET_SUCCESS,
+  FAILED: SLEEP_HISTORY_GET_FAILED,
+} = sleepHistoryGET;
+
+export const sleepHistoryPOST = createFamily({ prefix: 'SLEEP_HISTORY_POST' });
+export const {
+  REQUEST: SLEEP_HISTORY_POST_REQUEST,
+  SUCCESS: SLEEP_HISTORY_POST_SUCCESS,
+  FAILED: SLEEP_HISTORY_POST_FAILED,
+} = sleepHistoryPOST;
+
+export const sleepHistoryManualSyncPOST = createFamily({ prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST' });
+export const {
+  REQUEST: SLEEP_HISTORY_MANUAL_SYNC_POST_REQUEST,
+  SUCCESS: SLEEP_HISTORY_MANUAL_SYNC_POST_SUCCESS,
+  FAILED: SLEEP_HISTORY_MANUAL_SYNC_POST_FAILED,
+} = sleepHistoryManualSyncPOST;
+
+export const rows = sliceRows([
+  {
+    key: 'sleepHistoryGET',
+    family: sleepHistoryGET,
+    data: typed<SleepDayMap>(),
+    noLoaded: true,
+    initialData: {},
+    keepData: 'marks',
+    success: mergeDaysOnSuccess,
+    failureKeepsData: true,
+  },
+  { key: 'sleepHistoryPOST', family: sleepHistoryPOST, noLoaded: true },
+  { key: 'sleepHistoryManualSyncPOST', family: sleepHistoryManualSyncPOST, noLoaded: true },
+]);
+
+export const slices = resourceSlices(rows);
+
+export const selectSleepHistory = (state: RootState) => state.sleepHistoryGET.data;

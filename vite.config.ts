@@ -63,43 +63,8 @@ const demoSite: Plugin = {
   configurePreviewServer: (server) => void server.middlewares.use('/site', serveDemoSite),
 };
 
-// The app's root module is imported on demand by the entry (the demo starts its fake backend first),
-// so by itself the browser would ask for its code only once the entry has run. Hints in the page let
-// it fetch and compile that code alongside the entry's.
-let base = '/';
-const preloadAppRoot: Plugin = {
-  name: 'dvk:preload-app-root',
-  apply: 'build',
-  configResolved: (config) => void (base = config.base),
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, context) {
-      const bundle = context.bundle;
-      if (!bundle || context.path !== '/index.html') return;
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const root = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/AppRoot.tsx'));
-      if (!root) return;
-      const entry = chunks.find((chunk) => chunk.isEntry)?.fileName;
-      const files = new Set<string>(entry ? [entry] : []);
-      const add = (fileName: string) => {
-        if (files.has(fileName)) return;
-        files.add(fileName);
-        const chunk = bundle[fileName];
-        if (chunk?.type === 'chunk') chunk.imports.forEach(add);
-      };
-      add(root.fileName);
-      if (entry) files.delete(entry);
-      return [...files].map((fileName) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
-        injectTo: 'head' as const,
-      }));
-    },
-  },
-};
-
 export default defineConfig({
-  plugins: [jsxInJs, kitPage, demoSite, preloadAppRoot, react()],
+  plugins: [jsxInJs, kitPage, demoSite, react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { startErrorReporting } from '../api/logAppError';
-import { areasSettled, isLazyScreen } from '../navigation/lazyScreens';
+import { isLazyScreen } from '../navigation/lazyScreens';
 import { screens } from '../navigation/screens';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
@@ -19,13 +19,6 @@ const afterNextPaint = () =>
     setTimeout(resolve, 200);
   });
 
-/** Resolves once the screens opened so far are drawn, or after `limitMs` at the latest. */
-const firstScreensDrawn = (limitMs: number) =>
-  Promise.race([
-    afterNextPaint().then(afterNextPaint).then(areasSettled).then(afterNextPaint),
-    new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
-  ]);
-
 /** A member with stored tokens starts on the Home tab: its code is asked for as soon as that is known. */
 function preloadFirstTab(): void {
   const home = screens.Home;
@@ -36,14 +29,14 @@ function preloadFirstTab(): void {
 
 /** The app's root component. */
 export function AppRoot() {
-  // The workflows' code comes once the stored state is back and the first screen is drawn (the
-  // launch screen, Welcome, or the Home tab whose code comes on demand), so it never delays that
-  // screen; the actions of the start wait for them in the store.
+  // The workflows' code is asked for once the stored state is back and the first screen (the launch
+  // screen or Welcome) is drawn, so it never delays that screen, and it is in before the page could
+  // lose its connection; the actions of the start wait for them in the store.
   useEffect(() => {
     void storeRestored
       .then(preloadFirstTab)
       .catch(() => undefined)
-      .then(() => firstScreensDrawn(2000))
+      .then(afterNextPaint)
       .then(startAppWorkflows);
   }, []);
   return <AppProviders store={appStore} persistor={persistor} services={appServices} />;

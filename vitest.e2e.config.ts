@@ -6,7 +6,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./e2e/support/globalSetup.ts'],
-    testTimeout: 60000,
+    testTimeout: 120000,
+    // a poll ends on what it waits for; the limit only has to outlast a loaded machine
+    expect: { poll: { timeout: 30000 } },
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,

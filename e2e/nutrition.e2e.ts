@@ -1,21 +1,8 @@
 import { format, subDays } from 'date-fns';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { button, focused, open, press } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
-
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-async function open(page: Page, route: string): Promise<void> {
-  // The demo's route opener is installed once the app has started.
-  await page.waitForFunction(() => Boolean((window as unknown as { dvkDemo?: unknown }).dvkDemo));
-  await page.evaluate(
-    (route) => (window as unknown as { dvkDemo: { navigate(r: string): void } }).dvkDemo.navigate(route),
-    route,
-  );
-}
 
 describe('nutrition tracking', () => {
   const app = setupAppSession();
@@ -31,7 +18,7 @@ describe('nutrition tracking', () => {
     // The demo member's saved targets.
     await card.getByText('2 100').waitFor();
 
-    await button(home, 'Recalculate').first().click();
+    await press(button(home, 'Recalculate').first());
     const wizard = focused(page, 'screen-MacrosCalculate');
     await wizard.getByText('Step 1 of 3').waitFor();
     await button(wizard, 'Next').click();
@@ -45,7 +32,7 @@ describe('nutrition tracking', () => {
     await card.getByText('1 899').waitFor();
     await card.getByText('1899 remaining').waitFor();
 
-    await button(card, 'Enter calories').click();
+    await press(button(card, 'Enter calories'));
     const modal = page.getByTestId('centered-modal-content');
     await button(modal, 'Edit Total calories').click();
     await modal.getByLabel('Manually calories').fill('1500');
@@ -57,15 +44,15 @@ describe('nutrition tracking', () => {
     // The saved flash and the collapsed header can lie over the header's History button (its own test
     // presses it): open the history as the button does.
     await page.getByText('Nutrition data is saved!').waitFor({ state: 'detached' });
-    await page.evaluate(() => window.dvkDemo?.navigate('NutritionHistory'));
+    await open(page, 'NutritionHistory');
     const history = focused(page, 'screen-NutritionHistory');
     await history.getByText('Last sync N/A').waitFor();
     const yesterday = subDays(new Date(), 1);
     const past = format(yesterday, 'yyyy-MM-dd');
-    if (yesterday.getMonth() !== new Date().getMonth()) await button(history, 'Previous month').click();
-    await button(history, past).click();
+    if (yesterday.getMonth() !== new Date().getMonth()) await press(button(history, 'Previous month'));
+    await press(button(history, past));
     await history.getByText(format(yesterday, 'EEEE, MMMM dd, yyyy')).waitFor();
-    await button(history, 'Edit protein').click();
+    await press(button(history, 'Edit protein'));
     const dayModal = page.getByTestId('centered-modal-content');
     await dayModal.getByText(`Protein for ${format(yesterday, 'MM.dd.yyyy')}`).waitFor();
     await button(dayModal, 'Edit Total protein').click();
@@ -73,9 +60,9 @@ describe('nutrition tracking', () => {
     await button(dayModal, 'Change').click();
     await history.getByText('88.5').waitFor();
 
-    await button(history, 'Sync').click();
+    await press(button(history, 'Sync'));
     await history.getByText(`Last sync ${format(new Date(), 'MM.dd.yyyy')}`).waitFor();
-    await button(history, 'Sync').click();
+    await press(button(history, 'Sync'));
     await page.getByText('Too frequent syncing').waitFor();
     // The Meal tab's suggested recipes have no pictures on the demo image host: their 404s are no error here.
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { button } from './support/onboarding';
+import { button, open, press } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
 describe('workout days around the log', () => {
@@ -11,15 +11,15 @@ describe('workout days around the log', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
-    await page.evaluate(() => window.dvkDemo?.navigate('Exercise', { openMyWorkouts: true }));
+    await open(page, 'Exercise', { openMyWorkouts: true });
     await page.getByText('My Program').waitFor();
     await page.getByText('Leg Day').waitFor();
 
-    await button(page, 'Start Workout').first().click();
+    await press(button(page, 'Start Workout').first());
     await page.getByTestId('my-quick-workout-day').waitFor();
     // Screens below in the stack keep their own "Quick Workout" texts, hidden.
     await page.getByText('Quick Workout').filter({ visible: true }).first().waitFor();
-    await button(page, 'Add Exercise').click();
+    await press(button(page, 'Add Exercise'));
     await page.getByPlaceholder('Name or body part').fill('squat');
     await page.getByText('Back Squat', { exact: true }).last().click();
     await button(page, 'Add (1)').click();
@@ -31,26 +31,26 @@ describe('workout days around the log', () => {
     await page.getByLabel('Reps of set 1').first().fill('5');
     await page.getByLabel('Save set 1').first().click();
     await page.getByText('Rate the difficulty of set').first().waitFor();
-    await page.getByRole('button', { name: 'Finish', exact: true }).click();
-    await button(page, 'Finish Workout').click();
+    await press(button(page, 'Finish'));
+    await press(button(page, 'Finish Workout'));
     await page.getByTestId('my-quick-workout-day').waitFor({ state: 'detached' });
 
-    await page.evaluate(() => window.dvkDemo?.navigate('WorkoutHistory'));
+    await open(page, 'WorkoutHistory');
     const card = page.getByRole('button', { name: 'Finished workout Quick Workout' });
     await card.waitFor();
     await card.getByText('500 kg').waitFor();
     await expect.poll(() => card.getByLabel('Time completed').textContent()).toMatch(/\d\ds$/);
 
-    await card.click();
+    await press(card);
     await page.getByTestId('my-history-workout-day').waitFor();
     await page.getByTestId('my-history-workout-day').getByText('Back Squat').waitFor();
     await page.getByLabel('Weight of set 1').first().waitFor();
     expect(await page.getByLabel('Weight of set 1').first().inputValue()).toBe('100');
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await press(button(page, 'Close'));
     await page.getByTestId('my-history-workout-day').waitFor({ state: 'detached' });
 
-    await page.getByRole('tab', { name: 'Exercises' }).click();
-    await page.getByTestId('screen-WorkoutHistory').getByText('Back Squat', { exact: true }).click();
+    await press(page.getByRole('tab', { name: 'Exercises' }));
+    await press(page.getByTestId('screen-WorkoutHistory').getByText('Back Squat', { exact: true }));
     await page.getByTestId('screen-ExerciseStatistic').waitFor();
     await expect.poll(() => page.getByLabel('Max Weight').textContent()).toBe('Max Weight100 kg');
     await expect.poll(() => page.getByLabel('Max Reps').textContent()).toBe('Max Reps5');
@@ -62,7 +62,7 @@ describe('workout days around the log', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
-    await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));
+    await open(page, 'MyWorkoutDay', { id: 41 });
     await page.getByTestId('exercise-card-701').waitFor();
     await page.getByRole('button', { name: 'Menu of Bench Press' }).click();
     await page.getByText('Change to a Similar Exercise').click();

@@ -48,6 +48,11 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
       viewport: { width: 390, height: 844 },
     });
     session.page = await session.context.newPage();
+    // E2E_CPU_SLOWDOWN=4 runs the page four times slower, to bring out what a loaded CI machine does.
+    if (process.env.E2E_CPU_SLOWDOWN) {
+      const cdp = await session.context.newCDPSession(session.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.E2E_CPU_SLOWDOWN) });
+    }
     session.page.on('pageerror', (error) => session.pageErrors.push(error.message));
     session.page.on('console', (message) => {
       // A 404 is an answer the app reads as "none" (a challenge the member has not entered); the browser

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setupWorkflowTests } from '../saga/mainAPI/workflowHarness';
 import { createApiClient } from './clients';
 import { learningCalls } from './learning';
+import { setupWorkflowTests } from '../test/workflows';
 
-const { log, store } = setupWorkflowTests();
+const { requests, store } = setupWorkflowTests();
 const callsOver = (made: Parameters<typeof createApiClient>[0]) => learningCalls(() => createApiClient(made));
 
 describe('learningCalls', () => {
@@ -16,7 +16,7 @@ describe('learningCalls', () => {
       { id: 11, name: 'Eating basics' },
       { id: 12, name: 'Meal prep' },
     ]);
-    expect(await log.sent()).toEqual([
+    expect(await requests.settled()).toEqual([
       { method: 'POST', path: 'modules/favourites/', query: [], form: [['module', '303']] },
       { method: 'DELETE', path: 'modules/favourites/303/', query: [] },
       { method: 'POST', path: 'modules/enrolled/', query: [], form: [['module', '303']] },
@@ -28,7 +28,7 @@ describe('learningCalls', () => {
     const calls = callsOver((await store()).store);
     await expect(calls.removeFavourite(id)).rejects.toThrow('Invalid module id');
     await expect(calls.subFilters(id)).rejects.toThrow('Invalid category id');
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
   });
 
   it('a refused write rejects', async () => {

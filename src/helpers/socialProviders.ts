@@ -74,7 +74,7 @@ const deviceKits = (): ProviderKits => ({
 });
 
 /** Facebook sign-in; `withProfile` also asks Graph "/me" for the member's name. */
-export async function facebookSignIn(
+async function facebookSignIn(
   withProfile: boolean,
   kits: ProviderKits = deviceKits(),
 ): Promise<SocialLoginResult> {

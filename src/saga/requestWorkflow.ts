@@ -58,7 +58,7 @@ export interface WorkflowSpec {
   client?: 'api' | 'public';
 }
 
-export function buildForm(fields: FormFields): FormData {
+function buildForm(fields: FormFields): FormData {
   const form = new FormData();
   for (const [name, value] of fields) {
     if (value instanceof Blob) form.append(name, value);

@@ -31,7 +31,7 @@ const soundOf = (state: RootState) =>
   ((state.restTimerSound as RestTimerSoundState | undefined) ?? restTimerSoundInitialState).sound;
 
 /** A rest length in whole seconds: numbers and numeric texts; anything else, or below 0, is 0. */
-export function restLength(value: unknown): number {
+function restLength(value: unknown): number {
   const length = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof length === 'number' && Number.isFinite(length) && length > 0 ? length : 0;
 }

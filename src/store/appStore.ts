@@ -37,7 +37,7 @@ const LIFECYCLE_ACTIONS: Record<string, string> = {
  * Turns lifecycle changes into actions. It wraps the store that already has its middleware, so the
  * actions reach the workflows; the state at launch is reported one turn after the store exists.
  */
-export function lifecycleEnhancer(appState: AppStateSource): StoreEnhancer {
+function lifecycleEnhancer(appState: AppStateSource): StoreEnhancer {
   return (createStore) => (reducer, preloadedState) => {
     const store = createStore(reducer, preloadedState);
     let last: string | undefined;

@@ -49,7 +49,7 @@ interface StoredEntries {
 }
 
 /** The action that hands the restored slices to the store. */
-export const rehydrate = (payload: State | undefined): AnyAction => ({
+const rehydrate = (payload: State | undefined): AnyAction => ({
   type: REHYDRATE,
   key: 'root',
   payload,

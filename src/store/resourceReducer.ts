@@ -52,7 +52,7 @@ export interface SliceSpec {
   handlers?: Record<string, StateHandler>;
 }
 
-export function readPath(source: unknown, path: string): unknown {
+function readPath(source: unknown, path: string): unknown {
   let value: unknown = source;
   for (const part of path.split('.')) {
     if (value === null || value === undefined || typeof value !== 'object') return undefined;
@@ -100,14 +100,14 @@ export function defaultFailureFields(desc: SliceSpec): FieldsFn {
       : { loading: false, loaded: false, error: action.error, data: null };
 }
 
-export function initialRecord(desc: Pick<SliceSpec, 'noLoaded' | 'initialData'>): Fields {
+function initialRecord(desc: Pick<SliceSpec, 'noLoaded' | 'initialData'>): Fields {
   return withoutLoaded(
     { loading: false, loaded: false, error: null, data: desc.initialData ?? null },
     desc.noLoaded,
   );
 }
 
-export function initialStateOf(desc: SliceSpec): SliceState {
+function initialStateOf(desc: SliceSpec): SliceState {
   if (desc.keyed) return { ...(desc.extraInitial ?? {}) };
   if (desc.emptyInitial) return { ...(desc.extraInitial ?? {}) };
   return { ...initialRecord(desc), ...(desc.extraInitial ?? {}) };

@@ -2,7 +2,7 @@
 // backend, over the store's own services record of fakes.
 import { act } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
-import { signedInStore } from '../saga/mainAPI/workflowTestKit';
+import { workflowStore } from './workflows';
 import type { AnyAction } from '../store/types';
 import { renderScreen } from './renderScreen';
 
@@ -18,7 +18,7 @@ export async function renderConnected(
   content: ComponentType<any> | ReactElement,
   options: ConnectedOptions = {},
 ) {
-  const made = await signedInStore({ services: { os: options.os ?? 'web' } });
+  const made = await workflowStore({ services: { os: options.os ?? 'web' } });
   for (const action of options.before ?? []) made.store.dispatch(action);
   const rendered = renderScreen(content, { store: made, params: options.params });
   return {

@@ -15,12 +15,14 @@ export const WAIT_MS = 10000;
 
 export interface SentRequest {
   method: string;
-  /** Below `apiSite`, without the query. */
+  /** Below `apiSite`, without the query (another site's: the whole address without the query). */
   path: string;
   /** Query parameters in the order sent. */
   query: Array<[string, string]>;
   /** The path with its query, as sent. */
   address: string;
+  /** The whole address. */
+  url: string;
   authorization: string | null;
   /** Multipart or urlencoded fields in their order; files by their name. */
   form?: Array<[string, string]>;
@@ -36,17 +38,19 @@ interface RequestEvents {
 
 const apiRoot = new URL(appConfig.apiSite).pathname;
 
-/** The entry at once (so the order is the order sent); the body is read into it meanwhile. */
+/** The entry of a request, and the reading of its body into it. */
 function describeRequest(request: Request): { entry: SentRequest; body: Promise<void> } {
   const url = new URL(request.url);
-  const path = url.pathname.slice(apiRoot.length);
-  const entry: SentRequest = {
-    method: request.method,
-    path,
-    query: [...url.searchParams.entries()],
-    address: path + url.search,
-    authorization: request.headers.get('authorization'),
-  };
+  const path = request.url.startsWith(appConfig.apiSite)
+    ? url.pathname.slice(apiRoot.length)
+    : url.origin + url.pathname;
+  const entry = { method: request.method, path, query: [...url.searchParams.entries()] } as SentRequest;
+  // Read like the other fields, but left out when a test compares an entry whole.
+  Object.defineProperties(entry, {
+    address: { value: path + url.search },
+    url: { value: request.url },
+    authorization: { value: request.headers.get('authorization') },
+  });
   const type = request.headers.get('content-type') ?? '';
   const copy = request.clone();
   const read = async () => {
@@ -61,8 +65,13 @@ function describeRequest(request: Request): { entry: SentRequest; body: Promise<
 }
 
 export interface RequestLog {
-  /** This test's requests to the backend so far, in the order sent (also those a test's own handlers answer). */
+  /**
+   * This test's requests to the backend so far, in the order sent (also those a test's own handlers
+   * answer); each with its body read.
+   */
   readonly sent: SentRequest[];
+  /** This test's requests to any site (the backend's too), in the order sent. */
+  readonly all: SentRequest[];
   /** The requests so far, once every body is read. */
   settled(): Promise<SentRequest[]>;
   /** The requests whose path starts with one of `prefixes`, once read. */
@@ -77,12 +86,20 @@ const openLogs = new Set<() => Promise<unknown>>();
 /** Logs every request of each test of the file to the backend; call it at the top of the file. */
 export function recordRequests(backend: RequestEvents): RequestLog {
   let sent: SentRequest[] = [];
+  let all: SentRequest[] = [];
   let reading: Array<Promise<void>> = [];
+  let logged: Promise<void> = Promise.resolve();
+  // An entry joins the log once its body is read, after every request sent before it.
   const listener = ({ request }: { request: Request }) => {
-    if (!request.url.startsWith(appConfig.apiSite)) return;
     const { entry, body } = describeRequest(request);
-    sent.push(entry);
-    reading.push(body);
+    const into = { all, sent };
+    logged = logged
+      .then(() => body)
+      .then(() => {
+        into.all.push(entry);
+        if (request.url.startsWith(appConfig.apiSite)) into.sent.push(entry);
+      });
+    reading.push(logged);
   };
   const settled = async () => {
     let count = -1;
@@ -95,7 +112,9 @@ export function recordRequests(backend: RequestEvents): RequestLog {
   };
   beforeEach(() => {
     sent = [];
+    all = [];
     reading = [];
+    logged = Promise.resolve();
     backend.events.on('request:start', listener);
     openLogs.add(settled);
   });
@@ -106,6 +125,9 @@ export function recordRequests(backend: RequestEvents): RequestLog {
   return {
     get sent() {
       return sent;
+    },
+    get all() {
+      return all;
     },
     settled,
     async to(...prefixes) {
@@ -221,12 +243,19 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
 
 export type WorkflowStore = Awaited<ReturnType<typeof workflowStore>>;
 
-/** The fake backend, the log of its requests and a store factory that settles them, for one test file. */
-export function setupWorkflowTests() {
+/**
+ * The fake backend, the log of its requests and a store factory, for one test file. `services` gives
+ * the fields of each store's services record other than the fakes (the test's own device fakes).
+ */
+export function setupWorkflowTests(defaults: { services?: () => TestStoreOptions['services'] } = {}) {
   const backend = setupFakeBackend();
   const requests = recordRequests(backend);
   const store = (options: Omit<WorkflowStoreOptions, 'requests'> = {}) =>
-    workflowStore({ ...options, requests });
+    workflowStore({
+      ...options,
+      services: { ...defaults.services?.(), ...options.services },
+      requests,
+    });
   return { backend, requests, store };
 }
 

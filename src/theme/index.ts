@@ -1,3 +1,13 @@
+/**
+ * The theme: palette, the light and dark colour roles, fonts, scaling and the shared style constants.
+ *
+ * One way to style a component: put its sheet in a `styles.ts` beside it as a factory of the theme
+ * (`(theme: Theme) => StyleSheet.create({...})`, or a fixed sheet when no colour depends on the theme)
+ * and read it with `const { theme, classes } = useThemedStyles(factory)`. The hook builds one sheet per
+ * factory and theme and draws the component again when the member changes theme. `useTheme()` alone is
+ * only for handing one theme value to a property (an icon's colour, a placeholder colour); a component
+ * that builds style objects in its render goes through `useThemedStyles` instead.
+ */
 export { palette, type Palette } from './palette';
 export { themeNames, toThemeName, type ThemeName } from './themeNames';
 export { lightColors, darkColors, type ThemeColors } from './colors';
@@ -16,12 +26,6 @@ export { shadowStyles, createShadowStyles, type ShadowStyles } from './shadows';
 export { styleConstants, fixedColors, createStyleConstants, type StyleConstants } from './styleConstants';
 export { imageAssets, type ImageAssetName } from './imageAssets';
 export { ThemeContext, ThemeProvider, NamedThemeProvider, useTheme } from './ThemeContext';
-export {
-  withThemedStyles,
-  useThemedStyles,
-  type StyleArg,
-  type StyleFactory,
-  type Themed,
-} from './withThemedStyles';
+export { useThemedStyles, type StyleArg, type StyleFactory, type Themed } from './useThemedStyles';
 export { DeviceThemeListener, useDeviceThemeSync } from './useDeviceTheme';
 export { readDeviceMode } from './deviceMode';

@@ -1,18 +1,17 @@
 import { memo, useState } from 'react';
 import {
   Image,
-  StyleSheet,
   View,
   type ImageLoadEvent,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
 import { DotsLoader } from '../Loaders';
 import { displayedHeight, naturalSizeOf } from './autoHeight';
+import { autoHeightStyles } from './styles';
 
 export interface AutoHeightImageProps extends Omit<ImageProps, 'style' | 'width' | 'height' | 'onLoad'> {
   /** The picture's display width. */
@@ -23,20 +22,14 @@ export interface AutoHeightImageProps extends Omit<ImageProps, 'style' | 'width'
   onLoad?: (event: ImageLoadEvent) => void;
 }
 
-const autoHeightStyles = (theme: Theme) =>
-  StyleSheet.create({
-    loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.skeleton.image },
-  });
-
 function AutoHeightImageView({
   width,
   defaultHeight = 375,
   style,
   onLoad,
-  classes,
-  theme: _theme,
   ...imageProps
-}: AutoHeightImageProps & Themed<ReturnType<typeof autoHeightStyles>>) {
+}: AutoHeightImageProps) {
+  const { classes } = useThemedStyles(autoHeightStyles);
   const [natural, setNatural] = useState({ width: 0, height: 0 });
   const [loading, setLoading] = useState(true);
   const height = displayedHeight(width, natural, defaultHeight);
@@ -67,4 +60,4 @@ function AutoHeightImageView({
 }
 
 /** A picture drawn at a given width and the height its proportions ask for. */
-export const AutoHeightImage = withThemedStyles(autoHeightStyles)(memo(AutoHeightImageView));
+export const AutoHeightImage = memo(AutoHeightImageView);

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { withThemedStyles } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
 import { HeaderButton } from './HeaderButton';
 import { headerCardStyles } from './styles';
@@ -37,24 +36,20 @@ export interface HeaderCardProps extends CardHeaderProps {
   headerLabelStyle?: StyleProp<TextStyle>;
 }
 
-type Props = HeaderCardProps & { theme: Theme; classes: ReturnType<typeof headerCardStyles> };
-
 const doNothing = () => undefined;
 
 function HeaderCardView({
-  theme,
-  classes,
   headerLabel,
-  headerLabelColor = theme.colors.text.main,
+  headerLabelColor,
   headerDes,
-  headerDesColor = theme.colors.text.placeholder,
+  headerDesColor,
   desIcon,
   buttonLabel,
   buttonOnPress = doNothing,
   buttonType = 'header',
   buttonLabelColor = fixedColors.white_.main,
-  buttonBGColor = theme.colors.button.main,
-  buttonBDColor = theme.colors.button.main,
+  buttonBGColor,
+  buttonBDColor,
   progress = false,
   buttonLeftIcon,
   buttonRightIcon,
@@ -62,18 +57,22 @@ function HeaderCardView({
   styleHeader,
   headerLabelStyle,
   children,
-}: Props) {
+}: HeaderCardProps) {
+  const { theme, classes } = useThemedStyles(headerCardStyles);
   return (
     <View style={[classes.card, style]}>
       {headerLabel ? (
         <View style={[classes.header, styleHeader]}>
           <View style={classes.titleBlock}>
-            <AppText color={headerLabelColor} style={headerLabelStyle ?? classes.title}>
+            <AppText
+              color={headerLabelColor ?? theme.colors.text.main}
+              style={headerLabelStyle ?? classes.title}
+            >
               {headerLabel}
             </AppText>
             {headerDes ? (
               <View style={classes.desRow}>
-                <AppText size={8} color={headerDesColor}>
+                <AppText size={8} color={headerDesColor ?? theme.colors.text.placeholder}>
                   {headerDes}
                 </AppText>
                 {desIcon ? <View style={classes.desIcon}>{desIcon}</View> : null}
@@ -86,8 +85,8 @@ function HeaderCardView({
               label={buttonLabel}
               onPress={buttonOnPress}
               color={buttonLabelColor}
-              bgColor={buttonBGColor}
-              bdColor={buttonBDColor}
+              bgColor={buttonBGColor ?? theme.colors.button.main}
+              bdColor={buttonBDColor ?? theme.colors.button.main}
               isLoading={progress}
               iconLeft={buttonLeftIcon}
               iconRight={buttonRightIcon}
@@ -102,4 +101,4 @@ function HeaderCardView({
 }
 
 /** A card without a surface of its own: a header row (title, description, button) over its body. */
-export const HeaderCard = withThemedStyles(headerCardStyles)(memo(HeaderCardView));
+export const HeaderCard = memo(HeaderCardView);

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { withThemedStyles } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
 import { HeaderButton } from './HeaderButton';
 import type { CardHeaderProps } from './HeaderCard';
@@ -14,19 +13,15 @@ export interface SectionCardProps extends CardHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type Props = SectionCardProps & { theme: Theme; classes: ReturnType<typeof sectionCardStyles> };
-
 const doNothing = () => undefined;
 const PURPLE = fixedColors.purpule_.main;
 
 function SectionCardView({
-  theme,
-  classes,
   headerLabel,
-  headerLabelColor = theme.colors.text.main,
+  headerLabelColor,
   headerLabelSize = 6,
   headerDes,
-  headerDesColor = theme.colors.text.placeholder,
+  headerDesColor,
   buttonLabel,
   buttonOnPress = doNothing,
   buttonType = 'header',
@@ -35,17 +30,18 @@ function SectionCardView({
   buttonBDColor = PURPLE,
   style,
   children,
-}: Props) {
+}: SectionCardProps) {
+  const { theme, classes } = useThemedStyles(sectionCardStyles);
   return (
     <View style={[classes.card, style]}>
       {headerLabel ? (
         <View style={classes.header}>
           <View style={classes.titleBlock}>
-            <AppText size={headerLabelSize} type="black" color={headerLabelColor}>
+            <AppText size={headerLabelSize} type="black" color={headerLabelColor ?? theme.colors.text.main}>
               {headerLabel}
             </AppText>
             {headerDes ? (
-              <AppText size={9} color={headerDesColor} style={classes.des}>
+              <AppText size={9} color={headerDesColor ?? theme.colors.text.placeholder} style={classes.des}>
                 {headerDes}
               </AppText>
             ) : null}
@@ -68,4 +64,4 @@ function SectionCardView({
 }
 
 /** A card on the theme's card surface with a shadow, and a header row over its body. */
-export const SectionCard = withThemedStyles(sectionCardStyles)(memo(SectionCardView));
+export const SectionCard = memo(SectionCardView);

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import type { IconComponent } from '../AppIcons';
 import { AppText } from '../AppText';
+import { choiceListStyles } from './styles';
 
 /** One option: the value reported, its texts and an icon of the icon set. */
 export interface ChoiceOption<V = unknown> {
@@ -15,43 +15,6 @@ export interface ChoiceOption<V = unknown> {
 
 /** A key (the option's identity in the list, never shown) and its option. */
 export type ChoiceEntry<V = unknown> = readonly [key: string, option: ChoiceOption<V>];
-
-const ICON_SIZE = 32;
-const ICON_GAP = 16;
-
-const choiceListStyles = (theme: Theme) =>
-  StyleSheet.create({
-    list: { width: '100%' },
-    title: { textAlign: 'center', marginBottom: 8 },
-    subtitle: { textAlign: 'center', marginBottom: 16 },
-    stacked: { gap: 12 },
-    horizontal: { flexDirection: 'row', gap: 12 },
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderWidth: 2,
-      borderRadius: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 14,
-      backgroundColor: theme.colors.button.notActive,
-      borderColor: theme.colors.button.borderNotActive,
-    },
-    cardActive: {
-      backgroundColor: theme.colors.button.active,
-      borderColor: theme.colors.button.borderActive,
-    },
-    cardHorizontal: { flex: 1, flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 8 },
-    icon: { width: ICON_SIZE, alignItems: 'center', marginRight: ICON_GAP },
-    iconHorizontal: { marginRight: 0, marginBottom: 8 },
-    texts: { flexShrink: 1 },
-    textsHorizontal: { alignItems: 'center' },
-    indented: { marginLeft: ICON_SIZE + ICON_GAP },
-    name: { lineHeight: 20, color: theme.colors.button.textNotActive },
-    nameActive: { color: theme.colors.button.textActive },
-    nameHorizontal: { textAlign: 'center' },
-    description: { color: theme.colors.button.textPlaceholderNotActive, marginTop: 2 },
-    descriptionActive: { color: theme.colors.button.textPlaceholderActive },
-  });
 
 type Classes = ReturnType<typeof choiceListStyles>;
 
@@ -138,7 +101,8 @@ export interface ChoiceListProps<V = unknown> {
 
 const doNothing = () => undefined;
 
-function ChoiceListView<V>({
+/** A titled list of option cards from which the member picks exactly one value. */
+export function ChoiceList<V = unknown>({
   currentValue = null,
   values,
   title = '',
@@ -153,9 +117,8 @@ function ChoiceListView<V>({
   activeIconColor,
   onChange = doNothing,
   style,
-  theme,
-  classes,
-}: ChoiceListProps<V> & Themed<Classes>) {
+}: ChoiceListProps<V>) {
+  const { theme, classes } = useThemedStyles(choiceListStyles);
   const plain = iconColor ?? theme.colors.icon.onboarding;
   const active = activeIconColor ?? theme.colors.icon.onboardingActive;
   return (
@@ -194,8 +157,3 @@ function ChoiceListView<V>({
     </View>
   );
 }
-
-/** A titled list of option cards from which the member picks exactly one value. */
-export const ChoiceList = withThemedStyles(choiceListStyles)(ChoiceListView) as <V = unknown>(
-  props: ChoiceListProps<V>,
-) => ReactElement;

@@ -1,5 +1,15 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, SectionList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  SectionList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { collapseRanges } from './collapse';
 import { tabScrollOffset, useTabListRegistry } from './registry';
 
@@ -66,9 +76,18 @@ export function CollapsibleTabSectionList<T>({
     return () => registry.unregister(route);
   }, [registry, route]);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: tabScrollOffset } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-  });
+  const navigation = useContext(NavigationContext);
+  const onScroll = useMemo(() => {
+    const drive = Animated.event([{ nativeEvent: { contentOffset: { y: tabScrollOffset } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    if (Platform.OS !== 'web') return drive;
+    // The browser also reports the lists of a screen being left (laid out again, hidden, a late
+    // scroll end): only the focused screen's lists move the shared position.
+    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (navigation?.isFocused() ?? true) tabScrollOffset.setValue(event.nativeEvent.contentOffset.y);
+    };
+  }, [navigation]);
   const buttonShift = tabScrollOffset.interpolate(collapseRanges(headerHeight).actionButtonShift);
 
   return (

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { SectionList, Text } from 'react-native';
@@ -81,6 +82,40 @@ describe('CollapsibleTabView', () => {
     renderView();
     act(() => tabScrollOffset.setValue(offset));
     expect(headerOpacity()).toBeCloseTo(opacity);
+    expect(tabShift()).toBe(shift);
+  });
+
+  it('opens with the header shown when a list of another screen left the shared position scrolled', () => {
+    act(() => tabScrollOffset.setValue(500));
+    renderView();
+    expect(tabShift()).toBe('translateY(100px)');
+    expect(headerOpacity()).toBe(1);
+  });
+
+  it.each([
+    ['moves the header while its screen is focused', true, 'translateY(40px)'],
+    ['leaves the shared position alone for a screen left behind', false, 'translateY(100px)'],
+  ])('a list scrolled in the browser %s', (_why, focused, shift) => {
+    act(() => tabScrollOffset.setValue(0));
+    const navigation = { isFocused: () => focused, addListener: () => () => undefined };
+    renderThemed(
+      <NavigationContext.Provider value={navigation as never}>
+        <CollapsibleTabView
+          tabs={tabs}
+          routes={routes}
+          selectedIndex={0}
+          onTabChanged={() => {}}
+          header={<Text>Training</Text>}
+          headerBackground="#634DE2"
+          headerHeight={H}
+          activeTabColor="#FFFFFF"
+          inactiveTabColor="#9191A1"
+        />
+      </NavigationContext.Provider>,
+    );
+    // the list's scroll node is one of the row's ancestors; the others ignore the event
+    for (let node = screen.getAllByText('Squat')[0].parentElement; node; node = node.parentElement)
+      fireEvent.scroll(node, { target: { scrollTop: 120 } });
     expect(tabShift()).toBe(shift);
   });
 

@@ -74,9 +74,22 @@ export function CollapsibleTabView({
     listsRef.current = lists;
   }, [lists]);
 
+  const currentKey = routes[selectedIndex]?.key;
+  const shown = useRef({ currentKey, navigation });
+  useEffect(() => {
+    shown.current = { currentKey, navigation };
+  }, [currentKey, navigation]);
+
   const registry = useMemo<TabListRegistry>(
     () => ({
-      register: (key, registration) => setLists((all) => ({ ...all, [key]: registration })),
+      register: (key, registration) => {
+        // The shared position still carries the list of the screen left behind (the focus reset comes
+        // before the lists register): a new list starts at its top, so the header opens with it instead
+        // of the tab bar lying over the header until something scrolls.
+        const { currentKey: current, navigation: nav } = shown.current;
+        if (key === current && (nav?.isFocused() ?? true)) registration.scrollOffset.setValue(0);
+        setLists((all) => ({ ...all, [key]: registration }));
+      },
       unregister: (key) =>
         setLists((all) => {
           const { [key]: _gone, ...rest } = all;
@@ -86,7 +99,6 @@ export function CollapsibleTabView({
     [],
   );
 
-  const currentKey = routes[selectedIndex]?.key;
   const scroll = hideTabBar || !currentKey ? undefined : lists[currentKey]?.scrollOffset;
   const ranges = collapseRanges(headerHeight);
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
+import { emptyStateStyles } from './styles';
 
 export interface EmptyStateBlockProps {
   icon: ReactNode;
@@ -16,19 +16,8 @@ export interface EmptyStateBlockProps {
   subHeaderStyles?: StyleProp<TextStyle>;
 }
 
-const emptyStateStyles = (theme: Theme) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-    textsColumn: { alignItems: 'center', marginTop: 16 },
-    textsRow: { flex: 1, alignItems: 'flex-start', marginLeft: 16 },
-    header: { color: theme.colors.text.main },
-    placeholder: { color: theme.colors.text.placeholder, marginTop: 4 },
-    centred: { textAlign: 'center' },
-    left: { textAlign: 'left' },
-  });
-
-function EmptyStateBlockView({
+/** What a screen shows where a list has nothing: an icon, a heading and a hint. */
+export function EmptyStateBlock({
   icon,
   header,
   placeholder,
@@ -36,8 +25,8 @@ function EmptyStateBlockView({
   styleWrapper,
   headerStyles,
   subHeaderStyles,
-  classes,
-}: EmptyStateBlockProps & Themed<ReturnType<typeof emptyStateStyles>>) {
+}: EmptyStateBlockProps) {
+  const { classes } = useThemedStyles(emptyStateStyles);
   const align = isRow ? classes.left : classes.centred;
   return (
     <View style={[isRow ? classes.row : classes.column, styleWrapper]}>
@@ -55,6 +44,3 @@ function EmptyStateBlockView({
     </View>
   );
 }
-
-/** What a screen shows where a list has nothing: an icon, a heading and a hint. */
-export const EmptyStateBlock = withThemedStyles(emptyStateStyles)(EmptyStateBlockView);

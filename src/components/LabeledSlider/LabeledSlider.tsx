@@ -1,57 +1,19 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
 import { sliderLabel } from './sliderLabel';
-
-const TRACK_HEIGHT = 8;
-const MARKER_SIZE = 30;
-
-const sliderStyles = (theme: Theme) =>
-  StyleSheet.create({
-    control: { width: '100%' },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    icon: { marginRight: 8 },
-    value: { fontWeight: '900', color: theme.colors.button.text },
-    under: { marginTop: 12, alignItems: 'center' },
-    inRow: { marginHorizontal: 12 },
-    container: { height: TRACK_HEIGHT },
-    track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: theme.colors.chart.emptyLoader },
-    selected: {
-      backgroundColor: theme.colors.progressBar.backgroundComplete,
-      borderTopRightRadius: 0,
-      borderBottomRightRadius: 0,
-    },
-  });
+import { MARKER_SIZE, markerStyles, sliderStyles, TRACK_HEIGHT } from './styles';
 
 type Classes = ReturnType<typeof sliderStyles>;
 
-const markerStyles = (theme: Theme) =>
-  StyleSheet.create({
-    marker: {
-      width: MARKER_SIZE,
-      height: MARKER_SIZE,
-      borderRadius: MARKER_SIZE / 2,
-      backgroundColor: '#FFFFFF',
-      borderWidth: 1,
-      borderColor: theme.palette.white.alto,
-      shadowColor: '#000000',
-      shadowOpacity: 0.2,
-      shadowOffset: { width: 0, height: 1 },
-      shadowRadius: 2,
-      elevation: 3,
-    },
-  });
-
-function SliderMarkerView({ classes }: Themed<ReturnType<typeof markerStyles>>) {
+/** The slider's marker: a white circle 30 across. */
+export function SliderMarker() {
+  const { classes } = useThemedStyles(markerStyles);
   return <View style={classes.marker} testID="slider-marker" />;
 }
-
-/** The slider's marker: a white circle 30 across. */
-export const SliderMarker = withThemedStyles(markerStyles)(SliderMarkerView);
 
 // The control is told the marker's diameter: its width, 30 when the style gives none.
 const markerDiameter = (theme: Theme): number => {
@@ -176,7 +138,8 @@ export interface LabeledSliderProps {
 
 const doNothing = () => undefined;
 
-function LabeledSliderView({
+/** A slider with a name, an optional icon and a value label; the owner keeps the value. */
+export function LabeledSlider({
   value,
   min = 0,
   max = 100,
@@ -191,9 +154,8 @@ function LabeledSliderView({
   widthSlider = Dimensions.get('window').width - 32,
   style,
   styleWrapper,
-  classes,
-  theme,
-}: LabeledSliderProps & Themed<Classes>) {
+}: LabeledSliderProps) {
+  const { classes, theme } = useThemedStyles(sliderStyles);
   const slider = (
     <View style={row ? classes.inRow : classes.under}>
       <ValueSlider
@@ -231,6 +193,3 @@ function LabeledSliderView({
     </View>
   );
 }
-
-/** A slider with a name, an optional icon and a value label; the owner keeps the value. */
-export const LabeledSlider = withThemedStyles(sliderStyles)(LabeledSliderView);

@@ -1,25 +1,16 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { withThemedStyles } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { SmallButton } from '../Buttons';
+import { viewMoreStyles } from './styles';
 
 export interface ViewMoreButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-const viewMoreStyles = () =>
-  StyleSheet.create({
-    row: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-    button: { paddingHorizontal: 24 },
-  });
-
-function ViewMoreButtonView({
-  onPress,
-  style,
-  theme,
-  classes,
-}: ViewMoreButtonProps & { theme: Theme; classes: ReturnType<typeof viewMoreStyles> }) {
+/** The "View More" row under a paged list. */
+export function ViewMoreButton({ onPress, style }: ViewMoreButtonProps) {
+  const { theme, classes } = useThemedStyles(viewMoreStyles);
   return (
     <View style={[classes.row, style]}>
       <SmallButton
@@ -33,6 +24,3 @@ function ViewMoreButtonView({
     </View>
   );
 }
-
-/** The "View More" row under a paged list. */
-export const ViewMoreButton = withThemedStyles(viewMoreStyles)(ViewMoreButtonView);

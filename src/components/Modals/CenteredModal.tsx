@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { AnimatedModal } from './AnimatedModal';
-import { modalStyles, type ModalClasses } from './modalStyles';
+import { modalStyles } from './styles';
 import { contentTop, KEYBOARD_SHIFT_MS, keyboardShift, nextContentHeight } from './placement';
 import { getTopHeight } from './topHeight';
 
@@ -29,15 +29,16 @@ export interface CenteredModalProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function CenteredModalView({
+/** The one dialog frame: a card centred over the backdrop that moves up out of the keyboard's way. */
+export function CenteredModal({
   isVisible,
   onClose,
   onModalHide,
   children,
   secondModal,
   style,
-  classes,
-}: CenteredModalProps & Themed<ModalClasses>) {
+}: CenteredModalProps) {
+  const { classes } = useThemedStyles(modalStyles);
   // Read once: a later change of the window's size is not followed.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [shift] = useState(() => new Animated.Value(0));
@@ -107,6 +108,3 @@ function CenteredModalView({
     </AnimatedModal>
   );
 }
-
-/** The one dialog frame: a card centred over the backdrop that moves up out of the keyboard's way. */
-export const CenteredModal = withThemedStyles(modalStyles)(CenteredModalView);

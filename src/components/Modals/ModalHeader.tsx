@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { IconBack, IconClose } from '../AppIcons';
 import { AppText } from '../AppText';
-import { modalStyles, type ModalClasses } from './modalStyles';
+import { modalStyles } from './styles';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -13,14 +13,9 @@ export interface ModalHeaderProps {
   rightButton?: ReactNode;
 }
 
-function ModalHeaderView({
-  title,
-  onClose,
-  iconName,
-  rightButton,
-  theme,
-  classes,
-}: ModalHeaderProps & Themed<ModalClasses>) {
+/** The title row of a dialog card: close (or back) icon, centred title, right element. */
+export function ModalHeader({ title, onClose, iconName, rightButton }: ModalHeaderProps) {
+  const { theme, classes } = useThemedStyles(modalStyles);
   const Icon = iconName === 'arrow-left' ? IconBack : IconClose;
   return (
     <View style={classes.headerContainer}>
@@ -39,6 +34,3 @@ function ModalHeaderView({
     </View>
   );
 }
-
-/** The title row of a dialog card: close (or back) icon, centred title, right element. */
-export const ModalHeader = withThemedStyles(modalStyles)(ModalHeaderView);

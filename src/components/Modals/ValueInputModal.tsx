@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
 import { AppText } from '../AppText';
 import { AppButton } from '../Buttons';
 import { FieldNote } from '../TextInputs/FieldNote';
 import { CenteredModal } from './CenteredModal';
 import { ModalHeader } from './ModalHeader';
 import { isSaveableValue, savingCaption } from './valueInput';
+import { valueInputStyles } from './styles';
 
 export interface ValueInputModalProps {
   isVisible?: boolean;
@@ -37,22 +37,8 @@ export interface ValueInputModalProps {
 const PURPLE = fixedColors.purpule_.main;
 const doNothing = () => undefined;
 
-const valueInputStyles = (theme: Theme) =>
-  StyleSheet.create({
-    body: { paddingHorizontal: 16, paddingTop: 16 },
-    input: {
-      ...theme.fonts.h7_m,
-      color: theme.colors.text.main,
-      width: '100%',
-      textAlign: 'left',
-      borderBottomWidth: 1,
-      paddingVertical: 8,
-      marginTop: 8,
-    },
-    line: { marginTop: 8, marginBottom: 16, minHeight: 18 },
-  });
-
-function ValueInputModalView({
+/** The dialog that asks for one value and saves it; it stays open until its caller hides it. */
+export function ValueInputModal({
   isVisible = false,
   onClose,
   title,
@@ -71,9 +57,8 @@ function ValueInputModalView({
   isError = false,
   updating = false,
   autoFocus = false,
-  theme,
-  classes,
-}: ValueInputModalProps & Themed<ReturnType<typeof valueInputStyles>>) {
+}: ValueInputModalProps) {
+  const { theme, classes } = useThemedStyles(valueInputStyles);
   const [text, setText] = useState(value ?? '');
   const [underline, setUnderline] = useState(theme.colors.divider.main);
 
@@ -131,6 +116,3 @@ function ValueInputModalView({
     </CenteredModal>
   );
 }
-
-/** The dialog that asks for one value and saves it; it stays open until its caller hides it. */
-export const ValueInputModal = withThemedStyles(valueInputStyles)(ValueInputModalView);

@@ -1,21 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../saga/mainAPI/workflowTestKit';
 import { setupFakeBackend } from '../../test/backend';
+import { recordRequests } from '../../test/workflows';
 import { renderConnected } from '../../test/renderConnected';
 import { filterTags, filtersFrom } from './filters';
 import { RecipeFilterBar } from './RecipeFilterBar';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
 async function renderBar() {
-  const recorder = recordRequests();
-  backend.use(recorder.handler);
   const rendered = await renderConnected(<RecipeFilterBar />);
   cleanup = rendered.cleanup;
-  const searches = () => recorder.sent.filter((each) => each.path.startsWith('recipes/search/'));
+  const searches = () => requests.sent.filter((each) => each.address.startsWith('recipes/search/'));
   return { ...rendered, searches };
 }
 
@@ -50,7 +49,7 @@ describe('RecipeFilterBar', () => {
       { recipe_name: 'oat', recipe_username: '', recipe_type: '', recipe_calories: '', recipe_protein: '' },
     ]);
     await waitFor(() => expect(searches()).toHaveLength(1));
-    expect(searches()[0].path).toBe(
+    expect(searches()[0].address).toBe(
       'recipes/search/?recipe_name=oat&recipe_username=&recipe_type=&recipe_calories=&recipe_protein=',
     );
   });
@@ -63,7 +62,7 @@ describe('RecipeFilterBar', () => {
     expect(screen.getByText('oat')).toBeInTheDocument();
     expect(screen.getByText('20 g')).toBeInTheDocument();
     await waitFor(() =>
-      expect(searches().at(-1)?.path).toContain(
+      expect(searches().at(-1)?.address).toContain(
         'recipe_name=oat&recipe_username=&recipe_type=&recipe_calories=&recipe_protein=20',
       ),
     );
@@ -77,7 +76,7 @@ describe('RecipeFilterBar', () => {
     fireEvent.click(screen.getByText('Choose'));
     // The field and the tag both show the stored value.
     await waitFor(() => expect(screen.getAllByText('box')).toHaveLength(2));
-    await waitFor(() => expect(searches().at(-1)?.path).toContain('recipe_type=box'));
+    await waitFor(() => expect(searches().at(-1)?.address).toContain('recipe_type=box'));
   });
 
   it('clearing all resets the search, and a search still waiting is not sent', async () => {

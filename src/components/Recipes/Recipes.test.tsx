@@ -3,25 +3,24 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../../../fake-backend/fixtures/recipes';
 import { api, setupFakeBackend } from '../../test/backend';
+import { recordRequests } from '../../test/workflows';
 import { renderConnected } from '../../test/renderConnected';
-import { recordRequests } from '../../saga/mainAPI/workflowTestKit';
 import { RecipeInfoModal } from './RecipeInfoModal';
 import { ingredientLabel } from '../../helpers/recipeLabels';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
 const oats = { ...recipeById(101)! };
 
 async function openModal(recipe = oats) {
-  const recorder = recordRequests();
-  backend.use(recorder.handler);
   const rendered = await renderConnected(
     <RecipeInfoModal recipe={recipe} isVisible onClose={() => undefined} />,
   );
   cleanup = rendered.cleanup;
-  return { ...rendered, sent: recorder.sent };
+  return { ...rendered, sent: requests.sent };
 }
 
 const press = (name: string) => fireEvent.click(screen.getByLabelText(name));
@@ -70,7 +69,9 @@ describe('RecipeInfoModal', () => {
     await chooseList('Party');
     press('Save');
     expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
-    const post = sent.find((each) => each.method === 'POST' && each.path === 'recipes/shopping-list-items/');
+    const post = sent.find(
+      (each) => each.method === 'POST' && each.address === 'recipes/shopping-list-items/',
+    );
     expect(post?.form).toEqual([
       [
         'shopping_list_items',
@@ -100,14 +101,15 @@ describe('RecipeInfoModal', () => {
     press('Save');
     expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
     const posts = rendered.sent.filter(
-      (each) => each.method === 'POST' && each.path === 'recipes/shopping-list-items/',
+      (each) => each.method === 'POST' && each.address === 'recipes/shopping-list-items/',
     );
-    expect(posts).toHaveLength(1);
-    expect(posts[0].form).toEqual([
+    // The refused save and the one that went through carry the same fields.
+    const form = [
       ['name', '100g Milk'],
       ['recipe_ingredient_id', '1012'],
       ['shopping_list_id', '31'],
-    ]);
+    ];
+    expect(posts.map((each) => each.form)).toEqual([form, form]);
   });
 
   it('a member without shopping lists is told so and offered no Save', async () => {

@@ -1,23 +1,20 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { cardStyles, skeletonStyles } from './styles';
 
 export interface SkeletonBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type BarProps = SkeletonBarProps & Themed<ReturnType<typeof skeletonStyles>>;
-
-function SkeletonTitleView({ style, classes }: BarProps) {
+export function SkeletonTitle({ style }: SkeletonBarProps) {
+  const { classes } = useThemedStyles(skeletonStyles);
   return <View style={[classes.title, style]} testID="skeleton-title" />;
 }
 
-function SkeletonSubtitleView({ style, classes }: BarProps) {
+export function SkeletonSubtitle({ style }: SkeletonBarProps) {
+  const { classes } = useThemedStyles(skeletonStyles);
   return <View style={[classes.subtitle, style]} testID="skeleton-subtitle" />;
 }
-
-export const SkeletonTitle = withThemedStyles(skeletonStyles)(SkeletonTitleView);
-export const SkeletonSubtitle = withThemedStyles(skeletonStyles)(SkeletonSubtitleView);
 
 export interface SkeletonCardProps {
   /** The card's width in a horizontal row, else its minimum width. */
@@ -29,14 +26,15 @@ export interface SkeletonCardProps {
   customStyles?: StyleProp<ViewStyle>;
 }
 
-function SkeletonCardView({
+/** The loading placeholder of a picture card: a picture area and the title (and subtitle) bars. */
+export function SkeletonCard({
   width,
   horizontal = false,
   subtitle = true,
   isFirstItem = false,
   customStyles,
-  classes,
-}: SkeletonCardProps & Themed<ReturnType<typeof cardStyles>>) {
+}: SkeletonCardProps) {
+  const { classes } = useThemedStyles(cardStyles);
   return (
     <View
       style={[
@@ -54,6 +52,3 @@ function SkeletonCardView({
     </View>
   );
 }
-
-/** The loading placeholder of a picture card: a picture area and the title (and subtitle) bars. */
-export const SkeletonCard = withThemedStyles(cardStyles)(SkeletonCardView);

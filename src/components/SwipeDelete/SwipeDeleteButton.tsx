@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
 import { AppText } from '../AppText';
+import { swipeDeleteStyles } from './styles';
 
 export interface SwipeDeleteButtonProps {
   onPress: () => void;
 }
 
-const swipeDeleteStyles = StyleSheet.create({
-  panel: {
-    backgroundColor: fixedColors.red_.main,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-  },
-});
-
-function SwipeDeleteButtonView({
-  onPress,
-  classes,
-}: SwipeDeleteButtonProps & Themed<typeof swipeDeleteStyles>) {
+/** The red "Delete" action a swiped list row reveals. */
+export function SwipeDeleteButton({ onPress }: SwipeDeleteButtonProps) {
+  const { classes } = useThemedStyles(swipeDeleteStyles);
   return (
     <Pressable onPress={onPress} style={classes.panel} role="button" aria-label="Delete">
       <AppText size={8} type="medium" color={fixedColors.white_.main}>
@@ -30,9 +21,6 @@ function SwipeDeleteButtonView({
     </Pressable>
   );
 }
-
-/** The red "Delete" action a swiped list row reveals. */
-export const SwipeDeleteButton = withThemedStyles(swipeDeleteStyles)(SwipeDeleteButtonView);
 
 export interface SwipeDeleteRowProps {
   /** Removes the row. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  StyleSheet,
   Text,
   TextInput,
   View,
@@ -9,10 +8,9 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { lightTheme, type Theme } from '../../theme/themes';
+import { useThemedStyles } from '../../theme';
 import { FieldNote } from './FieldNote';
+import { formInputStyles } from './styles';
 
 export interface FormTextInputProps {
   name: string;
@@ -32,30 +30,10 @@ export interface FormTextInputProps {
   focusTextStyle?: StyleProp<TextStyle>;
 }
 
-// The title and the text keep the light theme's colours whatever the theme.
-const formInputStyles = (theme: Theme) =>
-  StyleSheet.create({
-    field: { width: '100%' },
-    title: { ...theme.fonts.h9, color: lightTheme.colors.text.placeholder, marginBottom: 8 },
-    box: {
-      ...theme.fonts.h7,
-      width: '100%',
-      borderWidth: 1,
-      borderRadius: 8,
-      borderColor: fixedColors.black_.light,
-      color: lightTheme.colors.text.main,
-      textAlign: 'left',
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-    },
-    focused: { borderColor: fixedColors.purpule_.main },
-    error: { borderColor: fixedColors.red_.error },
-    line: { marginTop: 4 },
-  });
-
 const doNothing = () => undefined;
 
-function FormTextInputView({
+/** The bordered box of free-text forms (the contact form, the challenge diary). */
+export function FormTextInput({
   name,
   label,
   value,
@@ -70,9 +48,8 @@ function FormTextInputView({
   des,
   styleText,
   focusTextStyle,
-  theme,
-  classes,
-}: FormTextInputProps & Themed<ReturnType<typeof formInputStyles>>) {
+}: FormTextInputProps) {
+  const { theme, classes } = useThemedStyles(formInputStyles);
   const [typed, setTyped] = useState(value === null || value === undefined ? '' : String(value));
   const [focused, setFocused] = useState(false);
   const changed = (text: string) => {
@@ -113,6 +90,3 @@ function FormTextInputView({
     </View>
   );
 }
-
-/** The bordered box of free-text forms (the contact form, the challenge diary). */
-export const FormTextInput = withThemedStyles(formInputStyles)(FormTextInputView);

@@ -9,10 +9,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
 import { FieldNote } from './FieldNote';
-import { labeledInputStyles, type LabeledInputClasses } from './labeledInputStyles';
+import { labeledInputStyles } from './styles';
 import { numberPadValue } from './numberText';
 
 export interface LabeledTextInputProps {
@@ -47,7 +47,8 @@ const doNothing = () => undefined;
 const asText = (value: string | number | null | undefined): string =>
   value === null || value === undefined ? '' : String(value);
 
-function LabeledTextInputView({
+/** The labelled, underlined field of the feature forms; number-pad fields drop leading zeros. */
+export function LabeledTextInput({
   name,
   label,
   styleLabel,
@@ -68,9 +69,8 @@ function LabeledTextInputView({
   marginBottom = 27,
   style,
   styleText,
-  theme,
-  classes,
-}: LabeledTextInputProps & Themed<LabeledInputClasses>) {
+}: LabeledTextInputProps) {
+  const { theme, classes } = useThemedStyles(labeledInputStyles);
   // The field shows the caller's value; typing alone does not change it.
   const shown = asText(value);
   const [focused, setFocused] = useState(false);
@@ -108,6 +108,3 @@ function LabeledTextInputView({
     </View>
   );
 }
-
-/** The labelled, underlined field of the feature forms; number-pad fields drop leading zeros. */
-export const LabeledTextInput = withThemedStyles(labeledInputStyles)(LabeledTextInputView);

@@ -1,5 +1,4 @@
 import {
-  StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
@@ -7,9 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { useThemedStyles } from '../../theme';
 import { BtnDeclineGray, IconSearchGray } from '../AppIcons';
+import { searchInputStyles } from './styles';
 
 export interface SearchInputProps {
   value?: string;
@@ -20,39 +19,18 @@ export interface SearchInputProps {
   styleTextInput?: StyleProp<TextStyle>;
 }
 
-const searchInputStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderRadius: 10,
-      backgroundColor: theme.colors.input.main,
-      paddingHorizontal: 12,
-      minHeight: 44,
-    },
-    input: {
-      ...theme.fonts.h7,
-      flex: 1,
-      color: theme.colors.text.main,
-      textAlign: 'left',
-      paddingVertical: 8,
-    },
-    afterIcon: { marginLeft: 16 },
-    clear: { marginLeft: 8 },
-  });
-
 const doNothing = () => undefined;
 
-function SearchInputView({
+/** The rounded search box with a clear button. */
+export function SearchInput({
   value,
   onChange = doNothing,
   placeholder = 'Search',
   withoutIcon = false,
   style,
   styleTextInput,
-  theme,
-  classes,
-}: SearchInputProps & Themed<ReturnType<typeof searchInputStyles>>) {
+}: SearchInputProps) {
+  const { theme, classes } = useThemedStyles(searchInputStyles);
   return (
     <View style={[classes.box, style]}>
       {withoutIcon ? null : <IconSearchGray width={24} height={24} />}
@@ -78,6 +56,3 @@ function SearchInputView({
     </View>
   );
 }
-
-/** The rounded search box with a clear button. */
-export const SearchInput = withThemedStyles(searchInputStyles)(SearchInputView);

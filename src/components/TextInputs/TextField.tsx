@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
-  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -10,9 +9,9 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { withThemedStyles, type Themed } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
+import { textFieldStyles } from './styles';
 
 export interface TextFieldProps {
   /** The caller owns the text. */
@@ -46,16 +45,10 @@ const CONTENT_TYPES: Record<CredentialKind, TextInputProps['textContentType']> =
   'new-password': 'newPassword',
 };
 
-const textFieldStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: { width: '100%' },
-    title: { minHeight: 18 },
-    input: { ...theme.fonts.h7_m, color: theme.colors.text.main, width: '100%', paddingVertical: 8 },
-  });
-
 const doNothing = () => undefined;
 
-function TextFieldView({
+/** The underlined field with a floating title of the sign-in and sign-up forms. */
+export function TextField({
   value = '',
   placeholder = '',
   activeBorderWidth = 1,
@@ -71,9 +64,8 @@ function TextFieldView({
   style,
   onChange = doNothing,
   onSubmit,
-  theme,
-  classes,
-}: TextFieldProps & Themed<ReturnType<typeof textFieldStyles>>) {
+}: TextFieldProps) {
+  const { theme, classes } = useThemedStyles(textFieldStyles);
   const rest = { color: theme.colors.input.underline, width: 1 };
   const [underline, setUnderline] = useState(rest);
   const [title, setTitle] = useState('');
@@ -136,6 +128,3 @@ function TextFieldView({
     </View>
   );
 }
-
-/** The underlined field with a floating title of the sign-in and sign-up forms. */
-export const TextField = withThemedStyles(textFieldStyles)(TextFieldView);

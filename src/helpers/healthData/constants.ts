@@ -18,17 +18,6 @@ export const RESET_CACHE_FREQUENCY = test ? 60 : 86400;
 /** Milliseconds an automatic upload waits. */
 export const AUTO_SYNC_DELAY = 5000;
 
-export const HealthDataProviders = {
-  NONE: 'None',
-  MANUAL: 'Manual',
-  FITBIT: 'Fitbit',
-  GARMIN: 'Garmin',
-  HEALTH_KIT: 'HealthKit',
-  GOOGLE_FIT: 'Google Fit',
-} as const satisfies Record<string, HealthDataProvider>;
-
-export const DEVICE_PROVIDERS = ['Fitbit', 'HealthKit', 'Google Fit', 'Garmin'] as const;
-
 /** Icon names of the app's icon set. */
 export type HealthIconName =
   | 'IconManually'
@@ -59,13 +48,6 @@ export const healthDataSources: Partial<Record<HealthDataProvider, HealthDataSou
   'Google Fit': { provider: 'Google Fit', name: 'Google Fit app', icon: 'IconGoogleFit' },
 };
 
-export const HealthDataTypes = {
-  STEPS: 'Steps',
-  SLEEP: 'Sleep',
-  NUTRITION: 'Nutrition',
-  WORKOUTS: 'Workouts',
-} as const satisfies Record<string, HealthDataType>;
-
 export type ProviderField = 'steps_provider' | 'sleep_provider' | 'nutrition_provider' | 'workouts_provider';
 
 export interface HealthDataTypeInfo {
@@ -85,11 +67,6 @@ export const healthDataTypes: readonly HealthDataTypeInfo[] = [
 ];
 
 export type Nutrient = 'calories' | 'protein';
-export const Nutrients = { CALORIES: 'calories', PROTEIN: 'protein' } as const satisfies Record<
-  string,
-  Nutrient
->;
-
 export interface NutrientInfo {
   id: Nutrient;
   title: string;
@@ -121,18 +98,11 @@ export const nutrientsData: readonly NutrientInfo[] = [
   },
 ];
 
-export const HealthDataIssueTypes = {
-  LOST_CONNECT: 'LOST_CONNECT',
-  PROVIDER_NOT_AVAILABLE: 'PROVIDER_NOT_AVAILABLE',
-  DATA_NOT_AVAILABLE: 'DATA_NOT_AVAILABLE',
-  AWAITING_UPDATE_DATA: 'AWAITING_UPDATE_DATA',
-} as const satisfies Record<string, HealthDataIssueType>;
-
 const ERROR_RED = '#D9453E';
 const WARNING_ORANGE = '#F2994A';
 
 /** The start of the next full hour of local time, as "h:mm A" (14:00 and 14:20 both give 3:00 PM). */
-export function nextFullHour(now: Date = new Date()): string {
+function nextFullHour(now: Date = new Date()): string {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + 1);
   return format(next, 'h:mm a');
 }

@@ -219,7 +219,7 @@ export async function getHealthData(request: HealthDataRequest): Promise<HealthD
 export type KeepRule = (day: string, value: unknown, expirationTime: number, now: number) => boolean;
 
 /** The default keep rule: a day stays while one of its readings was created within the period. */
-export const keepFreshDay: KeepRule = (_day, value, expirationTime, now) =>
+const keepFreshDay: KeepRule = (_day, value, expirationTime, now) =>
   isRecord(value) &&
   Object.values(value).some(
     (reading) =>

@@ -3,10 +3,10 @@ import { getConnectedProviders, getHealthData } from './index';
 import * as fitbit from './providers/fitbit';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
-import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import { historyMap, type SyncKind } from './syncEngine';
 import type { HealthDataState, HealthStore, ProviderTable } from './types';
 
-export const nutritionProviders: ProviderTable = {
+const nutritionProviders: ProviderTable = {
   Fitbit: fitbit.getNutrition,
   HealthKit: healthKit.getNutrition,
   'Google Fit': googleFit.getNutrition,
@@ -36,14 +36,4 @@ export function prepareDbNutrition(entries: unknown) {
 
 export function getNutrition(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
   return getHealthData({ ...request, providers: nutritionProviders });
-}
-
-export function syncNutrition(request: {
-  dateFrom: string;
-  dateTo: string;
-  dbNutrition: Record<string, unknown>;
-  store?: HealthStore;
-  manualSync?: boolean;
-}) {
-  return syncDays(nutritionSync, { ...request, stored: request.dbNutrition });
 }

@@ -4,10 +4,10 @@ import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
-import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import { historyMap, type SyncKind } from './syncEngine';
 import type { HealthDataState, HealthStore, ProviderTable } from './types';
 
-export const sleepProviders: ProviderTable = {
+const sleepProviders: ProviderTable = {
   Fitbit: fitbit.getSleep,
   HealthKit: healthKit.getSleep,
   'Google Fit': googleFit.getSleep,
@@ -35,14 +35,4 @@ export function prepareDbSleep(records: unknown) {
     (date) => date,
     (date) => date,
   );
-}
-
-export function syncSleep(request: {
-  dateFrom: string;
-  dateTo: string;
-  dbSleep: Record<string, unknown>;
-  store?: HealthStore;
-  manualSync?: boolean;
-}) {
-  return syncDays(sleepSync, { ...request, stored: request.dbSleep });
 }

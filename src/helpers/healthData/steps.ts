@@ -6,10 +6,10 @@ import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
-import { historyMap, syncDays, type SyncKind } from './syncEngine';
+import { historyMap, type SyncKind } from './syncEngine';
 import type { HealthDataState, HealthStore, ProviderTable } from './types';
 
-export const stepsProviders: ProviderTable = {
+const stepsProviders: ProviderTable = {
   Fitbit: fitbit.getSteps,
   HealthKit: healthKit.getSteps,
   'Google Fit': googleFit.getSteps,
@@ -40,16 +40,6 @@ function shiftToLocal(date: string): string {
 /** The steps history by day, the lower id kept, dates moved by the device's UTC offset. */
 export function prepareDbSteps(records: unknown) {
   return historyMap(records, (date) => date.slice(0, 10), shiftToLocal);
-}
-
-export function syncSteps(request: {
-  dateFrom: string;
-  dateTo: string;
-  dbSteps: Record<string, unknown>;
-  store?: HealthStore;
-  manualSync?: boolean;
-}) {
-  return syncDays(stepsSync, { ...request, stored: request.dbSteps });
 }
 
 /** Whether a typed steps value may be saved; says why not. */

@@ -9,7 +9,7 @@ import type { DeviceWorkout, HealthDataState, HealthStore } from './types';
 
 type WorkoutsFetch = (dateFrom: string, dateTo: string, store?: HealthStore) => Promise<DeviceWorkout[]>;
 
-export const workoutsProviders: Record<string, WorkoutsFetch> = {
+const workoutsProviders: Record<string, WorkoutsFetch> = {
   Fitbit: fitbit.getWorkouts,
   HealthKit: healthKit.getWorkouts as WorkoutsFetch,
   Garmin: garmin.getWorkouts,

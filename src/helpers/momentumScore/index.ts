@@ -40,7 +40,7 @@ export function weekDayCount(date: Date, now: Date = new Date()): number {
   return date.getTime() < startOfISOWeek(now).getTime() ? 7 : getISODay(now);
 }
 
-export const withinOneHour = (a: number, b: number): boolean => Math.abs(a - b) <= ONE_HOUR_MS;
+const withinOneHour = (a: number, b: number): boolean => Math.abs(a - b) <= ONE_HOUR_MS;
 
 function average(history: DayHistory, field: string, date: Date, now: Date): number {
   const { dateFrom, dateTo } = weekWindow(date, now);

@@ -52,7 +52,7 @@ export function parseNutritionInput(text: string): number | undefined {
 }
 
 /** The provider whose value counts for a nutrient: the entry's own, else the member's chosen one. */
-export function entryProvider(
+function entryProvider(
   entry: NutritionTrackerEntry | null | undefined,
   nutrient: NutrientInfo,
   currentProvider: unknown,

@@ -7,7 +7,7 @@ import type {
 } from './records';
 
 /** The built-in charts; only the timed run carries its units here, the others follow the member's. */
-export const chartCatalogue = Object.freeze({
+const chartCatalogue = Object.freeze({
   exercise: Object.freeze([
     { id: 'bench', name: 'Bench' },
     { id: 'deadlift', name: 'Deadlift' },

@@ -84,7 +84,7 @@ export function buildSetRow(set: LoggedSet): SetRowState {
   };
 }
 
-export const effectiveValue = (row: SetRowState, field: SetField): string =>
+const effectiveValue = (row: SetRowState, field: SetField): string =>
   row.entered[field] ?? row.stored[field] ?? '';
 
 export const effectiveValues = (row: SetRowState) => ({

@@ -18,7 +18,7 @@ const loadingIn = (state: RootState) =>
     (slice) => (slice as Resource)?.loading === true,
   );
 
-export function* decidePopUp(): SagaIterator {
+function* decidePopUp(): SagaIterator {
   // Judged only on data that has arrived: a read in flight (a launch or Home's focus reloads all three)
   // holds the decision until it ends, or until the next offer.
   let waited = 0;

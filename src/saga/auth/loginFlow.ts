@@ -27,7 +27,7 @@ export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user prof
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Loads the member's data after any sign-in and opens the main tabs. */
-export function* loginFlowStep(): SagaIterator {
+function* loginFlowStep(): SagaIterator {
   yield call(putAndWait, userProfileGET.request(), [USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
   const afterProfile: RootState = yield select();
   if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {

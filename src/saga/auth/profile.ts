@@ -55,13 +55,13 @@ const OUTSIDE_VALUES = new Set<unknown>([facility.OUTSIDE, facility.OUTSIDE.toLo
  * The profile as the app keeps it: the outside facility is held as null (the pickers offer home and
  * gym only), with a mark that the member did answer the question.
  */
-export function normaliseProfile(data: unknown): unknown {
+function normaliseProfile(data: unknown): unknown {
   if (!isRecord(data) || !OUTSIDE_VALUES.has(data.workouts_facility)) return data;
   return { ...data, workouts_facility: null, [OUTSIDE_FACILITY_MARK]: true };
 }
 
 /** Units with every missing, empty or "null" value replaced by its metric default. */
-export function completeUnits(data: Fields): UserUnits {
+function completeUnits(data: Fields): UserUnits {
   const out: Fields = { ...data };
   for (const key of UNIT_KEYS) {
     const value = data[key];
@@ -101,7 +101,7 @@ const ALWAYS_SENT = new Set(['foodPreference', 'needIntroduction']);
 const isSetValue = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export function profilePatchBody(payload: Fields): Fields {
+function profilePatchBody(payload: Fields): Fields {
   const body: Fields = {};
   for (const [key, field] of PROFILE_FIELDS) {
     if (ALWAYS_SENT.has(key) ? key in payload : isSetValue(payload[key])) body[field] = payload[key];
@@ -172,7 +172,7 @@ const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The profile PATCH that keeps the stored height and weight in the new units; null when nothing changes. */
-export function convertedProfile(
+function convertedProfile(
   profile: Fields | null | undefined,
   oldUnits: Fields | null | undefined,
   payload: Fields,

@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { appConfig } from '../../config';
-import { setHealthDevices } from '../../helpers/healthData/devices';
 import type { HealthDataState } from '../../helpers/healthData/types';
 import { MemoryGoogleFit } from '../../platform/googleFit';
 import { FakeLinking } from '../../platform/linking/fake';
-import { setLinking } from '../../platform/linking';
 import {
   addHealthDataIssue,
   checkFitbitConnection,
@@ -25,20 +23,16 @@ import {
   userProfileGET,
 } from '../../store/resources/user';
 import { api, db } from '../../test/backend';
-import { setupWorkflowTests } from '../mainAPI/workflowHarness';
 import { orderedWatchers } from '../rootSaga';
-
-const { backend, store } = setupWorkflowTests();
+import { setupWorkflowTests } from '../../test/workflows';
 
 let fit: MemoryGoogleFit;
 let linking: FakeLinking;
-let undo: Array<() => void> = [];
 beforeEach(() => {
   fit = new MemoryGoogleFit();
   linking = new FakeLinking();
-  undo = [setHealthDevices({ googleFit: fit }), setLinking(linking)];
 });
-afterEach(() => undo.forEach((one) => one()));
+const { backend, store } = setupWorkflowTests({ services: () => ({ googleFit: fit, linking }) });
 
 const healthOf = (made: { store: { getState(): { healthData: unknown } } }) =>
   made.store.getState().healthData as HealthDataState;

@@ -159,7 +159,7 @@ function* providerNotAvailableIssues(store: StoreLike): SagaIterator {
 }
 
 /** The web page on which Fitbit or Garmin is connected, signed in through a login hash. */
-export function connectDeviceAddress(hash: unknown): string {
+function connectDeviceAddress(hash: unknown): string {
   const value = typeof hash === 'string' || typeof hash === 'number' ? hash : '';
   return `${appConfig.site}${apiEndpoints.loginByHash(value, apiEndpoints.connectDevice())}`;
 }

@@ -16,16 +16,10 @@ import {
   challengeImagePATCH,
 } from '../../store/resources/challenges';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
-import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { api } from '../../test/backend';
+import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
 
-const backend = setupFakeBackend();
-
-async function challengeStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
-}
+const { backend, store: challengeStore } = setupWorkflowTests();
 
 describe('challenge workflows', () => {
   it('reads the list, then the member entry of the first challenge', async () => {
@@ -33,7 +27,7 @@ describe('challenge workflows', () => {
     store.dispatch(challengeGET.request());
     await until(challengeEntryIdGET.SUCCESS);
 
-    expect(sent.map((one) => `${one.method} ${one.path}`)).toEqual([
+    expect(sent.map((one) => `${one.method} ${one.address}`)).toEqual([
       'GET challenge/challenge/',
       'GET challenge/entry/14/',
     ]);
@@ -113,7 +107,7 @@ describe('challenge workflows', () => {
     const { store, until, sent } = await challengeStore();
     store.dispatch(request);
     await until(family.SUCCESS);
-    expect(sent.map((one) => one.path)).toEqual([path]);
+    expect(sent.map((one) => one.address)).toEqual([path]);
     expect(sliceOf(store, key, '77')).toMatchObject({ loaded: true, error: null, data: [] });
   });
 
@@ -182,7 +176,7 @@ describe('challenge workflows', () => {
       const { store, actions, until, sent } = await challengeStore();
       store.dispatch(request);
       await until(reload.type);
-      expect(sent[0]).toMatchObject({ method: call.split(' ')[0], path: call.split(' ')[1] });
+      expect(sent[0]).toMatchObject({ method: call.split(' ')[0], address: call.split(' ')[1] });
       expect(sent[0].json).toEqual(json);
       const success = actions.findIndex(
         (action) => action.type === request.type.replace('_REQUEST', '_SUCCESS'),

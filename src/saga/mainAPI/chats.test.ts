@@ -9,20 +9,11 @@ import {
   chatUpdateBadgePATCH,
   chatView,
 } from '../../store/resources/chats';
-import { api, setupFakeBackend } from '../../test/backend';
-import { MemoryStorage } from '../../test/store';
+import { api } from '../../test/backend';
 import { buildChatList, messageForm, supportBadgeForm } from './chats';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const backend = setupFakeBackend();
-
-async function chatStore(options: { profile?: unknown; stored?: Record<string, unknown> } = {}) {
-  const record = recordRequests();
-  backend.use(record.handler);
-  const storage = new MemoryStorage();
-  const made = await signedInStore({ ...options, storage });
-  return { ...made, sent: record.sent, storage };
-}
+const { backend, store: chatStore } = setupWorkflowTests();
 
 const coach = (firstName: string, image = 'coach.png') => ({ user: { id: 5, first_name: firstName }, image });
 
@@ -72,7 +63,7 @@ describe('chat list', () => {
     made.store.dispatch(chatsGET.request());
     await made.until(chatsGET.FAILED);
     expect(made.store.getState().chatsGET.loading).toBe(false);
-    expect(made.sent.filter((one) => one.path.startsWith('chat/'))).toEqual([]);
+    expect(made.sent.filter((one) => one.address.startsWith('chat/'))).toEqual([]);
   });
 
   it('keeps the shown chats when a refresh fails', async () => {
@@ -111,7 +102,7 @@ describe('chat messages', () => {
     await made.storage.setItem(CHAT_ID, '307');
     made.store.dispatch(chatMessagesGET.request({ chat_id: TRAINER_SUPPORT_CHAT }));
     await made.until(chatMessagesGET.SUCCESS);
-    expect(made.sent.map((one) => one.path)).toContain('chat/messages/?user_id=7&chat_id=307');
+    expect(made.sent.map((one) => one.address)).toContain('chat/messages/?user_id=7&chat_id=307');
     const view = made.store.getState().chatMessagesGET[TRAINER_SUPPORT_CHAT];
     expect(view?.latestMessage).toBe('Sam: Welcome! Start with the first day of your program.');
     expect(view?.messages?.map((message) => message.id)).toEqual([2, 1]);
@@ -123,7 +114,7 @@ describe('chat messages', () => {
     await made.until(chatMessagesGET.FAILED);
     const view = made.store.getState().chatMessagesGET[TRAINER_SUPPORT_CHAT];
     expect(view).toMatchObject({ messages: null, error: { message: 'user_id or chat_is are empty' } });
-    expect(made.sent.filter((one) => one.path.startsWith('chat/messages'))).toEqual([]);
+    expect(made.sent.filter((one) => one.address.startsWith('chat/messages'))).toEqual([]);
   });
 
   it('posts a message and adds the created one to the chat without reading the list again', async () => {
@@ -133,7 +124,7 @@ describe('chat messages', () => {
     await made.until(chatMessagesGET.SUCCESS);
     made.store.dispatch(chatMessagePOST.request({ id: 307, chat_id: TRAINER_SUPPORT_CHAT, text: 'Thanks!' }));
     await made.until(chatMessagesGET.SUCCESS, 2);
-    const post = made.sent.find((one) => one.method === 'POST' && one.path === 'chat/messages/');
+    const post = made.sent.find((one) => one.method === 'POST' && one.address === 'chat/messages/');
     expect(post?.form).toEqual([
       ['chat', '307'],
       ['comment', 'Thanks!'],
@@ -141,7 +132,7 @@ describe('chat messages', () => {
     const view = made.store.getState().chatMessagesGET[TRAINER_SUPPORT_CHAT];
     expect(view?.messages?.[0]).toMatchObject({ comment: 'Thanks!' });
     expect(view?.latestMessage).toBe('You: Thanks!');
-    expect(made.sent.filter((one) => one.path.startsWith('chat/messages/?'))).toHaveLength(1);
+    expect(made.sent.filter((one) => one.address.startsWith('chat/messages/?'))).toHaveLength(1);
   });
 
   it('leaves the messages as they were when a post fails', async () => {
@@ -192,7 +183,7 @@ describe('clearing a chat’s unread mark', () => {
     made.store.dispatch(chatsGET.request());
     await made.until(chatsGET.SUCCESS);
     expect(made.ofType(chatsGET.REQUEST)).toHaveLength(1);
-    expect(made.sent.filter((one) => one.path.includes('comment-update'))).toEqual([]);
+    expect(made.sent.filter((one) => one.address.includes('comment-update'))).toEqual([]);
   });
 
   it('clears the support chat by its own id and reads the list again', async () => {
@@ -209,7 +200,7 @@ describe('clearing a chat’s unread mark', () => {
     await made.until(chatsGET.SUCCESS);
     const patch = made.sent.find((one) => one.method === 'PATCH');
     expect(patch).toMatchObject({
-      path: 'chat/chat/307/',
+      address: 'chat/chat/307/',
       form: [
         ['coach_update', 'false'],
         ['client_update', 'false'],

@@ -2,24 +2,22 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
-import { api, setupFakeBackend } from '../../test/backend';
-import { recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { api } from '../../test/backend';
+import { setupWorkflowTests, sliceOf } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
+const { backend, store } = setupWorkflowTests();
 afterEach(() => {
   vi.mocked(logAppError).mockClear();
 });
 
-async function equipmentStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
+function equipmentStore() {
   // Recommendations stored: a profile load builds no new ones, so only the shop's reads are sent.
   const stored = {
     ourRecommendationsGET: { loading: false, error: null, params: null, sets: [{ id: '1 2' }] },
   };
-  return { ...(await signedInStore({ stored })), sent: record.sent };
+  return store({ stored });
 }
 
 const reported = (location: string) =>

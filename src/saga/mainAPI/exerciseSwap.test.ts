@@ -2,13 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { trainingExerciseIdGET } from '../../store/resources/exercises';
 import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { DELETE_EXERCISE_ESTIMATED_TIME } from '../../store/resources/estimatedTime';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';
-import { dataOf, recordFlashes, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
 
-const backend = setupFakeBackend();
-const flashes = recordFlashes();
+const { backend, store: swapStore } = setupWorkflowTests();
 
 const sets = [
   { id: 901, rest: 90 },
@@ -21,18 +20,12 @@ const swap = replaceAlternativeExercise.request({
   sets,
 });
 
-async function swapStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
-}
-
-const calls = (sent: Array<{ method: string; path: string }>) =>
-  sent.map((one) => `${one.method} ${one.path}`);
+const calls = (sent: Array<{ method: string; address: string }>) =>
+  sent.map((one) => `${one.method} ${one.address}`);
 
 describe('exercise swap', () => {
   it('creates the alternative at the old place first, removes the old one, then updates time, succeeds and reloads', async () => {
-    const { store, types, until, ofType, sent } = await swapStore();
+    const { store, types, until, ofType, sent, flashes } = await swapStore();
     store.dispatch(swap);
     await until(trainingExerciseIdGET.SUCCESS);
 
@@ -63,7 +56,7 @@ describe('exercise swap', () => {
       (one) => one.video?.name,
     );
     expect(names).toEqual(['Bench Press', 'Push Up']);
-    expect(flashes.shown()).toEqual([]);
+    expect(flashes()).toEqual([]);
   });
 
   it.each([
@@ -100,20 +93,18 @@ describe('exercise swap', () => {
     ],
   ])('%s; the member is told and nothing else changes', async (_why, arrange, expected, reloads) => {
     arrange();
-    const { store, types, until, sent } = await swapStore();
+    const { store, types, until, sent, flashes } = await swapStore();
     store.dispatch(swap);
     await until(replaceAlternativeExercise.FAILED);
     if (reloads) await until(trainingExerciseIdGET.SUCCESS);
 
     expect(calls(sent).slice(0, 2)).toEqual(expected.slice(0, 2));
     if (expected[2]) expect(sent[2]).toMatchObject({ method: 'DELETE' });
-    expect(sent[2]?.path).not.toBe('training/my-workouts-exercise/702/');
+    expect(sent[2]?.address).not.toBe('training/my-workouts-exercise/702/');
     expect(types()).not.toContain(DELETE_EXERCISE_ESTIMATED_TIME);
     expect(types()).not.toContain(replaceAlternativeExercise.SUCCESS);
     expect(types().includes(trainingExerciseIdGET.REQUEST)).toBe(reloads);
-    expect(flashes.shown()).toEqual([
-      expect.objectContaining({ type: 'error', message: SWAP_FAILED_MESSAGE }),
-    ]);
+    expect(flashes()).toEqual([expect.objectContaining({ type: 'error', message: SWAP_FAILED_MESSAGE })]);
     if (!reloads) {
       const left = await fetchDay(store);
       expect(left).toEqual([701, 702]);

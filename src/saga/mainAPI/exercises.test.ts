@@ -17,26 +17,20 @@ import {
   trainingSetPOST,
 } from '../../store/resources/exercises';
 import type { Family } from '../../store/family';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { MemoryStorage } from '../../test/store';
 import { CATALOGUE_KEYS, setCatalogueStorage } from './exerciseCatalogue';
-import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { dataOf, setupWorkflowTests, sliceOf, waitUntil } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
+const { backend, store: exerciseStore } = setupWorkflowTests();
 let cache: MemoryStorage;
 beforeEach(() => {
   cache = new MemoryStorage();
   setCatalogueStorage(cache);
 });
 afterEach(() => vi.mocked(logAppError).mockClear());
-
-async function exerciseStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
-}
 
 const reports = (location: string) =>
   vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location);
@@ -46,7 +40,7 @@ describe('exercise and set workflows', () => {
     const { store, until, sent } = await exerciseStore();
     store.dispatch(trainingExerciseIdGET.request({ id: 41 }));
     await until(trainingExerciseIdGET.SUCCESS);
-    expect(sent[0].path).toBe('training/my-workouts-exercise/?training_log_day_id=41');
+    expect(sent[0].address).toBe('training/my-workouts-exercise/?training_log_day_id=41');
     expect(dataOf<Array<{ id: number }>>(store, 'trainingExerciseIdGET', 41).map((one) => one.id)).toEqual([
       701, 702,
     ]);
@@ -169,7 +163,7 @@ describe('exercise and set workflows', () => {
     const success = request.type.replace('_REQUEST', '_SUCCESS');
     await until(success);
     await until(followUps[0]?.type ?? success);
-    expect(`${sent[0].method} ${sent[0].path}`).toBe(call);
+    expect(`${sent[0].method} ${sent[0].address}`).toBe(call);
     expect(sent[0].form).toEqual(form);
     const done = actions.find((action) => action.type === success)!;
     expect(done.payload).toEqual(request.payload);
@@ -212,7 +206,7 @@ describe('exercise catalogues', () => {
     async (_what, family, key, storageKey) => {
       const { store, until, ofType } = await exerciseStore();
       store.dispatch(family.request());
-      await vi.waitFor(() => expect(cache.items.has(storageKey)).toBe(true));
+      await waitUntil(() => expect(cache.items.has(storageKey)).toBe(true));
       const successes = ofType(family.SUCCESS);
       expect(successes).toHaveLength(2);
       expect(successes[0].data).toBeUndefined();
@@ -254,7 +248,7 @@ describe('exercise catalogues', () => {
     const { store, types, until } = await exerciseStore();
     store.dispatch(trainingExerciseVideosGET.request());
     await until(trainingExerciseVideosGET.SUCCESS, 2);
-    await vi.waitFor(() =>
+    await waitUntil(() =>
       expect(reports('saga/mainAPI/trainingExerciseVideosGET.fetchData->writeCache')).toHaveLength(1),
     );
     expect(types()).not.toContain(trainingExerciseVideosGET.FAILED);

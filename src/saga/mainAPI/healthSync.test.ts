@@ -10,9 +10,9 @@ import {
 } from '../../store/resources/steps';
 import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
 import { api, db } from '../../test/backend';
-import { setupWorkflowTests } from './workflowHarness';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 afterEach(() => vi.useRealTimers());
 
 const profile = (providers: Record<string, string>) => ({ ...demoMember.profile, ...providers });
@@ -78,7 +78,7 @@ describe('steps sync', () => {
     await made.until(trainingStepsHistoryGET.SUCCESS);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(made.ofType(trainingStepsAutoSyncPOST.REQUEST)).toEqual([]);
-    expect((await log.sent()).map((one) => one.path)).toEqual(['training/steps-history/']);
+    expect((await requests.settled()).map((one) => one.path)).toEqual(['training/steps-history/']);
   });
 
   it('a manual sync stamps the time even when nothing changed, and only raises days', async () => {
@@ -101,7 +101,7 @@ describe('steps sync', () => {
     expect((done.data as Array<Record<string, unknown>>).map((one) => [one.id, one.provider])).toEqual([
       [2, 'Garmin'],
     ]);
-    const posts = await log.to('training/steps/sync/');
+    const posts = await requests.to('training/steps/sync/');
     expect(posts).toHaveLength(1);
     const history = (
       made.store.getState().trainingStepsHistoryGET as { data: Record<string, { steps: number }> }
@@ -120,7 +120,7 @@ describe('steps sync', () => {
       }),
     );
     await made.action(trainingStepsAutoSyncPOST.SUCCESS);
-    const posts = await log.to('training/steps/sync/');
+    const posts = await requests.to('training/steps/sync/');
     expect(posts.map((one) => one.json)).toEqual([
       { steps: [{ id: 77, date: '2024-03-04 10:00', steps: 5000, provider: 'Manual', manual_steps: 5000 }] },
     ]);
@@ -148,7 +148,7 @@ describe('steps sync', () => {
     made.store.dispatch(auto(3000));
     await vi.advanceTimersByTimeAsync(5000);
     await vi.waitFor(() => expect(made.ofType(trainingStepsAutoSyncPOST.SUCCESS)).toHaveLength(2));
-    const posts = await log.to('training/steps/sync/');
+    const posts = await requests.to('training/steps/sync/');
     expect(posts.map((one) => (one.json as { steps: Array<{ steps: number }> }).steps[0].steps)).toEqual([
       4321, 3000,
     ]);
@@ -174,7 +174,7 @@ describe('an automatic upload after an edit', () => {
       }),
     );
     await made.action(trainingStepsAutoSyncPOST.SUCCESS);
-    expect(await log.to('training/steps/sync/')).toEqual([]);
+    expect(await requests.to('training/steps/sync/')).toEqual([]);
     expect(made.store.getState().trainingStepsAutoSyncPOST.loading).toBe(false);
   });
 });
@@ -207,7 +207,7 @@ describe('nutrition and sleep sync', () => {
     });
     await made.action('NUTRITION_TRACKER_AUTO_SYNC_POST_SUCCESS');
     await made.action('SLEEP_HISTORY_POST_SUCCESS');
-    const bodies = (await log.to('nutrition-tracker/history/', 'users/sleep/sync/'))
+    const bodies = (await requests.to('nutrition-tracker/history/', 'users/sleep/sync/'))
       .filter((one) => one.method === 'POST')
       .map((one) => Object.keys(one.json as object));
     expect(bodies.sort()).toEqual([['macros'], ['sleep']]);

@@ -49,7 +49,7 @@ export interface SyncedType {
   stamp: (datetime: string) => AnyAction;
 }
 
-export const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
+const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
   steps: {
     names: {
       history: 'trainingStepsHistoryGET',

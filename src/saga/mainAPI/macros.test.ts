@@ -19,11 +19,9 @@ import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '../../test/backend';
 import { unknownIdFailure } from '../auth/support';
 import { MACROS_NOT_SAVED } from './macros';
-import { recordFlashes } from './workflowTestKit';
-import { setupWorkflowTests } from './workflowHarness';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
-const flashes = recordFlashes();
+const { backend, requests, store } = setupWorkflowTests();
 
 /** The demo member has saved no macros record yet. */
 const withoutRecord = () => {
@@ -58,7 +56,7 @@ describe('macros calculator workflows', () => {
     const made = await store();
     made.store.dispatch(nutritionMacrosCalculatorGET.request());
     await made.action(nutritionMacrosCalculatorGET.SUCCESS);
-    expect(await log.to('nutrition-tracker/')).toEqual([
+    expect(await requests.to('nutrition-tracker/')).toEqual([
       { method: 'GET', path: 'nutrition-tracker/macro-calculators/7/', query: [] },
     ]);
     expect(made.store.getState().nutritionMacrosCalculatorGET).toMatchObject({
@@ -88,7 +86,7 @@ describe('macros calculator workflows', () => {
     expect(
       made.trail(USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS),
     ).toEqual([USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS]);
-    expect((await log.to('users/profile/', 'nutrition-tracker/')).map((each) => each.path)).toEqual([
+    expect((await requests.to('users/profile/', 'nutrition-tracker/')).map((each) => each.path)).toEqual([
       'users/profile/',
       'nutrition-tracker/macro-calculators/7/',
     ]);
@@ -101,7 +99,7 @@ describe('macros calculator workflows', () => {
     const failure = await made.action(nutritionMacrosCalculatorGET.FAILED);
     expect(failure.error).toEqual(unknownIdFailure('user id'));
     expect(made.store.getState().nutritionMacrosCalculatorGET).toMatchObject({ loading: false });
-    expect(await log.to('nutrition-tracker/')).toEqual([]);
+    expect(await requests.to('nutrition-tracker/')).toEqual([]);
   });
 
   it.each([
@@ -126,7 +124,7 @@ describe('macros calculator workflows', () => {
     const made = await store();
     made.store.dispatch(request);
     await made.action(nutritionMacrosCalculatorGET.SUCCESS);
-    expect(await log.to('nutrition-tracker/')).toEqual([
+    expect(await requests.to('nutrition-tracker/')).toEqual([
       { method, path, query: [], form: sentFields },
       { method: 'GET', path: 'nutrition-tracker/macro-calculators/7/', query: [] },
     ]);
@@ -150,7 +148,7 @@ describe('macros calculator workflows', () => {
       error: { response: { status: 400 } },
     });
     expect(made.trail(nutritionMacrosCalculatorGET.REQUEST)).toEqual([]);
-    expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED })]);
+    expect(made.flashes()).toEqual([expect.objectContaining({ type: 'error', message: MACROS_NOT_SAVED })]);
   });
 });
 
@@ -187,7 +185,7 @@ describe('excluded-ingredient workflows', () => {
     const made = await store();
     made.store.dispatch(recipesExcludedIngredientsPOSTRequest({ name: 'Celery' }));
     await made.action(recipesExcludedIngredientsGET.SUCCESS);
-    expect(await log.sent()).toEqual([
+    expect(await requests.settled()).toEqual([
       { method: 'POST', path: 'recipes/excluded-ingredients/', query: [], form: [['name', 'Celery']] },
       { method: 'GET', path: 'recipes/excluded-ingredients/', query: [] },
     ]);
@@ -205,7 +203,7 @@ describe('excluded-ingredient workflows', () => {
     const ingredient = { id: 1, name: 'Peanuts' };
     made.store.dispatch(recipesExcludedIngredientsDELETERequest(ingredient));
     await made.action(recipesExcludedIngredientsGET.SUCCESS);
-    expect((await log.sent()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+    expect((await requests.settled()).map(({ method, path }) => `${method} ${path}`)).toEqual([
       'DELETE recipes/excluded-ingredients/1/',
       'GET recipes/excluded-ingredients/',
     ]);

@@ -14,7 +14,7 @@ function rankOf(meal: unknown): number | null {
 }
 
 /** Breakfast, lunch and dinner in that order (each in answer order), then every other meal as answered. */
-export function inMealOrder(meals: readonly unknown[]): unknown[] {
+function inMealOrder(meals: readonly unknown[]): unknown[] {
   const ranked = meals.filter((meal) => rankOf(meal) !== null);
   const others = meals.filter((meal) => rankOf(meal) === null);
   // Array sort is stable, so meals of one type keep their answer order.
@@ -28,7 +28,7 @@ export function planInMealOrder(detail: unknown): Record<string, unknown> {
 }
 
 /** The ids of a generated plan's recipes in list order: two plans are one plan when these match. */
-export function recipeSequence(plan: unknown): string {
+function recipeSequence(plan: unknown): string {
   const recipes = isRecord(plan) ? asList(plan.recipes) : [];
   return recipes.map((recipe) => keyOf(isRecord(recipe) ? recipe.id : null)).join(' ');
 }

@@ -18,13 +18,11 @@ import type { AnyAction, RootState } from '../../store/types';
 import { api, db } from '../../test/backend';
 import { RECIPES_NOT_FOUND } from './mealPlanData';
 import { BOTH_MEALS_KEPT, MEAL_NOT_REPLACED, PLAN_UNCHANGED } from './mealReplacement';
-import { pick, setupWorkflowTests, type LoggedRequest } from './workflowHarness';
-import { recordFlashes } from './workflowTestKit';
+import { type SentRequest, pick, setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
-const flashes = recordFlashes();
+const { backend, requests, store } = setupWorkflowTests();
 
-const line = ({ method, path, query, form }: LoggedRequest) =>
+const line = ({ method, path, query, form }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('=')), ...(form ?? []).map((pair) => pair.join(':'))].join(
     ' ',
   );
@@ -151,7 +149,7 @@ describe('meal-plan workflows', () => {
     const made = await store();
     made.store.dispatch(request);
     for (const next of follow) await made.action(next.type.replace(/_REQUEST$/, '_SUCCESS'));
-    expect((await log.sent()).map(line)).toEqual(sent);
+    expect((await requests.settled()).map(line)).toEqual(sent);
     const success = made.actions.find((each) => each.type === request.type.replace(/_REQUEST$/, '_SUCCESS'));
     expect(success?.payload).toEqual(request.payload);
     const after = made.actions.slice(made.actions.indexOf(success!) + 1);
@@ -162,7 +160,9 @@ describe('meal-plan workflows', () => {
     const made = await store();
     made.store.dispatch(recipesByMealApprovedGET.request({ type: 'lunch', changed: true }));
     const success = await made.action(recipesByMealApprovedGET.SUCCESS);
-    expect((await log.sent()).map(line)).toEqual(['GET recipes/recipe/ type_meal=lunch approved=true']);
+    expect((await requests.settled()).map(line)).toEqual([
+      'GET recipes/recipe/ type_meal=lunch approved=true',
+    ]);
     expect(success.payload).toEqual({ type: 'lunch', changed: true });
     expect(pick(made.store.getState(), 'recipesByMealApprovedGET', 'lunch')).toMatchObject({
       changed: true,
@@ -188,7 +188,7 @@ describe('generated-plan search', () => {
 
   it('a new search sends the query unchanged and stores every answered plan', async () => {
     const made = await firstPage();
-    expect((await log.sent()).map(line)).toEqual([
+    expect((await requests.settled()).map(line)).toEqual([
       'GET recipes/combination-search/ meals=3 protein=120 calories=2100 excluded=Peanuts suitable_for=',
     ]);
     expect(made.actions.find((each) => each.type === recipesCombinationSearchGET.SUCCESS)?.payload).toEqual(
@@ -253,7 +253,7 @@ describe('replacing a meal', () => {
     const made = await store();
     made.store.dispatch(replace);
     await made.action(recipesCombinationIdGET.SUCCESS);
-    expect((await log.sent()).map(line)).toEqual([
+    expect((await requests.settled()).map(line)).toEqual([
       'POST recipes/combination-recipe/ combination_id:12 recipe_id:302',
       'DELETE recipes/combination-recipe/901/ combination_id:12 recipe_id:301',
       'GET recipes/combination/12/',
@@ -272,7 +272,7 @@ describe('replacing a meal', () => {
       loaded: true,
       data: null,
     });
-    expect(flashes.shown()).toEqual([]);
+    expect(made.flashes()).toEqual([]);
   });
 
   it.each([
@@ -319,8 +319,8 @@ describe('replacing a meal', () => {
     const failure = await made.action(recipesCombinationRecipeIdDELETE.FAILED);
     if (reloads) await made.action(recipesCombinationIdGET.SUCCESS);
     expect(failure.payload).toEqual(replace.payload);
-    expect((await log.sent()).map(line)).toEqual(sent);
-    expect(flashes.shown()).toMatchObject([{ type: 'error', message: MEAL_NOT_REPLACED, description }]);
+    expect((await requests.settled()).map(line)).toEqual(sent);
+    expect(made.flashes()).toMatchObject([{ type: 'error', message: MEAL_NOT_REPLACED, description }]);
     expect(made.trail(recipesCombinationIdGET.REQUEST)).toHaveLength(reloads ? 1 : 0);
     expect(planMeals()).toEqual(reloads ? [301, 401, 101, 201, 302] : [301, 401, 101, 201]);
   });
@@ -332,6 +332,6 @@ describe('replacing a meal', () => {
     );
     const failure: AnyAction = await made.action(recipesCombinationRecipeIdDELETE.FAILED);
     expect(failure.error).toMatchObject({ message: 'Invalid meal plan id' });
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
   });
 });

@@ -17,9 +17,9 @@ import {
 } from '../../store/resources/modules';
 import type { AnyAction, StateKey } from '../../store/types';
 import { api } from '../../test/backend';
-import { pick, setupWorkflowTests } from './workflowHarness';
+import { pick, setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 
 async function run(request: AnyAction, done: string) {
   const made = await store();
@@ -99,7 +99,7 @@ describe('learning-module workflows', () => {
   ])('$why', async ({ request, path, query, held }) => {
     const family = request.type.replace(/_REQUEST$/, '');
     const { state, outcome } = await run(request, `${family}_SUCCESS`);
-    expect(await log.sent()).toEqual([{ method: 'GET', path, query }]);
+    expect(await requests.settled()).toEqual([{ method: 'GET', path, query }]);
     expect(outcome.payload).toEqual((request as AnyAction).payload);
     expect(pick(state, ...held)).toMatchObject({ loading: false, loaded: true, error: null });
     expect(pick(state, ...held, 'data')).toEqual(outcome.data);
@@ -170,7 +170,7 @@ describe('learning-module workflows', () => {
   it('a read without its id fails at once, under the missing key, without a request', async () => {
     const { outcome } = await run(modulesModuleGET.request({}), modulesModuleGET.FAILED);
     expect(outcome.error).toMatchObject({ message: 'Invalid moduleId' });
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
   });
 
   it('a search sends its payload as the query and stores the list; a failure leaves no list', async () => {
@@ -178,7 +178,7 @@ describe('learning-module workflows', () => {
       modulesModuleSearchIdGET.request({ search: 'protein' }),
       modulesModuleSearchIdGET.SUCCESS,
     );
-    expect(await log.sent()).toEqual([
+    expect(await requests.settled()).toEqual([
       { method: 'GET', path: 'modules/module/', query: [['search', 'protein']] },
     ]);
     expect(outcome.data).toEqual([{ id: 301, name: 'Protein, simply' }]);
@@ -221,7 +221,7 @@ describe('learning-module workflows', () => {
     expect(after.filter((each) => each.type.endsWith('_REQUEST'))).toEqual(
       then.map((type) => ({ type, payload })),
     );
-    expect((await log.sent())[0]).toEqual(sent);
+    expect((await requests.settled())[0]).toEqual(sent);
   });
 
   it.each([
@@ -233,7 +233,7 @@ describe('learning-module workflows', () => {
     made.store.dispatch(modulesFavouritesDELETE.request({ moduleId }));
     const failure = await made.action(modulesFavouritesDELETE.FAILED);
     expect(failure).toMatchObject({ error: { message: 'Invalid moduleId' }, payload: { moduleId } });
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
   });
 
   it('a refused write dispatches its failure with the payload and no reload', async () => {

@@ -4,10 +4,9 @@ import { momentumScoreGET, momentumScorePOST } from '../../store/resources/momen
 import { weekRanges } from './momentumScore';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../test/backend';
-import { setupWorkflowTests } from './workflowHarness';
-import { dataOf } from './workflowTestKit';
+import { dataOf, setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 
 const seed = (...weeks: Array<[number, number, Record<string, unknown>?]>) => {
   for (const [year, week_number, values] of weeks)
@@ -50,7 +49,7 @@ describe('momentum score reads', () => {
     const made = await store();
     made.store.dispatch(momentumScoreGET.request({ dateFrom: '2026-12-28', dateTo: '2027-01-10' }));
     await made.action(momentumScoreGET.SUCCESS);
-    const reads = await log.to('users/momentum-score/');
+    const reads = await requests.to('users/momentum-score/');
     expect(reads.map((read) => read.query)).toEqual([
       [
         ['year__lte', '2026'],
@@ -125,7 +124,7 @@ describe('momentum score saves', () => {
     const made = await store();
     made.store.dispatch(momentumScorePOST.request(week));
     await made.action(momentumScorePOST.SUCCESS);
-    const sent = await log.to('users/momentum-score/');
+    const sent = await requests.to('users/momentum-score/');
     expect(sent.map((one) => [one.method, one.path])).toEqual([
       ['GET', 'users/momentum-score/'],
       ['PATCH', 'users/momentum-score/753/'],
@@ -153,7 +152,7 @@ describe('momentum score saves', () => {
     expect(momentumStore().entries.map((entry) => [entry.year, entry.week_number, entry.score])).toEqual([
       [2026, 53, 7],
     ]);
-    expect((await log.to('users/momentum-score/')).map((one) => one.method)).toEqual([
+    expect((await requests.to('users/momentum-score/')).map((one) => one.method)).toEqual([
       'GET',
       'POST',
       'PATCH',

@@ -26,7 +26,7 @@ const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
 const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
 
 /** ISO week-year and week of an instant or "YYYY-MM-DD" text (local day), or undefined. */
-export function isoWeekOf(value: unknown): { year: number; week: number } | undefined {
+function isoWeekOf(value: unknown): { year: number; week: number } | undefined {
   const date =
     value instanceof Date
       ? value

@@ -15,19 +15,13 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
 import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
-import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { api } from '../../test/backend';
+import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
 
-const backend = setupFakeBackend();
+const { backend, store: workoutStore } = setupWorkflowTests();
 const LIST = trainingTrainingMyWorkoutsGET;
-
-async function workoutStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
-}
 
 const listData = (store: { getState(): unknown }) =>
   dataOf<Array<Record<string, unknown>>>(store, 'trainingTrainingMyWorkoutsGET');
@@ -37,7 +31,7 @@ describe('my-workout day and week workflows', () => {
     const { store, until, sent } = await workoutStore();
     store.dispatch(LIST.request());
     await until(LIST.SUCCESS);
-    expect(sent.map((one) => one.path).sort()).toEqual([
+    expect(sent.map((one) => one.address).sort()).toEqual([
       'training/training-log-day-weeks/',
       'training/training-log-days/',
     ]);
@@ -195,7 +189,7 @@ describe('my-workout day and week workflows', () => {
       const { store, types, until, ofType, sent } = await workoutStore();
       store.dispatch(request);
       await until(LIST.SUCCESS);
-      expect(sent[0]).toMatchObject({ method: call.split(' ')[0], path: call.split(' ')[1] });
+      expect(sent[0]).toMatchObject({ method: call.split(' ')[0], address: call.split(' ')[1] });
       expect(sent[0].form).toEqual(form);
       const success = request.type.replace('_REQUEST', '_SUCCESS');
       expect(types().slice(0, 3)).toEqual([request.type, success, LIST.REQUEST]);
@@ -238,7 +232,7 @@ describe('my-workout day and week workflows', () => {
     const { store, until, ofType, sent } = await workoutStore();
     store.dispatch(trainingTrainingLogDayBrowseGET.request(payload));
     await until(trainingTrainingLogDayBrowseGET.SUCCESS);
-    expect(sent[0].path).toBe(`training/training-log-days/browse/${query}`);
+    expect(sent[0].address).toBe(`training/training-log-days/browse/${query}`);
     const success = ofType(trainingTrainingLogDayBrowseGET.SUCCESS)[0];
     expect(success.category).toBe(category);
     const filed = sliceOf(store, 'trainingTrainingLogDayBrowseGET', category);
@@ -275,12 +269,12 @@ describe('my-workout day and week workflows', () => {
       const { store, types, until, ofType, sent } = await workoutStore();
       store.dispatch(trainingChangeWeeksPATCH.request({ numberOfWeeks, savedWorkoutId: 41 }));
       await until(trainingChangeWeeksPATCH.SUCCESS);
-      expect(sent[0]).toMatchObject({ method: 'POST', path: 'training/training-log-day-weeks/' });
+      expect(sent[0]).toMatchObject({ method: 'POST', address: 'training/training-log-day-weeks/' });
       expect(sent[0].form).toEqual([
         ['number_of_weeks', weeks],
         ['use_previous_set', 'true'],
       ]);
-      expect(sent[1]).toMatchObject({ method: 'PATCH', path: 'training/my-workouts/41/' });
+      expect(sent[1]).toMatchObject({ method: 'PATCH', address: 'training/my-workouts/41/' });
       expect(sent[1].form?.[0]).toEqual(['week_number', '1']);
       expect(sent[1].form?.[1][0]).toBe('training_log_day_weeks_id');
       expect(types().slice(0, 3)).toEqual([

@@ -22,7 +22,7 @@ import {
   trainingTrainingMyWorkoutsGET,
 } from '../../store/resources/myWorkouts';
 import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/training';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { buildMyWorkouts } from './myWorkoutList';
@@ -211,7 +211,7 @@ function* myWorkoutsList(store: StoreLike): SagaIterator {
  * The number of weeks of the picked entry: found by its label ("None" included), which reads the same
  * on both platforms, else by its position in the list this platform shows.
  */
-export function weeksOfPickerEntry(entry: unknown): number {
+function weeksOfPickerEntry(entry: unknown): number {
   const shown = Platform.OS === 'android' ? numberOfWeeksAndroidArr : numberOfWeeksArr;
   const picked = !isRecord(entry)
     ? undefined

@@ -6,11 +6,11 @@ import { shoppingListGET } from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
 import { api } from '../../test/backend';
 import { NUTRITION_REQUESTS_GET } from './nutritionPrefetch';
-import { setupWorkflowTests, type LoggedRequest } from './workflowHarness';
+import { type SentRequest, setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 
-const line = ({ method, path, query }: LoggedRequest) =>
+const line = ({ method, path, query }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
 /** The recipe-list actions in order, each with the kind of list it is about. */
 const recipeTrail = (actions: AnyAction[]) =>
@@ -43,7 +43,10 @@ describe('nutrition-home prefetch', () => {
       end,
       shoppingListGET.REQUEST,
     ]);
-    expect((await log.sent()).map(line)).toEqual(['GET recipes/combination/', 'GET recipes/shopping-lists/']);
+    expect((await requests.settled()).map(line)).toEqual([
+      'GET recipes/combination/',
+      'GET recipes/shopping-lists/',
+    ]);
   });
 
   it('asks again on every run, whatever is held', async () => {
@@ -52,7 +55,7 @@ describe('nutrition-home prefetch', () => {
     await made.action(shoppingListGET.SUCCESS);
     made.store.dispatch(NUTRITION_REQUESTS_GET.request());
     await made.nth(shoppingListGET.SUCCESS, 2);
-    expect((await log.sent()).map(line)).toEqual([
+    expect((await requests.settled()).map(line)).toEqual([
       'GET recipes/combination/',
       'GET recipes/shopping-lists/',
       'GET recipes/combination/',
@@ -76,7 +79,7 @@ describe('recipe-list prefetch', () => {
       'RECIPES_RECIPE_GET_REQUEST ""',
       'RECIPES_RECIPE_GET_SUCCESS ""',
     ]);
-    expect((await log.sent()).map(line)).toEqual([
+    expect((await requests.settled()).map(line)).toEqual([
       'GET recipes/recipe/ order_date=true',
       'GET recipes/recipe/ approved=true',
       'GET recipes/favourite/',
@@ -104,7 +107,7 @@ describe('recipe-list prefetch', () => {
     // A later read marks the point by which the last prefetch would have asked for something.
     made.store.dispatch(recipesRecipeIdGET.request({ id: 101 }));
     await made.action(recipesRecipeIdGET.SUCCESS);
-    const sent = (await log.sent()).map(line);
+    const sent = (await requests.settled()).map(line);
     expect(sent.slice(2)).toEqual([
       'GET recipes/recipe/ order_date=true',
       'GET recipes/recipe/',

@@ -25,18 +25,14 @@ import {
 } from '../../store/resources/programs';
 import type { Family } from '../../store/family';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { workoutsRequestsGET } from './programs';
-import { recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { setupWorkflowTests, sliceOf } from '../../test/workflows';
 
-const backend = setupFakeBackend();
+const { backend, store } = setupWorkflowTests();
 
-async function programStore(stored?: Record<string, unknown>) {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore({ stored })), sent: record.sent };
-}
+const programStore = (stored?: Record<string, unknown>) => store({ stored });
 
 const requestsAfter = (actions: AnyAction[], type: string) =>
   actions
@@ -149,7 +145,7 @@ describe('personalised-program workflows', () => {
     await until(trainingUserTrainingGET.REQUEST);
     expect(sent[0]).toMatchObject({
       method: 'PATCH',
-      path: 'training/personalised-programs/21/',
+      address: 'training/personalised-programs/21/',
       json: body,
     });
     expect(requestsAfter(actions, trainingUserTrainingIdPATCH.SUCCESS).slice(0, 3)).toEqual([
@@ -167,7 +163,7 @@ describe('personalised-program workflows', () => {
     await until(trainingTrainingDayGET.REQUEST, 2);
 
     expect(sent[0].json).toEqual({});
-    const weekPatch = sent.find((one) => one.path === 'training/training-weeks/2102/');
+    const weekPatch = sent.find((one) => one.address === 'training/training-weeks/2102/');
     expect(weekPatch?.form).toEqual([['completed', 'true']]);
     const completion = { id: 2102, completed: true, trainingId: 21 };
     expect(requestsAfter(actions, trainingUserTrainingIdPATCH.SUCCESS)[0]).toEqual(
@@ -182,8 +178,8 @@ describe('personalised-program workflows', () => {
     ]);
     // Week 2 is done, so the backend's current week is now week 3.
     expect(followUps).toContainEqual(trainingTrainingDayGET.request({ id: 2103 }));
-    const current = sent.find((one) => one.path.startsWith('training/training-weeks/?'));
-    expect(current?.path).toBe('training/training-weeks/?training_id=21&use_previous_set=true');
+    const current = sent.find((one) => one.address.startsWith('training/training-weeks/?'));
+    expect(current?.address).toBe('training/training-weeks/?training_id=21&use_previous_set=true');
   });
 
   it('a failed program PATCH has no follow-up', async () => {
@@ -327,7 +323,7 @@ describe('personalised-program workflows', () => {
     const success = request.type.replace('_REQUEST', '_SUCCESS');
     await until(success);
     for (const followUp of followUps) await until(followUp.type.replace('_REQUEST', '_SUCCESS'));
-    expect(`${sent[0].method} ${sent[0].path}`).toBe(call);
+    expect(`${sent[0].method} ${sent[0].address}`).toBe(call);
     expect(sent[0].form).toEqual(form);
     expect(requestsAfter(actions, success)).toEqual(followUps);
   });
@@ -353,7 +349,11 @@ describe('personalised-program workflows', () => {
     const { store, actions, until, sent } = await programStore();
     store.dispatch(trainingUserTrainingPOST.request(answers));
     await until(trainingUserTrainingGET.SUCCESS);
-    expect(sent[0]).toMatchObject({ method: 'POST', path: 'training/personalised-programs/', json: answers });
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      address: 'training/personalised-programs/',
+      json: answers,
+    });
     expect(requestsAfter(actions, trainingUserTrainingPOST.SUCCESS)).toEqual([
       trainingUserTrainingGET.request(),
     ]);

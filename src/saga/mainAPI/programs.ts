@@ -42,7 +42,7 @@ const programsRead = (): AnyAction => trainingUserTrainingGET.request();
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The program PATCH body: weeks when set and not 0, a name when given (the empty one too), the request flag when held. */
-export function programPatchBody(payload: Fields): Fields {
+function programPatchBody(payload: Fields): Fields {
   const body: Fields = {};
   if (present(payload.number_of_weeks) && payload.number_of_weeks !== 0)
     body.number_of_weeks = payload.number_of_weeks;

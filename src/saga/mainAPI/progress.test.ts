@@ -19,11 +19,11 @@ import {
 } from '../../store/resources/progress';
 import type { RootState, StateKey } from '../../store/types';
 import { db } from '../../test/backend';
-import { pick, setupWorkflowTests, type LoggedRequest } from './workflowHarness';
+import { type SentRequest, pick, setupWorkflowTests } from '../../test/workflows';
 
-const { log, store } = setupWorkflowTests();
+const { requests, store } = setupWorkflowTests();
 
-const line = ({ method, path, query }: LoggedRequest) =>
+const line = ({ method, path, query }: SentRequest) =>
   [method, path, ...query.map((pair) => pair.join('='))].join(' ');
 const entries = (state: RootState, chartId: string | number) => pick(state, 'progressChartEntryGET', chartId);
 
@@ -61,7 +61,7 @@ describe('progress chart entries', () => {
     const made = await store();
     made.store.dispatch(request);
     const success = await made.action(progressChartEntryGET.SUCCESS);
-    expect((await log.sent()).map(line)).toEqual([sent]);
+    expect((await requests.settled()).map(line)).toEqual([sent]);
     expect(success).toMatchObject({ chartId: request.chartId, isCustom });
     expect(entries(made.store.getState(), request.chartId as string)).toMatchObject({
       loading: false,
@@ -126,7 +126,7 @@ describe('progress chart entries', () => {
       const made = await store();
       made.store.dispatch(request);
       await made.action(progressChartEntryGET.SUCCESS);
-      const [write, read] = await log.sent();
+      const [write, read] = await requests.settled();
       expect(write).toEqual(sent);
       expect(read.path).toBe(
         reread.isCustom ? 'progress/custom-chart-entry/' : `progress/${reread.chartId}/`,
@@ -189,7 +189,7 @@ describe('progress workflows', () => {
     const made = await store();
     made.store.dispatch(request);
     await made.action(request.type.replace(/_REQUEST$/, '_SUCCESS'));
-    expect((await log.sent()).map(line)).toEqual([sent]);
+    expect((await requests.settled()).map(line)).toEqual([sent]);
     expect(made.store.getState()[key as StateKey]).toMatchObject({
       loading: false,
       loaded: true,
@@ -227,7 +227,7 @@ describe('progress workflows', () => {
     await made.action(progressChartPinnedGET.SUCCESS);
     made.store.dispatch(progressChartPinnedPATCH.request(payload));
     await made.nth(progressChartPinnedGET.SUCCESS, 2);
-    const sent = await log.sent();
+    const sent = await requests.settled();
     expect(sent.slice(1)).toEqual([
       { method: 'PATCH', path: 'progress/pinned-charts/5/', query: [], json },
       { method: 'GET', path: 'progress/pinned-charts/7/', query: [] },
@@ -239,7 +239,7 @@ describe('progress workflows', () => {
     made.store.dispatch(progressChartPinnedPATCH.request({ chart: 'squat' }));
     const failure = await made.action(progressChartPinnedPATCH.FAILED);
     expect(failure.error).toMatchObject({ message: 'Invalid pinned charts id' });
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
   });
 
   it('deleting a custom chart reads the chart list again and leaves its entries and the pin alone', async () => {
@@ -249,7 +249,7 @@ describe('progress workflows', () => {
     const held = entries(made.store.getState(), 41);
     made.store.dispatch(progressCustomChartDELETE.request(41));
     await made.action(progressCustomChartGET.SUCCESS);
-    expect((await log.sent()).map(line).slice(1)).toEqual([
+    expect((await requests.settled()).map(line).slice(1)).toEqual([
       'DELETE progress/custom-chart/41/',
       'GET progress/custom-chart/',
     ]);
@@ -267,7 +267,10 @@ describe('progress workflows', () => {
     const photo = { id: 81, image: 'https://cdn.upload.dvk.test/progress/81.jpg', created: '2024-04-01' };
     made.store.dispatch(progressImagesDELETE.request(photo));
     await made.action(progressImagesGET.SUCCESS);
-    expect((await log.sent()).map(line)).toEqual(['DELETE progress/image/81/', 'GET progress/image/']);
+    expect((await requests.settled()).map(line)).toEqual([
+      'DELETE progress/image/81/',
+      'GET progress/image/',
+    ]);
     expect((made.store.getState().progressImagesDELETE as { data: unknown }).data).toEqual(photo);
     expect((made.store.getState().progressImagesGET as { data: unknown[] }).data).toHaveLength(1);
   });
@@ -304,7 +307,7 @@ describe('progress workflows', () => {
     const made = await store();
     made.store.dispatch(request);
     await made.action(progressGoalGET.SUCCESS);
-    expect(await log.sent()).toEqual([sent, { method: 'GET', path: 'progress/goal/', query: [] }]);
+    expect(await requests.settled()).toEqual([sent, { method: 'GET', path: 'progress/goal/', query: [] }]);
     expect((made.store.getState().progressGoalGET as { data: unknown }).data).toMatchObject({
       goal: (request.payload as { goal: string }).goal,
     });

@@ -27,7 +27,7 @@ import { flatRead, pathWord, sliceData, userKeyedWatcher } from './workflowKit';
  * A custom chart is named by its numeric backend id, a built-in chart by its catalogue word
  * ("bench", "waist" ...): the chart itself says which paths its entries use.
  */
-export function isCustomChart(chartId: unknown): boolean {
+function isCustomChart(chartId: unknown): boolean {
   return (
     (typeof chartId === 'number' && Number.isInteger(chartId)) ||
     (typeof chartId === 'string' && /^\d+$/.test(chartId))

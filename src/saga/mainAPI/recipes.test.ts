@@ -14,9 +14,9 @@ import {
   RECIPES_SEARCH_GET_RESET,
 } from '../../store/resources/recipes';
 import { SEARCH_DEBOUNCE_MS } from './recipes';
-import { setupWorkflowTests } from './workflowHarness';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const { log, store } = setupWorkflowTests();
+const { requests, store } = setupWorkflowTests();
 afterEach(() => vi.useRealTimers());
 
 const filters = (values: Partial<Record<string, string>>) => ({
@@ -41,7 +41,7 @@ describe('recipe workflows', () => {
     const made = await store();
     made.store.dispatch(recipesRecipeGET.request({ type }));
     const success = await made.action(recipesRecipeGET.SUCCESS);
-    expect(await log.sent()).toEqual([{ method: 'GET', path: 'recipes/recipe/', query }]);
+    expect(await requests.settled()).toEqual([{ method: 'GET', path: 'recipes/recipe/', query }]);
     expect(success.payload).toEqual({ type });
     expect((made.store.getState().recipesRecipeGET as Record<string, unknown>)[type]).toMatchObject({
       loaded: true,
@@ -104,7 +104,7 @@ describe('recipe workflows', () => {
     const made = await store();
     made.store.dispatch(request);
     await made.action(done);
-    expect(await log.sent()).toEqual([sent]);
+    expect(await requests.settled()).toEqual([sent]);
     expect(made.trail(done, done.replace(/_SUCCESS$/, '_FAILED'))).toEqual([done]);
   });
 
@@ -124,7 +124,7 @@ describe('recipe workflows', () => {
     const made = await store();
     made.store.dispatch(recipesCombinationPOST.request({ name: 'Meal name 1', protein: 0, calories: 0 }));
     await made.action(recipesCombinationPOST.SUCCESS);
-    expect(await log.sent()).toEqual([
+    expect(await requests.settled()).toEqual([
       {
         method: 'POST',
         path: 'recipes/combination/',
@@ -164,11 +164,11 @@ describe('recipe search', () => {
       filters({ recipe_name: 'sa' }),
       filters({ recipe_name: 'sal' }),
     );
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
     const success = await made.action(recipesSearchGET.SUCCESS);
-    const sent = await log.sent();
+    const sent = await requests.settled();
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual([
       ['recipe_name', 'sal'],
@@ -199,7 +199,7 @@ describe('recipe search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
     await made.action(RECIPES_SEARCH_GET_RESET);
-    expect(await log.sent()).toEqual([]);
+    expect(await requests.settled()).toEqual([]);
     expect(made.store.getState().recipesSearchGET).toEqual({
       loading: false,
       loaded: false,
@@ -214,7 +214,7 @@ describe('recipe search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
     await made.action(recipesSearchGET.SUCCESS);
-    expect((await log.sent()).map((each) => each.query)).toEqual([
+    expect((await requests.settled()).map((each) => each.query)).toEqual([
       [
         ['recipe_name', ''],
         ['recipe_username', ''],
@@ -230,7 +230,7 @@ describe('recipe search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
     const success = await made.action(recipesSearchGET.SUCCESS);
-    expect((await log.sent()).map((each) => each.query)).toEqual([[['recipe_type', 'lunch']]]);
+    expect((await requests.settled()).map((each) => each.query)).toEqual([[['recipe_type', 'lunch']]]);
     expect((success.data as Array<{ type_meal: string }>).every((each) => each.type_meal === 'lunch')).toBe(
       true,
     );

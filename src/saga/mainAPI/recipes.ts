@@ -32,7 +32,7 @@ const formWrite = (name: string, family: Family, path: string, fields: readonly 
 });
 
 /** The kind of list travels as the name of a parameter set to true; the empty kind sends none. */
-export function recipeListCall(action: AnyAction): CallSpec {
+function recipeListCall(action: AnyAction): CallSpec {
   const type = payloadOf(action).type;
   const params = typeof type === 'string' && type !== '' ? { [type]: true } : undefined;
   return { method: 'GET', path: apiEndpoints.recipesRecipe(), params };
@@ -42,7 +42,7 @@ export function recipeListCall(action: AnyAction): CallSpec {
  * The search query: every given filter, empty texts included; absent and null filters are left out.
  * A search whose filters were cleared while it waited out the pause is not sent.
  */
-export function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
+function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
   const filters = payloadOf(action);
   if (Object.values(filters).every(isEmptyValue)) return null;
   const stored = (state?.recipesSearchGET as { filters?: unknown } | undefined)?.filters;

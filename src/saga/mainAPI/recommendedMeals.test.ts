@@ -9,9 +9,9 @@ import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { userProfileGET } from '../../store/resources/user';
 import { api, db } from '../../test/backend';
 import { RECOMMENDED_MAX_AGE_MS } from './recommendedMeals';
-import { setupWorkflowTests } from './workflowHarness';
+import { setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 const NOW = new Date('2024-05-20T09:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -48,7 +48,7 @@ async function storeWith(age: number, params: unknown = sameParams, data: unknow
   });
 }
 
-const searches = () => log.to('recipes/combination-search/');
+const searches = () => requests.to('recipes/combination-search/');
 const slice = (made: Awaited<ReturnType<typeof storeWith>>) => made.store.getState().recommendedMealGET;
 
 describe('recommended meal plans', () => {

@@ -32,7 +32,7 @@ export interface RecommendedQuery {
 
 const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
-export function recommendedQuery(state: RootState): RecommendedQuery {
+function recommendedQuery(state: RootState): RecommendedQuery {
   const profile = sliceData(state, 'userProfileGET');
   const macros = sliceData(state, 'nutritionMacrosCalculatorGET');
   return {

@@ -3,18 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { shoppingSeed } from '../../../fake-backend/fixtures/mealPlans';
 import {
+  shoppingListDELETE,
+  shoppingListGET,
   shoppingListItemsDELETE,
   shoppingListItemsGET,
   shoppingListItemsPATCH,
   shoppingListItemsPOST,
   shoppingListPATCH,
-} from '../../store/resources/shoppingListItems';
-import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
+  shoppingListPOST,
+} from '../../store/resources/shoppingLists';
 import type { AnyAction } from '../../store/types';
 import { api, db } from '../../test/backend';
-import { pick, setupWorkflowTests } from './workflowHarness';
+import { pick, setupWorkflowTests } from '../../test/workflows';
 
-const { backend, log, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 
 const oats = { id: 501, name: 'Oats', checked_off: true, shopping_list_id: 31, recipe_ingredient: null };
 const described = (requests: Array<{ method: string; path: string; query: string[][]; form?: string[][] }>) =>
@@ -80,7 +82,7 @@ describe('shopping-list workflows', () => {
     const success = request.type.replace(/_REQUEST$/, '_SUCCESS');
     const reloaded = reload.type.replace(/_REQUEST$/, '_SUCCESS');
     await made.action(reloaded);
-    expect(described(await log.sent())).toEqual(sent);
+    expect(described(await requests.settled())).toEqual(sent);
     expect(made.trail(success, reload.type)).toEqual([success, reload.type]);
     expect(made.actions.find((each) => each.type === reload.type)).toEqual(reload);
   });

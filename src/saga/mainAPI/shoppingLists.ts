@@ -2,13 +2,15 @@
 // of what it changed; a 404 to either read is an empty list.
 import { apiEndpoints } from '../../config';
 import {
+  shoppingListDELETE,
+  shoppingListGET,
   shoppingListItemsDELETE,
   shoppingListItemsGET,
   shoppingListItemsPATCH,
   shoppingListItemsPOST,
   shoppingListPATCH,
-} from '../../store/resources/shoppingListItems';
-import { shoppingListDELETE, shoppingListGET, shoppingListPOST } from '../../store/resources/shoppingLists';
+  shoppingListPOST,
+} from '../../store/resources/shoppingLists';
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, recordField } from './workflowKit';

@@ -3,15 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '../../store/resources/steps';
 import { userProfileGET } from '../../store/resources/user';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { steps as stepsFixture } from '../../../fake-backend/fixtures/steps';
 import { prepareLeaderboard, timeZoneOffsetHours } from './steps';
-import { dataOf, recordRequests, signedInStore, sliceOf } from './workflowTestKit';
+import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
+const { backend, store } = setupWorkflowTests();
 afterEach(() => {
   vi.mocked(logAppError).mockClear();
   vi.restoreAllMocks();
@@ -20,14 +20,12 @@ afterEach(() => {
 const CANCELLED = trainingStepGoalGET.extra.requestCancel;
 
 async function stepsStore(options: { profile?: unknown; stored?: Record<string, unknown> } = {}) {
-  const record = recordRequests();
-  backend.use(record.handler);
   // Recommendations stored: a profile load builds no new ones, so only the steps reads are sent.
   const stored = {
     ourRecommendationsGET: { loading: false, error: null, params: null, sets: [{ id: '1 2' }] },
     ...options.stored,
   };
-  return { ...(await signedInStore({ ...options, stored })), sent: record.sent };
+  return store({ ...options, stored });
 }
 
 const goalSlice = (store: { getState(): unknown }) => sliceOf(store, 'trainingStepGoalGET');
@@ -37,7 +35,7 @@ describe('step goal workflows', () => {
     const { store, until, sent } = await stepsStore();
     store.dispatch(userProfileGET.success(demoMember.profile));
     await until(trainingStepGoalGET.SUCCESS);
-    expect(sent.map((one) => one.path)).toEqual(['training/step-goal/7/']);
+    expect(sent.map((one) => one.address)).toEqual(['training/step-goal/7/']);
     expect(goalSlice(store)).toMatchObject({ loaded: true, data: { count: 8000 } });
 
     store.dispatch(userProfileGET.success(demoMember.profile));
@@ -85,10 +83,10 @@ describe('step goal workflows', () => {
     }
     store.dispatch(trainingStepGoalPOST.request({ count: 12000 }));
     await until(trainingStepGoalGET.SUCCESS, goalLoaded ? 2 : 1);
-    expect(`${sent[0].method} ${sent[0].path}`).toBe(call);
+    expect(`${sent[0].method} ${sent[0].address}`).toBe(call);
     expect(sent[0].form).toEqual([['count', '12000']]);
     expect(ofType(trainingStepGoalPOST.SUCCESS)[0].data).toMatchObject({ count: 12000 });
-    expect(sent[1].path).toBe('training/step-goal/7/');
+    expect(sent[1].address).toBe('training/step-goal/7/');
     expect(goalSlice(store)).toMatchObject({ loaded: true, data: { count: 12000 } });
   });
 
@@ -116,7 +114,7 @@ describe('steps leaderboard', () => {
     const { store, until, sent } = await stepsStore();
     store.dispatch(stepsLeaderboardGET.request());
     await until(stepsLeaderboardGET.SUCCESS);
-    expect(sent[0].path).toBe('training/steps/?time_zone_offset=-2');
+    expect(sent[0].address).toBe('training/steps/?time_zone_offset=-2');
     // Two profiles share 8400 steps: ascending profile id.
     const board = dataOf<Array<{ profile: { id: number } }>>(store, 'stepsLeaderboardGET');
     expect(board.map((one) => one.profile.id)).toEqual([14, 11, 12]);

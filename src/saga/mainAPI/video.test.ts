@@ -2,12 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
-import { setupFakeBackend } from '../../test/backend';
-import { signedInStore, sliceOf } from './workflowTestKit';
+import { setupWorkflowTests, sliceOf } from '../../test/workflows';
 
-const backend = setupFakeBackend();
-
-const videoStore = () => signedInStore();
+const { backend, store: videoStore } = setupWorkflowTests();
 
 describe('video-service workflows', () => {
   it('reads the video record with the service token and files it under the video id', async () => {

@@ -36,7 +36,7 @@ export function isEmptyValue(value: unknown): boolean {
  * The member's user id, waiting for the profile when none with an id is held: a profile read is
  * asked for when none is under way, and the wait ends with its outcome. Null when there is still no id.
  */
-export function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | null> {
+function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | null> {
   const state = store.getState();
   if (!isKnownId(userIdOf(state)) && !profileSliceOf(state).loading) yield put(userProfileGET.request());
   return (yield call(idFromProfile, store, userIdOf)) as string | number | null;

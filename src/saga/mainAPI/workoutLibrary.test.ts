@@ -7,25 +7,23 @@ import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/training';
+} from '../../store/resources/workoutLibrary';
 import { userProfileGET } from '../../store/resources/user';
-import { api, setupFakeBackend } from '../../test/backend';
+import { api } from '../../test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
-import { recordRequests, signedInStore } from './workflowTestKit';
+import { setupWorkflowTests } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 afterEach(() => vi.mocked(logAppError).mockClear());
 
-const backend = setupFakeBackend();
+const { backend, store } = setupWorkflowTests();
 
 async function libraryStore(stored?: Record<string, unknown>, profile: unknown = demoMember.profile) {
-  const record = recordRequests();
-  backend.use(record.handler);
-  const made = await signedInStore({ stored, profile });
+  const made = await store({ stored, profile });
   // The library reads only: a profile load also asks for the step goal.
   const paths = () =>
-    record.sent.filter((r) => r.path.includes('browse')).map((r) => `${r.method} ${r.path}`);
-  return { ...made, sent: record.sent, paths };
+    made.sent.filter((r) => r.address.includes('browse')).map((r) => `${r.method} ${r.address}`);
+  return { ...made, paths };
 }
 
 const recommendations = (store: { getState(): unknown }) =>
@@ -123,7 +121,7 @@ describe('ourRecommendationsWorkoutsSave', () => {
     made.store.dispatch(ourRecommendationsWorkoutsSave.request(set));
     await made.until(ourRecommendationsWorkoutsSave.SUCCESS);
     const writes = made.sent.filter((r) => r.method !== 'GET');
-    expect(writes.map((r) => `${r.method} ${r.path.replace(/\d+\/$/, ':id/')}`)).toEqual(
+    expect(writes.map((r) => `${r.method} ${r.address.replace(/\d+\/$/, ':id/')}`)).toEqual(
       Array(3)
         .fill([
           'POST training/training-log-days/copy/',
@@ -133,7 +131,7 @@ describe('ourRecommendationsWorkoutsSave', () => {
         .flat(),
     );
     expect(
-      writes.filter((r) => r.method === 'POST' && r.path.includes('copy')).map((r) => r.form?.[0]),
+      writes.filter((r) => r.method === 'POST' && r.address.includes('copy')).map((r) => r.form?.[0]),
     ).toEqual([
       ['training_log_day_id', '520'],
       ['training_log_day_id', '510'],
@@ -172,7 +170,17 @@ describe('ourRecommendationsWorkoutsSave', () => {
     await made.until(ourRecommendationsWorkoutsSave.FAILED);
     // The last workout is saved in full; the failing copy ends the run.
     expect(copies).toBe(2);
-    expect(made.sent.filter((r) => r.method !== 'GET')).toHaveLength(3);
+    // The log also holds the refused copy.
+    expect(
+      made.sent
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${r.address.replace(/\d+\/$/, ':id/')}`),
+    ).toEqual([
+      'POST training/training-log-days/copy/',
+      'POST training/training-log-day-weeks/',
+      'PATCH training/my-workouts/:id/',
+      'POST training/training-log-days/copy/',
+    ]);
     expect(made.types()).not.toContain(trainingTrainingMyWorkoutsGET.REQUEST);
     expect(
       (made.store.getState() as { ourRecommendationsWorkoutsSave: Record<string, { error: unknown }> })

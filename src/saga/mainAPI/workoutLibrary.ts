@@ -17,7 +17,7 @@ import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/training';
+} from '../../store/resources/workoutLibrary';
 import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type {
   LibraryWorkout,
@@ -42,7 +42,7 @@ function* readLibrary(client: ApiClient, params?: Record<string, unknown>): Saga
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The profile's answers as recommendation params, for a request that brings none. */
-export function defaultRecommendationParams(state: RootState): RecommendationParams {
+function defaultRecommendationParams(state: RootState): RecommendationParams {
   const profile = state.userProfileGET.data;
   const facility = mapProfileValue(profile?.workouts_facility);
   const perWeek = typeof profile?.workouts_per_week === 'number' ? profile.workouts_per_week : 0;
@@ -178,7 +178,7 @@ function* related(store: StoreLike, action: AnyAction): SagaIterator {
 }
 
 /** The library's workflows; the recommendation build draws from `random`. */
-export function libraryWatchers(random: RandomSource = Math.random): Record<string, Watcher> {
+function libraryWatchers(random: RandomSource = Math.random): Record<string, Watcher> {
   return {
     'saga/mainAPI/relatedWorkoutGET': function* watcher(store) {
       yield takeEvery(relatedWorkoutGET.REQUEST, related, store);

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../../api/logAppError';
 import type { AnyAction } from '../../store/types';
-import { api, setupFakeBackend } from '../../test/backend';
-import { recordFlashes, recordRequests, signedInStore } from './workflowTestKit';
+import { api } from '../../test/backend';
+import { setupWorkflowTests, waitUntil } from '../../test/workflows';
 import {
   autoRestTimerPATCH,
   exerciseTypePATCH,
@@ -14,18 +14,11 @@ import {
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const backend = setupFakeBackend();
-const flashes = recordFlashes();
+const { backend, store: patchStore } = setupWorkflowTests();
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(logAppError).mockClear();
 });
-
-async function patchStore() {
-  const record = recordRequests();
-  backend.use(record.handler);
-  return { ...(await signedInStore()), sent: record.sent };
-}
 
 const note = (id: number, notes: string) =>
   trainingExerciseIdNotesPATCH.request({ id, notes, schema: 'Workout' });
@@ -40,10 +33,10 @@ describe('schema-switched workout patches', () => {
     }
     expect(sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await waitUntil(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({
       method: 'PATCH',
-      path: 'training/my-workouts-exercise/701/',
+      address: 'training/my-workouts-exercise/701/',
       form: [['notes', 'Hey']],
     });
   });
@@ -56,8 +49,8 @@ describe('schema-switched workout patches', () => {
     store.dispatch(note(702, 'Fast'));
     store.dispatch(workoutNotesPATCH.request({ id: 41, notes: 'Good day', schema: 'Workout' }));
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent.map((one) => [one.path, one.form]).sort()).toEqual([
+    await waitUntil(() => expect(sent).toHaveLength(3));
+    expect(sent.map((one) => [one.address, one.form]).sort()).toEqual([
       ['training/my-workouts-exercise/701/', [['notes', 'Slow']]],
       ['training/my-workouts-exercise/702/', [['notes', 'Fast']]],
       ['training/my-workouts/41/', [['notes', 'Good day']]],
@@ -102,8 +95,8 @@ describe('schema-switched workout patches', () => {
     async (_what, request, path, form) => {
       const { store, types, sent } = await patchStore();
       store.dispatch(request);
-      await vi.waitFor(() => expect(sent).toHaveLength(1));
-      expect(sent[0]).toMatchObject({ method: 'PATCH', path, form });
+      await waitUntil(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toMatchObject({ method: 'PATCH', address: path, form });
       expect(types()).toEqual([request.type]);
     },
   );
@@ -117,8 +110,8 @@ describe('schema-switched workout patches', () => {
     ignored.forEach((request) => store.dispatch(request));
     // A later valid request is sent on its own.
     store.dispatch(exerciseTypePATCH.patchExerciseType({ id: 701, type: 'Weight', schema: 'Workout' }));
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].path).toBe('training/my-workouts-exercise/701/');
+    await waitUntil(() => expect(sent).toHaveLength(1));
+    expect(sent[0].address).toBe('training/my-workouts-exercise/701/');
     expect(logAppError).not.toHaveBeenCalled();
     expect(types()).toEqual([...ignored.map((request) => request.type), 'EXERCISE_TYPE_PATCH_REQUEST']);
   });
@@ -145,15 +138,13 @@ describe('schema-switched workout patches', () => {
     'a failed %s save is reported, flashed, and changes no state',
     async (_what, path, request, location, message, reportedError) => {
       backend.use(http.patch(api(path), () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
-      const { store, types } = await patchStore();
+      const { store, types, flashes } = await patchStore();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const before = store.getState();
       store.dispatch(request);
       await vi.advanceTimersByTimeAsync(500);
       vi.useRealTimers();
-      await vi.waitFor(() =>
-        expect(flashes.shown()).toEqual([expect.objectContaining({ type: 'error', message })]),
-      );
+      await waitUntil(() => expect(flashes()).toEqual([expect.objectContaining({ type: 'error', message })]));
       expect(logAppError).toHaveBeenCalledWith(
         expect.objectContaining({ location, message: expect.stringContaining('500'), error: reportedError }),
       );

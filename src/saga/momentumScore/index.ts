@@ -130,7 +130,7 @@ export interface WeekValues {
   workouts: number;
 }
 
-export function computeWeek(inputs: MomentumInputs, date: Date, now: Date): WeekValues {
+function computeWeek(inputs: MomentumInputs, date: Date, now: Date): WeekValues {
   const steps = getStepsAvg(inputs.steps, date, now);
   const calories = getCaloriesAvg(inputs.nutrition, date, now);
   const sleep = getSleepAvg(inputs.sleep, date, now);

@@ -12,7 +12,7 @@ import { ContactUs } from './ContactUs';
 import { DeleteSocialConnection, refusalText } from './DeleteSocialConnection';
 import { NetworkStatistic } from './NetworkStatistic';
 import { Units } from './Units';
-import { signedInStore } from '../../saga/mainAPI/workflowTestKit';
+import { workflowStore } from '../../test/workflows';
 
 const backend = setupFakeBackend();
 let rendered: RenderedScreen | undefined;
@@ -75,7 +75,7 @@ describe('Units', () => {
   });
 
   it('converts the stored weight and height when the units change', async () => {
-    const made = await signedInStore({
+    const made = await workflowStore({
       profile: { id: 11, user: { id: 7 }, weight: 80, height: 180 },
     });
     rendered = renderScreen(Units, { store: made });
@@ -253,7 +253,7 @@ describe('ContactUs', () => {
         return sent.length === 1 ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({});
       }),
     );
-    const made = await signedInStore();
+    const made = await workflowStore();
     rendered = renderScreen(ContactUs, { store: made });
     chooseGeneral();
     fill('Your name...', ' ');

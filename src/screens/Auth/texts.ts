@@ -18,3 +18,6 @@ export const TERMS = Object.freeze({
   privacy: { label: 'privacy policy', name: 'Privacy Policy', path: 'privacy' },
   after: 'and to be at least 18 years of age',
 });
+
+/** A stored text as it can be shown. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));

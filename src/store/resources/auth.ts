@@ -118,7 +118,7 @@ export const {
  * What a failed sign-in keeps: the message and, when the backend answered, its status and body. The
  * request description (it holds the password) and the headers never reach the store.
  */
-export function signInFailure(failed: unknown): FailureSummary {
+function signInFailure(failed: unknown): FailureSummary {
   if (!failed || typeof failed !== 'object') return { message: String(failed ?? 'Unknown error') };
   const source = failed as { message?: unknown; response?: { status?: unknown; data?: unknown } | null };
   const summary: FailureSummary = { message: typeof source.message === 'string' ? source.message : '' };

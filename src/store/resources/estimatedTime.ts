@@ -251,7 +251,7 @@ function countSets(entry: WorkoutEstimate, sets: readonly WithRest[], sign: 1 | 
 }
 
 /** The numbers of one workout under one action. */
-export function estimatedTimeCalculator(
+function estimatedTimeCalculator(
   current: WorkoutEstimate | undefined,
   action: EstimatedTimeAction,
 ): WorkoutEstimate {
@@ -311,7 +311,7 @@ export function estimatedTimeCalculator(
 }
 
 /** Which exercise belongs to which workout, and the numbers of each workout of one schema. */
-export function estimatedTimeSchemaReducer(book: EstimateBook, action: EstimatedTimeAction): EstimateBook {
+function estimatedTimeSchemaReducer(book: EstimateBook, action: EstimatedTimeAction): EstimateBook {
   if (action.type === ADD_DATA_ESTIMATED_TIME) {
     if (action.workoutId === null || action.workoutId === undefined) return book;
     const workoutKey = String(action.workoutId);

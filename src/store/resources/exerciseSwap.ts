@@ -88,7 +88,7 @@ export function restTimerSoundReducer(
 }
 
 /** A pending scroll request in points; 0 when none. Anything but a finite number counts as none. */
-export function rpeScrollReducer(state = 0, action: AnyAction): number {
+function rpeScrollReducer(state = 0, action: AnyAction): number {
   if (action.type !== RPE_SCROLL_SET_OFFSET) return state;
   return typeof action.offset === 'number' && Number.isFinite(action.offset) ? action.offset : 0;
 }

@@ -146,19 +146,18 @@ export const removeAllHealthDataIssue = makeCreator(HEALTH_DATA_ISSUE_REMOVE_ALL
 
 const onIOS = () => Platform.OS === 'ios';
 
-export const stepsInitialState: HealthTypeCache = {
+const stepsInitialState: HealthTypeCache = {
   data: {},
   latestManualSync: null,
   latestCacheReset: null,
 };
-export const nutritionInitialState: HealthTypeCache = {
+const nutritionInitialState: HealthTypeCache = {
   data: {},
   latestManualSync: null,
   latestCacheReset: null,
 };
-export const sleepInitialState: HealthTypeCache = { data: {}, latestCacheReset: null };
-export const workoutsInitialState: WorkoutsCache = { workouts: [] };
-export const fitbitInitialState: FitbitState = {
+const sleepInitialState: HealthTypeCache = { data: {}, latestCacheReset: null };
+const fitbitInitialState: FitbitState = {
   connected: false,
   available: true,
   Steps: {},
@@ -167,11 +166,9 @@ export const fitbitInitialState: FitbitState = {
   Workouts: [],
   timestamps: { Steps: null, Nutrition: null, Sleep: null, Workouts: null },
 };
-export const googleFitInitialState: GoogleFitState = { available: false, connected: false, account: null };
-export const garminInitialState: ConnectionFlags = { connected: false, available: true };
+const googleFitInitialState: GoogleFitState = { available: false, connected: false, account: null };
+const garminInitialState: ConnectionFlags = { connected: false, available: true };
 const healthKitInitial = (): ConnectionFlags => ({ connected: onIOS(), available: onIOS() });
-export const healthKitInitialState: ConnectionFlags = healthKitInitial();
-
 /** A fresh tree of initial values; HealthKit counts as there on iOS only. */
 export function createHealthDataInitialState(): HealthDataState {
   return {

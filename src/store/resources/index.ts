@@ -17,11 +17,9 @@ import { slices as shoppingLists } from './shoppingLists';
 import { slices as equipment } from './equipment';
 import { slices as programs } from './programs';
 import { slices as user } from './user';
-import { slices as training } from './training';
 import { slices as nutrition } from './nutrition';
 import { slices as recipes } from './recipes';
 import { slices as mealPlans } from './mealPlans';
-import { slices as shoppingListItems } from './shoppingListItems';
 import { slices as progress } from './progress';
 import { slices as momentum } from './momentumScore';
 import { slices as sleep } from './sleep';
@@ -51,11 +49,9 @@ export const allSlices = [
   ...equipment,
   ...programs,
   ...user,
-  ...training,
   ...nutrition,
   ...recipes,
   ...mealPlans,
-  ...shoppingListItems,
   ...progress,
   ...momentum,
   ...sleep,

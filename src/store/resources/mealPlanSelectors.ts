@@ -21,7 +21,7 @@ const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** A target as a number: absent, empty or unreadable reads as 0. */
-export const targetOf = (value: unknown): number => {
+const targetOf = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   return Number.isFinite(number) ? number : 0;
 };

@@ -127,7 +127,7 @@ export interface RecommendedMealsSlice extends ResourceSlice<unknown[]> {
 }
 
 /** A meal added to a plan is filed under its plan and recipe, as "12_40". */
-export function combinationRecipeKey(payload: unknown): string {
+function combinationRecipeKey(payload: unknown): string {
   const fields = isRecord(payload) ? payload : {};
   return `${keyOf(fields.combination_id)}_${keyOf(fields.recipe_id)}`;
 }

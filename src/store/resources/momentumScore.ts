@@ -46,7 +46,7 @@ export function momentumEntryKey(entry: unknown): string | undefined {
  * Writes each answered week over the week stored before this answer; later records of one week in
  * the same answer replace earlier ones. Records without a usable week are left out.
  */
-export function mergeMomentumWeeks(old: unknown, records: unknown): Record<string, unknown> {
+function mergeMomentumWeeks(old: unknown, records: unknown): Record<string, unknown> {
   const held = isRecord(old) ? old : {};
   if (!Array.isArray(records)) return held;
   const changes: Record<string, unknown> = {};
@@ -59,7 +59,7 @@ export function mergeMomentumWeeks(old: unknown, records: unknown): Record<strin
 }
 
 /** Fills fields of weeks: each partial entry is written over its stored week (or starts one). */
-export function updateMomentumWeeks(old: unknown, partials: unknown): Record<string, unknown> {
+function updateMomentumWeeks(old: unknown, partials: unknown): Record<string, unknown> {
   const held = isRecord(old) ? old : {};
   if (!isRecord(partials)) return held;
   const changes: Record<string, unknown> = {};

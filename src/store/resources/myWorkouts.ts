@@ -1,10 +1,10 @@
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { ProgramHistoryDay } from '../records/programs';
-import { resourceSlices, typed } from '../registry';
+import { resourceSlices, sliceRows, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction } from '../types';
-import { withPayload } from './sliceKit';
+import { withCreators, withPayload } from './sliceKit';
 import type { LibraryWorkout } from '../records/workoutLibrary';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({
@@ -185,7 +185,28 @@ const browseFailure: FieldsFn = (old, action) => {
   return outdated(old, action) ? {} : { ...top, data: null };
 };
 
-export const slices = resourceSlices([
+// The success text is spelled so, constant and text alike.
+export const trainingChangeWeeksPATCH = createFamily({
+  prefix: 'TRAINING_CHANGE_WEEKS_PATCH',
+  types: { success: 'TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS' },
+});
+export const {
+  REQUEST: TRAINING_CHANGE_WEEKS_PATCH_REQUEST,
+  SUCCESS: TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS,
+  FAILED: TRAINING_CHANGE_WEEKS_PATCH_FAILED,
+} = trainingChangeWeeksPATCH;
+
+const logDayCopyFamily = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_COPY_POST' });
+export const trainingTrainingLogDayCopyPOST = withCreators(logDayCopyFamily, {
+  request: (id?: unknown): AnyAction => ({ type: logDayCopyFamily.REQUEST, payload: { id } }),
+});
+export const {
+  REQUEST: TRAINING_TRAINING_LOG_DAY_COPY_POST_REQUEST,
+  SUCCESS: TRAINING_TRAINING_LOG_DAY_COPY_POST_SUCCESS,
+  FAILED: TRAINING_TRAINING_LOG_DAY_COPY_POST_FAILED,
+} = trainingTrainingLogDayCopyPOST;
+
+const daySlices = resourceSlices([
   {
     key: 'trainingTrainingMyWorkoutsGET',
     family: trainingTrainingMyWorkoutsGET,
@@ -220,3 +241,16 @@ export const slices = resourceSlices([
   { key: 'trainingCopyTrainingLogDayPOST', family: trainingCopyTrainingLogDayPOST },
   { key: 'trainingTrainingLogDayDELETE', family: trainingTrainingLogDayDELETE },
 ]);
+
+// Week changes and day copies, whose rows are checked with the other row tables.
+export const rows = sliceRows([
+  { key: 'trainingChangeWeeksPATCH', family: trainingChangeWeeksPATCH, noLoaded: true, emptyInitial: true },
+  {
+    key: 'trainingTrainingLogDayCopyPOST',
+    family: trainingTrainingLogDayCopyPOST,
+    noLoaded: true,
+    emptyInitial: true,
+  },
+]);
+
+export const slices = [...daySlices, ...resourceSlices(rows)];

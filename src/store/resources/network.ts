@@ -7,14 +7,14 @@ export interface NetworkState {
   isConnected: boolean;
 }
 
-export const networkInitialState: NetworkState = { isConnected: true };
+const networkInitialState: NetworkState = { isConnected: true };
 
 export const connectionChange = (isConnected: boolean): AnyAction => ({
   type: CONNECTION_CHANGE,
   payload: isConnected,
 });
 
-export function networkReducer(state: NetworkState = networkInitialState, action: AnyAction): NetworkState {
+function networkReducer(state: NetworkState = networkInitialState, action: AnyAction): NetworkState {
   if (action.type !== CONNECTION_CHANGE) return state;
   const isConnected = action.payload === true;
   return isConnected === state.isConnected ? state : { isConnected };

@@ -54,7 +54,7 @@ const ICONS: Record<string, string> = {
 export const getIconByType = (type: string): string => ICONS[type] ?? 'ic_menu_dot_b';
 
 /** The shortcuts to publish, in their order; the quick workout is never among them. */
-export function shortcutList(state: QuickActionsState): ShortcutItem[] {
+function shortcutList(state: QuickActionsState): ShortcutItem[] {
   const items: Array<QuickActionItem | undefined> = [
     state.startPersonalWorkout,
     state.openChat,
@@ -113,9 +113,7 @@ export function createQuickActionsReducer(publish: (items: ShortcutItem[]) => un
   };
 }
 
-export const quickActionsReducer = createQuickActionsReducer((items) =>
-  browserQuickActions.setShortcutItems(items),
-);
+const quickActionsReducer = createQuickActionsReducer((items) => browserQuickActions.setShortcutItems(items));
 
 export const slices = [
   localSlice('quickActions', quickActionsReducer, true, [

@@ -135,8 +135,8 @@ export function createGoalReminderReducer(now: () => Date = () => new Date()): R
   };
 }
 
-export const stepsReminderReducer = createStepsReminderReducer();
-export const goalReminderReducer = createGoalReminderReducer();
+const stepsReminderReducer = createStepsReminderReducer();
+const goalReminderReducer = createGoalReminderReducer();
 
 export const slices = [
   localSlice('stepsReminder', stepsReminderReducer, false, [

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createResourceReducer, type SliceSpec } from '../resourceReducer';
 import { allSlices } from './index';
 import * as userModule from './user';
-import * as trainingModule from './training';
+import * as myWorkoutsModule from './myWorkouts';
 import * as nutritionModule from './nutrition';
 import * as recipesModule from './recipes';
 import * as mealPlansModule from './mealPlans';
-import * as shoppingModule from './shoppingListItems';
+import * as shoppingModule from './shoppingLists';
 import * as progressModule from './progress';
 import * as momentumModule from './momentumScore';
 import * as sleepModule from './sleep';
@@ -19,7 +19,8 @@ type Fields = Record<string, unknown>;
 
 const modules = {
   user: userModule,
-  training: trainingModule,
+  workoutLibrary: workoutLibraryModule,
+  myWorkouts: myWorkoutsModule,
   nutrition: nutritionModule,
   recipes: recipesModule,
   mealPlans: mealPlansModule,
@@ -366,7 +367,7 @@ function writeAt(state: Fields, path: string[], value: unknown): Fields {
   return { ...state, [head]: writeAt((state[head] as Fields | undefined) ?? {}, rest, value) };
 }
 
-describe('resource slices of the user, training, nutrition, recipe, meal-plan, shopping, progress and momentum tables', () => {
+describe('resource slices of the user, workout library, own workout, nutrition, recipe, meal-plan, shopping, progress, momentum and sleep tables', () => {
   it('the table covers every row, 66 of them, each registered once under its state key', () => {
     expect(Object.keys(cases).sort()).toEqual(rows.map((row) => row.key).sort());
     expect(rows).toHaveLength(66);
@@ -466,42 +467,42 @@ describe('creators and type texts', () => {
     ],
     [
       'related workouts carry the payload',
-      trainingModule.relatedWorkoutGET.creators.requestFailure(ERR, { id: 7 }),
+      workoutLibraryModule.relatedWorkoutGET.creators.requestFailure(ERR, { id: 7 }),
       { type: 'RELATED_WORKOUT_GET_FAILED', error: ERR, payload: { id: 7 } },
     ],
     [
       'recommendation request text differs from its constant',
-      trainingModule.ourRecommendationsGET.creators.request({ facility: 'Gym' }, 4, 3),
+      workoutLibraryModule.ourRecommendationsGET.creators.request({ facility: 'Gym' }, 4, 3),
       { type: 'RECOMMENDATION_SETS_GET_REQUEST', params: { facility: 'Gym' }, weeks: 4, workoutsPerWeek: 3 },
     ],
     [
       'recommendation success carries sets and params',
-      trainingModule.ourRecommendationsGET.creators.requestSuccess(['s'], { weeks: 4 }),
+      workoutLibraryModule.ourRecommendationsGET.creators.requestSuccess(['s'], { weeks: 4 }),
       { type: 'OUR_RECOMMENDATIONS_GET_SUCCESS', sets: ['s'], params: { weeks: 4 } },
     ],
     [
       'recommendation failure text',
-      trainingModule.ourRecommendationsGET.creators.requestFailure(ERR),
+      workoutLibraryModule.ourRecommendationsGET.creators.requestFailure(ERR),
       { type: 'RECOMMENDATION_SETS_GET_FAILED', error: ERR },
     ],
     [
       'saving a set: payload first in the failure',
-      trainingModule.ourRecommendationsWorkoutsSave.creators.requestFailure({ id: 'a b' }, ERR),
+      workoutLibraryModule.ourRecommendationsWorkoutsSave.creators.requestFailure({ id: 'a b' }, ERR),
       { type: 'OUR_RECOMMENDATIONS_WORKOUTS_SAVE_FAILED', payload: { id: 'a b' }, error: ERR },
     ],
     [
       'saving a set: the success carries only the set',
-      trainingModule.ourRecommendationsWorkoutsSave.creators.requestSuccess({ id: 'a b' }),
+      workoutLibraryModule.ourRecommendationsWorkoutsSave.creators.requestSuccess({ id: 'a b' }),
       { type: 'OUR_RECOMMENDATIONS_WORKOUTS_SAVE_SUCCESS', payload: { id: 'a b' } },
     ],
     [
       'change of weeks success spelled so',
-      trainingModule.trainingChangeWeeksPATCH.creators.requestSuccess({ id: 1 }),
+      myWorkoutsModule.trainingChangeWeeksPATCH.creators.requestSuccess({ id: 1 }),
       { type: 'TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS', data: { id: 1 } },
     ],
     [
       'copy request wraps the id',
-      trainingModule.trainingTrainingLogDayCopyPOST.creators.request(15),
+      myWorkoutsModule.trainingTrainingLogDayCopyPOST.creators.request(15),
       { type: 'TRAINING_TRAINING_LOG_DAY_COPY_POST_REQUEST', payload: { id: 15 } },
     ],
     [
@@ -658,10 +659,11 @@ describe('creators and type texts', () => {
     expect(made).toStrictEqual(expected);
   });
 
-  it('every type constant is named as its text, but the two recommendation types tabled otherwise', () => {
+  it('every type constant is named as its text, but the recommendation and browse types tabled otherwise', () => {
     const odd: Record<string, string> = {
       OUR_RECOMMENDATIONS_GET_REQUEST: 'RECOMMENDATION_SETS_GET_REQUEST',
       OUR_RECOMMENDATIONS_GET_FAILED: 'RECOMMENDATION_SETS_GET_FAILED',
+      TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED',
     };
     const constants = [...Object.values(modules), ...localModules].flatMap((module) =>
       Object.entries(module).filter(

@@ -21,7 +21,7 @@ import {
   recommendedMealUpdatedAt,
   rows as mealPlanRows,
 } from './mealPlans';
-import { rows as shoppingRows, shoppingListItemsPATCH } from './shoppingListItems';
+import { rows as shoppingRows, shoppingListItemsPATCH } from './shoppingLists';
 
 const reducerOf = (rows: readonly SliceSpec[], key: string) =>
   createResourceReducer(rows.find((row) => row.key === key)!);

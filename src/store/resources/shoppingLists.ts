@@ -1,5 +1,9 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { resourceSlices, sliceRows } from '../registry';
+import { createResourceReducer, type SliceSpec, type StateHandler } from '../resourceReducer';
+import type { AnyAction } from '../types';
+
+// The member's shopping lists, and the items of each list.
 
 export const shoppingListGET = createFamily({ prefix: 'SHOPPING_LIST_GET' });
 export const {
@@ -22,9 +26,112 @@ export const {
   FAILED: SHOPPING_LIST_DELETE_FAILED,
 } = shoppingListDELETE;
 
-export const slices = resourceSlices([
+const listSlices = resourceSlices([
   // The lists stay in place while they reload, so a reload after a change does not blank the tab.
   { key: 'shoppingListGET', family: shoppingListGET, keepData: 'yes' },
   { key: 'shoppingListPOST', family: shoppingListPOST },
   { key: 'shoppingListDELETE', family: shoppingListDELETE },
 ]);
+
+const byList = { success: ['listId', 'data'], failure: ['listId', 'error'] } as const;
+
+export const shoppingListItemsGET = createFamily({
+  prefix: 'SHOPPING_LIST_ITEMS_GET',
+  args: { request: ['listId'], ...byList },
+});
+export const {
+  REQUEST: SHOPPING_LIST_ITEMS_GET_REQUEST,
+  SUCCESS: SHOPPING_LIST_ITEMS_GET_SUCCESS,
+  FAILED: SHOPPING_LIST_ITEMS_GET_FAILED,
+} = shoppingListItemsGET;
+
+export const shoppingListItemsPOST = createFamily({
+  prefix: 'SHOPPING_LIST_ITEMS_POST',
+  args: { request: ['listId', 'newItemName'], ...byList },
+});
+export const {
+  REQUEST: SHOPPING_LIST_ITEMS_POST_REQUEST,
+  SUCCESS: SHOPPING_LIST_ITEMS_POST_SUCCESS,
+  FAILED: SHOPPING_LIST_ITEMS_POST_FAILED,
+} = shoppingListItemsPOST;
+
+export const shoppingListItemsDELETE = createFamily({
+  prefix: 'SHOPPING_LIST_ITEMS_DELETE',
+  args: { request: ['item'] },
+});
+export const {
+  REQUEST: SHOPPING_LIST_ITEMS_DELETE_REQUEST,
+  SUCCESS: SHOPPING_LIST_ITEMS_DELETE_SUCCESS,
+  FAILED: SHOPPING_LIST_ITEMS_DELETE_FAILED,
+} = shoppingListItemsDELETE;
+
+export const shoppingListItemsPATCH = createFamily({
+  prefix: 'SHOPPING_LIST_ITEMS_PATCH',
+  args: { request: ['item'], success: ['item'], failure: ['item', 'error'] },
+});
+export const {
+  REQUEST: SHOPPING_LIST_ITEMS_PATCH_REQUEST,
+  SUCCESS: SHOPPING_LIST_ITEMS_PATCH_SUCCESS,
+  FAILED: SHOPPING_LIST_ITEMS_PATCH_FAILED,
+} = shoppingListItemsPATCH;
+
+export const shoppingListPATCH = createFamily({
+  prefix: 'SHOPPING_LIST_PATCH',
+  args: { request: ['listId', 'payload'] },
+});
+export const {
+  REQUEST: SHOPPING_LIST_PATCH_REQUEST,
+  SUCCESS: SHOPPING_LIST_PATCH_SUCCESS,
+  FAILED: SHOPPING_LIST_PATCH_FAILED,
+} = shoppingListPATCH;
+
+// Check-offs: one loading/loaded record per item under its list, and one error for the whole slice.
+const checkOffRecords = {
+  key: 'shoppingListItemsPATCH' as const,
+  family: shoppingListItemsPATCH,
+  keyed: ['item.shopping_list_id', 'item.id'],
+  merged: true,
+  request: () => ({ loading: true, loaded: false }),
+  success: () => ({ loading: false, loaded: true }),
+  failure: () => ({ loading: false, loaded: false }),
+} satisfies SliceSpec;
+const writeCheckOff = createResourceReducer(checkOffRecords);
+const withSliceError =
+  (errorOf: (action: AnyAction) => unknown): StateHandler =>
+  (state, action) => ({ ...writeCheckOff(state, action), error: errorOf(action) });
+
+export const rows = sliceRows([
+  {
+    key: 'shoppingListItemsGET',
+    family: shoppingListItemsGET,
+    keyed: 'listId',
+    merged: true,
+    // The shown items stay, and a list loaded before stays loaded, while it reloads.
+    request: (old) => ({ loading: true, error: null, data: old?.data ?? null }),
+  },
+  {
+    key: 'shoppingListItemsPOST',
+    family: shoppingListItemsPOST,
+    keyed: 'listId',
+    merged: true,
+    request: () => ({ loading: true, error: null, data: null }),
+  },
+  { key: 'shoppingListItemsDELETE', family: shoppingListItemsDELETE, noLoaded: true },
+  {
+    ...checkOffRecords,
+    handlers: {
+      [SHOPPING_LIST_ITEMS_PATCH_REQUEST]: withSliceError(() => null),
+      [SHOPPING_LIST_ITEMS_PATCH_SUCCESS]: withSliceError(() => null),
+      [SHOPPING_LIST_ITEMS_PATCH_FAILED]: withSliceError((action) => action.error ?? null),
+    },
+  },
+  {
+    key: 'shoppingListPATCH',
+    family: shoppingListPATCH,
+    request: () => ({ loading: true, error: null, data: null }),
+  },
+]);
+
+const itemSlices = resourceSlices(rows);
+
+export const slices = [...listSlices, ...itemSlices];

@@ -35,9 +35,12 @@ const domains = {
   exerciseSwap,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
-const entries: SliceEntry[] = Object.values(domains).flatMap(
-  (domain): readonly SliceEntry[] => domain.slices,
-);
+// The week-change and day-copy rows of myWorkouts and the shopping-list items are checked with the other
+// row tables.
+const checkedElsewhere = new Set<string>([...myWorkouts.rows, ...shoppingLists.rows].map((row) => row.key));
+const entries: SliceEntry[] = Object.values(domains)
+  .flatMap((domain): readonly SliceEntry[] => domain.slices)
+  .filter((entry) => !checkedElsewhere.has(entry.key));
 const reducerOf = (key: string) => entries.find((entry) => entry.key === key)!.reducer;
 const familyOf = (key: string) => exported[key] as Family;
 

@@ -107,7 +107,7 @@ export interface LoginFlowState {
   errorMessage: string | null;
 }
 
-export const loginFlowInitialState: LoginFlowState = { errorMessage: null };
+const loginFlowInitialState: LoginFlowState = { errorMessage: null };
 
 function withMessage(state: LoginFlowState, errorMessage: string | null): LoginFlowState {
   return state.errorMessage === errorMessage ? state : { ...state, errorMessage };

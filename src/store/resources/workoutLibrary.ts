@@ -1,5 +1,7 @@
 import type { BrowseEntry } from './myWorkouts';
-import { localSlice } from '../registry';
+import { createFamily } from '../family';
+import type { RecommendationsState, RelatedWorkout } from '../records/workoutLibrary';
+import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
 import type { AnyAction, RootState } from '../types';
 import { isRecord } from './sliceKit';
 
@@ -53,7 +55,7 @@ export interface CategoryWorkoutFiltersState {
   equipment: Record<string, { name: string; value: string }>;
 }
 
-export const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {
+const categoryWorkoutFiltersInitialState: CategoryWorkoutFiltersState = {
   experience: '',
   goal: '',
   facility: '',
@@ -68,7 +70,71 @@ export function categoryWorkoutFiltersReducer(
   return { ...state, ...action.filters };
 }
 
+export const relatedWorkoutGET = createFamily({
+  prefix: 'RELATED_WORKOUT_GET',
+  args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
+});
+export const {
+  REQUEST: RELATED_WORKOUT_GET_REQUEST,
+  SUCCESS: RELATED_WORKOUT_GET_SUCCESS,
+  FAILED: RELATED_WORKOUT_GET_FAILED,
+} = relatedWorkoutGET;
+
+// The request and failure texts of this family differ from their constants' names.
+export const ourRecommendationsGET = createFamily({
+  prefix: 'OUR_RECOMMENDATIONS_GET',
+  types: { request: 'RECOMMENDATION_SETS_GET_REQUEST', failure: 'RECOMMENDATION_SETS_GET_FAILED' },
+  args: { request: ['params', 'weeks', 'workoutsPerWeek'], success: ['sets', 'params'] },
+});
+export const {
+  REQUEST: OUR_RECOMMENDATIONS_GET_REQUEST,
+  SUCCESS: OUR_RECOMMENDATIONS_GET_SUCCESS,
+  FAILED: OUR_RECOMMENDATIONS_GET_FAILED,
+} = ourRecommendationsGET;
+
+export const ourRecommendationsWorkoutsSave = createFamily({
+  prefix: 'OUR_RECOMMENDATIONS_WORKOUTS_SAVE',
+  args: { success: ['payload'], failure: ['payload', 'error'] },
+});
+export const {
+  REQUEST: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_REQUEST,
+  SUCCESS: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_SUCCESS,
+  FAILED: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_FAILED,
+} = ourRecommendationsWorkoutsSave;
+
+export const rows = sliceRows([
+  {
+    key: 'relatedWorkoutGET',
+    family: relatedWorkoutGET,
+    keyed: 'payload.id',
+    keepData: 'yes',
+    data: typed<RelatedWorkout[]>(),
+  },
+  {
+    key: 'ourRecommendationsGET',
+    family: ourRecommendationsGET,
+    state: typed<RecommendationsState>(),
+    emptyInitial: true,
+    extraInitial: { loading: false, sets: null, error: null, params: null },
+    // The last choices stay through a new build and a failed one.
+    request: () => ({ loading: true, sets: null, error: null }),
+    success: (_old, action) => ({ loading: false, sets: action.sets, params: action.params, error: null }),
+    failure: (_old, action) => ({ loading: false, sets: null, error: action.error }),
+    persisted: true,
+  },
+  {
+    key: 'ourRecommendationsWorkoutsSave',
+    family: ourRecommendationsWorkoutsSave,
+    state: typed<Record<string, { loading: boolean; loaded: boolean; error: unknown }>>(),
+    keyed: 'payload.id',
+    request: () => ({ loading: true, loaded: false, error: null }),
+    success: () => ({ loading: false, loaded: true, error: null }),
+    failure: (_old, action) => ({ loading: false, loaded: false, error: action.error }),
+  },
+]);
+
 export const slices = [
+  ...resourceSlices(rows),
   localSlice('recentWorkoutSearches', recentWorkoutSearchesReducer, true, [ADD_WORKOUT_SEARCH]),
   localSlice('categoryWorkoutFilters', categoryWorkoutFiltersReducer, false, [SET_CATEGORY_WORKOUT_FILTERS]),
 ];

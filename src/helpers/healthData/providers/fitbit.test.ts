@@ -1,25 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FITBIT_API_ROOT } from '../../../api/fitbit';
 import { db } from '../../../test/backend';
-import { setupWorkflowTests } from '../../../saga/mainAPI/workflowHarness';
 import { setFitbitCachedValues } from '../../../store/resources/healthData';
 import { getNutrition, getSleep, getSteps, getWorkouts, sleepChunks } from './fitbit';
+import { setupWorkflowTests } from '../../../test/workflows';
 
-const { backend, store } = setupWorkflowTests();
+const { backend, requests, store } = setupWorkflowTests();
 const fitbit = (path: string) => `${FITBIT_API_ROOT}${path}`;
 
-let seen: Array<{ url: string; auth: string | null }>;
-beforeEach(() => {
-  seen = [];
-  backend.events.on('request:start', ({ request }) => {
-    seen.push({ url: request.url, auth: request.headers.get('authorization') });
-  });
-});
 afterEach(() => vi.useRealTimers());
 
 const toFitbit = () =>
-  seen
+  requests.all
     .filter((one) => one.url.startsWith(FITBIT_API_ROOT))
     .map((one) => one.url.slice(FITBIT_API_ROOT.length));
 const fitbitIssues = (made: { store: { getState(): { healthData: unknown } } }) =>
@@ -164,7 +157,7 @@ describe('Fitbit provider', () => {
     const made = await store();
     const workouts = await getWorkouts('2024-03-01', '2024-03-31', made.store);
     expect(page).toBe(2);
-    expect(seen.some((one) => one.url.startsWith('https://collector.example.test'))).toBe(false);
+    expect(requests.all.some((one) => one.url.startsWith('https://collector.example.test'))).toBe(false);
     // Walks never count; the start is local time with its offset, the end one hour later.
     expect(workouts).toHaveLength(1);
     expect(workouts[0]).toMatchObject({ activityName: 'Run', activityId: 1 });

@@ -239,7 +239,7 @@ export async function getSleep(
 }
 
 /** The paging link is followed only on Fitbit's own host, the one that may see the member's token. */
-export function isFitbitAddress(address: unknown): address is string {
+function isFitbitAddress(address: unknown): address is string {
   if (typeof address !== 'string' || !address) return false;
   try {
     const root = new URL(FITBIT_API_ROOT);

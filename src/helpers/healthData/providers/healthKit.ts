@@ -43,7 +43,7 @@ interface DaySum {
 }
 
 /** Per local day of the sample start: values added and rounded at each addition, the latest start. */
-export function dailySums(samples: readonly HealthKitSample[], divisor = 1): Record<string, DaySum> {
+function dailySums(samples: readonly HealthKitSample[], divisor = 1): Record<string, DaySum> {
   const out: Record<string, DaySum> = {};
   for (const sample of samples) {
     const start = parseISO(sample.startDate);

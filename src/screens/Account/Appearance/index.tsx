@@ -1,20 +1,11 @@
 import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { BtnDoneSmall } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { themeChange, themeUseThemeDevice } from '../../../store/resources/theme';
-import {
-  imageAssets,
-  styleConstants,
-  themeNames,
-  useThemedStyles,
-  type ThemeName,
-  type Theme,
-} from '../../../theme';
+import { imageAssets, themeNames, useThemedStyles, type ThemeName, type Theme } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
+import { ProfileSheet } from '../components/ProfileSheet';
 
 const TILES: Array<{ name: ThemeName; label: string; picture: keyof typeof imageAssets }> = [
   { name: themeNames.LIGHT, label: 'Light', picture: 'imgLightTheme' },
@@ -34,67 +25,54 @@ export function Appearance({ navigation }: { navigation?: { goBack(): void } }) 
   };
 
   return (
-    <ScreenContainer testID="screen-Appearance">
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={styleConstants.size.navBackHeight}
-        renderHeader={<ScreenHeader label="Appearance" navigation={navigation} style={card.header} />}
-        renderContent={
-          <View style={card.content}>
-            <View style={card.card}>
-              <View style={classes.switchRow}>
-                <AppText type="medium" style={classes.switchLabel}>
-                  Use default device theme
+    <ProfileSheet testID="screen-Appearance" title="Appearance" navigation={navigation}>
+      <View style={card.card}>
+        <View style={classes.switchRow}>
+          <AppText type="medium" style={classes.switchLabel}>
+            Use default device theme
+          </AppText>
+          <Switch
+            value={useThemeDevice}
+            onValueChange={(value) => {
+              dispatch(themeUseThemeDevice(value));
+            }}
+            trackColor={{ true: theme.colors.button.background, false: theme.colors.button.disabled }}
+            aria-label="Use default device theme"
+          />
+        </View>
+        <View style={card.divider} />
+        <AppText size={9} color={theme.colors.text.placeholder} style={classes.subtitle}>
+          Color theme
+        </AppText>
+        <View style={classes.tiles}>
+          {TILES.map((tile) => {
+            const chosen = theme.name === tile.name;
+            return (
+              <TouchableOpacity
+                key={tile.name}
+                role="radio"
+                aria-checked={chosen}
+                aria-label={tile.label}
+                onPress={() => choose(tile.name)}
+                style={classes.tile}
+              >
+                <View style={[classes.preview, { backgroundColor: theme.colors.theme[tile.name] }]}>
+                  <Image source={imageAssets[tile.picture]} style={classes.picture} resizeMode="contain" />
+                </View>
+                <AppText type="medium" style={classes.tileLabel}>
+                  {tile.label}
                 </AppText>
-                <Switch
-                  value={useThemeDevice}
-                  onValueChange={(value) => {
-                    dispatch(themeUseThemeDevice(value));
-                  }}
-                  trackColor={{ true: theme.colors.button.background, false: theme.colors.button.disabled }}
-                  aria-label="Use default device theme"
-                />
-              </View>
-              <View style={card.divider} />
-              <AppText size={9} color={theme.colors.text.placeholder} style={classes.subtitle}>
-                Color theme
-              </AppText>
-              <View style={classes.tiles}>
-                {TILES.map((tile) => {
-                  const chosen = theme.name === tile.name;
-                  return (
-                    <TouchableOpacity
-                      key={tile.name}
-                      role="radio"
-                      aria-checked={chosen}
-                      aria-label={tile.label}
-                      onPress={() => choose(tile.name)}
-                      style={classes.tile}
-                    >
-                      <View style={[classes.preview, { backgroundColor: theme.colors.theme[tile.name] }]}>
-                        <Image
-                          source={imageAssets[tile.picture]}
-                          style={classes.picture}
-                          resizeMode="contain"
-                        />
-                      </View>
-                      <AppText type="medium" style={classes.tileLabel}>
-                        {tile.label}
-                      </AppText>
-                      {chosen ? (
-                        <BtnDoneSmall width={24} height={24} color={theme.colors.button.background} />
-                      ) : (
-                        <View style={[classes.empty, { borderColor: theme.colors.checkbox.disable }]} />
-                      )}
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            </View>
-          </View>
-        }
-      />
-    </ScreenContainer>
+                {chosen ? (
+                  <BtnDoneSmall width={24} height={24} color={theme.colors.button.background} />
+                ) : (
+                  <View style={[classes.empty, { borderColor: theme.colors.checkbox.disable }]} />
+                )}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    </ProfileSheet>
   );
 }
 

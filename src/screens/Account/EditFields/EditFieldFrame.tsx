@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppButton } from '../../../components/Buttons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
+import { ProfileSheet } from '../components/ProfileSheet';
 
 export interface EditFieldFrameProps {
   testID: string;
@@ -29,26 +27,17 @@ export function EditFieldFrame({
 }: EditFieldFrameProps) {
   const { classes } = useThemedStyles(profileEditStyles);
   return (
-    <ScreenContainer testID={testID}>
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={styleConstants.size.navBackHeight}
-        renderHeader={<ScreenHeader label={title} style={classes.header} />}
-        renderContent={
-          <View style={classes.content}>
-            <View style={classes.card}>
-              {children}
-              <AppButton
-                label={button}
-                disabled={!enabled}
-                isLoading={loading}
-                onPress={onSave}
-                styleWrapper={classes.button}
-              />
-            </View>
-          </View>
-        }
-      />
-    </ScreenContainer>
+    <ProfileSheet testID={testID} title={title}>
+      <View style={classes.card}>
+        {children}
+        <AppButton
+          label={button}
+          disabled={!enabled}
+          isLoading={loading}
+          onPress={onSave}
+          styleWrapper={classes.button}
+        />
+      </View>
+    </ProfileSheet>
   );
 }

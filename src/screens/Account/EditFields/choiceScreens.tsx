@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ChoiceList } from '../../../components/ChoiceList';
+import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
 import { choiceEntries } from '../../../components/ChoiceList/choiceEntries';
 import {
   IconExperience,
@@ -26,7 +26,7 @@ import { trainingStepGoalPOST } from '../../../store/resources/steps';
 import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { EditFieldFrame } from './EditFieldFrame';
-import { useProfileUpdate } from './useProfileUpdate';
+import { useProfileUpdate, type UpdateTexts } from './useProfileUpdate';
 
 const useProfile = () => useAppSelector((state) => state.userProfileGET.data);
 
@@ -55,86 +55,117 @@ const FOODS = choiceEntries(
 );
 const EXPERIENCE: string[] = Object.values(exerciseExperience);
 
-export function EditGender() {
-  const [gender, setGender] = useState<string | null>(useProfile()?.gender ?? null);
-  const update = useProfileUpdate({
+type Choice = string | number | null;
+
+interface ChoiceField {
+  /** The field's name in the profile update. */
+  sends: string;
+  /** The stored value the list starts at. */
+  read: (profile: ReturnType<typeof useProfile>) => Choice | undefined;
+  subtitle: string;
+  values: readonly ChoiceEntry<Choice>[];
+  horizontal?: boolean;
+  withoutIcons?: boolean;
+}
+
+interface ChoiceScreen {
+  /** The route name, also in the test id "screen-<name>". */
+  name: string;
+  title: string;
+  texts: UpdateTexts;
+  /** The lists, top to bottom; Update waits for a choice in the first. */
+  fields: readonly ChoiceField[];
+}
+
+/** A field edit screen made of choice lists, each starting at the stored value, sent in one update. */
+function choiceFieldScreen({ name, title, texts, fields }: ChoiceScreen) {
+  function ChoiceFieldScreen() {
+    const profile = useProfile();
+    const [chosen, setChosen] = useState<Choice[]>(() => fields.map((field) => field.read(profile) ?? null));
+    const update = useProfileUpdate(texts);
+    const choose = (index: number) => (value: Choice) =>
+      setChosen((now) => now.map((one, at) => (at === index ? value : one)));
+    const save = () =>
+      update.save(Object.fromEntries(fields.map((field, index) => [field.sends, chosen[index]])));
+    return (
+      <EditFieldFrame
+        testID={`screen-${name}`}
+        title={title}
+        button="Update"
+        enabled={Boolean(chosen[0])}
+        loading={update.loading}
+        onSave={save}
+      >
+        {fields.map((field, index) => (
+          <ChoiceList
+            key={field.sends}
+            subtitle={field.subtitle}
+            values={field.values}
+            currentValue={chosen[index]}
+            horizontal={field.horizontal}
+            withoutIcons={field.withoutIcons}
+            onChange={choose(index)}
+          />
+        ))}
+      </EditFieldFrame>
+    );
+  }
+  ChoiceFieldScreen.displayName = name;
+  return ChoiceFieldScreen;
+}
+
+export const EditGender = choiceFieldScreen({
+  name: 'EditGender',
+  title: 'Gender',
+  texts: {
     success: 'Gender is successfully updated',
     error: 'There is an error while updating the gender, please try again',
-  });
-  return (
-    <EditFieldFrame
-      testID="screen-EditGender"
-      title="Gender"
-      button="Update"
-      enabled={Boolean(gender)}
-      loading={update.loading}
-      onSave={() => update.save({ gender })}
-    >
-      <ChoiceList
-        subtitle="Your Gender"
-        values={GENDERS}
-        currentValue={gender}
-        horizontal
-        onChange={setGender}
-      />
-    </EditFieldFrame>
-  );
-}
+  },
+  fields: [
+    {
+      sends: 'gender',
+      read: (profile) => profile?.gender,
+      subtitle: 'Your Gender',
+      values: GENDERS,
+      horizontal: true,
+    },
+  ],
+});
 
-export function EditGoal() {
-  const [goal, setGoal] = useState<string | null>(useProfile()?.general_goal ?? null);
-  const update = useProfileUpdate({
+export const EditGoal = choiceFieldScreen({
+  name: 'EditGoal',
+  title: 'General Goal',
+  texts: {
     success: 'General goal is successfully updated',
     error: 'There is an error while updating general goal, please try again',
-  });
-  return (
-    <EditFieldFrame
-      testID="screen-EditGoal"
-      title="General Goal"
-      button="Update"
-      enabled={Boolean(goal)}
-      loading={update.loading}
-      onSave={() => update.save({ goal })}
-    >
-      <ChoiceList subtitle="Your Goal" values={GOALS} currentValue={goal} onChange={setGoal} />
-    </EditFieldFrame>
-  );
-}
+  },
+  fields: [{ sends: 'goal', read: (profile) => profile?.general_goal, subtitle: 'Your Goal', values: GOALS }],
+});
 
-export function EditNutritionInfo() {
-  const profile = useProfile();
-  const [meals, setMeals] = useState<number | null>(profile?.meals_number ?? null);
-  const [food, setFood] = useState<string | null>(profile?.food_preference ?? null);
-  const update = useProfileUpdate({
+export const EditNutritionInfo = choiceFieldScreen({
+  name: 'EditNutritionInfo',
+  title: 'Nutrition info',
+  texts: {
     success: 'Nutrition info is successfully updated',
     error: 'There is an error while updating nutrition info, please try again',
-  });
-  return (
-    <EditFieldFrame
-      testID="screen-EditNutritionInfo"
-      title="Nutrition info"
-      button="Update"
-      enabled={Boolean(meals)}
-      loading={update.loading}
-      onSave={() => update.save({ foodPreference: food, mealsNumber: meals })}
-    >
-      <ChoiceList
-        subtitle="How many meals do you eat?"
-        values={MEALS}
-        currentValue={meals}
-        withoutIcons
-        onChange={setMeals}
-      />
-      <ChoiceList
-        subtitle="Food Preference"
-        values={FOODS}
-        currentValue={food}
-        withoutIcons
-        onChange={setFood}
-      />
-    </EditFieldFrame>
-  );
-}
+  },
+  fields: [
+    {
+      sends: 'mealsNumber',
+      read: (profile) => profile?.meals_number,
+      subtitle: 'How many meals do you eat?',
+      values: MEALS,
+      withoutIcons: true,
+    },
+    {
+      sends: 'foodPreference',
+      read: (profile) => profile?.food_preference,
+      subtitle: 'Food Preference',
+      values: FOODS,
+      withoutIcons: true,
+    },
+  ],
+});
 
 const stepCountOf = (data: unknown): number => {
   const count = (data as { count?: unknown } | null)?.count;

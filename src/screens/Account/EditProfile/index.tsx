@@ -14,9 +14,6 @@ import {
   type IconComponent,
 } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { units } from '../../../helpers/profile';
 import {
@@ -31,10 +28,11 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resources/auth';
 import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { AppleLoginButton, FacebookLoginButton } from '../../Auth/components/SocialLoginButtons';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { ProfileFieldRow } from '../components/ProfileFieldRow';
+import { ProfileSheet } from '../components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
 
@@ -167,67 +165,64 @@ export function EditProfile({
     dispatch(userProfilePATCH.request({ id: profile?.id, image: fileId || profile?.image || '' }));
 
   return (
-    <ScreenContainer testID="screen-EditProfile">
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={styleConstants.size.navBackHeight}
-        renderHeader={<ScreenHeader label="Edit Profile" navigation={navigation} style={classes.header} />}
-        renderContent={
-          <View style={classes.content}>
-            <View style={classes.card}>
-              <ProfilePhotoEditor profileImage={profile?.image} updateUserInfo={updateUserInfo} />
-              <View style={classes.usernameLine}>
-                <IconSquareUser width={20} height={20} />
-                <AppText type="bold" size={8} style={classes.rowLabel}>
-                  {'Username:   '}
+    <ProfileSheet
+      testID="screen-EditProfile"
+      title="Edit Profile"
+      navigation={navigation}
+      overlay={
+        <SocialDisconnectedModal
+          provider={disconnected.provider}
+          isVisible={disconnected.shown}
+          onClose={() => setDisconnected((shown) => ({ ...shown, shown: false }))}
+        />
+      }
+    >
+      <View style={classes.card}>
+        <ProfilePhotoEditor profileImage={profile?.image} updateUserInfo={updateUserInfo} />
+        <View style={classes.usernameLine}>
+          <IconSquareUser width={20} height={20} />
+          <AppText type="bold" size={8} style={classes.rowLabel}>
+            {'Username:   '}
+          </AppText>
+          <AppText size={8} numberOfLines={1} style={classes.rowValue}>
+            {route.params?.username ?? ''}
+          </AppText>
+        </View>
+        <View style={classes.divider} />
+        {rows.map((row, index) => (
+          <ProfileFieldRow
+            key={row.label}
+            SvgIcon={row.icon}
+            label={row.label}
+            value={row.value}
+            last={index === rows.length - 1}
+            onPress={() => navigation.navigate(row.route)}
+          />
+        ))}
+      </View>
+      <View style={classes.card}>
+        <AppText type="bold" size={7}>
+          SOCIAL PROFILES
+        </AppText>
+        {PROVIDERS.filter((provider) => provider === LoginProvider.FACEBOOK || canOfferApple()).map(
+          (provider) => {
+            const Button = provider === LoginProvider.FACEBOOK ? FacebookLoginButton : AppleLoginButton;
+            const name = nameOf(provider, '');
+            return (
+              <View key={provider}>
+                <AppText type="medium" size={8} style={classes.socialTitle}>
+                  {name}
                 </AppText>
-                <AppText size={8} numberOfLines={1} style={classes.rowValue}>
-                  {route.params?.username ?? ''}
-                </AppText>
-              </View>
-              <View style={classes.divider} />
-              {rows.map((row, index) => (
-                <ProfileFieldRow
-                  key={row.label}
-                  SvgIcon={row.icon}
-                  label={row.label}
-                  value={row.value}
-                  last={index === rows.length - 1}
-                  onPress={() => navigation.navigate(row.route)}
+                <Button
+                  title={connected(provider) ? 'Remove Connection' : `Connect to ${name}`}
+                  isLoading={busy(provider)}
+                  onPress={() => void pressSocial(provider)}
                 />
-              ))}
-            </View>
-            <View style={classes.card}>
-              <AppText type="bold" size={7}>
-                SOCIAL PROFILES
-              </AppText>
-              {PROVIDERS.filter((provider) => provider === LoginProvider.FACEBOOK || canOfferApple()).map(
-                (provider) => {
-                  const Button = provider === LoginProvider.FACEBOOK ? FacebookLoginButton : AppleLoginButton;
-                  const name = nameOf(provider, '');
-                  return (
-                    <View key={provider}>
-                      <AppText type="medium" size={8} style={classes.socialTitle}>
-                        {name}
-                      </AppText>
-                      <Button
-                        title={connected(provider) ? 'Remove Connection' : `Connect to ${name}`}
-                        isLoading={busy(provider)}
-                        onPress={() => void pressSocial(provider)}
-                      />
-                    </View>
-                  );
-                },
-              )}
-            </View>
-          </View>
-        }
-      />
-      <SocialDisconnectedModal
-        provider={disconnected.provider}
-        isVisible={disconnected.shown}
-        onClose={() => setDisconnected((shown) => ({ ...shown, shown: false }))}
-      />
-    </ScreenContainer>
+              </View>
+            );
+          },
+        )}
+      </View>
+    </ProfileSheet>
   );
 }

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AppButton } from '../../../components/Buttons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { units } from '../../../helpers/profile';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
@@ -11,8 +8,9 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { UserUnits } from '../../../store/records/user';
 import { userUnitGET, userUnitPATCH } from '../../../store/resources/user';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
+import { ProfileSheet } from '../components/ProfileSheet';
 import { UnitSwitch } from './UnitSwitch';
 
 const QUANTITIES = [
@@ -71,30 +69,21 @@ export function Units({ navigation }: { navigation?: { goBack(): void } }) {
 
   const busy = Boolean(unitGet.loading || unitPatch.loading);
   return (
-    <ScreenContainer testID="screen-Units">
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={styleConstants.size.navBackHeight}
-        renderHeader={<ScreenHeader label="Units" navigation={navigation} style={classes.header} />}
-        renderContent={
-          <View style={classes.content}>
-            <View style={classes.card}>
-              {QUANTITIES.map((quantity, index) => (
-                <UnitSwitch
-                  key={quantity.key}
-                  title={quantity.title}
-                  unitLeft={quantity.left}
-                  unitRight={quantity.right}
-                  selected={shown ? (flags[index] ? 'left' : 'right') : null}
-                  onLeft={() => choose(index, true)}
-                  onRight={() => choose(index, false)}
-                />
-              ))}
-              <AppButton label="Save" disabled={!shown} isLoading={busy} onPress={save} />
-            </View>
-          </View>
-        }
-      />
-    </ScreenContainer>
+    <ProfileSheet testID="screen-Units" title="Units" navigation={navigation}>
+      <View style={classes.card}>
+        {QUANTITIES.map((quantity, index) => (
+          <UnitSwitch
+            key={quantity.key}
+            title={quantity.title}
+            unitLeft={quantity.left}
+            unitRight={quantity.right}
+            selected={shown ? (flags[index] ? 'left' : 'right') : null}
+            onLeft={() => choose(index, true)}
+            onRight={() => choose(index, false)}
+          />
+        ))}
+        <AppButton label="Save" disabled={!shown} isLoading={busy} onPress={save} />
+      </View>
+    </ProfileSheet>
   );
 }

@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { TextField } from '../../../components/TextInputs';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -10,26 +7,14 @@ import {
   socialLoginAcceptTermsPOST,
 } from '../../../store/resources/auth';
 import { selectLoginFlowError } from '../../../store/resources/user';
-import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
-import { AuthLayout } from '../components/AuthLayout';
-import { AuthLogoTitle } from '../components/AuthLogoTitle';
-import { authCard } from '../components/styles';
-import { TermsCheckbox } from '../components/TermsCheckbox';
-import { asText } from '../selectors';
+import { asText } from '../texts';
 import { useStoreResponses } from '../useStoreResponses';
+import { SignInTermsView } from './SignInTermsView';
 
 export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: authCard(theme),
-    field: { marginBottom: 20 },
-    button: { marginTop: 24 },
-  });
-
 /** A new Facebook or Apple account gets its name and accepts the terms before it is active. */
 export function SignInTerms() {
-  const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const social = useAppSelector(selectSocialLogin);
   const acceptTerms = useAppSelector(selectAcceptTerms);
@@ -58,21 +43,14 @@ export function SignInTerms() {
   };
 
   return (
-    <AuthLayout>
-      <AuthLogoTitle title="Sign Up" />
-      <View style={classes.card}>
-        <TextField placeholder="Name" value={name} onChange={setName} style={classes.field} />
-        <TermsCheckbox value={agreeToTerms} onChange={() => setAgreeToTerms((agreed) => !agreed)} />
-        <AppButton
-          label="Create Account"
-          color={fixedColors.white_.main}
-          isLoading={loading}
-          disabled={loading || !name || !agreeToTerms}
-          onPress={onSubmit}
-          styleWrapper={classes.button}
-        />
-      </View>
-    </AuthLayout>
+    <SignInTermsView
+      name={name}
+      onNameChange={setName}
+      agreeToTerms={agreeToTerms}
+      onToggleTerms={() => setAgreeToTerms((agreed) => !agreed)}
+      loading={loading}
+      onSubmit={onSubmit}
+    />
   );
 }
 

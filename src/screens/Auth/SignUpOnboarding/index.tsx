@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { WizardLayout } from '../../../components/WizardLayout';
-import { pageId } from '../../../helpers/onboarding';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
@@ -9,13 +6,10 @@ import {
   removeOnboardingValues,
   selectOnboarding,
 } from '../../../store/resources/onboarding';
-import { useTheme } from '../../../theme';
 import type { AuthScreenProps } from '../types';
-import { OnboardingSkipButton } from './OnboardingSkipButton';
 import { wizardPages } from './onboardingPages';
-import { PageAnswer } from './PageAnswer';
+import { SignUpOnboardingView } from './SignUpOnboardingView';
 import {
-  hasSkip,
   initialWizard,
   normalizePosition,
   pressBack,
@@ -27,12 +21,8 @@ import {
   type WizardMove,
 } from './wizard';
 
-// The summary is not counted: the bar is full on the last question.
-const MAX_PROGRESS = 10;
-
 /** The questionnaire before the account exists; its answers wait on the device for the sign-up. */
 export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboarding'>) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const onboarding = useAppSelector(selectOnboarding);
   // The answers live in a store of the screen's own: a keystroke renders its field, not the frame.
@@ -59,36 +49,17 @@ export function SignUpOnboarding({ navigation }: AuthScreenProps<'SignUpOnboardi
     }
   };
 
-  const page = wizardPages[position];
-  const { CustomFooter } = page;
-  const onEquipment = id === pageId.EQUIPMENT;
-
   return (
-    <WizardLayout
-      header={page.header}
-      showHeader={id !== pageId.GOALS_DEFINED}
-      headerRightIcon={
-        hasSkip(id) ? <OnboardingSkipButton onPress={() => apply(pressSkip(wizard.get()))} /> : undefined
-      }
-      progress={position + 1}
-      maxProgress={MAX_PROGRESS}
-      buttonLabel={page.buttonLabel}
-      buttonBackgroundColor={id === pageId.EXERCISE_PROGRAM ? theme.palette.green.main : undefined}
-      buttonDisabled={!valid}
-      containerStyle={onEquipment ? styles.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? styles.insetButton : undefined}
-      customFooter={CustomFooter ? <CustomFooter /> : undefined}
-      onPressButton={() => apply(pressNext(wizard.get()))}
-      onPressBack={() => apply(pressBack(wizard.get()))}
-    >
-      <PageAnswer key={id} wizard={wizard} id={id} page={page} />
-    </WizardLayout>
+    <SignUpOnboardingView
+      wizard={wizard}
+      position={position}
+      page={wizardPages[position]}
+      valid={valid}
+      onSkip={() => apply(pressSkip(wizard.get()))}
+      onNext={() => apply(pressNext(wizard.get()))}
+      onBack={() => apply(pressBack(wizard.get()))}
+    />
   );
 }
 
 SignUpOnboarding.navigationOptions = { headerShown: false, gestureEnabled: false };
-
-const styles = StyleSheet.create({
-  edgeToEdge: { paddingRight: 0 },
-  insetButton: { marginRight: 16 },
-});

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import { useTheme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { CurvedHeader } from './CurvedHeader';
+import { authLayoutStyles } from './styles';
 
 export interface AuthLayoutProps {
   /** A third of the screen height unless given. */
@@ -13,27 +14,21 @@ export interface AuthLayoutProps {
 
 /** The frame of the sign-in stack's forms: a curved header behind a centred column. */
 export function AuthLayout({ headerHeight, testID, children }: AuthLayoutProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(authLayoutStyles);
   const { height } = useWindowDimensions();
   const colour = theme.colors.screen.minor;
   return (
     <ScreenLayout barBackground={colour} testID={testID}>
       {/* Taps on controls act at once while the keyboard is up, and the keyboard stays. */}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={classes.scroll}>
         <CurvedHeader
-          style={styles.header}
+          style={classes.header}
           headerHeight={headerHeight ?? height / 3}
           headerCurvedHeight={40}
           headerBackgroundColor={colour}
         />
-        <View style={styles.content}>{children}</View>
+        <View style={classes.content}>{children}</View>
       </ScrollView>
     </ScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  header: { ...StyleSheet.absoluteFillObject, bottom: undefined },
-  content: { width: '100%', alignItems: 'center', paddingHorizontal: 16, paddingTop: 40, paddingBottom: 32 },
-});

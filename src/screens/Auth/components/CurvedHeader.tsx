@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../../theme';
+import { curvedHeaderStyles } from './styles';
 
 export interface CurvedHeaderProps {
   header?: ReactNode;
@@ -26,6 +28,7 @@ export function CurvedHeader({
   contentStyle,
   children,
 }: CurvedHeaderProps) {
+  const { classes } = useThemedStyles(curvedHeaderStyles);
   const ellipseHeight = headerCurvedHeight / SQUASH;
   const ellipseTop = headerHeight - (ellipseHeight - headerCurvedHeight) / 2;
   return (
@@ -36,7 +39,7 @@ export function CurvedHeader({
       <View
         pointerEvents="none"
         style={[
-          styles.ellipse,
+          classes.ellipse,
           {
             top: ellipseTop,
             height: ellipseHeight,
@@ -49,13 +52,3 @@ export function CurvedHeader({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ellipse: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderBottomLeftRadius: 2000,
-    borderBottomRightRadius: 2000,
-  },
-});

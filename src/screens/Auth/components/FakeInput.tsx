@@ -1,12 +1,13 @@
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
+import { useThemedStyles } from '../../../theme';
+import { fakeInputStyles } from './styles';
 
 /**
  * An empty input of no height between two fields on iOS: it keeps the system from pairing the
  * password fields with the wrong neighbour when it offers to fill them in.
  */
 export function FakeInput() {
+  const { classes } = useThemedStyles(fakeInputStyles);
   if (Platform.OS !== 'ios') return null;
-  return <TextInput style={styles.hidden} />;
+  return <TextInput style={classes.hidden} />;
 }
-
-const styles = StyleSheet.create({ hidden: { height: 0 } });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconCheckBoxNope, IconCheckBoxPurple } from '../../../components/AppIcons';
+import { useThemedStyles } from '../../../theme';
+import { labeledCheckboxStyles } from './styles';
 
 export interface LabeledCheckboxProps {
   value: boolean;
@@ -13,9 +15,10 @@ export interface LabeledCheckboxProps {
 
 /** A box and its text; only the box toggles, links in the text keep their own press. */
 export function LabeledCheckbox({ value, onChange, label, style, children }: LabeledCheckboxProps) {
+  const { classes } = useThemedStyles(labeledCheckboxStyles);
   const Icon = value ? IconCheckBoxPurple : IconCheckBoxNope;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[classes.row, style]}>
       <TouchableOpacity
         activeOpacity={1}
         onPress={onChange}
@@ -25,12 +28,7 @@ export function LabeledCheckbox({ value, onChange, label, style, children }: Lab
       >
         <Icon width={24} height={24} />
       </TouchableOpacity>
-      <View style={styles.text}>{children}</View>
+      <View style={classes.text}>{children}</View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 14 },
-});

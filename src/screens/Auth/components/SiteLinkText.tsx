@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppText, type AppTextType } from '../../../components/AppText';
 import { openInAuthBrowser } from '../../../helpers/linkOpeners';
-import { useTheme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
+import { siteLinkStyles } from './styles';
 
 export interface SiteLinkTextProps {
   /** The back label of the page's header. */
@@ -21,13 +22,13 @@ export function SiteLinkText({
   underline = false,
   children,
 }: SiteLinkTextProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(siteLinkStyles);
   return (
     <AppText
       size={9}
       type={type}
       color={theme.colors.button.text}
-      style={underline ? { textDecorationLine: 'underline' } : undefined}
+      style={underline ? classes.underline : undefined}
       onPress={() => openInAuthBrowser(name, uri)}
     >
       {children}

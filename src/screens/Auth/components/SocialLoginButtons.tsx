@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { DotsLoader } from '../../../components/Loaders';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
+import { socialButtonStyles } from './styles';
 
 export interface SocialLoginButtonProps {
   title: string;
@@ -34,25 +35,6 @@ function AppleMark({ color }: { color: string }) {
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    button: {
-      width: '100%',
-      height: 42,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: theme.colors.social.border,
-      backgroundColor: theme.colors.card.main,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    disabled: { opacity: 0.65 },
-    icon: { marginRight: 10 },
-    facebook: { ...theme.fonts.h8_m, color: theme.colors.social.textFacebook },
-    apple: { ...theme.fonts.h8_m, color: theme.colors.social.textApple },
-  });
-
 function SocialButton({
   title,
   isLoading = false,
@@ -63,7 +45,7 @@ function SocialButton({
   textStyle,
   loaderColor,
 }: SocialLoginButtonProps & { icon: ReactNode; textStyle: object; loaderColor: string }) {
-  const { classes } = useThemedStyles(makeStyles);
+  const { classes } = useThemedStyles(socialButtonStyles);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -87,7 +69,7 @@ function SocialButton({
 
 /** The bordered Facebook button of the sign-in and sign-up forms. */
 export function FacebookLoginButton(props: SocialLoginButtonProps) {
-  const { theme, classes } = useThemedStyles(makeStyles);
+  const { theme, classes } = useThemedStyles(socialButtonStyles);
   return (
     <SocialButton
       {...props}
@@ -100,7 +82,7 @@ export function FacebookLoginButton(props: SocialLoginButtonProps) {
 
 /** The same button for Apple. */
 export function AppleLoginButton(props: SocialLoginButtonProps) {
-  const { theme, classes } = useThemedStyles(makeStyles);
+  const { theme, classes } = useThemedStyles(socialButtonStyles);
   return (
     <SocialButton
       {...props}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logRequests } from '../../../saga/mainAPI/workflowHarness';
+import { recordRequests } from '../../../test/workflows';
 import {
   RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST,
   RECIPES_COMBINATION_RECIPE_POST_REQUEST,
@@ -12,7 +12,7 @@ import { renderConnected } from '../../../test/renderConnected';
 import { MealChange, type MealChangeParams } from './index';
 
 const backend = setupFakeBackend();
-const log = logRequests(backend);
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -21,7 +21,8 @@ async function renderChange(params: MealChangeParams) {
   cleanup = rendered.cleanup;
   return rendered;
 }
-const searches = async () => (await log.to('recipes/search/')).map((each) => Object.fromEntries(each.query));
+const searches = async () =>
+  (await requests.to('recipes/search/')).map((each) => Object.fromEntries(each.query));
 
 describe('MealChange', () => {
   it('select mode lists the type before anything is typed, searches by name, and adds the chosen recipe once', async () => {

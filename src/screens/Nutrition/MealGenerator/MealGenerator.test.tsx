@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoMember } from '../../../../fake-backend/fixtures/members';
-import { logRequests } from '../../../saga/mainAPI/workflowHarness';
+import { recordRequests } from '../../../test/workflows';
 import { RECIPES_COMBINATION_GET_REQUEST } from '../../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import type { AnyAction } from '../../../store/types';
@@ -12,7 +12,7 @@ import { renderConnected } from '../../../test/renderConnected';
 import { MealGenerator } from './index';
 
 const backend = setupFakeBackend();
-const log = logRequests(backend);
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -24,7 +24,7 @@ async function renderGenerator(before: AnyAction[] = []) {
 const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 // the generator's own searches: the suggestions' searches carry no excluded ingredients
 const searches = async () =>
-  (await log.to('recipes/combination-search/'))
+  (await requests.to('recipes/combination-search/'))
     .map((each) => Object.fromEntries(each.query))
     .filter((query) => 'excluded' in query);
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
@@ -92,7 +92,7 @@ describe('MealGenerator', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Add to Meal Plans' }));
     expect(await within(card).findByRole('button', { name: 'Saved' })).toBeInTheDocument();
     fireEvent.click(within(card).getByRole('button', { name: 'Saved' }));
-    const saves = await log.to('recipes/save-generated-combination/');
+    const saves = await requests.to('recipes/save-generated-combination/');
     expect(saves).toHaveLength(1);
     expect(saves[0].form).toEqual([
       ['name', 'Generated plan 1'],
@@ -138,7 +138,7 @@ describe('MealGenerator', () => {
     await waitFor(() =>
       expect(rendered.navigation.navigate).toHaveBeenCalledWith('PlannedMealsSaved', { id: 14 }),
     );
-    const posts = (await log.to('recipes/combination/')).filter((each) => each.method === 'POST');
+    const posts = (await requests.to('recipes/combination/')).filter((each) => each.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].form).toEqual([
       ['name', 'Meal name 1'],

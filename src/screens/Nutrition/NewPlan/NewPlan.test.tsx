@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logRequests } from '../../../saga/mainAPI/workflowHarness';
+import { recordRequests } from '../../../test/workflows';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
 import { NewPlan } from './index';
 
 const backend = setupFakeBackend();
-const log = logRequests(backend);
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -16,7 +16,8 @@ async function renderNew() {
   cleanup = rendered.cleanup;
   return rendered;
 }
-const posts = async () => (await log.to('recipes/combination/')).filter((each) => each.method === 'POST');
+const posts = async () =>
+  (await requests.to('recipes/combination/')).filter((each) => each.method === 'POST');
 
 describe('NewPlan', () => {
   it('a name of blanks brings the alert and sends nothing', async () => {

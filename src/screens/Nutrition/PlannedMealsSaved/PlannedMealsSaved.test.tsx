@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { logRequests } from '../../../saga/mainAPI/workflowHarness';
+import { recordRequests } from '../../../test/workflows';
 import {
   RECIPES_COMBINATION_GET_REQUEST,
   RECIPES_COMBINATION_ID_GET_REQUEST,
@@ -11,7 +11,7 @@ import { renderConnected } from '../../../test/renderConnected';
 import { DELETE_FAILED, PlannedMealsSaved, RENAME_FAILED, UPDATE_FAILED } from './index';
 
 const backend = setupFakeBackend();
-const log = logRequests(backend);
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -65,7 +65,7 @@ describe('PlannedMealsSaved', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Leg day')).toBeInTheDocument();
     await waitFor(() => expect(rendered.ofType(RECIPES_COMBINATION_GET_REQUEST)).toHaveLength(1));
-    const patch = (await log.to('recipes/combination/12/')).find((each) => each.method === 'PATCH');
+    const patch = (await requests.to('recipes/combination/12/')).find((each) => each.method === 'PATCH');
     expect(patch?.form).toEqual([
       ['name', ' Leg day '],
       ['type', 'CURRENT'],
@@ -96,7 +96,7 @@ describe('PlannedMealsSaved', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     // one more 7 × 420 kcal of oats
     expect(await screen.findByLabelText('Calories 4530 / 2100')).toBeInTheDocument();
-    const patch = await log.to('recipes/combination-recipe/903/');
+    const patch = await requests.to('recipes/combination-recipe/903/');
     expect(patch[0].form).toEqual([
       ['combination_id', '12'],
       ['servings', '7'],
@@ -124,8 +124,8 @@ describe('PlannedMealsSaved', () => {
     const row = await waitFor(() => rowOf('Salmon with Greens'));
     await chooseOption(row, 'Delete Meal');
     await waitFor(() => expect(headings()).toEqual(['Breakfast', 'Lunch', 'Snack']));
-    await waitFor(async () => expect(await log.to('recipes/combination-recipe/901/')).toHaveLength(1));
-    const sent = await log.to('recipes/combination-recipe/901/');
+    await waitFor(async () => expect(await requests.to('recipes/combination-recipe/901/')).toHaveLength(1));
+    const sent = await requests.to('recipes/combination-recipe/901/');
     expect(sent[0]).toMatchObject({
       method: 'DELETE',
       form: [

@@ -1,23 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../../saga/mainAPI/workflowTestKit';
 import { api, setupFakeBackend } from '../../../test/backend';
+import { recordRequests } from '../../../test/workflows';
 import { renderConnected } from '../../../test/renderConnected';
 import { RecipesShow } from './index';
 import { recipePhotoUri } from './RecipesShowView';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
 async function openRecipe(id: number) {
-  const recorder = recordRequests();
-  backend.use(recorder.handler);
   const rendered = await renderConnected(RecipesShow, { params: { id, name: 'any' } });
   cleanup = rendered.cleanup;
   const sent = (method: string, path: string) =>
-    recorder.sent.filter((each) => each.method === method && each.path.startsWith(path));
+    requests.sent.filter((each) => each.method === method && each.address.startsWith(path));
   return { ...rendered, sent };
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST } from '../../../store/resources/mealPlans';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderScreen } from '../../../test/renderScreen';
-import { signedInStore } from '../../../saga/mainAPI/workflowTestKit';
+import { workflowStore } from '../../../test/workflows';
 import { RecommendedMealPlan, getNamePlan } from './index';
 
 const backend = setupFakeBackend();
@@ -20,7 +20,7 @@ const plan = {
 };
 
 async function renderPlan(index: number, plans: unknown[] = [plan]) {
-  const made = await signedInStore({
+  const made = await workflowStore({
     stored: {
       // fresh and made for the targets below, so the suggestions are not searched again
       recommendedMealGET: {

@@ -1,25 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../../saga/mainAPI/workflowTestKit';
 import { api, setupFakeBackend } from '../../../test/backend';
+import { recordRequests } from '../../../test/workflows';
 import { renderConnected, type ConnectedOptions } from '../../../test/renderConnected';
 import { ShoppingListDetail } from './index';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
 const weekly = { id: 31, name: 'Weekly shop' };
 
 async function openList(options: ConnectedOptions = {}) {
-  const recorder = recordRequests();
-  backend.use(recorder.handler);
   const rendered = await renderConnected(ShoppingListDetail, { params: { list: weekly }, ...options });
   cleanup = rendered.cleanup;
   await screen.findByLabelText('80g Oats');
   const sent = (method: string, path: string) =>
-    recorder.sent.filter((each) => each.method === method && each.path.startsWith(path));
+    requests.sent.filter((each) => each.method === method && each.address.startsWith(path));
   return { ...rendered, sent };
 }
 
@@ -107,7 +106,7 @@ describe('ShoppingListDetail', () => {
     await waitFor(() => expect(flashTexts(rendered)).toEqual([['success', 'Shopping list saved as PDF']]));
     expect(files.text('/Download/Weekly shop.pdf')?.startsWith('%PDF-')).toBe(true);
     const pdf = rendered.sent('GET', 'recipes/shopping-list-items/pdf/');
-    expect(pdf[0].path).toBe('recipes/shopping-list-items/pdf/?shopping_list_id=31');
+    expect(pdf[0].address).toBe('recipes/shopping-list-items/pdf/?shopping_list_id=31');
     expect(pdf[0].authorization).toMatch(/^Bearer .+/);
     expect(screen.queryByText('Downloading...')).toBeNull();
   });

@@ -20,13 +20,13 @@ import {
   selectTicksUnderWay,
 } from '../../../store/resources/recipeSelectors';
 import {
+  shoppingListDELETE,
   shoppingListItemsDELETE,
   shoppingListItemsGET,
   shoppingListItemsPATCH,
   shoppingListItemsPOST,
   shoppingListPATCH,
-} from '../../../store/resources/shoppingListItems';
-import { shoppingListDELETE } from '../../../store/resources/shoppingLists';
+} from '../../../store/resources/shoppingLists';
 import type { RootState, StoreLike } from '../../../store/types';
 import { useStoreResponses } from '../../Auth/useStoreResponses';
 import { ShoppingListDetailView } from './ShoppingListDetailView';

@@ -20,7 +20,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import type { LibraryWorkout, MatchValue, RecommendationSet } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { keyOf } from '../../../store/keys';
-import { ourRecommendationsWorkoutsSave } from '../../../store/resources/training';
+import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, useTheme } from '../../../theme';
 import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '../components/WorkoutPreview';
 

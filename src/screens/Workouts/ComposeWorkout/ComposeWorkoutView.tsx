@@ -7,8 +7,15 @@ import { OptionsMenu, optionKey } from '../../../components/Menus';
 import { getTopHeight } from '../../../components/Modals';
 import { SelectPicker } from '../../../components/SelectPicker';
 import type { PickerItem, PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { RoundedTopCorners, WorkoutNotesInput } from '../../../components/WorkoutLogging';
+import {
+  AddExerciseModal,
+  ExerciseList,
+  RoundedTopCorners,
+  SupersetsModal,
+  WorkoutNotesInput,
+} from '../../../components/WorkoutLogging';
 import { useTheme, useThemedStyles, type Theme } from '../../../theme';
+import type { ComposeDayView } from './useComposeDay';
 
 export interface ComposeWorkoutViewProps {
   testID: string;
@@ -25,15 +32,20 @@ export interface ComposeWorkoutViewProps {
   weeks: readonly PickerItem[];
   weeksSelection: PickerSelection | null;
   onPickWeeks: (selection: PickerSelection | null) => void;
-  list: ReactNode;
+  /** The day's exercises, drawn once the day is known, with the add and supersets dialogs. */
+  day: ComposeDayView;
   addDisabled?: boolean;
   onAdd: () => void;
   showHint?: boolean;
-  modals: ReactNode;
+  /** Further dialogs of the screen. */
+  modals?: ReactNode;
 }
+
+const noLift = () => undefined;
 
 /** The frame of the screens that compose an own workout: header with close and Save, name, notes, weeks, exercises. */
 export function ComposeWorkoutView(props: ComposeWorkoutViewProps) {
+  const { day } = props;
   const { classes } = useThemedStyles(composeStyles);
   const { colors } = useTheme();
   const top = getTopHeight();
@@ -93,7 +105,18 @@ export function ComposeWorkoutView(props: ComposeWorkoutViewProps) {
             />
           </View>
         </View>
-        {props.list}
+        {day.dayId !== undefined ? (
+          <ExerciseList
+            dayId={day.dayId}
+            schema="Workout"
+            calcTotalLift={noLift}
+            unSavedSet={noLift}
+            isNewWorkout
+            isMassUpdateSets
+            massUpdateSets={day.massUpdate}
+            navigate={day.navigate}
+          />
+        ) : null}
         <AppButton label="Add Exercise" disabled={props.addDisabled} onPress={props.onAdd} />
       </ScrollView>
       {props.showHint ? (
@@ -105,6 +128,23 @@ export function ComposeWorkoutView(props: ComposeWorkoutViewProps) {
         </View>
       ) : null}
       {props.modals}
+      <AddExerciseModal
+        isVisible={day.dialog === 'add'}
+        onClose={day.closeDialog}
+        exerciseList={day.library.list}
+        exerciseListLoaded={day.library.loaded}
+        saveExercises={day.saveExercises}
+      />
+      {day.dayId !== undefined && day.exercises !== null ? (
+        <SupersetsModal
+          id={day.dayId}
+          isVisible={day.dialog === 'supersets'}
+          onClose={day.closeDialog}
+          exercises={day.exercises}
+          isMyWorkout
+          reloadExercises={day.reloadExercises}
+        />
+      ) : null}
     </View>
   );
 }

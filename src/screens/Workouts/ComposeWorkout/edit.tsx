@@ -1,36 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { AppText } from '../../../components/AppText';
 import { ValueInputModal } from '../../../components/Modals';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { AddExerciseModal, ExerciseList, SupersetsModal } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/profile/pickerOptionTables';
 import { isPresent } from '../../../helpers/workouts/history';
-import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { clearWorkoutEstimatedTime } from '../../../store/resources/estimatedTime';
-import { trainingExerciseIdGET } from '../../../store/resources/exercises';
-import {
-  trainingTrainingLogDayIdGET,
-  trainingTrainingMyWorkoutsGET,
-} from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
+import { trainingTrainingLogDayIdGET } from '../../../store/resources/myWorkouts';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
-import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';
 import { ComposeWorkoutView, selectionOf, weeksOf } from './ComposeWorkoutView';
-import type { ComposeNavigation } from './new';
-
-const idOf = (value: unknown) => {
-  const id = (value as { id?: unknown } | null)?.id;
-  return typeof id === 'number' ? id : null;
-};
-const noLift = () => undefined;
+import { idOf, useComposeDay, type ComposeNavigation } from './useComposeDay';
 
 /** "Edit Workout": an own day's name, notes, weeks, exercises and sets. */
 export function MyEditWorkoutDay({
@@ -42,26 +27,22 @@ export function MyEditWorkoutDay({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging, os } = useServices();
-  const weekOptions = os === 'ios' ? numberOfWeeksArr : numberOfWeeksAndroidArr;
+  const { workoutLogging } = useServices();
   const id = route.params?.id;
-  const videos = useAppSelector(selectVideos);
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
   );
-  const exercises = useDayExerciseList(id, 'trainingExerciseIdGET');
+  const compose = useComposeDay(id, navigation);
+  const { weekOptions, close, setDialog, setMassUpdate } = compose;
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
   const [selection, setSelection] = useState<PickerSelection | null>(null);
   const [updating, setUpdating] = useState(false);
-  const [massUpdate, setMassUpdate] = useState(false);
   const [closing, setClosing] = useState(false);
-  const [dialog, setDialog] = useState<'none' | 'add' | 'supersets' | 'rename'>('none');
   const weeksObject = useRef<number | null>(null);
   const weekNumber = useRef(1);
 
   useEffect(() => {
-    dispatch(trainingExerciseVideosGET.request());
     if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
   }, [dispatch, id]);
 
@@ -77,11 +58,6 @@ export function MyEditWorkoutDay({
     const weeks = day.training_log_day_weeks?.number_of_weeks;
     setSelection(selectionOf(weekOptions, typeof weeks === 'number' ? weeks : null));
   }, [entry?.data, weekOptions]);
-
-  const close = useCallback(() => {
-    dispatch(trainingTrainingMyWorkoutsGET.request());
-    navigation.goBack();
-  }, [dispatch, navigation]);
 
   // The sets go out as the flag turns on, before the screen leaves.
   useEffect(() => {
@@ -150,15 +126,6 @@ export function MyEditWorkoutDay({
     setNotes(text);
     if (id !== undefined) dispatch(workoutNotesPATCH.request({ id, notes: text, schema: 'Workout' }));
   };
-  const saveExercises = (picked: PickableExercise[]) => {
-    if (id !== undefined)
-      addExerciseRequests(id, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
-    setDialog('none');
-  };
-  const reloadExercises = useCallback(() => {
-    if (id !== undefined) dispatch(trainingExerciseIdGET.request({ id }));
-  }, [dispatch, id]);
-
   return (
     <ComposeWorkoutView
       testID="my-edit-workout-day"
@@ -177,54 +144,22 @@ export function MyEditWorkoutDay({
       weeks={weekOptions}
       weeksSelection={selection}
       onPickWeeks={setSelection}
-      list={
-        id !== undefined ? (
-          <ExerciseList
-            dayId={id}
-            schema="Workout"
-            calcTotalLift={noLift}
-            unSavedSet={noLift}
-            isNewWorkout
-            isMassUpdateSets
-            massUpdateSets={massUpdate}
-            navigate={(to, params) => navigation.navigate(to, params)}
-          />
-        ) : null
-      }
+      day={compose.view}
       onAdd={() => setDialog('add')}
       modals={
-        <>
-          <ValueInputModal
-            isVisible={dialog === 'rename'}
-            onClose={() => setDialog('none')}
-            title="Rename workout"
-            subTitle="Enter your new workout name"
-            value={name}
-            keyboardType="default"
-            maxLenght={50}
-            onSave={(text) => {
-              setName(text);
-              setDialog('none');
-            }}
-          />
-          <AddExerciseModal
-            isVisible={dialog === 'add'}
-            onClose={() => setDialog('none')}
-            exerciseList={libraryOf(videos).list}
-            exerciseListLoaded={libraryOf(videos).loaded}
-            saveExercises={saveExercises}
-          />
-          {id !== undefined && exercises !== null ? (
-            <SupersetsModal
-              id={id}
-              isVisible={dialog === 'supersets'}
-              onClose={() => setDialog('none')}
-              exercises={exercises}
-              isMyWorkout
-              reloadExercises={reloadExercises}
-            />
-          ) : null}
-        </>
+        <ValueInputModal
+          isVisible={compose.view.dialog === 'rename'}
+          onClose={compose.view.closeDialog}
+          title="Rename workout"
+          subTitle="Enter your new workout name"
+          value={name}
+          keyboardType="default"
+          maxLenght={50}
+          onSave={(text) => {
+            setName(text);
+            setDialog('none');
+          }}
+        />
       }
     />
   );

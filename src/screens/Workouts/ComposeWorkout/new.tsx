@@ -1,49 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import {
-  AddExerciseModal,
-  ExerciseList,
-  SupersetsModal,
-  WorkoutNotesInput,
-} from '../../../components/WorkoutLogging';
+import { WorkoutNotesInput } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/profile/pickerOptionTables';
 import { isPresent } from '../../../helpers/workouts/history';
-import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
+import { useOnLeave } from '../../../hooks/useOnLeave';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { useThemedStyles } from '../../../theme';
 import { workoutDayStyles } from '../MyWorkoutDay/styles';
-import { addExerciseRequests, libraryOf, selectVideos, useDayExerciseList } from '../MyWorkoutDay/workoutDay';
 import { ComposeWorkoutView, weeksOf } from './ComposeWorkoutView';
+import { idOf, useComposeDay, type ComposeNavigation } from './useComposeDay';
 
-export interface ComposeNavigation {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-}
-
-const idOf = (value: unknown) => {
-  const id = (value as { id?: unknown } | null)?.id;
-  return typeof id === 'number' ? id : null;
-};
-const noLift = () => undefined;
+export type { ComposeNavigation } from './useComposeDay';
 
 /** "New Workout": a day made as the screen opens, named, noted, repeated over weeks and filled with exercises. */
 export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging, keepAwake, os } = useServices();
+  const { workoutLogging, keepAwake } = useServices();
   const { theme } = useThemedStyles(workoutDayStyles);
-  const weekOptions = os === 'ios' ? numberOfWeeksArr : numberOfWeeksAndroidArr;
-  const videos = useAppSelector(selectVideos);
   const [id, setId] = useState<number | null>(null);
   const [creating, setCreating] = useState(true);
   const [name, setName] = useState('');
@@ -51,9 +32,6 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
   const [selection, setSelection] = useState<PickerSelection | null>(null);
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const [massUpdate, setMassUpdate] = useState(false);
-  const [dialog, setDialog] = useState<'none' | 'add' | 'supersets'>('none');
-  const exercises = useDayExerciseList(id ?? undefined, 'trainingExerciseIdGET');
   const closed = useRef(false);
   const weeksObject = useRef<number | null>(null);
   const massFailed = useAppSelector((state) =>
@@ -65,8 +43,10 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
     return () => keepAwake.deactivate('MyNewWorkoutDay');
   }, [keepAwake]);
 
+  const compose = useComposeDay(id ?? undefined, navigation);
+  const { weekOptions, close, massUpdate, setMassUpdate, setDialog } = compose;
+
   useEffect(() => {
-    dispatch(trainingExerciseVideosGET.request());
     workoutLogging.createDay(store, 'New Workout').then(
       (day) => {
         setCreating(false);
@@ -81,11 +61,6 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
     // the day is made once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const close = useCallback(() => {
-    dispatch(trainingTrainingMyWorkoutsGET.request());
-    navigation.goBack();
-  }, [dispatch, navigation]);
 
   const updateDay = async () => {
     if (!isPresent(name) || id === null) {
@@ -180,31 +155,15 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
   );
 
   // Leaving any other way than Save or the close button takes the new day away again.
-  const leavingRef = useRef(discard);
-  useEffect(() => {
-    leavingRef.current = discard;
+  useOnLeave(() => {
+    if (!closed.current) void discard(true);
   });
-  useEffect(
-    () => () => {
-      if (!closed.current) void leavingRef.current(true);
-    },
-    [],
-  );
 
   const onClose = () => {
     hapticFeedBack('impactLight');
     closed.current = true;
     void discard(false);
   };
-  const saveExercises = (picked: PickableExercise[]) => {
-    if (id !== null)
-      addExerciseRequests(id, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
-    setDialog('none');
-  };
-  const reloadExercises = useCallback(() => {
-    if (id !== null) dispatch(trainingExerciseIdGET.request({ id }));
-  }, [dispatch, id]);
-
   return (
     <ComposeWorkoutView
       testID="my-new-workout-day"
@@ -228,46 +187,10 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
       weeks={weekOptions}
       weeksSelection={selection}
       onPickWeeks={setSelection}
-      list={
-        id !== null ? (
-          <ExerciseList
-            dayId={id}
-            schema="Workout"
-            calcTotalLift={noLift}
-            unSavedSet={noLift}
-            isNewWorkout
-            isMassUpdateSets
-            massUpdateSets={massUpdate}
-            navigate={(route, params) => navigation.navigate(route, params)}
-          />
-        ) : null
-      }
+      day={compose.view}
       addDisabled={creating || id === null}
       onAdd={() => setDialog('add')}
-      showHint={!exercises?.length}
-      modals={
-        <>
-          {id !== null ? (
-            <AddExerciseModal
-              isVisible={dialog === 'add'}
-              onClose={() => setDialog('none')}
-              exerciseList={libraryOf(videos).list}
-              exerciseListLoaded={libraryOf(videos).loaded}
-              saveExercises={saveExercises}
-            />
-          ) : null}
-          {id !== null && exercises !== null ? (
-            <SupersetsModal
-              id={id}
-              isVisible={dialog === 'supersets'}
-              onClose={() => setDialog('none')}
-              exercises={exercises}
-              isMyWorkout
-              reloadExercises={reloadExercises}
-            />
-          ) : null}
-        </>
-      }
+      showHint={!compose.exercises?.length}
     />
   );
 }

@@ -6,29 +6,22 @@ import {
   type TrainingLogDayWeeks,
 } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import { totalWeightLifted, weekFlag, type PickableExercise } from '../../../helpers/workouts/workoutSets';
+import { totalWeightLifted, weekFlag } from '../../../helpers/workouts/workoutSets';
+import { useOnLeave } from '../../../hooks/useOnLeave';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/exercises';
 import {
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { stopRestTimer } from '../../../store/resources/exerciseSwap';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
-import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
+import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import {
-  addExerciseRequests,
-  libraryOf,
-  refuseBlankName,
-  selectVideos,
-  useDayExerciseList,
-} from './workoutDay';
+import { refuseBlankName, useOwnDayExercises } from './workoutDay';
 
 interface TrainingLogDay {
   id: number;
@@ -66,8 +59,8 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const dayEntry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
   );
-  const videos = useAppSelector(selectVideos);
-  const exercises = useDayExerciseList(id, 'trainingExerciseIdGET');
+  const ownDay = useOwnDayExercises(id, frame.view.closeDialog);
+  const { closedRef, closeWorkout } = useOwnWorkoutClose(frame);
 
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
@@ -79,14 +72,12 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const [deleting, setDeleting] = useState(false);
   const completed = useRef(false);
   const weekNumber = useRef<number | null>(null);
-  const closed = useRef(false);
   const weeksRef = useRef(weeks);
   useEffect(() => {
     weeksRef.current = weeks;
   }, [weeks]);
 
   useEffect(() => {
-    dispatch(trainingExerciseVideosGET.request());
     if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
   }, [dispatch, id]);
 
@@ -101,12 +92,6 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     completed.current = day.completed === true;
     weekNumber.current = day.week_number ?? null;
   }, [dayEntry?.data]);
-
-  const closeWorkout = useCallback(() => {
-    setDialog((now) => (now === 'finish' ? 'none' : now));
-    dispatch(trainingTrainingMyWorkoutsGET.request());
-    if (closed.current) goBack();
-  }, [dispatch, goBack, setDialog]);
 
   const removeWorkout = useCallback(
     async (navigate: boolean) => {
@@ -132,24 +117,16 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   );
 
   const cancelWorkout = useCallback(() => {
-    closed.current = true;
+    closedRef.current = true;
     if (isDeleteWorkout) void removeWorkout(true);
     else goBack();
-  }, [goBack, isDeleteWorkout, removeWorkout]);
+  }, [closedRef, goBack, isDeleteWorkout, removeWorkout]);
 
   // Leaving: a fresh copy that was neither finished nor cancelled goes again.
-  const leaving = useRef({ isDeleteWorkout, removeWorkout, dispatch });
-  useEffect(() => {
-    leaving.current = { isDeleteWorkout, removeWorkout, dispatch };
+  useOnLeave(() => {
+    if (closedRef.current) dispatch(trainingTrainingMyWorkoutsGET.request());
+    else if (isDeleteWorkout) void removeWorkout(false);
   });
-  useEffect(
-    () => () => {
-      const { isDeleteWorkout: fresh, removeWorkout: remove, dispatch: send } = leaving.current;
-      if (closed.current) send(trainingTrainingMyWorkoutsGET.request());
-      else if (fresh) void remove(false);
-    },
-    [],
-  );
 
   const markWeek = async (cycleId: number, weekNumber: unknown) => {
     try {
@@ -199,7 +176,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
 
   const completeWorkout = () => {
     completed.current = true;
-    closed.current = true;
+    closedRef.current = true;
     dispatch(stopRestTimer(true));
     void updateTrainingDay();
   };
@@ -217,15 +194,6 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     setNotes(text);
     if (id !== undefined) dispatch(workoutNotesPATCH.request({ id, notes: text, schema: 'Workout' }));
   };
-
-  const saveExercises = (picked: PickableExercise[]) => {
-    if (id !== undefined)
-      addExerciseRequests(id, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
-    setDialog('none');
-  };
-  const reloadExercises = useCallback(() => {
-    if (id !== undefined) dispatch(trainingExerciseIdGET.request({ id }));
-  }, [dispatch, id]);
 
   return (
     <WorkoutDayView
@@ -254,15 +222,12 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
           />
         ) : null
       }
-      exercises={exercises}
       onCancel={cancelWorkout}
       deleting={deleting}
       rename={{ title: 'Workout Name', subTitle: 'Enter your new workout name', onSave: updateName }}
       updating={updating}
       finish={{ onFinish: completeWorkout, onCloseWorkout: cancelWorkout, finishing: updating }}
-      library={libraryOf(videos)}
-      saveExercises={saveExercises}
-      reloadExercises={reloadExercises}
+      {...ownDay}
     />
   );
 }

@@ -1,27 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { PageLoader } from '../../../components/Loaders';
 import { ExerciseList } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { totalWeightLifted, type PickableExercise } from '../../../helpers/workouts/workoutSets';
+import { totalWeightLifted } from '../../../helpers/workouts/workoutSets';
+import { useOnLeave } from '../../../hooks/useOnLeave';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/exercises';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import {
   trainingTrainingLogDayHISTORY,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
-import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
+import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import {
-  addExerciseRequests,
-  libraryOf,
-  refuseBlankName,
-  selectVideos,
-  useDayExerciseList,
-} from './workoutDay';
+import { refuseBlankName, useOwnDayExercises } from './workoutDay';
 
 export interface MyQuickWorkoutDayProps {
   navigation: LoggingNavigation;
@@ -34,26 +27,15 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   const store = useAppStore();
   const { workoutLogging } = useServices();
   const frame = useLoggingFrame(navigation, { keepAwakeTag: 'MyQuickWorkoutDay', rpeScroll: 'none' });
-  const { setDialog, goBack, timeCompletedIn, totalLifted } = frame;
+  const { setDialog, timeCompletedIn, totalLifted } = frame;
   const id = route.params?.id ?? undefined;
-  const videos = useAppSelector(selectVideos);
-  const exercises = useDayExerciseList(id ?? undefined, 'trainingExerciseIdGET');
+  const ownDay = useOwnDayExercises(id, frame.view.closeDialog);
+  const { closedRef, closeWorkout } = useOwnWorkoutClose(frame);
   const [name, setName] = useState('Quick Workout');
   const [notes, setNotes] = useState('');
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const closed = useRef(false);
   const busy = useRef(false);
-
-  useEffect(() => {
-    dispatch(trainingExerciseVideosGET.request());
-  }, [dispatch]);
-
-  const closeWorkout = useCallback(() => {
-    setDialog((now) => (now === 'finish' ? 'none' : now));
-    dispatch(trainingTrainingMyWorkoutsGET.request());
-    if (closed.current) goBack();
-  }, [dispatch, goBack, setDialog]);
 
   const deleteDayWorkout = useCallback(
     async (leaving = false) => {
@@ -79,16 +61,9 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   );
 
   // Leaving in any other way than Finish or Cancel takes the day away again.
-  const leaving = useRef(deleteDayWorkout);
-  useEffect(() => {
-    leaving.current = deleteDayWorkout;
+  useOnLeave(() => {
+    if (!closedRef.current) void deleteDayWorkout(true);
   });
-  useEffect(
-    () => () => {
-      if (!closed.current) void leaving.current(true);
-    },
-    [],
-  );
 
   const updateTrainingDay = async (completed: boolean, dayName: string = name) => {
     if (!dayName.trim() || id === undefined) {
@@ -122,12 +97,12 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   const completeWorkout = () => {
     if (busy.current) return;
     hapticFeedBack('impactLight');
-    closed.current = true;
+    closedRef.current = true;
     void updateTrainingDay(true);
   };
   const cancelWorkout = () => {
     if (busy.current) return;
-    closed.current = true;
+    closedRef.current = true;
     void deleteDayWorkout();
   };
   const updateName = (text: string) => {
@@ -138,14 +113,6 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
     setName(text);
     void updateTrainingDay(false, text);
   };
-  const saveExercises = (picked: PickableExercise[]) => {
-    if (id !== undefined)
-      addExerciseRequests(id, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
-    setDialog('none');
-  };
-  const reloadExercises = useCallback(() => {
-    if (id !== undefined) dispatch(trainingExerciseIdGET.request({ id }));
-  }, [dispatch, id]);
 
   if (id === undefined) return <PageLoader />;
   return (
@@ -168,15 +135,12 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
           navigate={frame.navigate}
         />
       }
-      exercises={exercises}
       onCancel={cancelWorkout}
       deleting={deleting}
       rename={{ title: 'Workout Name', subTitle: 'Enter your new workout name', onSave: updateName }}
       updating={updating}
       finish={{ onFinish: completeWorkout, onCloseWorkout: cancelWorkout, finishing: updating }}
-      library={libraryOf(videos)}
-      saveExercises={saveExercises}
-      reloadExercises={reloadExercises}
+      {...ownDay}
     />
   );
 }

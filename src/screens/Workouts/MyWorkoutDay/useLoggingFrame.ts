@@ -6,6 +6,7 @@ import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
 import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { rpeScrollSetOffset } from '../../../store/resources/exerciseSwap';
+import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import type { RootState } from '../../../store/types';
 import { UnsavedSets } from './workoutDay';
 
@@ -153,3 +154,21 @@ export function useLoggingFrame(
 }
 
 export type LoggingFrameView = ReturnType<typeof useLoggingFrame>['view'];
+
+/**
+ * How an own workout closes: the finish dialog goes and My Workouts reloads; the screen goes back only
+ * once Finish or Cancel has marked it closed (`closedRef`).
+ */
+export function useOwnWorkoutClose({
+  setDialog,
+  goBack,
+}: Pick<ReturnType<typeof useLoggingFrame>, 'setDialog' | 'goBack'>) {
+  const dispatch = useAppDispatch();
+  const closedRef = useRef(false);
+  const closeWorkout = useCallback(() => {
+    setDialog((now) => (now === 'finish' ? 'none' : now));
+    dispatch(trainingTrainingMyWorkoutsGET.request());
+    if (closedRef.current) goBack();
+  }, [dispatch, goBack, setDialog]);
+  return { closedRef, closeWorkout };
+}

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
 import { showAlert } from '../../../platform/alert';
-import { useAppSelector } from '../../../store/hooks';
-import { trainingExercisePOST } from '../../../store/resources/exercises';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
+import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
 import type { AnyAction, RootState, StateKey } from '../../../store/types';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */
@@ -69,4 +70,26 @@ export function useDayExerciseList(dayId: number | undefined, sliceKey: StateKey
     }
   }, [entry?.data, entry?.error]);
   return exercises;
+}
+
+/**
+ * An own day's exercises with what the add and supersets dialogs need: the video library (asked for as
+ * the screen opens), the picks sent as new exercises after the day's last, and the list reloaded.
+ */
+export function useOwnDayExercises(dayId: number | undefined, onAdded: () => void) {
+  const dispatch = useAppDispatch();
+  const videos = useAppSelector(selectVideos);
+  const exercises = useDayExerciseList(dayId, 'trainingExerciseIdGET');
+  useEffect(() => {
+    dispatch(trainingExerciseVideosGET.request());
+  }, [dispatch]);
+  const saveExercises = (picked: PickableExercise[]) => {
+    if (dayId !== undefined)
+      addExerciseRequests(dayId, picked, exercises?.length ?? 0).forEach((action) => dispatch(action));
+    onAdded();
+  };
+  const reloadExercises = useCallback(() => {
+    if (dayId !== undefined) dispatch(trainingExerciseIdGET.request({ id: dayId }));
+  }, [dispatch, dayId]);
+  return { exercises, library: libraryOf(videos), saveExercises, reloadExercises };
 }

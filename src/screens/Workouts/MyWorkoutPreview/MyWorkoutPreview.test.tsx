@@ -51,7 +51,8 @@ describe('hasFinishedWeeks', () => {
 describe('MyWorkoutPreviewModal', () => {
   it('lists the exercises with their set counts and starts a day not yet done', async () => {
     const made = await open({ isDeleteWorkout: false });
-    expect(await screen.findByText(/x Bench Press/)).toHaveTextContent('2 x Bench Press');
+    // The row shows before its sets are counted.
+    await waitFor(() => expect(screen.getByText(/x Bench Press/)).toHaveTextContent('2 x Bench Press'));
     fireEvent.click(screen.getByRole('button', { name: 'Start Workout' }));
     expect(made.onClose).toHaveBeenCalled();
     expect(made.navigation.navigate).toHaveBeenCalledWith('MyWorkoutDay', {

@@ -12,7 +12,7 @@ import { exerciseExperience, facilityValues, mapProfileValue } from '../../../he
 import { weeksId } from '../../../helpers/workoutLibrary/recommendationSets';
 import { equipmentTypes } from '../../../helpers/workouts/equipmentTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ourRecommendationsGET } from '../../../store/resources/training';
+import { ourRecommendationsGET } from '../../../store/resources/workoutLibrary';
 import { userProfileGET } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { SquareCheckbox } from '../FilterWorkouts';

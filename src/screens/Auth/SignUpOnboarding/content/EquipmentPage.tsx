@@ -1,36 +1,18 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { IconAdd, IconWorkoutSlider } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { SwipeDeleteRow } from '../../../../components/SwipeDelete';
-import { useThemedStyles, type Theme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
 import { addEquipment, changeEquipment, deleteEquipment, endEquipmentEdit } from './rules';
 import { PageTitle } from './PageParts';
-import { pageStyles } from './styles';
+import { equipmentRowStyles, pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';
 
 export const EQUIPMENT_INSTRUCTION =
   '👉 To avoid delays in making your program, please list ALL of the equipment you have, including the BRAND of the equipment.';
 
 const GREY = '#748291';
-
-const rowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 52,
-      paddingLeft: 16,
-      paddingRight: 16,
-      backgroundColor: theme.colors.screen.main,
-      borderBottomWidth: 1,
-      borderBottomColor: theme.colors.divider.main,
-    },
-    text: { flex: 1, marginLeft: 12 },
-    input: { ...theme.fonts.h8, flex: 1, marginLeft: 12, paddingVertical: 8, color: theme.colors.text.main },
-    add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingLeft: 16 },
-    addText: { marginLeft: 12, color: theme.colors.button.text },
-  });
 
 interface EquipmentRowProps {
   item: string;
@@ -42,7 +24,7 @@ interface EquipmentRowProps {
 
 /** One piece of equipment: a text, or an input while being edited; swiped left, it offers "Delete". */
 export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: EquipmentRowProps) {
-  const { theme, classes } = useThemedStyles(rowStyles);
+  const { theme, classes } = useThemedStyles(equipmentRowStyles);
   // A fresh row opens with the keyboard up.
   const [editing, setEditing] = useState(item === '');
   const ended = useRef(false);
@@ -96,7 +78,7 @@ const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.pr
 
 /** The row that appends an empty item. */
 export function NewItemRow({ onPress }: { onPress: () => void }) {
-  const { classes } = useThemedStyles(rowStyles);
+  const { classes } = useThemedStyles(equipmentRowStyles);
   return (
     <Pressable style={classes.add} onPress={onPress} role="button" aria-label="New Item" {...keepFocus}>
       <IconAdd width={24} height={24} />
@@ -113,7 +95,7 @@ export function EquipmentPage({ value, title, onChange }: PageContentProps<strin
   const list = value ?? [];
   return (
     <View style={classes.page}>
-      <View style={{ paddingRight: 16 }}>
+      <View style={classes.inset}>
         <PageTitle>{firstTitle(title)}</PageTitle>
         <AppText size={9} style={classes.instruction}>
           {EQUIPMENT_INSTRUCTION}

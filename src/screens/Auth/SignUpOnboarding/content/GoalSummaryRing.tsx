@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { CircularGoalProgress } from '../../../../components/ProgressRings';
 import { appConstants } from '../../../../config/appConstants';
-import { useTheme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
+import { goalSummaryRingStyles } from './styles';
 
 export interface GoalSummaryRingProps {
   value?: number | null;
@@ -27,12 +28,12 @@ export function GoalSummaryRing({
   valueFormat = (shown) => String(shown),
   children,
 }: GoalSummaryRingProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(goalSummaryRingStyles);
   const normal = sizeType === NORMAL;
   const rounded = Math.round(Number(value));
   const shown = Number.isFinite(rounded) ? rounded : 0;
   return (
-    <View style={styles.ring}>
+    <View style={classes.ring}>
       <CircularGoalProgress
         value={Number(value) || 0}
         maxValue={Number(maxValue) || 0}
@@ -41,7 +42,11 @@ export function GoalSummaryRing({
       >
         {children}
       </CircularGoalProgress>
-      <AppText size={normal ? 3 : undefined} type="bold" style={{ marginTop: normal ? 10 : 12 }}>
+      <AppText
+        size={normal ? 3 : undefined}
+        type="bold"
+        style={normal ? classes.normalValue : classes.smallValue}
+      >
         {valueFormat(shown)}
       </AppText>
       <AppText size={normal ? undefined : 10} color={theme.colors.text.placeholder}>
@@ -50,5 +55,3 @@ export function GoalSummaryRing({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ ring: { alignItems: 'center', flex: 1 } });

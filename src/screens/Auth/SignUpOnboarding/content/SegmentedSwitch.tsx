@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
-import { useThemedStyles, type Theme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
+import { segmentedSwitchStyles } from './styles';
 
 export interface SegmentedSwitchProps {
   options: readonly string[];
@@ -10,28 +11,9 @@ export interface SegmentedSwitchProps {
   disabled?: boolean;
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignSelf: 'center' },
-    segment: {
-      minWidth: 96,
-      paddingVertical: 10,
-      paddingHorizontal: 16,
-      alignItems: 'center',
-      borderWidth: 1,
-      borderColor: theme.colors.button.borderNotActive,
-      backgroundColor: theme.colors.button.notActive,
-    },
-    first: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-    last: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-    active: { backgroundColor: theme.colors.button.active, borderColor: theme.colors.button.borderActive },
-    text: { color: theme.colors.button.textNotActive },
-    activeText: { color: theme.colors.button.textActive },
-  });
-
 /** Side-by-side segments; the selected one cannot be pressed again. */
 export function SegmentedSwitch({ options, selected, onChange, disabled = false }: SegmentedSwitchProps) {
-  const { classes } = useThemedStyles(makeStyles);
+  const { classes } = useThemedStyles(segmentedSwitchStyles);
   return (
     <View style={classes.row} role="radiogroup">
       {options.map((option, position) => {

@@ -10,10 +10,10 @@ import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { keyOf } from '../../../../store/keys';
 import {
-  relatedWorkoutGET,
   trainingChangeWeeksPATCH,
   trainingTrainingLogDayCopyPOST,
-} from '../../../../store/resources/training';
+} from '../../../../store/resources/myWorkouts';
+import { relatedWorkoutGET } from '../../../../store/resources/workoutLibrary';
 import { styleConstants, useTheme } from '../../../../theme';
 import {
   initialPreview,

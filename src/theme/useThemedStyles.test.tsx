@@ -7,31 +7,30 @@ import { themeChange, themeReducer, themeUseThemeDevice } from '../store/resourc
 import { ThemeProvider } from './ThemeContext';
 import { renderThemed } from './testing';
 import type { Theme } from './themes';
-import { useThemedStyles, withThemedStyles, type Themed } from './withThemedStyles';
+import { useThemedStyles } from './useThemedStyles';
 
 type Classes = { label: { color: string } };
 const makeStyles = (theme: Theme): Classes => ({ label: { color: theme.colors.text.main } });
 
-function Label({ classes, theme, caption }: Themed<Classes> & { caption: string }) {
+function Label({ caption }: { caption: string }) {
+  const { classes, theme } = useThemedStyles(makeStyles);
   return <Text style={classes.label}>{`${caption} ${theme.name} ${classes.label.color}`}</Text>;
 }
 
-describe('withThemedStyles', () => {
-  it('calls a factory with the theme record and passes the caller’s properties on', () => {
-    const factory = vi.fn(makeStyles);
-    const Themed = withThemedStyles(factory)(Label);
-    renderThemed(<Themed caption="hi" />, 'dark');
-    expect(factory).toHaveBeenCalledWith(expect.objectContaining({ name: 'dark' }));
+describe('useThemedStyles', () => {
+  it('gives function components the theme and the sheet built from it', () => {
+    renderThemed(<Label caption="hi" />, 'dark');
     expect(screen.getByText('hi dark #FFFFFF')).toBeInTheDocument();
   });
 
   it('hands a fixed sheet over as it stands in both themes', () => {
     const sheet = { label: { color: 'teal' } };
     const seen: unknown[] = [];
-    const Probe = withThemedStyles(sheet)((props: Themed<Classes>) => {
-      seen.push(props.classes);
-      return <Text>{props.theme.name}</Text>;
-    });
+    function Probe() {
+      const { classes, theme } = useThemedStyles(sheet);
+      seen.push(classes);
+      return <Text>{theme.name}</Text>;
+    }
     renderThemed(<Probe />, 'light');
     renderThemed(<Probe />, 'dark');
     expect(screen.getByText('light')).toBeInTheDocument();
@@ -39,30 +38,21 @@ describe('withThemedStyles', () => {
     expect(seen.every((classes) => classes === sheet)).toBe(true);
   });
 
-  it('supplies only the theme when made without styles', () => {
-    let received: Record<string, unknown> = {};
-    const Probe = withThemedStyles()((props: { theme?: Theme }) => {
-      received = props;
-      return null;
-    });
+  it('gives the theme alone when called without styles', () => {
+    function Probe() {
+      const { theme, classes } = useThemedStyles();
+      return <Text>{`${theme.colors.screen.footer} ${Object.keys(classes).length}`}</Text>;
+    }
     renderThemed(<Probe />, 'dark');
-    expect(Object.keys(received)).toEqual(['theme']);
-    expect((received.theme as Theme).colors.screen.footer).toBe('#23232C');
-  });
-
-  it('keeps the statics of the component, such as its navigation options', () => {
-    const Screen = Object.assign(() => null, { navigationOptions: { headerShown: false } });
-    const Themed = withThemedStyles(makeStyles)(Screen) as unknown as typeof Screen;
-    expect(Themed.navigationOptions).toEqual({ headerShown: false });
+    expect(screen.getByText('#23232C 0')).toBeInTheDocument();
   });
 
   it('draws every mounted component again when the chosen theme changes', () => {
     const store = configureStore({ reducer: { theme: themeReducer } });
-    const Themed = withThemedStyles(makeStyles)(Label);
     render(
       <Provider store={store}>
         <ThemeProvider>
-          <Themed caption="now" />
+          <Label caption="now" />
         </ThemeProvider>
       </Provider>,
     );
@@ -72,17 +62,6 @@ describe('withThemedStyles', () => {
       store.dispatch(themeUseThemeDevice(false));
     });
     expect(screen.getByText('now dark #FFFFFF')).toBeInTheDocument();
-  });
-});
-
-describe('useThemedStyles', () => {
-  it('gives function components the theme and the sheet built from it', () => {
-    function Hooked() {
-      const { classes, theme } = useThemedStyles(makeStyles);
-      return <Text>{`${theme.name} ${classes.label.color}`}</Text>;
-    }
-    renderThemed(<Hooked />, 'dark');
-    expect(screen.getByText('dark #FFFFFF')).toBeInTheDocument();
   });
 
   it('builds one sheet per factory and theme', () => {

@@ -27,4 +27,17 @@ export const modalStyles = (theme: Theme) =>
     closeBtn: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   });
 
-export type ModalClasses = ReturnType<typeof modalStyles>;
+export const valueInputStyles = (theme: Theme) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 16, paddingTop: 16 },
+    input: {
+      ...theme.fonts.h7_m,
+      color: theme.colors.text.main,
+      width: '100%',
+      textAlign: 'left',
+      borderBottomWidth: 1,
+      paddingVertical: 8,
+      marginTop: 8,
+    },
+    line: { marginTop: 8, marginBottom: 16, minHeight: 18 },
+  });

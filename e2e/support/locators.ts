@@ -1,0 +1,49 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Where a journey looks for something: the whole page or one screen, modal or card of it. */
+export type Scope = Page | Locator;
+
+export const button = (scope: Scope, name: string) => scope.getByRole('button', { name, exact: true });
+
+/** The screen with this test id that shows: screens left below in a stack stay in the page, hidden. */
+export const focused = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** The first shown button of that name, for names a screen below in the stack holds too. */
+export const shownButton = (scope: Scope, name: string) =>
+  button(scope, name).filter({ visible: true }).first();
+
+/** The first shown text of that value, for texts a screen below in the stack holds too. */
+export const shownText = (scope: Scope, value: string) =>
+  scope.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** Opens a route through the demo build's route opener, for screens a journey does not walk to. */
+export async function open(page: Page, route: string, params?: object): Promise<void> {
+  // The opener arrives in a chunk of its own, after the first screen.
+  await page.waitForFunction(() => window.dvkDemo !== undefined);
+  await page.evaluate(({ route, params }) => window.dvkDemo?.navigate(route as never, params as never), {
+    route,
+    params,
+  });
+}
+
+/** Whether a tap at the element's centre reaches it, with nothing (a header, a tab bar, a flash) over it. */
+export function isOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/**
+ * Presses the element once a tap at its centre reaches it. On a loaded machine a screen's transition or
+ * its tab area can still lie over it; a click that lands there is retried with scrolls that move the
+ * screen's lists, and with them the collapsing header, again.
+ */
+export async function press(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await expect.poll(() => isOnTop(target)).toBe(true);
+  await target.click();
+}

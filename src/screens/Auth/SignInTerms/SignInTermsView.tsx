@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+import { AppButton } from '../../../components/Buttons';
+import { TextField } from '../../../components/TextInputs';
+import { fixedColors, useThemedStyles } from '../../../theme';
+import { AuthLayout } from '../components/AuthLayout';
+import { AuthLogoTitle } from '../components/AuthLogoTitle';
+import { TermsCheckbox } from '../components/TermsCheckbox';
+import { signInTermsStyles } from './styles';
+
+export interface SignInTermsViewProps {
+  name: string;
+  onNameChange: (text: string) => void;
+  agreeToTerms: boolean;
+  onToggleTerms: () => void;
+  loading: boolean;
+  onSubmit: () => void;
+}
+
+/** The name and the terms box of a new social account, and its "Create Account". */
+export function SignInTermsView({
+  name,
+  onNameChange,
+  agreeToTerms,
+  onToggleTerms,
+  loading,
+  onSubmit,
+}: SignInTermsViewProps) {
+  const { classes } = useThemedStyles(signInTermsStyles);
+  return (
+    <AuthLayout>
+      <AuthLogoTitle title="Sign Up" />
+      <View style={classes.card}>
+        <TextField placeholder="Name" value={name} onChange={onNameChange} style={classes.field} />
+        <TermsCheckbox value={agreeToTerms} onChange={onToggleTerms} />
+        <AppButton
+          label="Create Account"
+          color={fixedColors.white_.main}
+          isLoading={loading}
+          disabled={loading || !name || !agreeToTerms}
+          onPress={onSubmit}
+          styleWrapper={classes.button}
+        />
+      </View>
+    </AuthLayout>
+  );
+}

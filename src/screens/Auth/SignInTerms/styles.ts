@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import type { Theme } from '../../../theme';
+import { authCard } from '../components/styles';
+
+export const signInTermsStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: authCard(theme),
+    field: { marginBottom: 20 },
+    button: { marginTop: 24 },
+  });

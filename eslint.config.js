@@ -31,7 +31,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   // Layers: screens and components reach the backend and the workflows only through the store and the
-  // services record; phone adapters know nothing of the app.
+  // services record; phone adapters know nothing of the app; the theme knows neither the store nor the
+  // components; backend clients and helpers open routes only through what the app start hands them.
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -74,6 +75,41 @@ export default tseslint.config(
                 '**/config/**',
               ],
               message: 'Phone adapters depend on nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/**', '**/store', '**/components/**', '**/components'],
+              message: 'The theme knows nothing of the store or the components; they read the theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}', 'src/helpers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/navigation/**', '**/navigation'],
+              message:
+                'Open routes with openRoute (helpers/routeOpener): the app start wires it to the navigation.',
             },
           ],
         },

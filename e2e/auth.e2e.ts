@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { button, open, tabBar } from './support/locators';
 import { DEMO_LOGIN, readStoredTokens, setBackendSwitches, sliceKey, startSignedIn } from './support/session';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const alert = (page: Page) => page.getByRole('alertdialog', { name: 'DVK' });
-const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
 /** The questionnaire as the app keeps it on the device. */
 async function storedOnboarding(
@@ -103,7 +102,7 @@ describe('the sign-in stack', () => {
     expect((await readStoredTokens(page))?.refresh_token).toBeTruthy();
 
     // The demo build opens any route, parameters and all, and refuses a name that is no route.
-    await page.evaluate(() => window.dvkDemo?.navigate('Chat', { chat: { chat_id: 4 } }));
+    await open(page, 'Chat', { chat: { chat_id: 4 } });
     await page.getByTestId('screen-Chat').waitFor();
     const refused = await page.evaluate(() => {
       try {
@@ -116,7 +115,7 @@ describe('the sign-in stack', () => {
     expect(refused).toBe('No screen route named Nowhere');
 
     // Log out from the account screen (its Home entry is not built yet); "Cancel" keeps the member in.
-    await page.evaluate(() => window.dvkDemo?.navigate('Profile'));
+    await open(page, 'Profile');
     const account = page.locator('[data-testid="screen-Profile"]:visible');
     await button(page, 'Log Out').click();
     await alert(page).getByText('Are you sure you want to log out?').waitFor();

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { button, tabBar } from './support/locators';
 import { createAccount, walkToSignUp } from './support/onboarding';
 import { DEMO_LOGIN, META_KEY, sliceKey } from './support/session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Opens the questionnaire at a stored page, as after a restart; the facility leads to the equipment page. */
 async function resumeQuestionnaireAt(page: Page, step: number): Promise<void> {
@@ -69,7 +68,7 @@ describe('the app in the browser', () => {
     await page.getByLabel('Username or Email').fill(DEMO_LOGIN.username);
     await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_LOGIN.password);
     await button(page, 'Log In').click();
-    await page.getByTestId('tab-bar').waitFor();
+    await tabBar(page).waitFor();
     expect(await page.evaluate(() => sessionStorage.getItem('unloads'))).toBeNull();
     expect(app.pageErrors).toEqual([]);
   });

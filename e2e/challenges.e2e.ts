@@ -1,44 +1,20 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { button, focused, open } from './support/locators';
 import { addPicture } from './support/photos';
-import { popUpJustShown, startSignedIn } from './support/session';
-
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-/** Opens a route the way a journey reaches screens whose entry (Home's challenge card) is not built yet. */
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  // The demo's route opener arrives in a chunk of its own, after the first screen.
-  await page.waitForFunction(() => 'dvkDemo' in window);
-  await page.evaluate(
-    ({ route, params }) =>
-      (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(
-        route,
-        params,
-      ),
-    { route, params },
-  );
-}
+import { startAtHome } from './support/session';
 
 // The backend answers "no entry in this challenge" with a 404, which the browser logs; any other
 // error of the page fails the journey.
 const NO_ENTRY = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 const errorsOf = (errors: string[]) => errors.filter((error) => error !== NO_ENTRY);
 
-async function signedIn(page: Page): Promise<void> {
-  await popUpJustShown(page);
-  await startSignedIn(page);
-  await page.getByTestId('screen-Home').waitFor();
-}
-
 describe('challenges', () => {
   const app = setupAppSession();
 
   it('enrols in the open challenge, then adds a measurement, a photo and a diary entry with a link', async () => {
     const { page } = app;
-    await signedIn(page);
+    await startAtHome(page);
     await open(page, 'ChallengeList', { weeksAmount: 8, currentWeek: 0 });
     const list = focused(page, 'screen-ChallengeList');
     await list.getByText('Upcoming').waitFor();
@@ -99,7 +75,7 @@ describe('challenges', () => {
 
   it('compares two photos of the running challenge and opens the finished one read-only', async () => {
     const { page } = app;
-    await signedIn(page);
+    await startAtHome(page);
     // The list reads the member's entry of every challenge; the past ones entered are listed.
     await open(page, 'ChallengeList', { weeksAmount: 8, currentWeek: 0 });
     const list = focused(page, 'screen-ChallengeList');

@@ -1,12 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { button, focused, open, tabBar } from './support/locators';
+import { popUpJustShown, startAtHome, startSignedIn } from './support/session';
 
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const TIME = /\d{2}:\d{2} (AM|PM)/;
 
 describe('coaching chat', () => {
@@ -16,8 +13,7 @@ describe('coaching chat', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page
-      .getByTestId('tab-bar')
+    await tabBar(page)
       .getByRole('tab', { name: /Messages/ })
       .click();
     const messages = focused(page, 'screen-Messages');
@@ -52,28 +48,12 @@ describe('coaching chat', () => {
   });
 });
 
-/** Opens a route the way a journey reaches screens whose entry is not built yet. */
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  // The demo's hooks are installed once the app has started.
-  await page.waitForFunction(() => Boolean((window as { dvkDemo?: unknown }).dvkDemo));
-  await page.evaluate(
-    ({ route, params }) =>
-      (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(
-        route,
-        params,
-      ),
-    { route, params },
-  );
-}
-
 describe('account', () => {
   const app = setupAppSession();
 
   it('edits the name and the goal from the profile', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
     await account.getByText('Dana Vale').waitFor();
@@ -100,9 +80,7 @@ describe('account', () => {
 
   it('changes the units and sees the height and weight converted', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
     await button(account, 'Units').click();
@@ -124,9 +102,7 @@ describe('account', () => {
 
   it('switches to the dark appearance', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Profile');
     await button(focused(page, 'screen-Profile'), 'Appearance').click();
     const appearance = focused(page, 'screen-Appearance');
@@ -141,7 +117,7 @@ describe('account', () => {
     await expect.poll(background).not.toBe('rgb(244, 245, 246)');
     // the choice is kept across a reload
     await page.reload();
-    await page.getByTestId('tab-bar').waitFor();
+    await tabBar(page).waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('persist:root:theme'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ theme: 'dark', useThemeDevice: false });
     expect(app.pageErrors).toEqual([]);
@@ -149,9 +125,7 @@ describe('account', () => {
 
   it('sends the contact form', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'ContactUs');
     const form = focused(page, 'screen-ContactUs');
     await form.getByText('Type of question...').click();

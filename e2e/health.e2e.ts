@@ -1,17 +1,10 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { focused, open } from './support/locators';
+import { startAtHome } from './support/session';
 
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-async function signedIn(page: Page) {
-  await popUpJustShown(page);
-  await startSignedIn(page);
-  await page.getByTestId('screen-Home').waitFor();
-}
 
 describe('steps, sleep and the Momentum Score', () => {
   const app = setupAppSession();
@@ -22,7 +15,7 @@ describe('steps, sleep and the Momentum Score', () => {
       (request) => request.method() === 'POST' && /\/users\/momentum-score\/$/.test(request.url()),
       { timeout: 30000 },
     );
-    await signedIn(page);
+    await startAtHome(page);
     // Home, or a health store marked connected, loads everything the score is computed from.
     await page.evaluate(() => window.dvkDemo?.health.setHealthKitConnected(true));
     const request = await saved;
@@ -34,8 +27,8 @@ describe('steps, sleep and the Momentum Score', () => {
 
   it("shows today's steps and the goal, takes a day's steps by hand into the history, and sets a reminder", async () => {
     const { page } = app;
-    await signedIn(page);
-    await page.evaluate(() => window.dvkDemo?.navigate('Steps'));
+    await startAtHome(page);
+    await open(page, 'Steps');
     const steps = focused(page, 'screen-Steps');
     await steps.getByRole('button', { name: 'Your goal' }).getByText('8 000').waitFor();
     await steps.getByRole('button', { name: 'Total today' }).waitFor();
@@ -68,8 +61,8 @@ describe('steps, sleep and the Momentum Score', () => {
 
   it('enters a night by hand and shows it as today in bed', async () => {
     const { page } = app;
-    await signedIn(page);
-    await page.evaluate(() => window.dvkDemo?.navigate('Sleep'));
+    await startAtHome(page);
+    await open(page, 'Sleep');
     const sleep = focused(page, 'screen-Sleep');
     await sleep.getByRole('button', { name: 'Today in Bed' }).click();
     const modal = page.getByRole('dialog');

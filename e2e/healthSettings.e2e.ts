@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, setBackendSwitches, startSignedIn } from './support/session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+import { button, focused, open } from './support/locators';
+import { setBackendSwitches, startAtHome, startSignedIn } from './support/session';
 
 /** The member leaves the app for a moment and comes back to it. */
 async function returnToApp(page: Page): Promise<void> {
@@ -44,10 +42,8 @@ describe('health settings', () => {
 
   it('connects Fitbit on the web site, takes the offer, chooses a source and sets a steps reminder', async () => {
     const { page, context } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
-    await page.evaluate(() => window.dvkDemo?.navigate('DataSourcesAndDevices'));
+    await startAtHome(page);
+    await open(page, 'DataSourcesAndDevices');
     const sources = focused(page, 'screen-DataSourcesAndDevices');
     await sources.getByText('No connected devices').waitFor();
     await sources.getByRole('button', { name: 'Add' }).click();
@@ -80,7 +76,7 @@ describe('health settings', () => {
     await button(page, 'Apply').click();
     await sources.getByRole('button', { name: 'Sleep: Manually' }).waitFor();
 
-    await page.evaluate(() => window.dvkDemo?.navigate('StepsReminder'));
+    await open(page, 'StepsReminder');
     const reminder = focused(page, 'screen-StepsReminder');
     await reminder.getByRole('switch', { name: 'Goal reminder' }).click();
     await reminder.getByRole('checkbox', { name: 'Mo' }).click();
@@ -92,10 +88,8 @@ describe('health settings', () => {
 
   it('opens the Momentum Score with its summary, its info and the statistics tab', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
-    await page.evaluate(() => window.dvkDemo?.navigate('MomentumScore'));
+    await startAtHome(page);
+    await open(page, 'MomentumScore');
     const score = focused(page, 'screen-MomentumScore');
     await score.getByText('WEEKLY AVERAGES').waitFor();
     await score.getByText('Steps Goal').waitFor();

@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { focused } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
-
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('the Home dashboard', () => {
   const app = setupAppSession();

@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, startSignedIn } from './support/session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+import { button, focused, tabBar } from './support/locators';
+import { startAtHome } from './support/session';
 
 async function openLearn(page: Page): Promise<void> {
-  await popUpJustShown(page);
-  await startSignedIn(page);
-  await page.getByTestId('screen-Home').waitFor();
-  await page.getByTestId('tab-bar').getByRole('tab', { name: /Learn/ }).click();
+  await startAtHome(page);
+  await tabBar(page).getByRole('tab', { name: /Learn/ }).click();
   await page.getByTestId('screen-Videos').waitFor();
 }
 

@@ -2,16 +2,14 @@ import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { button, focused, open, press } from './support/locators';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { startAtHome } from './support/session';
 
 describe('nutrition tracking', () => {
   const app = setupAppSession();
 
   it('calculates the targets, tracks today, edits a past day and syncs by hand', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Nutrition');
     const home = focused(page, 'screen-Nutrition');
     const card = home.getByTestId('daily-goals');

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
-import { button } from './support/onboarding';
+import { button, focused, tabBar } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
 /** The week screen on top (earlier ones stay, hidden, in the stack). */
-const weekScreen = (page: Page) => page.locator('[data-testid="screen-Personalised"]:visible').last();
+const weekScreen = (page: Page) => focused(page, 'screen-Personalised');
 const dayNames = async (page: Page) =>
   (
     await weekScreen(page)
@@ -20,8 +20,8 @@ describe('personalised programs', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await page.getByTestId('tab-bar').waitFor();
-    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Workouts' }).click();
+    await tabBar(page).waitFor();
+    await tabBar(page).getByRole('tab', { name: 'Workouts' }).click();
 
     // Week 2 of an eight-week program: Push, then Pull.
     await button(page, 'Open Gain Muscle 1').click();

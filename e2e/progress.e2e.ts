@@ -1,35 +1,15 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { button, focused, open } from './support/locators';
 import { addPicture } from './support/photos';
-import { popUpJustShown, startSignedIn } from './support/session';
-
-const focused = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-const button = (scope: ReturnType<Page['locator']> | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-/** Opens a route the way a journey reaches screens whose entry is not built yet. */
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  // The demo's route opener arrives in a chunk of its own, after the first screen.
-  await page.waitForFunction(() => 'dvkDemo' in window);
-  await page.evaluate(
-    ({ route, params }) =>
-      (window as unknown as { dvkDemo: { navigate(r: string, p?: object): void } }).dvkDemo.navigate(
-        route,
-        params,
-      ),
-    { route, params },
-  );
-}
+import { startAtHome } from './support/session';
 
 describe('progress', () => {
   const app = setupAppSession();
 
   it('adds a measurement, corrects it in the history, and sees the total change', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByText('CORE CHARTS').waitFor();
@@ -58,9 +38,7 @@ describe('progress', () => {
 
   it('sets the overall goal and achieves a new weekly goal with a reminder', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'ProgressGoal');
     const goal = focused(page, 'screen-ProgressGoal');
     const detail = goal.getByPlaceholder('Write your general goal here in more detail.');
@@ -84,9 +62,7 @@ describe('progress', () => {
 
   it('uploads a progress photo and sees it in the photos tab', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    await startAtHome(page);
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByRole('tab', { name: 'Photos' }).click();

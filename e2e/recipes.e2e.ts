@@ -2,20 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { popUpJustShown, startSignedIn } from './support/session';
-
-// Screens left below in a stack stay in the page, hidden: only what shows counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(([name, values]) => window.dvkDemo?.navigate(name as never, values as never), [
-    route,
-    params,
-  ] as const);
-}
+import { open, shownButton, shownText } from './support/locators';
+import { startAtHome } from './support/session';
 
 async function newShoppingList(
   page: Page,
@@ -49,38 +37,36 @@ describe('recipes and shopping lists', () => {
   it('filters, favourites and rates a recipe, puts it on a new list, ticks, shares and exports the list', async () => {
     const { page, context } = app;
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await popUpJustShown(page);
-    const tokens = await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
+    const tokens = await startAtHome(page);
 
     // A new shopping list, made at the backend as the Shopping tab would.
     const list = await newShoppingList(page, tokens.access_token, 'Salmon dinner');
 
     await open(page, 'RecipesAllList');
-    await button(page, 'Overnight Oats').waitFor();
+    await shownButton(page, 'Overnight Oats').waitFor();
     // Filter the recipe book and open the one found.
     await page
       .getByRole('textbox', { name: 'Filter by name' })
       .filter({ visible: true })
       .first()
       .fill('Salmon');
-    await text(page, '1 found').waitFor();
-    await button(page, 'Salmon with Greens').click();
+    await shownText(page, '1 found').waitFor();
+    await shownButton(page, 'Salmon with Greens').click();
 
     // Favourite it once the page knows it is not one yet, then rate it.
     await page.getByTestId('Favorites-off').filter({ visible: true }).first().click();
     await page.getByTestId('Favorites-on').filter({ visible: true }).first().waitFor();
     await page.getByLabel('Rate 4 of 5').filter({ visible: true }).first().click();
-    await text(page, '4.1').waitFor();
+    await shownText(page, '4.1').waitFor();
 
     // All its ingredients onto the new list.
-    await button(page, 'Add all ingredients to a shopping list').click();
-    await button(page, 'Select Shopping List').click();
+    await shownButton(page, 'Add all ingredients to a shopping list').click();
+    await shownButton(page, 'Select Shopping List').click();
     await page.getByRole('radio', { name: 'Salmon dinner' }).click();
-    await button(page, 'Choose').click();
-    await button(page, 'Save').click();
-    await button(page, 'Saved').waitFor();
-    await button(page, 'Close').click();
+    await shownButton(page, 'Choose').click();
+    await shownButton(page, 'Save').click();
+    await shownButton(page, 'Saved').waitFor();
+    await shownButton(page, 'Close').click();
     await open(page, 'ShoppingListDetail', { list });
 
     // Open the list and tick an item.
@@ -92,7 +78,7 @@ describe('recipes and shopping lists', () => {
 
     // Share it as text: without Web Share the browser copies it.
     await menuEntry(page, 'Export to Notes');
-    await text(page, 'Copied to the clipboard').waitFor();
+    await shownText(page, 'Copied to the clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('Salmon dinner\r\n\r\n\r\n1. 100g Salmon ✅\r\n2. 100g Broccoli\r\n3. 100g Peanuts');
 
@@ -103,7 +89,7 @@ describe('recipes and shopping lists', () => {
     expect(download.suggestedFilename()).toBe('Salmon dinner.pdf');
     const bytes = await readFile((await download.path())!);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await text(page, 'Shopping list saved as PDF').waitFor();
+    await shownText(page, 'Shopping list saved as PDF').waitFor();
     // The backend answers 404 for a recipe that is no favourite, and the demo image host holds no recipe photos.
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });

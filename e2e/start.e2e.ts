@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { tabBar } from './support/locators';
 import { startSignedIn } from './support/session';
 
 const TABS = ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition'];
 
-const tabBar = (app: AppSession) => app.page.getByTestId('tab-bar');
 const footerColour = (app: AppSession) =>
-  tabBar(app).evaluate((node) => getComputedStyle(node).backgroundColor);
+  tabBar(app.page).evaluate((node) => getComputedStyle(node).backgroundColor);
 
 describe('app start', () => {
   const app = setupAppSession();
@@ -21,18 +21,18 @@ describe('app start', () => {
   it('opens the five tabs with Home first when tokens are stored', async () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('screen-Home').waitFor();
-    const labels = await tabBar(app).getByRole('tab').allInnerTexts();
+    const labels = await tabBar(app.page).getByRole('tab').allInnerTexts();
     expect(labels.map((label) => label.trim())).toEqual(TABS);
-    expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Home');
+    expect(await tabBar(app.page).getByRole('tab', { selected: true }).innerText()).toBe('Home');
     expect(app.pageErrors).toEqual([]);
   });
 
   it('opens the Learn home when Learn is pressed', async () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('screen-Home').waitFor();
-    await tabBar(app).getByRole('tab', { name: /Learn/ }).click();
+    await tabBar(app.page).getByRole('tab', { name: /Learn/ }).click();
     await app.page.getByTestId('screen-Videos').waitFor();
-    expect(await tabBar(app).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
+    expect(await tabBar(app.page).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
   });
 
   it('flashes a warning when the connection drops', async () => {

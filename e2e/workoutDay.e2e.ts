@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
-import { button } from './support/onboarding';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { button, open } from './support/locators';
+import { startAtHome } from './support/session';
 
 async function logSet(page: Page, set: number, weight: string, reps: string) {
   await page.getByLabel(`Weight of set ${set}`).first().fill(weight);
@@ -16,10 +16,8 @@ describe('logging a workout day', () => {
   it('logs sets with a rest, adds exercises, makes a superset, reorders and finishes into the history', async () => {
     const { page } = app;
     // The questionnaire's offer would come over the workout at a moment of its own: keep it away.
-    await popUpJustShown(page);
-    const tokens = await startSignedIn(page);
-    await page.getByTestId('screen-Home').waitFor();
-    await page.evaluate(() => window.dvkDemo?.navigate('MyWorkoutDay', { id: 41 }));
+    const tokens = await startAtHome(page);
+    await open(page, 'MyWorkoutDay', { id: 41 });
     await page.getByText('Upper Body Push').waitFor();
     await page.getByText('Bench Press').first().waitFor();
     await page.getByLabel('Weight of set 1').first().waitFor();

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { button, open, press } from './support/locators';
-import { popUpJustShown, startSignedIn } from './support/session';
+import { startAtHome } from './support/session';
 
 describe('workout days around the log', () => {
   const app = setupAppSession();
 
   it('starts a quick workout from My Workouts, finishes it, and finds it in the history and statistics', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
+    await startAtHome(page);
     await open(page, 'Exercise', { openMyWorkouts: true });
     await page.getByText('My Program').waitFor();
     await page.getByText('Leg Day').waitFor();
@@ -59,9 +57,7 @@ describe('workout days around the log', () => {
 
   it('swaps an exercise of a day for a similar one', async () => {
     const { page } = app;
-    await popUpJustShown(page);
-    await startSignedIn(page);
-    await page.locator('[data-testid="placeholder-Home"], [data-testid="screen-Home"]').first().waitFor();
+    await startAtHome(page);
     await open(page, 'MyWorkoutDay', { id: 41 });
     await page.getByTestId('exercise-card-701').waitFor();
     await page.getByRole('button', { name: 'Menu of Bench Press' }).click();

@@ -6,6 +6,9 @@ export type Scope = Page | Locator;
 
 export const button = (scope: Scope, name: string) => scope.getByRole('button', { name, exact: true });
 
+/** The app's bottom tab bar. */
+export const tabBar = (page: Page) => page.getByTestId('tab-bar');
+
 /** The screen with this test id that shows: screens left below in a stack stay in the page, hidden. */
 export const focused = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).last();
@@ -26,6 +29,12 @@ export async function open(page: Page, route: string, params?: object): Promise<
     route,
     params,
   });
+}
+
+/** Opens the demo build's UI kit page. */
+export async function openKit(page: Page): Promise<void> {
+  await page.goto('/kit.html');
+  await page.getByText('UI kit').first().waitFor();
 }
 
 /** Whether a tap at the element's centre reaches it, with nothing (a header, a tab bar, a flash) over it. */

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from './locators';
 
 /** From Welcome through the questionnaire with few answers, to the sign-up form. */
 export async function walkToSignUp(page: Page, name = 'Ann Lee'): Promise<void> {

@@ -105,3 +105,11 @@ export async function popUpJustShown(page: Page): Promise<void> {
     { metaKey: META_KEY, popUpKey: sliceKey('getStartedPopUp') },
   );
 }
+
+/** Starts the app signed in with the get-started pop-up kept away, and waits for Home. */
+export async function startAtHome(page: Page): Promise<StoredTokens> {
+  await popUpJustShown(page);
+  const tokens = await startSignedIn(page);
+  await page.getByTestId('screen-Home').waitFor();
+  return tokens;
+}

@@ -3,22 +3,26 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessToken } from '../../fake-backend/db';
 import { appConfig } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
+import { installFakeServices, type RecordingRouteOpener } from '../test/services';
 import { createTestStore, FakeAppState } from '../test/store';
+import { recordRequests } from '../test/workflows';
 import { createApiClient, createPublicClient } from './clients';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
-import { setErrorReportTransport } from './logAppError';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 const PROFILE = 'users/profile/';
 
 let reports: RecordingErrorReport;
+let opened: RecordingRouteOpener['opened'];
 let restoreReports: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restoreReports = setErrorReportTransport(reports, { verbose: true });
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  opened = installed.services.routeOpener.opened;
+  restoreReports = installed.restore;
 });
 afterEach(() => {
   restoreReports();
@@ -56,70 +60,52 @@ async function signedIn(options: { expired?: boolean; profile?: boolean } = {}) 
 const tokenRequests = () => db.requests.filter((r) => r.method === 'POST' && r.url === api('o/token/'));
 const profileRequests = () => db.requests.filter((r) => r.url === api(PROFILE));
 
-/** Records the bearer token of every profile request that reaches the backend. */
-function recordBearers(): string[] {
-  const seen: string[] = [];
-  backend.events.on('request:start', ({ request }) => {
-    if (request.url === api(PROFILE)) seen.push(request.headers.get('authorization') ?? '');
-  });
-  return seen;
-}
+/** The bearer token of every profile request that reached the backend. */
+const bearers = async () =>
+  (await requests.settled())
+    .filter((request) => request.address === PROFILE)
+    .map((request) => request.authorization ?? '');
 
 describe('createApiClient', () => {
   it('fifty requests with an expired token share one refresh and then go out once with the new token', async () => {
     const { store, issued } = await signedIn({ expired: true });
-    const bearers = recordBearers();
     const answers = await Promise.all(Array.from({ length: 50 }, () => createApiClient(store).get(PROFILE)));
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
     const fresh = store.getState().tokens as { access_token: string };
     expect(fresh.access_token).not.toBe(issued.access_token);
-    expect(bearers).toEqual(Array(50).fill(`Bearer ${fresh.access_token}`));
-    backend.events.removeAllListeners();
+    expect(await bearers()).toEqual(Array(50).fill(`Bearer ${fresh.access_token}`));
   });
 
   it('fifty 401 answers share one refresh and each request is sent again once', async () => {
     const { store, issued } = await signedIn();
     expireAccessToken(issued.access_token);
-    const bearers = recordBearers();
     const answers = await Promise.all(Array.from({ length: 50 }, () => createApiClient(store).get(PROFILE)));
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
     const fresh = (store.getState().tokens as { access_token: string }).access_token;
-    expect(bearers.filter((b) => b === `Bearer ${issued.access_token}`)).toHaveLength(50);
-    expect(bearers.filter((b) => b === `Bearer ${fresh}`)).toHaveLength(50);
+    expect((await bearers()).filter((b) => b === `Bearer ${issued.access_token}`)).toHaveLength(50);
+    expect((await bearers()).filter((b) => b === `Bearer ${fresh}`)).toHaveLength(50);
     expect(profileRequests()).toHaveLength(100);
     expect(reports.reports).toEqual([]);
-    backend.events.removeAllListeners();
   });
 
   it('sends the refresh grant as a form body, with nothing in the address', async () => {
     const { store, issued } = await signedIn({ expired: true });
-    let sent: { url: string; type: string | null; body: string } | undefined;
-    backend.events.on('request:start', async ({ request }) => {
-      if (request.url.startsWith(api('o/token/'))) {
-        sent = {
-          url: request.url,
-          type: request.headers.get('content-type'),
-          body: await request.clone().text(),
-        };
-      }
-    });
     await createApiClient(store).get(PROFILE);
+    const sent = (await requests.to('o/token/')).at(-1);
     expect(sent?.url).toBe(api('o/token/'));
-    expect(sent?.type).toContain('application/x-www-form-urlencoded');
-    expect(Object.fromEntries(new URLSearchParams(sent?.body))).toEqual({
+    expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(sent?.form ?? [])).toEqual({
       grant_type: 'refresh_token',
       client_id: appConfig.client_id,
       client_secret: appConfig.client_secret,
       refresh_token: issued.refresh_token,
     });
-    backend.events.removeAllListeners();
   });
 
   it('a refused refresh cancels every waiting request, signs out and opens Welcome', async () => {
     db.switches.refuseRefresh = true;
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const { store, actions } = await signedIn({ expired: true });
     const results = await Promise.allSettled([
       createApiClient(store).get(PROFILE),
@@ -135,14 +121,13 @@ describe('createApiClient', () => {
     expect(profileRequests()).toHaveLength(0);
     expect(actions.filter((a) => a.type === 'USER_LOGOUT')).toHaveLength(1);
     expect(store.getState().tokens).toMatchObject({ access_token: null, refresh_token: null });
-    expect(navigate).toHaveBeenCalledWith('Welcome', { cantRestoreTokens: true });
+    expect(opened).toContainEqual({ route: 'Welcome', params: { cantRestoreTokens: true } });
     expect(reports.reports.map((r) => JSON.parse(r.message).location)).toEqual([
       'api/interceptors/token.fetchNewTokens->catch',
     ]);
   });
 
   it('without a stored refresh token the request fails as cancelled and the member is signed out', async () => {
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const made = await createTestStore({
       appState: new FakeAppState('background'),
       stored: { tokens: { access_token: 'a', refresh_token: null, expires_in: 10, expires_at: 1 } },
@@ -153,7 +138,7 @@ describe('createApiClient', () => {
     });
     expect(tokenRequests()).toHaveLength(0);
     expect(made.actions.some((a) => a.type === 'USER_LOGOUT')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('Welcome', { cantRestoreTokens: true });
+    expect(opened).toContainEqual({ route: 'Welcome', params: { cantRestoreTokens: true } });
   });
 
   it.each([
@@ -316,14 +301,12 @@ describe('createApiClient', () => {
 describe('createPublicClient', () => {
   it('never adds the member token, even when one is stored, and reports nothing', async () => {
     const { store } = await signedIn();
-    const bearers = recordBearers();
     await expect(createPublicClient(store).get(api(PROFILE))).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(bearers).toEqual(['']);
+    expect(await bearers()).toEqual(['']);
     expect(tokenRequests()).toHaveLength(0);
     expect(reports.reports).toEqual([]);
-    backend.events.removeAllListeners();
   });
 });
 

@@ -5,6 +5,7 @@ import { PICTURE_25x30, PICTURE_30x40, pictureBytes } from '../../fake-backend/f
 import { uploadedFiles } from '../../fake-backend/handlers/uploads';
 import { appConfig } from '../config';
 import { setupFakeBackend } from '../test/backend';
+import { recordRequests } from '../test/requestLog';
 import {
   combinedImageAddress,
   combinedWidth,
@@ -15,6 +16,7 @@ import {
 } from './imageUpload';
 
 const server = setupFakeBackend();
+const requests = recordRequests(server);
 
 const files: Record<string, Blob> = {
   'blob:first': new Blob([pictureBytes(PICTURE_30x40)], { type: 'image/png' }),
@@ -26,12 +28,11 @@ const noWait = { sleep: async () => {} };
 
 describe('image upload client', () => {
   it('uploads the file and reads its size back, without the backend token', async () => {
-    const seen: Array<string | null> = [];
-    server.events.on('request:start', ({ request }) => seen.push(request.headers.get('authorization')));
     const id = await upload('blob:first');
     expect(uploadedFiles().get(id)).toMatchObject({ width: 30, height: 40, stored: true });
     await expect(client.info(id)).resolves.toEqual({ width: 30, height: 40 });
-    expect(seen).toEqual([null, null]);
+    await requests.settled();
+    expect(requests.all.map((request) => request.authorization)).toEqual([null, null]);
     const served = await fetch(`${appConfig.uploadCdn}${id}/-/preview/500x500/`);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(pictureBytes(PICTURE_30x40));
   });

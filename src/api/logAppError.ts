@@ -1,13 +1,9 @@
-import { Platform } from 'react-native';
-import { version as packageVersion } from '../../package.json';
-import { appConfig, settings } from '../config';
-import {
-  createBrowserErrorReport,
-  type ErrorReportTransport,
-  type ReportPerson,
-} from '../platform/errorReport';
+import type { ReportPerson } from '../platform/errorReport';
 import type { RootState, StoreLike } from '../store/types';
+import { appVersion, current, send } from './errorReporting';
 import { scrubForReport, scrubText } from './scrub';
+
+export { appVersion, clearErrorReportPerson, setErrorReportTransport } from './errorReporting';
 
 export interface AppErrorReport {
   message?: string;
@@ -18,105 +14,12 @@ export interface AppErrorReport {
   store?: StoreLike;
 }
 
-/** The app's readable version: its version and build number joined by ".". */
-export const appVersion = `${packageVersion}.${settings.buildNumber}`;
-
-/**
- * Reports leave the device only from a real deployment that switches them on: never from tests, the
- * demo with its fake backend, or a development server.
- */
-function reportsEnabled(): boolean {
-  return (
-    import.meta.env.PROD &&
-    import.meta.env.MODE !== 'test' &&
-    !settings.fakeBackend &&
-    settings.sendErrorReports
-  );
-}
-
-interface Reporter {
-  transport: ErrorReportTransport;
-  person: ReportPerson | null;
-  verbose: boolean;
-  uninstall: () => void;
-}
-
-let reporter: Reporter | undefined;
-
-function createReporter(transport: ErrorReportTransport, verbose: boolean): Reporter {
-  const made: Reporter = { transport, person: null, verbose, uninstall: () => undefined };
-  made.uninstall = transport.onUncaughtError((error) => reportUncaught(made, error));
-  return made;
-}
-
-function current(): Reporter {
-  if (!reporter) {
-    const os = Platform.OS;
-    const transport = createBrowserErrorReport({
-      accessToken: appConfig.errorReportAccessToken,
-      enabled: reportsEnabled(),
-      environment: 'production',
-      codeVersion: `${appVersion}.${os}`,
-    });
-    reporter = createReporter(transport, appConfig.testEnvironment);
-  }
-  return reporter;
-}
-
-/** Creates the error-report client and its global handler (at start-up); later calls do nothing. */
-export function startErrorReporting(): void {
-  current();
-}
-
-/**
- * Puts another transport in place (the recording fake in tests), with its own global handler.
- * `verbose` defaults to `testEnvironment`. Returns the undo.
- */
-export function setErrorReportTransport(
-  transport: ErrorReportTransport,
-  options: { verbose?: boolean } = {},
-): () => void {
-  const previous = reporter;
-  previous?.uninstall();
-  reporter = createReporter(transport, options.verbose ?? appConfig.testEnvironment);
-  return () => {
-    reporter?.uninstall();
-    reporter = previous ? createReporter(previous.transport, previous.verbose) : undefined;
-  };
-}
-
-/** Forgets the member the reports were about (at sign-out). */
-export function clearErrorReportPerson(): void {
-  if (reporter) reporter.person = null;
-}
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function personOf(state: Partial<RootState>): ReportPerson {
   const profile = state.userProfileGET as { data?: { user?: Record<string, unknown> } | null } | undefined;
   const user = profile?.data?.user ?? {};
   return { id: text(user.id), username: text(user.username), email: text(user.email) };
-}
-
-function send(target: Reporter, level: 'error' | 'info', message: string, extra: unknown): void {
-  const item = { level, message, extra, person: target.person };
-  if (target.verbose) target.transport.log(`[${level}] ${message}`, extra);
-  target.transport.send(item);
-}
-
-function reportUncaught(target: Reporter, error: unknown): void {
-  try {
-    const device = target.transport.describeDevice();
-    const message = JSON.stringify({
-      os: device.os,
-      osVersion: device.osVersion,
-      appVersion,
-      case: 'Global handler',
-    });
-    send(target, 'error', message, scrubForReport(error));
-  } catch {
-    // the handler of last resort must not throw
-  }
 }
 
 /** Reports an error to the error-report service; never fails its caller. */

@@ -4,9 +4,12 @@ import type {
   FavouriteRecipe,
   MealPlanEntry,
   RecipeIngredient,
+  ShoppingItemFromRecipe,
   ShoppingList,
 } from '../store/records/recipes';
 import type { ApiClient } from './clients';
+
+export type { ShoppingItemFromRecipe } from '../store/records/recipes';
 
 export const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -19,17 +22,11 @@ export function formOf(fields: Record<string, string | number>): FormData {
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-/** One ingredient put on a list, as the backend takes it. */
-export interface ShoppingItemFromRecipe {
-  name: string;
-  recipe_ingredient_id: number;
-  shopping_list_id: number;
-}
-
-export function createRecipeCalls(client: ApiClient) {
+/** The calls, each on a new authenticated backend client. */
+export function createRecipeCalls(client: () => ApiClient) {
   return {
     async addFavourite(recipeId: number): Promise<FavouriteRecipe> {
-      const { data } = await client.post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
+      const { data } = await client().post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
         headers: MULTIPART,
       });
       if (!data || typeof data !== 'object' || typeof (data as FavouriteRecipe).id !== 'number') {
@@ -38,11 +35,11 @@ export function createRecipeCalls(client: ApiClient) {
       return data as FavouriteRecipe;
     },
     async removeFavourite(favouriteId: number): Promise<void> {
-      await client.delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
+      await client().delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
     },
     /** The recipe's new mean rating. */
     async rate(recipeId: number, rating: number): Promise<number> {
-      const { data } = await client.post(
+      const { data } = await client().post(
         apiEndpoints.recipesRating(),
         formOf({ recipe_id: recipeId, rating }),
         { headers: MULTIPART },
@@ -52,33 +49,33 @@ export function createRecipeCalls(client: ApiClient) {
       return average;
     },
     async mealPlans(): Promise<MealPlanEntry[]> {
-      const { data } = await client.get(apiEndpoints.recipesCombination());
+      const { data } = await client().get(apiEndpoints.recipesCombination());
       return listOf<MealPlanEntry>(data);
     },
     async addToMealPlan(planId: number, recipeId: number): Promise<void> {
-      await client.post(
+      await client().post(
         apiEndpoints.recipesCombinationRecipe(),
         formOf({ combination_id: planId, recipe_id: recipeId }),
         { headers: MULTIPART },
       );
     },
     async recipeIngredients(recipeId: number): Promise<RecipeIngredient[]> {
-      const { data } = await client.get(apiEndpoints.recipesRecipeIngredient(), {
+      const { data } = await client().get(apiEndpoints.recipesRecipeIngredient(), {
         params: { recipe_id: recipeId },
       });
       return listOf<RecipeIngredient>(data).filter((each) => each && typeof each.id === 'number');
     },
     async shoppingLists(): Promise<ShoppingList[]> {
-      const { data } = await client.get(apiEndpoints.shoppingList());
+      const { data } = await client().get(apiEndpoints.shoppingList());
       return listOf<ShoppingList>(data);
     },
     async addShoppingItem(item: ShoppingItemFromRecipe): Promise<void> {
-      await client.post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {
+      await client().post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {
         headers: MULTIPART,
       });
     },
     async addShoppingItems(items: readonly ShoppingItemFromRecipe[]): Promise<void> {
-      await client.post(
+      await client().post(
         apiEndpoints.shoppingListItems(),
         formOf({ shopping_list_items: shoppingItemsText(items) }),
         { headers: MULTIPART },
@@ -89,7 +86,7 @@ export function createRecipeCalls(client: ApiClient) {
      * reported as a share of the content length.
      */
     async shoppingListPdf(listId: number, onProgress?: (share: number) => void): Promise<Uint8Array> {
-      const response = await client.get(apiEndpoints.shoppingListItemsPdf(), {
+      const response = await client().get(apiEndpoints.shoppingListItemsPdf(), {
         params: { shopping_list_id: listId },
         responseType: 'arraybuffer',
         onDownloadProgress: (event) => {

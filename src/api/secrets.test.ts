@@ -2,30 +2,27 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_LOGIN } from '../../fake-backend/fixtures/members';
 import { appConfig } from '../config';
-import { setAlertPresenter } from '../platform/alert';
-import { RecordingAlerts } from '../platform/alert/fake';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
-import { setFlashPresenter } from '../platform/flash';
-import { RecordingFlashes } from '../platform/flash/fake';
+import type { RecordingAlerts } from '../platform/alert/fake';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
+import type { RecordingFlashes } from '../platform/flash/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState } from '../test/store';
 import { createApiClient, createPublicClient } from './clients';
-import { logAppError, setErrorReportTransport } from './logAppError';
+import { installFakeServices } from '../test/services';
+import { logAppError } from './logAppError';
 
 const backend = setupFakeBackend();
 
-const reports = new RecordingErrorReport();
-const flashes = new RecordingFlashes();
-const alerts = new RecordingAlerts();
-const undo: Array<() => void> = [];
+let reports: RecordingErrorReport;
+let flashes: RecordingFlashes;
+let alerts: RecordingAlerts;
+let restore: () => void;
 beforeEach(() => {
-  undo.push(
-    setErrorReportTransport(reports, { verbose: true }),
-    setFlashPresenter(flashes),
-    setAlertPresenter(alerts),
-  );
+  const installed = installFakeServices();
+  ({ errorReport: reports, flash: flashes, alert: alerts } = installed.services);
+  restore = installed.restore;
 });
-afterEach(() => undo.splice(0).forEach((restore) => restore()));
+afterEach(() => restore());
 
 describe('secrets in reports, logs, flashes and alerts', () => {
   it('none holds a token, the client secret or a password', async () => {

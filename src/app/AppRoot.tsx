@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { startErrorReporting } from '../api/logAppError';
 import { isLazyScreen } from '../navigation/lazyScreens';
 import { screens } from '../navigation/screens';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
@@ -7,9 +6,8 @@ import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
 import { startRoute } from './routerDecisions';
 
-// The error-report client and its global handler exist from start-up on; the process-wide settings
-// are made once, before the first draw.
-startErrorReporting();
+// The process-wide settings are made once, before the first draw (the error-report client and its
+// global handler come with the services record).
 applyProcessSettings(appServices);
 
 /** Resolves once the next frame is painted (or soon, where no frames come: a page in the background). */

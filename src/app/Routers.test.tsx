@@ -4,8 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../fake-backend/support';
 import { navigationService } from '../navigation/navigationService';
 import { preloadAreas } from '../navigation/screens';
-import { setFlashPresenter } from '../platform/flash';
-import { RecordingFlashes } from '../platform/flash/fake';
+import { installServices } from './services';
 import { changeMaintenanceMode } from '../store/resources/appServices';
 import { connectionChange } from '../store/resources/network';
 import { setupFakeBackend, storedTokensFor } from '../test/backend';
@@ -265,10 +264,11 @@ describe('Routers', () => {
   });
 
   it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {
-    const flashes = new RecordingFlashes();
-    const restore = setFlashPresenter(flashes);
+    const { store, services } = await renderApp();
+    // As the app start does, so the flash reaches the record's presenter.
+    const restore = installServices(services);
     try {
-      const { store } = await renderApp();
+      const flashes = services.flash;
       await screen.findByTestId('screen-Welcome');
       act(() => {
         store.dispatch(connectionChange(false));

@@ -5,6 +5,7 @@ import { learningCalls } from '../api/learning';
 import { mealPlanCalls } from '../api/mealPlans';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
+import { createRecipeCalls } from '../api/recipes';
 import { workoutLoggingApi } from '../api/workoutLogging';
 import type { StoreLike } from '../store/types';
 
@@ -20,6 +21,7 @@ export function createBackendCalls(getStore: () => StoreLike) {
     workoutLogging: workoutLoggingApi,
     progress: createProgressWrites(client),
     learning: learningCalls(client),
+    recipes: createRecipeCalls(client),
     ratingPrompt: ratingPromptCalls(client),
     mealPlans: mealPlanCalls(client),
     contact: contactCalls(client),

@@ -4,7 +4,13 @@ import type { ImageUploadClient } from '../api/imageUpload';
 import type { MealPlanCalls } from '../api/mealPlans';
 import type { ProgressWrites } from '../api/progressWrites';
 import type { RatingPromptCalls } from '../api/ratingPrompt';
+import type { RecipeCalls } from '../api/recipes';
+import { deviceErrorReport, setErrorReportTransport } from '../api/errorReporting';
+import type { ErrorReportTransport } from '../platform/errorReport';
+import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
+import { setRouteOpener, type RouteOpener } from '../helpers/routeOpener';
+import { navigationService } from '../navigation/navigationService';
 import type { ActivityPermission } from '../platform/activityPermission';
 import type { GoogleFitService } from '../platform/googleFit';
 import type { HealthKitStore } from '../platform/healthKit';
@@ -44,6 +50,7 @@ import { BrowserVideoView, type VideoViewComponent } from '../platform/videoView
 import { createBrowserAppVersion, type AppVersion } from '../platform/appVersion';
 import { version as packageVersion } from '../../package.json';
 import { settings } from '../config/settings';
+import { appConfig } from '../config';
 import { getResponseList } from '../api/interceptors/statistics';
 import type { ContactCalls } from '../api/contactUs';
 import { createBrowserVideoCamera, type VideoCamera } from '../platform/videoCamera';
@@ -87,8 +94,12 @@ export interface AppServices {
   mailLauncher: MailLauncher;
   linking: Linking;
   backButton: BackButtonSource;
+  /** Opens routes for code that is no screen (backend interceptors, link openers). */
+  routeOpener: RouteOpener;
   /** The device's key-value storage (the persisted store, caches). */
   storage: KeyValueStorage;
+  /** Where lists are cached between runs (the exercise catalogues). */
+  cacheStorage: KeyValueStorage;
   /** Where the member's tokens are kept (Keychain or Keystore on a phone). */
   secureStorage: SecureStorage;
   /** The connection reports of the device; null: no connectivity check (tests). */
@@ -108,6 +119,8 @@ export interface AppServices {
   progress: ProgressWrites;
   /** The Learn screens' own calls: a category's sub-filters, favourite and completed writes. */
   learning: LearningCalls;
+  /** The recipe pages' own calls: favourites, ratings, shopping lists and their PDF. */
+  recipes: RecipeCalls;
   /** The member's rating prompt record. */
   ratingPrompt: RatingPromptCalls;
   /** The meal-plan writes the nutrition screens send themselves. */
@@ -118,6 +131,11 @@ export interface AppServices {
   uniqueIds: UniqueIds;
   /** The view that plays a video. */
   videoView: VideoViewComponent;
+  /** The view of the hosted player page (the video library's player). */
+  playerView: PlayerViewComponent;
+  /** Where error reports go, and whether each is also written to the device's log. */
+  errorReport: ErrorReportTransport;
+  verboseReports: boolean;
   /** The app's version name and build number. */
   appVersion: AppVersion;
   /** The answers counted in a test deployment, for the network statistics screen. */
@@ -163,7 +181,9 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     mailLauncher: browserMailLauncher,
     linking: browserLinking,
     backButton: deviceBackButton,
+    routeOpener: navigationService,
     storage: deviceStorage,
+    cacheStorage: deviceStorage,
     secureStorage,
     connectivity: browserConnectivity,
     imageUpload: lazyCalls(() => backendCalls().then((calls) => calls.imageUpload)),
@@ -174,11 +194,15 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     durationWheel: BrowserDurationWheel,
     progress: lazyCalls(() => backendCalls().then((calls) => calls.progress)),
     learning: lazyCalls(() => backendCalls().then((calls) => calls.learning)),
+    recipes: lazyCalls(() => backendCalls().then((calls) => calls.recipes)),
     ratingPrompt: lazyCalls(() => backendCalls().then((calls) => calls.ratingPrompt)),
     mealPlans: lazyCalls(() => backendCalls().then((calls) => calls.mealPlans)),
     storeRating: browserStoreRating,
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
+    playerView: BrowserPlayerView,
+    errorReport: deviceErrorReport(),
+    verboseReports: appConfig.testEnvironment,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,
     contact: lazyCalls(() => backendCalls().then((calls) => calls.contact)),
@@ -190,9 +214,10 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
 }
 
 /**
- * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button and health adapters
- * to the small helpers that show or run them (`showAlert`, `hapticFeedBack`, `healthDevices` ...). Called once with the record
- * the tree gets; gives back the undo (tests).
+ * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button, route-opening, player, health and
+ * error-report adapters to the small helpers that show or run them (`showAlert`, `hapticFeedBack`,
+ * `healthDevices`, `logAppError` ...). Called once at start with the record the tree gets, and by each
+ * test that builds one; gives back the undo.
  */
 export function installServices(services: AppServices): () => void {
   const undo = [
@@ -203,6 +228,9 @@ export function installServices(services: AppServices): () => void {
     setMailLauncher(services.mailLauncher),
     setLinking(services.linking),
     setBackButtonSource(services.backButton),
+    setRouteOpener(services.routeOpener),
+    setPlayerView(services.playerView),
+    setErrorReportTransport(services.errorReport, { verbose: services.verboseReports }),
     // The health-data readers run deep in workflows.
     setHealthDevices(services),
   ];

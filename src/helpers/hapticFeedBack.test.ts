@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setHapticsEngine } from '../platform/haptics';
 import { FakeHaptics } from '../platform/haptics/fake';
+import { installFakeServices } from '../test/services';
 import { hapticFeedBack } from './hapticFeedBack';
 
 describe('hapticFeedBack', () => {
   let engine: FakeHaptics;
   let restore: () => void;
   beforeEach(() => {
-    engine = new FakeHaptics();
-    restore = setHapticsEngine(engine);
+    const installed = installFakeServices();
+    engine = installed.services.haptics;
+    restore = installed.restore;
   });
   afterEach(() => restore());
 
@@ -24,11 +25,11 @@ describe('hapticFeedBack', () => {
   });
 
   it('swallows a failing engine', () => {
-    setHapticsEngine({
-      trigger: () => {
-        throw new Error('no engine');
-      },
+    restore();
+    const failing = new FakeHaptics(() => {
+      throw new Error('no engine');
     });
+    restore = installFakeServices({ services: { haptics: failing } }).restore;
     expect(() => hapticFeedBack('impactHeavy')).not.toThrow();
   });
 });

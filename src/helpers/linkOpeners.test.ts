@@ -1,25 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../config';
-import { navigationService } from '../navigation/navigationService';
-import { setAlertPresenter } from '../platform/alert';
-import { RecordingAlerts } from '../platform/alert/fake';
-import { setLinking } from '../platform/linking';
+import type { RecordingAlerts } from '../platform/alert/fake';
 import { FakeLinking } from '../platform/linking/fake';
+import { installFakeServices, type RecordingRouteOpener } from '../test/services';
 import { externalOpenLink, openInAppBrowser, openInAuthBrowser, openURL } from './linkOpeners';
 
 describe('link openers', () => {
   let alerts: RecordingAlerts;
-  let undo: (() => void)[] = [];
+  let routes: RecordingRouteOpener;
+  let restore: () => void;
   beforeEach(() => {
-    alerts = new RecordingAlerts();
-    undo = [setAlertPresenter(alerts)];
+    const installed = installFakeServices();
+    alerts = installed.services.alert;
+    routes = installed.services.routeOpener;
+    restore = installed.restore;
   });
   afterEach(() => {
-    undo.forEach((restore) => restore());
+    restore();
     vi.restoreAllMocks();
   });
+  // The record of fakes again, with this linking in it.
   const useLinking = (fake: FakeLinking) => {
-    undo.push(setLinking(fake));
+    restore();
+    ({ restore } = installFakeServices({ services: { alert: alerts, linking: fake } }));
     return fake;
   };
 
@@ -27,10 +30,9 @@ describe('link openers', () => {
     ['openInAppBrowser', openInAppBrowser, 'InWebView'],
     ['openInAuthBrowser', openInAuthBrowser, 'WebViewAuth'],
   ])('%s opens %s with the site base followed directly by the path', (_name, open, route) => {
-    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     open('Help', 'help/faq/');
     expect(appConfig.site.endsWith('/')).toBe(true);
-    expect(navigate).toHaveBeenCalledWith(route, { link: `${appConfig.site}help/faq/`, name: 'Help' });
+    expect(routes.opened).toEqual([{ route, params: { link: `${appConfig.site}help/faq/`, name: 'Help' } }]);
   });
 
   it('hands an address the system can open to the system', async () => {

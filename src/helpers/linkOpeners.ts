@@ -1,5 +1,5 @@
 import { appConfig } from '../config';
-import { navigationService } from '../navigation/navigationService';
+import { openRoute } from './routeOpener';
 import { showAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 
@@ -7,12 +7,12 @@ export const OPEN_LINK_FAILED = 'Can`t not open this link.';
 
 /** A page of the web site inside the app's web-view screen. */
 export function openInAppBrowser(name: string, path: string): void {
-  navigationService.navigate('InWebView', { link: `${appConfig.site}${path}`, name });
+  openRoute('InWebView', { link: `${appConfig.site}${path}`, name });
 }
 
 /** The same, in the web view of the sign-in stack. */
 export function openInAuthBrowser(name: string, path: string): void {
-  navigationService.navigate('WebViewAuth', { link: `${appConfig.site}${path}`, name });
+  openRoute('WebViewAuth', { link: `${appConfig.site}${path}`, name });
 }
 
 const plainAlert = (text: string) => showAlert(text);

@@ -11,7 +11,7 @@ import { CollapsibleHeaderScrollView } from '../components/CollapsibleHeader';
 import { ScreenContainer, ScreenLayout } from '../components/ScreenFrames';
 import { ScreenHeader } from '../components/ScreenHeader';
 import { selectThemeName, themeReducer } from '../store/resources/theme';
-import { DeviceThemeListener, ThemeProvider } from '../theme';
+import { DeviceThemeListener, ThemeProvider } from '../hooks/storeTheme';
 import { kitSections } from './sections';
 
 // A test-only page outside the app's routes: the shared components in the theme in force.

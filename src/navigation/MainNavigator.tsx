@@ -13,6 +13,8 @@ import { isTabBarHidden } from './tabBarState';
 import { fonts } from '../theme/fonts';
 import { fixedColors } from '../theme/styleConstants';
 import { useTheme } from '../theme/ThemeContext';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { tabBarStyles } from './styles';
 import type { RootModalParamList, TabParamList } from './types';
 
 const RootStack = createStackNavigator<RootModalParamList>();
@@ -48,10 +50,10 @@ const tabStacks = Object.fromEntries(
  * of the focused tab's stack was opened with `isHideTab`.
  */
 export function AppTabBar(props: BottomTabBarProps) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(tabBarStyles);
   if (isTabBarHidden(props.state.routes[props.state.index])) return null;
   return (
-    <View testID="tab-bar" style={{ backgroundColor: theme.colors.screen.footer }}>
+    <View testID="tab-bar" style={classes.strip}>
       <BottomTabBar {...props} />
     </View>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { AppButton } from '../components/Buttons';
 import { CenteredLoader } from '../components/Loaders';
-import { useTheme } from '../theme/ThemeContext';
+import { useThemedStyles } from '../theme/useThemedStyles';
 import type { OptionsArgs, ScreenComponent } from './screens';
+import { areaLoaderStyles } from './styles';
 
 export const AREA_FAILED_TEXT = 'This screen could not be opened. Check your connection and try again.';
 export const AREA_RETRY_LABEL = 'Try again';
@@ -81,28 +82,22 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
 }
 
 function AreaLoading() {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(areaLoaderStyles);
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.screen.main }]} testID="area-loading">
+    <View style={classes.fill} testID="area-loading">
       <CenteredLoader />
     </View>
   );
 }
 
 function AreaFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(areaLoaderStyles);
   return (
-    <View style={[styles.fill, styles.failed, { backgroundColor: theme.colors.screen.main }]}>
-      <AppText size={6} color={theme.colors.text.main} style={styles.message}>
+    <View style={[classes.fill, classes.failed]}>
+      <AppText size={6} color={theme.colors.text.main} style={classes.message}>
         {AREA_FAILED_TEXT}
       </AppText>
       <AppButton label={AREA_RETRY_LABEL} onPress={onRetry} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  failed: { justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-});

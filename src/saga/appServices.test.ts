@@ -2,20 +2,22 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logAppError, setErrorReportTransport } from '../api/logAppError';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
+import { logAppError } from '../api/logAppError';
+import type { RecordingErrorReport } from '../platform/errorReport/fake';
 import { RecordingPush } from '../platform/push/fake';
 import { MemoryStorage } from '../platform/storage/fake';
 import type { AnyAction, StoreLike } from '../store/types';
-import { createFakeServices } from '../test/services';
+import { createFakeServices, installFakeServices } from '../test/services';
 import { stateOf, type StateFixture } from '../test/state';
 import { RecordingQuickActions } from '../platform/quickActions/fake';
-import { api, db, formEntries, setupFakeBackend, storedTokensFor } from '../test/backend';
+import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
 import { createTestStore, FakeAppState, waitForState } from '../test/store';
+import { recordRequests, waitUntil } from '../test/workflows';
 import { createAppServicesWatchers, foregroundRange } from './appServices';
 import type { WorkflowServices } from './services';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 
 afterEach(() => vi.useRealTimers());
 
@@ -182,8 +184,9 @@ describe('saga/userLogout', () => {
   let reports: RecordingErrorReport;
   let restore: () => void;
   beforeEach(() => {
-    reports = new RecordingErrorReport();
-    restore = setErrorReportTransport(reports);
+    const installed = installFakeServices();
+    reports = installed.services.errorReport;
+    restore = installed.restore;
   });
   afterEach(() => restore());
 
@@ -210,10 +213,10 @@ describe('saga/userLogout', () => {
     const deviceKeys = new MemoryStorage({ 'persist:root': '{}', recentSearch: '["squat"]' });
     const { store, shortcuts, stop } = await withCleanup(deviceKeys);
     store.dispatch({ type: 'USER_LOGOUT' });
-    await vi.waitFor(() => expect(shortcuts.removeAll).toHaveBeenCalledTimes(1));
+    await waitUntil(() => expect(shortcuts.removeAll).toHaveBeenCalledTimes(1));
     expect(deviceKeys.items.size).toBe(0);
     store.dispatch({ type: 'USER_LOGOUT' });
-    await vi.waitFor(() => expect(shortcuts.removeAll).toHaveBeenCalledTimes(2));
+    await waitUntil(() => expect(shortcuts.removeAll).toHaveBeenCalledTimes(2));
     expect(deviceKeys.clears).toBe(1);
     stop();
   });
@@ -265,16 +268,8 @@ describe('saga/mainAPI/notificationsDbToken', () => {
   }
 
   // Every device request the backend sees, whichever handler answers it.
-  let deviceRequests: () => Array<{ method: string; url: string }>;
-  beforeEach(() => {
-    const seen: Array<{ method: string; url: string }> = [];
-    backend.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/notifications/device/'))
-        seen.push({ method: request.method, url: request.url });
-    });
-    deviceRequests = () => seen;
-  });
-  afterEach(() => backend.events.removeAllListeners());
+  const deviceRequests = () =>
+    requests.sent.filter((request) => request.url.includes('/notifications/device/'));
 
   it('of three requests within two seconds only the last is served, 5000 ms after it', async () => {
     const { store, stop } = await signedIn();
@@ -308,16 +303,11 @@ describe('saga/mainAPI/notificationsDbToken', () => {
   });
 
   it('registers an unknown device with a form holding the token, escaped in the address', async () => {
-    let form: string[][] = [];
-    backend.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST' && request.url === api('notifications/device/'))
-        form = await formEntries(request.clone());
-    });
     const { store, stop } = await signedIn();
     await saveAfterDebounce(store, 'a/b?c=1');
     await waitForState(store, (state) => state.notificationsDbToken === 'a/b?c=1');
     expect(deviceRequests()[0].url).toBe(api('notifications/device/a%2Fb%3Fc%3D1/'));
-    expect(form).toEqual([['token', 'a/b?c=1']]);
+    expect(await requests.bodies('post', 'notifications/device/')).toEqual([[['token', 'a/b?c=1']]]);
     stop();
   });
 
@@ -331,11 +321,11 @@ describe('saga/mainAPI/notificationsDbToken', () => {
         ? http.get(api('notifications/device/:token/'), answer)
         : http.post(api('notifications/device/'), answer),
     );
-    const reports = new RecordingErrorReport();
-    const restore = setErrorReportTransport(reports);
+    const { services, restore } = installFakeServices();
+    const reports = services.errorReport;
     const { store, stop } = await signedIn();
     await saveAfterDebounce(store, 'dev-9');
-    await vi.waitFor(() => expect(reports.reports).toHaveLength(1));
+    await waitUntil(() => expect(reports.reports).toHaveLength(1));
     expect(store.getState().notificationsDbToken).toBeNull();
     expect(deviceRequests().filter((r) => r.method === 'POST')).toHaveLength(failing === 'get' ? 0 : 1);
     restore();

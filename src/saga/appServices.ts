@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createApiClient } from '../api/clients';
 import { statusOf } from '../api/failure';
-import { clearErrorReportPerson } from '../api/logAppError';
+import { clearErrorReportPerson } from '../api/errorReporting';
 import { apiEndpoints } from '../config';
 import type { PushNotifications } from '../platform/push';
 import {

@@ -8,7 +8,7 @@ import {
   startRestTimer,
   stopRestTimer,
   type RestTimerState,
-} from '../store/resources/exerciseSwap';
+} from '../store/resources/restTimer';
 import { logout } from '../store/rootReducer';
 import { createTestStore } from '../test/store';
 import { createRestTimerWatchers } from './restTimer';

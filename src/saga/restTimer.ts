@@ -10,7 +10,7 @@ import {
   updateRestTimerFields,
   type RestTimerSoundState,
   type RestTimerState,
-} from '../store/resources/exerciseSwap';
+} from '../store/resources/restTimer';
 import type { AnyAction, RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';

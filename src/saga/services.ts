@@ -16,6 +16,8 @@ export interface WorkflowServices {
   os: string;
   push: PushNotifications;
   storage: KeyValueStorage;
+  /** Where lists are cached between runs (the device storage on a phone). */
+  cacheStorage: KeyValueStorage;
   quickActions: Shortcuts;
   localNotifications: Pick<
     LocalNotifications,

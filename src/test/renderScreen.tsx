@@ -2,7 +2,11 @@
 // its workflows), the services record of fakes (installed as the app installs its own), the light
 // theme and either the navigation props of a stack or a real stack around the screen.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -28,6 +32,31 @@ export function fakeNavigation() {
   };
 }
 
+type Listener = (event?: unknown) => void;
+
+/** A stack navigation that records every move and lets a test send focus and blur events. */
+export function fakeStackNavigation() {
+  const listeners = new Map<string, Set<Listener>>();
+  return {
+    navigate: vi.fn(),
+    dispatch: vi.fn(),
+    push: vi.fn(),
+    goBack: vi.fn(),
+    canGoBack: vi.fn(() => true),
+    setParams: vi.fn(),
+    setOptions: vi.fn(),
+    isFocused: vi.fn(() => true),
+    addListener: vi.fn((event: string, listener: Listener) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    emit(event: string, data?: unknown) {
+      act(() => listeners.get(event)?.forEach((listener) => listener(data)));
+    },
+  };
+}
+
 interface TestStore extends StoreLike {
   getState(): RootState;
   subscribe(listener: () => void): () => void;
@@ -41,6 +70,9 @@ export interface ScreenOptions {
   params?: Record<string, unknown>;
   /** Fields of the services record other than the fakes. */
   services?: Partial<FakeServices>;
+  theme?: 'light' | 'dark';
+  /** Keep the actions the screen dispatched while mounting (a test otherwise starts with none). */
+  actionsFromMount?: boolean;
 }
 
 function storeFor(options: ScreenOptions): { store: TestStore; actions: AnyAction[] } {
@@ -69,7 +101,7 @@ function harness(options: ScreenOptions) {
   const wrap = (content: ReactNode) => (
     <Provider store={store as never}>
       <ServicesContext.Provider value={services}>
-        <NamedThemeProvider name="light">{content}</NamedThemeProvider>
+        <NamedThemeProvider name={options.theme ?? 'light'}>{content}</NamedThemeProvider>
       </ServicesContext.Provider>
     </Provider>
   );
@@ -89,21 +121,42 @@ function harness(options: ScreenOptions) {
   };
 }
 
-/** Renders a screen (or any element) with the navigation props of a stack. */
+/**
+ * Renders a screen (or any element) with the navigation props of a stack. A navigation of the test's
+ * own (`fakeStackNavigation()`) is also handed down the navigation context, as a stack does.
+ */
+export function renderScreen<Navigation extends object>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any> | ReactElement,
+  options: ScreenOptions & { navigation: Navigation },
+): Rendered<Navigation>;
+export function renderScreen(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any> | ReactElement,
+  options?: ScreenOptions,
+): Rendered<ReturnType<typeof fakeNavigation>>;
 export function renderScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any> | ReactElement,
-  options: ScreenOptions = {},
+  options: ScreenOptions & { navigation?: object } = {},
 ) {
   const made = harness(options);
-  const navigation = fakeNavigation();
+  const navigation = options.navigation ?? fakeNavigation();
+  const inContext = (content: ReactNode) =>
+    options.navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{content}</NavigationContext.Provider>
+    ) : (
+      content
+    );
   const tree = (params?: Record<string, unknown>) => {
-    if (typeof Screen !== 'function') return made.wrap(Screen);
-    return made.wrap(<Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />);
+    if (typeof Screen !== 'function') return made.wrap(inContext(Screen));
+    return made.wrap(
+      inContext(<Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />),
+    );
   };
   const view = render(tree(options.params));
-  if (!options.store) made.actions.length = 0;
+  if (!options.store && !options.actionsFromMount) made.actions.length = 0;
   return {
     ...made,
     view,
@@ -115,7 +168,14 @@ export function renderScreen(
   };
 }
 
-export type RenderedScreen = ReturnType<typeof renderScreen>;
+type Rendered<Navigation> = ReturnType<typeof harness> & {
+  view: ReturnType<typeof render>;
+  navigation: Navigation;
+  setParams: (next?: Record<string, unknown>) => void;
+  restore: () => void;
+};
+
+export type RenderedScreen = Rendered<ReturnType<typeof fakeNavigation>>;
 
 type Routes = Record<string, object | undefined>;
 const Stack = createStackNavigator<Routes>();

@@ -8,12 +8,15 @@ import { RecordingKeepAwake } from '../platform/keepAwake/fake';
 import { RecordingReorderList } from '../platform/reorderList/fake';
 import { createApiClient } from '../api/clients';
 import { learningCalls } from '../api/learning';
+import { createRecipeCalls } from '../api/recipes';
+import { RecordingErrorReport } from '../platform/errorReport/fake';
+import { FakePlayer } from '../platform/videoPlayer/fake';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
 import { contactCalls } from '../api/contactUs';
 import { RecordingVideoCamera } from '../platform/videoCamera/fake';
 import { mealPlanCalls } from '../api/mealPlans';
-import type { AppearanceSource, AppServices } from '../app/services';
+import { installServices, type AppearanceSource, type AppServices } from '../app/services';
 import type { StoreLike } from '../store/types';
 import { RecordingAlerts } from '../platform/alert/fake';
 import { FakeAppState } from '../platform/appState/fake';
@@ -42,6 +45,19 @@ import { SequenceUniqueIds } from '../platform/uniqueId/fake';
 import { RecordingVideoViews } from '../platform/videoView/fake';
 import { fakeAppVersion } from '../platform/appVersion/fake';
 import type { ResponseCounts } from '../helpers/networkStatistics';
+import type { RouteOpener, RouteParams } from '../helpers/routeOpener';
+import { navigationService } from '../navigation/navigationService';
+
+/** Records every route opened for code that is no screen, and passes it on to the app's navigation. */
+export class RecordingRouteOpener implements RouteOpener {
+  readonly opened: Array<{ route: string; params?: RouteParams }> = [];
+
+  navigate(route: string, params?: RouteParams): void {
+    this.opened.push({ route, params });
+    // A test with a real navigator (a stack, the whole app) sees the move too.
+    navigationService.navigate(route, params);
+  }
+}
 
 /** The device's mode, switched by a test. */
 export class FakeAppearance implements AppearanceSource {
@@ -96,7 +112,9 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     mailLauncher: new FakeMailLauncher(),
     linking: new FakeLinking(),
     backButton: new FakeBackButton(),
+    routeOpener: new RecordingRouteOpener(),
     storage: new MemoryStorage(),
+    cacheStorage: new MemoryStorage(),
     secureStorage: new MemorySecureStorage(),
     connectivity: null as FakeConnectivity | null,
     imageUpload: new RecordingImageUpload(),
@@ -109,15 +127,20 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     // Backend writes go to the fake backend over the test's store.
     progress: createProgressWrites(backend),
     learning: learningCalls(backend),
+    recipes: createRecipeCalls(backend),
     ratingPrompt: ratingPromptCalls(backend),
     contact: contactCalls(backend),
     videoCamera: new RecordingVideoCamera(),
     mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
+    errorReport: new RecordingErrorReport(),
+    // Log lines are recorded too, so a test can check what a report would write.
+    verboseReports: true,
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();
   const videoViews = new RecordingVideoViews();
+  const player = new FakePlayer();
   // The counts a test lays out for the statistics screen.
   const responseCounts: ResponseCounts = {};
   const record = {
@@ -126,10 +149,23 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     durationWheel: durationWheels.Wheel,
     uniqueIds: new SequenceUniqueIds(),
     videoView: videoViews.View,
+    playerView: player.View,
     appVersion: fakeAppVersion,
     responseCounts: () => responseCounts,
   } satisfies AppServices;
-  return { ...record, reorderLists, durationWheels, videoViews, counted: responseCounts };
+  return { ...record, reorderLists, durationWheels, videoViews, player, counted: responseCounts };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;
+
+/**
+ * A record of fakes installed as the app installs its own (the helpers that show or run things use
+ * it); `restore` gives the helpers their earlier adapters back.
+ */
+export function installFakeServices(
+  options: { os?: string; store?: StoreLike; services?: Partial<FakeServices> } = {},
+) {
+  const services: FakeServices = { ...createFakeServices(options.os, options.store), ...options.services };
+  const restore = installServices(services);
+  return { services, restore };
+}

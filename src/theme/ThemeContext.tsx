@@ -1,17 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
-import { selectThemeName } from '../store/resources/theme';
 import type { ThemeName } from './themeNames';
 import { getThemeByName, lightTheme, type Theme } from './themes';
 
 // Without a provider (a component drawn on its own) the light theme applies.
 export const ThemeContext = createContext<Theme>(lightTheme);
-
-/** Gives every component below the theme in force as the store's `theme` slice names it. */
-export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const name = useSelector(selectThemeName);
-  return <ThemeContext.Provider value={getThemeByName(name)}>{children}</ThemeContext.Provider>;
-}
 
 /** Gives the components below one named theme, whatever the store says (previews, tests). */
 export function NamedThemeProvider({ name, children }: { name: ThemeName | string; children?: ReactNode }) {

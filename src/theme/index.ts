@@ -25,7 +25,6 @@ export { fonts, fontSizes, fontStyle, createFonts, type Fonts, type FontName } f
 export { shadowStyles, createShadowStyles, type ShadowStyles } from './shadows';
 export { styleConstants, fixedColors, createStyleConstants, type StyleConstants } from './styleConstants';
 export { imageAssets, type ImageAssetName } from './imageAssets';
-export { ThemeContext, ThemeProvider, NamedThemeProvider, useTheme } from './ThemeContext';
+export { ThemeContext, NamedThemeProvider, useTheme } from './ThemeContext';
 export { useThemedStyles, type StyleArg, type StyleFactory, type Themed } from './useThemedStyles';
-export { DeviceThemeListener, useDeviceThemeSync } from './useDeviceTheme';
 export { readDeviceMode } from './deviceMode';

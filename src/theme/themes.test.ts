@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { IconRepeat, IconRepeatDark } from '../components/AppIcons';
 import { createStyleConstants, styleConstants } from './styleConstants';
 import { darkTheme, getThemeByName, lightTheme } from './themes';
 
@@ -23,7 +22,7 @@ describe('themes', () => {
     expect(darkTheme.screen).toEqual(lightTheme.screen);
   });
 
-  it('differ in the status bar, the shared styles, the pictures and the icons', () => {
+  it('differ in the status bar, the shared styles and the pictures', () => {
     expect([lightTheme.statusBar, darkTheme.statusBar]).toEqual([
       { main: 'light-content', minor: 'dark-content' },
       { main: 'light-content', minor: 'light-content' },
@@ -34,7 +33,6 @@ describe('themes', () => {
     ]);
     expect([lightTheme.style.chat.input, darkTheme.style.chat.input]).toEqual([{}, { borderWidth: 0 }]);
     expect(lightTheme.style.shadow).toBe(darkTheme.style.shadow);
-    expect([lightTheme.icon.repeat, darkTheme.icon.repeat]).toEqual([IconRepeat, IconRepeatDark]);
     expect(lightTheme.img.workouts.arms).not.toEqual(darkTheme.img.workouts.arms);
   });
 

@@ -1,5 +1,4 @@
 import { Dimensions, type ImageSourcePropType, type StatusBarStyle, type ViewStyle } from 'react-native';
-import { IconRepeat, IconRepeatDark, type IconComponent } from '../components/AppIcons';
 import { darkColors, lightColors, type ThemeColors } from './colors';
 import { fonts, type Fonts } from './fonts';
 import { imageAssets } from './imageAssets';
@@ -24,7 +23,6 @@ export interface Theme {
     >;
     readonly nutrition: { readonly nutScore: ImageSourcePropType };
   };
-  readonly icon: { readonly repeat: IconComponent };
   readonly screen: { readonly width: number; readonly height: number };
   readonly fonts: Fonts;
 }
@@ -61,7 +59,6 @@ const light: Theme = {
     },
     nutrition: { nutScore: imageAssets.imgNutScore },
   },
-  icon: { repeat: IconRepeat },
   screen: physicalScreen,
   fonts,
 };
@@ -88,7 +85,6 @@ const dark: Theme = {
     },
     nutrition: { nutScore: imageAssets.imgNutScoreDark },
   },
-  icon: { repeat: IconRepeatDark },
   screen: physicalScreen,
   fonts,
 };

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { themeChange, themeReducer, themeUseThemeDevice } from '../store/resources/theme';
-import { ThemeProvider } from './ThemeContext';
+import { ThemeProvider } from '../hooks/storeTheme';
 import { renderThemed } from './testing';
 import type { Theme } from './themes';
 import { useThemedStyles } from './useThemedStyles';

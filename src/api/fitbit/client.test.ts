@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '../../config';
-import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
+import { installFakeServices } from '../../test/services';
 import { createTestStore, FakeAppState } from '../../test/store';
-import { setErrorReportTransport } from '../logAppError';
+import { recordRequests } from '../../test/workflows';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
 
 const backend = setupFakeBackend();
@@ -13,26 +14,18 @@ const STEPS = '/activities/steps/date/today/1d.json';
 
 let reports: RecordingErrorReport;
 let restore: () => void;
-let seen: Array<{ method: string; url: string; auth: string | null; type: string | null; body: string }>;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restore = setErrorReportTransport(reports);
-  seen = [];
-  backend.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'GET' ? '' : await request.clone().text();
-    seen.push({
-      method: request.method,
-      url: request.url,
-      auth: request.headers.get('authorization'),
-      type: request.headers.get('content-type'),
-      body,
-    });
-  });
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  restore = installed.restore;
 });
-afterEach(() => {
-  restore();
-  backend.events.removeAllListeners();
-});
+afterEach(() => restore());
+const requests = recordRequests(backend);
+/** Every request of the test to any site, once their bodies are read. */
+const seen = async () => {
+  await requests.settled();
+  return requests.all;
+};
 
 const tracker = {
   tracker_user_id: 'FB-1',
@@ -59,9 +52,9 @@ async function member(options: { connected?: boolean } = {}) {
   return made.store;
 }
 
-const toFitbit = () => seen.filter((r) => r.url.startsWith(FITBIT_API_ROOT));
+const toFitbit = () => requests.all.filter((r) => r.url.startsWith(FITBIT_API_ROOT));
 const trackerReads = () =>
-  seen.filter((r) => r.method === 'GET' && r.url === api('users/fitness-tracker/7/'));
+  requests.all.filter((r) => r.method === 'GET' && r.url === api('users/fitness-tracker/7/'));
 const expired = () =>
   HttpResponse.json(
     { errors: [{ errorType: 'expired_token', message: 'Access token expired' }] },
@@ -78,7 +71,9 @@ describe('createFitbitClient', () => {
     const client = createFitbitClient(store, version);
     const answer = await client.get(version ? '/sleep/date/today.json' : STEPS);
     expect(answer.data).toEqual({ ok: true });
-    expect(toFitbit().map((r) => [r.url, r.auth])).toEqual([[fitbit(path), 'Bearer fitbit-access-1']]);
+    expect(toFitbit().map((r) => [r.url, r.authorization])).toEqual([
+      [fitbit(path), 'Bearer fitbit-access-1'],
+    ]);
   });
 
   it('costs one backend read of the tracker record before every Fitbit request', async () => {
@@ -121,18 +116,18 @@ describe('createFitbitClient', () => {
     const answer = await createFitbitClient(store).get(STEPS);
     expect(answer.data).toEqual({ steps: 4200 });
     expect(calls).toBe(2);
-    const refresh = seen.find((r) => r.url.startsWith(fitbit('oauth2/token')))!;
+    const refresh = (await seen()).find((r) => r.url.startsWith(fitbit('oauth2/token')))!;
     expect(refresh.url).toBe(fitbit('oauth2/token'));
-    expect(refresh.auth).toBe(`Basic ${appConfig.fitbitAuth}`);
-    expect(refresh.type).toContain('application/x-www-form-urlencoded');
-    expect([...new URLSearchParams(refresh.body)]).toEqual([
+    expect(refresh.authorization).toBe(`Basic ${appConfig.fitbitAuth}`);
+    expect(refresh.contentType).toContain('application/x-www-form-urlencoded');
+    expect(refresh.form).toEqual([
       ['grant_type', 'refresh_token'],
       ['refresh_token', 'fitbit-refresh-1'],
     ]);
-    const saved = seen.find((r) => r.method === 'PATCH')!;
+    const saved = (await seen()).find((r) => r.method === 'PATCH')!;
     expect(saved.url).toBe(api('users/fitness-tracker/7/'));
-    expect(saved.type).toContain('application/x-www-form-urlencoded');
-    expect([...new URLSearchParams(saved.body)].map(([name]) => name)).toEqual([
+    expect(saved.contentType).toContain('application/x-www-form-urlencoded');
+    expect(saved.form?.map(([name]) => name)).toEqual([
       'expires_in',
       'access_token',
       'refresh_token',
@@ -167,7 +162,7 @@ describe('createFitbitClient', () => {
     const store = await member();
     await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({ response: { status: 401 } });
     expect(made).toBe(calls);
-    expect(seen.filter((r) => r.url.startsWith(fitbit('oauth2/token')))).toHaveLength(calls - 1);
+    expect((await seen()).filter((r) => r.url.startsWith(fitbit('oauth2/token')))).toHaveLength(calls - 1);
   });
 
   it('a refused refresh passes the 401 on and reports without the refresh token or the client value', async () => {

@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../navigation/navigationService';
-import { RecordingErrorReport } from '../../platform/errorReport/fake';
+import type { RecordingErrorReport } from '../../platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
+import { installFakeServices, type RecordingRouteOpener } from '../../test/services';
 import { createTestStore, FakeAppState } from '../../test/store';
 import { createApiClient, createPublicClient } from '../clients';
-import { setErrorReportTransport } from '../logAppError';
 import { isMaintenanceAnswer } from './maintenance';
 import { countResponse, getResponseList, resetResponseList } from './statistics';
 
@@ -18,10 +17,13 @@ vi.mock('../../config', async (importOriginal) => {
 const backend = setupFakeBackend();
 
 let reports: RecordingErrorReport;
+let opened: RecordingRouteOpener['opened'];
 let restoreReports: () => void;
 beforeEach(() => {
-  reports = new RecordingErrorReport();
-  restoreReports = setErrorReportTransport(reports);
+  const installed = installFakeServices();
+  reports = installed.services.errorReport;
+  opened = installed.services.routeOpener.opened;
+  restoreReports = installed.restore;
   resetResponseList();
 });
 afterEach(() => {
@@ -44,12 +46,11 @@ const html = (body: string, type = 'text/html; charset=utf-8') =>
 describe('maintenance detection', () => {
   it('a 503 maintenance page opens Maintenance and sets the flag; the caller still fails, unreported', async () => {
     db.switches.maintenance = true;
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const { store } = await signedIn();
     await expect(createApiClient(store).get('users/profile/')).rejects.toMatchObject({
       response: { status: 503 },
     });
-    expect(navigate).toHaveBeenCalledWith('Maintenance');
+    expect(opened).toContainEqual({ route: 'Maintenance' });
     expect(store.getState().maintenanceMode).toBe(true);
     expect(reports.reports).toEqual([]);
   });
@@ -61,10 +62,9 @@ describe('maintenance detection', () => {
     ['a text body that is not HTML', () => html('maintenance', 'text/plain')],
   ])('a 503 with %s is an ordinary failure', async (_why, answer) => {
     backend.use(http.get(api('x/'), answer));
-    const navigate = vi.spyOn(navigationService, 'navigate');
     const { store } = await signedIn();
     await expect(createApiClient(store).get('x/')).rejects.toMatchObject({ response: { status: 503 } });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     expect(store.getState().maintenanceMode).toBe(false);
     expect(reports.reports).toHaveLength(1);
   });

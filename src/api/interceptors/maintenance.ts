@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { navigationService } from '../../navigation/navigationService';
+import { openRoute } from '../../helpers/routeOpener';
 import { changeMaintenanceMode } from '../../store/resources/appServices';
 import type { StoreLike } from '../../store/types';
 import { isRefreshFailure } from './refreshFailures';
@@ -53,7 +53,7 @@ export function createMaintenanceHandlers(store: StoreLike, options: Maintenance
         if (response && !isRefreshFailure(error)) {
           count(response, options.testEnvironment);
           if (isMaintenanceAnswer(response)) {
-            navigationService.navigate('Maintenance');
+            openRoute('Maintenance');
             store.dispatch(changeMaintenanceMode(true));
           }
         }

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiEndpoints, appConfig } from '../../config';
-import { navigationService } from '../../navigation/navigationService';
+import { openRoute } from '../../helpers/routeOpener';
 import { setTokens, type TokensState } from '../../store/resources/tokens';
 import { logout } from '../../store/rootReducer';
 import type { StoreLike } from '../../store/types';
@@ -152,7 +152,7 @@ function signOut(store: StoreLike): void {
     entry.reject(new CanceledError(`Request ${entry.config.url ?? ''} canceled`, entry.config));
   }
   store.dispatch(logout());
-  navigationService.navigate('Welcome', { cantRestoreTokens: true });
+  openRoute('Welcome', { cantRestoreTokens: true });
 }
 
 function release(store: StoreLike, token: string): void {

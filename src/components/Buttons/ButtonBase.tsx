@@ -1,12 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { hexToRgbA } from '../../helpers/hexToRgbA';
 import { fixedColors } from '../../theme/styleConstants';
-import { useTheme } from '../../theme/ThemeContext';
+import { useThemedStyles } from '../../theme';
 import { DotsLoader } from '../Loaders/DotsLoader';
 import { useExposedDisabled } from './exposeDisabled';
 import { isRepeatTap } from './repeatTap';
+import { buttonBaseStyles } from './styles';
 
 export interface CommonButtonProps {
   label?: string;
@@ -56,7 +57,7 @@ export function pressButton(
 
 /** The look and the press of the full-size and the small button. */
 export function ButtonBase(props: CommonButtonProps & BaseLook) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(buttonBaseStyles);
   const {
     label,
     iconLeft,
@@ -85,7 +86,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
       onPress={(event) => {
         if (!(props.ignoreRepeatTaps && isRepeatTap(event))) pressButton(props);
       }}
-      style={[styles.box, box, styleWrapper]}
+      style={[classes.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
       // the presses `onDisabledPress` answers.
       role="button"
@@ -98,9 +99,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
         <>
           {iconLeft ? <View>{iconLeft}</View> : null}
           {label ? (
-            <Text style={[theme.fonts.h8_m, styles.caption, { color }, underLine && styles.underline]}>
-              {label}
-            </Text>
+            <Text style={[classes.caption, { color }, underLine && classes.underline]}>{label}</Text>
           ) : null}
           {iconRight ? <View>{iconRight}</View> : null}
         </>
@@ -108,15 +107,3 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 0,
-    paddingHorizontal: 16,
-  },
-  caption: { textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
-});

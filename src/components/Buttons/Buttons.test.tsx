@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setHapticsEngine } from '../../platform/haptics';
 import { FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../test/services';
 import { renderThemed } from '../../theme/testing';
 import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
 
@@ -9,7 +9,9 @@ let log: string[];
 let restore: () => void;
 beforeEach(() => {
   log = [];
-  restore = setHapticsEngine(new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)));
+  ({ restore } = installFakeServices({
+    services: { haptics: new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)) },
+  }));
 });
 afterEach(() => restore());
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { shadowStyles } from '../../theme/shadows';
+import { useThemedStyles } from '../../theme';
 import { useTheme } from '../../theme/ThemeContext';
 import { IconSearch } from '../AppIcons';
 import { ButtonBase, type CommonButtonProps } from './ButtonBase';
+import { buttonStyles } from './styles';
 
 export interface AppButtonProps extends CommonButtonProps {
   underLine?: boolean;
@@ -55,11 +56,12 @@ export interface SearchButtonProps {
 
 /** The magnifier of screen headers: no dimming, no haptic tap. */
 export function SearchButton({ onPress, style }: SearchButtonProps) {
+  const { classes } = useThemedStyles(buttonStyles);
   return (
     <TouchableOpacity
       activeOpacity={1}
       onPress={onPress}
-      style={[styles.search, style]}
+      style={[classes.search, style]}
       role="button"
       aria-label="Search"
     >
@@ -85,19 +87,10 @@ export const FloatingActionButton = memo(function FloatingActionButton({
   styles: extra,
   label,
 }: FloatingActionButtonProps) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(buttonStyles);
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[shadowStyles.actionButton, { backgroundColor: theme.colors.button.background }, extra]}
-      role="button"
-      aria-label={label}
-    >
+    <TouchableOpacity onPress={onPress} style={[classes.action, extra]} role="button" aria-label={label}>
       {icon}
     </TouchableOpacity>
   );
-});
-
-const styles = StyleSheet.create({
-  search: { width: 60, height: 40, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -39,8 +39,8 @@ const routes = [
   { key: 'history', title: 'History' },
 ];
 
-function renderView(props: Partial<CollapsibleTabViewProps> = {}) {
-  return renderThemed(
+function renderView(props: Partial<CollapsibleTabViewProps> = {}, navigation?: object) {
+  const view = (
     <CollapsibleTabView
       tabs={tabs}
       routes={routes}
@@ -52,7 +52,14 @@ function renderView(props: Partial<CollapsibleTabViewProps> = {}) {
       activeTabColor="#FFFFFF"
       inactiveTabColor="#9191A1"
       {...props}
-    />,
+    />
+  );
+  return renderThemed(
+    navigation ? (
+      <NavigationContext.Provider value={navigation as never}>{view}</NavigationContext.Provider>
+    ) : (
+      view
+    ),
   );
 }
 
@@ -97,22 +104,7 @@ describe('CollapsibleTabView', () => {
     ['leaves the shared position alone for a screen left behind', false, 'translateY(100px)'],
   ])('a list scrolled in the browser %s', (_why, focused, shift) => {
     act(() => tabScrollOffset.setValue(0));
-    const navigation = { isFocused: () => focused, addListener: () => () => undefined };
-    renderThemed(
-      <NavigationContext.Provider value={navigation as never}>
-        <CollapsibleTabView
-          tabs={tabs}
-          routes={routes}
-          selectedIndex={0}
-          onTabChanged={() => {}}
-          header={<Text>Training</Text>}
-          headerBackground="#634DE2"
-          headerHeight={H}
-          activeTabColor="#FFFFFF"
-          inactiveTabColor="#9191A1"
-        />
-      </NavigationContext.Provider>,
-    );
+    renderView({}, { isFocused: () => focused, addListener: () => () => undefined });
     // the list's scroll node is one of the row's ancestors; the others ignore the event
     for (let node = screen.getAllByText('Squat')[0].parentElement; node; node = node.parentElement)
       fireEvent.scroll(node, { target: { scrollTop: 120 } });

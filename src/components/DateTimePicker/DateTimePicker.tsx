@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { format, parseISO } from 'date-fns';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
 import { TimePicker } from '../TimePicker';
 import { clampInstant, dayValue, onDay, pickerDays } from './dateTimeBounds';
+import { dateTimePickerStyles } from './styles';
 
 export interface DateTimePickerProps {
   value: Date;
@@ -19,16 +20,16 @@ export interface DateTimePickerProps {
 
 /** A day (within the bounds) and a time of day, one select each in the browser. */
 export function DateTimePicker({ value, minDate, maxDate, onSelect, onCancel, style }: DateTimePickerProps) {
-  const { colors } = useTheme();
+  const { classes } = useThemedStyles(dateTimePickerStyles);
   const days = pickerDays(minDate, maxDate);
   const pick = (next: Date) => onSelect(clampInstant(next, minDate, maxDate));
   return (
-    <View style={[styles.strip, { backgroundColor: colors.card.main }, style]} testID="date-time-picker">
+    <View style={[classes.strip, style]} testID="date-time-picker">
       <Picker
         accessibilityLabel="Day"
         selectedValue={dayValue(value)}
         onValueChange={(day) => pick(onDay(parseISO(String(day)), value))}
-        style={[styles.day, { color: colors.text.main, backgroundColor: colors.picker.background }]}
+        style={classes.day}
       >
         {days.map((day) => (
           <Picker.Item key={dayValue(day)} label={format(day, 'EEE, MMM d, yyyy')} value={dayValue(day)} />
@@ -36,8 +37,8 @@ export function DateTimePicker({ value, minDate, maxDate, onSelect, onCancel, st
       </Picker>
       <TimePicker value={value} onChange={pick} />
       {onCancel ? (
-        <TouchableOpacity role="button" aria-label="Done" onPress={onCancel} style={styles.done}>
-          <AppText size={7} type="bold" style={{ color: colors.text.purple }}>
+        <TouchableOpacity role="button" aria-label="Done" onPress={onCancel} style={classes.done}>
+          <AppText size={7} type="bold" style={classes.doneText}>
             Done
           </AppText>
         </TouchableOpacity>
@@ -45,15 +46,3 @@ export function DateTimePicker({ value, minDate, maxDate, onSelect, onCancel, st
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  day: { minWidth: 180, height: 40, borderWidth: 0, fontSize: 18, marginRight: 12 },
-  done: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 8 },
-});

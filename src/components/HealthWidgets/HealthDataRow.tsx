@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { IconEdit } from '../AppIcons';
 import { AppText } from '../AppText';
+import { healthDataRowStyles } from './styles';
 
 export interface HealthDataRowProps {
   title?: string;
@@ -33,17 +34,18 @@ export function HealthDataRow({
   issue,
   children,
 }: HealthDataRowProps) {
-  const { colors } = useTheme();
+  const { theme, classes } = useThemedStyles(healthDataRowStyles);
+  const { colors } = theme;
   const shownIcon = icon === undefined ? <IconEdit width={20} height={20} color={colors.icon.main} /> : icon;
   return (
-    <View style={[border && { borderBottomWidth: 1, borderBottomColor: colors.divider.main }, style]}>
-      <View style={[styles.row, issue ? styles.rowWithIssue : null]}>
-        <View style={styles.titles}>
+    <View style={[border && classes.border, style]}>
+      <View style={[classes.row, issue ? classes.rowWithIssue : null]}>
+        <View style={classes.titles}>
           <AppText size={6} type="bold">
             {title}
           </AppText>
           {subtitle ? (
-            <AppText size={8} style={[styles.subtitle, { color: colors.text.placeholder }]}>
+            <AppText size={8} style={classes.subtitle}>
               {subtitle}
             </AppText>
           ) : null}
@@ -52,9 +54,9 @@ export function HealthDataRow({
           role="button"
           aria-label={title || undefined}
           onPress={onPress}
-          style={styles.value}
+          style={classes.value}
         >
-          {shownIcon ? <View style={styles.icon}>{shownIcon}</View> : null}
+          {shownIcon ? <View style={classes.icon}>{shownIcon}</View> : null}
           {children ?? (
             <AppText size={4} type="bold">
               {value}
@@ -62,23 +64,7 @@ export function HealthDataRow({
           )}
         </TouchableOpacity>
       </View>
-      {issue ? <View style={styles.issue}>{issue}</View> : null}
+      {issue ? <View style={classes.issue}>{issue}</View> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 24,
-    paddingBottom: 24,
-  },
-  rowWithIssue: { paddingBottom: 8 },
-  titles: { flexShrink: 1 },
-  subtitle: { marginTop: 8 },
-  value: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 8 },
-  issue: { paddingBottom: 16 },
-});

@@ -10,7 +10,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const day = (key: string) => screen.getByRole('button', { name: key });
+// Found by label: a role query over the whole month grid is slow on a loaded machine.
+const day = (key: string) => screen.getByLabelText(key);
+const monthButton = (name: string) => screen.getByLabelText(name);
 
 describe('monthWeeks', () => {
   it.each([
@@ -56,10 +58,10 @@ describe('HistoryCalendar', () => {
       <HistoryCalendar dateFrom="2026-09-28" dateTo="2026-12-28" onDateSelected={onDateSelected} />,
     );
     fireEvent.click(day('2026-12-29'));
-    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
-    for (let i = 0; i < 3; i += 1) fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+    expect(monthButton('Next month')).toBeDisabled();
+    for (let i = 0; i < 3; i += 1) fireEvent.click(monthButton('Previous month'));
     expect(screen.getByText('September 2026')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(monthButton('Previous month')).toBeDisabled();
     fireEvent.click(day('2026-09-27'));
     expect(onDateSelected).not.toHaveBeenCalled();
     fireEvent.click(day('2026-09-28'));

@@ -1,8 +1,8 @@
 import { addMonths, format } from 'date-fns';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { today as todayKey } from '../../helpers/date';
-import { fixedColors, useTheme } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { IconForward } from '../AppIcons';
 import { AppText } from '../AppText';
 import {
@@ -15,6 +15,7 @@ import {
   type CalendarDay,
   type CalendarMark,
 } from './calendarMonth';
+import { ACCENT, historyCalendarStyles } from './styles';
 
 export interface HistoryCalendarProps {
   /** The first day that can be chosen, "YYYY-MM-DD". */
@@ -26,7 +27,6 @@ export interface HistoryCalendarProps {
   onDateSelected: (day: CalendarDay) => void;
 }
 
-const ACCENT = fixedColors.yellow_.main;
 const WEEKDAY_LETTERS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
 
 export interface CalendarArrowProps {
@@ -35,20 +35,22 @@ export interface CalendarArrowProps {
 
 /** A month arrow of the calendar. */
 export function CalendarArrow({ direction }: CalendarArrowProps) {
-  const { colors } = useTheme();
+  const { theme, classes } = useThemedStyles(historyCalendarStyles);
+  const { colors } = theme;
   return (
     <IconForward
       width={24}
       height={24}
       color={colors.icon.main}
-      style={direction === 'left' ? styles.turned : undefined}
+      style={direction === 'left' ? classes.turned : undefined}
     />
   );
 }
 
 /** One month page of days, Monday first, with arrows to the neighbouring months within the window. */
 export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected }: HistoryCalendarProps) {
-  const { colors } = useTheme();
+  const { theme, classes } = useThemedStyles(historyCalendarStyles);
+  const { colors } = theme;
   const today = todayKey();
   const [month, setMonth] = useState(() => firstMonth(today, dateFrom, dateTo));
   const turn = (step: 1 | -1) => setMonth((shown) => addMonths(shown, step));
@@ -57,39 +59,39 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
 
   return (
     <View>
-      <View style={styles.header}>
+      <View style={classes.header}>
         <TouchableOpacity
           role="button"
           aria-label="Previous month"
           disabled={!canGoBack}
           onPress={() => turn(-1)}
-          style={[styles.arrow, !canGoBack && styles.hidden]}
+          style={[classes.arrow, !canGoBack && classes.hidden]}
         >
           <CalendarArrow direction="left" />
         </TouchableOpacity>
-        <AppText style={[styles.title, { color: colors.text.main }]}>{format(month, 'MMMM yyyy')}</AppText>
+        <AppText style={classes.title}>{format(month, 'MMMM yyyy')}</AppText>
         <TouchableOpacity
           role="button"
           aria-label="Next month"
           disabled={!canGoOn}
           onPress={() => turn(1)}
-          style={[styles.arrow, !canGoOn && styles.hidden]}
+          style={[classes.arrow, !canGoOn && classes.hidden]}
         >
           <CalendarArrow direction="right" />
         </TouchableOpacity>
       </View>
-      <View style={[styles.weekdays, { borderBottomColor: colors.divider.main }]}>
+      <View style={classes.weekdays}>
         {WEEKDAY_LETTERS.map((letter, index) => (
-          <AppText key={index} style={[styles.weekday, { color: colors.text.placeholder }]}>
+          <AppText key={index} style={classes.weekday}>
             {letter}
           </AppText>
         ))}
       </View>
       <View aria-label={format(month, 'MMMM yyyy')}>
         {monthWeeks(month).map((week, row) => (
-          <View key={row} style={styles.week}>
+          <View key={row} style={classes.week}>
             {week.map((date, column) => {
-              if (!date) return <View key={column} style={styles.cell} />;
+              if (!date) return <View key={column} style={classes.cell} />;
               const key = dayKey(date);
               const mark = values[key];
               const enabled = inWindow(key, dateFrom, dateTo);
@@ -102,7 +104,7 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
                     ? colors.text.main
                     : colors.text.placeholder;
               return (
-                <View key={column} style={styles.cell}>
+                <View key={column} style={classes.cell}>
                   <TouchableOpacity
                     role="button"
                     aria-label={key}
@@ -110,12 +112,12 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
                     aria-disabled={!enabled}
                     disabled={!enabled}
                     onPress={() => onDateSelected(calendarDay(date))}
-                    style={[styles.day, selected && styles.selected, !enabled && styles.disabled]}
+                    style={[classes.day, selected && classes.selected, !enabled && classes.disabled]}
                   >
-                    <AppText style={[styles.dayText, { color }]}>{date.getDate()}</AppText>
+                    <AppText style={[classes.dayText, { color }]}>{date.getDate()}</AppText>
                     <View
                       testID={mark?.marked ? `calendar-dot-${key}` : undefined}
-                      style={[styles.dot, mark?.marked && !selected && styles.dotShown]}
+                      style={[classes.dot, mark?.marked && !selected && classes.dotShown]}
                     />
                   </TouchableOpacity>
                 </View>
@@ -127,27 +129,3 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-  },
-  arrow: { padding: 4 },
-  hidden: { opacity: 0 },
-  turned: { transform: [{ rotate: '180deg' }] },
-  title: { fontSize: 20, fontFamily: 'Heebo-Bold', fontWeight: '700' },
-  weekdays: { flexDirection: 'row', borderBottomWidth: 1, paddingBottom: 8, marginBottom: 8 },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 13, fontFamily: 'Heebo-Medium' },
-  week: { flexDirection: 'row', marginVertical: 2 },
-  cell: { flex: 1, alignItems: 'center' },
-  day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: ACCENT },
-  disabled: { opacity: 0.5 },
-  dayText: { fontSize: 17, fontFamily: 'Heebo-Bold', fontWeight: '700' },
-  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
-  dotShown: { backgroundColor: ACCENT },
-});

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { View } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
+import { historyTitleStyles } from './styles';
 
 export interface HistoryTitleProps {
   title: string;
@@ -9,20 +10,14 @@ export interface HistoryTitleProps {
 
 /** A header's centred title over its status line. */
 export function HistoryTitle({ title, subtitle }: HistoryTitleProps) {
-  const { colors } = useTheme();
+  const { theme, classes } = useThemedStyles(historyTitleStyles);
+  const { colors } = theme;
   return (
-    <View style={styles.column}>
+    <View style={classes.column}>
       <AppText size={7} type="bold" color={colors.text.main}>
         {title}
       </AppText>
-      {subtitle ? (
-        <AppText style={[styles.subtitle, { color: colors.text.placeholder }]}>{subtitle}</AppText>
-      ) : null}
+      {subtitle ? <AppText style={classes.subtitle}>{subtitle}</AppText> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  subtitle: { fontSize: 11, fontFamily: 'SF Pro Text', textAlign: 'center' },
-});

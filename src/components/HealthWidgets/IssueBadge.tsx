@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fixedColors, useTheme } from '../../theme';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColors, useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
 import { FontIcon } from '../FontIcon';
+import { issueBadgeStyles } from './styles';
 
 export const ISSUE_RED = fixedColors.red_.error;
 
@@ -12,8 +13,9 @@ export interface IssueIconProps {
 
 /** The issue mark on a faint disc of its own colour. */
 export function IssueIcon({ color }: IssueIconProps) {
+  const { classes } = useThemedStyles(issueBadgeStyles);
   return (
-    <View testID="issue-icon" style={[styles.icon, { backgroundColor: `${color}19` }]}>
+    <View testID="issue-icon" style={[classes.icon, { backgroundColor: `${color}19` }]}>
       <FontIcon name="exclamation" size={11} color={color} />
     </View>
   );
@@ -41,23 +43,23 @@ export function IssueBadge({
   onPress,
   style,
 }: IssueBadgeProps) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(issueBadgeStyles);
   const icon = <IssueIcon color={color} />;
   return (
     <Pressable
       role="button"
       aria-label={hideLabel ? 'Issue' : label}
       onPress={onPress}
-      style={[styles.row, style]}
+      style={[classes.row, style]}
     >
       {reverseIcon ? icon : null}
       {hideLabel ? null : (
-        <View style={reverseIcon ? styles.labelAfter : styles.labelBefore}>
+        <View style={reverseIcon ? classes.labelAfter : classes.labelBefore}>
           <AppText size={7} type="bold" style={{ color }}>
             {label}
           </AppText>
           {placeholder ? (
-            <AppText size={9} style={{ color: theme.colors.text.placeholder }}>
+            <AppText size={9} style={classes.placeholder}>
               {placeholder}
             </AppText>
           ) : null}
@@ -67,10 +69,3 @@ export function IssueBadge({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  labelBefore: { marginRight: 12, flexShrink: 1 },
-  labelAfter: { marginLeft: 12, flexShrink: 1 },
-  icon: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-});

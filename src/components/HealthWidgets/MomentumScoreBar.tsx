@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { View } from 'react-native';
+import { useThemedStyles } from '../../theme';
 import { IconMomentum } from '../AppIcons';
 import { AppText } from '../AppText';
 import { AnimatedProgressBar } from '../ProgressBars';
 import { momentumScoreColor, roundedScore } from './momentumScoreColor';
+import { momentumScoreBarStyles } from './styles';
 
 export interface MomentumScoreBarProps {
   value: number;
@@ -14,23 +15,24 @@ export interface MomentumScoreBarProps {
 
 /** This week's score out of 10, as a number and a coloured bar. */
 export function MomentumScoreBar({ value, width, placeholder }: MomentumScoreBarProps) {
-  const { colors } = useTheme();
+  const { theme, classes } = useThemedStyles(momentumScoreBarStyles);
+  const { colors } = theme;
   return (
     <View>
-      <View style={styles.header}>
-        <View style={styles.titles}>
+      <View style={classes.header}>
+        <View style={classes.titles}>
           <AppText size={5} type="bold">
             This week&apos;s score
           </AppText>
           {placeholder ? (
-            <AppText size={9} style={{ color: colors.text.placeholder }}>
+            <AppText size={9} style={classes.placeholder}>
               {placeholder}
             </AppText>
           ) : null}
         </View>
-        <View style={styles.score}>
+        <View style={classes.score}>
           <IconMomentum width={28} height={28} color={colors.icon.momentumLogo} />
-          <View testID="momentum-score-value" style={styles.scoreText}>
+          <View testID="momentum-score-value" style={classes.scoreText}>
             <AppText size={3} type="bold">
               {roundedScore(value)}
             </AppText>
@@ -46,16 +48,8 @@ export function MomentumScoreBar({ value, width, placeholder }: MomentumScoreBar
         underlyingColor={colors.chart.emptyLoader}
         backgroundColor={momentumScoreColor(0)}
         backgroundColorOnComplete={momentumScoreColor(value / 10)}
-        styleWrapper={styles.bar}
+        styleWrapper={classes.bar}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titles: { flexShrink: 1 },
-  score: { flexDirection: 'row', alignItems: 'center' },
-  scoreText: { marginLeft: 8 },
-  bar: { marginTop: 16 },
-});

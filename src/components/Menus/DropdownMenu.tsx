@@ -2,22 +2,23 @@ import {
   Children,
   isValidElement,
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { IconBack } from '../AppIcons';
 import { hapticFeedBack } from '../Buttons';
-import { useTheme } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
 import type { DropdownMenuItemProps } from './DropdownMenuItem';
 import { PopupMenu } from './PopupMenu';
+import { dropdownMenuStyles } from './styles';
 
 export interface DropdownMenuHandle {
   show: () => void;
@@ -50,14 +51,15 @@ export function DropdownMenu({
   buttonStyle,
   ref,
 }: DropdownMenuProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(dropdownMenuStyles);
   const [visible, setVisible] = useState(false);
   const [activeSubmenu, setActiveSubmenu] = useState<string | null>(null);
   const afterHide = useRef<Array<() => void>>([]);
   const mounted = useRef(false);
   const visibleRef = useRef(false);
 
-  useEffect(() => {
+  // A layout effect: a press that comes right after the first paint must not be dropped.
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -110,12 +112,12 @@ export function DropdownMenu({
 
   const content =
     pageRow && pageRow.props.submenu ? (
-      <View style={styles.page}>
-        <View style={styles.pageBar}>
+      <View style={classes.page}>
+        <View style={classes.pageBar}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            style={styles.back}
+            style={classes.back}
             onPress={() =>
               hide(() => {
                 setActiveSubmenu(null);
@@ -125,12 +127,12 @@ export function DropdownMenu({
           >
             <IconBack width={24} height={24} color={theme.colors.icon.white} />
           </Pressable>
-          <AppText size={8} type="medium" color={fixedColors.white_.main} style={styles.pageTitle}>
+          <AppText size={8} type="medium" color={fixedColors.white_.main} style={classes.pageTitle}>
             {pageRow.props.name}
           </AppText>
-          <View style={styles.back} />
+          <View style={classes.back} />
         </View>
-        <View style={styles.separator} />
+        <View style={classes.separator} />
         {pageRow.props.submenu}
       </View>
     ) : (
@@ -153,7 +155,7 @@ export function DropdownMenu({
       onRequestClose={() => hide()}
       onHidden={onHidden}
       animationDuration={200}
-      style={[styles.box, { backgroundColor: theme.colors.dropDown.background }, style]}
+      style={[classes.box, style]}
       anchor={
         <Pressable style={buttonStyle} onPress={show} accessibilityRole="button">
           {button}
@@ -164,12 +166,3 @@ export function DropdownMenu({
     </PopupMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { maxWidth: 300, minWidth: 124, borderRadius: 8, overflow: 'hidden' },
-  page: { width: 280, backgroundColor: fixedColors.black_.solid },
-  pageBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pageTitle: { flex: 1, textAlign: 'center' },
-  separator: { height: 1, backgroundColor: 'rgba(255,255,255,0.12)' },
-});

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { AppText } from '../AppText';
 import { IconArrowMore, IconDoneLightPurple } from '../AppIcons';
-import { useTheme } from '../../theme';
+import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
+import { dropdownMenuItemStyles } from './styles';
 
 export interface DropdownMenuItemProps {
   id: string;
@@ -47,20 +48,20 @@ export function DropdownMenuItem({
   switcherValue = false,
   onSwitch = () => {},
 }: DropdownMenuItemProps) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(dropdownMenuItemStyles);
   if (hide) return null;
   return (
-    <View style={[styles.row, { backgroundColor: theme.colors.dropDown.background }]}>
-      <View style={styles.start}>
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <View style={styles.texts}>
+    <View style={classes.row}>
+      <View style={classes.start}>
+        {icon ? <View style={classes.icon}>{icon}</View> : null}
+        <View style={classes.texts}>
           <AppText size={8} type="medium" color={select ? purpule_.mainLight : white_.main}>
             {name}
           </AppText>
           {subTitle}
         </View>
       </View>
-      <View style={styles.end}>
+      <View style={classes.end}>
         {select ? <IconDoneLightPurple width={24} height={24} /> : null}
         {submenu ? (
           <>
@@ -87,19 +88,3 @@ export function DropdownMenuItem({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    width: 280,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { marginRight: 12 },
-  texts: { flexShrink: 1 },
-  end: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-});

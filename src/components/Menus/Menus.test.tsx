@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics } from '../../platform/haptics/fake';
-import { setHapticsEngine } from '../../platform/haptics';
+import { installFakeServices } from '../../test/services';
 import { renderThemed } from '../../theme/testing';
 import { DropdownMenu, type DropdownMenuHandle } from './DropdownMenu';
 import { DropdownMenuItem } from './DropdownMenuItem';
@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   events.length = 0;
   haptics = new FakeHaptics((pattern) => events.push(`haptic ${pattern}`));
-  restore = setHapticsEngine(haptics);
+  ({ restore } = installFakeServices({ services: { haptics } }));
 });
 afterEach(() => {
   restore();

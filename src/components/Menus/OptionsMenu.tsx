@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../AppText';
 import { IconMore, IconSettings } from '../AppIcons';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { shadowStyles } from '../../theme/shadows';
+import { useThemedStyles } from '../../theme';
 import { optionKey } from './optionKey';
 import { PopupMenu } from './PopupMenu';
+import { optionsMenuStyles } from './styles';
 
 /** Pause between a press and its handler, whatever the closing animation does. */
 export const OPTION_DELAY = 450;
@@ -34,7 +33,7 @@ export function OptionsMenu({
   style,
   children,
 }: OptionsMenuProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(optionsMenuStyles);
   const [visible, setVisible] = useState(false);
   const cog = iconName === 'cog';
   const size = cog ? 32 : iconSize;
@@ -57,14 +56,14 @@ export function OptionsMenu({
         visible={visible}
         onRequestClose={() => setVisible(false)}
         animationDuration={150}
-        style={[styles.menu, shadowStyles.shadowNew, { backgroundColor: theme.colors.dropDown.background }]}
+        style={classes.menu}
         anchor={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={cog ? 'Settings' : 'More'}
             onPress={() => setVisible(true)}
             style={[
-              children ? styles.withContent : [styles.iconBox, { height: size, width: size + 12 }],
+              children ? classes.withContent : [classes.iconBox, { height: size, width: size + 12 }],
               iconStyle,
             ]}
           >
@@ -78,20 +77,12 @@ export function OptionsMenu({
             key={`${label}-${index}`}
             accessibilityRole="menuitem"
             onPress={() => choose(label)}
-            style={styles.option}
+            style={classes.option}
           >
-            <AppText style={[theme.fonts.h8_m, styles.optionText]}>{label}</AppText>
+            <AppText style={classes.optionText}>{label}</AppText>
           </Pressable>
         ))}
       </PopupMenu>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  iconBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  withContent: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  menu: { borderWidth: 0, borderRadius: 8, minWidth: 160, paddingVertical: 4 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionText: { textAlign: 'left', color: fixedColors.white_.main },
-});

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingFlashes } from '../../platform/flash/fake';
-import { setFlashPresenter } from '../../platform/flash';
-import { PickerError, setPhotoPicker, type PickerImage } from '../../platform/photoPicker';
+import type { RecordingFlashes } from '../../platform/flash/fake';
+import { PickerError, type PickerImage } from '../../platform/photoPicker';
 import { FakePhotoPicker } from '../../platform/photoPicker/fake';
+import { installFakeServices } from '../../test/services';
 import { CAMERA_DENIED, OTHER_PHOTO, pickPhoto, STORAGE_DENIED } from './pickPhoto';
 import { toPickedPhoto } from './pickedPhoto';
 
@@ -18,16 +18,19 @@ const jpeg: PickerImage = {
 
 describe('pickPhoto', () => {
   let flashes: RecordingFlashes;
-  let undo: (() => void)[] = [];
+  let restore: () => void;
+  // The record of fakes again, with this picker in it.
   const useFake = (picker: FakePhotoPicker) => {
-    undo.push(setPhotoPicker(picker));
+    restore();
+    ({ restore } = installFakeServices({ services: { flash: flashes, photoPicker: picker } }));
     return picker;
   };
   beforeEach(() => {
-    flashes = new RecordingFlashes();
-    undo = [setFlashPresenter(flashes)];
+    const installed = installFakeServices();
+    flashes = installed.services.flash;
+    restore = installed.restore;
   });
-  afterEach(() => undo.forEach((restore) => restore()));
+  afterEach(() => restore());
 
   it('offers the camera and the library with a cancel entry, in the dark style for the dark theme', async () => {
     const picker = useFake(new FakePhotoPicker(undefined));

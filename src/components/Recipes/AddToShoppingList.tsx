@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { isValid } from '../../helpers/validation';
-import { useRecipeCalls, type ShoppingItemFromRecipe } from '../../hooks/useRecipeCalls';
+import { useServices } from '../../app/services';
+import type { ShoppingItemFromRecipe } from '../../store/records/recipes';
 import { showFlashMsg } from '../../platform/flash';
 import type { RecipeIngredient, ShoppingList } from '../../store/records/recipes';
 import { palette, useThemedStyles } from '../../theme';
@@ -115,7 +116,7 @@ export type AddToShoppingListProps = {
 
 /** Puts one ingredient, or all of a recipe's, on a shopping list the member picks. */
 export function AddToShoppingList(props: AddToShoppingListProps) {
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const [shoppingLists, setShoppingLists] = useState<ShoppingList[] | null>(null);
   const [value, setValue] = useState<ListId>('');
   const [selectedItem, setSelectedItem] = useState<PickerSelection | null>(null);

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useRecipeCalls } from '../../hooks/useRecipeCalls';
+import { useServices } from '../../app/services';
 import type { Recipe, RecipeIngredient } from '../../store/records/recipes';
 import { useThemedStyles } from '../../theme';
 import { IconAddShopping } from '../AppIcons';
@@ -54,7 +54,7 @@ export const RecipeIngredientRow = memo(function RecipeIngredientRow({ item }: R
 /** The recipe's ingredient rows, or its plain ingredient text when it has none. */
 export const RecipeIngredientsPanel = memo(function RecipeIngredientsPanel({ recipe }: { recipe: Recipe }) {
   const { classes, theme } = useThemedStyles(makePanelStyles);
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const [items, setItems] = useState<RecipeIngredient[] | null>(null);
   const [showShoppingList, setShowShoppingList] = useState(false);
   const recipeId = recipe.id;

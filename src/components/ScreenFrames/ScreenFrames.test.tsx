@@ -72,9 +72,7 @@ describe('ScreenContainer and SafeAreaContainer', () => {
       </ScreenContainer>,
       'dark',
     );
-    expect((screen.getByText('Body').parentElement as HTMLElement).style.backgroundColor).toBe(
-      'rgb(17, 15, 20)',
-    );
+    expect(screen.getByText('Body').parentElement).toHaveStyle({ backgroundColor: 'rgb(17, 15, 20)' });
   });
 
   it('SafeAreaContainer uses one colour for strip and bar, with light content', () => {

@@ -1,16 +1,11 @@
 import { useContext, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type Edge } from 'react-native-safe-area-context';
+import { useThemedStyles } from '../../theme';
 import { useTheme } from '../../theme/ThemeContext';
 import { AppStatusBar } from '../StatusBar/AppStatusBar';
 import { FocusAwareStatusBar } from '../StatusBar/FocusAwareStatusBar';
+import { screenFrameStyles } from './styles';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'left', 'bottom'];
 const SIDE_EDGES: readonly Edge[] = ['top', 'right', 'left'];
@@ -55,7 +50,8 @@ function SafeAreaView({
 
 /** A strip behind the top of the frame, so the area under the status bar matches the header. */
 function TopStrip({ color }: { color: string }) {
-  return <View style={[styles.strip, { backgroundColor: color }]} pointerEvents="none" />;
+  const { classes } = useThemedStyles(screenFrameStyles);
+  return <View style={[classes.strip, { backgroundColor: color }]} pointerEvents="none" />;
 }
 
 /** A safe-area frame in the screen colour, with a header-coloured strip and status bar at the top. */
@@ -74,13 +70,9 @@ function StripFrame({
   testID?: string;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(screenFrameStyles);
   return (
-    <SafeAreaView
-      edges={edges}
-      style={[styles.frame, { backgroundColor: theme.colors.screen.main }, style]}
-      testID={testID}
-    >
+    <SafeAreaView edges={edges} style={[classes.frame, style]} testID={testID}>
       <TopStrip color={color} />
       <AppStatusBar backgroundColor={color} barStyle={barStyle} />
       {children}
@@ -141,34 +133,22 @@ export function ScreenLayout({
   testID,
   children,
 }: ScreenLayoutProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(screenFrameStyles);
   const topInset = useInsets().top;
   const bar = barStyle ?? theme.statusBar.main;
   const background =
     barBackground ??
     (bar === theme.statusBar.main ? theme.colors.screen.headerMinor : theme.colors.screen.header);
   return (
-    <SafeAreaView
-      edges={edges}
-      style={[styles.frame, styles.clip, { backgroundColor: theme.colors.screen.main }, safeAreaStyle]}
-      testID={testID}
-    >
+    <SafeAreaView edges={edges} style={[classes.frame, classes.clip, safeAreaStyle]} testID={testID}>
       {Platform.OS === 'ios' ? (
         <View
-          style={[styles.inset, { height: topInset, backgroundColor: background }]}
+          style={[classes.inset, { height: topInset, backgroundColor: background }]}
           pointerEvents="none"
         />
       ) : null}
       <FocusAwareStatusBar backgroundColor={background} barStyle={bar} />
-      <View style={[styles.content, style]}>{children}</View>
+      <View style={[classes.content, style]}>{children}</View>
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  clip: { overflow: 'hidden' },
-  content: { flex: 1 },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  inset: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAlertPresenter } from '../../platform/alert';
-import { RecordingAlerts } from '../../platform/alert/fake';
-import { setPlayerView } from '../../platform/videoPlayer';
-import { FakePlayer } from '../../platform/videoPlayer/fake';
+import type { RecordingAlerts } from '../../platform/alert/fake';
+import type { FakePlayer } from '../../platform/videoPlayer/fake';
+import { installFakeServices } from '../../test/services';
 import { renderThemed } from '../../theme/testing';
 import { HostedVideoPlayer, VIDEO_LOAD_FAILED, type HostedVideoPlayerHandle } from './HostedVideoPlayer';
 import { API_BEFORE_READY } from './playerBridge';
@@ -13,14 +12,14 @@ import { VideoPlayer } from './VideoPlayer';
 describe('HostedVideoPlayer', () => {
   let player: FakePlayer;
   let alerts: RecordingAlerts;
-  let undo: (() => void)[] = [];
+  let restore: () => void;
   beforeEach(() => {
-    player = new FakePlayer();
-    alerts = new RecordingAlerts();
-    undo = [setPlayerView(player.View), setAlertPresenter(alerts)];
+    const installed = installFakeServices();
+    ({ player, alert: alerts } = installed.services);
+    restore = installed.restore;
   });
   afterEach(() => {
-    undo.forEach((restore) => restore());
+    restore();
     vi.useRealTimers();
   });
 
@@ -78,12 +77,13 @@ describe('HostedVideoPlayer', () => {
 
 describe('VideoPlayer', () => {
   let player: FakePlayer;
-  let undo: () => void = () => undefined;
+  let restore: () => void;
   beforeEach(() => {
-    player = new FakePlayer();
-    undo = setPlayerView(player.View);
+    const installed = installFakeServices();
+    player = installed.services.player;
+    restore = installed.restore;
   });
-  afterEach(() => undo());
+  afterEach(() => restore());
 
   it('calls onFinish with no arguments at the end, and ignores a finish without it', () => {
     const onFinish = vi.fn();

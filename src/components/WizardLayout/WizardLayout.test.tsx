@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBackButtonSource } from '../../platform/backHandler';
-import { FakeBackButton } from '../../platform/backHandler/fake';
+import type { FakeBackButton } from '../../platform/backHandler/fake';
+import { installFakeServices } from '../../test/services';
 import { renderThemed } from '../../theme/testing';
 import { WizardNextButton } from './WizardButtons';
 import { WizardLayout } from './WizardLayout';
@@ -11,8 +11,9 @@ import { WizardLayout } from './WizardLayout';
 let backKey: FakeBackButton;
 let restore: () => void;
 beforeEach(() => {
-  backKey = new FakeBackButton();
-  restore = setBackButtonSource(backKey);
+  const installed = installFakeServices();
+  backKey = installed.services.backButton;
+  restore = installed.restore;
 });
 afterEach(() => restore());
 

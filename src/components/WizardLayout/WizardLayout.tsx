@@ -1,20 +1,14 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { backButton } from '../../platform/backHandler';
 import { AnimatedProgressBar } from '../ProgressBars';
 import { GradientBox } from '../ProgressBars/GradientBox';
 import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader } from '../ScreenHeader';
-import { palette, useTheme } from '../../theme';
+import { palette, useThemedStyles } from '../../theme';
 import { oncePerTap } from '../Buttons';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
+import { wizardLayoutStyles } from './styles';
 
 export interface WizardLayoutProps {
   header?: string;
@@ -38,8 +32,8 @@ export interface WizardLayoutProps {
   /** The back arrow's action, and the Android back key's. */
   onPressBack?: () => void;
   style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
+  /** The content runs to the right edge (a sideways list); the button keeps its inset. */
+  edgeToEdge?: boolean;
 }
 
 const noop = () => {};
@@ -62,10 +56,9 @@ export function WizardLayout({
   onPressButton = noop,
   onPressBack = noop,
   style,
-  containerStyle,
-  buttonStyle,
+  edgeToEdge = false,
 }: WizardLayoutProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(wizardLayoutStyles);
   const { width } = useWindowDimensions();
   const onBackKey = useEffectEvent(() => onPressBack());
 
@@ -88,15 +81,12 @@ export function WizardLayout({
       onPress={onPressButton}
       disabled={buttonDisabled}
       loading={buttonLoading}
-      style={[styles.button, buttonStyle]}
+      style={[classes.button, edgeToEdge && classes.insetButton]}
     />
   );
 
   return (
-    <ScreenLayout
-      barStyle={theme.statusBar.minor}
-      style={[{ backgroundColor: theme.colors.card.main }, style]}
-    >
+    <ScreenLayout barStyle={theme.statusBar.minor} style={[classes.screen, style]}>
       {showHeader ? (
         <>
           <ScreenHeader
@@ -116,12 +106,12 @@ export function WizardLayout({
           />
         </>
       ) : null}
-      <View style={styles.body}>
+      <View style={classes.body}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, containerStyle]}
+          contentContainerStyle={[classes.content, edgeToEdge && classes.edgeToEdge]}
         >
-          <View style={styles.step}>{children}</View>
+          <View style={classes.step}>{children}</View>
           {buttonFixed ? null : (
             <>
               {customFooter}
@@ -135,20 +125,11 @@ export function WizardLayout({
             pointerEvents="none"
             direction="vertical"
             colors={[theme.colors.gradient.blurEffectStart, theme.colors.gradient.blurEffectEnd]}
-            style={styles.fade}
+            style={classes.fade}
           />
         ) : null}
       </View>
-      {buttonFixed ? <View style={styles.fixed}>{button}</View> : null}
+      {buttonFixed ? <View style={classes.fixed}>{button}</View> : null}
     </ScreenLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: 32, paddingHorizontal: 16 },
-  step: { flex: 1 },
-  button: { marginTop: 24, marginBottom: 24 },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
-  fixed: { paddingHorizontal: 16 },
-});

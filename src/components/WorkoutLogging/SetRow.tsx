@@ -24,7 +24,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { showFlashMsg } from '../../platform/flash';
 import { deleteSetEstimatedTime, updateSetEstimatedTime } from '../../store/resources/estimatedTime';
-import { startRestTimer } from '../../store/resources/exerciseSwap';
+import { startRestTimer } from '../../store/resources/restTimer';
 
 import { useThemedStyles, type Theme } from '../../theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '../AppIcons';

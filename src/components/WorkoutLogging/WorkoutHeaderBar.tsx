@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type Vie
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { formatTime } from '../../helpers/workouts/timeWheelHelpers';
-import { stopRestTimer } from '../../store/resources/exerciseSwap';
+import { stopRestTimer } from '../../store/resources/restTimer';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconTimer } from '../AppIcons';
 import { AppText } from '../AppText';

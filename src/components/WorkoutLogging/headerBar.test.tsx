@@ -10,7 +10,7 @@ import {
   restTimerReducer,
   restTimerSoundReducer,
   updateRestTimerFields,
-} from '../../store/resources/exerciseSwap';
+} from '../../store/resources/restTimer';
 import type { AnyAction } from '../../store/types';
 import { NamedThemeProvider } from '../../theme';
 import { rpeData, rpeLevelOf, RpeModal } from './rpe';

@@ -14,7 +14,7 @@ import {
   stopRestTimer,
   type RestTimerSoundState,
   type RestTimerState,
-} from '../../store/resources/exerciseSwap';
+} from '../../store/resources/restTimer';
 import type { RootState } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconPlay, IconRest } from '../AppIcons';

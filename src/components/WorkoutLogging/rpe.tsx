@@ -7,7 +7,7 @@ import { AppText } from '../AppText';
 import { IconClose } from '../AppIcons';
 import { CenteredModal } from '../Modals';
 import { showFlashMsg } from '../../platform/flash';
-import { rpeScrollSetOffset } from '../../store/resources/exerciseSwap';
+import { rpeScrollSetOffset } from '../../store/resources/rpeScroll';
 import { useThemedStyles, type Theme } from '../../theme';
 import { RESET, START, Stopwatch } from './Stopwatch';
 

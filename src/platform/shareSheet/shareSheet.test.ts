@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setFlashPresenter } from '../flash';
-import { RecordingFlashes } from '../flash/fake';
+import { installFakeServices } from '../../test/services';
 import { createBrowserShareSheet, SHARE_COPIED_TEXT } from './browser';
 
 const content = { title: 'Weekly', message: 'Weekly\r\n\r\n\r\n1. Milk' };
@@ -20,8 +19,8 @@ describe('browser share sheet', () => {
   });
 
   it('without Web Share copies the text and says so', async () => {
-    const flashes = new RecordingFlashes();
-    const restore = setFlashPresenter(flashes);
+    const { services, restore } = installFakeServices();
+    const flashes = services.flash;
     const writeText = vi.fn(async () => undefined);
     const sheet = createBrowserShareSheet(() => ({ clipboard: { writeText } }));
     expect(await sheet.open(content)).toBe('copied');

@@ -5,7 +5,7 @@ import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
 import { apiEndpoints } from '../../config';
-import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '../../platform/storage';
 import type { Family } from '../../store/family';
 import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/exerciseCatalogue';
 import type { AnyAction, StateKey, StoreLike } from '../../store/types';
@@ -18,13 +18,6 @@ export const CATALOGUE_KEYS = {
   savedExercises: 'WORKOUT_SAVED_EXERCISE_LIST',
 } as const;
 
-let catalogueStorage: KeyValueStorage = deviceStorage;
-
-/** The storage the catalogues are cached in (tests hand in a memory storage). */
-export function setCatalogueStorage(storage: KeyValueStorage): void {
-  catalogueStorage = storage;
-}
-
 interface Catalogue {
   name: string;
   family: Family;
@@ -36,9 +29,13 @@ interface Catalogue {
 const hasData = (slice: unknown) => isRecord(slice) && slice.data !== null && slice.data !== undefined;
 
 /** The cached list, or nothing; an unreadable or corrupt copy is reported and passed over. */
-async function readCache(catalogue: Catalogue, store: StoreLike): Promise<unknown[] | undefined> {
+async function readCache(
+  catalogue: Catalogue,
+  storage: KeyValueStorage,
+  store: StoreLike,
+): Promise<unknown[] | undefined> {
   try {
-    const text = await catalogueStorage.getItem(catalogue.storageKey);
+    const text = await storage.getItem(catalogue.storageKey);
     if (text === null) return undefined;
     const cached: unknown = JSON.parse(text);
     if (Array.isArray(cached)) return cached;
@@ -56,9 +53,14 @@ async function readCache(catalogue: Catalogue, store: StoreLike): Promise<unknow
 }
 
 /** A copy that cannot be written is reported; the loaded list stays. */
-async function writeCache(catalogue: Catalogue, list: unknown[], store: StoreLike): Promise<void> {
+async function writeCache(
+  catalogue: Catalogue,
+  list: unknown[],
+  storage: KeyValueStorage,
+  store: StoreLike,
+): Promise<void> {
   try {
-    await catalogueStorage.setItem(catalogue.storageKey, JSON.stringify(list));
+    await storage.setItem(catalogue.storageKey, JSON.stringify(list));
   } catch (error) {
     logAppError({
       message: error instanceof Error ? error.message : 'Exercise list could not be cached',
@@ -70,10 +72,10 @@ async function writeCache(catalogue: Catalogue, list: unknown[], store: StoreLik
 }
 
 function catalogueWatcher(catalogue: Catalogue): Watcher {
-  function* fetchStep(store: StoreLike, _action: AnyAction): SagaIterator {
+  function* fetchStep(store: StoreLike, storage: KeyValueStorage, _action: AnyAction): SagaIterator {
     try {
       if (!hasData(store.getState()[catalogue.sliceKey])) {
-        const cached: unknown[] | undefined = yield call(readCache, catalogue, store);
+        const cached: unknown[] | undefined = yield call(readCache, catalogue, storage, store);
         yield put(catalogue.family.success(cached));
       }
       const response: AxiosResponse = yield call(sendCall, createApiClient(store), {
@@ -82,7 +84,7 @@ function catalogueWatcher(catalogue: Catalogue): Watcher {
       });
       const list = expectList(response.data);
       yield put(catalogue.family.success(list));
-      yield call(writeCache, catalogue, list, store);
+      yield call(writeCache, catalogue, list, storage, store);
     } catch (error) {
       yield put(catalogue.family.failure(toRequestFailure(error)));
       const source = error as { message?: string; response?: unknown };
@@ -94,8 +96,8 @@ function catalogueWatcher(catalogue: Catalogue): Watcher {
       });
     }
   }
-  return function* watcher(store): SagaIterator {
-    yield takeEvery(catalogue.family.REQUEST, fetchStep, store);
+  return function* watcher(store, services): SagaIterator {
+    yield takeEvery(catalogue.family.REQUEST, fetchStep, store, services.cacheStorage);
   };
 }
 

@@ -19,17 +19,17 @@ import {
 import type { Family } from '../../store/family';
 import { api } from '../../test/backend';
 import { MemoryStorage } from '../../test/store';
-import { CATALOGUE_KEYS, setCatalogueStorage } from './exerciseCatalogue';
+import { CATALOGUE_KEYS } from './exerciseCatalogue';
 import { dataOf, setupWorkflowTests, sliceOf, waitUntil } from '../../test/workflows';
 
 vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
 
-const { backend, store: exerciseStore } = setupWorkflowTests();
 let cache: MemoryStorage;
 beforeEach(() => {
   cache = new MemoryStorage();
-  setCatalogueStorage(cache);
 });
+// The catalogues are cached in a storage of their own.
+const { backend, store: exerciseStore } = setupWorkflowTests({ services: () => ({ cacheStorage: cache }) });
 afterEach(() => vi.mocked(logAppError).mockClear());
 
 const reports = (location: string) =>

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLinking } from '../../platform/linking';
-import { FakeLinking } from '../../platform/linking/fake';
+import { installFakeServices } from '../../test/services';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
 import { isSitePage } from './sitePages';
@@ -109,8 +108,8 @@ describe('InWebView', () => {
     ],
     ['a script address is not opened at all', 'javascript:alert(1)', []],
   ])('closes at once: %s', (_why, link, opened) => {
-    const system = new FakeLinking();
-    const restore = setLinking(system);
+    const { services, restore } = installFakeServices();
+    const system = services.linking;
     try {
       const nav = navigation();
       render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);

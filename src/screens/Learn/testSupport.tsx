@@ -1,40 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { configureStore, type Middleware, type Store } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { vi } from 'vitest';
-import { installServices, ServicesContext, type AppServices } from '../../app/services';
-import { createFakeServices } from '../../test/services';
 import type { LearningCalls } from '../../store/records/learning';
-import { rootReducer } from '../../store/rootReducer';
-import type { AnyAction, RootState } from '../../store/types';
-import { NamedThemeProvider } from '../../theme';
-
-type Listener = (event?: unknown) => void;
-
-/** A stack navigation that records every move and lets a test send focus and blur events. */
-export function fakeStackNavigation() {
-  const listeners = new Map<string, Set<Listener>>();
-  return {
-    navigate: vi.fn(),
-    dispatch: vi.fn(),
-    push: vi.fn(),
-    goBack: vi.fn(),
-    canGoBack: vi.fn(() => true),
-    setParams: vi.fn(),
-    setOptions: vi.fn(),
-    isFocused: vi.fn(() => true),
-    addListener: vi.fn((event: string, listener: Listener) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    emit(event: string, data?: unknown) {
-      act(() => listeners.get(event)?.forEach((listener) => listener(data)));
-    },
-  };
-}
+import type { AnyAction } from '../../store/types';
+import { fakeStackNavigation, renderScreen } from '../../test/renderScreen';
+import type { FakeServices } from '../../test/services';
+import type { StateFixture } from '../../test/state';
 
 /** Backend calls a test answers itself: each call waits until the test settles it. */
 export function controlledCalls() {
@@ -75,62 +45,39 @@ export function controlledCalls() {
 }
 
 export interface LearnRenderOptions {
-  state?: Record<string, unknown>;
+  state?: StateFixture;
   params?: Record<string, unknown>;
   theme?: 'light' | 'dark';
   /** Services put in place of the fakes. */
-  services?: Partial<AppServices>;
+  services?: Partial<FakeServices>;
 }
 
-/** Renders a Learn screen over the real root reducer (no workflows), recording what it dispatches. */
+/**
+ * Renders a Learn screen over the real root reducer (no workflows) in a stack's navigation, its
+ * backend calls answered by the test, recording what it dispatches from the mount on.
+ */
 export function renderLearnScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any>,
-  { state, params, theme = 'light', services: own }: LearnRenderOptions = {},
+  { state, params, theme, services }: LearnRenderOptions = {},
 ) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: { type: string }) => RootState,
-    preloadedState: { ...initial, ...state },
-    middleware: () => [record] as never,
-  }) as unknown as Store<RootState>;
-  const navigation = fakeStackNavigation();
   const backend = controlledCalls();
-  const fakes = createFakeServices('android', store);
-  const services = { ...fakes, learning: backend.calls, ...own };
-  const undoServices = installServices(services);
-  const { haptics } = fakes;
-  const tree = (routeParams?: Record<string, unknown>) => (
-    <Provider store={store}>
-      <ServicesContext.Provider value={services}>
-        <NamedThemeProvider name={theme}>
-          <NavigationContext.Provider value={navigation as never}>
-            <Screen navigation={navigation} route={{ key: 'test', name: 'test', params: routeParams }} />
-          </NavigationContext.Provider>
-        </NamedThemeProvider>
-      </ServicesContext.Provider>
-    </Provider>
-  );
-  const { rerender, unmount } = render(tree(params));
+  const rendered = renderScreen(Screen, {
+    state,
+    params,
+    theme,
+    navigation: fakeStackNavigation(),
+    services: { learning: backend.calls, ...services },
+    actionsFromMount: true,
+  });
   return {
-    store,
-    actions,
-    navigation,
-    haptics,
+    ...rendered,
     backend,
-    services,
     /** The types dispatched so far. */
-    types: () => actions.map((action) => action.type),
+    types: () => rendered.actions.map((action) => action.type),
     /** Puts slices into the store as a workflow would. */
-    dispatch: (action: AnyAction) => act(() => void store.dispatch(action)),
-    setParams: (next: Record<string, unknown>) => rerender(tree(next)),
-    unmount,
-    restore: () => undoServices(),
+    dispatch: (action: AnyAction) => act(() => rendered.dispatch(action)),
+    unmount: rendered.view.unmount,
   };
 }

@@ -62,3 +62,10 @@ export type RecipeSearchFilters = Record<
   'recipe_name' | 'recipe_username' | 'recipe_type' | 'recipe_calories' | 'recipe_protein',
   string
 >;
+
+/** One ingredient put on a list, as the backend takes it. */
+export interface ShoppingItemFromRecipe {
+  name: string;
+  recipe_ingredient_id: number;
+  shopping_list_id: number;
+}

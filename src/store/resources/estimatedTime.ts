@@ -1,3 +1,4 @@
+import { localSlice } from '../registry';
 import type { AnyAction, RootState } from '../types';
 
 // The estimated duration of a workout, worked out on the device from the rest values of its sets.
@@ -390,3 +391,5 @@ export function estimateBadgeView(
 
 export const selectEstimatedTime = (state: RootState) =>
   state.estimatedTime as EstimatedTimeState | undefined;
+
+export const slices = [localSlice('estimatedTime', estimatedTimeReducer, false, ESTIMATED_TIME_TYPES)];

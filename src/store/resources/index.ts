@@ -27,6 +27,9 @@ import { slices as workoutLibrary } from './workoutLibrary';
 import { slices as reminders } from './reminders';
 import { slices as getStartedPopUp } from './getStartedPopUp';
 import { slices as exerciseSwap } from './exerciseSwap';
+import { slices as estimatedTime } from './estimatedTime';
+import { slices as restTimer } from './restTimer';
+import { slices as rpeScroll } from './rpeScroll';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 
@@ -59,6 +62,9 @@ export const allSlices = [
   ...reminders,
   ...getStartedPopUp,
   ...exerciseSwap,
+  ...estimatedTime,
+  ...restTimer,
+  ...rpeScroll,
   ...healthData,
   ...chats,
 ];

@@ -9,7 +9,8 @@ import * as myWorkouts from './myWorkouts';
 import * as exercises from './exercises';
 import * as programs from './programs';
 import * as steps from './steps';
-import * as exerciseSwap from './exerciseSwap';
+import * as restTimer from './restTimer';
+import * as rpeScroll from './rpeScroll';
 
 const reducerOf = (key: string): SliceEntry['reducer'] =>
   allSlices.find((entry) => entry.key === key)!.reducer;
@@ -32,7 +33,7 @@ const coachPhoto = {
 const memberText = { id: 1, date: '2026-01-01T10:00:00Z', comment: 'Hi', user: { user: { id: 9 } } };
 const days = (...numbers: number[]) =>
   Object.fromEntries(numbers.map((day) => [`2026-01-0${day}`, { id: day, steps: day * 1000 }]));
-const timer = exerciseSwap.restTimerInitialState;
+const timer = restTimer.restTimerInitialState;
 
 /** [why, state key, given state (undefined: the initial value), action, expected ('same': the identical state)] */
 const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
@@ -530,12 +531,12 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     },
   ],
   ['the rest timer starts at 45 s, idle', 'restTimer', undefined, { type: '@@init' }, timer],
-  ['starting the timer is the workflow’s work', 'restTimer', timer, exerciseSwap.startRestTimer(60), 'same'],
+  ['starting the timer is the workflow’s work', 'restTimer', timer, restTimer.startRestTimer(60), 'same'],
   [
     'field updates are laid over the current fields',
     'restTimer',
     timer,
-    exerciseSwap.updateRestTimerFields({ running: true, startTime: 1000 }),
+    restTimer.updateRestTimerFields({ running: true, startTime: 1000 }),
     { ...timer, running: true, startTime: 1000 },
   ],
   ['the rest sound is on at first', 'restTimerSound', undefined, { type: '@@init' }, { sound: true }],
@@ -543,7 +544,7 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     'the rest sound is switched off',
     'restTimerSound',
     { sound: true },
-    exerciseSwap.setRestTimerSound(false),
+    restTimer.setRestTimerSound(false),
     {
       sound: false,
     },
@@ -556,7 +557,7 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     'same',
   ],
   ['no scroll is pending at first', 'rpeScroll', undefined, { type: '@@init' }, 0],
-  ['a scroll request', 'rpeScroll', 0, exerciseSwap.rpeScrollSetOffset(320), 320],
+  ['a scroll request', 'rpeScroll', 0, rpeScroll.rpeScrollSetOffset(320), 320],
   ['an offset that is no number counts as none', 'rpeScroll', 320, { type: 'RPE_SCROLL_SET_OFFSET' }, 0],
   [
     'the estimates start with two empty books',
@@ -604,14 +605,10 @@ describe('slices with handlers of their own', () => {
     ],
     [
       'a rest started without a custom flag',
-      exerciseSwap.startRestTimer('60'),
+      restTimer.startRestTimer('60'),
       { type: 'REST_TIMER_START', restTime: '60', isCustomTimer: false },
     ],
-    [
-      'a stop that is not manual',
-      exerciseSwap.stopRestTimer(),
-      { type: 'REST_TIMER_STOP', manualStop: false },
-    ],
+    ['a stop that is not manual', restTimer.stopRestTimer(), { type: 'REST_TIMER_STOP', manualStop: false }],
   ])('creator default: %s', (_why, action, expected) => {
     expect(action).toEqual(expected);
   });

@@ -17,7 +17,10 @@ import * as programs from './programs';
 import * as shoppingLists from './shoppingLists';
 import * as steps from './steps';
 import * as video from './video';
+import * as estimatedTime from './estimatedTime';
 import * as exerciseSwap from './exerciseSwap';
+import * as restTimer from './restTimer';
+import * as rpeScroll from './rpeScroll';
 
 const domains = {
   auth,
@@ -32,7 +35,10 @@ const domains = {
   shoppingLists,
   steps,
   video,
+  estimatedTime,
   exerciseSwap,
+  restTimer,
+  rpeScroll,
 };
 const exported: Record<string, unknown> = Object.assign({}, ...Object.values(domains));
 // The week-change and day-copy rows of myWorkouts and the shopping-list items are checked with the other
@@ -488,7 +494,7 @@ describe('resource slices', () => {
       TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED',
     };
     for (const [name, value] of Object.entries(exported)) {
-      if (/^[A-Z][A-Z_]+$/.test(name)) expect(value).toBe(odd[name] ?? name);
+      if (/^[A-Z][A-Z_]+$/.test(name) && typeof value === 'string') expect(value).toBe(odd[name] ?? name);
     }
     const byValue = new Map(Object.entries(odd).map(([name, value]) => [value, name]));
     for (const row of rows)

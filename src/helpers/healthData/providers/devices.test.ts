@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryActivityPermission } from '../../../platform/activityPermission';
-import { RecordingAlerts } from '../../../platform/alert/fake';
-import { setAlertPresenter } from '../../../platform/alert';
-import { MemoryGoogleFit } from '../../../platform/googleFit';
-import { MemoryHealthKit } from '../../../platform/healthKit';
-import { setErrorReportTransport } from '../../../api/logAppError';
-import { RecordingErrorReport } from '../../../platform/errorReport/fake';
-import { setHealthDevices } from '../devices';
+import type { MemoryActivityPermission } from '../../../platform/activityPermission';
+import type { RecordingAlerts } from '../../../platform/alert/fake';
+import type { MemoryGoogleFit } from '../../../platform/googleFit';
+import type { MemoryHealthKit } from '../../../platform/healthKit';
+import type { RecordingErrorReport } from '../../../platform/errorReport/fake';
+import { installFakeServices, type FakeServices } from '../../../test/services';
 import * as googleFit from './googleFit';
 import * as healthKit from './healthKit';
 
@@ -15,6 +13,7 @@ const local = (text: string) => new Date(text).toISOString();
 let kit: MemoryHealthKit;
 let fit: MemoryGoogleFit;
 let permission: MemoryActivityPermission;
+let services: FakeServices;
 let undo: () => void;
 let dispatched: Array<Record<string, unknown>>;
 const store = {
@@ -23,12 +22,11 @@ const store = {
 };
 
 beforeEach(() => {
-  kit = new MemoryHealthKit();
+  // The readers run the browser's branches.
+  ({ services, restore: undo } = installFakeServices({ os: 'web' }));
+  ({ healthKit: kit, googleFit: fit, activityPermission: permission } = services);
   kit.supported = true;
-  fit = new MemoryGoogleFit();
-  permission = new MemoryActivityPermission();
   dispatched = [];
-  undo = setHealthDevices({ healthKit: kit, googleFit: fit, activityPermission: permission });
   vi.useFakeTimers({ now: new Date('2024-03-20T12:00:00'), toFake: ['Date'] });
 });
 afterEach(() => {
@@ -169,13 +167,10 @@ describe('Google Fit', () => {
   describe('connect', () => {
     let alerts: RecordingAlerts;
     let reports: RecordingErrorReport;
-    let restore: Array<() => void>;
     beforeEach(() => {
-      alerts = new RecordingAlerts();
-      reports = new RecordingErrorReport();
-      restore = [setAlertPresenter(alerts), setErrorReportTransport(reports)];
+      alerts = services.alert;
+      reports = services.errorReport;
     });
-    afterEach(() => restore.forEach((undoIt) => undoIt()));
 
     it.each([
       ['cancelled by the member: no error, nothing reported', 'Authorization cancelled', false, 0],

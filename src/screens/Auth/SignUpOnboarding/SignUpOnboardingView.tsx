@@ -1,11 +1,10 @@
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
 import type { LocalStore } from '../../../hooks/localStore';
-import { useThemedStyles } from '../../../theme';
+import { useTheme } from '../../../theme';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
 import type { PageDefinition } from './onboardingPages';
 import { PageAnswer } from './PageAnswer';
-import { onboardingStyles } from './styles';
 import { hasSkip, WIZARD_PAGES, type WizardState } from './wizard';
 
 // The summary is not counted: the bar is full on the last question.
@@ -33,7 +32,7 @@ export function SignUpOnboardingView({
   onNext,
   onBack,
 }: SignUpOnboardingViewProps) {
-  const { theme, classes } = useThemedStyles(onboardingStyles);
+  const theme = useTheme();
   const id = WIZARD_PAGES[position];
   const { CustomFooter } = page;
   const onEquipment = id === pageId.EQUIPMENT;
@@ -47,8 +46,7 @@ export function SignUpOnboardingView({
       buttonLabel={page.buttonLabel}
       buttonBackgroundColor={id === pageId.EXERCISE_PROGRAM ? theme.palette.green.main : undefined}
       buttonDisabled={!valid}
-      containerStyle={onEquipment ? classes.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? classes.insetButton : undefined}
+      edgeToEdge={onEquipment}
       customFooter={CustomFooter ? <CustomFooter /> : undefined}
       onPressButton={onNext}
       onPressBack={onBack}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
 import { renderScreen } from '../../../test/renderScreen';
-import { fakeStackNavigation } from '../../Learn/testSupport';
+import { fakeStackNavigation } from '../../../test/renderScreen';
 import type { StateFixture } from '../../../test/state';
 import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '../testSupport';
 import { ChallengeList } from './index';

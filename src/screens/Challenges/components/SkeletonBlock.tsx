@@ -1,5 +1,6 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
+import { skeletonBlockStyles } from './styles';
 
 export interface SkeletonBlockProps {
   height: number;
@@ -10,11 +11,8 @@ export interface SkeletonBlockProps {
 
 /** A grey stand-in of the given size while the real content loads. */
 export function SkeletonBlock({ height, width = '100%', radius = 4, style }: SkeletonBlockProps) {
-  const theme = useTheme();
+  const { classes } = useThemedStyles(skeletonBlockStyles);
   return (
-    <View
-      testID="skeleton-block"
-      style={[{ height, width, borderRadius: radius, backgroundColor: theme.colors.skeleton.main }, style]}
-    />
+    <View testID="skeleton-block" style={[classes.block, { height, width, borderRadius: radius }, style]} />
   );
 }

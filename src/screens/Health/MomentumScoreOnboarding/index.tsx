@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
 import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
@@ -85,8 +84,7 @@ export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamLi
       buttonBackgroundColor={id === pageId.EXERCISE_PROGRAM ? theme.palette.green.main : undefined}
       buttonDisabled={!valid || post.loading}
       buttonLoading={post.loading}
-      containerStyle={onEquipment ? momentumScoreOnboardingStyles.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? momentumScoreOnboardingStyles.insetButton : undefined}
+      edgeToEdge={onEquipment}
       customFooter={CustomFooter ? <CustomFooter /> : undefined}
       onPressButton={() => apply(setupNext(wizard.get()))}
       onPressBack={() => apply(setupBack(wizard.get()))}
@@ -97,8 +95,3 @@ export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamLi
 }
 
 MomentumScoreOnboarding.navigationOptions = { headerShown: false, gestureEnabled: false };
-
-export const momentumScoreOnboardingStyles = StyleSheet.create({
-  edgeToEdge: { paddingRight: 0 },
-  insetButton: { marginRight: 16 },
-});

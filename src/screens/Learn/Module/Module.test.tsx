@@ -47,7 +47,8 @@ describe('Module', () => {
     expect(toggle('Favorite')).toHaveAttribute('aria-checked', 'true');
     expect(toggle('Completed')).toHaveAttribute('aria-checked', 'false');
     expect(view.navigation.setParams).toHaveBeenCalledWith({ name: 'Video 301' });
-    expect(screen.getByTitle('Video player')).toBeInTheDocument();
+    // The hosted player opens the module's video.
+    expect(view.services.player.props.uri).toMatch(/\?vid=700000301$/);
   });
 
   it('opened from a link with a text id and showOthers false: player, name and buttons, no other videos', () => {

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, View, useWindowDimensions } from 'react-native';
 import { IconArrowMoreWhite, IconCalories, IconProtein } from '../../../components/AppIcons';
+import { repeatIcon } from '../../../components/AppIcons/themedIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton, SmallButton } from '../../../components/Buttons';
 import { ContentModal } from '../../../components/Modals';
@@ -145,7 +146,7 @@ export function SuggestedMealsList({
 /** Targets and meals are set, yet nothing was found: recalculate the targets. */
 export function NoMealSuggestionsBlock({ navigate }: { navigate: Navigate }) {
   const { classes, theme } = useThemedStyles(nutritionTabStyles);
-  const Repeat = theme.icon.repeat;
+  const Repeat = repeatIcon[theme.name];
   return (
     <View style={classes.centred}>
       <Repeat width={48} height={48} color={theme.colors.icon.repeat} />
@@ -165,7 +166,7 @@ export function NoMealSuggestionsBlock({ navigate }: { navigate: Navigate }) {
 /** The last refresh of the suggestions failed and none are held. */
 export function SuggestionsFailedBlock({ onRetry }: { onRetry: () => void }) {
   const { classes, theme } = useThemedStyles(nutritionTabStyles);
-  const Repeat = theme.icon.repeat;
+  const Repeat = repeatIcon[theme.name];
   return (
     <View style={classes.centred} testID="suggestions-failed">
       <Repeat width={48} height={48} color={theme.colors.icon.repeat} />

@@ -32,7 +32,9 @@ function open() {
   rendered = renderScreen(NutritionHistory);
   return rendered;
 }
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+// A labelled button is found by its label first: role queries over the whole calendar are slow on a loaded machine.
+const press = (name: string | RegExp) =>
+  fireEvent.click(screen.queryByLabelText(name) ?? screen.getByRole('button', { name }));
 
 describe('NutritionHistory', () => {
   it('asks for the history and the targets at mount', () => {

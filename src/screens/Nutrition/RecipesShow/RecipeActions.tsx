@@ -16,7 +16,7 @@ import { CenteredLoader } from '../../../components/Loaders';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { openURL } from '../../../helpers/linkOpeners';
-import { useRecipeCalls } from '../../../hooks/useRecipeCalls';
+import { useServices } from '../../../app/services';
 import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
 import { selectFavouriteEntry } from '../../../store/resources/recipeSelectors';
 import { recipesFavouriteGET, recipesFavouritesGET } from '../../../store/resources/recipes';
@@ -56,7 +56,7 @@ function ActionButton({ Icon, label, onPress, pressed }: ActionButtonProps) {
 /** Whether the member has this recipe among the favourites; undecided until the backend has said. */
 export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
   const dispatch = useAppDispatch();
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const entry = useAppSelector((state: RootState) => selectFavouriteEntry(state, recipe.id));
   const [isFavourite, setIsFavourite] = useState<boolean | null>(null);
   const [favouriteId, setFavouriteId] = useState<number | null>(null);
@@ -126,7 +126,7 @@ export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
 
 function MealPlanChooserRow({ mealPlan, recipe }: { mealPlan: MealPlanEntry; recipe: Recipe }) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const [added, setAdded] = useState(false);
   const onAdd = () => {
     if (added || typeof recipe.id !== 'number') return;
@@ -165,7 +165,7 @@ function MealPlanChooserRow({ mealPlan, recipe }: { mealPlan: MealPlanEntry; rec
 }
 
 function MealPlanChooserList({ recipe }: { recipe: Recipe }) {
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const [mealPlans, setMealPlans] = useState<MealPlanEntry[] | null>(null);
   useEffect(() => {
     let alive = true;

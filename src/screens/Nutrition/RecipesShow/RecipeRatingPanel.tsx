@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { FiveStarRating } from '../../../components/StarRating';
-import { useRecipeCalls } from '../../../hooks/useRecipeCalls';
+import { useServices } from '../../../app/services';
 import type { Recipe } from '../../../store/records/recipes';
 import { useThemedStyles } from '../../../theme';
 import { makeStyles } from './styles';
@@ -12,7 +12,7 @@ const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFini
 /** The member's stars and the recipe's mean rating. */
 export function RecipeRatingPanel({ recipe }: { recipe: Recipe }) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const [rating, setRating] = useState(() => asNumber(recipe.average));
   const [userRating, setUserRating] = useState(() => asNumber(recipe.average));
   const saving = useRef(false);

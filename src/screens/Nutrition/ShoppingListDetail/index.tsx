@@ -5,7 +5,7 @@ import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
 import { useAppServices } from '../../../hooks/useAppServices';
-import { useRecipeCalls } from '../../../hooks/useRecipeCalls';
+import { useServices } from '../../../app/services';
 import { downloadShoppingListPdf } from '../../../hooks/shoppingListPdf';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
@@ -49,7 +49,7 @@ export function ShoppingListDetail({ navigation, route }: ShoppingListDetailProp
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const services = useAppServices();
-  const calls = useRecipeCalls();
+  const calls = useServices().recipes;
   const initial = route.params?.list;
   const listId = initial?.id;
   const itemsEntry = useAppSelector((state: RootState) => selectShoppingItemsEntry(state, listId));

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ChoiceEntry } from '../../../components/ChoiceList';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { appConfig } from '../../../config';
@@ -57,11 +56,6 @@ const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
   CONFIRM_FACILITY: same(programFeedbackAnswers.confirmFacility),
   CHANGE_FACILITY: mappedOptions(facilityValues),
 };
-
-const styles = StyleSheet.create({
-  edgeToEdge: { paddingRight: 0 },
-  insetButton: { marginRight: 16 },
-});
 
 export interface ActionAfterWorkoutProps {
   navigation: ProgramNavigation;
@@ -160,8 +154,7 @@ export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProp
       buttonBackgroundColor={last ? theme.palette.green.main : undefined}
       buttonDisabled={!isFeedbackValid(page, answers) || sending}
       buttonLoading={sending}
-      containerStyle={onEquipment ? styles.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? styles.insetButton : undefined}
+      edgeToEdge={onEquipment}
       onPressButton={next}
       onPressBack={back}
     >

@@ -9,6 +9,7 @@ import {
   IconInfoOutline,
   IconRestDay,
 } from '../../../components/AppIcons';
+import { repeatIcon } from '../../../components/AppIcons/themedIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
@@ -392,7 +393,7 @@ export function BuildProgramPromptCard({ onStart }: { onStart: () => void }) {
 
 export function NoSuggestionsCard({ onSetUp }: { onSetUp: () => void }) {
   const { theme, classes } = useThemedStyles(workoutsStyles);
-  const Repeat = theme.icon.repeat;
+  const Repeat = repeatIcon[theme.name];
   return (
     <View style={[classes.promptBoard, styles.centered]}>
       <Repeat width={40} height={40} />

@@ -2,32 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
-import { api, formEntries, setupFakeBackend } from '../../../test/backend';
+import { api, setupFakeBackend } from '../../../test/backend';
+import { recordRequests } from '../../../test/workflows';
 import { renderConnected } from '../../../test/renderConnected';
 import { MyEditWorkoutDay } from './edit';
 import { MyNewWorkoutDay } from './new';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
-afterEach(() => {
-  cleanup();
-  backend.events.removeAllListeners();
-});
+afterEach(() => cleanup());
 
 /** Every write of the screens, in order: method, path and form. */
-function recordWrites() {
-  const writes: string[] = [];
-  backend.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') return;
-    const path = new URL(request.url).pathname.replace('/api/', '');
-    void formEntries(request.clone())
-      .catch(() => [])
-      .then((form) =>
-        writes.push(`${request.method} ${path} ${form.map(([k, v]) => `${k}=${v}`).join('&')}`),
-      );
-  });
-  return writes;
-}
+const writes = () =>
+  requests.sent
+    .filter((request) => request.method !== 'GET')
+    .map(({ method, path, form = [] }) => `${method} ${path} ${form.map(([k, v]) => `${k}=${v}`).join('&')}`);
 
 const pickWeeks = async (label: string) => {
   fireEvent.click(screen.getByText('Number of Weeks (Optional)'));
@@ -48,7 +38,6 @@ describe('MyNewWorkoutDay', () => {
   });
 
   it('with 4 weeks, Save creates and sets the cycle, then saves the day in week 1 and closes', async () => {
-    const writes = recordWrites();
     const made = await renderConnected(MyNewWorkoutDay, {});
     cleanup = made.cleanup;
     await screen.findByDisplayValue('New Workout');
@@ -57,7 +46,7 @@ describe('MyNewWorkoutDay', () => {
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     const day = ownWorkouts().days.find((one) => one.name === 'New Workout');
     const cycle = ownWorkouts().weeks.at(-1);
-    expect(writes.filter((one) => !one.startsWith('POST training/training-log-days/'))).toEqual([
+    expect(writes().filter((one) => !one.startsWith('POST training/training-log-days/'))).toEqual([
       'POST training/training-log-day-weeks/ number_of_weeks=4',
       `PATCH training/training-log-day-weeks/${cycle?.id}/ number_of_weeks=4`,
       `PATCH training/my-workouts/${day?.id}/ name=New Workout&notes=&week_number=1&training_log_day_weeks_id=${cycle?.id}`,
@@ -77,7 +66,6 @@ describe('MyNewWorkoutDay', () => {
 
 describe('MyEditWorkoutDay', () => {
   it('loads the day, and Save of a day without weeks and "2 Weeks" makes a cycle that keeps the sets', async () => {
-    const writes = recordWrites();
     const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });
     cleanup = made.cleanup;
     await screen.findByText('Leg Day');
@@ -86,7 +74,7 @@ describe('MyEditWorkoutDay', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     const cycle = ownWorkouts().weeks.at(-1);
-    expect(writes.slice(0, 2)).toEqual([
+    expect(writes().slice(0, 2)).toEqual([
       'POST training/training-log-day-weeks/ number_of_weeks=2&use_previous_set=true',
       `PATCH training/my-workouts/42/ name=Leg Day&notes=Felt strong&week_number=1&training_log_day_weeks_id=${cycle?.id}`,
     ]);

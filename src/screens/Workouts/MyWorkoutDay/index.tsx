@@ -16,7 +16,7 @@ import {
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { stopRestTimer } from '../../../store/resources/exerciseSwap';
+import { stopRestTimer } from '../../../store/resources/restTimer';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';

@@ -17,7 +17,7 @@ import {
   trainingTrainingExerciseIdGET,
   trainingTrainingExercisePOST,
 } from '../../../store/resources/programs';
-import { stopRestTimer } from '../../../store/resources/exerciseSwap';
+import { stopRestTimer } from '../../../store/resources/restTimer';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';

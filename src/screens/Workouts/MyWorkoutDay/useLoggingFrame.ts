@@ -5,7 +5,7 @@ import { getTopHeight } from '../../../components/Modals';
 import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
 import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { rpeScrollSetOffset } from '../../../store/resources/exerciseSwap';
+import { rpeScrollSetOffset } from '../../../store/resources/rpeScroll';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import type { RootState } from '../../../store/types';
 import { UnsavedSets } from './workoutDay';

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { facilityValues, generalGoalValues } from '../../../helpers/profile';
 import { showFlashMsg } from '../../../platform/flash';
@@ -31,11 +30,6 @@ export const REQUEST_FAILED = 'There was an error while requesting new program, 
 
 const GOALS = choiceEntries(generalGoalValues);
 const FACILITIES = choiceEntries(facilityValues);
-
-const styles = StyleSheet.create({
-  edgeToEdge: { paddingRight: 0 },
-  insetButton: { marginRight: 16 },
-});
 
 export interface NewProgramsProps {
   navigation: ProgramNavigation;
@@ -124,8 +118,7 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
       buttonBackgroundColor={last ? theme.palette.green.main : undefined}
       buttonDisabled={!isPageValid(page, answers) || post.loading}
       buttonLoading={post.loading}
-      containerStyle={onEquipment ? styles.edgeToEdge : undefined}
-      buttonStyle={onEquipment ? styles.insetButton : undefined}
+      edgeToEdge={onEquipment}
       onPressButton={next}
       onPressBack={back}
     >

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { IconArrowMore } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { programCoverImage } from '../../../helpers/workoutLibrary/programCoverImage';
 import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
-import { useTheme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { WorkoutPreviewModal, type PreviewNavigation } from './WorkoutPreview';
+import { categoryWorkoutCardStyles } from './styles';
 
 export interface CategoryWorkoutCardProps {
   item: LibraryWorkout;
@@ -19,7 +20,7 @@ export const CategoryWorkoutCard = memo(function CategoryWorkoutCard({
   navigation,
   isLast,
 }: CategoryWorkoutCardProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(categoryWorkoutCardStyles);
   const [isPreviewVisible, setPreviewVisible] = useState(false);
   // drawn once: the cover is picked at random among its focus's pictures
   const [image] = useState(() => programCoverImage(item.focus));
@@ -29,23 +30,14 @@ export const CategoryWorkoutCard = memo(function CategoryWorkoutCard({
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={toggle}
-        style={[styles.row, { backgroundColor: theme.colors.card.main }]}
+        style={classes.row}
         role="button"
         aria-label={item.name}
         testID={`library-workout-${item.id}`}
       >
-        <Image
-          source={{ uri: image }}
-          resizeMode="cover"
-          style={[styles.cover, { backgroundColor: theme.colors.skeleton.image }]}
-        />
-        <View
-          style={[
-            styles.block,
-            !isLast && { borderBottomWidth: 1, borderBottomColor: theme.colors.divider.main },
-          ]}
-        >
-          <View style={styles.texts}>
+        <Image source={{ uri: image }} resizeMode="cover" style={classes.cover} />
+        <View style={[classes.block, !isLast && classes.divided]}>
+          <View style={classes.texts}>
             <AppText size={8} type="medium" color={theme.colors.text.main} numberOfLines={1}>
               {item.name}
             </AppText>
@@ -64,18 +56,4 @@ export const CategoryWorkoutCard = memo(function CategoryWorkoutCard({
       />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  cover: { width: 100, height: 56, borderRadius: 8 },
-  block: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingRight: 16,
-    marginLeft: 12,
-  },
-  texts: { flex: 1 },
 });

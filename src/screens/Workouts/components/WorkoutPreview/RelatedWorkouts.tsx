@@ -1,26 +1,19 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconArrowMore } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { programCoverImage } from '../../../../helpers/workoutLibrary/programCoverImage';
 import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
 import { useAppDispatch } from '../../../../store/hooks';
 import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
-import { useTheme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
 import { useStoredExercises } from './useStoredExercises';
+import { relatedWorkoutsStyles } from './styles';
 
 export function RelatedWorkoutsHeader({ header }: { header: string }) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(relatedWorkoutsStyles);
   return (
-    <View style={[styles.header, { borderBottomColor: theme.colors.divider.main }]}>
+    <View style={classes.header}>
       <AppText size={9} color={theme.colors.text.placeholder}>
         {header}
       </AppText>
@@ -49,16 +42,13 @@ export interface RelatedWorkoutRowProps {
 }
 
 export function RelatedWorkoutRow({ workoutId, focus, title, onPress }: RelatedWorkoutRowProps) {
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(relatedWorkoutsStyles);
   const [cover] = useState(() => programCoverImage(focus));
   const count = useExerciseCount(workoutId);
   return (
-    <TouchableOpacity onPress={onPress} style={styles.row} role="button" aria-label={title}>
-      <Image
-        source={{ uri: cover }}
-        style={[styles.cover, { backgroundColor: theme.colors.skeleton.image }]}
-      />
-      <View style={styles.texts}>
+    <TouchableOpacity onPress={onPress} style={classes.row} role="button" aria-label={title}>
+      <Image source={{ uri: cover }} style={classes.cover} />
+      <View style={classes.texts}>
         <AppText size={8} type="medium" color={theme.colors.text.main} numberOfLines={1}>
           {title}
         </AppText>
@@ -95,10 +85,3 @@ export function RelatedWorkoutsList({ relatedWorkout, changeWorkout, style }: Re
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingVertical: 8, borderBottomWidth: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  cover: { width: 100, height: 60, borderRadius: 8 },
-  texts: { flex: 1, marginHorizontal: 12 },
-});

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { IconEmptyWorkout } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { EmptyStateBlock } from '../../../../components/EmptyStates';
@@ -8,8 +8,9 @@ import { isRecord } from '../../../../helpers/records';
 import { useAppDispatch } from '../../../../store/hooks';
 import { addDataEstimatedTime } from '../../../../store/resources/estimatedTime';
 import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
-import { useTheme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
 import { useStoredExercises } from './useStoredExercises';
+import { exerciseSummaryStyles } from './styles';
 
 export interface WorkoutExerciseSummaryProps {
   workoutId: number;
@@ -24,12 +25,10 @@ const exerciseName = (exercise: Record<string, unknown>): string => {
 
 /** Three grey bars standing for one exercise line. */
 export function ExerciseLineSkeleton() {
-  const theme = useTheme();
-  const bar = (width: number, opacity: number) => (
-    <View style={[styles.bar, { width, opacity, backgroundColor: theme.palette.purple.main }]} />
-  );
+  const { classes } = useThemedStyles(exerciseSummaryStyles);
+  const bar = (width: number, opacity: number) => <View style={[classes.bar, { width, opacity }]} />;
   return (
-    <View style={styles.line} testID="exercise-line-skeleton">
+    <View style={classes.line} testID="exercise-line-skeleton">
       {bar(22, 0.1)}
       {bar(80, 0.15)}
       {bar(100, 0.15)}
@@ -42,7 +41,7 @@ export const WorkoutExerciseSummary = memo(function WorkoutExerciseSummary({
   workoutId,
 }: WorkoutExerciseSummaryProps) {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
+  const { theme, classes } = useThemedStyles(exerciseSummaryStyles);
   const exercises = useStoredExercises(workoutId);
   const seen = useRef<unknown>(undefined);
 
@@ -84,7 +83,7 @@ export const WorkoutExerciseSummary = memo(function WorkoutExerciseSummary({
   return (
     <View>
       {exercises.filter(isRecord).map((exercise, index) => (
-        <View key={String(exercise.id ?? index)} style={styles.line}>
+        <View key={String(exercise.id ?? index)} style={classes.line}>
           <AppText size={8} type="medium" color={theme.colors.text.main}>
             {typeof exercise.id === 'number' ? (
               <ExerciseSetCount exerciseId={exercise.id} size={8} type="medium" />
@@ -98,9 +97,4 @@ export const WorkoutExerciseSummary = memo(function WorkoutExerciseSummary({
       ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 6 },
-  bar: { height: 12, borderRadius: 6 },
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { openKit } from './support/locators';
 
 // The kit page's blocks of the video player, photo picker, cards, lists, skeletons, empty states,
 // dialogs, link openers, text inputs, choice list, slider and swipe delete, in both themes.
@@ -24,11 +25,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function openKit(app: AppSession) {
-  await app.page.goto('/kit.html');
-  await app.page.getByText('UI kit').first().waitFor();
-}
-
 const cardColour = (app: AppSession) =>
   app.page.getByTestId('kit-photo-picker').evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -39,7 +35,7 @@ describe.each([
   const app = setupAppSession({ colorScheme: scheme });
 
   it('draws every family in the theme without page errors', async () => {
-    await openKit(app);
+    await openKit(app.page);
     for (const family of FAMILIES) {
       const block = app.page.getByTestId(family);
       await block.scrollIntoViewIfNeeded();
@@ -61,7 +57,7 @@ describe('UI kit families at work', () => {
   const app = setupAppSession({ colorScheme: 'light' });
 
   it('plays the hosted demo video to its end through the bridge', async () => {
-    await openKit(app);
+    await openKit(app.page);
     const player = app.page.frameLocator('iframe[title="Video player"]');
     await player.getByRole('button', { name: 'Play' }).click();
     await app.page.getByText('Finished 1').waitFor();
@@ -69,7 +65,7 @@ describe('UI kit families at work', () => {
   });
 
   it('picks a photo from the library through the sheet and the crop step', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await app.page.getByRole('button', { name: 'Pick a photo' }).click();
     await app.page.getByText('Take photo').waitFor();
     const chooser = app.page.waitForEvent('filechooser');
@@ -82,7 +78,7 @@ describe('UI kit families at work', () => {
   });
 
   it('ends a cancelled pick with nothing', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await app.page.getByRole('button', { name: 'Pick a photo' }).click();
     await app.page.getByText('Cancel').click();
     await app.page.getByText('Take photo').waitFor({ state: 'hidden' });
@@ -90,7 +86,7 @@ describe('UI kit families at work', () => {
   });
 
   it('saves 0 with the zero allowance but never an empty value', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await app.page.getByRole('button', { name: 'Servings' }).click();
     const dialog = app.page.getByTestId('centered-modal-content');
     const input = dialog.locator('input');
@@ -107,7 +103,7 @@ describe('UI kit families at work', () => {
   });
 
   it('moves the slider and shows the new value', async () => {
-    await openKit(app);
+    await openKit(app.page);
     const marker = app.page.getByTestId('slider-marker').first();
     await marker.scrollIntoViewIfNeeded();
     const box = await marker.boundingBox();
@@ -123,14 +119,14 @@ describe('UI kit families at work', () => {
   });
 
   it('shows the failure alert for a link the system cannot open', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await app.page.getByRole('button', { name: 'Unsupported link' }).click();
     await app.page.getByText('Can`t not open this link.').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('keeps the buttons of an alert with a long message in the window and scrolls its text', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await app.page.setViewportSize({ width: 390, height: 600 });
     await app.page.getByRole('button', { name: 'Long alert' }).click();
     const dialog = app.page.getByRole('alertdialog', { name: 'DVK' });

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { openKit } from './support/locators';
 
 // The select picker, menus, tab view, wizard frame, charts and progress displays on the kit page.
-async function openKit(app: AppSession) {
-  await app.page.goto('/kit.html');
-  await app.page.getByText('UI kit').first().waitFor();
-}
-
 async function checkFamilies(app: AppSession) {
   const { page } = app;
   for (const id of [
@@ -78,7 +74,7 @@ describe('UI kit families in the light theme', () => {
   const app = setupAppSession({ colorScheme: 'light' });
 
   it('draws and works without page errors', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await checkFamilies(app);
   });
 });
@@ -87,7 +83,7 @@ describe('UI kit families in the dark theme', () => {
   const app = setupAppSession({ colorScheme: 'dark' });
 
   it('draws and works without page errors', async () => {
-    await openKit(app);
+    await openKit(app.page);
     await checkFamilies(app);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { openKit } from './support/locators';
 
 // The UI kit page draws the shared components in the theme the browser's colour scheme asks for.
-async function openKit(app: AppSession) {
-  await app.page.goto('/kit.html');
-  await app.page.getByText('UI kit').first().waitFor();
+async function openKitPage(app: AppSession) {
+  await openKit(app.page);
   const background = () =>
     app.page.getByTestId('kit-screen').evaluate((node) => getComputedStyle(node).backgroundColor);
   const backOf = (screen: string) => app.page.getByTestId(screen).getByRole('button', { name: 'Back' });
@@ -15,7 +15,7 @@ describe('UI kit in the light scheme', () => {
   const app = setupAppSession({ colorScheme: 'light' });
 
   it('shows the light screen and header, and switches to dark at once', async () => {
-    const kit = await openKit(app);
+    const kit = await openKitPage(app);
     expect(await kit.background()).toBe('rgb(244, 245, 246)');
     await app.page.getByRole('button', { name: 'Dark' }).click();
     await expect.poll(kit.background).toBe('rgb(17, 15, 20)');
@@ -33,7 +33,7 @@ describe('UI kit in the dark scheme', () => {
   const app = setupAppSession({ colorScheme: 'dark' });
 
   it('follows the device into the dark screen', async () => {
-    const kit = await openKit(app);
+    const kit = await openKitPage(app);
     expect(await kit.background()).toBe('rgb(17, 15, 20)');
     expect(await app.page.getByText('Following the device').count()).toBe(1);
     expect(app.pageErrors).toEqual([]);

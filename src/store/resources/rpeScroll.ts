@@ -1,0 +1,14 @@
+import { localSlice } from '../registry';
+import type { AnyAction } from '../types';
+
+// A request to scroll the effort (RPE) picker, kept until the picker has scrolled.
+export const RPE_SCROLL_SET_OFFSET = 'RPE_SCROLL_SET_OFFSET';
+export const rpeScrollSetOffset = (offset: number): AnyAction => ({ type: RPE_SCROLL_SET_OFFSET, offset });
+
+/** A pending scroll request in points; 0 when none. Anything but a finite number counts as none. */
+function rpeScrollReducer(state = 0, action: AnyAction): number {
+  if (action.type !== RPE_SCROLL_SET_OFFSET) return state;
+  return typeof action.offset === 'number' && Number.isFinite(action.offset) ? action.offset : 0;
+}
+
+export const slices = [localSlice('rpeScroll', rpeScrollReducer, false, [RPE_SCROLL_SET_OFFSET])];

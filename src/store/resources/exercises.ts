@@ -1,5 +1,7 @@
 import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { keyOf } from '../keys';
+import { resourceSlices, typed } from '../registry';
+import type { RootState } from '../types';
 import { withPayload } from './sliceKit';
 
 // The exercises and sets of a workout day: adding them (new, from the library or the saved ones), reading,
@@ -93,7 +95,13 @@ export const slices = resourceSlices([
     family: trainingCopySavedExerciseToLogPOST,
     keyed: 'payload.exerciseName',
   },
-  { key: 'trainingExerciseIdGET', family: trainingExerciseIdGET, keyed: 'payload.id', persisted: true },
+  {
+    key: 'trainingExerciseIdGET',
+    family: trainingExerciseIdGET,
+    keyed: 'payload.id',
+    persisted: true,
+    data: typed<unknown[]>(),
+  },
   { key: 'trainingExerciseIdPOST', family: trainingExerciseIdPOST },
   { key: 'trainingExerciseIdDELETE', family: trainingExerciseIdDELETE, keyed: 'payload.id' },
   {
@@ -102,8 +110,17 @@ export const slices = resourceSlices([
     keyed: 'payload.id',
     keepData: 'yes',
     persisted: true,
+    data: typed<unknown[]>(),
   },
   { key: 'trainingSetIdPATCH', family: trainingSetIdPATCH, keyed: 'payload.id' },
   { key: 'trainingSetMassUpdatePATCH', family: trainingSetMassUpdatePATCH },
   { key: 'trainingSetIdDELETE', family: trainingSetIdDELETE, keyed: 'payload.id' },
 ]);
+
+/** The exercise lists of own days, keyed by day id. */
+export const selectExercisesByDay = (state: RootState) => state.trainingExerciseIdGET;
+/** The sets of own exercises, keyed by exercise id. */
+export const selectSetsByExercise = (state: RootState) => state.trainingSetIdGET;
+/** The exercise list of one own day (absent until it is first requested, or without an id). */
+export const selectDayExercises = (state: RootState, dayId: number | string | null | undefined) =>
+  dayId === null || dayId === undefined ? undefined : state.trainingExerciseIdGET[keyOf(dayId)];

@@ -3,9 +3,10 @@ import { keyOf } from '../keys';
 import type { ProgramHistoryDay } from '../records/programs';
 import { resourceSlices, sliceRows, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import type { AnyAction, RootState } from '../types';
 import { withCreators, withPayload } from './sliceKit';
 import type { LibraryWorkout } from '../records/workoutLibrary';
+import type { MyWorkoutsItem, TrainingLogDay } from '../records/workoutLogging';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({
   prefix: 'TRAINING_TRAINING_MY_WORKOUTS_GET',
@@ -210,6 +211,7 @@ const daySlices = resourceSlices([
   {
     key: 'trainingTrainingMyWorkoutsGET',
     family: trainingTrainingMyWorkoutsGET,
+    data: typed<MyWorkoutsItem[]>(),
     noLoaded: true,
     // Readers go on seeing the last list and its error until the next answer.
     request: () => ({ loading: true }),
@@ -218,7 +220,12 @@ const daySlices = resourceSlices([
   { key: 'trainingTrainingLogDayGET', family: trainingTrainingLogDayGET, keepData: 'yes' },
   { key: 'trainingTrainingLogDayWeekGET', family: trainingTrainingLogDayWeekGET, keepData: 'yes' },
   { key: 'trainingTrainingLogDayWeekDELETE', family: trainingTrainingLogDayWeekDELETE },
-  { key: 'trainingTrainingLogDayHISTORY', family: trainingTrainingLogDayHISTORY, request: quietKeep },
+  {
+    key: 'trainingTrainingLogDayHISTORY',
+    family: trainingTrainingLogDayHISTORY,
+    request: quietKeep,
+    data: typed<TrainingLogDay[]>(),
+  },
   {
     key: 'trainingTrainingLogDayBrowseGET',
     family: trainingTrainingLogDayBrowseGET,
@@ -229,7 +236,7 @@ const daySlices = resourceSlices([
     failure: browseFailure,
   },
   { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
-  { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST },
+  { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST, data: typed<TrainingLogDay>() },
   {
     key: 'trainingHistoryGET',
     family: trainingHistoryGET,
@@ -254,3 +261,12 @@ export const rows = sliceRows([
 ]);
 
 export const slices = [...daySlices, ...resourceSlices(rows)];
+
+// Typed reads of the own-workout slices for the screens around the log.
+export const selectMyWorkouts = (state: RootState) => state.trainingTrainingMyWorkoutsGET;
+export const selectWorkoutHistory = (state: RootState) => state.trainingTrainingLogDayHISTORY;
+export const selectQuickWorkoutPost = (state: RootState) => state.trainingTrainingLogDayPOST;
+export const selectWorkoutDeletes = (state: RootState) => ({
+  weeks: state.trainingTrainingLogDayWeekDELETE.error,
+  days: state.trainingTrainingLogDayDELETE.error,
+});

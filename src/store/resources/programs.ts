@@ -1,6 +1,8 @@
 import { createFamily } from '../family';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
-import { resourceSlices, typed } from '../registry';
+import { keyOf } from '../keys';
+import { resourceSlices, typed, type KeyedSlice } from '../registry';
+import type { ResourceSlice, RootState, StatusSlice } from '../types';
 import { withPayload } from './sliceKit';
 
 // The member's personalised programs, their structure and its writes. Families whose success and failure
@@ -180,6 +182,11 @@ export const {
   FAILED: TRAINING_USER_TRAINING_ID_GET_FAILED,
 } = trainingUserTrainingIdGET;
 
+/** The program list and the names its programs take, one key each. */
+export interface ProgramListState extends StatusSlice<PersonalisedProgram[]> {
+  titles: Record<string, string> | null;
+}
+
 export const slices = resourceSlices([
   { key: 'trainingTrainingDayDELETE', family: trainingTrainingDayDELETE, keyed: 'payload.id' },
   // Flat: every reorder shares the one entry.
@@ -251,7 +258,7 @@ export const slices = resourceSlices([
     // The program list keeps its programs and titles while it reloads; readers take data as loaded.
     key: 'trainingUserTrainingGET',
     family: trainingUserTrainingGET,
-    data: typed<PersonalisedProgram[]>(),
+    state: typed<ProgramListState>(),
     noLoaded: true,
     extraInitial: { titles: null },
     request: () => ({ loading: true }),
@@ -269,3 +276,40 @@ export const slices = resourceSlices([
     data: typed<PersonalisedProgram>(),
   },
 ]);
+
+// Typed reads of the personalised-program slices for the program screens.
+type Id = number | string | null | undefined;
+
+/** The record of one id in a keyed slice (absent until it is first requested, or without an id). */
+const entryOf = <R>(slice: KeyedSlice<R>, id: Id): R | undefined =>
+  id === undefined || id === null ? undefined : slice[keyOf(id)];
+
+const NO_TITLES: Record<string, string> = {};
+
+export const selectPrograms = (state: RootState) => state.trainingUserTrainingGET;
+
+/** The names taken by the member's programs, one key each. */
+export const selectProgramTitles = (state: RootState): Record<string, string> => {
+  const titles = state.trainingUserTrainingGET.titles;
+  return titles && typeof titles === 'object' ? titles : NO_TITLES;
+};
+
+export const selectProgramWeek = (state: RootState, programId: Id) =>
+  entryOf(state.trainingTrainingWeeksIdGET, programId);
+export const selectProgramReload = (state: RootState, programId: Id) =>
+  entryOf(state.trainingUserTrainingIdGET, programId);
+export const selectProgramUpdate = (state: RootState, programId: Id) =>
+  entryOf(state.trainingUserTrainingIdPATCH, programId);
+export const selectWeekDays = (state: RootState, weekId: Id) => entryOf(state.trainingTrainingDayGET, weekId);
+export const selectWeekCompletion = (state: RootState, weekId: Id) =>
+  entryOf(state.trainingTrainingWeeksIdPATCH, weekId);
+export const selectDayUpdate = (state: RootState, dayId: Id) =>
+  entryOf(state.trainingTrainingDayIdPATCH, dayId);
+export const selectDayExercises = (state: RootState, dayId: Id) =>
+  entryOf(state.trainingTrainingExerciseIdGET, dayId);
+export const selectProgramWeekIds = (state: RootState, programId: Id) =>
+  entryOf(state.trainingTrainingProgramWeeksIdGET, programId);
+
+/** Whether a request of the entry is under way. */
+export const isBusy = (entry: Pick<ResourceSlice<unknown>, 'loading'> | undefined): boolean =>
+  !!entry?.loading;

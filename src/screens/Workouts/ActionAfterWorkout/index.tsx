@@ -6,8 +6,12 @@ import { facilityValues, generalGoalValues, mapProfileValue } from '../../../hel
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram } from '../../../store/records/programs';
-import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/programs';
-import { isBusy, selectProgramUpdate } from '../../../store/resources/programSelectors';
+import {
+  isBusy,
+  selectProgramUpdate,
+  trainingUserTrainingIdPATCH,
+  trainingUserTrainingPOST,
+} from '../../../store/resources/programs';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';

@@ -13,8 +13,7 @@ import {
   type StatisticSet,
 } from '../../../helpers/workouts/history';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingSetIdGET } from '../../../store/resources/exercises';
-import { selectSetsByExercise } from '../../../store/resources/myWorkoutsSelectors';
+import { selectSetsByExercise, trainingSetIdGET } from '../../../store/resources/exercises';
 import { styleConstants, useTheme, useThemedStyles, type Theme } from '../../../theme';
 
 export interface ExerciseStatisticProps {

@@ -14,7 +14,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import type { TrainingLogDay, TrainingLogDayWeeksRecord } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
-import { selectDayExercises } from '../../../store/resources/myWorkoutsSelectors';
+import { selectDayExercises } from '../../../store/resources/exercises';
 import type { RootState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { cardExerciseName, type PreviewExercise } from './exerciseNames';

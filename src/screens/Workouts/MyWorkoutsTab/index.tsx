@@ -10,16 +10,14 @@ import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
 import type { MyWorkoutsItem } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingTrainingLogDayDELETE } from '../../../store/resources/myWorkouts';
-import {
-  trainingTrainingLogDayPOST,
-  trainingTrainingLogDayWeekDELETE,
-} from '../../../store/resources/myWorkouts';
 import {
   selectMyWorkouts,
   selectQuickWorkoutPost,
   selectWorkoutDeletes,
-} from '../../../store/resources/myWorkoutsSelectors';
+  trainingTrainingLogDayDELETE,
+  trainingTrainingLogDayPOST,
+  trainingTrainingLogDayWeekDELETE,
+} from '../../../store/resources/myWorkouts';
 import { useThemedStyles } from '../../../theme';
 import type { PreviewNavigation } from '../MyWorkoutPreview';
 import {

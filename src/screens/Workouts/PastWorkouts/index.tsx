@@ -10,8 +10,12 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TrainingDay } from '../../../store/records/programs';
 import { trainingHistoryGET } from '../../../store/resources/myWorkouts';
-import { selectProgramUpdate, selectProgramWeekIds } from '../../../store/resources/programSelectors';
-import { trainingTrainingDayGET, trainingTrainingProgramWeeksIdGET } from '../../../store/resources/programs';
+import {
+  selectProgramUpdate,
+  selectProgramWeekIds,
+  trainingTrainingDayGET,
+  trainingTrainingProgramWeeksIdGET,
+} from '../../../store/resources/programs';
 import { recordOf } from '../../../store/keys';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';

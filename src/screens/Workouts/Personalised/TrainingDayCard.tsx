@@ -10,8 +10,8 @@ import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
-import { selectDayUpdate } from '../../../store/resources/programSelectors';
 import {
+  selectDayUpdate,
   trainingTrainingDayDELETE,
   trainingTrainingDayIdPATCH,
   trainingTrainingDayReOrder,

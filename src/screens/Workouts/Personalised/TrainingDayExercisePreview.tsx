@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TrainingDayExercise } from '../../../store/records/programs';
-import { selectDayExercises } from '../../../store/resources/programSelectors';
-import { trainingTrainingExerciseIdGET } from '../../../store/resources/programs';
+import { selectDayExercises, trainingTrainingExerciseIdGET } from '../../../store/resources/programs';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 

@@ -12,7 +12,6 @@ import { weeksData } from '../../../helpers/profile';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
-import { trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
 import {
   isBusy,
   selectProgramReload,
@@ -21,12 +20,11 @@ import {
   selectProgramWeek,
   selectWeekCompletion,
   selectWeekDays,
-} from '../../../store/resources/programSelectors';
-import {
   trainingTrainingDayGET,
   trainingTrainingDayReOrder,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
+  trainingUserTrainingIdPATCH,
 } from '../../../store/resources/programs';
 import {
   setPersonalWorkoutQuickAction,

@@ -8,14 +8,14 @@ import { nameFieldError, programPicture, programProgress, renameOutcome } from '
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
-import { trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
 import {
   isBusy,
   selectProgramReload,
   selectProgramUpdate,
   selectProgramWeek,
-} from '../../../store/resources/programSelectors';
-import { trainingTrainingWeeksIdGET } from '../../../store/resources/programs';
+  trainingTrainingWeeksIdGET,
+  trainingUserTrainingIdPATCH,
+} from '../../../store/resources/programs';
 import { fixedColors, imageAssets, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 

@@ -7,7 +7,7 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
-import { selectProgramTitles, selectPrograms } from '../../../store/resources/programSelectors';
+import { selectProgramTitles, selectPrograms } from '../../../store/resources/programs';
 import { useThemedStyles } from '../../../theme';
 import { ProgramRequestedModal } from '../components/ProgramRequestedModal';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';

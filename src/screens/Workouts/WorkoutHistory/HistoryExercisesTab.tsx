@@ -5,8 +5,8 @@ import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabVie
 import { ArrowListItem, ViewMoreFooter } from '../../../components/Lists';
 import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '../../../helpers/workouts/history';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../store/resources/exercises';
-import { selectExercisesByDay, selectWorkoutHistory } from '../../../store/resources/myWorkoutsSelectors';
+import { selectExercisesByDay, trainingExerciseIdGET } from '../../../store/resources/exercises';
+import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
 import type { HistoryNavigation } from './HistoryWorkoutsTab';
 
 export const EXERCISES_TAB = 'Exercises';

@@ -8,7 +8,7 @@ import { ViewMoreFooter } from '../../../components/Lists';
 import { HistoryWorkoutDate, HistoryWorkoutSummary } from '../../../components/WorkoutHistory';
 import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppSelector } from '../../../store/hooks';
-import { selectWorkoutHistory } from '../../../store/resources/myWorkoutsSelectors';
+import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
 import { useThemedStyles, type Theme } from '../../../theme';
 
 export const WORKOUTS_TAB = 'Workouts';

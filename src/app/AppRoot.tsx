@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { areasSettled } from '../navigation/lazyScreens';
+import { isLazyScreen } from '../navigation/lazyScreens';
+import { screens } from '../navigation/screens';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
+import { startRoute } from './routerDecisions';
 
 // The process-wide settings are made once, before the first draw (the error-report client and its
 // global handler come with the services record).
@@ -15,22 +17,24 @@ const afterNextPaint = () =>
     setTimeout(resolve, 200);
   });
 
-/** Resolves once the screens opened so far are drawn, or after `limitMs` at the latest. */
-const firstScreensDrawn = (limitMs: number) =>
-  Promise.race([
-    afterNextPaint().then(afterNextPaint).then(areasSettled).then(afterNextPaint),
-    new Promise<void>((resolve) => setTimeout(resolve, limitMs)),
-  ]);
+/** A member with stored tokens starts on the Home tab: its code is asked for as soon as that is known. */
+function preloadFirstTab(): void {
+  const home = screens.Home;
+  if (startRoute(appStore.getState().tokens) !== 'Start' || !isLazyScreen(home)) return;
+  // A failed fetch is the screen's to show (and retry) when it opens.
+  home.load().catch(() => undefined);
+}
 
 /** The app's root component. */
 export function AppRoot() {
-  // The workflows' code comes once the stored state is back and the first screen is drawn (the
-  // launch screen, Welcome, or the Home tab whose code comes on demand), so it never delays that
-  // screen; the actions of the start wait for them in the store.
+  // The workflows' code is asked for once the stored state is back and the first screen (the launch
+  // screen or Welcome) is drawn, so it never delays that screen, and it is in before the page could
+  // lose its connection; the actions of the start wait for them in the store.
   useEffect(() => {
     void storeRestored
+      .then(preloadFirstTab)
       .catch(() => undefined)
-      .then(() => firstScreensDrawn(2000))
+      .then(afterNextPaint)
       .then(startAppWorkflows);
   }, []);
   return <AppProviders store={appStore} persistor={persistor} services={appServices} />;

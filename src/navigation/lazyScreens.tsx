@@ -28,13 +28,6 @@ export interface LazyArea<M> {
   preload(): Promise<unknown>;
 }
 
-const fetching = new Set<Promise<unknown>>();
-
-/** Resolves once no area's code is on its way: the screens opened so far are drawn or have failed. */
-export async function areasSettled(): Promise<void> {
-  while (fetching.size) await Promise.allSettled([...fetching]);
-}
-
 /**
  * The screens of one area of the app (a module re-exporting them), fetched together the first time
  * one of them opens, so the start loads only the code its first screen draws. A screen's header
@@ -44,21 +37,14 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const fetchArea = (): Promise<M> => {
-    if (pending) return pending;
-    const fetched = load().then(
+    pending ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
         pending = undefined;
         throw error;
       },
     );
-    pending = fetched;
-    fetching.add(fetched);
-    void fetched.then(
-      () => fetching.delete(fetched),
-      () => fetching.delete(fetched),
-    );
-    return fetched;
+    return pending;
   };
 
   function screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent {

@@ -5,7 +5,7 @@ import { CanceledError, LoginProvider, makeSocialLogin } from '../../helpers/soc
 import { useAppDispatch } from '../../store/hooks';
 import { socialLoginPOST, type SocialLoginSlice } from '../../store/resources/auth';
 import { socialSignInFailedText } from './texts';
-import type { StoreResponse } from './useStoreResponses';
+import type { StoreResponse } from '../../hooks/useStoreResponses';
 
 export type LoaderId = (typeof LoginProvider)[keyof typeof LoginProvider];
 export type Loaders = Record<LoaderId, boolean>;

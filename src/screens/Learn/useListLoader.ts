@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
-import { useStoreResponses } from '../Auth/useStoreResponses';
+import { useStoreResponses } from '../../hooks/useStoreResponses';
 
 export interface ListLoaderOptions<T> {
   slice: ResourceSlice<T[]>;

@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 import { storedTokensFor } from '../../test/backend';
 import { renderInStack } from '../../test/renderScreen';
 import type { StateFixture } from '../../test/state';
-import { act, configure } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { AnyAction } from '../../store/types';
-
-// Answers come from the fake backend; on a loaded machine they can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 export type RenderedProgressScreen = ReturnType<typeof renderProgressScreen>;
 

@@ -7,7 +7,7 @@ import { selectLoginFlowError } from '../../../store/resources/user';
 import { asText } from '../texts';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
-import { useStoreResponses } from '../useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SignInView } from './SignInView';
 
 /** Sign in with a username or e-mail and a password, with Facebook, or with Apple. */

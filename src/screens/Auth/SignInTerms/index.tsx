@@ -8,7 +8,7 @@ import {
 } from '../../../store/resources/auth';
 import { selectLoginFlowError } from '../../../store/resources/user';
 import { asText } from '../texts';
-import { useStoreResponses } from '../useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SignInTermsView } from './SignInTermsView';
 
 export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';

@@ -8,7 +8,7 @@ import { selectLoginFlowError } from '../../../store/resources/user';
 import { asText } from '../texts';
 import type { AuthScreenProps } from '../types';
 import { useSignInLoaders } from '../useSignInLoaders';
-import { useStoreResponses } from '../useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { emailHasAccount, SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules';
 import { EMPTY_SIGN_UP, SignUpView, type SignUpValues } from './SignUpView';
 

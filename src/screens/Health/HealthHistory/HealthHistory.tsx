@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectHealthData } from '../../../store/resources/healthData';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { HistoryDayRow, TooFrequentSyncModal } from '../components/HistoryPieces';
 import { SleepValueModal } from '../components/SleepModals';

@@ -13,7 +13,7 @@ import { useTheme } from '../../../theme';
 import { pagesData, type PageDefinition } from '../../Auth/SignUpOnboarding/onboardingPages';
 import { PageAnswer } from '../../Auth/SignUpOnboarding/PageAnswer';
 import { validate } from '../../Auth/SignUpOnboarding/wizard';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import {
   prefillSetup,
   SETUP_PAGES,

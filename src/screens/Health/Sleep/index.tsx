@@ -14,7 +14,7 @@ import { getSleep, selectHealthData } from '../../../store/resources/healthData'
 import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
 import { selectUserProfile, userProfilePATCH } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SleepChartCard } from '../components/ChartCards';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';

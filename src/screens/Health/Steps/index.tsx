@@ -34,7 +34,7 @@ import {
 } from '../../../store/resources/steps';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { StepsChartCard } from '../components/ChartCards';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';

@@ -12,7 +12,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { listOf, selectGoal, selectWeeklyGoals } from '../../Progress/selectors';
 
 export const goalWidgetStyles = (theme: Theme) =>

@@ -7,7 +7,7 @@ import { PageLoader } from '../../../components/Loaders';
 import type { ModuleSearchHit } from '../../../store/records/learning';
 import { modulesModuleSearchIdGET } from '../../../store/resources/modules';
 import { selectModuleSearch } from '../../../store/resources/modules';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SearchResultVideoCard } from '../components/VideoCards';
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ import {
 } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MealRecipeCard } from '../components/MealRecipeCard';
 
 const VIEW_STEP = 3;

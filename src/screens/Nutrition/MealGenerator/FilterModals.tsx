@@ -23,7 +23,7 @@ import {
   recipesExcludedIngredientsPOSTRequest,
 } from '../../../store/resources/recipes';
 import { fixedColors, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import {
   appliedSuitable,
   checkedIngredientsToArray,

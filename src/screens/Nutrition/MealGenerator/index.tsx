@@ -22,7 +22,7 @@ import {
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import { recipesCombinationPOST } from '../../../store/resources/recipes';
 import { palette, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ExcludedIngredientsModal, SuitableForModal } from './FilterModals';
 import { GeneratedPlanCard, GeneratedPlanSkeleton } from './GeneratedPlanCard';
 import { generateParamsForSearch, isValidTarget, scrollButtonAfter, type ViewToken } from './generator';

@@ -26,7 +26,7 @@ import {
 } from '../../../store/resources/nutrition';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { NUTRITION_NOT_SAVED } from '../components/DailyGoalsCard';
 import {
   NutrientEntryModal,

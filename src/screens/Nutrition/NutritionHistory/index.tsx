@@ -19,7 +19,7 @@ import {
 } from '../../../store/resources/nutrition';
 import { selectUserProfile } from '../../../store/resources/user';
 import { palette, useTheme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { syncSubtitle, waitUntil } from './manualSync';
 import { NutritionLog } from './NutritionLog';
 import { NutritionStatistics } from './NutritionStatistics';

@@ -27,7 +27,7 @@ import {
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MacroTotals, asShown, rounded } from '../components/MacroTotals';
 import { PlannedMealItem, type ShownMeal } from './PlannedMealItem';
 

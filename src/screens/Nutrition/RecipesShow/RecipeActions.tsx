@@ -25,7 +25,7 @@ import {
 } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { styleConstants, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { makeStyles } from './styles';
 
 interface ActionButtonProps {

@@ -4,7 +4,7 @@ import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { Recipe } from '../../../store/records/recipes';
 import { recipesRecipeIdGET, selectRecipeEntry } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { RecipesShowView } from './RecipesShowView';
 
 export interface RecipesShowProps {

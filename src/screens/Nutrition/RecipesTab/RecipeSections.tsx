@@ -11,7 +11,7 @@ import type { FavouriteRecipe, Recipe } from '../../../store/records/recipes';
 import { selectFavourites, selectRecipeList } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 
 export const HORIZONTAL_CARD = { width: 256, height: 144 };
 

@@ -26,7 +26,7 @@ import {
   shoppingListPATCH,
 } from '../../../store/resources/shoppingLists';
 import type { RootState, StoreLike } from '../../../store/types';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListDetailView } from './ShoppingListDetailView';
 
 export const MENU_DELAY_MS = 500;

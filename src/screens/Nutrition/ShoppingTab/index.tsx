@@ -19,7 +19,7 @@ import {
   shoppingListPOST,
 } from '../../../store/resources/shoppingLists';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
 
 const VIEW_STEP = 10;

@@ -6,7 +6,7 @@ import { HeaderCard } from '../../../components/Cards';
 import { showFlashMsg } from '../../../platform/flash';
 import { progressGoalGET } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { selectGoal } from '../selectors';
 import { useServices } from '../services';
 

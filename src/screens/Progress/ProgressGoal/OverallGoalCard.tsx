@@ -12,7 +12,7 @@ import type { OverallGoal } from '../../../helpers/progress';
 import { showFlashMsg } from '../../../platform/flash';
 import { progressGoalGET, progressGoalPATCH, progressGoalPOST } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { selectGoal, selectGoalPatch, selectGoalPost } from '../selectors';
 
 export const GOAL_LIMIT = 250;

@@ -16,7 +16,7 @@ import {
 } from '../../../store/resources/reminders';
 import { progressWeeklyGoalGET } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { listOf, selectGoalReminder, selectWeeklyGoals } from '../selectors';
 import { useServices } from '../services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';

@@ -12,7 +12,7 @@ import { selectUserProfile } from '../../../store/resources/user';
 import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
 import { REQUEST_FAILED } from '../NewPrograms';
 import {

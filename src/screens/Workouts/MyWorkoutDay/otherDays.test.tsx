@@ -74,7 +74,8 @@ describe('MyQuickWorkoutDay', () => {
       ]),
     );
     expect(made.navigation.goBack).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel Workout' }));
+    // The button shows its label again once the failed delete has ended its loader.
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel Workout' }));
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(false);
   });

@@ -10,7 +10,7 @@ import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
 import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
 import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {

@@ -14,7 +14,7 @@ import { selectProgramUpdate, selectProgramWeekIds } from '../../../store/resour
 import { trainingTrainingDayGET, trainingTrainingProgramWeeksIdGET } from '../../../store/resources/programs';
 import { recordOf } from '../../../store/keys';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import {
   ProgramHistoryHeaderSkeleton,

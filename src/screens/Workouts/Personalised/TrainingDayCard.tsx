@@ -17,7 +17,7 @@ import {
   trainingTrainingDayReOrder,
 } from '../../../store/resources/programs';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { TrainingDayExercisePreview } from './TrainingDayExercisePreview';
 import { dayCardStyles } from './TrainingDaySkeleton';
 

@@ -6,7 +6,7 @@ import type { TrainingDayExercise } from '../../../store/records/programs';
 import { selectDayExercises } from '../../../store/resources/programSelectors';
 import { trainingTrainingExerciseIdGET } from '../../../store/resources/programs';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 
 export const NO_DAY_EXERCISES = 'There are no exercises listed for this training day.';
 

@@ -33,7 +33,7 @@ import {
   setProgramMessageQuickAction,
 } from '../../../store/resources/quickActions';
 import { fixedColors, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { ActionPromptCard } from './ActionPromptCard';
 import { FinishTrainingWeekModal } from './FinishTrainingWeekModal';

@@ -17,7 +17,7 @@ import {
 } from '../../../store/resources/programSelectors';
 import { trainingTrainingWeeksIdGET } from '../../../store/resources/programs';
 import { fixedColors, imageAssets, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 
 const WHITE = fixedColors.white_.main;
 const PURPLE = fixedColors.purpule_.main;

@@ -26,7 +26,7 @@ import { selectMacroTargets } from '../../../../store/resources/mealPlans';
 import { selectUserProfile } from '../../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../../theme';
 import { format } from 'date-fns';
-import { useStoreResponses } from '../../../Auth/useStoreResponses';
+import { useStoreResponses } from '../../../../hooks/useStoreResponses';
 import {
   NutrientEntryModal,
   type NutrientProviderSwitch,

@@ -1,1 +1,0 @@
-export { useStoreResponses, type StoreResponse } from '../../hooks/useStoreResponses';

@@ -2,8 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { recipeTypes } from '../../config/appConstants';
 import type { RecipeSearchFilters } from '../../store/records/recipes';
-import { selectRecipeSearch } from '../../store/resources/recipeSelectors';
-import { recipesSearchGET, RECIPES_SEARCH_GET_RESET } from '../../store/resources/recipes';
+import {
+  RECIPES_SEARCH_GET_RESET,
+  recipesSearchGET,
+  selectRecipeSearch,
+} from '../../store/resources/recipes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fixedColors, useThemedStyles, type Theme } from '../../theme';
 import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '../AppIcons';

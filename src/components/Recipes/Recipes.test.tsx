@@ -98,7 +98,10 @@ describe('RecipeInfoModal', () => {
         'There was an error saving to your list',
       ]),
     );
-    press('Save');
+    // A press while the refused save still shows its loader is ignored: wait for it to end.
+    const save = screen.getByLabelText('Save');
+    await waitFor(() => expect(save).not.toHaveAttribute('aria-busy', 'true'));
+    fireEvent.click(save);
     expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
     const posts = rendered.sent.filter(
       (each) => each.method === 'POST' && each.address === 'recipes/shopping-list-items/',

@@ -1,7 +1,11 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
+import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '../records/mealPlans';
+import type { MacrosCalculatorRecord } from '../records/nutrition';
+import type { MealPlanEntry, Recipe } from '../records/recipes';
 import { resourceSlices, sliceRows, typed } from '../registry';
-import type { AnyAction, ResourceSlice } from '../types';
+import type { AnyAction, ResourceSlice, RootState } from '../types';
 import { asList, isRecord, withCreators, withPayloadField } from './sliceKit';
 
 const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
@@ -120,7 +124,7 @@ export const {
 export const RECOMMENDED_MEAL_GET_CANCEL = recommendedMealGET.extra.requestCancel;
 
 /** The recommended meal plans, with the choices they were built from and when they last came. */
-export interface RecommendedMealsSlice extends ResourceSlice<unknown[]> {
+export interface RecommendedMealsSlice extends ResourceSlice<GeneratedMealPlan[]> {
   params?: unknown;
   /** Milliseconds since the epoch; a stored copy may hold a date or its text. */
   dateUpdate: unknown;
@@ -156,10 +160,16 @@ export function recommendedMealUpdatedAt(slice: unknown): number {
 const besideMap = { loading: false, loaded: false, error: null, data: null };
 
 export const rows = sliceRows([
-  { key: 'recipesCombinationGET', family: recipesCombinationGET, keepData: 'yes' },
+  {
+    key: 'recipesCombinationGET',
+    family: recipesCombinationGET,
+    data: typed<MealPlanEntry[]>(),
+    keepData: 'yes',
+  },
   {
     key: 'recipesCombinationSearchGET',
     family: recipesCombinationSearchGET,
+    data: typed<GeneratedMealPlan[]>(),
     initialData: [],
     request: (old, action) => ({
       loading: true,
@@ -186,6 +196,7 @@ export const rows = sliceRows([
     {
       key: 'recipesCombinationIdGET',
       family: recipesCombinationIdGET,
+      data: typed<MealPlanDetail>(),
       keyed: 'payload.id',
       extraInitial: { ...besideMap, type: null },
     },
@@ -195,6 +206,7 @@ export const rows = sliceRows([
     {
       key: 'recipesByMealApprovedGET',
       family: recipesByMealApprovedGET,
+      data: typed<Recipe[]>(),
       keyed: 'payload.type',
       extraInitial: besideMap,
     },
@@ -249,3 +261,45 @@ export const rows = sliceRows([
 ]);
 
 export const slices = resourceSlices(rows);
+
+/** A target as a number: absent, empty or unreadable reads as 0. */
+const targetOf = (value: unknown): number => {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export const selectMealPlans = (state: RootState) => state.recipesCombinationGET;
+export const selectPlanDetail = (state: RootState, id: unknown) => state.recipesCombinationIdGET[String(id)];
+export const selectPlanDelete = (state: RootState, id: unknown) =>
+  state.recipesCombinationIdDELETE[String(id)];
+export const selectApprovedRecipes = (state: RootState, type: unknown) =>
+  state.recipesByMealApprovedGET[String(type)];
+export const selectRecommendedMeals = (state: RootState) => state.recommendedMealGET;
+export const selectGeneratedPlans = (state: RootState) => state.recipesCombinationSearchGET;
+export const selectSavedGenerated = (state: RootState, recipeIds: string) =>
+  state.recipesSaveGeneratedCombinationPOST[recipeIds];
+export const selectCreatedPlan = (state: RootState) => state.recipesCombinationPOST;
+export const selectExcludedIngredients = (state: RootState) => state.recipesExcludedIngredientsGET;
+export const selectAddedIngredient = (state: RootState) => state.recipesExcludedIngredientsPOST;
+
+/** The saved macros record itself (none until read; an empty record when the member has none). */
+export const selectMacrosRecord = (state: RootState): MacrosCalculatorRecord | null =>
+  state.nutritionMacrosCalculatorGET.data;
+
+/** The daily targets; 0 where the member has none. */
+export const selectMacroTargets = createSelector(
+  [(state: RootState) => state.nutritionMacrosCalculatorGET.data],
+  (data): MacroTargets => ({ calories: targetOf(data?.calories), protein: targetOf(data?.protein) }),
+);
+
+/** The profile's meals per day (3 or 4), none until chosen. */
+export const selectMealsNumber = (state: RootState): number | null => {
+  const value = Number(state.userProfileGET.data?.meals_number);
+  return Number.isFinite(value) && value > 0 ? value : null;
+};
+
+/** The profile's food preference ("All", "Vegetarian"), none when unset. */
+export const selectFoodPreference = (state: RootState): string | null => {
+  const value = state.userProfileGET.data?.food_preference;
+  return typeof value === 'string' && value !== '' ? value : null;
+};

@@ -1,6 +1,9 @@
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import type { ExcludedIngredient } from '../records/mealPlans';
+import type { FavouriteRecipe, MealPlanEntry, Recipe, RecipeSearchFilters } from '../records/recipes';
+import { resourceSlices, sliceRows, typed } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
+import type { ResourceSlice, RootState } from '../types';
 
 export const recipesExcludedIngredientsGET = createFamily({
   prefix: 'RECIPES_EXCLUDED_INGREDIENTS_GET',
@@ -150,6 +153,11 @@ export const {
 
 export const NOT_FOUND_ERROR = 'Not found';
 
+/** The recipe search: empty until the first query, with the filters of the last one. */
+export type RecipeSearchSlice = Partial<ResourceSlice<Recipe[]>> & {
+  filters?: Partial<RecipeSearchFilters> | null;
+};
+
 /** Every failure leaves an error behind, even one that carried none. */
 const failureWithDefault: FieldsFn = (_old, action) => ({
   loading: false,
@@ -162,16 +170,29 @@ export const rows = sliceRows([
   {
     key: 'recipesExcludedIngredientsGET',
     family: recipesExcludedIngredientsGET,
+    data: typed<ExcludedIngredient[]>(),
     noLoaded: true,
     keepData: 'yes',
   },
-  { key: 'recipesExcludedIngredientsPOST', family: recipesExcludedIngredientsPOST, noLoaded: true },
+  {
+    key: 'recipesExcludedIngredientsPOST',
+    family: recipesExcludedIngredientsPOST,
+    data: typed<ExcludedIngredient>(),
+    noLoaded: true,
+  },
   { key: 'recipesExcludedIngredientsDELETE', family: recipesExcludedIngredientsDELETE, noLoaded: true },
-  { key: 'recipesRecipeGET', family: recipesRecipeGET, keyed: 'payload.type', keepData: 'yes' },
-  { key: 'recipesRecipeIdGET', family: recipesRecipeIdGET, keyed: 'payload.id' },
+  {
+    key: 'recipesRecipeGET',
+    family: recipesRecipeGET,
+    data: typed<Recipe[]>(),
+    keyed: 'payload.type',
+    keepData: 'yes',
+  },
+  { key: 'recipesRecipeIdGET', family: recipesRecipeIdGET, data: typed<Recipe>(), keyed: 'payload.id' },
   {
     key: 'recipesSearchGET',
     family: recipesSearchGET,
+    state: typed<RecipeSearchSlice>(),
     emptyInitial: true,
     // Filters follow every request at once, before the debounced call goes out.
     request: (_old, action) => ({
@@ -193,17 +214,24 @@ export const rows = sliceRows([
     },
   },
   { key: 'recipesFavouritePOST', family: recipesFavouritePOST, emptyInitial: true },
-  { key: 'recipesCombinationPOST', family: recipesCombinationPOST, emptyInitial: true },
+  {
+    key: 'recipesCombinationPOST',
+    family: recipesCombinationPOST,
+    data: typed<MealPlanEntry>(),
+    emptyInitial: true,
+  },
   { key: 'recipesFavouriteDELETE', family: recipesFavouriteDELETE, emptyInitial: true },
   {
     key: 'recipesFavouriteGET',
     family: recipesFavouriteGET,
+    data: typed<FavouriteRecipe>(),
     keyed: 'payload.id',
     failure: failureWithDefault,
   },
   {
     key: 'recipesFavouritesGET',
     family: recipesFavouritesGET,
+    data: typed<FavouriteRecipe[]>(),
     emptyInitial: true,
     keepData: 'marks-unloaded',
     failure: failureWithDefault,
@@ -214,3 +242,9 @@ export const rows = sliceRows([
 ]);
 
 export const slices = resourceSlices(rows);
+
+export const selectRecipeEntry = (state: RootState, id: unknown) => state.recipesRecipeIdGET[String(id)];
+export const selectFavouriteEntry = (state: RootState, id: unknown) => state.recipesFavouriteGET[String(id)];
+export const selectRecipeList = (state: RootState, type: string) => state.recipesRecipeGET[type];
+export const selectFavourites = (state: RootState) => state.recipesFavouritesGET;
+export const selectRecipeSearch = (state: RootState) => state.recipesSearchGET;

@@ -1,7 +1,8 @@
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import type { ShoppingList, ShoppingListItem } from '../records/recipes';
+import { type KeyedSlice, resourceSlices, sliceRows, typed } from '../registry';
 import { createResourceReducer, type SliceSpec, type StateHandler } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import type { AnyAction, RootState } from '../types';
 
 // The member's shopping lists, and the items of each list.
 
@@ -28,9 +29,9 @@ export const {
 
 const listSlices = resourceSlices([
   // The lists stay in place while they reload, so a reload after a change does not blank the tab.
-  { key: 'shoppingListGET', family: shoppingListGET, keepData: 'yes' },
-  { key: 'shoppingListPOST', family: shoppingListPOST },
-  { key: 'shoppingListDELETE', family: shoppingListDELETE },
+  { key: 'shoppingListGET', family: shoppingListGET, data: typed<ShoppingList[]>(), keepData: 'yes' },
+  { key: 'shoppingListPOST', family: shoppingListPOST, data: typed<ShoppingList>() },
+  { key: 'shoppingListDELETE', family: shoppingListDELETE, data: typed<ShoppingList>() },
 ]);
 
 const byList = { success: ['listId', 'data'], failure: ['listId', 'error'] } as const;
@@ -86,6 +87,12 @@ export const {
 } = shoppingListPATCH;
 
 // Check-offs: one loading/loaded record per item under its list, and one error for the whole slice.
+interface CheckOff {
+  loading: boolean;
+  loaded: boolean;
+}
+/** Check-offs by list id, then by item id, beside the last failure. */
+export type CheckOffSlice = { error?: unknown } & KeyedSlice<KeyedSlice<CheckOff>>;
 const checkOffRecords = {
   key: 'shoppingListItemsPATCH' as const,
   family: shoppingListItemsPATCH,
@@ -104,6 +111,7 @@ export const rows = sliceRows([
   {
     key: 'shoppingListItemsGET',
     family: shoppingListItemsGET,
+    data: typed<ShoppingListItem[]>(),
     keyed: 'listId',
     merged: true,
     // The shown items stay, and a list loaded before stays loaded, while it reloads.
@@ -119,6 +127,7 @@ export const rows = sliceRows([
   { key: 'shoppingListItemsDELETE', family: shoppingListItemsDELETE, noLoaded: true },
   {
     ...checkOffRecords,
+    state: typed<CheckOffSlice>(),
     handlers: {
       [SHOPPING_LIST_ITEMS_PATCH_REQUEST]: withSliceError(() => null),
       [SHOPPING_LIST_ITEMS_PATCH_SUCCESS]: withSliceError(() => null),
@@ -128,6 +137,7 @@ export const rows = sliceRows([
   {
     key: 'shoppingListPATCH',
     family: shoppingListPATCH,
+    data: typed<ShoppingList>(),
     request: () => ({ loading: true, error: null, data: null }),
   },
 ]);
@@ -135,3 +145,19 @@ export const rows = sliceRows([
 const itemSlices = resourceSlices(rows);
 
 export const slices = [...listSlices, ...itemSlices];
+
+export const selectShoppingLists = (state: RootState) => state.shoppingListGET;
+export const selectShoppingListPOST = (state: RootState) => state.shoppingListPOST;
+export const selectShoppingListDELETE = (state: RootState) => state.shoppingListDELETE;
+export const selectShoppingListPATCH = (state: RootState) => state.shoppingListPATCH;
+export const selectShoppingItemsEntry = (state: RootState, listId: unknown) =>
+  state.shoppingListItemsGET[String(listId)];
+export const selectShoppingItemsPostEntry = (state: RootState, listId: unknown) =>
+  state.shoppingListItemsPOST[String(listId)];
+
+/** Whether a tick of an item of the list is still under way, and the last tick failure. */
+export const selectTicksUnderWay = (state: RootState, listId: unknown): boolean => {
+  const ticks = state.shoppingListItemsPATCH[String(listId)];
+  return ticks ? Object.values(ticks).some((each) => !!each?.loading) : false;
+};
+export const selectTickError = (state: RootState): unknown => state.shoppingListItemsPATCH.error;

@@ -10,16 +10,17 @@ import { applyStatusBar } from '../../../components/StatusBar/applyStatusBar';
 import { SearchInput } from '../../../components/TextInputs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Recipe } from '../../../store/records/recipes';
-import { selectPlanDetail } from '../../../store/resources/mealPlanSelectors';
 import {
   recipesCombinationRecipeIdDELETE,
   recipesCombinationRecipePOST,
+  selectPlanDetail,
 } from '../../../store/resources/mealPlans';
-import { selectRecipeEntry, selectRecipeSearch } from '../../../store/resources/recipeSelectors';
 import {
   RECIPES_SEARCH_GET_RESET,
   recipesRecipeIdGET,
   recipesSearchGET,
+  selectRecipeEntry,
+  selectRecipeSearch,
 } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';

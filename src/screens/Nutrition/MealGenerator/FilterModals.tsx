@@ -16,7 +16,7 @@ import { SwipeDeleteRow } from '../../../components/SwipeDelete';
 import { foodPreferenceValues } from '../../../helpers/profile/profileValueTables';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ExcludedIngredient } from '../../../store/records/mealPlans';
-import { selectAddedIngredient, selectExcludedIngredients } from '../../../store/resources/mealPlanSelectors';
+import { selectAddedIngredient, selectExcludedIngredients } from '../../../store/resources/mealPlans';
 import {
   recipesExcludedIngredientsDELETERequest,
   recipesExcludedIngredientsGETRequest,

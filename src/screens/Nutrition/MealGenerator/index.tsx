@@ -11,13 +11,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GeneratedMealPlan, MealGeneratorSearchParams } from '../../../store/records/mealPlans';
 import type { MealPlanEntry } from '../../../store/records/recipes';
 import {
+  recipesCombinationGET,
+  recipesCombinationSearchGET,
   selectCreatedPlan,
   selectFoodPreference,
   selectGeneratedPlans,
   selectMacrosRecord,
   selectMealsNumber,
-} from '../../../store/resources/mealPlanSelectors';
-import { recipesCombinationGET, recipesCombinationSearchGET } from '../../../store/resources/mealPlans';
+} from '../../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import { recipesCombinationPOST } from '../../../store/resources/recipes';
 import { palette, useThemedStyles } from '../../../theme';

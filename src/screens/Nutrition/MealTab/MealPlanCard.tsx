@@ -11,12 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MealPlanMeal } from '../../../store/records/mealPlans';
 import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
 import {
+  recipesCombinationIdDELETE,
+  recipesCombinationIdGET,
   selectMacroTargets,
   selectMealPlans,
   selectPlanDelete,
   selectPlanDetail,
-} from '../../../store/resources/mealPlanSelectors';
-import { recipesCombinationIdDELETE, recipesCombinationIdGET } from '../../../store/resources/mealPlans';
+} from '../../../store/resources/mealPlans';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useThemedStyles } from '../../../theme';
 import { MacroTotals, rounded } from '../components/MacroTotals';

@@ -8,13 +8,13 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MealPlanEntry } from '../../../store/records/recipes';
 import {
+  recommendedMealGET,
   selectMacrosRecord,
   selectMacroTargets,
   selectMealPlans,
   selectMealsNumber,
   selectRecommendedMeals,
-} from '../../../store/resources/mealPlanSelectors';
-import { recommendedMealGET } from '../../../store/resources/mealPlans';
+} from '../../../store/resources/mealPlans';
 import { useThemedStyles } from '../../../theme';
 import { DailyGoalsCard } from '../components/DailyGoalsCard';
 import { MealPlanCard, MealPlanCardSkeleton } from './MealPlanCard';

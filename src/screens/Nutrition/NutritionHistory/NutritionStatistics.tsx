@@ -4,7 +4,7 @@ import { IconCalories, IconProtein, IconTrophy } from '../../../components/AppIc
 import { AppText } from '../../../components/AppText';
 import { GoalBarChart } from '../../../components/Charts';
 import { useAppSelector } from '../../../store/hooks';
-import { selectMacroTargets } from '../../../store/resources/mealPlanSelectors';
+import { selectMacroTargets } from '../../../store/resources/mealPlans';
 import { selectNutritionHistory } from '../../../store/resources/nutrition';
 import type { NutritionDayMap } from '../../../store/records/health';
 import { useThemedStyles, type Theme } from '../../../theme';

@@ -10,8 +10,7 @@ import { recipeTypes } from '../../../config/appConstants';
 import { Capitalize } from '../../../helpers/commonHelpers';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Recipe } from '../../../store/records/recipes';
-import { selectApprovedRecipes } from '../../../store/resources/mealPlanSelectors';
-import { recipesByMealApprovedGET } from '../../../store/resources/mealPlans';
+import { recipesByMealApprovedGET, selectApprovedRecipes } from '../../../store/resources/mealPlans';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
 import { MealRecipeCard } from '../components/MealRecipeCard';
@@ -77,7 +76,8 @@ export const PlannedMealItem = memo(function PlannedMealItem({
   }, [meal.recipe]);
 
   const seenData = useRef(approved?.data);
-  const seenEntry = useRef(approved);
+  // Only whether an entry was seen counts here, not which.
+  const seenEntry = useRef<object | undefined>(approved);
   useEffect(() => {
     const before = seenData.current;
     const hadEntry = seenEntry.current !== undefined;

@@ -18,11 +18,12 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MealPlanDetail } from '../../../store/records/mealPlans';
 import {
-  selectMacroTargets,
+  recipesCombinationGET,
+  recipesCombinationIdGET,
   selectMacrosRecord,
+  selectMacroTargets,
   selectPlanDetail,
-} from '../../../store/resources/mealPlanSelectors';
-import { recipesCombinationGET, recipesCombinationIdGET } from '../../../store/resources/mealPlans';
+} from '../../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';

@@ -18,8 +18,11 @@ import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { openURL } from '../../../helpers/linkOpeners';
 import { useServices } from '../../../app/services';
 import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
-import { selectFavouriteEntry } from '../../../store/resources/recipeSelectors';
-import { recipesFavouriteGET, recipesFavouritesGET } from '../../../store/resources/recipes';
+import {
+  recipesFavouriteGET,
+  recipesFavouritesGET,
+  selectFavouriteEntry,
+} from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { styleConstants, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';

@@ -8,7 +8,7 @@ import { EmptyStateBlock, MessageBox } from '../../../components/EmptyStates';
 import { RecipeCard } from '../../../components/Recipes';
 import { SkeletonCard } from '../../../components/Skeletons';
 import type { FavouriteRecipe, Recipe } from '../../../store/records/recipes';
-import { selectFavourites, selectRecipeList } from '../../../store/resources/recipeSelectors';
+import { selectFavourites, selectRecipeList } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';

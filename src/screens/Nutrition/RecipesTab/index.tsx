@@ -10,7 +10,7 @@ import { RecipeCard } from '../../../components/Recipes';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { SkeletonCard } from '../../../components/Skeletons';
 import type { Recipe } from '../../../store/records/recipes';
-import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipeSelectors';
+import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { FavoriteRecipesSection, RecipesFoundLabel, RecipeTypeSection } from './RecipeSections';

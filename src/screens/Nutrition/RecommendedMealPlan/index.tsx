@@ -14,11 +14,11 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
 import type { Recipe } from '../../../store/records/recipes';
 import {
+  recipesSaveGeneratedCombinationPOST,
   selectMacrosRecord,
   selectRecommendedMeals,
   selectSavedGenerated,
-} from '../../../store/resources/mealPlanSelectors';
-import { recipesSaveGeneratedCombinationPOST } from '../../../store/resources/mealPlans';
+} from '../../../store/resources/mealPlans';
 import type { RootState } from '../../../store/types';
 import { fixedColors, shadowStyles, useThemedStyles, type Theme } from '../../../theme';
 import { MacroTotals, asShown } from '../components/MacroTotals';

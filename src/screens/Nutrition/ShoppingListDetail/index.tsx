@@ -18,8 +18,6 @@ import {
   selectShoppingLists,
   selectTickError,
   selectTicksUnderWay,
-} from '../../../store/resources/recipeSelectors';
-import {
   shoppingListDELETE,
   shoppingListItemsDELETE,
   shoppingListItemsGET,

@@ -15,8 +15,9 @@ import {
   selectShoppingListDELETE,
   selectShoppingListPOST,
   selectShoppingLists,
-} from '../../../store/resources/recipeSelectors';
-import { shoppingListDELETE, shoppingListPOST } from '../../../store/resources/shoppingLists';
+  shoppingListDELETE,
+  shoppingListPOST,
+} from '../../../store/resources/shoppingLists';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';

@@ -74,8 +74,10 @@ describe('MyQuickWorkoutDay', () => {
       ]),
     );
     expect(made.navigation.goBack).not.toHaveBeenCalled();
-    // The button shows its label again once the failed delete has ended its loader.
-    fireEvent.click(await screen.findByRole('button', { name: 'Cancel Workout' }));
+    // A press while the failed delete still shows its loader is ignored: wait for it to end.
+    const cancel = screen.getByRole('button', { name: 'Cancel Workout' });
+    await waitFor(() => expect(cancel).not.toHaveAttribute('aria-busy', 'true'));
+    fireEvent.click(cancel);
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(false);
   });

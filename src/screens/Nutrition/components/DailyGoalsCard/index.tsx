@@ -22,7 +22,7 @@ import {
   selectNutritionAutoSync,
   selectNutritionHistory,
 } from '../../../../store/resources/nutrition';
-import { selectMacroTargets } from '../../../../store/resources/mealPlanSelectors';
+import { selectMacroTargets } from '../../../../store/resources/mealPlans';
 import { selectUserProfile } from '../../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../../theme';
 import { format } from 'date-fns';

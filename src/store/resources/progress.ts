@@ -1,5 +1,14 @@
+import type {
+  CustomChart,
+  OverallGoal,
+  PinnedCharts,
+  ProgressChartEntry,
+  ProgressImage,
+  WeeklyGoal,
+} from '../../helpers/progress/records';
 import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
+import { resourceSlices, sliceRows, typed, type KeyedSlice } from '../registry';
+import type { ResourceSlice, RootState } from '../types';
 
 const chartKeyed = { success: ['chartId', 'data'], failure: ['chartId', 'error'] } as const;
 const entryKeyed = {
@@ -130,12 +139,16 @@ export const {
   FAILED: PROGRESS_WEEKLY_GOAL_GET_FAILED,
 } = progressWeeklyGoalGET;
 
+/** A chart's entries; `isCustom` comes with each answer. */
+export type ChartEntriesSlice = ResourceSlice<ProgressChartEntry[]> & { isCustom?: boolean };
+
 export const rows = sliceRows([
   {
     key: 'progressChartEntryGET',
     family: progressChartEntryGET,
     keyed: 'chartId',
     merged: true,
+    state: typed<KeyedSlice<ChartEntriesSlice>>(),
     // A chart stays drawn while its entries reload; `isCustom` changes only with an answer.
     request: (old) => ({ loading: true, error: null, data: old?.data ?? null, loaded: old?.loaded ?? false }),
     success: (_old, action) => ({
@@ -167,15 +180,56 @@ export const rows = sliceRows([
     merged: true,
   },
   { key: 'progressCustomChartDELETE', family: progressCustomChartDELETE, keyed: 'chartId', merged: true },
-  { key: 'progressCustomChartGET', family: progressCustomChartGET, keepData: 'marks' },
-  { key: 'progressChartPinnedGET', family: progressChartPinnedGET, keepData: 'marks-unloaded' },
+  {
+    key: 'progressCustomChartGET',
+    family: progressCustomChartGET,
+    keepData: 'marks',
+    data: typed<CustomChart[]>(),
+  },
+  {
+    key: 'progressChartPinnedGET',
+    family: progressChartPinnedGET,
+    keepData: 'marks-unloaded',
+    data: typed<PinnedCharts>(),
+  },
   { key: 'progressChartPinnedPATCH', family: progressChartPinnedPATCH },
-  { key: 'progressGoalGET', family: progressGoalGET, keepData: 'yes' },
+  { key: 'progressGoalGET', family: progressGoalGET, keepData: 'yes', data: typed<OverallGoal>() },
   { key: 'progressGoalPOST', family: progressGoalPOST },
   { key: 'progressGoalPATCH', family: progressGoalPATCH },
-  { key: 'progressImagesGET', family: progressImagesGET, keepData: 'yes' },
+  { key: 'progressImagesGET', family: progressImagesGET, keepData: 'yes', data: typed<ProgressImage[]>() },
   { key: 'progressImagesDELETE', family: progressImagesDELETE },
-  { key: 'progressWeeklyGoalGET', family: progressWeeklyGoalGET },
+  { key: 'progressWeeklyGoalGET', family: progressWeeklyGoalGET, data: typed<WeeklyGoal[]>() },
 ]);
 
 export const slices = resourceSlices(rows);
+
+/** What the progress screens read of a slice (a chart not asked for yet has nothing). */
+export interface Slice<T> {
+  loading?: boolean;
+  loaded?: boolean;
+  error?: unknown;
+  data?: T | null;
+  isCustom?: boolean;
+}
+
+// One empty value for a chart not asked for yet, so selectors keep returning the same reference.
+const NONE: Slice<never> = Object.freeze({});
+const NO_PATCHES: KeyedSlice<Slice<unknown>> = Object.freeze({});
+
+export const selectCustomCharts = (state: RootState): Slice<CustomChart[]> => state.progressCustomChartGET;
+export const selectPinned = (state: RootState): Slice<PinnedCharts> => state.progressChartPinnedGET;
+export const selectChartEntries = (state: RootState, chartId: unknown): Slice<ProgressChartEntry[]> =>
+  state.progressChartEntryGET[String(chartId)] ?? NONE;
+export const selectChartEntryPost = (state: RootState, chartId: unknown): Slice<unknown> =>
+  state.progressChartEntryPOST[String(chartId)] ?? NONE;
+export const selectCustomChartDelete = (state: RootState, chartId: unknown) =>
+  state.progressCustomChartDELETE[String(chartId)];
+/** The change requests of one chart, by entry id. */
+export const selectChartEntryPatches = (state: RootState, chartId: unknown): KeyedSlice<Slice<unknown>> =>
+  state.progressChartEntryPATCH[String(chartId)] ?? NO_PATCHES;
+export const selectGoal = (state: RootState): Slice<OverallGoal> => state.progressGoalGET;
+export const selectGoalPost = (state: RootState): Slice<unknown> => state.progressGoalPOST;
+export const selectGoalPatch = (state: RootState): Slice<unknown> => state.progressGoalPATCH;
+export const selectWeeklyGoals = (state: RootState): Slice<WeeklyGoal[]> => state.progressWeeklyGoalGET;
+export const selectImages = (state: RootState): Slice<ProgressImage[]> => state.progressImagesGET;
+export const selectImagesDelete = (state: RootState): Slice<unknown> => state.progressImagesDELETE;

@@ -1,6 +1,6 @@
 // The steps and goal reminders: their weekdays and time, kept on the device.
 import { localSlice } from '../registry';
-import type { AnyAction, Reducer } from '../types';
+import type { RootState, AnyAction, Reducer } from '../types';
 import { isRecord } from './sliceKit';
 
 export const REMINDER_DAY_KEYS = ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'] as const;
@@ -146,3 +146,5 @@ export const slices = [
   ]),
   localSlice('goalReminder', goalReminderReducer, false, [SET_GOAL_REMINDER_DATA, CLEAR_GOAL_REMINDER_DATA]),
 ];
+
+export const selectGoalReminder = (state: RootState) => state.goalReminder;

@@ -136,3 +136,4 @@ export const slices = [
 
 export const selectLoginFlowError = (state: RootState) => state.loginFlow.errorMessage;
 export const selectUserProfile = (state: RootState) => state.userProfileGET.data;
+export const selectUnits = (state: RootState) => state.userUnitGET.data ?? undefined;

@@ -6,14 +6,18 @@ import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '../../../c
 import { AppText } from '../../../components/AppText';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import type { OverallGoal, WeeklyGoal } from '../../../helpers/progress';
+import { type OverallGoal, type WeeklyGoal, listOf } from '../../../helpers/progress';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
+import {
+  progressGoalGET,
+  progressWeeklyGoalGET,
+  selectGoal,
+  selectWeeklyGoals,
+} from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { listOf, selectGoal, selectWeeklyGoals } from '../../Progress/selectors';
 
 export const goalWidgetStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -9,9 +9,11 @@ import {
   progressChartEntryGET,
   progressChartPinnedGET,
   progressCustomChartGET,
+  selectChartEntries,
+  selectCustomCharts,
+  selectPinned,
 } from '../../../store/resources/progress';
-import { userUnitGET } from '../../../store/resources/user';
-import { selectChartEntries, selectCustomCharts, selectPinned, selectUnits } from '../../Progress/selectors';
+import { userUnitGET, selectUnits } from '../../../store/resources/user';
 
 export const pinnedChartStyles = StyleSheet.create({ empty: { marginVertical: 26 } });
 

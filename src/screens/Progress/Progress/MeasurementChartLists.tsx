@@ -12,12 +12,12 @@ import {
   getExercise,
   type ChartDescriptor,
   type CustomChart,
+  listOf,
 } from '../../../helpers/progress';
-import { progressCustomChartGET } from '../../../store/resources/progress';
-import { userUnitGET } from '../../../store/resources/user';
+import { progressCustomChartGET, selectCustomCharts } from '../../../store/resources/progress';
+import { userUnitGET, selectUnits } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
 import { AddCustomChartModal } from '../components/AddCustomChartModal';
-import { listOf, selectCustomCharts, selectUnits } from '../selectors';
 import { useServices } from '../services';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';

@@ -9,13 +9,17 @@ import { FloatingActionButton } from '../../../components/Buttons';
 import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ViewMoreFooter } from '../../../components/Lists';
-import type { ProgressImage } from '../../../helpers/progress';
+import { type ProgressImage, listOf } from '../../../helpers/progress';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
-import { progressImagesDELETE, progressImagesGET } from '../../../store/resources/progress';
+import {
+  progressImagesDELETE,
+  progressImagesGET,
+  selectImages,
+  selectImagesDelete,
+} from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { listOf, selectImages, selectImagesDelete } from '../selectors';
 
 export const PAGE_SIZE = 5;
 const SKELETONS: ProgressImage[] = [{}, {}, {}];

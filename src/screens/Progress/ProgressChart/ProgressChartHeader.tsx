@@ -13,8 +13,10 @@ import {
   progressChartPinnedGET,
   progressChartPinnedPATCH,
   progressCustomChartDELETE,
+  selectCustomChartDelete,
+  selectPinned,
+  type Slice,
 } from '../../../store/resources/progress';
-import { selectCustomChartDelete, selectPinned, type Slice } from '../selectors';
 
 export interface ProgressChartHeaderProps {
   chartId: string | number;

@@ -7,16 +7,25 @@ import { ArrowListItem } from '../../../components/Lists';
 import { LoadingOverlay } from '../../../components/Loaders';
 import { ProgressLineChart } from '../../../components/Charts';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import { totalChange, type ChartDescriptor, type ProgressChartEntry } from '../../../helpers/progress';
+import {
+  totalChange,
+  type ChartDescriptor,
+  type ProgressChartEntry,
+  listOf,
+} from '../../../helpers/progress';
 import type { RootState } from '../../../store';
-import { progressChartEntryGET, progressChartEntryPOST } from '../../../store/resources/progress';
+import {
+  progressChartEntryGET,
+  progressChartEntryPOST,
+  selectChartEntries,
+  selectChartEntryPost,
+} from '../../../store/resources/progress';
 import { styleConstants, useThemedStyles, type Theme } from '../../../theme';
 import {
   AddMeasurementButton,
   MeasurementHistoryCard,
   TotalGainLabel,
 } from '../../../components/Measurements';
-import { listOf, selectChartEntries, selectChartEntryPost } from '../selectors';
 import { ProgressChartHeader } from './ProgressChartHeader';
 
 export interface ProgressChartParams {

@@ -4,10 +4,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { HeaderCard } from '../../../components/Cards';
 import { showFlashMsg } from '../../../platform/flash';
-import { progressGoalGET } from '../../../store/resources/progress';
+import { progressGoalGET, selectGoal } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { selectGoal } from '../selectors';
 import { useServices } from '../services';
 
 export const CATCH_UP_TEXTS = {

@@ -10,10 +10,16 @@ import { LabeledTextInput } from '../../../components/TextInputs';
 import { mainGoals } from '../../../helpers/profile/pickerOptionTables';
 import type { OverallGoal } from '../../../helpers/progress';
 import { showFlashMsg } from '../../../platform/flash';
-import { progressGoalGET, progressGoalPATCH, progressGoalPOST } from '../../../store/resources/progress';
+import {
+  progressGoalGET,
+  progressGoalPATCH,
+  progressGoalPOST,
+  selectGoal,
+  selectGoalPatch,
+  selectGoalPost,
+} from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { selectGoal, selectGoalPatch, selectGoalPost } from '../selectors';
 
 export const GOAL_LIMIT = 250;
 const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';

@@ -9,9 +9,9 @@ import {
   generateReminderDaysObject,
   setGoalReminderData,
   type ReminderDays,
+  selectGoalReminder,
 } from '../../../store/resources/reminders';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { selectGoalReminder } from '../selectors';
 import { GoalReminderModal } from './GoalReminderModal';
 import { reminderText } from './reminderText';
 

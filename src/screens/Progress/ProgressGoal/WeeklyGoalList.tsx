@@ -6,18 +6,18 @@ import { HeaderCard } from '../../../components/Cards';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { CenteredLoader } from '../../../components/Loaders';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import type { WeeklyGoal } from '../../../helpers/progress';
+import { type WeeklyGoal, listOf } from '../../../helpers/progress';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import {
   clearGoalReminderData,
   setGoalReminder,
   type ReminderDays,
+  selectGoalReminder,
 } from '../../../store/resources/reminders';
-import { progressWeeklyGoalGET } from '../../../store/resources/progress';
+import { progressWeeklyGoalGET, selectWeeklyGoals } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { listOf, selectGoalReminder, selectWeeklyGoals } from '../selectors';
 import { useServices } from '../services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
 import { WeeklyGoalRow } from './WeeklyGoalRow';

@@ -1,10 +1,14 @@
 import { useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ProgressChartEntry } from '../../../helpers/progress';
+import { type ProgressChartEntry, listOf } from '../../../helpers/progress';
 import type { RootState } from '../../../store';
-import { progressChartEntryDELETE, progressChartEntryPATCH } from '../../../store/resources/progress';
+import {
+  progressChartEntryDELETE,
+  progressChartEntryPATCH,
+  selectChartEntries,
+  selectChartEntryPatches,
+} from '../../../store/resources/progress';
 import { MeasurementHistoryList } from '../../../components/Measurements';
-import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
 
 interface Props {
   route: { params: { unit?: string; chartId: string | number; isCustom?: boolean } };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { tap } from './finger';
 
 /** Where a journey looks for something: the whole page or one screen, modal or card of it. */
 export type Scope = Page | Locator;
@@ -46,13 +46,5 @@ export function isOnTop(target: Locator): Promise<boolean> {
   });
 }
 
-/**
- * Presses the element once a tap at its centre reaches it. On a loaded machine a screen's transition or
- * its tab area can still lie over it; a click that lands there is retried with scrolls that move the
- * screen's lists, and with them the collapsing header, again.
- */
-export async function press(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await expect.poll(() => isOnTop(target)).toBe(true);
-  await target.click();
-}
+/** Presses the element as a finger does: brought into the window with the wheel, then tapped. */
+export const press = (target: Locator): Promise<void> => tap(target);

@@ -11,7 +11,7 @@ import { getThemeByName, NamedThemeProvider, type Theme } from '../theme';
 import { MainNavigator } from './MainNavigator';
 import { AUTH_ROUTES } from './routes';
 import { screens } from './screens';
-import { stackScreenOptions, stackScreens } from './stackScreens';
+import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import type { AuthParamList, ContainerParamList } from './types';
 
 const Container = createStackNavigator<ContainerParamList>();
@@ -66,7 +66,12 @@ export function AppContainer({ theme, onReady, navigationRef }: AppContainerProp
       >
         <Container.Navigator
           initialRouteName="Bootstrap"
-          screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            gestureEnabled: false,
+            cardStyle: boundedCard,
+          }}
         >
           <Container.Screen name="Bootstrap" component={screens.Bootstrap} />
           <Container.Screen name="Start" component={MainNavigator} />

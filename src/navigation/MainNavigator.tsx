@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { ROOT_MODAL_ROUTES, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
-import { stackScreenOptions, stackScreens } from './stackScreens';
+import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
 import { isTabBarHidden } from './tabBarState';
 import { fonts } from '../theme/fonts';
@@ -113,7 +113,7 @@ export function MainNavigator() {
       screenOptions={{
         ...stackScreenOptions,
         presentation: 'modal',
-        cardStyle: { backgroundColor: fixedColors.black_.medium, opacity: 1 },
+        cardStyle: [boundedCard, { backgroundColor: fixedColors.black_.medium, opacity: 1 }],
       }}
     >
       <RootStack.Screen name="Main" component={TabNavigator} options={{ headerShown: false }} />

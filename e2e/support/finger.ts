@@ -120,47 +120,49 @@ export async function reach(target: Locator, { timeout = 30000 } = {}): Promise<
   const page = target.page();
   await target.waitFor({ state: 'visible', timeout });
   const deadline = Date.now() + timeout;
-  let stuck = 0;
+  // Checks in a row where neither the target nor a list around it moved.
+  let still = 0;
+  let wheeledStill = 0;
   let last: Placement | null = null;
   for (;;) {
     const now = await place(target);
     if (now.dx === 0 && now.dy === 0 && now.onTop)
       return { x: now.box.x + now.box.width / 2, y: now.box.y + now.box.height / 2 };
+    const moved =
+      last === null || now.offsets !== last.offsets || now.box.y !== last.box.y || now.box.x !== last.box.x;
+    still = moved ? 0 : still + 1;
+    last = now;
+    const outside = now.dx !== 0 || now.dy !== 0;
     if (Date.now() > deadline)
       throw new Error(
-        now.dx || now.dy
+        outside
           ? `cannot reach ${target}: it stays ${now.dy > 0 ? 'below' : now.dy < 0 ? 'above' : 'beside'} the window`
           : `cannot press ${target}: ${now.cover ?? 'something'} lies over it`,
       );
-    const moved =
-      last !== null && (now.offsets !== last.offsets || now.box.y !== last.box.y || now.box.x !== last.box.x);
-    if (last && !moved) stuck += 1;
-    else stuck = 0;
-    last = now;
 
-    // Inside the window, but covered: a screen's transition or a modal's fade can still be over it,
-    // else a header, a tab bar or a floating button is, and a little more scrolling frees it.
-    const dx = now.dx;
-    let dy = now.dy;
-    if (dx === 0 && dy === 0) {
-      const centre = now.box.y + now.box.height / 2;
-      dy = centre > page.viewportSize()!.height / 2 ? 120 : -120;
-    }
-    if (!now.pointer || stuck >= STUCK_LIMIT) {
-      if (now.dx || now.dy) {
-        if (stuck >= STUCK_LIMIT)
-          throw new Error(
-            `cannot reach ${target}: the wheel no longer moves it (${Math.round(now.dy || now.dx)} px outside the window)`,
-          );
-        if (!now.pointer) throw new Error(`cannot reach ${target}: no list around it scrolls`);
-      }
-      // Covered and nothing to scroll: wait for what covers it to go.
-      await page.waitForTimeout(100);
+    if (outside && now.pointer) {
+      wheeledStill = moved ? 0 : wheeledStill + 1;
+      if (wheeledStill >= STUCK_LIMIT)
+        throw new Error(
+          `cannot reach ${target}: the wheel no longer moves it (${Math.round(now.dy || now.dx)} px outside the window)`,
+        );
+      await page.mouse.move(now.pointer.x, now.pointer.y);
+      await page.mouse.wheel(clamp(now.dx), clamp(now.dy + Math.sign(now.dy) * 16));
+      await settle(page);
       continue;
     }
-    await page.mouse.move(now.pointer.x, now.pointer.y);
-    await page.mouse.wheel(clamp(dx), clamp(dy + Math.sign(dy) * 16));
-    await settle(page);
+    // Outside with no list to turn, or inside but covered: a screen's transition, a tab's slide or a
+    // modal's fade may still be moving it. Once it rests, outside means out of reach; covered by a
+    // header, a tab bar or a floating button, a little more scrolling frees it.
+    if (outside && still >= 10) throw new Error(`cannot reach ${target}: no list around it scrolls`);
+    if (!outside && now.pointer && still >= 5 && still % 5 === 0) {
+      const centre = now.box.y + now.box.height / 2;
+      await page.mouse.move(now.pointer.x, now.pointer.y);
+      await page.mouse.wheel(0, centre > page.viewportSize()!.height / 2 ? 120 : -120);
+      await settle(page);
+      continue;
+    }
+    await page.waitForTimeout(100);
   }
 }
 

@@ -47,8 +47,9 @@ describe('the app in the browser', () => {
     await page.goBack();
     await page.getByLabel('Full Name').waitFor();
     expect(await page.getByLabel('Full Name').inputValue()).toBe('Ann Lee');
+    // Nothing lies forward: the questionnaire stays, at its own address.
     await page.goForward().catch(() => null);
-    expect(page.url()).toBe(start);
+    expect(new URL(page.url()).pathname).toBe('/sign-up/questionnaire');
     await page.getByLabel('Full Name').waitFor();
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from './db';
+import { keptDomains, restoreKeptDomains, type KeptDomains } from './handlers/domainState';
 import { api } from './support';
 
 // Only the demo and browser-test build has these: a page's fake backend keeps its memory across
@@ -12,6 +13,8 @@ interface Memory {
   refreshTokens: Array<[string, string]>;
   counter: number;
   switches: typeof db.switches;
+  /** The workouts and programs as the member left them (days made, sets logged). */
+  domains?: KeptDomains;
 }
 
 /** Restores what an earlier page load of this tab issued and switched. */
@@ -24,6 +27,7 @@ export function restoreMemory(storage: Storage): void {
     db.refreshTokens = new Map(memory.refreshTokens);
     db.counter = memory.counter;
     db.switches = { ...db.switches, ...memory.switches };
+    restoreKeptDomains(memory.domains);
   } catch {
     // an unreadable memory starts afresh
   }
@@ -35,6 +39,7 @@ export function saveMemory(storage: Storage): void {
     refreshTokens: [...db.refreshTokens],
     counter: db.counter,
     switches: db.switches,
+    domains: keptDomains(),
   };
   storage.setItem(MEMORY_KEY, JSON.stringify(memory));
 }

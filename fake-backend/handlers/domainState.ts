@@ -7,21 +7,49 @@ import { api, authenticate, formEntries } from '../support';
  * State of a domain that lives as long as one reset of the fake backend. `resetDb` replaces
  * `db.members` with a new array, so the state is rebuilt from its fixtures whenever that array changes.
  */
-export function perReset<S>(build: () => S): () => S {
+export function perReset<S>(build: () => S, kept?: string): () => S {
   let owner: unknown = null;
   let state: S | undefined;
-  return () => {
+  const current = () => {
     if (owner !== db.members || state === undefined) {
       owner = db.members;
-      state = build();
+      const earlier = kept === undefined ? undefined : restored.get(kept);
+      if (kept !== undefined) restored.delete(kept);
+      state = earlier === undefined ? build() : (earlier as S);
     }
     return state;
   };
+  if (kept !== undefined) keptStates.set(kept, current);
+  return current;
 }
 
 /** A growing id for the records the fake backend creates. */
 let lastId = 9000;
 export const nextId = (): number => (lastId += 1);
+
+// The domains whose records a page of the demo keeps across its reloads (`perReset`'s `kept` name):
+// plain records only, as JSON carries them.
+const keptStates = new Map<string, () => unknown>();
+const restored = new Map<string, unknown>();
+
+export interface KeptDomains {
+  states: Record<string, unknown>;
+  lastId: number;
+}
+
+/** The kept domains' records as they are now, and the last id made. */
+export function keptDomains(): KeptDomains {
+  const states: Record<string, unknown> = {};
+  for (const [name, current] of keptStates) states[name] = current();
+  return { states, lastId };
+}
+
+/** Hands the kept domains of an earlier page load back; each is used when it is first read. */
+export function restoreKeptDomains(memory: KeptDomains | undefined): void {
+  if (!memory || typeof memory !== 'object') return;
+  for (const [name, state] of Object.entries(memory.states ?? {})) restored.set(name, state);
+  if (Number.isSafeInteger(memory.lastId) && memory.lastId > lastId) lastId = memory.lastId;
+}
 
 export const notFound = () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
 export const badRequest = (detail: Record<string, unknown>) => HttpResponse.json(detail, { status: 400 });

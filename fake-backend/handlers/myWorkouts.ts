@@ -104,11 +104,12 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(day, { status: 201 });
     }),
   ),
-  // A day of a week program carries its cycle, embedded.
+  // A day of a week program carries its cycle, embedded. A finished day of the history is a day too.
   http.get(
     api('training/training-log-days/:id/'),
     authed(({ params }) => {
-      const day = dayOf(idIn(params.id));
+      const id = idIn(params.id);
+      const day = dayOf(id) ?? ownWorkouts().history.find((one) => one.id === id);
       if (!day) return notFound();
       const cycle = ownWorkouts().weeks.find((one) => one.id === day.training_log_day_weeks_id);
       return HttpResponse.json({ ...day, training_log_day_weeks: cycle ?? null });

@@ -8,8 +8,10 @@ import { selectConnected } from '../store/resources/network';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
 import { backButton } from '../platform/backHandler';
-import { FlashHost } from '../platform/flash';
+import { FlashHost, showFlashMsg } from '../platform/flash';
+import { AddressSync } from '../navigation/addressSync';
 import { AppContainer } from '../navigation/AppContainer';
+import { focusedPath, type RouteState } from '../navigation/linking';
 import { navigationService } from '../navigation/navigationService';
 import type { ContainerParamList } from '../navigation/types';
 import type { AppStateSource } from '../platform/appState';
@@ -74,6 +76,31 @@ export function initTrackingListener(
 
 type ThemeSlice = { theme?: string; useThemeDevice?: boolean } | undefined;
 
+/** The sign-in stack at its first screen. */
+const SIGN_IN: RouteState = { routes: [{ name: 'Auth' }] };
+
+export const UNKNOWN_LINK = 'This link leads to no screen of the app.';
+
+/**
+ * What a screen reached through the address bar may show. The main tabs need a signed-in member: a
+ * member who is not signed in goes through sign-in, which then opens the screen. A signed-in member
+ * stays out of the sign-in screens, and Maintenance shows only while the backend is in maintenance.
+ */
+export function admitLink(
+  state: RouteState,
+  { signedIn, maintenance }: { signedIn: boolean; maintenance: boolean },
+  hold: (state: RouteState) => void,
+): RouteState | null {
+  const names = focusedPath(state);
+  if (names[0] === 'Start') {
+    if (signedIn) return state;
+    hold(state);
+    return SIGN_IN;
+  }
+  if (names[0] !== 'Auth' || signedIn) return null;
+  return names.at(-1) === 'Maintenance' && !maintenance ? SIGN_IN : state;
+}
+
 /** The container's theme: the device's mode while it is followed, else the chosen one. */
 export function containerTheme(slice: ThemeSlice, deviceMode: DeviceMode): DeviceMode {
   const name = slice?.useThemeDevice === false ? slice.theme : deviceMode;
@@ -97,6 +124,20 @@ export function Routers() {
   const chats = useAppSelector(chatsOf);
 
   const navigationRef = useRef<NavigationContainerRef<ContainerParamList>>(null);
+  const admit = useCallback(
+    (state: RouteState) =>
+      admitLink(
+        state,
+        {
+          signedIn: startRoute(tokensOf(store.getState())) === 'Start',
+          maintenance: store.getState().maintenanceMode === true,
+        },
+        (link) => navigationService.holdLink(link),
+      ),
+    [store],
+  );
+  // In a browser every screen has an address: the one the app opens with, and each one it shows.
+  const addressBar = useRef<AddressSync | null>(null);
   const chatData = useRef<ChatToOpen | null>(null);
   const isConnected = useRef<boolean | undefined>(undefined);
   // Navigations asked for before the start route is chosen wait for it, so none is lost or undone.
@@ -246,11 +287,34 @@ export function Routers() {
     [],
   );
 
+  useEffect(() => () => addressBar.current?.uninstall(), []);
+  const onStateChange = useCallback(() => addressBar.current?.stateChanged(), []);
+
   const initNavigationService = useCallback(() => {
     if (started.current) return;
     navigationService.setTopLevelNavigator(navigationRef.current);
+    if (services.sessionHistory && !addressBar.current) {
+      addressBar.current = new AddressSync({
+        history: services.sessionHistory,
+        backButton: services.backButton,
+        navigator: () => navigationRef.current,
+        admit,
+      });
+      addressBar.current.install();
+    }
     const route = startRoute(tokensOf(store.getState()));
-    navigationService.navigate(route);
+    // The screen of the address the app was opened with (a link, a reload), once sign-in allows it.
+    const opened = addressBar.current?.startAddress();
+    const link = opened?.state;
+    const shown =
+      link && focusedPath(link)[0] === 'Start'
+        ? admitLink(link, { signedIn: route === 'Start', maintenance: false }, navigationService.holdLink)
+        : link && focusedPath(link).at(-1) !== 'Maintenance' && route === 'Auth'
+          ? link
+          : null;
+    if (shown && shown !== SIGN_IN) navigationService.show(shown);
+    else navigationService.navigate(route);
+    if (opened?.unknown) showFlashMsg('warning', UNKNOWN_LINK);
     // A maintenance answer that came before the navigator was ready could not open its screen then.
     if (store.getState().maintenanceMode === true) navigationService.navigate('Maintenance');
     if (route === 'Start') {
@@ -260,11 +324,16 @@ export function Routers() {
     services.splashScreen.hide();
     started.current = true;
     for (const go of waiting.current.splice(0)) go();
-  }, [dispatch, services, store]);
+  }, [admit, dispatch, services, store]);
 
   return (
     <View style={styles.root}>
-      <AppContainer theme={theme} navigationRef={navigationRef} onReady={initNavigationService} />
+      <AppContainer
+        theme={theme}
+        navigationRef={navigationRef}
+        onReady={initNavigationService}
+        onStateChange={onStateChange}
+      />
       {/* App-wide hosts, above every screen: flash messages at the top, the alert dialog. */}
       <FlashHost />
       <AlertHost />

@@ -23,6 +23,7 @@ import { inAppAlerts } from '../platform/alert/browser';
 import { deviceAppState, type AppStateSource } from '../platform/appState';
 import { setBackButtonSource, type BackButtonSource } from '../platform/backHandler';
 import { deviceBackButton } from '../platform/backHandler/device';
+import { createBrowserSessionHistory, type SessionHistory } from '../platform/sessionHistory';
 import { browserConnectivity, type Connectivity } from '../platform/connectivity';
 import { browserFacebookSdk, type FacebookSdk } from '../platform/facebookSdk';
 import { browserFileStore, type FileStore } from '../platform/fileStore';
@@ -94,6 +95,8 @@ export interface AppServices {
   mailLauncher: MailLauncher;
   linking: Linking;
   backButton: BackButtonSource;
+  /** The browser's history of addresses, each screen with its own; null where there is no address bar. */
+  sessionHistory: SessionHistory | null;
   /** Opens routes for code that is no screen (backend interceptors, link openers). */
   routeOpener: RouteOpener;
   /** The device's key-value storage (the persisted store, caches). */
@@ -181,6 +184,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     mailLauncher: browserMailLauncher,
     linking: browserLinking,
     backButton: deviceBackButton,
+    sessionHistory: typeof window === 'undefined' ? null : createBrowserSessionHistory(window),
     routeOpener: navigationService,
     storage: deviceStorage,
     cacheStorage: deviceStorage,

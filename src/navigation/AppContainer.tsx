@@ -46,6 +46,8 @@ export function navigationTheme(theme: Theme): NavigationTheme {
 export interface AppContainerProps {
   theme: 'light' | 'dark';
   onReady?: () => void;
+  /** Every change of the navigation state after the first (the address bar follows it). */
+  onStateChange?: () => void;
   navigationRef?: Ref<NavigationContainerRef<ContainerParamList>>;
 }
 
@@ -54,7 +56,7 @@ export interface AppContainerProps {
  * one shows at a time and it changes without animation; navigationService switches it by resetting.
  * Every screen below draws in the theme it is given.
  */
-export function AppContainer({ theme, onReady, navigationRef }: AppContainerProps) {
+export function AppContainer({ theme, onReady, onStateChange, navigationRef }: AppContainerProps) {
   const colours = useMemo(() => navigationTheme(getThemeByName(theme)), [theme]);
   return (
     <NamedThemeProvider name={theme}>
@@ -62,6 +64,7 @@ export function AppContainer({ theme, onReady, navigationRef }: AppContainerProp
         ref={navigationRef}
         theme={colours}
         onReady={onReady}
+        onStateChange={onStateChange}
         documentTitle={documentTitle}
       >
         <Container.Navigator

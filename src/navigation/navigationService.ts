@@ -9,6 +9,8 @@ type Navigator = Pick<Container, 'dispatch' | 'navigate' | 'isReady'> &
   };
 
 let navigator: Navigator | undefined;
+/** A screen an address asked for before the member signed in: the main tabs open on it. */
+let heldLink: object | undefined;
 
 /** Navigation for code that is no screen: interceptors, workflows, link openers. */
 export const navigationService = {
@@ -16,10 +18,33 @@ export const navigationService = {
     if (next) navigator = next;
   },
 
-  /** Navigates wherever the route stands in the tree; a navigation that cannot be done is dropped. */
+  /** Keeps the state of a linked screen that needs a signed-in member, for the next opening of `Start`. */
+  holdLink(state: object | undefined): void {
+    heldLink = state;
+  },
+
+  /** Shows a whole container state (a linked screen with the screens below it). */
+  show(state: object): void {
+    try {
+      if (navigator?.isReady() && navigator.resetRoot) navigator.resetRoot(state as never);
+    } catch {
+      // no navigator yet
+    }
+  },
+
+  /**
+   * Navigates wherever the route stands in the tree; a navigation that cannot be done is dropped.
+   * The main tabs open on a held link when there is one.
+   */
   navigate(routeName: string, params?: Params): void {
     try {
       if (!navigator) return;
+      if (routeName === 'Start' && !params && heldLink && navigator.resetRoot && navigator.isReady()) {
+        const link = heldLink;
+        heldLink = undefined;
+        navigator.resetRoot(link as never);
+        return;
+      }
       if (!navigator.getRootState || !navigator.resetRoot) {
         navigator.dispatch(CommonActions.navigate(routeName, params));
         return;

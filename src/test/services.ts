@@ -21,6 +21,8 @@ import type { StoreLike } from '../store/types';
 import { RecordingAlerts } from '../platform/alert/fake';
 import { FakeAppState } from '../platform/appState/fake';
 import { FakeBackButton } from '../platform/backHandler/fake';
+import { createBrowserSessionHistory } from '../platform/sessionHistory';
+import { MemoryBrowserWindow } from '../platform/sessionHistory/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { RecordingFlashes } from '../platform/flash/fake';
 import { FakeHaptics } from '../platform/haptics/fake';
@@ -86,6 +88,8 @@ export class FakeAppearance implements AppearanceSource {
  */
 export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
+  // A browser tab at the site's root, whose history a test reads and moves in (`browserWindow.back()`).
+  const browserWindow = new MemoryBrowserWindow('/');
   const backend = () => {
     if (!store) throw new Error('These services were built without a store.');
     return createApiClient(store);
@@ -112,6 +116,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     mailLauncher: new FakeMailLauncher(),
     linking: new FakeLinking(),
     backButton: new FakeBackButton(),
+    sessionHistory: createBrowserSessionHistory(browserWindow),
     routeOpener: new RecordingRouteOpener(),
     storage: new MemoryStorage(),
     cacheStorage: new MemoryStorage(),
@@ -153,7 +158,15 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     appVersion: fakeAppVersion,
     responseCounts: () => responseCounts,
   } satisfies AppServices;
-  return { ...record, reorderLists, durationWheels, videoViews, player, counted: responseCounts };
+  return {
+    ...record,
+    reorderLists,
+    durationWheels,
+    videoViews,
+    player,
+    counted: responseCounts,
+    browserWindow,
+  };
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -272,6 +272,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     else if (id === 'similar')
       props.navigate?.('AlternativeExercises', {
         exercise,
+        dayId,
         selectAlternativeExercise: (video: unknown) => props.onSwap?.(video, exercise, setsRef.current ?? []),
       });
     else if (id === 'warmup') createSet(SET_TYPE_WARM_UP);

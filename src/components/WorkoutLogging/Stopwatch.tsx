@@ -9,6 +9,8 @@ export type StopwatchPlayback = typeof START | typeof STOP | typeof RESET | '';
 export interface StopwatchProps {
   playback?: StopwatchPlayback;
   onTick?: (seconds: number) => void;
+  /** The count it is created with (a clock going on from an earlier start); read once. */
+  initialTime?: number;
 }
 
 const away = (state: string) => state === 'inactive' || state === 'background';
@@ -17,9 +19,9 @@ const away = (state: string) => state === 'inactive' || state === 'background';
  * Counts whole seconds on a one-second timer and reports each count. The timer is paused while the app
  * is not active; the time spent away is added on the return, so the count survives the background.
  */
-export function Stopwatch({ playback = '', onTick }: StopwatchProps) {
+export function Stopwatch({ playback = '', onTick, initialTime = 0 }: StopwatchProps) {
   const { appState } = useServices();
-  const count = useRef(0);
+  const count = useRef(initialTime);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const leftAt = useRef(0);
   const lastState = useRef(appState.currentState());

@@ -10,14 +10,31 @@ import { AppText } from '../AppText';
 import { RestTimerModal, selectRestTimer } from './restTimerModals';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
 
-/** The workout clock; its count becomes the finished workout's elapsed time. */
+/** Whole seconds from `startedAt` to now (never below 0). */
+export const secondsSince = (startedAt: number | undefined, now = Date.now()) =>
+  startedAt === undefined ? 0 : Math.max(0, Math.round((now - startedAt) / 1000));
+
+/**
+ * The workout clock; its count becomes the finished workout's elapsed time. Given when the workout was
+ * started, it goes on from there (the screen opened again after a reload).
+ */
 export const ElapsedWorkoutTime = memo(function ElapsedWorkoutTime({
   handleTimeChange = () => {},
+  startedAt,
 }: {
   handleTimeChange?: (seconds: number) => void;
+  startedAt?: number;
 }) {
   const { classes } = useThemedStyles(barStyles);
-  const [timePassed, setTimePassed] = useState('00:00');
+  const [first] = useState(() => secondsSince(startedAt));
+  const [timePassed, setTimePassed] = useState(() => formatTime(first, true));
+  // The host holds the count from the first moment, before the first tick.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || first === 0) return;
+    reported.current = true;
+    handleTimeChange(first);
+  }, [first, handleTimeChange]);
   const onTick = useCallback(
     (seconds: number) => {
       setTimePassed(formatTime(seconds, true));
@@ -26,8 +43,8 @@ export const ElapsedWorkoutTime = memo(function ElapsedWorkoutTime({
     [handleTimeChange],
   );
   return (
-    <View style={classes.clock}>
-      <Stopwatch playback={START} onTick={onTick} />
+    <View style={classes.clock} testID="workout-clock">
+      <Stopwatch playback={START} onTick={onTick} initialTime={first} />
       <AppText size={8} type="medium" style={classes.clockText}>
         {timePassed}
       </AppText>
@@ -136,6 +153,8 @@ export interface WorkoutHeaderBarProps {
   handleTimeChange: (seconds: number) => void;
   toggleFinishWorkout: () => void;
   style?: StyleProp<ViewStyle>;
+  /** When the workout was started, for a clock that goes on from there. */
+  startedAt?: number;
 }
 
 /** Rest pill, workout clock and Finish; it counts the running rest and announces its end. */
@@ -143,6 +162,7 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
   handleTimeChange,
   toggleFinishWorkout,
   style,
+  startedAt,
 }: WorkoutHeaderBarProps) {
   const dispatch = useAppDispatch();
   const { classes } = useThemedStyles(barStyles);
@@ -216,7 +236,7 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
           onPress={toggleTimer}
         />
       </View>
-      <ElapsedWorkoutTime handleTimeChange={handleTimeChange} />
+      <ElapsedWorkoutTime handleTimeChange={handleTimeChange} startedAt={startedAt} />
       <View style={classes.finishArea}>
         <FinishWorkoutButton toggleFinishWorkout={toggleFinishWorkout} />
       </View>

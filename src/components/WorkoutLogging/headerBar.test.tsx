@@ -73,6 +73,33 @@ describe('WorkoutHeaderBar', () => {
     expect(screen.getByText('01:05')).toBeInTheDocument();
     expect(seconds.at(-1)).toBe(65);
   });
+
+  it('goes on from when the workout was started, reporting that count at once', () => {
+    const seconds: number[] = [];
+    renderWithTimer(
+      <WorkoutHeaderBar
+        handleTimeChange={(s) => seconds.push(s)}
+        toggleFinishWorkout={() => {}}
+        startedAt={Date.now() - 3725_000}
+      />,
+    );
+    expect(screen.getByText('01:02:05')).toBeInTheDocument();
+    expect(seconds).toEqual([3725]);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByText('01:02:07')).toBeInTheDocument();
+    expect(seconds.at(-1)).toBe(3727);
+  });
+
+  it('counts from 0 for a start that lies ahead (a clock set back)', () => {
+    renderWithTimer(
+      <WorkoutHeaderBar
+        handleTimeChange={() => {}}
+        toggleFinishWorkout={() => {}}
+        startedAt={Date.now() + 60_000}
+      />,
+    );
+    expect(screen.getByText('00:00')).toBeInTheDocument();
+  });
 });
 
 describe('RPE', () => {

@@ -11,4 +11,7 @@ export const deviceBackButton: BackButtonSource = {
   },
   // The navigator listens to the back key itself.
   subscribeLast: () => () => {},
+  // The system presses the key; the app never does.
+  press: () => false,
+  pressScreens: () => false,
 };

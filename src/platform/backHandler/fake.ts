@@ -21,6 +21,11 @@ export class FakeBackButton implements BackButtonSource {
     return add(this.lastListeners, listener);
   }
 
+  /** Whether a screen's listener handled the press, the last-resort ones left out. */
+  pressScreens(): boolean {
+    return [...this.listeners].reverse().some((listener) => listener());
+  }
+
   /** Whether some listener handled the press (false: the system would close the screen). */
   press(): boolean {
     for (const listener of [...this.listeners].reverse().concat([...this.lastListeners].reverse())) {

@@ -11,6 +11,13 @@ export interface BackButtonSource {
    * phone the navigator registers it itself, so only the browser's source needs it.
    */
   subscribeLast(listener: () => boolean): () => void;
+  /**
+   * A press the app makes itself, where the key is the browser's Back that the address history
+   * reports: the screens' listeners, newest first, then the last ones. True when one took it.
+   */
+  press(): boolean;
+  /** The same press offered to the screens' listeners alone. */
+  pressScreens(): boolean;
 }
 
 let source: BackButtonSource = deviceBackButton;
@@ -19,6 +26,8 @@ let source: BackButtonSource = deviceBackButton;
 export const backButton: BackButtonSource = {
   subscribe: (listener) => source.subscribe(listener),
   subscribeLast: (listener) => source.subscribeLast(listener),
+  press: () => source.press(),
+  pressScreens: () => source.pressScreens(),
 };
 
 /** Swaps the source (tests put a recording fake here); returns a function that restores the last one. */

@@ -81,6 +81,21 @@ const messagesOf = (chatId: string | number, messages: unknown[]) => ({
 });
 
 describe('Chat', () => {
+  it('opened with a chat’s id alone (an address), finds it in the chat list and asks for its messages', () => {
+    rendered = renderScreen(Chat, { params: { chatId: '22' }, actionsFromMount: true });
+    expect(screen.getByTestId('screen-Chat-gate')).toBeInTheDocument();
+    expect(rendered.sent(chatsGET.REQUEST)).toHaveLength(1);
+    act(() => rendered?.dispatch(chatsGET.success([support, program])));
+    expect(screen.getByText('Summer Cut')).toBeInTheDocument();
+    expect(rendered.sent(chatMessagesGET.REQUEST).map((action) => action.payload)).toEqual([{ chat_id: 22 }]);
+  });
+
+  it('says so when the chat list has no chat of that id', () => {
+    rendered = renderScreen(Chat, { params: { chatId: '99' } });
+    act(() => rendered?.dispatch(chatsGET.success([support])));
+    expect(screen.getByText('This chat could not be found.')).toBeInTheDocument();
+  });
+
   it('groups messages by day, puts the coach on the left with a name, and clears the unread mark', () => {
     const messages = [
       { id: 3, date: '2024-05-07T10:00:00', comment: 'Today', profile_c: coach },

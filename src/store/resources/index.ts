@@ -32,6 +32,7 @@ import { slices as restTimer } from './restTimer';
 import { slices as rpeScroll } from './rpeScroll';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
+import { slices as workoutClocks } from './workoutClocks';
 
 export const allSlices = [
   ...tokens,
@@ -67,4 +68,5 @@ export const allSlices = [
   ...rpeScroll,
   ...healthData,
   ...chats,
+  ...workoutClocks,
 ];

@@ -185,7 +185,7 @@ export function EditProfile({
             {'Username:   '}
           </AppText>
           <AppText size={8} numberOfLines={1} style={classes.rowValue}>
-            {route.params?.username ?? ''}
+            {route.params?.username ?? profile?.user?.username ?? ''}
           </AppText>
         </View>
         <View style={classes.divider} />

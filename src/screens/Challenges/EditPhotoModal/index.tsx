@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import { AppButton } from '../../../components/Buttons';
+import { RecordGate } from '../../../components/RecordGate';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
@@ -11,20 +12,21 @@ import {
   type PickerSelection,
 } from '../../../components/SelectPicker';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
+import { useRecordById } from '../../../hooks/useRecordById';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import type { ChallengeImage } from '../../../store/records/challenges';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store';
-import { challengeImagePATCH } from '../../../store/resources/challenges';
+import { challengeImageGET, challengeImagePATCH } from '../../../store/resources/challenges';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFields';
 import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
-import { selectImagePatch } from '../selectors';
+import { selectImagePatch, selectImages } from '../selectors';
 
 interface Props {
-  route: { params?: { photoItem?: ChallengeImage } };
+  route: { params?: { photoItem?: ChallengeImage; photoId?: number; entryId?: number } };
   navigation: { goBack: () => void };
 }
 
@@ -51,12 +53,43 @@ const makeStyles = (_theme: Theme) =>
     image: { borderRadius: 10, marginBottom: 16 },
   });
 
-/** Changes the caption, body position and week of one challenge photo (never the picture). */
+/**
+ * One challenge photo to edit: the one it was handed, else the one of the entry's photos with its id
+ * (an address holds the two ids alone).
+ */
 export function EditPhotoModal({ route, navigation }: Props) {
+  const params = route.params;
+  const { record, status, retry } = useRecordById({
+    given: params?.photoItem,
+    id: params?.entryId === undefined ? undefined : params?.photoId,
+    select: (state: RootState) => selectImages(state, params?.entryId),
+    request: () => challengeImageGET.request({ entryId: params?.entryId }),
+    find: (photos: unknown) =>
+      Array.isArray(photos)
+        ? (photos as ChallengeImage[]).find(
+            (each) =>
+              each?.id !== undefined && each.id !== null && String(each.id) === String(params?.photoId),
+          )
+        : undefined,
+  });
+  if (!record && (params?.photoId !== undefined || status === 'loading'))
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This photo could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-EditPhotoModal-gate"
+      />
+    );
+  return <PhotoDetails navigation={navigation} photo={record ?? {}} />;
+}
+
+/** Changes the caption, body position and week of one challenge photo (never the picture). */
+function PhotoDetails({ navigation, photo }: { navigation: Props['navigation']; photo: ChallengeImage }) {
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const photo = route.params?.photoItem ?? {};
   const patch = useAppSelector((state: RootState) => selectImagePatch(state, photo.id));
   const [caption, setCaption] = useState(photo.caption ?? '');
   const [position, setPosition] = useState(() => createItem(photo.body_position, positions));

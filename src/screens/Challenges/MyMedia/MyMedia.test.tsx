@@ -90,6 +90,29 @@ describe('EditPhotoModal', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('opened with the two ids alone (an address), loads the entry’s photos and edits the one of its id', () => {
+    const { sent, dispatch } = renderScreen(EditPhotoModal, {
+      state: {},
+      params: { entryId: 31, photoId: 8 },
+      actionsFromMount: true,
+    });
+    expect(sent(challengeImageGET.REQUEST)).toEqual([challengeImageGET.request({ entryId: 31 })]);
+    act(() =>
+      dispatch(challengeImageGET.success([photo(7), photo(8, { caption: 'Side' })], { entryId: 31 })),
+    );
+    expect(screen.getByRole('textbox', { name: 'Caption' })).toHaveValue('Side');
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(sent(challengeImagePATCH.REQUEST)).toEqual([
+      challengeImagePATCH.request(8, 31, { body_position: 'Front', week_number: 0, caption: 'Side' }),
+    ]);
+  });
+
+  it('says so when the entry has no photo of that id', () => {
+    const { dispatch } = renderScreen(EditPhotoModal, { state: {}, params: { entryId: 31, photoId: 99 } });
+    act(() => dispatch(challengeImageGET.success([photo(7)], { entryId: 31 })));
+    expect(screen.getByText('This photo could not be found.')).toBeInTheDocument();
+  });
+
   it('a photo without id is not sent', () => {
     const { sent, alerts } = renderScreen(EditPhotoModal, {
       state: {},

@@ -7,27 +7,81 @@ import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
 import { openInAppBrowser } from '../../../helpers/linkOpeners';
+import { RecordGate } from '../../../components/RecordGate';
+import { useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry } from '../../../store/records/chat';
-import { chatMessagePOST, chatMessagesGET, selectChatMessages } from '../../../store/resources/chats';
+import {
+  chatMessagePOST,
+  chatMessagesGET,
+  chatsGET,
+  selectChatMessages,
+  selectChatsSlice,
+} from '../../../store/resources/chats';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { ChatConversation } from './ChatConversation';
 import { TrainerSupportAboutModal } from './TrainerSupportAboutModal';
 
 interface ChatProps {
   navigation: { goBack(): void; setParams?(params: object): void };
-  route: { params?: { chat?: ChatListEntry; openFromNotification?: boolean } };
+  route: { params?: { chat?: ChatListEntry; openFromNotification?: boolean; chatId?: string | number } };
 }
 
 const NO_MESSAGES: never[] = [];
 
-/** One conversation with the coaches: the support chat or a program's chat. */
+/**
+ * One conversation with the coaches: the support chat or a program's chat. Opened with a chat's id
+ * alone (an address), it finds the chat in the chat list and loads its messages.
+ */
 export function Chat({ navigation, route }: ChatProps) {
+  const params = route.params;
+  const { record, status, retry } = useRecordById({
+    given: params?.chat,
+    id: params?.chatId,
+    select: selectChatsSlice,
+    request: () => chatsGET.request(),
+    find: (chats: unknown) =>
+      Array.isArray(chats)
+        ? (chats as ChatListEntry[]).find(
+            (each) =>
+              each?.chat_id !== undefined &&
+              each.chat_id !== null &&
+              String(each.chat_id) === String(params?.chatId),
+          )
+        : undefined,
+  });
+  if (!params?.chat && params?.chatId !== undefined && !record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This chat could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-Chat-gate"
+      />
+    );
+  return (
+    <Conversation
+      navigation={navigation}
+      chat={record}
+      loadMessages={params?.openFromNotification === true || !params?.chat}
+    />
+  );
+}
+
+function Conversation({
+  navigation,
+  chat,
+  loadMessages,
+}: {
+  navigation: ChatProps['navigation'];
+  chat: ChatListEntry | undefined;
+  loadMessages: boolean;
+}) {
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const { keyboardManager, os } = useServices();
-  const chat = route.params?.chat;
-  const openFromNotification = route.params?.openFromNotification;
+  const openFromNotification = loadMessages;
   const [aboutShown, setAboutShown] = useState(false);
   const view = useAppSelector(selectChatMessages(chat?.chat_id));
 

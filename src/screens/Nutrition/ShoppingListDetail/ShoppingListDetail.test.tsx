@@ -38,6 +38,16 @@ const flashTexts = (rendered: { flashes: { flashes: { type?: string; message?: s
   rendered.flashes.flashes.map((each) => [each.type, each.message]);
 
 describe('ShoppingListDetail', () => {
+  it.each([
+    ['a list of the member’s: loaded from the lists, then shown with its items', 31, '80g Oats'],
+    ['a list the member does not have: a clear message', 999, 'This shopping list could not be found.'],
+  ])('opened with the list’s id alone (an address), %s', async (_why, listId, shown) => {
+    const rendered = await renderConnected(ShoppingListDetail, { params: { listId } });
+    cleanup = rendered.cleanup;
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(rendered.ofType('SHOPPING_LIST_GET_REQUEST')).toHaveLength(1);
+  });
+
   it('ticks an item at once and sends the tick', async () => {
     const rendered = await openList();
     expect(checked('50g Blueberries')).toBe('true');

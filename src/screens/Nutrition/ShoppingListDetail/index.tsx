@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { DropdownMenuHandle } from '../../../components/Menus';
+import { RecordGate } from '../../../components/RecordGate';
+import { useRecordById } from '../../../hooks/useRecordById';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
@@ -19,6 +21,7 @@ import {
   selectTickError,
   selectTicksUnderWay,
   shoppingListDELETE,
+  shoppingListGET,
   shoppingListItemsDELETE,
   shoppingListItemsGET,
   shoppingListItemsPATCH,
@@ -39,16 +42,52 @@ export const shoppingListMenuOptions = {
 
 export interface ShoppingListDetailProps {
   navigation: BackNavigation & { goBack: () => void };
-  route: { params?: { list?: ShoppingList } };
+  route: { params?: { list?: ShoppingList; listId?: number } };
+}
+
+/**
+ * One shopping list: the one it was handed, else the one of the member's lists with its id (an
+ * address holds the id alone).
+ */
+export function ShoppingListDetail({ navigation, route }: ShoppingListDetailProps) {
+  const params = route.params;
+  const { record, status, retry } = useRecordById({
+    given: params?.list,
+    id: params?.listId,
+    select: selectShoppingLists,
+    request: () => shoppingListGET.request(),
+    find: (lists: unknown) =>
+      Array.isArray(lists)
+        ? (lists as ShoppingList[]).find(
+            (each) => each?.id !== undefined && String(each.id) === String(params?.listId),
+          )
+        : undefined,
+  });
+  if (!record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This shopping list could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-ShoppingListDetail-gate"
+      />
+    );
+  return <ShoppingListItems navigation={navigation} initial={record} />;
 }
 
 /** The items of one shopping list: tick, add, delete, export, rename, delete the list. */
-export function ShoppingListDetail({ navigation, route }: ShoppingListDetailProps) {
+function ShoppingListItems({
+  navigation,
+  initial,
+}: {
+  navigation: ShoppingListDetailProps['navigation'];
+  initial: ShoppingList;
+}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const services = useAppServices();
   const calls = useServices().recipes;
-  const initial = route.params?.list;
   const listId = initial?.id;
   const itemsEntry = useAppSelector((state: RootState) => selectShoppingItemsEntry(state, listId));
   const postEntry = useAppSelector((state: RootState) => selectShoppingItemsPostEntry(state, listId));

@@ -1,7 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getExercise } from '../../../helpers/progress';
-import { progressChartEntryGET, progressCustomChartDELETE } from '../../../store/resources/progress';
+import {
+  progressChartEntryGET,
+  progressCustomChartDELETE,
+  progressCustomChartGET,
+} from '../../../store/resources/progress';
 import { setupFakeBackend } from '../../../test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
 import { ProgressChart } from './index';
@@ -34,6 +38,25 @@ const openMenu = async () => {
 };
 
 describe('ProgressChart', { timeout: 40000 }, () => {
+  it.each([
+    ['a built-in chart: its group made from the member’s units', 'core', 'bench', 'CORE CHARTS', false],
+    ['a custom chart: its group once the custom charts arrive', 'custom', '42', 'CUSTOM CHARTS', true],
+  ])('opened with its group and id alone (an address), %s', (_why, group, chartId, groupName, isCustom) => {
+    open({ group, chartId });
+    if (isCustom) rendered.dispatch(progressCustomChartGET.success(custom));
+    const id = isCustom ? 42 : 'bench';
+    expect(rendered.sent('PROGRESS_CHART_ENTRY_GET_REQUEST')).toEqual([
+      expect.objectContaining({ chartId: id }),
+    ]);
+    rendered.dispatch(progressChartEntryGET.success(id, isCustom, entries(['2024-03-01', 80])));
+    expect(screen.getByText(groupName)).toBeInTheDocument();
+  });
+
+  it('says so when the group has no chart of that id', async () => {
+    open({ group: 'circumference', chartId: 'elbow' });
+    expect(await screen.findByText('This chart could not be found.')).toBeInTheDocument();
+  });
+
   it('asks for the chart entries and waits for them', () => {
     open({ index: 0, chartList: core, chartListName: 'CORE CHARTS' });
     expect(rendered.sent('PROGRESS_CHART_ENTRY_GET_REQUEST')).toEqual([

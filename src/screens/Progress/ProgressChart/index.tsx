@@ -6,20 +6,28 @@ import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHead
 import { ArrowListItem } from '../../../components/Lists';
 import { LoadingOverlay } from '../../../components/Loaders';
 import { ProgressLineChart } from '../../../components/Charts';
+import { RecordGate } from '../../../components/RecordGate';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import {
+  getCircumference,
+  getExercise,
   totalChange,
   type ChartDescriptor,
+  type CustomChart,
   type ProgressChartEntry,
   listOf,
 } from '../../../helpers/progress';
+import { useRecordById } from '../../../hooks/useRecordById';
 import type { RootState } from '../../../store';
 import {
   progressChartEntryGET,
   progressChartEntryPOST,
+  progressCustomChartGET,
   selectChartEntries,
   selectChartEntryPost,
+  selectCustomCharts,
 } from '../../../store/resources/progress';
+import { selectUnits, userUnitGET } from '../../../store/resources/user';
 import { styleConstants, useThemedStyles, type Theme } from '../../../theme';
 import {
   AddMeasurementButton,
@@ -28,16 +36,98 @@ import {
 } from '../../../components/Measurements';
 import { ProgressChartHeader } from './ProgressChartHeader';
 
+export type ChartGroup = 'core' | 'circumference' | 'custom';
+
 export interface ProgressChartParams {
-  index: number;
-  chartList: ChartDescriptor[];
-  chartListName: string;
+  index?: number;
+  chartList?: ChartDescriptor[];
+  chartListName?: string;
   isCustom?: boolean;
+  /** The group and chart to show when the screen is opened without its list (an address). */
+  group?: ChartGroup;
+  chartId?: string | number;
 }
 
 interface Props {
-  route: { params: ProgressChartParams };
-  navigation: { navigate: (route: 'ProgressHistory', params: object) => void };
+  route: { params?: ProgressChartParams };
+  navigation: {
+    navigate: (route: 'ProgressHistory', params: object) => void;
+    goBack: () => void;
+    setParams?: (params: object) => void;
+  };
+}
+
+const GROUP_NAMES: Record<ChartGroup, string> = {
+  core: 'CORE CHARTS',
+  circumference: 'CIRCUMFERENCE CHARTS',
+  custom: 'CUSTOM CHARTS',
+};
+
+const customList = (charts: unknown): ChartDescriptor[] =>
+  listOf<CustomChart>(charts).map((chart) => ({ id: chart.id, name: chart.name, units: chart.units }));
+
+/**
+ * One measurement chart with the other charts of its group: the list it was handed, else the group's
+ * list as the Progress screen makes it (the built-in charts in the member's units, or the custom ones).
+ */
+export function ProgressChart({ route, navigation }: Props) {
+  const params = route.params;
+  const group = params?.group ?? 'core';
+  const dispatch = useAppDispatch();
+  const units = useAppSelector(selectUnits);
+  const linked = !params?.chartList;
+  const custom = useRecordById({
+    given: linked && group === 'custom' ? undefined : ([] as ChartDescriptor[]),
+    id: params?.chartId,
+    select: selectCustomCharts,
+    request: () => progressCustomChartGET.request(),
+    find: (charts: unknown) => {
+      const list = customList(charts);
+      return list.some((chart) => String(chart.id) === String(params?.chartId)) ? list : undefined;
+    },
+  });
+  useEffect(() => {
+    if (linked && !units) dispatch(userUnitGET.request());
+    // once, as the screen opens from its address
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!linked)
+    return (
+      <ChartScreen
+        navigation={navigation}
+        chartList={params?.chartList ?? []}
+        index={params?.index ?? 0}
+        chartListName={params?.chartListName ?? ''}
+        isCustom={params?.isCustom ?? false}
+      />
+    );
+  const list =
+    group === 'custom'
+      ? custom.record
+      : group === 'circumference'
+        ? getCircumference(units)
+        : getExercise(units);
+  const index = list?.findIndex((chart) => String(chart.id) === String(params?.chartId)) ?? -1;
+  if (!list || index < 0)
+    return (
+      <RecordGate
+        status={group === 'custom' && custom.status === 'loading' ? 'loading' : 'missing'}
+        message="This chart could not be found."
+        navigation={navigation}
+        onRetry={group === 'custom' ? custom.retry : undefined}
+        testID="screen-ProgressChart-gate"
+      />
+    );
+  return (
+    <ChartScreen
+      navigation={navigation}
+      chartList={list}
+      index={index}
+      chartListName={GROUP_NAMES[group]}
+      isCustom={group === 'custom'}
+    />
+  );
 }
 
 const makeStyles = (theme: Theme) =>
@@ -55,11 +145,27 @@ const makeStyles = (theme: Theme) =>
   });
 
 /** One measurement chart: total change, the line, adding, the latest history and the group's charts. */
-export function ProgressChart({ route, navigation }: Props) {
+function ChartScreen({
+  navigation,
+  chartList,
+  index: first,
+  chartListName,
+  isCustom,
+}: {
+  navigation: Props['navigation'];
+  chartList: ChartDescriptor[];
+  index: number;
+  chartListName: string;
+  isCustom: boolean;
+}) {
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const { chartList = [], chartListName = '', isCustom = false } = route.params ?? {};
-  const [index, setIndex] = useState(() => route.params?.index ?? 0);
+  const [index, setShownIndex] = useState(first);
+  // The chart shown is the route's too, so its address names it.
+  const setIndex = (at: number) => {
+    setShownIndex(at);
+    navigation.setParams?.({ index: at, chartId: chartList[at]?.id });
+  };
   const chart = chartList[index] ?? chartList[0];
   const chartId = chart?.id;
   const entries = useAppSelector((state: RootState) => selectChartEntries(state, chartId));

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingIdPATCH, trainingUserTrainingPOST } from '../../../store/resources/programs';
+import {
+  trainingUserTrainingIdGET,
+  trainingUserTrainingIdPATCH,
+  trainingUserTrainingPOST,
+} from '../../../store/resources/programs';
 import { REQUEST_FAILED } from '../NewPrograms';
 import { ActionAfterWorkout } from './index';
 
@@ -36,6 +40,28 @@ const toLastPage = () => {
 };
 
 describe('ActionAfterWorkout', () => {
+  it('opened with the program’s id alone (an address), loads the program and starts from its answers', () => {
+    made = renderScreen(ActionAfterWorkout, { params: { programId: 23 }, actionsFromMount: true });
+    expect(made.sent(trainingUserTrainingIdGET.REQUEST).map((action) => action.payload)).toEqual([
+      { id: 23 },
+    ]);
+    expect(screen.getByTestId('screen-ActionAfterWorkout-gate')).toBeInTheDocument();
+    act(() =>
+      made?.dispatch({ type: trainingUserTrainingIdGET.SUCCESS, data: program, payload: { id: 23 } }),
+    );
+    for (let page = 0; page < 5; page += 1)
+      fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+    expect(screen.getByText('Gym')).toBeInTheDocument();
+  });
+
+  it('says so when the program cannot be loaded', () => {
+    made = renderScreen(ActionAfterWorkout, { params: { programId: 99 } });
+    act(() =>
+      made?.dispatch({ type: trainingUserTrainingIdGET.FAILED, error: { status: 404 }, payload: { id: 99 } }),
+    );
+    expect(screen.getByText('This program could not be found.')).toBeInTheDocument();
+  });
+
   it('shows the rating word and the old facility capitalised in the question', () => {
     open();
     expect(screen.getByText('Excellent!!!')).toBeInTheDocument();

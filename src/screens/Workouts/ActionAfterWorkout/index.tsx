@@ -1,17 +1,22 @@
 import { useEffect, useState } from 'react';
 import type { ChoiceEntry } from '../../../components/ChoiceList';
+import { RecordGate } from '../../../components/RecordGate';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { appConfig } from '../../../config';
 import { facilityValues, generalGoalValues, mapProfileValue } from '../../../helpers/profile';
+import { useRecordById } from '../../../hooks/useRecordById';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram } from '../../../store/records/programs';
 import {
   isBusy,
+  selectProgramReload,
   selectProgramUpdate,
+  trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
 } from '../../../store/resources/programs';
+import type { RootState } from '../../../store/types';
 import { selectUserProfile } from '../../../store/resources/user';
 import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
@@ -63,15 +68,47 @@ const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
 
 export interface ActionAfterWorkoutProps {
   navigation: ProgramNavigation;
-  route: ProgramRoute<PersonalisedProgram & { isHideTab?: boolean }>;
+  /** The finished program; opened from its address, the program's id alone (`programId`). */
+  route: ProgramRoute<Partial<PersonalisedProgram> & { isHideTab?: boolean; programId?: number }>;
+}
+
+/** The finished program the feedback is about: the one handed over, else the one loaded by its id. */
+export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {
+  const params = route.params;
+  const given = params?.id !== undefined ? (params as PersonalisedProgram) : undefined;
+  const { record, status, retry } = useRecordById({
+    given,
+    id: params?.programId,
+    select: (state: RootState) => selectProgramReload(state, params?.programId),
+    request: () => trainingUserTrainingIdGET.request({ id: params?.programId }),
+    find: (program: unknown) =>
+      program && typeof program === 'object' && (program as PersonalisedProgram).id !== undefined
+        ? (program as PersonalisedProgram)
+        : undefined,
+  });
+  if (!record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This program could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-ActionAfterWorkout-gate"
+      />
+    );
+  return <ProgramFeedback navigation={navigation} route={route} program={record} />;
 }
 
 /** "Request a new program": feedback on the finished program that becomes the request of the next one. */
-export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {
+function ProgramFeedback({
+  navigation,
+  route,
+  program,
+}: ActionAfterWorkoutProps & { program: PersonalisedProgram }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
-  const [state, setState] = useState(() => initialFeedback(route.params ?? {}, profile, appConfig.site));
+  const [state, setState] = useState(() => initialFeedback(program, profile, appConfig.site));
   const post = useAppSelector((store) => store.trainingUserTrainingPOST);
   const patch = useAppSelector((store) => selectProgramUpdate(store, state.programId));
 

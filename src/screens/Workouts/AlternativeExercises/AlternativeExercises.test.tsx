@@ -5,7 +5,7 @@ import { alternativesFilter } from '../../../helpers/workouts/history';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
 import { renderScreen } from '../../../test/renderScreen';
-import { alternativeExercisesGET } from '../../../store/resources/exerciseSwap';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '../../../store/resources/exerciseSwap';
 import { AlternativeExercises } from './index';
 
 const backend = setupFakeBackend();
@@ -44,6 +44,28 @@ describe('AlternativeExercises', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Select Incline Dumbbell Press' }));
     expect(selectAlternativeExercise).toHaveBeenCalledWith(expect.objectContaining({ id: 802 }), exercise);
     expect(made.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('opened with the day and exercise ids alone (an address), finds the exercise and swaps it itself', async () => {
+    const made = await renderConnected(AlternativeExercises, { params: { dayId: 41, exerciseId: 701 } });
+    cleanup = made.cleanup;
+    fireEvent.click(await screen.findByRole('button', { name: 'Select Push Up' }));
+    expect(made.ofType(replaceAlternativeExercise.REQUEST)).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          dayId: 41,
+          deleteExercise: expect.objectContaining({ id: 701 }),
+          selectedModule: expect.objectContaining({ id: 804 }),
+        }),
+      }),
+    ]);
+    expect(made.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says so when the day has no exercise of that id', async () => {
+    const made = await renderConnected(AlternativeExercises, { params: { dayId: 41, exerciseId: 1 } });
+    cleanup = made.cleanup;
+    expect(await screen.findByText('This exercise could not be found.')).toBeInTheDocument();
   });
 
   it.each([

@@ -8,11 +8,19 @@ import { ViewMoreList } from '../../../components/Lists';
 import { ScreenContainer } from '../../../components/ScreenFrames';
 import { SkeletonCard } from '../../../components/Skeletons';
 import { VideoPlayer } from '../../../components/VideoPlayer';
+import { RecordGate } from '../../../components/RecordGate';
 import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { Capitalize, vimeoUrlParser } from '../../../helpers/commonHelpers';
 import { alternativesFilter } from '../../../helpers/workouts/history';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { alternativeExercisesGET } from '../../../store/resources/exerciseSwap';
+import { useRecordById } from '../../../hooks/useRecordById';
+import { keyOf } from '../../../store/keys';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import {
+  selectDayExercises,
+  selectSetsByExercise,
+  trainingExerciseIdGET,
+} from '../../../store/resources/exercises';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '../../../store/resources/exerciseSwap';
 import type { RootState } from '../../../store/types';
 import { useTheme, useThemedStyles, type Theme } from '../../../theme';
 
@@ -31,6 +39,9 @@ export interface AlternativeExercisesProps {
         alternative: AlternativeExercise,
         exercise: LoggedExercise | undefined,
       ) => void;
+      /** The own day, and its exercise to load when the screen is opened without it (an address). */
+      dayId?: number;
+      exerciseId?: number;
     };
   };
 }
@@ -38,13 +49,47 @@ export interface AlternativeExercisesProps {
 const selectAlternatives = (state: RootState) =>
   state.alternativeExercisesGET as { data?: AlternativeExercise[] | null; error?: unknown } | undefined;
 
-/** "Similar Exercise": exercises like the one to replace, each with its video and Select. */
+/**
+ * "Similar Exercise" for an exercise of an own day: the one it was handed, else the one the day's
+ * exercise list holds under its id.
+ */
 export function AlternativeExercises({ navigation, route }: AlternativeExercisesProps) {
+  const params = route.params;
+  const { record, status, retry } = useRecordById({
+    given: params?.exercise,
+    id: params?.dayId === undefined ? undefined : params?.exerciseId,
+    select: (state: RootState) => selectDayExercises(state, params?.dayId),
+    request: () => trainingExerciseIdGET.request({ id: params?.dayId }),
+    find: (list: unknown) =>
+      Array.isArray(list)
+        ? (list as LoggedExercise[]).find(
+            (each) => each?.id !== undefined && String(each.id) === String(params?.exerciseId),
+          )
+        : undefined,
+  });
+  if (!record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This exercise could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-AlternativeExercises-gate"
+      />
+    );
+  return <SimilarExercises navigation={navigation} route={route} exercise={record} />;
+}
+
+function SimilarExercises({
+  navigation,
+  route,
+  exercise,
+}: AlternativeExercisesProps & { exercise: LoggedExercise }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useTheme();
   const { classes } = useThemedStyles(alternativeStyles);
   const slice = useAppSelector(selectAlternatives);
-  const exercise = route.params?.exercise;
 
   useEffect(() => {
     dispatch(alternativeExercisesGET.request(alternativesFilter(exercise?.video)));
@@ -53,7 +98,23 @@ export function AlternativeExercises({ navigation, route }: AlternativeExercises
   }, []);
 
   const onExerciseSelected = (alternative: AlternativeExercise) => {
-    route.params?.selectAlternativeExercise?.(alternative, exercise);
+    const select = route.params?.selectAlternativeExercise;
+    const dayId = route.params?.dayId;
+    if (select) select(alternative, exercise);
+    else if (dayId !== undefined) {
+      // Opened from its address, with no card to hand the choice to: the swap goes from here.
+      const sets = (selectSetsByExercise(store.getState()) as Record<string, { data?: unknown } | undefined>)[
+        keyOf(exercise.id)
+      ]?.data;
+      dispatch(
+        replaceAlternativeExercise.request({
+          deleteExercise: exercise,
+          selectedModule: alternative,
+          dayId,
+          sets: Array.isArray(sets) ? sets : [],
+        }),
+      );
+    }
     navigation.goBack();
   };
 

@@ -37,6 +37,30 @@ describe('MyNewWorkoutDay', () => {
     await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === created?.id)).toBe(false));
   });
 
+  it('puts the day it made into its route, so the screen’s address names it', async () => {
+    const made = await renderConnected(MyNewWorkoutDay, {});
+    cleanup = made.cleanup;
+    await screen.findByDisplayValue('New Workout');
+    const day = ownWorkouts().days.find((one) => one.name === 'New Workout');
+    expect(made.navigation.setParams).toHaveBeenCalledWith({ id: day?.id });
+    // Left without saving, the day goes again: wait for it, so nothing of this test runs on.
+    made.cleanup();
+    cleanup = () => {};
+    await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === day?.id)).toBe(false));
+  });
+
+  it('opened again with the day it made (a reload), goes on with that day and makes none', async () => {
+    const made = await renderConnected(MyNewWorkoutDay, { params: { id: 42 } });
+    cleanup = made.cleanup;
+    expect(await screen.findByDisplayValue('Leg Day')).toBeInTheDocument();
+    expect(writes()).toEqual([]);
+    expect(made.navigation.setParams).not.toHaveBeenCalled();
+    // Still a new workout: left without saving, the day goes.
+    made.cleanup();
+    cleanup = () => {};
+    await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === 42)).toBe(false));
+  });
+
   it('with 4 weeks, Save creates and sets the cycle, then saves the day in week 1 and closes', async () => {
     const made = await renderConnected(MyNewWorkoutDay, {});
     cleanup = made.cleanup;

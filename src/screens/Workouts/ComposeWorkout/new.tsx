@@ -7,6 +7,8 @@ import { isPresent } from '../../../helpers/workouts/history';
 import { useOnLeave } from '../../../hooks/useOnLeave';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
+import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
+import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
   trainingTrainingLogDayIdGET,
@@ -19,14 +21,28 @@ import { idOf, useComposeDay, type ComposeNavigation } from './useComposeDay';
 
 export type { ComposeNavigation } from './useComposeDay';
 
-/** "New Workout": a day made as the screen opens, named, noted, repeated over weeks and filled with exercises. */
-export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation }) {
+/**
+ * "New Workout": a day made as the screen opens, named, noted, repeated over weeks and filled with
+ * exercises. The made day's id goes into the route (and so into the address): opened again with it
+ * (a reload), the screen goes on with that day instead of making another.
+ */
+export function MyNewWorkoutDay({
+  navigation,
+  route,
+}: {
+  navigation: ComposeNavigation;
+  route?: { params?: { id?: number } };
+}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, keepAwake } = useServices();
   const { theme } = useThemedStyles(workoutDayStyles);
-  const [id, setId] = useState<number | null>(null);
-  const [creating, setCreating] = useState(true);
+  const [made] = useState(() => route?.params?.id);
+  const [id, setId] = useState<number | null>(made ?? null);
+  const [creating, setCreating] = useState(made === undefined);
+  const madeDay = useAppSelector((state) =>
+    made === undefined ? undefined : keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', made),
+  );
   const [name, setName] = useState('');
   const [notes, setNotes] = useState('');
   const [selection, setSelection] = useState<PickerSelection | null>(null);
@@ -47,11 +63,17 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
   const { weekOptions, close, massUpdate, setMassUpdate, setDialog } = compose;
 
   useEffect(() => {
+    if (made !== undefined) {
+      dispatch(trainingTrainingLogDayIdGET.request({ id: made }));
+      return;
+    }
     workoutLogging.createDay(store, 'New Workout').then(
       (day) => {
         setCreating(false);
-        setId(idOf(day));
+        const newId = idOf(day);
+        setId(newId);
         setName('New Workout');
+        if (newId !== null) navigation.setParams?.({ id: newId });
       },
       () => {
         setCreating(false);
@@ -61,6 +83,16 @@ export function MyNewWorkoutDay({ navigation }: { navigation: ComposeNavigation 
     // the day is made once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The day made before the screen was opened again: its name and notes as stored.
+  const seenMade = useRef<unknown>(undefined);
+  useEffect(() => {
+    const day = madeDay?.data;
+    if (!day || day === seenMade.current) return;
+    seenMade.current = day;
+    setName((shown) => shown || (day.name ?? ''));
+    setNotes((shown) => shown || (day.notes ?? ''));
+  }, [madeDay?.data]);
 
   const updateDay = async () => {
     if (!isPresent(name) || id === null) {

@@ -8,6 +8,7 @@ import { useOwnDayExercises } from '../MyWorkoutDay/workoutDay';
 export interface ComposeNavigation {
   goBack(): void;
   navigate(route: string, params?: object): void;
+  setParams?(params: object): void;
 }
 
 export type ComposeDialog = 'none' | 'add' | 'supersets' | 'rename';

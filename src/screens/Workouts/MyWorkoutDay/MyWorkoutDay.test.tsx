@@ -4,14 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
 import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
+import type { AnyAction } from '../../../store/types';
+import { trainingTrainingLogDayCopyPOST } from '../../../store/resources/myWorkouts';
+import { selectWorkoutClock, startWorkoutClock } from '../../../store/resources/workoutClocks';
 import { MyWorkoutDay } from './index';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
 afterEach(() => cleanup());
 
-async function open(params: Record<string, unknown> = { id: 41 }) {
-  const made = await renderConnected(MyWorkoutDay, { params });
+async function open(params: Record<string, unknown> = { id: 41 }, before?: AnyAction[]) {
+  const made = await renderConnected(MyWorkoutDay, { params, before });
   cleanup = made.cleanup;
   await screen.findByText('Upper Body Push');
   return made;
@@ -102,5 +105,24 @@ describe('MyWorkoutDay', () => {
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     expect(ownWorkouts().days.some((day) => day.id === 43)).toBe(false);
     expect(ownWorkouts().weeks.some((cycle) => cycle.id === 61)).toBe(true);
+  });
+
+  it('starts its clock as it opens, goes on from a start kept before (a reload), and drops it when left', async () => {
+    const made = await open({ id: 41 }, [startWorkoutClock('Workout:41', Date.now() - 65_000)]);
+    expect(screen.getByTestId('workout-clock')).toHaveTextContent(/^01:0[5-6]$/);
+    cleanup();
+    cleanup = () => {};
+    expect(selectWorkoutClock(made.store.getState(), 'Workout:41')).toBeUndefined();
+  });
+
+  it('puts the day of the latest copy into its route, so its address names it', async () => {
+    const made = await renderConnected(MyWorkoutDay, {
+      params: { isDeleteWorkout: true },
+      before: [{ type: trainingTrainingLogDayCopyPOST.SUCCESS, data: { id: 41 } }],
+    });
+    cleanup = made.cleanup;
+    await screen.findByText('Upper Body Push');
+    expect(made.navigation.setParams).toHaveBeenCalledWith({ id: 41 });
+    expect(selectWorkoutClock(made.store.getState(), 'Workout:41')).toEqual(expect.any(Number));
   });
 });

@@ -51,11 +51,15 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
   const { frame, dayId, schema, name, options, rename, finish, library } = props;
   const { classes, theme } = useThemedStyles(workoutDayStyles);
   const { dialog, setDialog, closeDialog, attachScrollView, onScroll, finishBlocked, top } = frame;
-  const { handleTimeChange, toggleFinishWorkout } = frame;
+  const { handleTimeChange, toggleFinishWorkout, startedAt } = frame;
   return (
     <View style={[classes.screen, { paddingTop: top }]} testID={props.testID}>
       <RoundedTopCorners top={top} />
-      <WorkoutHeaderBar handleTimeChange={handleTimeChange} toggleFinishWorkout={toggleFinishWorkout} />
+      <WorkoutHeaderBar
+        handleTimeChange={handleTimeChange}
+        toggleFinishWorkout={toggleFinishWorkout}
+        startedAt={startedAt}
+      />
       <ScrollView
         ref={attachScrollView}
         style={classes.sheet}

@@ -48,11 +48,21 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging } = useServices();
-  const frame = useLoggingFrame(navigation, { keepAwakeTag: KEEP_AWAKE_TAG, rpeScroll: 'sampled' });
-  const { setDialog, dialog, goBack, timeCompletedIn, totalLifted } = frame;
   const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
   const [id] = useState<number | undefined>(() => params.id ?? copyId);
+  const frame = useLoggingFrame(navigation, {
+    keepAwakeTag: KEEP_AWAKE_TAG,
+    rpeScroll: 'sampled',
+    clock: { schema: 'Workout', dayId: id },
+  });
+  const { setDialog, dialog, goBack, timeCompletedIn, totalLifted } = frame;
+  // The day taken from the latest copy goes into the route, so the screen's address names it.
+  useEffect(() => {
+    if (params.id === undefined && id !== undefined) navigation.setParams?.({ id });
+    // once, as the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const isNewWorkout = params.isNewWorkout === true;
   const isDeleteWorkout = params.isDeleteWorkout === true;
 

@@ -53,6 +53,15 @@ describe('MyQuickWorkoutDay', () => {
     expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(true);
   });
 
+  it('opened again from its address, reads back the name the member gave it', async () => {
+    const made = await renderConnected(MyQuickWorkoutDay, { params: { id: 41, reopened: true } });
+    cleanup = made.cleanup;
+    expect(await screen.findByText('Upper Body Push')).toBeInTheDocument();
+    made.cleanup();
+    cleanup = () => {};
+    await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(false));
+  });
+
   it('deletes the day when it is left any other way', async () => {
     const made = await open();
     made.cleanup();
@@ -161,5 +170,20 @@ describe('PersonalisedDay', () => {
       ]),
     );
     expect(made.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a day of the week: loaded, then logged as if handed over', 3102, 'Bench Press', 'Push'],
+    ['a day the week does not have: a clear message', 999, 'This workout could not be found.', null],
+  ])('opened with the ids alone (an address), %s', async (_why, dayId, shown, title) => {
+    const made = await renderConnected(PersonalisedDay, {
+      params: { programItem: { id: 21 }, programWeek: { id: 2102 }, dayId },
+    });
+    cleanup = made.cleanup;
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (title) expect(screen.getByText(title)).toBeInTheDocument();
+    expect(made.sent('TRAINING_TRAINING_DAY_GET_REQUEST').map((action) => action.payload)).toEqual([
+      { id: 2102 },
+    ]);
   });
 });

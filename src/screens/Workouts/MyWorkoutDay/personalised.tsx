@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
+import { RecordGate } from '../../../components/RecordGate';
 import { ExerciseList } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -10,9 +11,12 @@ import {
   type PickableExercise,
 } from '../../../helpers/workouts/workoutSets';
 import { showFlashMsg } from '../../../platform/flash';
+import { useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { trainingSavedExerciseGET } from '../../../store/resources/exerciseCatalogue';
 import {
+  selectWeekDays,
+  trainingTrainingDayGET,
   trainingTrainingDayIdPATCH,
   trainingTrainingExerciseIdGET,
   trainingTrainingExercisePOST,
@@ -36,7 +40,13 @@ interface TrainingDayParam {
 export interface PersonalisedDayProps {
   navigation: LoggingNavigation;
   route: {
-    params?: { dayItem?: TrainingDayParam; programWeek?: { id?: number }; programItem?: { id?: number } };
+    params?: {
+      dayItem?: TrainingDayParam;
+      programWeek?: { id?: number };
+      programItem?: { id?: number };
+      /** The day of the week to load, when the screen is opened without it (an address, a reload). */
+      dayId?: number;
+    };
   };
 }
 
@@ -47,14 +57,54 @@ const selectSaved = (state: RootState) =>
   state.trainingSavedExerciseGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
 const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
 
-/** One day of a personalised program, logged set by set; nothing of it is ever deleted here. */
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * One day of a personalised program. Opened with its day, it shows it at once; opened with the day's
+ * id alone, it loads the week's days first.
+ */
 export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
+  const params = route.params;
+  const weekId = params?.programWeek?.id;
+  const { record, status, retry } = useRecordById({
+    given: params?.dayItem,
+    id: weekId === undefined ? undefined : params?.dayId,
+    select: (state: RootState) => selectWeekDays(state, weekId),
+    request: () => trainingTrainingDayGET.request({ id: weekId }),
+    find: (days: unknown) =>
+      Array.isArray(days)
+        ? (days as TrainingDayParam[]).find((day) => sameId(day?.id, params?.dayId))
+        : undefined,
+  });
+  if (!record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This workout could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="personalised-day-gate"
+      />
+    );
+  return <PersonalisedDayLog navigation={navigation} route={route} day={record} />;
+}
+
+/** The day being logged, set by set; nothing of it is ever deleted here. */
+function PersonalisedDayLog({
+  navigation,
+  route,
+  day: given,
+}: PersonalisedDayProps & { day: TrainingDayParam }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging } = useServices();
-  const frame = useLoggingFrame(navigation, { keepAwakeTag: 'PersonalisedDay', rpeScroll: 'every' });
+  const frame = useLoggingFrame(navigation, {
+    keepAwakeTag: 'PersonalisedDay',
+    rpeScroll: 'every',
+    clock: { schema: 'Personal', dayId: given.id },
+  });
   const { setDialog, goBack, timeCompletedIn, totalLifted } = frame;
-  const [day] = useState(() => route.params?.dayItem);
+  const [day] = useState(() => given);
   const [place] = useState(() => ({
     weekId: route.params?.programWeek?.id,
     trainingId: route.params?.programItem?.id,

@@ -1,15 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { PageLoader } from '../../../components/Loaders';
 import { ExerciseList } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { totalWeightLifted } from '../../../helpers/workouts/workoutSets';
 import { useOnLeave } from '../../../hooks/useOnLeave';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
+import type { TrainingLogDay } from '../../../store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
   trainingTrainingLogDayHISTORY,
+  trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
 import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';
@@ -18,7 +22,7 @@ import { refuseBlankName, useOwnDayExercises } from './workoutDay';
 
 export interface MyQuickWorkoutDayProps {
   navigation: LoggingNavigation;
-  route: { params?: { id?: number | null } };
+  route: { params?: { id?: number | null; reopened?: boolean } };
 }
 
 /** A quick workout: an own day made on the spot, kept only when it is finished. */
@@ -26,13 +30,37 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging } = useServices();
-  const frame = useLoggingFrame(navigation, { keepAwakeTag: 'MyQuickWorkoutDay', rpeScroll: 'none' });
-  const { setDialog, timeCompletedIn, totalLifted } = frame;
   const id = route.params?.id ?? undefined;
+  const frame = useLoggingFrame(navigation, {
+    keepAwakeTag: 'MyQuickWorkoutDay',
+    rpeScroll: 'none',
+    clock: { schema: 'Workout', dayId: id },
+  });
+  const { setDialog, timeCompletedIn, totalLifted } = frame;
   const ownDay = useOwnDayExercises(id, frame.view.closeDialog);
   const { closedRef, closeWorkout } = useOwnWorkoutClose(frame);
   const [name, setName] = useState('Quick Workout');
   const [notes, setNotes] = useState('');
+
+  // Opened again from its address (a reload): the name the member gave it is read back.
+  const [reopened] = useState(() => route.params?.reopened === true && id !== undefined);
+  const stored = useAppSelector((state) =>
+    reopened ? keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id) : undefined,
+  );
+  useEffect(() => {
+    if (reopened && id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
+    // once, as the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useStoreResponses([
+    [
+      stored?.data,
+      (day: TrainingLogDay) => {
+        if (typeof day.name === 'string' && day.name.trim()) setName(day.name);
+        if (typeof day.notes === 'string') setNotes((shown) => shown || (day.notes ?? ''));
+      },
+    ],
+  ]);
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);

@@ -6,6 +6,12 @@ import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
 import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { rpeScrollSetOffset } from '../../../store/resources/rpeScroll';
+import {
+  endWorkoutClock,
+  selectWorkoutClock,
+  startWorkoutClock,
+  workoutClockKey,
+} from '../../../store/resources/workoutClocks';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import type { RootState } from '../../../store/types';
 import { UnsavedSets } from './workoutDay';
@@ -13,6 +19,7 @@ import { UnsavedSets } from './workoutDay';
 export interface LoggingNavigation {
   goBack(): void;
   navigate(route: string, params?: object): void;
+  setParams?(params: object): void;
   isFocused?(): boolean;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
@@ -36,6 +43,24 @@ function useScreenFocus(navigation: LoggingNavigation): boolean {
 }
 
 /**
+ * When the workout on the screen was started: recorded as it opens, kept while it is shown (a reload
+ * of the page keeps it too), and dropped when the screen goes.
+ */
+function useWorkoutClock(schema: string, dayId: number | undefined): number | undefined {
+  const dispatch = useAppDispatch();
+  const key = dayId === undefined ? undefined : workoutClockKey(schema, dayId);
+  const startedAt = useAppSelector((state: RootState) => selectWorkoutClock(state, key));
+  useEffect(() => {
+    if (!key) return;
+    dispatch(startWorkoutClock(key, Date.now()));
+    return () => {
+      dispatch(endWorkoutClock(key));
+    };
+  }, [dispatch, key]);
+  return startedAt;
+}
+
+/**
  * What every logging screen keeps: the elapsed time, the lifted sets, the unsaved sets that hold Finish
  * back, its dialogs, the screen kept awake, the back button toggling the finish dialog, and (when the
  * screen takes them) the RPE prompt's scroll requests. `rpeScroll` "sampled" reads the scroll offset
@@ -43,9 +68,19 @@ function useScreenFocus(navigation: LoggingNavigation): boolean {
  */
 export function useLoggingFrame(
   navigation: LoggingNavigation,
-  { keepAwakeTag, rpeScroll }: { keepAwakeTag: string; rpeScroll: 'sampled' | 'every' | 'none' },
+  {
+    keepAwakeTag,
+    rpeScroll,
+    clock,
+  }: {
+    keepAwakeTag: string;
+    rpeScroll: 'sampled' | 'every' | 'none';
+    /** The workout whose clock runs on the screen. */
+    clock: { schema: string; dayId: number | undefined };
+  },
 ) {
   const dispatch = useAppDispatch();
+  const startedAt = useWorkoutClock(clock.schema, clock.dayId);
   const { keepAwake } = useServices();
   const isFocused = useScreenFocus(navigation);
   const scrollRequest = useAppSelector(selectRpeScroll);
@@ -149,6 +184,7 @@ export function useLoggingFrame(
       attachScrollView,
       onScroll,
       top,
+      startedAt,
     },
   };
 }

@@ -76,10 +76,12 @@ describe('PastWorkouts', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Pull' }));
     expect(shown.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Push' }));
+    // the week goes too: the day's address names it, to load the day from when reopened
     expect(shown.navigation.navigate).toHaveBeenCalledWith('PersonalisedDayHistory', {
       item: done,
       weekNumber: 1,
       weightUnit: 'lbs',
+      weekId: 41,
     });
   });
 

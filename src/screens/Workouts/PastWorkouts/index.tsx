@@ -50,6 +50,7 @@ export interface PastWorkoutsParams {
 
 interface WeekSection {
   key: string;
+  weekId: number;
   title: string;
   current: boolean;
   weekNumber: number;
@@ -120,6 +121,7 @@ export function PastWorkouts({
           const list = recordOf(days, weekId)?.data;
           return {
             key: String(weekId),
+            weekId,
             title: `Week ${index + 1}`,
             current: weekId === currentWeekId,
             weekNumber: index + 1,
@@ -128,8 +130,8 @@ export function PastWorkouts({
         })
       : [];
 
-  const open = (day: TrainingDay, weekNumber: number) =>
-    navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit });
+  const open = (day: TrainingDay, weekNumber: number, weekId: number) =>
+    navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit, weekId });
 
   const header = (
     <View style={classes.header}>
@@ -191,7 +193,7 @@ export function PastWorkouts({
             />
           )}
           renderItem={({ item, section }) => (
-            <ProgramWeekDayRow day={item} onOpen={(day) => open(day, section.weekNumber)} />
+            <ProgramWeekDayRow day={item} onOpen={(day) => open(day, section.weekNumber, section.weekId)} />
           )}
           ItemSeparatorComponent={RowDivider}
           ListEmptyComponent={

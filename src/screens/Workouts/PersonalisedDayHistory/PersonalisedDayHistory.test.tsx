@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { trainingTrainingDayGET } from '../../../store/resources/programs';
 import { PersonalisedDayHistory } from './index';
 
 let made: RenderedScreen | null = null;
@@ -19,12 +20,38 @@ const set = (id: number, warm = false) => ({
   rest: 60,
 });
 
+const dayWithSet = {
+  id: 3101,
+  name: 'Push',
+  trainingexercise_set: [{ id: 1, name: 'Bench Press', trainingexerciseset_set: [set(11)] }],
+};
+
 function open(item: Record<string, unknown>) {
   made = renderScreen(PersonalisedDayHistory, { params: { item, weekNumber: 3, weightUnit: 'lbs' } });
   return made;
 }
 
 describe('PersonalisedDayHistory', () => {
+  it('opened with the week and day ids alone (an address), loads the week’s days and shows the day', () => {
+    made = renderScreen(PersonalisedDayHistory, {
+      params: { weekId: 2101, dayId: 3101, weekNumber: 1 },
+      state: { userUnitGET: { data: { weight_unit: 'Imperial (lbs)' } } },
+      actionsFromMount: true,
+    });
+    expect(made.sent(trainingTrainingDayGET.REQUEST).map((action) => action.payload)).toEqual([{ id: 2101 }]);
+    act(() =>
+      made?.dispatch(trainingTrainingDayGET.success([{ id: 3100, name: 'Legs' }, dayWithSet], { id: 2101 })),
+    );
+    expect(screen.getByText('Push')).toBeInTheDocument();
+    expect(screen.getByText('lbs')).toBeInTheDocument();
+  });
+
+  it('says so when the week has no day of that id', () => {
+    made = renderScreen(PersonalisedDayHistory, { params: { weekId: 2101, dayId: 1 } });
+    act(() => made?.dispatch(trainingTrainingDayGET.success([dayWithSet], { id: 2101 })));
+    expect(screen.getByText('This workout could not be found.')).toBeInTheDocument();
+  });
+
   it('a day without exercises shows its header and the notes hint', () => {
     open({ name: 'Legs', notes: 'Ran instead' });
     expect(screen.getByText('Legs')).toBeInTheDocument();

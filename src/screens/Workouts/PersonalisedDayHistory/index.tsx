@@ -3,6 +3,7 @@ import { IconClose, IconDoneDark } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { MessageBox } from '../../../components/EmptyStates';
 import { getTopHeight } from '../../../components/Modals';
+import { RecordGate } from '../../../components/RecordGate';
 import {
   HistorySetRow,
   HistoryWorkoutDate,
@@ -11,7 +12,12 @@ import {
 } from '../../../components/WorkoutHistory';
 import { RoundedTopCorners } from '../../../components/WorkoutLogging';
 import { sortedSets } from '../../../helpers/workouts/workoutSets';
+import { useRecordById } from '../../../hooks/useRecordById';
+import { useAppSelector } from '../../../store/hooks';
 import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '../../../store/records/programs';
+import { selectWeekDays, trainingTrainingDayGET } from '../../../store/resources/programs';
+import type { RootState } from '../../../store/types';
+import { defineUnits } from '../PastWorkouts/programHistory';
 import { useThemedStyles, type Theme } from '../../../theme';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 
@@ -48,6 +54,9 @@ export interface PersonalisedDayHistoryParams {
   item?: TrainingDay;
   weekNumber?: number;
   weightUnit?: string;
+  /** The week and day to load, when the screen is opened without the day (an address, a reload). */
+  weekId?: number;
+  dayId?: number;
 }
 
 interface ExerciseSection {
@@ -66,8 +75,52 @@ export function PersonalisedDayHistory({
   navigation: ProgramNavigation;
   route: ProgramRoute<PersonalisedDayHistoryParams>;
 }) {
+  const params = route.params;
+  const units = useAppSelector((state: RootState) => state.userUnitGET.data);
+  const { record, status, retry } = useRecordById({
+    given: params?.item,
+    id: params?.weekId === undefined ? undefined : params?.dayId,
+    select: (state: RootState) => selectWeekDays(state, params?.weekId),
+    request: () => trainingTrainingDayGET.request({ id: params?.weekId }),
+    find: (days: unknown) =>
+      Array.isArray(days)
+        ? (days as TrainingDay[]).find(
+            (day) => day?.id !== undefined && String(day.id) === String(params?.dayId),
+          )
+        : undefined,
+  });
+  if (!record)
+    return (
+      <RecordGate
+        status={status === 'loading' ? 'loading' : 'missing'}
+        message="This workout could not be found."
+        navigation={navigation}
+        onRetry={retry}
+        testID="screen-PersonalisedDayHistory-gate"
+      />
+    );
+  return (
+    <FinishedProgramDay
+      item={record}
+      weekNumber={params?.weekNumber}
+      weightUnit={params?.weightUnit ?? defineUnits(units)}
+      navigation={navigation}
+    />
+  );
+}
+
+function FinishedProgramDay({
+  item,
+  weekNumber,
+  weightUnit,
+  navigation,
+}: {
+  item: Partial<TrainingDay>;
+  weekNumber: number | undefined;
+  weightUnit: string;
+  navigation: ProgramNavigation;
+}) {
   const { theme, classes } = useThemedStyles(styles);
-  const { item = {} as Partial<TrainingDay>, weekNumber, weightUnit = 'kg' } = route.params ?? {};
   const top = getTopHeight();
   const exercises: ProgramDayExercise[] = Array.isArray(item.trainingexercise_set)
     ? item.trainingexercise_set

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+import { useThemedStyles, type Theme } from '../../theme';
+import { IconEmptyData } from '../AppIcons';
+import { AppButton } from '../Buttons';
+import { EmptyStateBlock } from '../EmptyStates';
+import { PageLoader } from '../Loaders';
+import { ScreenLayout } from '../ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '../ScreenHeader';
+
+export interface RecordGateProps {
+  status: 'loading' | 'missing';
+  /** What could not be had, as the member reads it ("This shopping list could not be found."). */
+  message: string;
+  navigation: BackNavigation;
+  /** Asks for the record again. */
+  onRetry?: () => void;
+  title?: string;
+  testID?: string;
+}
+
+/**
+ * What a screen opened with only a record's id (an address, a reload) shows until the record is
+ * there: a loader, or a clear message with "Try again" and the way back when it cannot be had.
+ */
+export function RecordGate({ status, message, navigation, onRetry, title, testID }: RecordGateProps) {
+  const { classes, theme } = useThemedStyles(gateStyles);
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID={testID}>
+      <ScreenHeader label={title} navigation={navigation} />
+      {status === 'loading' ? (
+        <PageLoader />
+      ) : (
+        <View style={classes.message}>
+          <EmptyStateBlock
+            icon={<IconEmptyData />}
+            header={message}
+            placeholder="Check your connection and try again, or go back."
+          />
+          {onRetry ? <AppButton label="Try again" onPress={onRetry} styleWrapper={classes.button} /> : null}
+        </View>
+      )}
+    </ScreenLayout>
+  );
+}
+
+const gateStyles = (theme: Theme) =>
+  StyleSheet.create({
+    message: {
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      backgroundColor: theme.colors.screen.main,
+    },
+    button: { marginTop: 24 },
+  });

@@ -1,0 +1,131 @@
+import type { HistoryMove, SessionHistory } from './index';
+
+/** The part of a browser window the history uses. */
+export interface WindowLike {
+  history: {
+    readonly state: unknown;
+    pushState(state: unknown, title: string, url?: string): void;
+    replaceState(state: unknown, title: string, url?: string): void;
+    go(delta: number): void;
+  };
+  location: { pathname: string; search: string; href: string };
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const PLACE = 'dvkEntry';
+const FLOOR = 'dvkFloor';
+/** A traversal the browser does not report in this time did not happen. */
+const GO_TIMEOUT_MS = 1000;
+
+interface Mark {
+  [PLACE]: number;
+  key: string;
+}
+
+const isMark = (state: unknown): state is Mark =>
+  !!state &&
+  typeof state === 'object' &&
+  Number.isSafeInteger((state as Record<string, unknown>)[PLACE]) &&
+  ((state as Record<string, number>)[PLACE] ?? 0) >= 1 &&
+  typeof (state as Record<string, unknown>).key === 'string';
+
+const isFloor = (state: unknown) =>
+  !!state && typeof state === 'object' && (state as Record<string, unknown>)[FLOOR] === true;
+
+let made = 0;
+const newKey = () => `${Date.now().toString(36)}-${(made += 1).toString(36)}`;
+
+/**
+ * The window's history. The page's first entry becomes a floor below the app's first one: Back onto
+ * it returns to the app. Each entry of the app carries its place, so after a reload the app knows
+ * where it stands among entries it made before.
+ */
+export function createBrowserSessionHistory(target: WindowLike = window): SessionHistory {
+  const listeners = new Set<(move: HistoryMove) => void>();
+  let installed = false;
+  let position = 1;
+  let key = '';
+  let pending: (() => void) | null = null;
+
+  const mark = (place: number, entryKey: string): Mark => ({ [PLACE]: place, key: entryKey });
+  const address = () => `${target.location.pathname}${target.location.search}`;
+
+  const traverse = (steps: number) =>
+    new Promise<void>((resolve) => {
+      if (steps === 0) {
+        resolve();
+        return;
+      }
+      const done = () => {
+        clearTimeout(timer);
+        pending = null;
+        const state = target.history.state;
+        if (isMark(state)) [position, key] = [state[PLACE], state.key];
+        resolve();
+      };
+      const timer = setTimeout(done, GO_TIMEOUT_MS);
+      pending = done;
+      target.history.go(steps);
+    });
+
+  const emit = (move: HistoryMove) => {
+    for (const listener of [...listeners]) listener(move);
+  };
+
+  const onPop = () => {
+    if (pending) {
+      pending();
+      return;
+    }
+    const from = position;
+    const state = target.history.state;
+    if (isMark(state)) {
+      [position, key] = [state[PLACE], state.key];
+      emit({ from, to: position });
+    } else if (isFloor(state)) {
+      // Back went past the app's first entry: the app stays, one entry up.
+      void traverse(1).then(() => emit({ from, to: 0 }));
+    } else {
+      // An entry the app did not make (a changed hash) becomes the next of its own.
+      position = from + 1;
+      key = newKey();
+      target.history.replaceState(mark(position, key), '');
+      emit({ from, to: position });
+    }
+  };
+
+  return {
+    install() {
+      if (installed) return;
+      installed = true;
+      const state = target.history.state;
+      if (isMark(state)) {
+        // A reload: the app's entries and the floor lie below.
+        [position, key] = [state[PLACE], state.key];
+      } else {
+        target.history.replaceState({ [FLOOR]: true }, '');
+        position = 1;
+        key = newKey();
+        target.history.pushState(mark(position, key), '', target.location.href);
+      }
+      target.addEventListener('popstate', onPop);
+    },
+    position: () => position,
+    entryKey: () => key,
+    location: address,
+    push(next) {
+      position += 1;
+      key = newKey();
+      target.history.pushState(mark(position, key), '', next);
+    },
+    replace(next) {
+      target.history.replaceState(mark(position, key), '', next);
+    },
+    go: (n) => traverse(Math.max(n, 1 - position)),
+    listen(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

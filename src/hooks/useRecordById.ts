@@ -11,6 +11,14 @@ export interface LoadedSlice<D> {
 
 export type RecordStatus = 'ready' | 'loading' | 'missing';
 
+/** The record of a list whose `field` (its id by default) is `id`, compared in text form (12 is "12"). */
+export function recordIn<T>(list: unknown, id: unknown, field = 'id'): T | undefined {
+  if (!Array.isArray(list) || id === undefined || id === null) return undefined;
+  return (list as Array<Record<string, unknown> | null>).find(
+    (each) => each?.[field] !== undefined && each[field] !== null && String(each[field]) === String(id),
+  ) as T | undefined;
+}
+
 export interface RecordById<T> {
   record: T | undefined;
   /** `ready` with a record; `loading` while its answer is awaited; `missing` when none brought it. */

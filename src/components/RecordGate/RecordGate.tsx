@@ -8,12 +8,11 @@ import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader, type BackNavigation } from '../ScreenHeader';
 
 export interface RecordGateProps {
-  status: 'loading' | 'missing';
+  /** Where the record stands (`useRecordById`): loading, or not to be had; `retry` asks again. */
+  found: { status: string; retry?: () => void };
   /** What could not be had, as the member reads it ("This shopping list could not be found."). */
   message: string;
   navigation: BackNavigation;
-  /** Asks for the record again. */
-  onRetry?: () => void;
   title?: string;
   testID?: string;
 }
@@ -22,8 +21,9 @@ export interface RecordGateProps {
  * What a screen opened with only a record's id (an address, a reload) shows until the record is
  * there: a loader, or a clear message with "Try again" and the way back when it cannot be had.
  */
-export function RecordGate({ status, message, navigation, onRetry, title, testID }: RecordGateProps) {
+export function RecordGate({ found, message, navigation, title, testID }: RecordGateProps) {
   const { classes, theme } = useThemedStyles(gateStyles);
+  const { status, retry: onRetry } = found;
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID={testID}>
       <ScreenHeader label={title} navigation={navigation} />

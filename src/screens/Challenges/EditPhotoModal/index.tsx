@@ -12,7 +12,7 @@ import {
   type PickerSelection,
 } from '../../../components/SelectPicker';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
@@ -59,26 +59,20 @@ const makeStyles = (_theme: Theme) =>
  */
 export function EditPhotoModal({ route, navigation }: Props) {
   const params = route.params;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.photoItem,
     id: params?.entryId === undefined ? undefined : params?.photoId,
     select: (state: RootState) => selectImages(state, params?.entryId),
     request: () => challengeImageGET.request({ entryId: params?.entryId }),
-    find: (photos: unknown) =>
-      Array.isArray(photos)
-        ? (photos as ChallengeImage[]).find(
-            (each) =>
-              each?.id !== undefined && each.id !== null && String(each.id) === String(params?.photoId),
-          )
-        : undefined,
+    find: (photos: unknown) => recordIn<ChallengeImage>(photos, params?.photoId),
   });
-  if (!record && (params?.photoId !== undefined || status === 'loading'))
+  const { record } = found;
+  if (!record && (params?.photoId !== undefined || found.status === 'loading'))
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This photo could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-EditPhotoModal-gate"
       />
     );

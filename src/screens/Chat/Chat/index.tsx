@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
 import { openInAppBrowser } from '../../../helpers/linkOpeners';
 import { RecordGate } from '../../../components/RecordGate';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry } from '../../../store/records/chat';
 import {
@@ -35,28 +35,20 @@ const NO_MESSAGES: never[] = [];
  */
 export function Chat({ navigation, route }: ChatProps) {
   const params = route.params;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.chat,
     id: params?.chatId,
     select: selectChatsSlice,
     request: () => chatsGET.request(),
-    find: (chats: unknown) =>
-      Array.isArray(chats)
-        ? (chats as ChatListEntry[]).find(
-            (each) =>
-              each?.chat_id !== undefined &&
-              each.chat_id !== null &&
-              String(each.chat_id) === String(params?.chatId),
-          )
-        : undefined,
+    find: (chats: unknown) => recordIn<ChatListEntry>(chats, params?.chatId, 'chat_id'),
   });
+  const { record } = found;
   if (!params?.chat && params?.chatId !== undefined && !record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This chat could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-Chat-gate"
       />
     );

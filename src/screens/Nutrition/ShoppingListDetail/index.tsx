@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { DropdownMenuHandle } from '../../../components/Menus';
 import { RecordGate } from '../../../components/RecordGate';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
@@ -51,25 +51,20 @@ export interface ShoppingListDetailProps {
  */
 export function ShoppingListDetail({ navigation, route }: ShoppingListDetailProps) {
   const params = route.params;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.list,
     id: params?.listId,
     select: selectShoppingLists,
     request: () => shoppingListGET.request(),
-    find: (lists: unknown) =>
-      Array.isArray(lists)
-        ? (lists as ShoppingList[]).find(
-            (each) => each?.id !== undefined && String(each.id) === String(params?.listId),
-          )
-        : undefined,
+    find: (lists: unknown) => recordIn<ShoppingList>(lists, params?.listId),
   });
+  const { record } = found;
   if (!record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This shopping list could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-ShoppingListDetail-gate"
       />
     );

@@ -112,10 +112,9 @@ export function ProgressChart({ route, navigation }: Props) {
   if (!list || index < 0)
     return (
       <RecordGate
-        status={group === 'custom' && custom.status === 'loading' ? 'loading' : 'missing'}
+        found={group === 'custom' ? custom : { status: 'missing' }}
         message="This chart could not be found."
         navigation={navigation}
-        onRetry={group === 'custom' ? custom.retry : undefined}
         testID="screen-ProgressChart-gate"
       />
     );

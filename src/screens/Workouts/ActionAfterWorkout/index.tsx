@@ -76,7 +76,7 @@ export interface ActionAfterWorkoutProps {
 export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {
   const params = route.params;
   const given = params?.id !== undefined ? (params as PersonalisedProgram) : undefined;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given,
     id: params?.programId,
     select: (state: RootState) => selectProgramReload(state, params?.programId),
@@ -86,13 +86,13 @@ export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProp
         ? (program as PersonalisedProgram)
         : undefined,
   });
+  const { record } = found;
   if (!record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This program could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-ActionAfterWorkout-gate"
       />
     );

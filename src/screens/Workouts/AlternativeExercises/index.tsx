@@ -12,7 +12,7 @@ import { RecordGate } from '../../../components/RecordGate';
 import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { Capitalize, vimeoUrlParser } from '../../../helpers/commonHelpers';
 import { alternativesFilter } from '../../../helpers/workouts/history';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { keyOf } from '../../../store/keys';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
@@ -55,25 +55,20 @@ const selectAlternatives = (state: RootState) =>
  */
 export function AlternativeExercises({ navigation, route }: AlternativeExercisesProps) {
   const params = route.params;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.exercise,
     id: params?.dayId === undefined ? undefined : params?.exerciseId,
     select: (state: RootState) => selectDayExercises(state, params?.dayId),
     request: () => trainingExerciseIdGET.request({ id: params?.dayId }),
-    find: (list: unknown) =>
-      Array.isArray(list)
-        ? (list as LoggedExercise[]).find(
-            (each) => each?.id !== undefined && String(each.id) === String(params?.exerciseId),
-          )
-        : undefined,
+    find: (list: unknown) => recordIn<LoggedExercise>(list, params?.exerciseId),
   });
+  const { record } = found;
   if (!record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This exercise could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-AlternativeExercises-gate"
       />
     );

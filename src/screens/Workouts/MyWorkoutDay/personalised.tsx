@@ -11,7 +11,7 @@ import {
   type PickableExercise,
 } from '../../../helpers/workouts/workoutSets';
 import { showFlashMsg } from '../../../platform/flash';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { trainingSavedExerciseGET } from '../../../store/resources/exerciseCatalogue';
 import {
@@ -57,8 +57,6 @@ const selectSaved = (state: RootState) =>
   state.trainingSavedExerciseGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
 const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-
 /**
  * One day of a personalised program. Opened with its day, it shows it at once; opened with the day's
  * id alone, it loads the week's days first.
@@ -66,23 +64,20 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
   const params = route.params;
   const weekId = params?.programWeek?.id;
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.dayItem,
     id: weekId === undefined ? undefined : params?.dayId,
     select: (state: RootState) => selectWeekDays(state, weekId),
     request: () => trainingTrainingDayGET.request({ id: weekId }),
-    find: (days: unknown) =>
-      Array.isArray(days)
-        ? (days as TrainingDayParam[]).find((day) => sameId(day?.id, params?.dayId))
-        : undefined,
+    find: (days: unknown) => recordIn<TrainingDayParam>(days, params?.dayId),
   });
+  const { record } = found;
   if (!record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This workout could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="personalised-day-gate"
       />
     );

@@ -12,7 +12,7 @@ import {
 } from '../../../components/WorkoutHistory';
 import { RoundedTopCorners } from '../../../components/WorkoutLogging';
 import { sortedSets } from '../../../helpers/workouts/workoutSets';
-import { useRecordById } from '../../../hooks/useRecordById';
+import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { useAppSelector } from '../../../store/hooks';
 import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '../../../store/records/programs';
 import { selectWeekDays, trainingTrainingDayGET } from '../../../store/resources/programs';
@@ -77,25 +77,20 @@ export function PersonalisedDayHistory({
 }) {
   const params = route.params;
   const units = useAppSelector((state: RootState) => state.userUnitGET.data);
-  const { record, status, retry } = useRecordById({
+  const found = useRecordById({
     given: params?.item,
     id: params?.weekId === undefined ? undefined : params?.dayId,
     select: (state: RootState) => selectWeekDays(state, params?.weekId),
     request: () => trainingTrainingDayGET.request({ id: params?.weekId }),
-    find: (days: unknown) =>
-      Array.isArray(days)
-        ? (days as TrainingDay[]).find(
-            (day) => day?.id !== undefined && String(day.id) === String(params?.dayId),
-          )
-        : undefined,
+    find: (days: unknown) => recordIn<TrainingDay>(days, params?.dayId),
   });
+  const { record } = found;
   if (!record)
     return (
       <RecordGate
-        status={status === 'loading' ? 'loading' : 'missing'}
+        found={found}
         message="This workout could not be found."
         navigation={navigation}
-        onRetry={retry}
         testID="screen-PersonalisedDayHistory-gate"
       />
     );

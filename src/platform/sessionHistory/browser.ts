@@ -4,6 +4,7 @@ import type { HistoryMove, SessionHistory } from './index';
 export interface WindowLike {
   history: {
     readonly state: unknown;
+    scrollRestoration?: 'auto' | 'manual';
     pushState(state: unknown, title: string, url?: string): void;
     replaceState(state: unknown, title: string, url?: string): void;
     go(delta: number): void;
@@ -16,7 +17,7 @@ export interface WindowLike {
 const PLACE = 'dvkEntry';
 const FLOOR = 'dvkFloor';
 /** A traversal the browser does not report in this time did not happen. */
-const GO_TIMEOUT_MS = 1000;
+const GO_TIMEOUT_MS = 3000;
 
 interface Mark {
   [PLACE]: number;
@@ -99,6 +100,8 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
     install() {
       if (installed) return;
       installed = true;
+      // The app's screens keep their own scroll: the browser restores none of the page's on a move.
+      target.history.scrollRestoration = 'manual';
       const state = target.history.state;
       if (isMark(state)) {
         // A reload: the app's entries and the floor lie below.

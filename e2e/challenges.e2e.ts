@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open } from './support/locators';
+import { button, flashComesAndGoes, focused, open } from './support/locators';
 import { addPicture } from './support/photos';
 import { startAtHome } from './support/session';
 
@@ -57,7 +57,7 @@ describe('challenges', () => {
     await addPicture(page, modal);
     await type(modal.getByPlaceholder('Caption'), 'Before the start');
     await tap(button(modal, 'Upload'));
-    await page.getByText('Successfully uploaded the images').waitFor();
+    await flashComesAndGoes(page, 'Successfully uploaded the images');
     await media.getByText('Before the start').waitFor();
     await tap(media.getByLabel('Back'));
 

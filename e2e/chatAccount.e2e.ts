@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open, tabBar } from './support/locators';
+import { button, flashComesAndGoes, focused, open, tabBar } from './support/locators';
 import { popUpJustShown, startAtHome, startSignedIn } from './support/session';
 
 const TIME = /\d{2}:\d{2} (AM|PM)/;
@@ -63,7 +63,7 @@ describe('account', () => {
     const name = focused(page, 'screen-EditName');
     await type(name.getByLabel('First name'), 'Dina');
     await tap(button(name, 'Update Name'));
-    await page.getByText('Name is successfully updated').waitFor();
+    await flashComesAndGoes(page, 'Name is successfully updated');
     await tap(name.getByLabel('Back'));
     await button(profile, 'Name').getByText('Dina Vale').waitFor();
 
@@ -71,7 +71,7 @@ describe('account', () => {
     const goal = focused(page, 'screen-EditGoal');
     await tap(goal.getByRole('radio', { name: 'Gain Muscle' }));
     await tap(button(goal, 'Update'));
-    await page.getByText('General goal is successfully updated').waitFor();
+    await flashComesAndGoes(page, 'General goal is successfully updated');
     await tap(goal.getByLabel('Back'));
     await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -90,7 +90,7 @@ describe('account', () => {
     await tap(unitsScreen.getByRole('radio', { name: 'Imperial lbs' }));
     await tap(unitsScreen.getByRole('radio', { name: 'Imperial in' }));
     await tap(button(unitsScreen, 'Save'));
-    await page.getByText('Units updated successfully').waitFor();
+    await flashComesAndGoes(page, 'Units updated successfully');
     await tap(unitsScreen.getByLabel('Back'));
     await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { open, shownButton, shownText } from './support/locators';
+import { flashComesAndGoes, open, shownButton, shownText } from './support/locators';
 import { startAtHome } from './support/session';
 
 async function newShoppingList(
@@ -78,7 +78,7 @@ describe('recipes and shopping lists', () => {
 
     // Share it as text: without Web Share the browser copies it.
     await menuEntry(page, 'Export to Notes');
-    await shownText(page, 'Copied to the clipboard').waitFor();
+    await flashComesAndGoes(page, 'Copied to the clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('Salmon dinner\r\n\r\n\r\n1. 100g Salmon ✅\r\n2. 100g Broccoli\r\n3. 100g Peanuts');
 

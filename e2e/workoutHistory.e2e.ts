@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, open, press } from './support/locators';
+import { button, flashComesAndGoes, open, press } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('workout days around the log', () => {
@@ -30,6 +30,8 @@ describe('workout days around the log', () => {
     await type(page.getByLabel('Reps of set 1').first(), '5');
     await tap(page.getByLabel('Save set 1').first());
     await page.getByText('Rate the difficulty of set').first().waitFor();
+    // The set has no rest: once it is saved the app says so in a flash over the header, where Finish is.
+    await flashComesAndGoes(page, /We can't start auto rest timer/);
     await press(button(page, 'Finish'));
     await press(button(page, 'Finish Workout'));
     await page.getByTestId('my-quick-workout-day').waitFor({ state: 'detached' });

@@ -305,14 +305,55 @@ export async function tap(
   target: Locator,
   options: { timeout?: number; position?: Point } = {},
 ): Promise<void> {
-  const point = await reach(target, options);
-  await target.page().mouse.click(point.x, point.y);
+  await touch(target, options, (page, point) => page.mouse.click(point.x, point.y));
 }
 
 /** Two quick taps on the target, as a finger's double tap. */
 export async function doubleTap(target: Locator): Promise<void> {
-  const point = await reach(target);
-  await target.page().mouse.dblclick(point.x, point.y);
+  await touch(target, {}, (page, point) => page.mouse.dblclick(point.x, point.y));
+}
+
+interface FingerWindow {
+  fingerTouch?: { id: string; landed?: string };
+}
+
+/**
+ * Reaches the target and puts the finger down on it through `act`; fails when the finger came down
+ * on something else, which slid over the target between the look and the press (a flash message
+ * over a header, a sheet): the press went to that instead, as it would under a member's finger.
+ */
+async function touch(
+  target: Locator,
+  options: { timeout?: number; position?: Point },
+  act: (page: Page, point: Point) => Promise<void>,
+): Promise<void> {
+  const point = await reach(target, options);
+  const handle = await target.elementHandle();
+  const frame = await handle?.ownerFrame();
+  await handle?.dispose();
+  const id = Math.random().toString(36).slice(2);
+  await target.evaluate((element, id) => {
+    const own = window as FingerWindow;
+    own.fingerTouch = { id };
+    const listener = (event: Event) => {
+      if (own.fingerTouch?.id !== id) return;
+      const hit = event.target instanceof Element ? event.target : null;
+      own.fingerTouch.landed =
+        hit && element.contains(hit)
+          ? ''
+          : `${hit?.tagName.toLowerCase() ?? 'nothing'} "${(hit?.textContent ?? '').trim().slice(0, 60)}"`;
+    };
+    document.addEventListener('pointerdown', listener, { capture: true, once: true });
+  }, id);
+  await act(target.page(), point);
+  // A press that leaves the page (a reload, a new document) has nothing to tell.
+  const landed = await frame
+    ?.evaluate((id) => {
+      const seen = (window as FingerWindow).fingerTouch;
+      return seen?.id === id ? seen.landed : undefined;
+    }, id)
+    .catch(() => undefined);
+  if (landed) throw new Error(`pressed ${target}, but ${landed} came over it first and took the press`);
 }
 
 /** Taps a field and types into it; the field is replaced as a select-all and type would. */
@@ -337,18 +378,18 @@ export async function drag(
   target: Locator,
   { dx = 0, dy = 0, steps = 10 }: { dx?: number; dy?: number; steps?: number },
 ): Promise<void> {
-  const page = target.page();
-  const start = await reach(target);
-  const size = page.viewportSize()!;
-  const end = {
-    x: Math.max(0, Math.min(size.width - 1, start.x + dx)),
-    y: Math.max(0, Math.min(size.height - 1, start.y + dy)),
-  };
-  mustBeInWindow(page, end, 'the end of the drag');
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps });
-  await page.mouse.up();
+  await touch(target, {}, async (page, start) => {
+    const size = page.viewportSize()!;
+    const end = {
+      x: Math.max(0, Math.min(size.width - 1, start.x + dx)),
+      y: Math.max(0, Math.min(size.height - 1, start.y + dy)),
+    };
+    mustBeInWindow(page, end, 'the end of the drag');
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(end.x, end.y, { steps });
+    await page.mouse.up();
+  });
 }
 
 /**

@@ -72,7 +72,11 @@ function historyRoute(
   );
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+/** A count as the backend parses it: a number, or a number written as text ("1800", "12.5"). */
+function countOf(value: unknown): number | null {
+  if (typeof value === 'string' && /^\d+(\.\d*)?$/.test(value.trim())) return Number(value);
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}
 
 /**
  * Stores uploaded days: a record with an id updates that record (the member's own only), one without
@@ -98,8 +102,11 @@ function syncRoute(
         const day = typeof row.date === 'string' ? row.date.slice(0, 10) : '';
         if (!DAY.test(day)) return badRequest({ date: ['Enter a valid date.'] });
         for (const [field, providerField] of valueFields) {
-          if (field in row && !isCount(row[field]))
-            return badRequest({ [field]: ['A valid number is required.'] });
+          if (field in row) {
+            const count = countOf(row[field]);
+            if (count === null) return badRequest({ [field]: ['A valid number is required.'] });
+            row[field] = count;
+          }
           if (providerField in row && !PROVIDERS.includes(String(row[providerField])))
             return badRequest({ [providerField]: ['Not a valid choice.'] });
         }
@@ -239,6 +246,8 @@ export const handlers: RequestHandler[] = [
     [
       ['calories', 'provider_calories'],
       ['protein', 'provider_protein'],
+      ['manual_calories', 'provider_calories'],
+      ['manual_protein', 'provider_protein'],
     ],
     asDay,
   ),

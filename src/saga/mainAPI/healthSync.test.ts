@@ -181,6 +181,32 @@ describe('an automatic upload after an edit', () => {
 });
 
 describe('nutrition and sleep sync', () => {
+  it('a typed amount goes up as its text and comes back as the stored number', async () => {
+    const made = await store();
+    made.store.dispatch(
+      nutritionTrackerAutoSyncPOST.request({
+        nutrition: [
+          {
+            date: '2024-03-04 00:00',
+            calories: '1800',
+            provider_calories: 'Manual',
+            protein: 0,
+            provider_protein: 'None',
+            manual_calories: '1800',
+          },
+        ],
+        editedDate: '2024-03-04',
+      }),
+    );
+    await made.action(nutritionTrackerAutoSyncPOST.SUCCESS);
+    const [post] = (await requests.to('nutrition-tracker/history/')).filter((one) => one.method === 'POST');
+    expect(post.json).toMatchObject({ macros: [{ calories: '1800', manual_calories: '1800' }] });
+    const history = (
+      made.store.getState().nutritionTrackerHistoryGET as { data: Record<string, Record<string, unknown>> }
+    ).data;
+    expect(history['2024-03-04']).toMatchObject({ calories: 1800, manual_calories: 1800 });
+  });
+
   it('nutrition uploads under "macros", sleep under "sleep"', async () => {
     const made = await store();
     made.store.dispatch({

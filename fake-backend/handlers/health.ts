@@ -42,6 +42,12 @@ function daysOf(from: string, to: string): string[] {
   return out;
 }
 
+/** The days of a range a device has readings for: none after today. */
+function recordedDays(from: string, to: string): string[] {
+  const today = format(new Date(), 'yyyy-MM-dd');
+  return daysOf(from, to < today ? to : today);
+}
+
 const userIdOf = (member: FakeMember) => (member.profile.user as { id?: number } | undefined)?.id;
 const daysFor = (store: Map<string, Map<string, Row>>, member: FakeMember) => {
   let days = store.get(member.username);
@@ -144,7 +150,7 @@ function garminRoute(path: string, read: (day: string) => Row | null) {
       if (!range) return badRange();
       if (!garminLinked(member)) return HttpResponse.json([]);
       return HttpResponse.json(
-        daysOf(...range)
+        recordedDays(...range)
           .map(read)
           .filter(Boolean),
       );
@@ -265,21 +271,22 @@ export const handlers: RequestHandler[] = [
 
   fitbitRoute('1/user/-/activities/steps/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      'activities-steps': daysOf(from, to).map((day) => ({
+      'activities-steps': recordedDays(from, to).map((day) => ({
         dateTime: day,
         value: String(deviceSteps(day, 21)),
       })),
     }),
   ),
   fitbitRoute('1/user/-/foods/log/date/:date.json', ({ date }) =>
-    HttpResponse.json({
-      foods: [],
-      summary: { calories: deviceCalories(date), protein: deviceProtein(date) },
-    }),
+    HttpResponse.json(
+      recordedDays(date, date).length
+        ? { foods: [], summary: { calories: deviceCalories(date), protein: deviceProtein(date) } }
+        : { foods: [], summary: { calories: 0, protein: 0 } },
+    ),
   ),
   fitbitRoute('1/user/-/foods/log/caloriesIn/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      'foods-log-caloriesIn': daysOf(from, to).map((day) => ({
+      'foods-log-caloriesIn': recordedDays(from, to).map((day) => ({
         dateTime: day,
         value: String(deviceCalories(day)),
       })),
@@ -287,7 +294,7 @@ export const handlers: RequestHandler[] = [
   ),
   fitbitRoute('1.2/user/-/sleep/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      sleep: daysOf(from, to).map((day) => ({
+      sleep: recordedDays(from, to).map((day) => ({
         // The night that ends on the day starts the evening before.
         startTime: `${format(addDays(parseISO(day), -1), 'yyyy-MM-dd')}T23:00:00.000`,
         minutesAsleep: deviceSleepMinutes(day, 22),

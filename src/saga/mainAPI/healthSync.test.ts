@@ -1,3 +1,4 @@
+import { addDays, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
@@ -389,5 +390,26 @@ describe('a read that finds nothing never lowers stored days', () => {
     expect((sent.payload as { steps: Array<Record<string, unknown>> }).steps).toEqual([
       { id: 502, steps: 8100, date: '2024-03-05 00:00', provider: 'Garmin' },
     ]);
+  });
+});
+
+describe("the demo's tracker hosts", () => {
+  it.each(['Fitbit', 'Garmin'] as const)('%s answers days up to today only', async (tracker) => {
+    db.switches.fitbit = true;
+    db.switches.garmin = true;
+    const now = new Date();
+    const day = (offset: number) => format(addDays(now, offset), 'yyyy-MM-dd');
+    const made = await store({
+      profile: profile({ steps_provider: tracker, sleep_provider: tracker }),
+      stored: { healthData: connected(tracker) },
+    });
+    made.store.dispatch(trainingStepsHistoryGET.request({ dateFrom: day(-2), dateTo: day(3), sync: true }));
+    made.store.dispatch(sleepHistoryGET.request({ dateFrom: day(-2), dateTo: day(3), sync: true }));
+    const steps = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    const sleep = await made.action(sleepHistoryPOST.REQUEST);
+    const days = (records: unknown) =>
+      (records as Array<{ date: string }>).map((record) => record.date.slice(0, 10));
+    expect(days((steps.payload as { steps: unknown }).steps)).toEqual([day(-2), day(-1), day(0)]);
+    expect(days((sleep.payload as { sleep: unknown }).sleep)).toEqual([day(-2), day(-1), day(0)]);
   });
 });

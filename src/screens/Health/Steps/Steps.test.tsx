@@ -156,7 +156,12 @@ describe('Steps', () => {
 
   it('marks only the first three of the leaderboard', () => {
     open();
-    expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('leaderboard-row').map((row) => row.textContent)).toEqual([
+      'Ana15 000',
+      'Ben12 000',
+      'Cy9 000',
+      'Di100',
+    ]);
     expect(screen.getByTestId('foot-1')).toBeInTheDocument();
     expect(screen.getByTestId('foot-3')).toBeInTheDocument();
     expect(screen.queryByTestId('foot-4')).toBeNull();

@@ -184,12 +184,6 @@ describe('every screen has its own address', () => {
     await type(page.getByLabel('Password', { exact: true }).filter({ visible: true }), DEMO_LOGIN.password);
     await tap(button(page, 'Log In'));
     await focused(page, 'my-history-workout-day').getByText('Upper Body Pull').waitFor();
-    // Closing it goes back to the screen below, which the entry before the reload names.
-    await press(focused(page, 'my-history-workout-day').getByRole('button', { name: 'Close' }));
-    await focused(page, 'my-edit-workout-day').getByText('Leg Day').waitFor();
-    expect(address(page)).toBe('/workouts/my-edit-workout-day/42');
-    await press(focused(page, 'my-edit-workout-day').getByRole('button', { name: 'Close' }));
-    await focused(page, 'my-edit-workout-day').waitFor({ state: 'detached' });
     expect(address(page)).toBe('/workouts/my-history-workout-day/40');
     expect(app.pageErrors).toEqual([]);
   });

@@ -57,10 +57,10 @@ describe('the sign-in stack', () => {
     await page.getByText('How much do you need?').waitFor();
     await expect.poll(async () => (await storedOnboarding(page))?.step).toBe(7);
 
+    // The reload opens the questionnaire again, at the page it was on.
     await page.reload();
-    await page.getByTestId('screen-Welcome').waitFor();
-    await tap(button(page, 'Get started'));
     await page.getByText('How much do you need?').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/sign-up/questionnaire');
     await next();
     await page.getByText('How many meals do you eat?').waitFor();
     await next();

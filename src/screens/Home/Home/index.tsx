@@ -53,8 +53,8 @@ export function Home({ navigation }: StackScreenProps<ParamListBase>) {
 
   const navigate = (route: string, params?: object) => {
     // The Calories and Workouts rings lead into other tabs.
-    if (route === 'Nutrition') navigation.navigate('Nutrition');
-    else if (route === 'Exercise') navigation.navigate('Workouts', { screen: 'Exercise', params });
+    if (route === 'Nutrition') navigation.navigate('NutritionTab');
+    else if (route === 'Exercise') navigation.navigate('WorkoutsTab', { screen: 'Exercise', params });
     else navigation.navigate(route, params);
   };
 

@@ -243,6 +243,19 @@ describe('saving all sets at once', () => {
   });
 });
 
+describe('a value of 0 in the mass update', () => {
+  it.each([
+    ['a typed zero weight', { weight: '0' }, { weight: null }],
+    ['a typed zero with decimals', { weight: '0.0' }, { weight: null }],
+    ['zero reps typed', { reps: '0' }, { reps: null }],
+    ['a weight that only starts with 0 stays', { weight: '0.5' }, { weight: '0.5' }],
+    ['a weight of 10 stays', { weight: '10' }, { weight: '10' }],
+  ])('%s', (_why, values, expected) => {
+    const [set] = massUpdateBody({ 3: [{ id: 1, reps: '8', rest: '60', weight: '40', ...values }] }).sets;
+    expect(set).toMatchObject(expected);
+  });
+});
+
 describe('changeLogEntry', () => {
   const when = new Date(2024, 2, 4, 9, 30, 0);
   it.each([

@@ -306,8 +306,12 @@ export class ExercisePicks {
   }
 }
 
-const massValue = (value: unknown) =>
-  value === '' || value === 0 || value === undefined || value === null ? null : value;
+/** Empty, missing and zero values go as null; a typed "0" (or "0.0") is a zero too. */
+const massValue = (value: unknown) => {
+  if (value === undefined || value === null) return null;
+  const typed = String(value).trim();
+  return typed === '' || Number(typed) === 0 ? null : value;
+};
 
 /** The sets of every exercise in one body: by rising exercise id, each in its card's order; empty values as null. */
 export function massUpdateBody(byExercise: Record<string, readonly LoggedSet[] | null>) {

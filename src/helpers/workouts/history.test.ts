@@ -88,6 +88,15 @@ describe('groupHistoryExercises', () => {
     expect(groupHistoryExercises(history, lists, '')).toBeNull();
     expect(groupHistoryExercises(null, lists)).toEqual([]);
   });
+
+  it.each([
+    ['the history slice with its days', { loading: false, data: history }, 4],
+    ['a slice still without data', { loading: true, data: null }, 0],
+    ['an empty slice', {}, 0],
+  ])('takes %s, as the store holds it', (_why, slice, count) => {
+    expect(groupHistoryExercises(slice, lists)).toHaveLength(count);
+    expect(groupHistoryExercises(slice, lists, 'bench')?.length ?? 0).toBe(count ? 2 : 0);
+  });
 });
 
 describe('exercise statistics', () => {

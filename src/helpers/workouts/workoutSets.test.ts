@@ -13,6 +13,7 @@ import {
   setRowReducer,
   SET_TYPE_DROP_SET,
   sortedSets,
+  sortWarmUpSetsFirst,
   startableRest,
   totalWeightLifted,
   weekFlag,
@@ -218,6 +219,21 @@ describe('demoLinkTarget', () => {
     ['text that is no address opens nothing', 'not a link', { kind: 'refused' }],
   ])('%s', (_why, link, target) => {
     expect(demoLinkTarget(link, site)).toEqual(target);
+  });
+});
+
+describe('sortWarmUpSetsFirst', () => {
+  const set = (id: number, is_warmup: boolean) => ({ id, is_warmup });
+  it.each([
+    ['no sets give nothing', undefined, undefined],
+    ['an empty list gives nothing', [], undefined],
+    [
+      'normal, warm-up, normal, warm-up: the warm-ups first, each group in its order',
+      [set(1, false), set(2, true), set(3, false), set(4, true)],
+      [2, 4, 1, 3],
+    ],
+  ])('%s', (_why, sets, ids) => {
+    expect(sortWarmUpSetsFirst(sets)?.map((one) => one.id)).toEqual(ids);
   });
 });
 

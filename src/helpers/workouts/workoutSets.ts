@@ -144,6 +144,13 @@ export function sortedSets<T extends LoggedSet>(sets: readonly T[]): T[] {
   ];
 }
 
+/** A finished day's sets, warm-ups first: nothing for no sets, so the caller shows its placeholder. */
+export function sortWarmUpSetsFirst<T extends LoggedSet>(
+  sets: readonly T[] | null | undefined,
+): T[] | undefined {
+  return Array.isArray(sets) && sets.length ? sortedSets(sets) : undefined;
+}
+
 /** 1 plus the normal sets before this one in the card's list. */
 export function setNumber(sets: readonly LoggedSet[], position: number): number {
   return 1 + sets.slice(0, position).filter((set) => setTypeOf(set) === SET_TYPE_DEFAULT).length;

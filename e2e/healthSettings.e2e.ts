@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { button, focused, open } from './support/locators';
-import { setBackendSwitches, startAtHome, startSignedIn } from './support/session';
+import { tap, type } from './support/finger';
+import { DEMO_LOGIN, setBackendSwitches, startAtHome, startSignedIn } from './support/session';
 
 /** The member leaves the app for a moment and comes back to it. */
 async function returnToApp(page: Page): Promise<void> {
@@ -19,6 +20,23 @@ async function returnToApp(page: Page): Promise<void> {
 
 describe('health settings', () => {
   const app = setupAppSession();
+
+  it('offers the get-started pop-up to a member who signs in without the app set up', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await setBackendSwitches(page, { macrosMissing: true });
+    await tap(button(page, 'Login'));
+    await type(page.getByLabel('Username or Email'), DEMO_LOGIN.username);
+    await type(page.getByLabel('Password'), DEMO_LOGIN.password);
+    await tap(button(page, 'Log In'));
+    await page.getByTestId('screen-Home').waitFor();
+    const popUp = focused(page, 'screen-GetStartedPopUp');
+    await popUp.getByText("Let's prepare an app for you and your goals!").waitFor();
+    await tap(popUp.getByRole('button', { name: 'Close' }));
+    await focused(page, 'screen-Home').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 
   it('offers the get-started pop-up to a member who has not set up the app, and runs the set-up from it', async () => {
     const { page } = app;

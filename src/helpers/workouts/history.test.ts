@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   getTimeCompletedIn,
   groupHistoryExercises,
+  shownWeekNumber,
   historyDate,
   liftedUnit,
   parseNumber,
@@ -137,5 +138,18 @@ describe('exercise statistics', () => {
     expect(weightByReps(sets).map((one) => one.reps)).toEqual([5, 7.5, 2.5]);
     expect(statisticBounds(sets)?.minWeight).toBe(0);
     expect(statisticBounds([])).toBeNull();
+  });
+});
+
+describe('shownWeekNumber', () => {
+  it.each([
+    [null, 1],
+    [undefined, 1],
+    [0, 1],
+    ['', 1],
+    [2, 2],
+    ['3', '3'],
+  ])('a stored week of %j reads as week %j, on the history card and the day alike', (stored, shown) => {
+    expect(shownWeekNumber(stored)).toBe(shown);
   });
 });

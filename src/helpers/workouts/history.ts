@@ -94,6 +94,15 @@ function exerciseHistoryName(exercise: HistoryExercise): string {
   return typeof exercise.alternative_name === 'string' ? exercise.alternative_name : '';
 }
 
+/**
+ * The week a finished own day is shown in, one rule for its history card and its own screen: a day of
+ * no week cycle (0, null or no number) reads as week 1.
+ */
+export function shownWeekNumber(week: unknown): number | string {
+  if (week === null || week === undefined || week === '' || Number(week) === 0) return 1;
+  return week as number | string;
+}
+
 /** The shown label of a group; a nameless group still needs something to tap. */
 export const groupLabel = (group: ExerciseGroup) => group.name || UNNAMED_EXERCISE;
 

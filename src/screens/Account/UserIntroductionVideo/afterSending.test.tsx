@@ -68,8 +68,8 @@ describe('UserIntroductionVideo, once the video is in the chat', () => {
       expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Chat', params: { chat: support } }),
     );
     const tabs = navigation.getRootState();
-    const home = tabs.routes.find((route) => route.name === 'HomeTab')?.state;
-    const messages = tabs.routes.find((route) => route.name === 'MessagesTab')?.state;
+    const home = tabs?.routes.find((route) => route.name === 'HomeTab')?.state;
+    const messages = tabs?.routes.find((route) => route.name === 'MessagesTab')?.state;
     expect(home?.routes.map((route) => route.name)).toEqual(['Home']);
     // back from the chat leads to the messages list
     expect(messages?.routes.map((route) => route.name)).toEqual(['Messages', 'Chat']);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
 import { momentumWeekKey } from '../../../store/resources/momentumScore';
@@ -22,7 +22,7 @@ let rendered: ReturnType<typeof renderInStack>;
 afterEach(() => rendered?.restore());
 
 const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
-const open = (state: Record<string, unknown> = {}, screen: ComponentType<object> = Home) => {
+const open = (state: Record<string, unknown> = {}, screen: typeof Home | typeof LateHome = Home) => {
   rendered = renderInStack(screen, {
     state,
     others: [

@@ -1,11 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { choose, tap } from './support/finger';
+import { choose, tap, type } from './support/finger';
 import { button, focused, open } from './support/locators';
-import { returnToApp, setBackendSwitches, startAtHome, startSignedIn } from './support/session';
+import { DEMO_LOGIN, returnToApp, setBackendSwitches, startAtHome, startSignedIn } from './support/session';
 
 describe('health settings', () => {
   const app = setupAppSession();
+
+  it('offers the get-started pop-up to a member who signs in without the app set up', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await setBackendSwitches(page, { macrosMissing: true });
+    await tap(button(page, 'Login'));
+    await type(page.getByLabel('Username or Email'), DEMO_LOGIN.username);
+    await type(page.getByLabel('Password'), DEMO_LOGIN.password);
+    await tap(button(page, 'Log In'));
+    await page.getByTestId('screen-Home').waitFor();
+    const popUp = focused(page, 'screen-GetStartedPopUp');
+    await popUp.getByText("Let's prepare an app for you and your goals!").waitFor();
+    await tap(popUp.getByRole('button', { name: 'Close' }));
+    await focused(page, 'screen-Home').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
 
   it('offers the get-started pop-up to a member who has not set up the app, and runs the set-up from it', async () => {
     const { page } = app;

@@ -1,7 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { open, shownButton, shownText } from './support/locators';
+import { focused, isOnTop, open, shownButton, shownText, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('the workout library', () => {
@@ -20,6 +20,17 @@ describe('the workout library', () => {
     await tap(shownButton(page, 'Upper Body'));
     await page.getByTestId('screen-WorkoutCategory').waitFor();
     await shownButton(page, 'Upper Body Pump').waitFor();
+    // The first workout lies whole under the header, and the screen hides the tab bar as every screen
+    // with a back arrow does.
+    const firstRowClear = async () => {
+      const screen = focused(page, 'screen-WorkoutCategory');
+      const header = await screen.getByText('Upper Body', { exact: true }).first().boundingBox();
+      const first = await screen.getByRole('button', { name: 'Upper Body Push' }).boundingBox();
+      return Boolean(header && first && first.y >= header.y + header.height);
+    };
+    expect(await firstRowClear()).toBe(true);
+    expect(await isOnTop(shownButton(page, 'Upper Body Push'))).toBe(true);
+    await tabBar(page).waitFor({ state: 'hidden' });
 
     // The filters start from the member's level and gym: two of the five match.
     await tap(shownButton(page, 'Filter'));
@@ -28,6 +39,9 @@ describe('the workout library', () => {
     await tap(shownButton(page, 'View Workouts'));
     await shownButton(page, 'Upper Body Pull').waitFor();
     await shownButton(page, 'Upper Body Pump').waitFor({ state: 'hidden' });
+    // Back with the filtered list: still clear of the header, the tab bar still hidden.
+    expect(await firstRowClear()).toBe(true);
+    await tabBar(page).waitFor({ state: 'hidden' });
 
     // Search from the Workouts screen.
     await tap(shownButton(page, 'Back'));

@@ -108,14 +108,14 @@ describe('screens and their addresses', () => {
     ],
     [
       'a shopping list handed over whole',
-      ['Start', 'Main', 'Nutrition', 'ShoppingListDetail'],
+      ['Start', 'Main', 'NutritionTab', 'ShoppingListDetail'],
       { list: { id: 5, name: 'Weekly' } },
       '/nutrition/shopping-lists/5',
       { listId: 5 },
     ],
     [
       'a chat, the support chat by its name',
-      ['Start', 'Main', 'Messages', 'Chat'],
+      ['Start', 'Main', 'MessagesTab', 'Chat'],
       { chat: { chat_id: 'TRAINER_SUPPORT_CHAT', name: 'Coach' }, openFromNotification: true },
       '/messages/chats/TRAINER_SUPPORT_CHAT',
       { chatId: 'TRAINER_SUPPORT_CHAT' },
@@ -129,7 +129,7 @@ describe('screens and their addresses', () => {
     ],
     [
       'a chart of a group handed over as a list and an index',
-      ['Start', 'Main', 'Home', 'ProgressChart'],
+      ['Start', 'Main', 'HomeTab', 'ProgressChart'],
       { chartList: [{ id: 40 }, { id: 41 }], index: 1, chartListName: 'CUSTOM CHARTS', isCustom: true },
       '/home/progress/charts/custom/41',
       { group: 'custom', chartId: '41' },
@@ -143,35 +143,35 @@ describe('screens and their addresses', () => {
     ],
     [
       'the program of a follow-up, handed over as its fields',
-      ['Start', 'Main', 'Workouts', 'ActionAfterWorkout'],
+      ['Start', 'Main', 'WorkoutsTab', 'ActionAfterWorkout'],
       { id: 24, name: 'Final Stretch', isHideTab: true },
       '/workouts/programs/24/follow-up',
       { programId: 24 },
     ],
     [
       'a program week, by its program',
-      ['Start', 'Main', 'Workouts', 'Personalised'],
+      ['Start', 'Main', 'WorkoutsTab', 'Personalised'],
       { programItem: { id: 21, name: 'Gain' }, programWeek: { id: 2102 } },
       '/workouts/programs/21',
       { programItem: { id: 21 } },
     ],
     [
       'exercise statistics of several exercises',
-      ['Start', 'Main', 'Workouts', 'ExerciseStatistic'],
+      ['Start', 'Main', 'WorkoutsTab', 'ExerciseStatistic'],
       { name: 'Bench Press', exercises: [701, 702] },
       '/workouts/history/exercise-statistics?name=Bench%20Press&exercises=701%2C702',
       { name: 'Bench Press', exercises: [701, 702] },
     ],
     [
       'a screen always opened without its tab bar',
-      ['Start', 'Main', 'Workouts', 'FilterWorkouts'],
+      ['Start', 'Main', 'WorkoutsTab', 'FilterWorkouts'],
       { name: 'Full Body', isHideTab: true },
       '/workouts/categories/Full%20Body/filter',
       { name: 'Full Body', isHideTab: true },
     ],
     [
       'the Workouts home, its one-shot start of a workout left out',
-      ['Start', 'Main', 'Workouts', 'Exercise'],
+      ['Start', 'Main', 'WorkoutsTab', 'Exercise'],
       { quickActionWorkout: '41', openMyWorkouts: true, showAfterRequestModal: true },
       '/workouts?openMyWorkouts=true',
       { openMyWorkouts: true },
@@ -229,7 +229,7 @@ describe('screens and their addresses', () => {
   it('has no address for a screen that lacks what its address needs', () => {
     expect(addressOf(showing('MyEditWorkoutDay', {}, ['Start', 'MyEditWorkoutDay']))).toBeUndefined();
     expect(
-      addressOf(showing('Chat', { chat: undefined }, ['Start', 'Main', 'Messages', 'Chat'])),
+      addressOf(showing('Chat', { chat: undefined }, ['Start', 'Main', 'MessagesTab', 'Chat'])),
     ).toBeUndefined();
   });
 });

@@ -8,13 +8,9 @@ import { appConfig } from '../config';
 import { isSitePage } from '../screens/InWebView/sitePages';
 import {
   AUTH_ROUTES,
-  HOME_ROUTES,
-  LEARN_ROUTES,
-  MESSAGES_ROUTES,
-  NUTRITION_ROUTES,
   ROOT_MODAL_ROUTES,
   TAB_ROUTES,
-  WORKOUTS_ROUTES,
+  TAB_STACKS,
   type AuthRoute,
   type HomeRoute,
   type LearnRoute,
@@ -357,24 +353,18 @@ type Places = Record<string, Place>;
 const screensOf = (routes: readonly string[], table: Record<string, Address>): Places =>
   Object.fromEntries(routes.map((name) => [name, { address: table[name] }]));
 
+// Each tab's screens under the tab's own path.
 const TAB_TABLES: Record<TabRoute, { path: string; table: Record<string, Address> }> = {
-  Home: { path: 'home', table: HOME },
-  Learn: { path: 'learn', table: LEARN },
-  Workouts: { path: 'workouts', table: WORKOUTS },
-  Messages: { path: 'messages', table: MESSAGES },
-  Nutrition: { path: 'nutrition', table: NUTRITION },
-};
-const TAB_STACK_ROUTES: Record<TabRoute, readonly string[]> = {
-  Home: HOME_ROUTES,
-  Learn: LEARN_ROUTES,
-  Workouts: WORKOUTS_ROUTES,
-  Messages: MESSAGES_ROUTES,
-  Nutrition: NUTRITION_ROUTES,
+  HomeTab: { path: 'home', table: HOME },
+  LearnTab: { path: 'learn', table: LEARN },
+  WorkoutsTab: { path: 'workouts', table: WORKOUTS },
+  MessagesTab: { path: 'messages', table: MESSAGES },
+  NutritionTab: { path: 'nutrition', table: NUTRITION },
 };
 
 const tabs: Places = Object.fromEntries(
   TAB_ROUTES.map((tab) => {
-    const routes = TAB_STACK_ROUTES[tab];
+    const routes = TAB_STACKS[tab];
     const { path, table } = TAB_TABLES[tab];
     return [tab, { path, initialRouteName: routes[0], child: screensOf(routes, table) }];
   }),

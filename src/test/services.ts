@@ -92,7 +92,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
   const browserWindow = new MemoryBrowserWindow('/');
   const backend = () => {
     if (!store) throw new Error('These services were built without a store.');
-    return createApiClient(store);
+    return createApiClient(store, { shareReads: true });
   };
   const services = {
     os,

@@ -11,7 +11,7 @@ import {
   historyFieldWidth,
 } from '../../../components/WorkoutHistory';
 import { RoundedTopCorners } from '../../../components/WorkoutLogging';
-import { sortedSets } from '../../../helpers/workouts/workoutSets';
+import { sortWarmUpSetsFirst } from '../../../helpers/workouts/workoutSets';
 import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import { useAppSelector } from '../../../store/hooks';
 import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '../../../store/records/programs';
@@ -127,7 +127,7 @@ function FinishedProgramDay({
       title: exercise?.name ?? '',
       color: exercise?.superset_group?.color,
       hasSets: sets.length > 0,
-      data: sets.length ? sortedSets(sets) : [null],
+      data: sortWarmUpSetsFirst(sets) ?? [null],
     };
   });
   const width = historyFieldWidth();

@@ -230,6 +230,12 @@ export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWor
 
 const SAVE_WARNING_AFTER = 5000;
 
+/** A set's workouts that can be shown: a set built from a damaged answer may hold none, or nulls. */
+export const workoutsOf = (set: RecommendationSet): LibraryWorkout[] =>
+  Array.isArray(set.workouts)
+    ? set.workouts.filter((workout): workout is LibraryWorkout => isRecord(workout))
+    : [];
+
 export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; setIndex: number }) {
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
@@ -257,7 +263,8 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
     return () => clearTimeout(timer);
   }, [loading]);
 
-  const rest = set.workouts.length === 2 ? 2 : 1;
+  const workouts = workoutsOf(set);
+  const rest = workouts.length === 2 ? 2 : 1;
   return (
     <View style={classes.workoutCard} testID={`recommended-set-${setIndex}`}>
       <View style={styles.setTitle} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
@@ -266,7 +273,7 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
           <MatchBadge match={set.match} showIcon onPress={() => setShowScore((value) => !value)} />
         </View>
         <AppText size={9} color={theme.colors.text.placeholder}>
-          {`${set.weeks} Weeks • ${set.workouts.length} Workouts `}
+          {`${set.weeks ?? ''} Weeks • ${workouts.length} Workouts `}
         </AppText>
       </View>
       <TouchableOpacity
@@ -285,10 +292,10 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
         )}
       </TouchableOpacity>
       <View style={styles.setBody}>
-        {set.workouts.map((workout, index) => (
+        {workouts.map((workout, index) => (
           <View key={`${workout.id}-${index}`}>
-            <RecommendedWorkoutRow workout={workout} isLast={index === set.workouts.length - 1} />
-            {index < set.workouts.length - 1 ? <RestDayCard countDayRest={rest} /> : null}
+            <RecommendedWorkoutRow workout={workout} isLast={index === workouts.length - 1} />
+            {index < workouts.length - 1 ? <RestDayCard countDayRest={rest} /> : null}
           </View>
         ))}
       </View>
@@ -296,7 +303,7 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
         isVisible={showScore}
         onClose={() => setShowScore(false)}
         match={set.match}
-        workouts={set.workouts}
+        workouts={workouts}
         weeks={set.weeks}
       />
     </View>
@@ -363,8 +370,12 @@ export function RecommendedSetsList({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={sets ?? []}
-      keyExtractor={(set) => set.workouts.map((w) => w.id).join(' ')}
+      data={Array.isArray(sets) ? sets.filter((set): set is RecommendationSet => isRecord(set)) : []}
+      keyExtractor={(set, index) =>
+        workoutsOf(set)
+          .map((w) => w.id)
+          .join(' ') || `set-${index}`
+      }
       renderItem={({ item, index }) => <RecommendedSetCard set={item} setIndex={index + 1} />}
       contentContainerStyle={styles.list}
     />

@@ -13,10 +13,10 @@ export const libraryWorkout = record({
   goal: text,
 });
 
-/** A weekly split of library workouts. */
+/** A weekly split of library workouts (a null where its list belongs is damage; none at all is no list yet). */
 export const recommendationSet = record({
   id,
-  workouts: v.array(libraryWorkout),
+  workouts: v.optional(v.array(libraryWorkout)),
   weeks: num,
   match: text,
   score: num,

@@ -11,7 +11,7 @@ import {
 } from '../../../components/AppIcons';
 import { repeatIcon } from '../../../components/AppIcons/themedIcons';
 import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
+import { AppButton, usePressOnce } from '../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { equipmentName } from '../../../helpers/workouts/equipmentTypes';
@@ -19,7 +19,7 @@ import { isRecord } from '../../../helpers/records';
 import { programCoverImage } from '../../../helpers/workoutLibrary/programCoverImage';
 import { showFlashMsg } from '../../../platform/flash';
 import type { LibraryWorkout, MatchValue, RecommendationSet } from '../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { keyOf } from '../../../store/keys';
 import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, useTheme } from '../../../theme';
@@ -243,6 +243,12 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
   const [titleHeight, setTitleHeight] = useState<number | null>(null);
   const save = useAppSelector((state) => state.ourRecommendationsWorkoutsSave[set.id]);
   const loading = Boolean(save?.loading);
+  // The button stays enabled, but a press while this set is being saved copies nothing again.
+  const store = useAppStore();
+  const saveSet = usePressOnce(
+    () => dispatch(ourRecommendationsWorkoutsSave.request(set)),
+    () => store.getState().ourRecommendationsWorkoutsSave[set.id]?.loading === true,
+  );
 
   // The save's end, compared with its state before.
   const before = useRef(save);
@@ -277,7 +283,7 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
         </AppText>
       </View>
       <TouchableOpacity
-        onPress={() => dispatch(ourRecommendationsWorkoutsSave.request(set))}
+        onPress={saveSet}
         style={[
           styles.addButton,
           { top: titleHeight === null ? 76 : titleHeight - 24, backgroundColor: theme.colors.button.add },

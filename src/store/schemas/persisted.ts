@@ -60,6 +60,7 @@ export const persistedShapes = {
   }),
   restTimerSound: record({ sound: v.boolean() }),
   challengeBanner: record({ id: maybe(id) }),
+  chatUnsentMessages: keyed(v.array(record({ id: v.string(), text: v.string(), time: v.number() }))),
 } satisfies Record<string, Shape>;
 
 export type PersistedKey = keyof typeof persistedShapes;

@@ -10,17 +10,22 @@ const MEMORY_KEY = 'fake-backend:memory';
 /**
  * An answer a browser journey puts in place of the backend's own, to see what the app makes of a
  * malformed, empty or failed one: every request of `method` to `path` (below the backend's root,
- * its query left aside unless `query` names some of its fields) gets it, until the answers are
- * staged anew.
+ * its query left aside unless `query` names some of its fields; a path ending in "*" covers every
+ * address it starts) gets it, until the answers are staged anew.
  */
 export interface StagedAnswer {
   method: string;
   path: string;
   query?: Record<string, string>;
-  /** The status; 0 is a request that gets no answer at all (a dropped connection). */
-  status: number;
+  /**
+   * The status; 0 is a request that gets no answer at all (a dropped connection). None: the
+   * backend's own answer, after `delay` (a slow network).
+   */
+  status?: number;
   /** The body as sent, JSON or not; null sends none. */
-  body: string | null;
+  body?: string | null;
+  /** Milliseconds before the answer comes. */
+  delay?: number;
 }
 
 let staged: StagedAnswer[] = [];
@@ -85,10 +90,14 @@ const ROOT = api('');
 function stagedFor(request: Request): StagedAnswer | undefined {
   const url = new URL(request.url);
   const address = `${url.origin}${url.pathname}`;
+  const covers = (path: string) => {
+    const full = `${ROOT}${path.replace(/^\/+/, '')}`;
+    return full.endsWith('*') ? address.startsWith(full.slice(0, -1)) : address === full;
+  };
   return staged.find(
     (answer) =>
       answer.method.toUpperCase() === request.method &&
-      address === `${ROOT}${answer.path.replace(/^\/+/, '')}` &&
+      covers(answer.path) &&
       Object.entries(answer.query ?? {}).every(([name, value]) => url.searchParams.get(name) === value),
   );
 }
@@ -100,13 +109,15 @@ export const demoHandlers: RequestHandler[] = [
     staged = Array.isArray(body?.answers) ? (body.answers as StagedAnswer[]) : [];
     return HttpResponse.json({ staged: staged.length });
   }),
-  http.all(api('*'), ({ request }) => {
+  http.all(api('*'), async ({ request }) => {
     const answer = stagedFor(request);
     if (!answer) return undefined;
+    if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    if (answer.status === undefined) return undefined;
     if (answer.status === 0) return HttpResponse.error();
-    return new HttpResponse(answer.body, {
+    return new HttpResponse(answer.body ?? null, {
       status: answer.status,
-      headers: answer.body === null ? {} : { 'Content-Type': 'application/json' },
+      headers: answer.body ? { 'Content-Type': 'application/json' } : {},
     });
   }),
   // Flips the switches (`refuseRefresh`, `maintenance`, the demo member's `fitbit` and `garmin` links) and lets every access token run out.

@@ -5,14 +5,16 @@ const DEMO_API = 'https://api.dvk.test/api/';
 /** An answer the page's fake backend gives in place of its own (see `fake-backend/demo.ts`). */
 export interface StagedAnswer {
   method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
-  /** Below the backend's root, as `modules/recent/`. */
+  /** Below the backend's root, as `modules/recent/`; ending in "*", every address it starts. */
   path: string;
   /** Fields the query must hold for the answer to apply. */
   query?: Record<string, string>;
-  /** 0: the request gets no answer at all. */
-  status: number;
+  /** 0: the request gets no answer at all; none: the backend's own answer, after `delay`. */
+  status?: number;
   /** The body as sent; null sends none. */
-  body: string | null;
+  body?: string | null;
+  /** Milliseconds before the answer comes (a slow network). */
+  delay?: number;
 }
 
 /** Puts these answers in place of the backend's own, for this tab until staged anew (also across reloads). */

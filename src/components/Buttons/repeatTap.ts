@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 // One request per intended press: the one guard of every button that must not act twice on one
 // intention (the wizards' steps, a set's confirm, "Add Set", a recommendation set's save).
@@ -31,7 +31,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  */
 export function usePressOnce(run: () => unknown, isBusy?: () => boolean): (event?: unknown) => void {
   const latest = useRef({ run, isBusy });
-  latest.current = { run, isBusy };
+  useEffect(() => {
+    latest.current = { run, isBusy };
+  });
   const running = useRef(false);
   return useCallback((event?: unknown) => {
     if (isRepeatTap(event) || running.current || latest.current.isBusy?.()) return;

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
 import { ViewMoreFlatList } from '../../../components/Lists';
 import { SkeletonCard } from '../../../components/Skeletons';
-import type { ModuleListEntry, SubFilter } from '../../../store/records/learning';
+import type { SubFilter } from '../../../store/records/learning';
 import { modulesCategoryGET } from '../../../store/resources/modules';
 import { selectCategoryVideos } from '../../../store/resources/modules';
 import type { RootState } from '../../../store/types';

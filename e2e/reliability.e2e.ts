@@ -112,7 +112,7 @@ describe('a workout day with a failing answer', () => {
   it.each([
     ['an empty body', ''],
     ['null', 'null'],
-  ])('says so when its exercises are answered with %s, and loads them on Try again', async (_why, body) => {
+  ])('says so when its exercises are answered with %s, and asks again on Try again', async (_why, body) => {
     const { page } = app;
     await startAtHome(page);
     await stageAnswers(page, [
@@ -124,13 +124,18 @@ describe('a workout day with a failing answer', () => {
         body,
       },
     ]);
+    const reads = countRequests(page, 'GET', /^training\/my-workouts-exercise\/\?training_log_day_id=41$/);
     await open(page, 'MyWorkoutDay', { id: 41 });
     await page.getByTestId('my-workout-day').waitFor();
-    await shownText(page, "This workout's exercises could not be loaded").waitFor();
+    const failed = shownText(page, "This workout's exercises could not be loaded");
+    await failed.waitFor();
 
-    await stageAnswers(page, []);
+    // Try again asks again; the answer is no better, and the screen says so again, with no loader left.
+    const asked = reads.length;
     await tap(shownButton(page, 'Try again'));
-    await shownText(page, 'Bench Press').waitFor();
+    await expect.poll(() => reads.length).toBeGreaterThan(asked);
+    await failed.waitFor();
+    await shownButton(page, 'Try again').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

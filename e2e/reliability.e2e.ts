@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { backendAnswer, nulled, stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
-import { reach, tap, type } from './support/finger';
+import { doubleTap, reach, tap, type } from './support/finger';
 import { open, shownButton, shownText, tabBar } from './support/locators';
 import { sliceKey, startAtHome } from './support/session';
 
@@ -67,7 +67,7 @@ describe('nothing blanks the app', () => {
     await tap(shownButton(page, 'Search'));
     await page.getByTestId('screen-SearchWorkouts').waitFor();
     await type(page.getByLabel('Search workouts'), 'Push');
-    await page.getByLabel('Search workouts').press('Enter');
+    await page.keyboard.press('Enter');
     await shownText(page, '1 Found').waitFor();
     // The new search is the one recent search shown; the way back leads to the tabs.
     await tap(page.getByRole('button', { name: 'New search' }));
@@ -158,22 +158,20 @@ describe('one request per intended press', () => {
     await day.getByText('Bench Press').first().waitFor();
 
     await type(day.getByLabel('Weight of set 1').first(), '60');
-    const check = await reach(day.getByLabel('Save set 1').first());
-    await page.mouse.dblclick(check.x, check.y);
+    await doubleTap(day.getByLabel('Save set 1').first());
     await expect.poll(() => saves.length).toBe(1);
     await shownText(page, 'Rate the difficulty of set').waitFor();
 
     await type(day.getByLabel('Weight of set 1').first(), '62.5');
-    const again = await reach(day.getByLabel('Save set 1').first());
-    await page.mouse.click(again.x, again.y);
+    const check = day.getByLabel('Save set 1').first();
+    await tap(check);
     await page.waitForTimeout(60);
-    await page.mouse.click(again.x, again.y);
+    await tap(check);
     await page.waitForTimeout(800);
     expect(saves.length).toBe(2);
 
     const setsBefore = await day.getByLabel(/^Save set \d+$/).count();
-    const add = await reach(shownButton(day, 'Add Set'));
-    await page.mouse.dblclick(add.x, add.y);
+    await doubleTap(shownButton(day, 'Add Set'));
     await expect.poll(() => creations.length).toBe(1);
     await page.waitForTimeout(800);
     expect(creations.length).toBe(1);
@@ -197,8 +195,7 @@ describe('one request per intended press', () => {
           .innerText()
       ).match(/(\d+) Workouts/)![1],
     );
-    const add = await reach(set.getByRole('button', { name: 'Save set 1' }));
-    await page.mouse.dblclick(add.x, add.y);
+    await doubleTap(set.getByRole('button', { name: 'Save set 1' }));
     await shownText(page, 'Workouts is saved').waitFor();
     // a press while it saves is one more: it copies nothing
     expect(copies.length).toBe(workouts);

@@ -217,9 +217,10 @@ describe('a chat message that could not be sent', () => {
     await tap(page.getByRole('button', { name: 'Send' }));
     await shownText(page, 'Not sent. Retry').waitFor();
 
+    // The chat closed, then the page reloaded on the chat list, its address: the message waits.
+    await tap(page.getByLabel('Back').filter({ visible: true }).first());
+    await page.getByRole('button', { name: 'General Coaching Support' }).waitFor();
     await page.reload();
-    await page.getByTestId('screen-Home').waitFor();
-    await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     await tap(page.getByRole('button', { name: 'General Coaching Support' }));
     await shownText(page, 'Can I swap squats for lunges?').waitFor();
     await shownText(page, 'Not sent. Retry').waitFor();

@@ -36,9 +36,12 @@ export interface SmallButtonProps extends CommonButtonProps {
 /** The compact pill-shaped twin of `AppButton`. */
 export const SmallButton = memo(function SmallButton({ activeOpacity, ...props }: SmallButtonProps) {
   const theme = useTheme();
+  // White reads on a fill of the caller's; on the theme's own pale fill, the button text colour does.
+  const color = props.color ?? (props.bgColor ? undefined : theme.colors.button.text);
   return (
     <ButtonBase
       {...props}
+      color={color}
       underLine={false}
       defaultHeight={32}
       radius={20}

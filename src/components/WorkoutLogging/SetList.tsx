@@ -119,7 +119,7 @@ export const SetList = memo(function SetList(props: SetListProps) {
       {prompt}
       <SmallButton
         label="Add Set"
-        iconLeft={<IconAdd width={16} height={16} color="#FFFFFF" />}
+        iconLeft={<IconAdd width={16} height={16} color={theme.colors.button.text} />}
         isHapticFeedBack={false}
         onPress={() => createSet()}
         styleWrapper={classes.add}

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../../theme/styleConstants';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -35,7 +36,7 @@ import {
   type WorkoutFilters,
 } from './filterQuery';
 
-const GREEN = '#20C539';
+const GREEN = fixedColors.green_.main;
 
 export const filterWorkoutsStyles = (theme: Theme) =>
   StyleSheet.create({

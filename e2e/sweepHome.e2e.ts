@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { setupAppSession } from './support/browser';
+import { tap } from './support/finger';
+import { button, focused, tabBar } from './support/locators';
+import { startSweep, SweepLog } from './support/sweep';
+
+// Every screen a member reaches from Home, swept in both themes: wheeled to its end, its last control
+// inside the window, nothing wider than the window, and no serious finding of axe-core.
+describe('sweep: Home, health and progress', () => {
+  const app = setupAppSession();
+
+  it('Home, the Momentum Score, steps and sleep', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    const home = focused(page, 'screen-Home');
+    await log.check('Home', home, home.getByText('MY PROGRESS'));
+
+    await tap(button(home, 'MOMENTUM SCORE'));
+    const score = focused(page, 'screen-MomentumScore');
+    await log.check('MomentumScore', score, score.getByText('WEEKLY AVERAGES'));
+    await tap(score.getByRole('tab', { name: 'Statistics' }));
+    await log.check('MomentumScore Statistics', score);
+    await tap(score.getByLabel('Back'));
+
+    await tap(button(home, 'Steps'));
+    const steps = focused(page, 'screen-Steps');
+    await log.check('Steps', steps, steps.getByText('Today’s Steps Leaderboard'));
+    await tap(button(steps, 'History'));
+    const history = focused(page, 'screen-StepsHistory');
+    await log.check('StepsHistory', history, button(history, 'Day value'));
+    await tap(history.getByLabel('Back'));
+    await tap(button(steps, 'Step reminder'));
+    const reminder = focused(page, 'screen-StepsReminder');
+    await log.check('StepsReminder', reminder, reminder.getByRole('switch', { name: 'Goal reminder' }));
+    await tap(reminder.getByLabel('Back'));
+    await tap(steps.getByLabel('Back'));
+
+    await tap(button(home, 'Sleep'));
+    const sleep = focused(page, 'screen-Sleep');
+    await log.check('Sleep', sleep, button(sleep, 'Today in Bed'));
+    await tap(button(sleep, 'History'));
+    const sleepHistory = focused(page, 'screen-SleepHistory');
+    await log.check('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));
+    await tap(sleepHistory.getByLabel('Back'));
+    await tap(sleep.getByLabel('Back'));
+    await tabBar(page).waitFor();
+    expect(log.faults).toEqual({});
+  });
+
+  it('progress: charts, a chart and its history, photos and the goal', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    const home = focused(page, 'screen-Home');
+    await tap(button(home, 'MY PROGRESS'));
+    const progress = focused(page, 'screen-Progress');
+    await log.check('Progress', progress, button(progress, 'Push-ups'));
+
+    await tap(button(progress, 'Bench'));
+    const chart = focused(page, 'screen-ProgressChart');
+    await log.check('ProgressChart', chart, chart.getByText('Total gain: +20 kg'));
+    await tap(button(chart, 'View all'));
+    const history = focused(page, 'screen-ProgressHistory');
+    await log.check('ProgressHistory', history, button(history, 'Edit'));
+    await tap(history.getByLabel('Back'));
+    await tap(chart.getByLabel('Back'));
+
+    await tap(progress.getByRole('tab', { name: 'Photos' }));
+    await log.check('Progress Photos', progress, button(progress, 'Add photo'));
+    await tap(progress.getByLabel('Back'));
+
+    await tap(button(home, 'MY GOAL'));
+    const goal = focused(page, 'screen-ProgressGoal');
+    await log.check('ProgressGoal', goal, button(goal, 'New Goal'));
+    expect(log.faults).toEqual({});
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { setupAppSession } from './support/browser';
+import { tap, type } from './support/finger';
+import { button, focused, tabBar } from './support/locators';
+import { startSweep, SweepLog } from './support/sweep';
+
+// The Workouts tab and every screen it leads to, swept in both themes.
+describe('sweep: Workouts', () => {
+  const app = setupAppSession();
+
+  it('programs: the Personalised tab, a program week and one of its days', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await log.check('Exercise Personalised', workouts, button(workouts, 'Open Gain Muscle 1'));
+
+    await tap(button(workouts, 'Open Gain Muscle 1'));
+    const week = focused(page, 'screen-Personalised');
+    await log.check('Personalised', week, button(week, 'Open Push'));
+    await tap(button(week, 'Open Push'));
+    const day = focused(page, 'personalised-day');
+    await log.check('PersonalisedDay', day, button(day, 'Cancel Workout'));
+    expect(log.faults).toEqual({});
+  });
+
+  it('programs: a finished program, its history and a finished day', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(button(workouts, 'Open Final Stretch'));
+    const week = focused(page, 'screen-Personalised');
+    await log.check('Personalised finished', week, week.getByText('You have completed this program 🥳'));
+    await tap(button(week, 'Program history'));
+    const past = focused(page, 'screen-PastWorkouts');
+    await log.check('PastWorkouts', past, button(past, 'Full Body A'));
+    await tap(button(past, 'Full Body A'));
+    const finished = focused(page, 'screen-PersonalisedDayHistory');
+    await log.check('PersonalisedDayHistory', finished, finished.getByText('Felt strong'));
+    expect(log.faults).toEqual({});
+  });
+
+  it('the library: Browse, a category, its filters, search and a workout preview', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(workouts.getByRole('tab', { name: 'Browse' }));
+    await log.check('Exercise Browse', workouts, button(workouts, 'Upper Body'));
+
+    await tap(button(workouts, 'Upper Body'));
+    const category = focused(page, 'screen-WorkoutCategory');
+    await log.check('WorkoutCategory', category, button(category, 'Upper Body Pump'));
+    await tap(button(category, 'Filter'));
+    const filters = focused(page, 'screen-FilterWorkouts');
+    await log.check('FilterWorkouts', filters, filters.getByText('2 workouts match your preferences'));
+    await tap(button(filters, 'View Workouts'));
+    await tap(category.getByLabel('Back'));
+
+    await tap(button(workouts, 'Setup'));
+    const setup = focused(page, 'screen-SetupRecommendations');
+    await log.check('SetupRecommendations', setup);
+    await tap(setup.getByLabel('Back'));
+
+    await tap(button(workouts, 'Search'));
+    const search = focused(page, 'screen-SearchWorkouts');
+    await type(search.getByLabel('Search workouts'), 'Push');
+    await search.getByLabel('Search workouts').press('Enter');
+    await log.check('SearchWorkouts', search, search.getByText('1 Found'));
+    expect(log.faults).toEqual({});
+  });
+
+  it('My Workouts, a quick workout, a workout day, the history', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
+    await log.check('Exercise My Workouts', workouts, button(workouts, 'New Workout'));
+
+    await tap(button(workouts, 'History'));
+    const history = focused(page, 'screen-WorkoutHistory');
+    await log.check('WorkoutHistory', history);
+    await tap(history.getByRole('tab', { name: 'Exercises' }));
+    await log.check('WorkoutHistory Exercises', history);
+    await tap(history.getByLabel('Back'));
+
+    await tap(button(workouts, 'Workout Full Body Blast'));
+    const preview = page.getByTestId('centered-modal-content');
+    await log.check('MyWorkoutPreview', preview, button(preview, 'Start Workout'));
+    await tap(button(preview, 'Start Workout'));
+    const day = focused(page, 'my-workout-day');
+    await log.check('MyWorkoutDay', day, button(day, 'Cancel Workout'));
+    expect(log.faults).toEqual({});
+  });
+
+  it('a quick workout', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
+    await tap(button(workouts, 'Start Workout'));
+    const day = focused(page, 'my-quick-workout-day');
+    await log.check('MyQuickWorkoutDay', day, button(day, 'Cancel Workout'));
+    expect(log.faults).toEqual({});
+  });
+});

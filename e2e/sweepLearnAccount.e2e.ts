@@ -34,6 +34,11 @@ describe('sweep: Learn, Messages and the account', () => {
     await type(search.getByLabel('Search'), 'sleep');
     await search.getByLabel('Search').press('Enter');
     await log.check('VideoSearch', search, search.getByText('1 Found'));
+    // The results' "1 Found" keeps its inset from the window's left edge.
+    expect(
+      await search.getByText('1 Found').evaluate((node) => node.getBoundingClientRect().left),
+    ).toBeGreaterThanOrEqual(8);
+    await tap(button(search, 'New search'));
     await tap(search.getByLabel('Back'));
 
     await tap(button(videos, 'Favorites'));

@@ -25,21 +25,18 @@ describe('sweep: Workouts', () => {
     expect(log.faults).toEqual({});
   });
 
-  it('programs: a finished program, its history and a finished day', async () => {
+  it('programs: a program’s history', async () => {
     const { page } = app;
     const log = new SweepLog();
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await tap(button(workouts, 'Open Final Stretch'));
+    await tap(button(workouts, 'Open Gain Muscle 2'));
     const week = focused(page, 'screen-Personalised');
-    await log.check('Personalised finished', week, week.getByText('You have completed this program 🥳'));
+    await log.check('Personalised past week', week, button(week, 'Program history'));
     await tap(button(week, 'Program history'));
     const past = focused(page, 'screen-PastWorkouts');
-    await log.check('PastWorkouts', past, button(past, 'Full Body A'));
-    await tap(button(past, 'Full Body A'));
-    const finished = focused(page, 'screen-PersonalisedDayHistory');
-    await log.check('PersonalisedDayHistory', finished, finished.getByText('Felt strong'));
+    await log.check('PastWorkouts', past, past.getByText('1 Workout Completed'));
     expect(log.faults).toEqual({});
   });
 

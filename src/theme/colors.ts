@@ -73,7 +73,16 @@ export interface ThemeColors {
   progressBar: Record<'background' | 'backgroundComplete', string>;
   theme: Record<'light' | 'dark', string>;
   text: Record<
-    'main' | 'placeholder' | 'holder' | 'topFilter' | 'purple' | 'filterValue' | 'warnRed' | 'separator',
+    | 'main'
+    | 'placeholder'
+    | 'holder'
+    | 'topFilter'
+    | 'purple'
+    | 'filterValue'
+    | 'warnRed'
+    | 'separator'
+    /** Good news in green: a good match, a connected device. */
+    | 'positive',
     string
   >;
   label: Record<'challengeStatusText' | 'challengeStatusBackground' | 'positiveBackground', string>;
@@ -202,9 +211,11 @@ export const lightColors: ThemeColors = {
     filterValue: p.purple.main,
     warnRed: p.red.persianPlum,
     separator: p.grey.submarine,
+    positive: p.green.main,
   },
   label: {
-    challengeStatusText: p.yellow.clementine,
+    // clementine, darkened to read on white and on its own pale orange (4.5:1)
+    challengeStatusText: '#B35200',
     challengeStatusBackground: p.yellow.oldLace,
     positiveBackground: p.green.panache,
   },
@@ -374,6 +385,8 @@ export const darkColors: ThemeColors = {
     filterValue: p.purple.mainLight,
     warnRed: p.red.flushMahogany,
     separator: p.grey.manatee,
+    // green main, lightened to read on the dark cards (4.6:1)
+    positive: '#22D13D',
   },
   label: {
     challengeStatusText: p.yellow.clementine,
@@ -425,7 +438,8 @@ export const darkColors: ThemeColors = {
     main: p.grey.waterloo,
     // lightSlate, lightened to read on the dark tab bar (4.6:1)
     active: '#9475FF',
-    purple: p.purple.mediumSlate,
+    // mediumSlate, lightened as far, for the labels of tab views on dark headers
+    purple: '#9475FF',
   },
   timer: { background: p.grey.darkTuna, complete: p.purple.medium },
   dropDown: {

@@ -1,4 +1,3 @@
-import { fixedColors } from '../../../theme/styleConstants';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -35,8 +34,6 @@ import {
   toggleEquipment,
   type WorkoutFilters,
 } from './filterQuery';
-
-const GREEN = fixedColors.green_.main;
 
 export const filterWorkoutsStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -313,7 +310,7 @@ export function FilterWorkouts({ navigation, route }: Props) {
           </TouchableOpacity>
           {picker('facility')}
           <View style={classes.count}>
-            <AppText size={8} type="bold" color={GREEN}>
+            <AppText size={8} type="bold" color={theme.colors.text.positive}>
               {countLabel(count)}
             </AppText>
           </View>

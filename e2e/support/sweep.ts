@@ -32,7 +32,8 @@ export async function useTheme(page: Page, theme: Theme): Promise<void> {
     (dark) => matchMedia('(prefers-color-scheme: dark)').matches === dark,
     theme === 'dark',
   );
-  // Two frames: the theme's new styles are drawn.
+  // The theme's colours fade in on some controls (the tab bar's labels): let them end, then two frames.
+  await page.waitForTimeout(300);
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
@@ -149,6 +150,27 @@ function overflowFaults(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
+/**
+ * Elements a keyboard or a reader reaches that say neither what they are nor what they do: focusable,
+ * with no role of their own. (A press area behind a chart, a card around its buttons.)
+ */
+function namelessControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const native = /^(A|BUTTON|INPUT|SELECT|TEXTAREA|IFRAME|VIDEO|AUDIO|SUMMARY)$/;
+    const found: string[] = [];
+    for (const element of document.querySelectorAll('[tabindex]')) {
+      if (element.getAttribute('tabindex') === '-1' || native.test(element.tagName)) continue;
+      if (element.getAttribute('role') || element.closest('[aria-hidden=true]')) continue;
+      const r = element.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      found.push(
+        `focusable without a role: ${element.tagName.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 30)}" at ${Math.round(r.left)},${Math.round(r.top)}`,
+      );
+    }
+    return found.slice(0, 5);
+  });
+}
+
 /** axe-core's serious and critical findings of the rules above, one line per element. */
 async function axeFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withRules(AXE_RULES).setLegacyMode(true).analyze();
@@ -186,10 +208,17 @@ export async function sweepInTheme(
   const page = screen.page();
   await useTheme(page, theme);
   await wheelToEnd(page, options);
+  let last = await lastControlFault(screen);
+  // A list still drawing its last rows grows under the wheel: a member flicks once more.
+  if (last) {
+    await page.waitForTimeout(500);
+    await wheelToEnd(page, options);
+    last = await lastControlFault(screen);
+  }
   const faults: string[] = [];
-  const last = await lastControlFault(screen);
   if (last) faults.push(last);
   faults.push(...(await overflowFaults(page, CONTROLS)));
+  faults.push(...(await namelessControls(page)));
   faults.push(...(await axeFaults(page)));
   return faults.map((fault) => `${theme}: ${fault}`);
 }

@@ -54,11 +54,13 @@ export const SmallButton = memo(function SmallButton({ activeOpacity, ...props }
 
 export interface SearchButtonProps {
   onPress: () => void;
+  /** The magnifier's colour: purple by default; white over the accent header. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The magnifier of screen headers: no dimming, no haptic tap. */
-export function SearchButton({ onPress, style }: SearchButtonProps) {
+export function SearchButton({ onPress, style, color }: SearchButtonProps) {
   const { classes } = useThemedStyles(buttonStyles);
   return (
     <TouchableOpacity
@@ -68,7 +70,7 @@ export function SearchButton({ onPress, style }: SearchButtonProps) {
       role="button"
       aria-label="Search"
     >
-      <IconSearch width={32} height={32} />
+      <IconSearch width={32} height={32} color={color} />
     </TouchableOpacity>
   );
 }

@@ -11,6 +11,7 @@ import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { healthIcons } from '../../../components/HealthWidgets';
 import { getIssueStatusDevice, type ProviderInfo, type ProviderIssues } from '../../../helpers/healthData';
+import { useThemedStyles, type Theme } from '../../../theme';
 
 const LOGOS: Record<ProviderInfo['logo'], IconComponent> = { ...healthIcons, Fitbit, Garmin };
 

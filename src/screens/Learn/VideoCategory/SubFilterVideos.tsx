@@ -1,3 +1,4 @@
+import { fixedColors } from '../../../theme/styleConstants';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -59,7 +60,10 @@ function Carousel({ subFilterItem, index, onChangeSubFilter }: SubFilterCarousel
       headerLabelColor={index === 0 ? '#FFFFFF' : theme.colors.text.main}
       buttonLabel="See all"
       buttonType="middle"
-      buttonLabelColor={theme.colors.button.text}
+      // The first card lies on the purple band: its button is white there, to stand out.
+      buttonLabelColor={index === 0 ? fixedColors.purpule_.main : theme.colors.button.text}
+      buttonBGColor={index === 0 ? theme.colors.button.backMain : undefined}
+      buttonBDColor={index === 0 ? theme.colors.button.backMain : undefined}
       buttonOnPress={() => onChangeSubFilter(subFilterItem.name, subFilterItem.id)}
       style={classes.card}
       styleHeader={classes.title}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { tap } from './support/finger';
+import { tap, wheelToEnd } from './support/finger';
 import { button, focused, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
@@ -56,6 +56,16 @@ describe('sweep: Home, health and progress', () => {
     await tap(button(home, 'MY PROGRESS'));
     const progress = focused(page, 'screen-Progress');
     await log.check('Progress', progress, button(progress, 'Push-ups'));
+    // The list stays where it was once the Add Custom Chart dialog closes.
+    const left = () => button(progress, 'Push-ups').evaluate((node) => node.getBoundingClientRect().left);
+    const before = await left();
+    await tap(button(progress, 'Custom'));
+    const dialog = page.getByTestId('centered-modal-content');
+    await dialog.getByText('Add Custom Chart').waitFor();
+    await tap(button(dialog, 'Close'));
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(left).toBe(before);
+    await wheelToEnd(page, { direction: -1 });
 
     await tap(button(progress, 'Bench'));
     const chart = focused(page, 'screen-ProgressChart');
@@ -67,12 +77,34 @@ describe('sweep: Home, health and progress', () => {
     await tap(chart.getByLabel('Back'));
 
     await tap(progress.getByRole('tab', { name: 'Photos' }));
-    await log.check('Progress Photos', progress, button(progress, 'Add photo'));
+    await log.check('Progress Photos', progress, progress.getByText('2024-05-01'));
     await tap(progress.getByLabel('Back'));
 
     await tap(button(home, 'MY GOAL'));
     const goal = focused(page, 'screen-ProgressGoal');
     await log.check('ProgressGoal', goal, button(goal, 'New Goal'));
+    await tap(button(goal, 'New Goal'));
+    const newGoal = page.getByTestId('centered-modal-content');
+    await log.check(
+      'ProgressGoal New Goal',
+      newGoal,
+      newGoal.getByPlaceholder('Write out this weeks goal...'),
+    );
+    expect(log.faults).toEqual({});
+  });
+
+  it('progress photos: every photo, and the dialog that adds one', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(button(focused(page, 'screen-Home'), 'MY PROGRESS'));
+    const progress = focused(page, 'screen-Progress');
+    await tap(progress.getByRole('tab', { name: 'Photos' }));
+    await progress.getByText('2024-05-01').waitFor();
+    // Below the eight photos, the member reaches the button that adds one.
+    await tap(button(progress, 'Add photo'));
+    const modal = focused(page, 'screen-NewPhotoModal');
+    await log.check('NewPhotoModal', modal, button(modal, 'Upload'));
     expect(log.faults).toEqual({});
   });
 });

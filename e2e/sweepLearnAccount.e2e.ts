@@ -90,10 +90,22 @@ describe('sweep: Learn, Messages and the account', () => {
     const name = focused(page, 'screen-EditName');
     await log.check('EditName', name, button(name, 'Update Name'));
     await tap(name.getByLabel('Back'));
-    await tap(button(profile, 'General Goal'));
-    const goal = focused(page, 'screen-EditGoal');
-    await log.check('EditGoal', goal, goal.getByRole('radio', { name: 'Gain Muscle' }));
-    await tap(goal.getByLabel('Back'));
+    // Every field of the profile, each on its own screen.
+    for (const [row, route] of [
+      ['Email', 'EditEmail'],
+      ['Gender', 'EditGender'],
+      ['Age', 'EditAge'],
+      ['Height', 'EditHeight'],
+      ['Weight', 'EditWeight'],
+      ['General Goal', 'EditGoal'],
+      ['Activity info', 'EditActivityInfo'],
+      ['Nutrition info', 'EditNutritionInfo'],
+    ]) {
+      await tap(button(profile, row));
+      const field = focused(page, `screen-${route}`);
+      await log.check(route, field);
+      await tap(field.getByLabel('Back'));
+    }
     await tap(profile.getByLabel('Back'));
 
     await tap(button(account, 'Units'));

@@ -108,4 +108,36 @@ describe('sweep: Workouts', () => {
     await log.check('MyQuickWorkoutDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});
   });
+
+  it('a new workout, and editing one of My Workouts', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
+    await tap(button(workouts, 'Workout Full Body Blast'));
+    const preview = page.getByTestId('centered-modal-content');
+    await tap(button(preview, 'Edit Workout'));
+    const edit = focused(page, 'my-edit-workout-day');
+    await log.check('MyEditWorkoutDay', edit);
+    expect(log.faults).toEqual({});
+  });
+
+  it('a new workout and a new program request', async () => {
+    const { page } = app;
+    const log = new SweepLog();
+    await startSweep(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
+    const workouts = focused(page, 'screen-Exercise');
+    await tap(button(workouts, 'New Request'));
+    const request = focused(page, 'screen-NewPrograms');
+    await log.check('NewPrograms', request, button(request, 'Next Step'));
+    await tap(request.getByLabel('Back'));
+    await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
+    await tap(button(workouts, 'New Workout'));
+    const compose = focused(page, 'my-new-workout-day');
+    await log.check('MyNewWorkoutDay', compose);
+    expect(log.faults).toEqual({});
+  });
 });

@@ -26,7 +26,7 @@ const CONTROLS = [
 export type Theme = 'light' | 'dark';
 
 /** Switches the device's light or dark mode; the app follows it and draws again. */
-export async function useTheme(page: Page, theme: Theme): Promise<void> {
+export async function switchTheme(page: Page, theme: Theme): Promise<void> {
   await page.emulateMedia({ colorScheme: theme });
   await page.waitForFunction(
     (dark) => matchMedia('(prefers-color-scheme: dark)').matches === dark,
@@ -206,7 +206,7 @@ export async function sweepInTheme(
   options: SweepOptions = {},
 ): Promise<string[]> {
   const page = screen.page();
-  await useTheme(page, theme);
+  await switchTheme(page, theme);
   await wheelToEnd(page, options);
   let last = await lastControlFault(screen);
   // A list still drawing its last rows grows under the wheel: a member flicks once more.
@@ -229,7 +229,7 @@ export async function sweep(screen: Locator, options: SweepOptions = {}): Promis
     ...(await sweepInTheme(screen, 'light', options)),
     ...(await sweepInTheme(screen, 'dark', options)),
   ];
-  await useTheme(screen.page(), 'light');
+  await switchTheme(screen.page(), 'light');
   return faults;
 }
 

@@ -380,8 +380,8 @@ export const darkColors: ThemeColors = {
     placeholder: '#A4A4B1',
     holder: p.white.semiLight,
     topFilter: p.black.woodsmoke,
-    // purple medium, lightened to read on the dark cards (4.6:1)
-    purple: '#9275FF',
+    // purple medium, lightened to read on the dark cards and on the pale purple fills over them (4.5:1)
+    purple: '#AD96FF',
     filterValue: p.purple.mainLight,
     warnRed: p.red.flushMahogany,
     separator: p.grey.manatee,

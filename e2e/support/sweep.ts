@@ -194,6 +194,8 @@ async function axeFaults(page: Page): Promise<string[]> {
 export interface SweepOptions {
   /** Where the wheel turns: a point over the screen's scrolling list (the window's middle by default). */
   at?: { x: number; y: number };
+  /** With SWEEP_SHOTS set to a folder, the screen's top is saved there as `<shot>-<theme>.png`. */
+  shot?: string;
 }
 
 /**
@@ -207,6 +209,8 @@ export async function sweepInTheme(
 ): Promise<string[]> {
   const page = screen.page();
   await switchTheme(page, theme);
+  if (process.env.SWEEP_SHOTS && options.shot)
+    await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${options.shot}-${theme}.png` });
   await wheelToEnd(page, options);
   let last = await lastControlFault(screen);
   // A list still drawing its last rows grows under the wheel: a member flicks once more.
@@ -241,7 +245,7 @@ export class SweepLog {
   async check(name: string, screen: Locator, ready?: Locator, options: SweepOptions = {}): Promise<void> {
     await screen.waitFor();
     if (ready) await ready.first().waitFor();
-    const found = await sweep(screen, options);
+    const found = await sweep(screen, { shot: name.replace(/\W+/g, '-'), ...options });
     if (found.length) {
       this.faults[name] = found;
       console.log(`${name}:\n  ${found.join('\n  ')}`);

@@ -132,9 +132,21 @@ function overflowFaults(page: Page, selector: string): Promise<string[]> {
     const describe = (element: Element, r: { left: number; right: number }) =>
       `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40)}" spans ${Math.round(r.left)} to ${Math.round(r.right)}`;
 
+    // A labelled control that runs to the window's edge reads as cut off, though it is whole: a
+    // tab of a bar that spans the window does so by design.
+    const touches = (element: Element, r: DOMRect) =>
+      r.width < vw * 0.8 &&
+      (r.left < 1 || r.right > vw - 1) &&
+      r.right > 0 &&
+      r.left < vw &&
+      element.getAttribute('role') !== 'tab' &&
+      (element.textContent ?? '').trim() !== '';
     for (const element of document.body.querySelectorAll(controls)) {
       const r = element.getBoundingClientRect();
-      if (cut(r) && !hidden(element) && !inSideways(element)) faults.push(`control ${describe(element, r)}`);
+      if (hidden(element) || inSideways(element)) continue;
+      if (cut(r)) faults.push(`control ${describe(element, r)}`);
+      else if (touches(element, r))
+        faults.push(`control touching the window's edge: ${describe(element, r)}`);
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();

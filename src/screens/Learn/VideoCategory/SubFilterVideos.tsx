@@ -16,7 +16,8 @@ import { LearnVideoCard, LearnVideoListCard } from '../components/VideoCards';
 const styles = (theme: Theme) =>
   StyleSheet.create({
     card: { marginTop: 32, paddingHorizontal: 0, paddingVertical: 0 },
-    title: { marginLeft: 16 },
+    // The title row keeps the screen's inset on both sides; the carousel below runs to the edge.
+    title: { marginHorizontal: 16 },
     list: { marginTop: 32 },
     skeleton: { marginHorizontal: 15, marginBottom: 16 },
     seeAll: { color: theme.colors.button.text },

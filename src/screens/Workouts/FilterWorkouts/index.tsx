@@ -38,7 +38,14 @@ import {
 export const filterWorkoutsStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.colors.screen.main },
-    headerButton: { minWidth: 41, height: 32, alignItems: 'center', justifyContent: 'center' },
+    // Clear of the window's edge when it ends the header.
+    headerButton: {
+      minWidth: 41,
+      height: 32,
+      marginHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     card: {
       marginTop: 32,
       marginHorizontal: 16,

@@ -63,7 +63,8 @@ export const ChatListItem = memo(function ChatListItem({ chat, onPress }: ChatLi
           </AppText>
           {unread ? (
             <View style={classes.badge} aria-label="unread">
-              <AppText type="bold" size={9} color="#FFFFFF">
+              {/* Dark on the yellow badge: white did not read on it. */}
+              <AppText type="bold" size={9} color="#0F2438">
                 1
               </AppText>
             </View>

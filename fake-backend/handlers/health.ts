@@ -42,6 +42,12 @@ function daysOf(from: string, to: string): string[] {
   return out;
 }
 
+/** The days of a range a device has readings for: none after today. */
+function recordedDays(from: string, to: string): string[] {
+  const today = format(new Date(), 'yyyy-MM-dd');
+  return daysOf(from, to < today ? to : today);
+}
+
 const userIdOf = (member: FakeMember) => (member.profile.user as { id?: number } | undefined)?.id;
 const daysFor = (store: Map<string, Map<string, Row>>, member: FakeMember) => {
   let days = store.get(member.username);
@@ -72,7 +78,11 @@ function historyRoute(
   );
 }
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+/** A count as the backend parses it: a number, or a number written as text ("1800", "12.5"). */
+function countOf(value: unknown): number | null {
+  if (typeof value === 'string' && /^\d+(\.\d*)?$/.test(value.trim())) return Number(value);
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
+}
 
 /**
  * Stores uploaded days: a record with an id updates that record (the member's own only), one without
@@ -98,8 +108,11 @@ function syncRoute(
         const day = typeof row.date === 'string' ? row.date.slice(0, 10) : '';
         if (!DAY.test(day)) return badRequest({ date: ['Enter a valid date.'] });
         for (const [field, providerField] of valueFields) {
-          if (field in row && !isCount(row[field]))
-            return badRequest({ [field]: ['A valid number is required.'] });
+          if (field in row) {
+            const count = countOf(row[field]);
+            if (count === null) return badRequest({ [field]: ['A valid number is required.'] });
+            row[field] = count;
+          }
           if (providerField in row && !PROVIDERS.includes(String(row[providerField])))
             return badRequest({ [providerField]: ['Not a valid choice.'] });
         }
@@ -137,7 +150,7 @@ function garminRoute(path: string, read: (day: string) => Row | null) {
       if (!range) return badRange();
       if (!garminLinked(member)) return HttpResponse.json([]);
       return HttpResponse.json(
-        daysOf(...range)
+        recordedDays(...range)
           .map(read)
           .filter(Boolean),
       );
@@ -239,6 +252,8 @@ export const handlers: RequestHandler[] = [
     [
       ['calories', 'provider_calories'],
       ['protein', 'provider_protein'],
+      ['manual_calories', 'provider_calories'],
+      ['manual_protein', 'provider_protein'],
     ],
     asDay,
   ),
@@ -256,21 +271,22 @@ export const handlers: RequestHandler[] = [
 
   fitbitRoute('1/user/-/activities/steps/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      'activities-steps': daysOf(from, to).map((day) => ({
+      'activities-steps': recordedDays(from, to).map((day) => ({
         dateTime: day,
         value: String(deviceSteps(day, 21)),
       })),
     }),
   ),
   fitbitRoute('1/user/-/foods/log/date/:date.json', ({ date }) =>
-    HttpResponse.json({
-      foods: [],
-      summary: { calories: deviceCalories(date), protein: deviceProtein(date) },
-    }),
+    HttpResponse.json(
+      recordedDays(date, date).length
+        ? { foods: [], summary: { calories: deviceCalories(date), protein: deviceProtein(date) } }
+        : { foods: [], summary: { calories: 0, protein: 0 } },
+    ),
   ),
   fitbitRoute('1/user/-/foods/log/caloriesIn/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      'foods-log-caloriesIn': daysOf(from, to).map((day) => ({
+      'foods-log-caloriesIn': recordedDays(from, to).map((day) => ({
         dateTime: day,
         value: String(deviceCalories(day)),
       })),
@@ -278,7 +294,7 @@ export const handlers: RequestHandler[] = [
   ),
   fitbitRoute('1.2/user/-/sleep/date/:from/:to.json', ({ from, to }) =>
     HttpResponse.json({
-      sleep: daysOf(from, to).map((day) => ({
+      sleep: recordedDays(from, to).map((day) => ({
         // The night that ends on the day starts the evening before.
         startTime: `${format(addDays(parseISO(day), -1), 'yyyy-MM-dd')}T23:00:00.000`,
         minutesAsleep: deviceSleepMinutes(day, 22),

@@ -6,6 +6,26 @@ import { authed, badRequest, formOf, found, idIn, listRoute, nextId, notFound } 
 const userIdOf = (profile: Record<string, unknown>) =>
   (profile.user as { id?: number } | undefined)?.id ?? null;
 
+type Row = Record<string, unknown>;
+const recordOf = (value: unknown): Row => (value && typeof value === 'object' ? (value as Row) : {});
+
+/**
+ * A leaderboard entry as the backend sends it: the member's names sit under the profile's user. The
+ * fixtures name their people on the profile itself or under its user.
+ */
+function leaderboardRecord(entry: Row): Row {
+  const profile = recordOf(entry.profile);
+  const { first_name, last_name, user, ...rest } = profile;
+  const named = recordOf(user);
+  return {
+    ...entry,
+    profile: {
+      ...rest,
+      user: { ...named, first_name: named.first_name ?? first_name, last_name: named.last_name ?? last_name },
+    },
+  };
+}
+
 function countIn(form: Record<string, string>): number | null {
   const count = idIn(form.count);
   return count !== null && count > 0 ? count : null;
@@ -53,7 +73,7 @@ export const handlers: RequestHandler[] = [
       if (!Number.isFinite(Number(query.get('time_zone_offset') ?? 'x'))) {
         return badRequest({ time_zone_offset: ['A valid number is required.'] });
       }
-      return HttpResponse.json({ steps_leaderboard: steps().leaderboard });
+      return HttpResponse.json({ steps_leaderboard: steps().leaderboard.map(leaderboardRecord) });
     }),
   ),
   listRoute('equipments/', () => steps().equipment),

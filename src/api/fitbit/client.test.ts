@@ -61,6 +61,28 @@ const expired = () =>
     { status: 401 },
   );
 
+/** Fitbit answers "expired" to every token but the one its refresh gives; the tokens each request carried. */
+function renewingFitbit(): Array<string | null> {
+  const sent: Array<string | null> = [];
+  backend.use(
+    http.get(fitbit(`1/user/-${STEPS}`), ({ request }) => {
+      sent.push(request.headers.get('authorization'));
+      return request.headers.get('authorization') === 'Bearer fitbit-access-2'
+        ? HttpResponse.json({ steps: 4200 })
+        : expired();
+    }),
+    http.post(fitbit('oauth2/token'), () =>
+      HttpResponse.json({
+        access_token: 'fitbit-access-2',
+        refresh_token: 'fitbit-refresh-2',
+        token_type: 'Bearer',
+        expires_in: 28800,
+      }),
+    ),
+  );
+  return sent;
+}
+
 describe('createFitbitClient', () => {
   it.each([
     ['without a version: API version 1', undefined, `1/user/-${STEPS}`],
@@ -76,10 +98,13 @@ describe('createFitbitClient', () => {
     ]);
   });
 
-  it('costs one backend read of the tracker record before every Fitbit request', async () => {
+  it('reads the tracker record once for all the requests of one client', async () => {
     backend.use(http.get(fitbit(`1/user/-${STEPS}`), () => HttpResponse.json({})));
     const store = await member();
-    await createFitbitClient(store).get(STEPS);
+    const client = createFitbitClient(store);
+    await Promise.all([client.get(STEPS), client.get(STEPS)]);
+    await client.get(STEPS);
+    expect(trackerReads()).toHaveLength(1);
     await createFitbitClient(store).get(STEPS);
     expect(trackerReads()).toHaveLength(2);
   });
@@ -95,27 +120,11 @@ describe('createFitbitClient', () => {
   });
 
   it('an expired token is refreshed at Fitbit, saved at the backend, and the request sent once more', async () => {
-    let calls = 0;
-    backend.use(
-      http.get(fitbit(`1/user/-${STEPS}`), ({ request }) => {
-        calls += 1;
-        return request.headers.get('authorization') === 'Bearer fitbit-access-2'
-          ? HttpResponse.json({ steps: 4200 })
-          : expired();
-      }),
-      http.post(fitbit('oauth2/token'), () =>
-        HttpResponse.json({
-          access_token: 'fitbit-access-2',
-          refresh_token: 'fitbit-refresh-2',
-          token_type: 'Bearer',
-          expires_in: 28800,
-        }),
-      ),
-    );
+    const sent = renewingFitbit();
     const store = await member();
     const answer = await createFitbitClient(store).get(STEPS);
     expect(answer.data).toEqual({ steps: 4200 });
-    expect(calls).toBe(2);
+    expect(sent).toHaveLength(2);
     const refresh = (await seen()).find((r) => r.url.startsWith(fitbit('oauth2/token')))!;
     expect(refresh.url).toBe(fitbit('oauth2/token'));
     expect(refresh.authorization).toBe(`Basic ${appConfig.fitbitAuth}`);
@@ -134,6 +143,17 @@ describe('createFitbitClient', () => {
       'token_type',
     ]);
     expect(db.fitnessTrackers.get('demo')).toMatchObject({ access_token: 'fitbit-access-2' });
+  });
+
+  it('after a renewal the same client sends the saved token, without reading the record again', async () => {
+    const sent = renewingFitbit();
+    const store = await member();
+    const client = createFitbitClient(store);
+    await client.get(STEPS);
+    const reads = trackerReads().length;
+    await client.get(STEPS);
+    expect(sent.at(-1)).toBe('Bearer fitbit-access-2');
+    expect(trackerReads()).toHaveLength(reads);
   });
 
   it.each([

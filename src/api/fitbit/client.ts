@@ -2,18 +2,28 @@ import axios, { type AxiosResponse } from 'axios';
 import { appConfig } from '../../config';
 import type { StoreLike } from '../../store/types';
 import type { ApiClient } from '../clients';
-import { createRequestInterceptor, createResponseInterceptor, FITBIT_API_ROOT } from './tokens';
+import {
+  createRequestInterceptor,
+  createResponseInterceptor,
+  createTrackerRecordSession,
+  FITBIT_API_ROOT,
+} from './tokens';
 
 /**
  * The Fitbit web API client for the signed-in member: paths are relative to "{version}/user/-"
- * ("1", or "1.2" for sleep).
+ * ("1", or "1.2" for sleep). Its requests share one read of the member's tracker record, so a read
+ * of several Fitbit requests costs the backend one call.
  */
 export function createFitbitClient(store: StoreLike, version = '1'): ApiClient {
   const client = axios.create({
     baseURL: `${FITBIT_API_ROOT}${encodeURIComponent(version)}/user/-`,
     timeout: appConfig.timeout,
   });
-  client.interceptors.request.use(createRequestInterceptor(store));
-  client.interceptors.response.use((response: AxiosResponse) => response, createResponseInterceptor(store));
+  const session = createTrackerRecordSession(store);
+  client.interceptors.request.use(createRequestInterceptor(store, session));
+  client.interceptors.response.use(
+    (response: AxiosResponse) => response,
+    createResponseInterceptor(store, session),
+  );
   return client;
 }

@@ -135,10 +135,28 @@ function authorize(
   return config;
 }
 
-/** The request stage of the Fitbit client: the member's Fitbit token, fetched from the backend. */
-export function createRequestInterceptor(store: StoreLike) {
+/** The member's tracker record as the requests of one client share it. */
+export interface TrackerRecordSession {
+  /** The record, read from the backend at the first request only. */
+  record(): Promise<FitnessTrackerRecord | undefined>;
+  /** Renewed tokens, saved at the backend, stand for the record from now on. */
+  renewed(record: FitnessTrackerRecord): void;
+}
+
+export function createTrackerRecordSession(store: StoreLike): TrackerRecordSession {
+  let held: Promise<FitnessTrackerRecord | undefined> | undefined;
+  return {
+    record: () => (held ??= fetchTokens(store)),
+    renewed: (record) => {
+      held = Promise.resolve(record);
+    },
+  };
+}
+
+/** The request stage of the Fitbit client: the member's Fitbit token, as the backend keeps it. */
+export function createRequestInterceptor(store: StoreLike, session = createTrackerRecordSession(store)) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const record = await fetchTokens(store);
+    const record = await session.record();
     if (!record) throw new CanceledError(NO_FITBIT_TOKENS, config);
     return authorize(config, record);
   };
@@ -154,7 +172,7 @@ function isExpiredToken(response: AxiosResponse | undefined): boolean {
 }
 
 /** The failure handler of the Fitbit client: an expired token is refreshed, saved and the request sent once more. */
-export function createResponseInterceptor(store: StoreLike) {
+export function createResponseInterceptor(store: StoreLike, session?: TrackerRecordSession) {
   return async (error: unknown): Promise<AxiosResponse> => {
     const failure = error as AxiosError | undefined;
     if (!failure?.config || !isExpiredToken(failure.response)) throw error;
@@ -164,6 +182,7 @@ export function createResponseInterceptor(store: StoreLike) {
     if (!answer) throw error;
     const saved = await updateTokens(answer, store);
     if (!saved) throw error;
+    session?.renewed(saved);
     return createPlainClient().request(authorize(failure.config, saved));
   };
 }

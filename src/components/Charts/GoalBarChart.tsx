@@ -23,6 +23,7 @@ import {
   type BarEntryInput,
   type GoalBarData,
 } from './barChartData';
+import { placeXLabels } from './chartAxes';
 import { ChartMarker } from './ChartMarker';
 import { DEFAULT_CUBIC_INTENSITY, LINE_CHART_CONFIG, chartConfigs, tensionOfIntensity } from './chartConfigs';
 import { useGrow } from './useGrow';
@@ -51,6 +52,8 @@ export interface GoalBarChartProps {
   width?: number | string;
   height?: number | string;
   labelCount?: number;
+  /** The x axis's last value, when the labels do not end it (a goal line that runs past the last bar). */
+  axisMaximum?: number;
   showMarker?: boolean;
   touchEnabled?: boolean;
   /** Accepted for the phone chart control; this drawing neither drags nor zooms. */
@@ -65,6 +68,8 @@ export interface GoalBarChartProps {
 }
 
 const PAD = { left: 12, right: 12, top: 16, bottom: 26 };
+/** The room the chart keeps left and right of its x axis, in points. */
+export const GOAL_BAR_SIDE_PADDING = PAD.left + PAD.right;
 const FONT = chartConfigs.X_AXIS;
 
 interface Bar {
@@ -156,8 +161,10 @@ export function GoalBarChart(props: GoalBarChartProps) {
     multiBar ? (data.bars.dataSets[0]?.values.length ?? 0) : bars.length,
   );
   const x = scaleLinear()
-    .domain([range.min, range.max])
+    .domain([range.min, props.axisMaximum ?? range.max])
     .range([PAD.left, w - PAD.right]);
+  // A bar left of the axis is not drawn: it only lifts the value axis.
+  const drawn = (bar: Bar) => bar.entry.y > 0 && bar.centre >= range.min;
   const highest = Math.max(0, ...bars.map((b) => b.entry.y), ...data.line.values.map((p) => p.y)) || 1;
   const y = scaleLinear()
     .domain([chartConfigs.Y_AXIS.axisMinimum, highest * 1.1])
@@ -234,19 +241,25 @@ export function GoalBarChart(props: GoalBarChartProps) {
               ))
             : null}
           <Line x1={PAD.left} x2={w - PAD.right} y1={base} y2={base} stroke={FONT.axisLineColor} />
-          {formatters.slice(0, range.labelCount).map((label, index) => (
-            <SvgText
-              key={`x-${index}`}
-              x={x(index)}
-              y={h - 8}
-              fontSize={FONT.textSize}
-              fontFamily={FONT.fontFamily}
-              fill={labelColour}
-              textAnchor="middle"
-            >
-              {label}
-            </SvgText>
-          ))}
+          {placeXLabels(formatters.slice(0, range.labelCount), x, w, {
+            fontSize: FONT.textSize,
+            wrap: false,
+          }).map((placed, index) =>
+            placed.shown ? (
+              <SvgText
+                key={`x-${index}`}
+                testID="x-label"
+                x={placed.x}
+                y={h - 8}
+                fontSize={FONT.textSize}
+                fontFamily={FONT.fontFamily}
+                fill={labelColour}
+                textAnchor="middle"
+              >
+                {formatters[index]}
+              </SvgText>
+            ) : null,
+          )}
           {/* the goal line first, so the bars cover it */}
           <Path
             testID="goal-line"
@@ -258,7 +271,7 @@ export function GoalBarChart(props: GoalBarChartProps) {
             fill="none"
           />
           {bars.map((bar) =>
-            bar.entry.y > 0 ? (
+            drawn(bar) ? (
               <Rect
                 key={bar.key}
                 testID="goal-bar"
@@ -272,23 +285,21 @@ export function GoalBarChart(props: GoalBarChartProps) {
           )}
         </Svg>
         {touchEnabled
-          ? bars
-              .filter((bar) => bar.entry.y > 0)
-              .map((bar) => (
-                <Pressable
-                  key={`hit-${bar.key}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Bar ${bar.entry.marker ?? bar.entry.y}`}
-                  onPress={() => select(bar)}
-                  style={{
-                    position: 'absolute',
-                    left: x(bar.centre) - Math.max(barPixels, 16) / 2,
-                    width: Math.max(barPixels, 16),
-                    top: y(bar.entry.y),
-                    height: Math.max(16, base - y(bar.entry.y)),
-                  }}
-                />
-              ))
+          ? bars.filter(drawn).map((bar) => (
+              <Pressable
+                key={`hit-${bar.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Bar ${bar.entry.marker ?? bar.entry.y}`}
+                onPress={() => select(bar)}
+                style={{
+                  position: 'absolute',
+                  left: x(bar.centre) - Math.max(barPixels, 16) / 2,
+                  width: Math.max(barPixels, 16),
+                  top: y(bar.entry.y),
+                  height: Math.max(16, base - y(bar.entry.y)),
+                }}
+              />
+            ))
           : null}
         {choice && showMarker ? (
           <ChartMarker

@@ -107,10 +107,15 @@ function nextFullHour(now: Date = new Date()): string {
   return format(next, 'h:mm a');
 }
 
+/** A provider as the member sees it: the name of its source row ("Health app" for HealthKit). */
+const sourceName = (provider: string): string =>
+  healthDataSources[provider as HealthDataProvider]?.name ?? provider;
+
 export interface SourceIssueInfo {
   issue: HealthDataIssueType;
   priority: number;
   color: string;
+  /** The label of a provider's issue; the provider goes in by its source name. */
   getLabel: (provider: string, dataType?: string) => string;
 }
 
@@ -120,25 +125,25 @@ export const healthSourceIssueData: Record<HealthDataIssueType, SourceIssueInfo>
     issue: 'LOST_CONNECT',
     priority: 4,
     color: ERROR_RED,
-    getLabel: (provider) => `Lost connection with ${provider} device`,
+    getLabel: (provider) => `Lost connection with ${sourceName(provider)} device`,
   },
   PROVIDER_NOT_AVAILABLE: {
     issue: 'PROVIDER_NOT_AVAILABLE',
     priority: 3,
     color: ERROR_RED,
-    getLabel: (provider) => `${provider} - Not connected`,
+    getLabel: (provider) => `${sourceName(provider)} - Not connected`,
   },
   DATA_NOT_AVAILABLE: {
     issue: 'DATA_NOT_AVAILABLE',
     priority: 2,
     color: ERROR_RED,
-    getLabel: (provider, dataType) => `${provider} - No access to ${dataType ?? ''}`,
+    getLabel: (provider, dataType) => `${sourceName(provider)} - No access to ${dataType ?? ''}`,
   },
   AWAITING_UPDATE_DATA: {
     issue: 'AWAITING_UPDATE_DATA',
     priority: 1,
     color: WARNING_ORANGE,
-    getLabel: (provider) => `Next sync with ${provider}: ${nextFullHour()}`,
+    getLabel: (provider) => `Next sync with ${sourceName(provider)}: ${nextFullHour()}`,
   },
 };
 

@@ -91,6 +91,23 @@ describe('createEmptyResponse', () => {
       'yyyy-MM-dd',
       { '2024-03-04': { date: '2024-03-04', provider: 'Fitbit', sleep: 0 } },
     ],
+    [
+      'a format written with YYYY and DD, as the day formats are named across the app',
+      '2024-03-04',
+      '2024-03-05',
+      'YYYY-MM-DD HH:mm',
+      {
+        '2024-03-04': { date: '2024-03-04 00:00', provider: 'Fitbit', sleep: 0 },
+        '2024-03-05': { date: '2024-03-05 00:00', provider: 'Fitbit', sleep: 0 },
+      },
+    ],
+    [
+      'the day alone, written the same way',
+      '2024-03-04',
+      '2024-03-04',
+      'YYYY-MM-DD',
+      { '2024-03-04': { date: '2024-03-04', provider: 'Fitbit', sleep: 0 } },
+    ],
   ])('%s', (_why, dateFrom, dateTo, format, expected) => {
     expect(createEmptyResponse({ dateFrom, dateTo, provider: 'Fitbit', fields: ['sleep'], format })).toEqual(
       expected,

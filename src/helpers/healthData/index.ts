@@ -155,15 +155,24 @@ export interface EmptyResponseOptions {
   dateTo: string;
   provider: HealthDataProvider;
   fields: readonly string[];
-  /** date-fns pattern of `date`; default "YYYY-MM-DD HH:mm". */
+  /** Pattern of `date`, "YYYY-MM-DD HH:mm" by default; date-fns's "yyyy-MM-dd" form is taken too. */
   format?: string;
   /** Mark the days as not read: the provider failed. */
   unread?: boolean;
 }
 
+/**
+ * A day pattern as date-fns reads it: "YYYY-MM-DD HH:mm" writes the calendar year and day of the
+ * month, which date-fns spells "yyyy" and "dd" (its "YYYY" and "DD" are the week-year and the day of
+ * the year, which it refuses).
+ */
+function dayPattern(pattern: string): string {
+  return pattern.replace(/Y+/g, (year) => year.toLowerCase()).replace(/D+/g, (day) => day.toLowerCase());
+}
+
 /** One empty reading per day of the range: `date` at 00:00, `provider` and 0 in each field. */
 export function createEmptyResponse(options: EmptyResponseOptions): DayReadings {
-  const pattern = options.format ?? SYNC_TIMESTAMP_FORMAT;
+  const pattern = dayPattern(options.format ?? SYNC_TIMESTAMP_FORMAT);
   const out: DayReadings = {};
   for (const day of daysBetween(options.dateFrom, options.dateTo)) {
     const reading: HealthDataDayValue = { date: format(parseISO(day), pattern), provider: options.provider };

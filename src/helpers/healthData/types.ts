@@ -23,7 +23,8 @@ export interface HealthDataDayValue {
   /** Milliseconds since the epoch, stamped when readings are merged. */
   created?: number;
   /**
-   * The provider could not read this day: its zeros are no reading, and no sync may upload them.
+   * No reading for this day: the provider had nothing for it (no sample, no record) or its read
+   * failed. Its zeros are no value, and no sync may upload them.
    */
   unread?: boolean;
 }

@@ -7,6 +7,7 @@ import {
   nutritionSourceRows,
   parseNutritionInput,
   targetProgress,
+  typedAmount,
   targetRemaining,
 } from './tracking';
 
@@ -38,6 +39,14 @@ describe('parseNutritionInput', () => {
 
   it.each(['', ' ', '-3', '1e3', '1,2,3', '12a', 'Infinity', '1.2.3'])('refuses %j', (text) => {
     expect(parseNutritionInput(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['as typed', '1500', '1500'],
+    ['without the blanks around it', ' 1800 ', '1800'],
+    ['a decimal comma as a point, as the backend reads decimals', '12,5', '12.5'],
+  ])('sends an accepted amount %s', (_why, text, sent) => {
+    expect(typedAmount(text)).toBe(sent);
   });
 });
 

@@ -20,7 +20,7 @@ import type {
   HealthDataProvider,
   HealthDataState,
 } from '../healthData/types';
-import type { NutritionTrackerEntry } from '../../store/records/health';
+import type { NutritionTrackerEntry, NutritionTrackerUpload } from '../../store/records/health';
 import { nutrientsData } from '../healthData/constants';
 
 const finite = (value: unknown): number => {
@@ -40,12 +40,15 @@ export function targetRemaining(target: number, actual: number): number {
   return Math.max(Math.round(remainder), 0);
 }
 
+/** An accepted typed amount as it is sent: without blanks around it, a decimal comma as a point. */
+export const typedAmount = (text: string): string => text.trim().replace(',', '.');
+
 /**
  * A typed amount as a number: non-negative and finite, "," taken as the decimal mark. Nothing for
  * any other text, so a save is never sent for it.
  */
 export function parseNutritionInput(text: string): number | undefined {
-  const normal = text.trim().replace(',', '.');
+  const normal = typedAmount(text);
   if (!/^(\d+\.?\d*|\.\d+)$/.test(normal)) return undefined;
   const number = Number(normal);
   return Number.isFinite(number) && number >= 0 ? number : undefined;
@@ -149,7 +152,8 @@ interface EntryRequest {
   /** The day's stored entry, if any. */
   entry: NutritionTrackerEntry | null | undefined;
   nutrient: NutrientInfo;
-  value: number;
+  /** A number, or an amount as the member typed it. */
+  value: number | string;
   provider: string;
   /** The reading's or chosen time; else the entry's date; else `fallbackDate`. */
   date?: string;
@@ -158,14 +162,14 @@ interface EntryRequest {
 }
 
 /** The one entry uploaded for an edit, fields in the order the backend is sent them. */
-export function buildNutritionEntry(request: EntryRequest): NutritionTrackerEntry {
+export function buildNutritionEntry(request: EntryRequest): NutritionTrackerUpload {
   const { entry, nutrient, value, provider } = request;
   const date =
     request.date || (typeof entry?.date === 'string' && entry.date ? entry.date : '') || request.fallbackDate;
   const out = {
     ...(entry?.id !== undefined && entry.id !== null ? { id: entry.id } : {}),
     date: stamp(date, request.fallbackDate.slice(0, 10)),
-  } as NutritionTrackerEntry;
+  } as NutritionTrackerUpload;
   for (const each of nutrientsData) {
     out[each.field] = finite(entry?.[each.field]);
     const held = entry?.[each.provider_field];

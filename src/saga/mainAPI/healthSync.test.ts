@@ -1,14 +1,16 @@
+import { addDays, format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { healthStore } from '../../../fake-backend/handlers/health';
-import { createHealthDataInitialState } from '../../store/resources/healthData';
+import { checkGarminConnection, createHealthDataInitialState } from '../../store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryPOST } from '../../store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
 } from '../../store/resources/steps';
-import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
+import { nutritionTrackerAutoSyncPOST, nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
 import { api, db } from '../../test/backend';
 import { setupWorkflowTests } from '../../test/workflows';
 
@@ -180,6 +182,32 @@ describe('an automatic upload after an edit', () => {
 });
 
 describe('nutrition and sleep sync', () => {
+  it('a typed amount goes up as its text and comes back as the stored number', async () => {
+    const made = await store();
+    made.store.dispatch(
+      nutritionTrackerAutoSyncPOST.request({
+        nutrition: [
+          {
+            date: '2024-03-04 00:00',
+            calories: '1800',
+            provider_calories: 'Manual',
+            protein: 0,
+            provider_protein: 'None',
+            manual_calories: '1800',
+          },
+        ],
+        editedDate: '2024-03-04',
+      }),
+    );
+    await made.action(nutritionTrackerAutoSyncPOST.SUCCESS);
+    const [post] = (await requests.to('nutrition-tracker/history/')).filter((one) => one.method === 'POST');
+    expect(post.json).toMatchObject({ macros: [{ calories: '1800', manual_calories: '1800' }] });
+    const history = (
+      made.store.getState().nutritionTrackerHistoryGET as { data: Record<string, Record<string, unknown>> }
+    ).data;
+    expect(history['2024-03-04']).toMatchObject({ calories: 1800, manual_calories: 1800 });
+  });
+
   it('nutrition uploads under "macros", sleep under "sleep"', async () => {
     const made = await store();
     made.store.dispatch({
@@ -216,5 +244,172 @@ describe('nutrition and sleep sync', () => {
     ).data;
     expect(history['2024-03-04'].calories).toBe(1800);
     expect(made.ofType(nutritionTrackerHistoryGET.FAILED)).toEqual([]);
+  });
+});
+
+describe('a read that finds nothing never lowers stored days', () => {
+  const RANGE = { dateFrom: '2024-03-04', dateTo: '2024-03-17' };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  const withHealthKit = () => {
+    const health = createHealthDataInitialState();
+    health.providers.HealthKit.connected = true;
+    return health;
+  };
+
+  it.each([
+    [
+      'steps',
+      'Steps',
+      { steps_provider: 'HealthKit' },
+      () =>
+        storedSteps({
+          '2024-03-04': { id: 501, steps: 6000, provider: 'HealthKit' },
+          '2024-03-05': { id: 502, steps: 3000, provider: 'HealthKit' },
+        }),
+      trainingStepsHistoryGET,
+      trainingStepsAutoSyncPOST.REQUEST,
+    ],
+    [
+      'sleep',
+      'Sleep',
+      { sleep_provider: 'HealthKit' },
+      () =>
+        healthStore().sleep.set(
+          'demo',
+          new Map([['2024-03-04', { id: 601, sleep: 420, provider: 'HealthKit' }]]),
+        ),
+      sleepHistoryGET,
+      sleepHistoryPOST.REQUEST,
+    ],
+    [
+      'nutrition',
+      'Nutrition',
+      { nutrition_provider: 'HealthKit' },
+      () =>
+        healthStore().nutrition.set(
+          'demo',
+          new Map([
+            [
+              '2024-03-04',
+              {
+                id: 701,
+                calories: 1800,
+                provider_calories: 'HealthKit',
+                protein: 90,
+                provider_protein: 'HealthKit',
+              },
+            ],
+          ]),
+        ),
+      nutritionTrackerHistoryGET,
+      nutritionTrackerAutoSyncPOST.REQUEST,
+    ],
+  ])(
+    'two weeks without %s samples (access revoked) raise the issue and upload nothing',
+    async (_name, type, providers, seed, history, upload) => {
+      seed();
+      const made = await store({ profile: profile(providers), stored: { healthData: withHealthKit() } });
+      made.services.healthKit.supported = true;
+      made.store.dispatch(history.request({ ...RANGE, sync: true }));
+      const issue = await made.action('HEALTH_DATA_ISSUE_ADD');
+      expect(issue).toMatchObject({ issue: 'DATA_NOT_AVAILABLE', provider: 'HealthKit', dataType: type });
+      await settle();
+      expect(made.ofType(upload)).toEqual([]);
+    },
+  );
+
+  it('a few days without samples (no issue) do not lower the stored days either', async () => {
+    storedSteps({ '2024-03-04': { id: 501, steps: 6000, provider: 'HealthKit' } });
+    const made = await store({
+      profile: profile({ steps_provider: 'HealthKit' }),
+      stored: { healthData: withHealthKit() },
+    });
+    made.services.healthKit.supported = true;
+    made.services.healthKit.set({
+      steps: [{ value: 2500, startDate: new Date(2024, 2, 6, 9, 0).toISOString() }],
+    });
+    made.store.dispatch(
+      trainingStepsHistoryGET.request({ dateFrom: '2024-03-04', dateTo: '2024-03-06', sync: true }),
+    );
+    const sent = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    expect((sent.payload as { steps: Array<Record<string, unknown>> }).steps).toEqual([
+      { steps: 2500, date: '2024-03-06 09:00', provider: 'HealthKit' },
+    ]);
+  });
+
+  it('Garmin found not connected by the check of the same foreground is not read, and nothing goes up', async () => {
+    // The member unlinked Garmin on the web site; the app still holds it as connected.
+    healthStore().garminStatus.set('demo', 'not_connected');
+    storedSteps({
+      '2024-03-04': { id: 501, steps: 9000, provider: 'Garmin' },
+      '2024-03-05': { id: 502, steps: 7000, provider: 'Garmin' },
+    });
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(
+      http.get(api('users/garmin-tracker/:userId/'), async () => {
+        await held;
+        return HttpResponse.json({ status: 'not_connected' });
+      }),
+    );
+    const made = await store({
+      profile: profile({ steps_provider: 'Garmin' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    made.store.dispatch(checkGarminConnection());
+    made.store.dispatch(trainingStepsHistoryGET.request({ ...RANGE, sync: true }));
+    await made.action(trainingStepsHistoryGET.SUCCESS);
+    await settle();
+    answer();
+    await made.action('HEALTH_DATA_SET_GARMIN_CONNECTED');
+    await settle();
+    expect(made.ofType(trainingStepsAutoSyncPOST.REQUEST)).toEqual([]);
+    const paths = (await requests.settled()).map((one) => one.path);
+    expect(paths.filter((path) => path.includes('devices-data/garmin'))).toEqual([]);
+  });
+
+  it('days a linked Garmin has no record of stay as stored', async () => {
+    db.switches.garmin = true;
+    backend.use(
+      http.get(api('devices-data/garmin/steps/'), () =>
+        HttpResponse.json([{ date: '2024-03-05', steps: 8100 }]),
+      ),
+    );
+    storedSteps({
+      '2024-03-04': { id: 501, steps: 9000, provider: 'Garmin' },
+      '2024-03-05': { id: 502, steps: 7000, provider: 'Garmin' },
+    });
+    const made = await store({
+      profile: profile({ steps_provider: 'Garmin' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    made.store.dispatch(
+      trainingStepsHistoryGET.request({ dateFrom: '2024-03-04', dateTo: '2024-03-05', sync: true }),
+    );
+    const sent = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    expect((sent.payload as { steps: Array<Record<string, unknown>> }).steps).toEqual([
+      { id: 502, steps: 8100, date: '2024-03-05 00:00', provider: 'Garmin' },
+    ]);
+  });
+});
+
+describe("the demo's tracker hosts", () => {
+  it.each(['Fitbit', 'Garmin'] as const)('%s answers days up to today only', async (tracker) => {
+    db.switches.fitbit = true;
+    db.switches.garmin = true;
+    const now = new Date();
+    const day = (offset: number) => format(addDays(now, offset), 'yyyy-MM-dd');
+    const made = await store({
+      profile: profile({ steps_provider: tracker, sleep_provider: tracker }),
+      stored: { healthData: connected(tracker) },
+    });
+    made.store.dispatch(trainingStepsHistoryGET.request({ dateFrom: day(-2), dateTo: day(3), sync: true }));
+    made.store.dispatch(sleepHistoryGET.request({ dateFrom: day(-2), dateTo: day(3), sync: true }));
+    const steps = await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    const sleep = await made.action(sleepHistoryPOST.REQUEST);
+    const days = (records: unknown) =>
+      (records as Array<{ date: string }>).map((record) => record.date.slice(0, 10));
+    expect(days((steps.payload as { steps: unknown }).steps)).toEqual([day(-2), day(-1), day(0)]);
+    expect(days((sleep.payload as { sleep: unknown }).sleep)).toEqual([day(-2), day(-1), day(0)]);
   });
 });

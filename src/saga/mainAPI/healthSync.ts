@@ -14,6 +14,9 @@ import { syncDays, type SyncKind } from '../../helpers/healthData/syncEngine';
 import { localIso } from '../../helpers/healthData/providers/dates';
 import type { Family } from '../../store/family';
 import {
+  HEALTH_DATA_SET_FITBIT_CONNECTED,
+  HEALTH_DATA_SET_GARMIN_CONNECTED,
+  selectTrackerCheckRunning,
   setNutritionLatestManualSync,
   setSleepLatestManualSync,
   setStepsLatestManualSync,
@@ -119,6 +122,15 @@ function historySlice(store: StoreLike, type: SyncedType): Fields {
   return isRecord(slice) ? slice : {};
 }
 
+/**
+ * Waits for the tracker connection checks still running: a tracker the check finds unlinked is
+ * then not read (the foreground's sync and the launch's checks start together).
+ */
+function* trackerChecksEnded(store: StoreLike): SagaIterator {
+  while (selectTrackerCheckRunning(store.getState()))
+    yield take([HEALTH_DATA_SET_FITBIT_CONNECTED, HEALTH_DATA_SET_GARMIN_CONNECTED]);
+}
+
 /** Reads the stored history of a range; with `sync`, puts one upload of the days that changed. */
 function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
   const { dateFrom, dateTo, sync } = payloadOf(action);
@@ -136,6 +148,7 @@ function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): Sa
   }
   if (!sync) return;
   try {
+    yield call(trackerChecksEnded, store);
     const records: unknown[] = yield call(syncDays, type.kind, {
       dateFrom: text(dateFrom),
       dateTo: text(dateTo),
@@ -259,6 +272,7 @@ function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): Sag
     }
     const data = isRecord(slice.data) ? slice.data : {};
     const stored = Object.fromEntries(Object.entries(data).filter(([day]) => day >= from && day <= to));
+    yield call(trackerChecksEnded, store);
     const records: unknown[] = yield call(syncDays, type.kind, {
       dateFrom: from,
       dateTo: to,

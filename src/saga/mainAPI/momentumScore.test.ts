@@ -70,6 +70,21 @@ describe('momentum score reads', () => {
     ]);
   });
 
+  it('reads every week of the statistics’ year across New Year, not only the weeks both bounds allow', async () => {
+    // One request bounded by week 50 of 2025 and week 1 of 2027 would match none of these.
+    seed([2025, 51], [2026, 2], [2026, 30], [2027, 1]);
+    const made = await store();
+    made.store.dispatch(momentumScoreGET.request({ dateFrom: '2025-12-08', dateTo: '2027-01-04' }));
+    await made.action(momentumScoreGET.SUCCESS);
+    expect(Object.keys(dataOf<object>(made.store, 'momentumScoreGET')).sort()).toEqual([
+      '2025_51',
+      '2026_02',
+      '2026_30',
+      '2027_01',
+    ]);
+    expect(await requests.to('users/momentum-score/')).toHaveLength(3);
+  });
+
   it('asks once for each history that a stored week lacks, before the success', async () => {
     seed([2026, 50, { steps: null }], [2026, 51, { steps: null, sleep: null }]);
     const made = await store();

@@ -116,8 +116,13 @@ describe('steps leaderboard', () => {
     await until(stepsLeaderboardGET.SUCCESS);
     expect(sent[0].address).toBe('training/steps/?time_zone_offset=-2');
     // Two profiles share 8400 steps: ascending profile id.
-    const board = dataOf<Array<{ profile: { id: number } }>>(store, 'stepsLeaderboardGET');
+    const board = dataOf<Array<{ profile: { id: number; user?: { first_name?: string } } }>>(
+      store,
+      'stepsLeaderboardGET',
+    );
     expect(board.map((one) => one.profile.id)).toEqual([14, 11, 12]);
+    // The backend's record names the member under the profile's user.
+    expect(board.map((one) => one.profile.user?.first_name)).toEqual(['Ravi', 'Dana', 'Mia']);
   });
 
   it.each([

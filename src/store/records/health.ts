@@ -36,6 +36,17 @@ export interface NutritionTrackerEntry {
   [field: string]: unknown;
 }
 
+/** A day's entry as an edit sends it: a typed amount goes up as the text that was typed. */
+export interface NutritionTrackerUpload extends Omit<
+  NutritionTrackerEntry,
+  'calories' | 'protein' | 'manual_calories' | 'manual_protein'
+> {
+  calories?: number | string | null;
+  protein?: number | string | null;
+  manual_calories?: number | string | null;
+  manual_protein?: number | string | null;
+}
+
 /** Stored days by "YYYY-MM-DD". */
 export type StepsDayMap = Record<string, StepsRecord>;
 export type SleepDayMap = Record<string, SleepRecord>;

@@ -390,6 +390,30 @@ const HEALTH_DATA_TYPES = [
   HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES,
 ];
 
+/** The tracker connection checks still waiting for their answer, per tracker (not persisted). */
+export interface TrackerChecks {
+  Fitbit: number;
+  Garmin: number;
+}
+
+const CHECK_STEPS: Record<string, [keyof TrackerChecks, 1 | -1]> = {
+  [HEALTH_DATA_CHECK_FITBIT_CONNECTION]: ['Fitbit', 1],
+  [HEALTH_DATA_SET_FITBIT_CONNECTED]: ['Fitbit', -1],
+  [HEALTH_DATA_CHECK_GARMIN_CONNECTION]: ['Garmin', 1],
+  [HEALTH_DATA_SET_GARMIN_CONNECTED]: ['Garmin', -1],
+};
+
+// Every check ends by setting its tracker's flag.
+function trackerChecksReducer(
+  state: TrackerChecks = { Fitbit: 0, Garmin: 0 },
+  action: AnyAction,
+): TrackerChecks {
+  const step = CHECK_STEPS[action.type];
+  if (!step) return state;
+  const [tracker, change] = step;
+  return { ...state, [tracker]: Math.max(0, (state[tracker] ?? 0) + change) };
+}
+
 export const slices = [
   localSlice(
     'healthData',
@@ -397,7 +421,12 @@ export const slices = [
     true,
     HEALTH_DATA_TYPES,
   ),
+  localSlice('trackerChecks', trackerChecksReducer, false, Object.keys(CHECK_STEPS)),
 ];
+
+/** True while a Fitbit or Garmin connection check has not answered yet. */
+export const selectTrackerCheckRunning = (state: { trackerChecks: TrackerChecks }) =>
+  state.trackerChecks.Fitbit > 0 || state.trackerChecks.Garmin > 0;
 
 /** The health-data slice: type caches, provider flags and Fitbit caches, open issues. */
 export const selectHealthData = (state: { healthData: HealthDataState }) => state.healthData;

@@ -45,7 +45,8 @@ describe('HealthKit reads', () => {
     const result = await healthKit.getSteps('2024-03-04', '2024-03-05', store);
     expect(result).toEqual({
       '2024-03-04': { date: '2024-03-04 17:45', steps: 4600, provider: 'HealthKit' },
-      '2024-03-05': { date: '2024-03-05 00:00', steps: 0, provider: 'HealthKit' },
+      // a day without samples holds no reading: its zero never goes up
+      '2024-03-05': { date: '2024-03-05 00:00', steps: 0, provider: 'HealthKit', unread: true },
     });
   });
 
@@ -133,7 +134,7 @@ describe('Google Fit', () => {
     });
     expect(await googleFit.getSteps('2024-03-04', '2024-03-05')).toEqual({
       '2024-03-04': { date: '2024-03-04 00:00', steps: 5200, provider: 'Google Fit' },
-      '2024-03-05': { date: '2024-03-05 00:00', steps: 0, provider: 'Google Fit' },
+      '2024-03-05': { date: '2024-03-05 00:00', steps: 0, provider: 'Google Fit', unread: true },
     });
   });
 

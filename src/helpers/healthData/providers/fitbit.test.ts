@@ -15,6 +15,9 @@ const toFitbit = () =>
   requests.all
     .filter((one) => one.url.startsWith(FITBIT_API_ROOT))
     .map((one) => one.url.slice(FITBIT_API_ROOT.length));
+const trackerReads = () =>
+  requests.all.filter((one) => one.method === 'GET' && /users\/fitness-tracker\/\d+\/$/.test(one.path))
+    .length;
 const fitbitIssues = (made: { store: { getState(): { healthData: unknown } } }) =>
   Object.keys(
     ((made.store.getState().healthData as { issues: Record<string, object> }).issues.Fitbit ?? {}) as object,
@@ -128,6 +131,8 @@ describe('Fitbit provider', () => {
         '1/user/-/foods/log/date/2024-03-13.json',
       ].sort(),
     );
+    // The four requests share one read of the member's tracker record.
+    expect(trackerReads()).toBe(1);
     expect(Object.keys(result)).toHaveLength(14);
     // Days from the calorie series carry the backend's protein, 0 where it has none.
     expect([result['2024-03-05'].protein, result['2024-03-06'].protein]).toEqual([77.3, 0]);

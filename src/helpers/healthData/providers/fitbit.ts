@@ -64,7 +64,9 @@ function raise(store: HealthStore, error: unknown): boolean {
   return limited;
 }
 
+/** One client per read: its requests share one read of the member's tracker record. */
 const client = (store: HealthStore, version?: string) => createFitbitClient(store as StoreLike, version);
+type FitbitClient = ReturnType<typeof client>;
 const day = (text: string) => encodeURIComponent(text);
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
@@ -114,12 +116,17 @@ function historyProtein(store: HealthStore, date: string): number {
   return prepareNutritionValue(isRecord(entry) ? entry.protein : 0);
 }
 
-async function nutritionDay(store: HealthStore, date: string, now: string): Promise<DayReadings> {
+async function nutritionDay(
+  fitbit: FitbitClient,
+  store: HealthStore,
+  date: string,
+  now: string,
+): Promise<DayReadings> {
   const held = cached(store, 'Nutrition', date, date)[date];
   if (date !== now && held?.fetched !== undefined && Date.now() - held.fetched < NUTRITION_DAY_REUSE)
     return { [date]: held };
   try {
-    const answer = await client(store).get(`/foods/log/date/${day(date)}.json`);
+    const answer = await fitbit.get(`/foods/log/date/${day(date)}.json`);
     const summary = isRecord(answer.data) && isRecord(answer.data.summary) ? answer.data.summary : {};
     const readings: DayReadings = {
       [date]: {
@@ -138,9 +145,15 @@ async function nutritionDay(store: HealthStore, date: string, now: string): Prom
   }
 }
 
-async function nutritionRange(store: HealthStore, dateFrom: string, dateTo: string, skipped: Set<string>) {
+async function nutritionRange(
+  fitbit: FitbitClient,
+  store: HealthStore,
+  dateFrom: string,
+  dateTo: string,
+  skipped: Set<string>,
+) {
   try {
-    const answer = await client(store).get(`/foods/log/caloriesIn/date/${day(dateFrom)}/${day(dateTo)}.json`);
+    const answer = await fitbit.get(`/foods/log/caloriesIn/date/${day(dateFrom)}/${day(dateTo)}.json`);
     const fetched = Date.now();
     const readings: DayReadings = {};
     for (const entry of list(isRecord(answer.data) ? answer.data['foods-log-caloriesIn'] : undefined)) {
@@ -173,14 +186,15 @@ export async function getNutrition(
   store: HealthStore = noStore,
 ): Promise<DayReadings> {
   const now = today();
+  const fitbit = client(store);
   let requests: Array<Promise<DayReadings>>;
-  if (dateFrom === dateTo) requests = [nutritionDay(store, dateFrom, now)];
+  if (dateFrom === dateTo) requests = [nutritionDay(fitbit, store, dateFrom, now)];
   else {
     const monday = format(startOfISOWeek(new Date()), DAY_FORMAT);
     const week = daysBetween(monday > dateFrom ? monday : dateFrom, now < dateTo ? now : dateTo);
     requests = [
-      nutritionRange(store, dateFrom, dateTo, new Set(week)),
-      ...week.map((d) => nutritionDay(store, d, now)),
+      nutritionRange(fitbit, store, dateFrom, dateTo, new Set(week)),
+      ...week.map((d) => nutritionDay(fitbit, store, d, now)),
     ];
   }
   const results = await Promise.all(requests);
@@ -206,10 +220,11 @@ export async function getSleep(
   dateTo: string,
   store: HealthStore = noStore,
 ): Promise<DayReadings> {
+  const fitbit = client(store, '1.2');
   const results = await Promise.all(
     sleepChunks(dateFrom, dateTo).map(async ([a, b]) => {
       try {
-        const answer = await client(store, '1.2').get(`/sleep/date/${day(a)}/${day(b)}.json`);
+        const answer = await fitbit.get(`/sleep/date/${day(a)}/${day(b)}.json`);
         const fetched = Date.now();
         const sums: Record<string, number> = {};
         for (const entry of list(isRecord(answer.data) ? answer.data.sleep : undefined)) {

@@ -11,6 +11,10 @@ import { localIso, midnightStamp } from './dates';
 
 const PROVIDER = 'Garmin';
 
+/** Every day of the range with no reading: days the backend holds no record of, or a failed read. */
+const noRecords = (dateFrom: string, dateTo: string, fields: string[], format?: string) =>
+  createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, format, unread: true });
+
 async function read(path: string, dateFrom: string, dateTo: string, store?: HealthStore): Promise<unknown[]> {
   if (!store) throw new Error('No store');
   const answer = await createApiClient(store as StoreLike).get(path, {
@@ -34,27 +38,21 @@ export async function isGarminConnected(userId: unknown, store?: HealthStore): P
 export async function getSteps(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
   try {
     const records = await read(apiEndpoints.deviceGarminSteps(), dateFrom, dateTo, store);
-    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'] });
+    const out = noRecords(dateFrom, dateTo, ['steps']);
     for (const record of records as Array<Record<string, unknown>>) {
       const day = String(record.date);
       out[day] = { date: midnightStamp(day), steps: Number(record.steps) || 0, provider: PROVIDER };
     }
     return out;
   } catch {
-    return createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread: true });
+    return noRecords(dateFrom, dateTo, ['steps']);
   }
 }
 
 export async function getSleep(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
   try {
     const records = await read(apiEndpoints.deviceGarminSleeps(), dateFrom, dateTo, store);
-    const out = createEmptyResponse({
-      dateFrom,
-      dateTo,
-      provider: PROVIDER,
-      fields: ['sleep'],
-      format: DAY_FORMAT,
-    });
+    const out = noRecords(dateFrom, dateTo, ['sleep'], DAY_FORMAT);
     for (const record of records as Array<Record<string, unknown>>) {
       const day = String(record.date);
       out[day] = {
@@ -65,14 +63,7 @@ export async function getSleep(dateFrom: string, dateTo: string, store?: HealthS
     }
     return out;
   } catch {
-    return createEmptyResponse({
-      dateFrom,
-      dateTo,
-      provider: PROVIDER,
-      fields: ['sleep'],
-      format: DAY_FORMAT,
-      unread: true,
-    });
+    return noRecords(dateFrom, dateTo, ['sleep'], DAY_FORMAT);
   }
 }
 

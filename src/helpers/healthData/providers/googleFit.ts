@@ -59,8 +59,8 @@ export function disconnect(): Promise<void> {
 }
 
 export async function getSteps(dateFrom: string, dateTo: string): Promise<DayReadings> {
-  const empty = (unread?: boolean) =>
-    createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread });
+  const empty = () =>
+    createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread: true });
   try {
     const sources = await healthDevices().googleFit.getDailyStepCountSamples({
       startDate: localIso(startOf(dateFrom)),
@@ -72,7 +72,7 @@ export async function getSteps(dateFrom: string, dateTo: string): Promise<DayRea
       if (value) out[date] = { steps: value, date: midnightStamp(date), provider: PROVIDER };
     return out;
   } catch {
-    return empty(true);
+    return empty();
   }
 }
 
@@ -83,7 +83,7 @@ export async function getNutrition(dateFrom: string, dateTo: string): Promise<Da
       startDate: startOf(dateFrom).toISOString(),
       endDate: startOf(dayAfter(dateTo)).toISOString(),
     });
-    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields });
+    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, unread: true });
     for (const { date, nutrients } of days) {
       const calories = round1(nutrients?.calories);
       const protein = round1(nutrients?.protein);
@@ -110,6 +110,7 @@ export async function getSleep(dateFrom: string, dateTo: string): Promise<DayRea
       provider: PROVIDER,
       fields: ['sleep'],
       format: DAY_FORMAT,
+      unread: true,
     });
     const sums: Record<string, number> = {};
     for (const period of filterOverlappingSleepRecords(samples)) {

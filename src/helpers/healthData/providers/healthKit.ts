@@ -58,6 +58,7 @@ function dailySums(samples: readonly HealthKitSample[], divisor = 1): Record<str
   return out;
 }
 
+/** Every day of the range with no reading: days the store has no sample of, or a failed read. */
 const unreadOf = (dateFrom: string, dateTo: string, fields: string[], format?: string) =>
   createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, format, unread: true });
 
@@ -84,7 +85,7 @@ export async function getSteps(dateFrom: string, dateTo: string, store?: HealthS
       includeManuallyAdded: true,
     });
     availabilityCheck(samples, dateFrom, dateTo, 'Steps', store);
-    const out = createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'] });
+    const out = unreadOf(dateFrom, dateTo, ['steps']);
     for (const [day, sum] of Object.entries(dailySums(samples)))
       out[day] = { date: sum.date, steps: sum.value, provider: PROVIDER };
     return out;
@@ -108,12 +109,7 @@ export async function getNutrition(
     availabilityCheck([...energy, ...protein], dateFrom, dateTo, 'Nutrition', store);
     const calories = dailySums(energy, 1000);
     const proteins = dailySums(protein);
-    const out = createEmptyResponse({
-      dateFrom,
-      dateTo,
-      provider: PROVIDER,
-      fields: ['calories', 'protein'],
-    });
+    const out = unreadOf(dateFrom, dateTo, ['calories', 'protein']);
     for (const day of new Set([...Object.keys(calories), ...Object.keys(proteins)])) {
       const a = calories[day]?.date ?? '';
       const b = proteins[day]?.date ?? '';
@@ -144,13 +140,7 @@ export async function getSleep(dateFrom: string, dateTo: string, store?: HealthS
       const day = nightOf(start);
       days[day] = Math.round((days[day] ?? 0) + minutes);
     }
-    const out = createEmptyResponse({
-      dateFrom,
-      dateTo,
-      provider: PROVIDER,
-      fields: ['sleep'],
-      format: DAY_FORMAT,
-    });
+    const out = unreadOf(dateFrom, dateTo, ['sleep'], DAY_FORMAT);
     for (const kind of ['INBED', 'ASLEEP'])
       for (const [day, sleep] of Object.entries(byKind[kind] ?? {}))
         out[day] = { date: day, sleep, provider: PROVIDER } satisfies HealthDataDayValue;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { useThemedStyles } from '../../../theme';
+import { placeXLabels, yAxisTicks } from '../../../components/Charts';
 import type { ChartPoint } from './statistics';
 import { momentumScoreStyles } from './styles';
 
@@ -19,6 +20,7 @@ export interface StatisticLineChartProps {
 const HEIGHT = 375;
 const PAD = { left: 44, right: 12, top: 16, bottom: 44 };
 const GRID = '#E4E7E9';
+const FONT_SIZE = 12;
 
 /** Large markers and a thick line for up to 25 points; small and thin above. */
 export const markerLook = (count: number) =>
@@ -40,10 +42,11 @@ export function StatisticLineChart({
   const x = scaleLinear()
     .domain([-0.2, Math.max(formatter.length - 1, 0) + 0.2])
     .range([PAD.left, Math.max(width - PAD.right, PAD.left + 1)]);
+  const ticks = yAxisTicks(highest, yLabelCount, HEIGHT - PAD.bottom - PAD.top, FONT_SIZE);
   const y = scaleLinear()
-    .domain([0, highest > 0 ? highest : 1])
-    .nice(yLabelCount)
+    .domain([0, ticks[ticks.length - 1]])
     .range([HEIGHT - PAD.bottom, PAD.top]);
+  const xLabels = placeXLabels(formatter, (index) => x(index), width, { fontSize: FONT_SIZE });
   const path = line<ChartPoint>()
     .x((point) => x(point.x))
     .y((point) => y(point.y))(values as ChartPoint[]);
@@ -52,19 +55,20 @@ export function StatisticLineChart({
     <View style={classes.chart} onLayout={measured} testID="statistic-chart">
       {width > 0 ? (
         <Svg width={width} height={HEIGHT}>
-          {y.ticks(yLabelCount).map((tick) => (
+          {ticks.map((tick) => (
             <SvgText
               key={`y${tick}`}
+              testID="y-label"
               x={PAD.left - 8}
               y={y(tick) + 4}
-              fontSize={12}
+              fontSize={FONT_SIZE}
               fill={labelColor}
               textAnchor="end"
             >
               {yFormatter(tick)}
             </SvgText>
           ))}
-          {y.ticks(yLabelCount).map((tick) => (
+          {ticks.map((tick) => (
             <Line
               key={`g${tick}`}
               x1={PAD.left}
@@ -85,19 +89,22 @@ export function StatisticLineChart({
               strokeDasharray="4 4"
             />
           ))}
-          {formatter.map((label, index) =>
-            label.split('\n').map((part, lineIndex) => (
-              <SvgText
-                key={`x${index}-${lineIndex}`}
-                x={x(index)}
-                y={HEIGHT - PAD.bottom + 12 + 12 * (lineIndex + 1)}
-                fontSize={12}
-                fill={labelColor}
-                textAnchor="middle"
-              >
-                {part}
-              </SvgText>
-            )),
+          {xLabels.map((label, index) =>
+            label.shown
+              ? label.lines.map((part, lineIndex) => (
+                  <SvgText
+                    key={`x${index}-${lineIndex}`}
+                    testID="x-label"
+                    x={label.x}
+                    y={HEIGHT - PAD.bottom + 12 + FONT_SIZE * (lineIndex + 1)}
+                    fontSize={FONT_SIZE}
+                    fill={labelColor}
+                    textAnchor="middle"
+                  >
+                    {part}
+                  </SvgText>
+                ))
+              : null,
           )}
           {path ? <Path d={path} stroke={colorLine} strokeWidth={look.width} fill="none" /> : null}
           {values.map((point, index) => (

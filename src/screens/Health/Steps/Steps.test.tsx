@@ -129,9 +129,39 @@ describe('Steps', () => {
     expect(rendered.sent(trainingStepsAutoSyncPOST.REQUEST)).toEqual([]);
   });
 
+  it('names the phone’s health source in its issue line as its source row does', () => {
+    const healthData = createHealthDataInitialState();
+    healthData.providers.HealthKit.connected = true;
+    healthData.types.Steps.data[day] = {
+      HealthKit: { date: `${day} 00:00`, provider: 'HealthKit', steps: 0, unread: true },
+    };
+    healthData.issues.HealthKit = {
+      DATA_NOT_AVAILABLE: {
+        provider: 'HealthKit',
+        issue: 'DATA_NOT_AVAILABLE',
+        lastDetected: 1,
+        dataTypes: ['Steps'],
+      },
+    };
+    open({
+      healthData,
+      trainingStepsHistoryGET: slice({
+        [day]: { id: 31, date: `${day}T08:00:00Z`, steps: 6000, provider: 'HealthKit' },
+      }),
+    });
+    expect(screen.getByText('Health app - No access to Steps')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    expect(dialog().getByRole('button', { name: 'Health app' })).toBeInTheDocument();
+  });
+
   it('marks only the first three of the leaderboard', () => {
     open();
-    expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('leaderboard-row').map((row) => row.textContent)).toEqual([
+      'Ana15 000',
+      'Ben12 000',
+      'Cy9 000',
+      'Di100',
+    ]);
     expect(screen.getByTestId('foot-1')).toBeInTheDocument();
     expect(screen.getByTestId('foot-3')).toBeInTheDocument();
     expect(screen.queryByTestId('foot-4')).toBeNull();

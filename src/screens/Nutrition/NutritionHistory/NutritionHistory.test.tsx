@@ -78,11 +78,12 @@ describe('NutritionHistory', () => {
         {
           id: 31,
           date: `${past} 00:00`,
-          calories: 1500,
+          // a typed value goes up as it was typed
+          calories: '1500',
           provider_calories: 'Manual',
           protein: 70,
           provider_protein: 'HealthKit',
-          manual_calories: 1500,
+          manual_calories: '1500',
         },
       ],
       editedDate: past,

@@ -139,7 +139,12 @@ export function NutritionLog() {
     dispatch(getNutrition(selectedDate));
   };
 
-  const updateNutrition = (value: number, provider: string, nutrient: NutrientInfo, date: string) => {
+  const updateNutrition = (
+    value: number | string,
+    provider: string,
+    nutrient: NutrientInfo,
+    date: string,
+  ) => {
     const entry = buildNutritionEntry({
       entry: record,
       nutrient,
@@ -151,8 +156,9 @@ export function NutritionLog() {
     hapticFeedBack('impactLight');
     dispatch(nutritionTrackerAutoSyncPOST.request({ nutrition: [entry], editedDate: selectedDate }));
   };
-  const onSaveManualValue = ({ value, nutrient }: NutrientValueChange) => {
-    updateNutrition(value, 'Manual', nutrient, selectedDate);
+  // A typed value goes up as the text that was typed.
+  const onSaveManualValue = ({ text, nutrient }: NutrientValueChange) => {
+    updateNutrition(text, 'Manual', nutrient, selectedDate);
     setModals(CLOSED);
   };
   const onProviderSwitched = ({ value, provider, date, nutrient }: NutrientProviderSwitch) =>

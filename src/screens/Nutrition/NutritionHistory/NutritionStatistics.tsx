@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconCalories, IconProtein, IconTrophy } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { GoalBarChart } from '../../../components/Charts';
+import { GOAL_BAR_SIDE_PADDING, GoalBarChart, X_AXIS_MINIMUM } from '../../../components/Charts';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMacroTargets } from '../../../store/resources/mealPlans';
 import { selectNutritionHistory } from '../../../store/resources/nutrition';
@@ -18,7 +18,11 @@ import {
 const CHART_HEIGHT = 200;
 const WIDTH_RIGHT_CHART = 52;
 const CHART_PADDING = 13;
-const DAY_SLOT = 40;
+/** Days in view at most beyond the first week (7 to 9 are). */
+const DAYS_IN_VIEW = 8;
+const BAR_WIDTH = 0.4;
+/** The card's margin and padding on each side. */
+const CARD_INSET = 32;
 
 const CARDS = {
   calories: { label: 'CALORIES', header: 'Average Calories', Icon: IconCalories },
@@ -40,8 +44,14 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
   const { label, header, Icon } = CARDS[kind];
   const stats = nutritionStatistic(history, kind, period, target);
   const rightWidth = WIDTH_RIGHT_CHART + 4 * CHART_PADDING;
-  const visible = Math.max(window.width - 28 - rightWidth, DAY_SLOT * 7);
-  const chartWidth = Math.max(visible, (stats.labels.length + 1) * DAY_SLOT);
+  // The scrolling chart takes what the fixed right chart leaves of the card's row.
+  const [rowWidth, setRowWidth] = useState(window.width - 2 * CARD_INSET);
+  const visible = Math.max(rowWidth - rightWidth, GOAL_BAR_SIDE_PADDING + 1);
+  // The axis runs to the goal line's end, a week at least; 7 to 9 days of it are in view.
+  const axisMaximum = stats.goal[stats.goal.length - 1].x;
+  const days = axisMaximum - X_AXIS_MINIMUM;
+  const slot = (visible - GOAL_BAR_SIDE_PADDING) / Math.min(days, DAYS_IN_VIEW);
+  const chartWidth = days * slot + GOAL_BAR_SIDE_PADDING;
   return (
     <View style={classes.card} testID={`statistics-${kind}`}>
       <View style={[classes.row, classes.headerRow]}>
@@ -65,7 +75,7 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
           </AppText>
         </View>
       </View>
-      <View style={classes.chartRow}>
+      <View style={classes.chartRow} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -73,10 +83,13 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
           style={{ width: visible }}
         >
           <GoalBarChart
-            // the point left of the axis only lifts the scale: it is not drawn
-            values={stats.bars.filter((bar) => bar.x >= 0)}
-            valuesGoal={stats.goal.filter((point) => point.x >= 0)}
+            // the bar left of the axis only lifts the scale, as in the right chart; the goal line
+            // starts beyond the chart's left edge
+            values={stats.bars}
+            valuesGoal={stats.goal}
             formatters={stats.labels}
+            axisMaximum={axisMaximum}
+            barWidth={BAR_WIDTH}
             width={chartWidth}
             height={CHART_HEIGHT}
             drawGridBackground
@@ -87,9 +100,10 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
         <View style={{ width: rightWidth }}>
           <GoalBarChart
             values={stats.top ? [{ x: 0, y: stats.top }] : []}
+            // the goal line runs through the whole of it
             valuesGoal={[
-              { x: 0, y: target },
-              { x: 1, y: target },
+              { x: -1, y: target },
+              { x: 2, y: target },
             ]}
             width={rightWidth}
             height={CHART_HEIGHT}
@@ -174,9 +188,9 @@ const styles = StyleSheet.create({ list: { paddingBottom: 56 } });
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      marginHorizontal: 16,
+      marginHorizontal: CARD_INSET / 2,
       marginTop: 16,
-      padding: 16,
+      padding: CARD_INSET / 2,
       borderRadius: 10,
       backgroundColor: theme.colors.card.main,
       ...theme.style.shadow,

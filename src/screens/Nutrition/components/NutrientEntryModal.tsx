@@ -7,12 +7,14 @@ import type {
   HealthDataProvider,
   HealthDataState,
 } from '../../../helpers/healthData/types';
-import { nutritionSourceRows, parseNutritionInput } from '../../../helpers/nutrition/tracking';
+import { nutritionSourceRows, parseNutritionInput, typedAmount } from '../../../helpers/nutrition/tracking';
 import type { NutritionTrackerEntry } from '../../../store/records/health';
 
 export interface NutrientValueChange {
   /** The typed amount, already a number. */
   value: number;
+  /** The amount as typed (blanks dropped, a decimal comma written as a point). */
+  text: string;
   nutrient: NutrientInfo;
 }
 
@@ -94,7 +96,7 @@ export function NutrientEntryModal({
       onClose={() => onClose(nutrient.id)}
       onValueChanged={(text) => {
         const value = parseNutritionInput(text);
-        if (value !== undefined) onValueChanged({ value, nutrient });
+        if (value !== undefined) onValueChanged({ value, text: typedAmount(text), nutrient });
       }}
       onProviderSwitched={(provider, value, date) => onProviderSwitched({ provider, value, date, nutrient })}
       onPressIssue={onPressIssue}

@@ -1,0 +1,2 @@
+import { probe } from '../screens/Probe';
+export const Card = probe;

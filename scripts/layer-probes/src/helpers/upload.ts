@@ -1,0 +1,3 @@
+import { call } from '../api';
+import { probe } from '../screens/Probe';
+export const upload = [call, probe];

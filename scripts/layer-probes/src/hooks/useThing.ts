@@ -1,0 +1,2 @@
+import { call } from '../api';
+export const useThing = () => call;

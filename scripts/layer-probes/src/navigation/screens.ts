@@ -1,0 +1,3 @@
+// The one place allowed to import screens.
+import { probe } from '../screens/Probe';
+export const screens = probe;

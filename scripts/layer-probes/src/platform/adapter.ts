@@ -1,0 +1,2 @@
+import { slice } from '../store/slice';
+export const adapter = slice;

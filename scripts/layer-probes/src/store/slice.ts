@@ -1,0 +1,2 @@
+import { Card } from '../components/Card';
+export const slice = Card;

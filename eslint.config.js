@@ -116,6 +116,43 @@ export default tseslint.config(
       ],
     },
   },
+  // Journeys act as a finger does: they press, type, choose and drag through e2e/support/finger.ts,
+  // which reaches a control with the wheel before it touches it. Playwright's own input calls scroll
+  // any element into view by script, which no member can do.
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/finger.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|fill|check|uncheck|setChecked|selectOption|tap|hover|focus|dragTo|scrollIntoView|scrollIntoViewIfNeeded|scrollTo|scrollBy|dispatchEvent|setInputFiles)$/]',
+          message:
+            'Act as a finger does: tap, type, choose, drag or reach from e2e/support/finger.ts (press from locators.ts).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='press']:not([callee.object.property.name='keyboard'])",
+          message: 'Press keys with page.keyboard, on a field a finger tapped first.',
+        },
+        {
+          selector: "Property[key.name='force'][value.value=true]",
+          message:
+            'A finger cannot press through what covers a control: reach it with e2e/support/finger.ts.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(mouse|touchscreen)$/]',
+          message:
+            'Move the pointer only through e2e/support/finger.ts, which checks that each point lies inside the window.',
+        },
+        {
+          selector: 'AssignmentExpression[left.property.name=/^(scrollTop|scrollLeft)$/]',
+          message: 'Scroll with the wheel (reach, wheelToEnd, wheelUntil of e2e/support/finger.ts).',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.cjs'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },

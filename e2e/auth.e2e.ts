@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { tap, type } from './support/finger';
 import { button, open, tabBar } from './support/locators';
-import { DEMO_LOGIN, readStoredTokens, setBackendSwitches, sliceKey, startSignedIn } from './support/session';
+import {
+  DEMO_LOGIN,
+  readStoredTokens,
+  returnToApp,
+  setBackendSwitches,
+  sliceKey,
+  startSignedIn,
+} from './support/session';
 
 const alert = (page: Page) => page.getByRole('alertdialog', { name: 'DVK' });
 
@@ -19,10 +27,10 @@ async function openWelcome(page: Page): Promise<void> {
 }
 
 async function signIn(page: Page, password: string): Promise<void> {
-  await button(page, 'Login').click();
-  await page.getByLabel('Username or Email').fill(DEMO_LOGIN.username);
-  await page.getByLabel('Password').fill(password);
-  await button(page, 'Log In').click();
+  await tap(button(page, 'Login'));
+  await type(page.getByLabel('Username or Email'), DEMO_LOGIN.username);
+  await type(page.getByLabel('Password'), password);
+  await tap(button(page, 'Log In'));
 }
 
 describe('the sign-in stack', () => {
@@ -30,19 +38,19 @@ describe('the sign-in stack', () => {
 
   it('walks a new member through the questionnaire, resumes it after a reload and creates the account', async () => {
     const { page } = app;
-    const next = (label = 'Next Step') => button(page, label).click();
+    const next = (label = 'Next Step') => tap(button(page, label));
     await openWelcome(page);
-    await button(page, 'Get started').click();
+    await tap(button(page, 'Get started'));
 
-    await page.getByLabel('Full Name').fill('Ann Lee');
+    await type(page.getByLabel('Full Name'), 'Ann Lee');
     await next();
-    await page.getByRole('radio', { name: 'Gain Muscle' }).click();
+    await tap(page.getByRole('radio', { name: 'Gain Muscle' }));
     await next();
     await page.getByText('How active are you?').waitFor();
     await next();
     await page.getByText('Your level and preference').waitFor();
     await next();
-    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await tap(page.getByRole('radio', { name: 'Male', exact: true }));
     await next();
     await page.getByText('And a little more about you').waitFor();
     await next();
@@ -51,12 +59,12 @@ describe('the sign-in stack', () => {
 
     await page.reload();
     await page.getByTestId('screen-Welcome').waitFor();
-    await button(page, 'Get started').click();
+    await tap(button(page, 'Get started'));
     await page.getByText('How much do you need?').waitFor();
     await next();
     await page.getByText('How many meals do you eat?').waitFor();
     await next();
-    await page.getByLabel('Your answer').fill('An old knee injury');
+    await type(page.getByLabel('Your answer'), 'An old knee injury');
     await next('Complete');
     await page.getByText('The app is now optimised for your goals and needs').waitFor();
     // Male, 24, 175 cm, 72 kg, sedentary, gaining: 2232 kcal.
@@ -64,12 +72,12 @@ describe('the sign-in stack', () => {
     await next('Let’s start!');
 
     const sent = page.waitForRequest((request) => request.url().endsWith('/users/create-user/'));
-    await page.getByLabel('Email Address').fill('ann@dvk.test');
-    await page.getByLabel('Username', { exact: true }).fill('annlee');
-    await page.getByLabel('Password', { exact: true }).fill('a-long-password');
-    await page.getByLabel('Password confirmation').fill('a-long-password');
-    await page.getByRole('checkbox').click();
-    await button(page, 'Create Account').click();
+    await type(page.getByLabel('Email Address'), 'ann@dvk.test');
+    await type(page.getByLabel('Username', { exact: true }), 'annlee');
+    await type(page.getByLabel('Password', { exact: true }), 'a-long-password');
+    await type(page.getByLabel('Password confirmation'), 'a-long-password');
+    await tap(page.getByRole('checkbox'));
+    await tap(button(page, 'Create Account'));
     await page.getByText('Verify Your Email').waitFor();
 
     expect((await sent).postDataJSON()).toMatchObject({
@@ -117,13 +125,13 @@ describe('the sign-in stack', () => {
     // Log out from the account screen (its Home entry is not built yet); "Cancel" keeps the member in.
     await open(page, 'Profile');
     const account = page.locator('[data-testid="screen-Profile"]:visible');
-    await button(page, 'Log Out').click();
+    await tap(button(page, 'Log Out'));
     await alert(page).getByText('Are you sure you want to log out?').waitFor();
-    await alert(page).getByRole('button', { name: 'Cancel' }).click();
+    await tap(alert(page).getByRole('button', { name: 'Cancel' }));
     await expect.poll(() => alert(page).count()).toBe(0);
     await account.waitFor();
-    await button(page, 'Log Out').click();
-    await alert(page).getByRole('button', { name: 'Ok' }).click();
+    await tap(button(page, 'Log Out'));
+    await tap(alert(page).getByRole('button', { name: 'Ok' }));
     await page.getByTestId('screen-Welcome').waitFor();
     await expect.poll(async () => (await readStoredTokens(page))?.access_token ?? null).toBeNull();
   });
@@ -133,7 +141,7 @@ describe('the sign-in stack', () => {
     await openWelcome(page);
     await signIn(page, 'not-the-password');
     await alert(page).getByText('Invalid credentials given.').waitFor();
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await tap(alert(page).getByRole('button', { name: 'OK' }));
     await expect.poll(() => alert(page).count()).toBe(0);
     expect(await button(page, 'Log In').getAttribute('aria-busy')).toBe('false');
   });
@@ -153,17 +161,10 @@ describe('the sign-in stack', () => {
     await tabBar(page).waitFor();
     // The backend forgets the session; the app finds out at its next request, on coming back.
     await setBackendSwitches(page, { refuseRefresh: true, expireAccessTokens: true });
-    await page.evaluate(() => {
-      const show = (state: string) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      show('hidden');
-      show('visible');
-    });
+    await returnToApp(page);
     await page.getByTestId('screen-Welcome').waitFor();
     await alert(page).getByText('We can not restore your session in app, please sign in again').waitFor();
-    await alert(page).getByRole('button', { name: 'OK' }).click();
+    await tap(alert(page).getByRole('button', { name: 'OK' }));
     await expect.poll(() => alert(page).count()).toBe(0);
     expect(await readStoredTokens(page)).toMatchObject({ access_token: null, refresh_token: null });
   });

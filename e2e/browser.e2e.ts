@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { doubleTap, drag, tap, type } from './support/finger';
 import { button, tabBar } from './support/locators';
 import { createAccount, walkToSignUp } from './support/onboarding';
 import { DEMO_LOGIN, META_KEY, sliceKey } from './support/session';
@@ -17,7 +18,7 @@ async function resumeQuestionnaireAt(page: Page, step: number): Promise<void> {
     { key: sliceKey('onboarding'), metaKey: META_KEY, step },
   );
   await page.goto('/');
-  await button(page, 'Get started').click();
+  await tap(button(page, 'Get started'));
 }
 
 describe('the app in the browser', () => {
@@ -28,7 +29,7 @@ describe('the app in the browser', () => {
     await page.goto('/');
     await page.getByTestId('screen-Welcome').waitFor();
     const start = page.url();
-    await button(page, 'Login').click();
+    await tap(button(page, 'Login'));
     await button(page, 'Log In').waitFor();
 
     await page.goBack();
@@ -38,11 +39,11 @@ describe('the app in the browser', () => {
     await page.goBack();
     await page.goBack();
     expect(page.url()).toBe(start);
-    await button(page, 'Get started').click();
+    await tap(button(page, 'Get started'));
 
     // The questionnaire's pages take it one page back, as the back key does.
-    await page.getByLabel('Full Name').fill('Ann Lee');
-    await button(page, 'Next Step').click();
+    await type(page.getByLabel('Full Name'), 'Ann Lee');
+    await tap(button(page, 'Next Step'));
     await page.getByRole('radio', { name: 'Gain Muscle' }).waitFor();
     await page.goBack();
     await page.getByLabel('Full Name').waitFor();
@@ -63,11 +64,11 @@ describe('the app in the browser', () => {
     await walkToSignUp(page);
     await createAccount(page, 'mailcheck');
     await page.getByText('Verify Your Email').waitFor();
-    await button(page, 'Check my email').click();
-    await page.getByText('Sign In', { exact: true }).click();
-    await page.getByLabel('Username or Email').fill(DEMO_LOGIN.username);
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_LOGIN.password);
-    await button(page, 'Log In').click();
+    await tap(button(page, 'Check my email'));
+    await tap(page.getByText('Sign In', { exact: true }));
+    await type(page.getByLabel('Username or Email'), DEMO_LOGIN.username);
+    await type(page.getByLabel('Password', { exact: true }).filter({ visible: true }), DEMO_LOGIN.password);
+    await tap(button(page, 'Log In'));
     await tabBar(page).waitFor();
     expect(await page.evaluate(() => sessionStorage.getItem('unloads'))).toBeNull();
     expect(app.pageErrors).toEqual([]);
@@ -76,8 +77,8 @@ describe('the app in the browser', () => {
   it("opens the demo web site's pages in the app and says so when a page cannot be loaded", async () => {
     const { page, context } = app;
     await page.goto('/');
-    await button(page, 'Login').click();
-    await page.getByText('Forgot password?').click();
+    await tap(button(page, 'Login'));
+    await tap(page.getByText('Forgot password?'));
     const frame = page.frameLocator('iframe[title="Web page"]');
     await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
     // The site's own bar and footer are hidden inside the app.
@@ -87,10 +88,10 @@ describe('the app in the browser', () => {
 
     expect(app.pageErrors).toEqual([]);
     await context.setOffline(true);
-    await page.getByText('Forgot password?').click();
+    await tap(page.getByText('Forgot password?'));
     await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
     await context.setOffline(false);
-    await button(page, 'Try again').click();
+    await tap(button(page, 'Try again'));
     await frame.getByRole('heading', { name: 'Password reset' }).waitFor();
     // Only the requests made while offline failed.
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
@@ -99,13 +100,13 @@ describe('the app in the browser', () => {
   it('moves the questionnaire one page for a double tap', async () => {
     const { page } = app;
     await page.goto('/');
-    await button(page, 'Get started').click();
-    await page.getByLabel('Full Name').fill('Ann Lee');
-    await button(page, 'Next Step').dblclick();
-    await page.getByRole('radio', { name: 'Gain Muscle' }).click();
-    await button(page, 'Next Step').dblclick();
+    await tap(button(page, 'Get started'));
+    await type(page.getByLabel('Full Name'), 'Ann Lee');
+    await doubleTap(button(page, 'Next Step'));
+    await tap(page.getByRole('radio', { name: 'Gain Muscle' }));
+    await doubleTap(button(page, 'Next Step'));
     await page.getByText('How active are you?').waitFor();
-    await button(page, 'Back').dblclick();
+    await doubleTap(button(page, 'Back'));
     await page.getByText('What is your goal?').waitFor();
     expect(await page.getByText('Hello 👋 , tell us a little about yourself').isVisible()).toBe(false);
     expect(app.pageErrors).toEqual([]);
@@ -116,14 +117,14 @@ describe('the app in the browser', () => {
     await resumeQuestionnaireAt(page, 4);
     const rows = page.getByLabel(/^Equipment \d$/);
     for (let press = 0; press < 3; press += 1) {
-      await button(page, 'New Item').click();
+      await tap(button(page, 'New Item'));
       await expect.poll(() => rows.count()).toBe(1);
       await expect
         .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
         .toBe('Equipment 1');
     }
-    await rows.first().fill('Bench');
-    await button(page, 'New Item').click();
+    await type(rows.first(), 'Bench');
+    await tap(button(page, 'New Item'));
     await page.getByLabel('Edit Bench').waitFor();
     await expect.poll(() => rows.count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
@@ -133,20 +134,15 @@ describe('the app in the browser', () => {
     const { page } = app;
     await resumeQuestionnaireAt(page, 6);
     const dragToEnd = async (name: string) => {
-      const marker = page.getByRole('slider', { name }).getByTestId('slider-marker');
-      const box = await marker.boundingBox();
-      if (!box) throw new Error(`no ${name} marker`);
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + 600, box.y + box.height / 2, { steps: 12 });
-      await page.mouse.up();
+      // A finger drags the marker to the window's right edge, past the slider's end.
+      await drag(page.getByRole('slider', { name }).getByTestId('slider-marker'), { dx: 600, steps: 12 });
     };
     for (const [units, height, weight] of [
       ['in/lbs', '7 feet 6 inches', '400 lbs'],
       ['cm/kg', '230 cm', '180 kg'],
       ['in/lbs', '7 feet 6 inches', '400 lbs'],
     ]) {
-      await page.getByRole('radio', { name: units }).click();
+      await tap(page.getByRole('radio', { name: units }));
       await dragToEnd('Height');
       await page.getByText(height, { exact: true }).waitFor();
       await dragToEnd('Weight');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { setupAppSession } from './support/browser';
-import { button, focused, open, tabBar } from './support/locators';
+import { tap, type } from './support/finger';
+import { button, flashComesAndGoes, focused, open, tabBar } from './support/locators';
 import { popUpJustShown, startAtHome, startSignedIn } from './support/session';
 
 const TIME = /\d{2}:\d{2} (AM|PM)/;
@@ -13,33 +14,31 @@ describe('coaching chat', () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
-    await tabBar(page)
-      .getByRole('tab', { name: /Messages/ })
-      .click();
+    await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     const messages = focused(page, 'screen-Messages');
     const support = button(messages, 'General Coaching Support');
     await support.getByText('Sam: Welcome! Start with the first day of your program.').waitFor();
     expect(await support.innerText()).toMatch(TIME);
     await support.getByLabel('unread').waitFor();
-    await support.click();
+    await tap(support);
 
     const chat = focused(page, 'screen-Chat');
     await chat.getByText('Welcome! Start with the first day of your program.').waitFor();
-    await chat.getByLabel('Message').fill('Thanks, starting today!');
-    await button(chat, 'Send').click();
+    await type(chat.getByLabel('Message'), 'Thanks, starting today!');
+    await tap(button(chat, 'Send'));
     await chat.getByText('Thanks, starting today!').waitFor();
 
-    await button(chat, 'Add photo').click();
+    await tap(button(chat, 'Add photo'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select photo').click();
+    await tap(page.getByText('Select photo'));
     await (
       await chooser
     ).setFiles({ name: 'meal.png', mimeType: 'image/png', buffer: Buffer.from(pictureBytes(PICTURE_30x40)) });
-    await page.getByRole('button', { name: 'Done' }).click();
+    await tap(page.getByRole('button', { name: 'Done' }));
     await expect.poll(() => chat.getByLabel('Photo', { exact: true }).count()).toBe(1);
     await expect.poll(() => chat.getByTestId('chat-image-loader').count()).toBe(0);
 
-    await chat.getByLabel('Back').click();
+    await tap(chat.getByLabel('Back'));
     const row = button(focused(page, 'screen-Messages'), 'General Coaching Support');
     await row.getByText('You: sent a photo').waitFor();
     expect(await row.innerText()).toMatch(TIME);
@@ -57,23 +56,23 @@ describe('account', () => {
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
     await account.getByText('Dana Vale').waitFor();
-    await button(account, 'My Profile').click();
+    await tap(button(account, 'My Profile'));
 
     const profile = focused(page, 'screen-EditProfile');
-    await button(profile, 'Name').click();
+    await tap(button(profile, 'Name'));
     const name = focused(page, 'screen-EditName');
-    await name.getByLabel('First name').fill('Dina');
-    await button(name, 'Update Name').click();
-    await page.getByText('Name is successfully updated').waitFor();
-    await name.getByLabel('Back').click();
+    await type(name.getByLabel('First name'), 'Dina');
+    await tap(button(name, 'Update Name'));
+    await flashComesAndGoes(page, 'Name is successfully updated');
+    await tap(name.getByLabel('Back'));
     await button(profile, 'Name').getByText('Dina Vale').waitFor();
 
-    await button(profile, 'General Goal').click();
+    await tap(button(profile, 'General Goal'));
     const goal = focused(page, 'screen-EditGoal');
-    await goal.getByRole('radio', { name: 'Gain Muscle' }).click();
-    await button(goal, 'Update').click();
-    await page.getByText('General goal is successfully updated').waitFor();
-    await goal.getByLabel('Back').click();
+    await tap(goal.getByRole('radio', { name: 'Gain Muscle' }));
+    await tap(button(goal, 'Update'));
+    await flashComesAndGoes(page, 'General goal is successfully updated');
+    await tap(goal.getByLabel('Back'));
     await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -83,17 +82,17 @@ describe('account', () => {
     await startAtHome(page);
     await open(page, 'Profile');
     const account = focused(page, 'screen-Profile');
-    await button(account, 'Units').click();
+    await tap(button(account, 'Units'));
     const unitsScreen = focused(page, 'screen-Units');
     await expect
       .poll(() => unitsScreen.getByRole('radio', { name: 'Metric kg' }).getAttribute('aria-checked'))
       .toBe('true');
-    await unitsScreen.getByRole('radio', { name: 'Imperial lbs' }).click();
-    await unitsScreen.getByRole('radio', { name: 'Imperial in' }).click();
-    await button(unitsScreen, 'Save').click();
-    await page.getByText('Units updated successfully').waitFor();
-    await unitsScreen.getByLabel('Back').click();
-    await button(account, 'My Profile').click();
+    await tap(unitsScreen.getByRole('radio', { name: 'Imperial lbs' }));
+    await tap(unitsScreen.getByRole('radio', { name: 'Imperial in' }));
+    await tap(button(unitsScreen, 'Save'));
+    await flashComesAndGoes(page, 'Units updated successfully');
+    await tap(unitsScreen.getByLabel('Back'));
+    await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');
     await button(profile, 'Height').getByText('66 in').waitFor();
     await button(profile, 'Weight').getByText('137 lbs').waitFor();
@@ -104,9 +103,9 @@ describe('account', () => {
     const { page } = app;
     await startAtHome(page);
     await open(page, 'Profile');
-    await button(focused(page, 'screen-Profile'), 'Appearance').click();
+    await tap(button(focused(page, 'screen-Profile'), 'Appearance'));
     const appearance = focused(page, 'screen-Appearance');
-    await appearance.getByRole('radio', { name: 'Dark' }).click();
+    await tap(appearance.getByRole('radio', { name: 'Dark' }));
     await expect
       .poll(() => appearance.getByRole('radio', { name: 'Dark' }).getAttribute('aria-checked'))
       .toBe('true');
@@ -128,13 +127,13 @@ describe('account', () => {
     await startAtHome(page);
     await open(page, 'ContactUs');
     const form = focused(page, 'screen-ContactUs');
-    await form.getByText('Type of question...').click();
-    await page.getByRole('radio', { name: 'My account' }).click();
-    await page.getByRole('button', { name: 'Choose' }).click();
-    await form.getByPlaceholder('Your name...').fill('Dana Vale');
-    await form.getByPlaceholder('Your email...').fill('dana@dvk.test');
-    await form.getByPlaceholder('Type your message...').fill('How do I change my plan?');
-    await button(form, 'Submit').click();
+    await tap(form.getByText('Type of question...'));
+    await tap(page.getByRole('radio', { name: 'My account' }));
+    await tap(page.getByRole('button', { name: 'Choose' }));
+    await type(form.getByPlaceholder('Your name...'), 'Dana Vale');
+    await type(form.getByPlaceholder('Your email...'), 'dana@dvk.test');
+    await type(form.getByPlaceholder('Type your message...'), 'How do I change my plan?');
+    await tap(button(form, 'Submit'));
     await page.getByText('Thank you contacting us, we will reply within 24h.').waitFor();
     await expect.poll(() => form.getByPlaceholder('Your name...').inputValue()).toBe('');
     expect(app.pageErrors).toEqual([]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { choose, tap, type } from './support/finger';
 import { focused, open } from './support/locators';
 import { startAtHome } from './support/session';
 
@@ -33,28 +34,28 @@ describe('steps, sleep and the Momentum Score', () => {
     await steps.getByRole('button', { name: 'Your goal' }).getByText('8 000').waitFor();
     await steps.getByRole('button', { name: 'Total today' }).waitFor();
 
-    await steps.getByRole('button', { name: 'History', exact: true }).click();
+    await tap(steps.getByRole('button', { name: 'History', exact: true }));
     const history = focused(page, 'screen-StepsHistory');
     await history.getByText('History').waitFor();
-    await history.getByRole('button', { name: 'Day value' }).click();
+    await tap(history.getByRole('button', { name: 'Day value' }));
     const modal = page.getByRole('dialog');
     const edit = modal.getByRole('button', { name: 'Edit Total steps' });
     await expect.poll(() => edit.isEnabled(), { timeout: 10000 }).toBe(true);
-    await edit.click();
-    await modal.getByLabel('Manually steps').fill('7000');
-    await modal.getByRole('button', { name: 'Change' }).click();
+    await tap(edit);
+    await type(modal.getByLabel('Manually steps'), '7000');
+    await tap(modal.getByRole('button', { name: 'Change' }));
     await history.getByRole('button', { name: 'Day value' }).getByText('7 000').waitFor();
     await history.getByRole('button', { name: isoDay(new Date()) }).waitFor();
-    await history.getByLabel('Back').first().click();
+    await tap(history.getByLabel('Back').first());
 
     await steps.getByRole('button', { name: 'Total today' }).getByText('7 000').waitFor();
-    await steps.getByRole('button', { name: 'Step reminder' }).click();
+    await tap(steps.getByRole('button', { name: 'Step reminder' }));
     const reminder = focused(page, 'screen-StepsReminder');
-    await reminder.getByRole('switch', { name: 'Goal reminder' }).click();
-    await reminder.getByRole('checkbox', { name: 'We' }).click();
-    await reminder.getByLabel('Hours').selectOption('7');
-    await reminder.getByLabel('Minutes').selectOption('30');
-    await reminder.getByRole('button', { name: 'Save' }).click();
+    await tap(reminder.getByRole('switch', { name: 'Goal reminder' }));
+    await tap(reminder.getByRole('checkbox', { name: 'We' }));
+    await choose(reminder.getByLabel('Hours'), '7');
+    await choose(reminder.getByLabel('Minutes'), '30');
+    await tap(reminder.getByRole('button', { name: 'Save' }));
     await steps.getByRole('button', { name: 'Step reminder' }).getByText('07:30 AM').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -64,25 +65,25 @@ describe('steps, sleep and the Momentum Score', () => {
     await startAtHome(page);
     await open(page, 'Sleep');
     const sleep = focused(page, 'screen-Sleep');
-    await sleep.getByRole('button', { name: 'Today in Bed' }).click();
+    await tap(sleep.getByRole('button', { name: 'Today in Bed' }));
     const modal = page.getByRole('dialog');
     const edit = modal.getByRole('button', { name: 'Edit Today in Bed' });
     await expect.poll(() => edit.isEnabled(), { timeout: 10000 }).toBe(true);
-    await edit.click();
+    await tap(edit);
 
     const entry = focused(page, 'screen-SleepManualEdit');
     const today = new Date();
     const dayBefore = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    const choose = async (row: string, day: Date, hours: string, minutes: string) => {
-      await entry.getByRole('button', { name: row }).click();
-      await entry.getByLabel('Day').selectOption(isoDay(day));
-      await entry.getByLabel('Hours').selectOption(hours);
-      await entry.getByLabel('Minutes').selectOption(minutes);
-      await entry.getByRole('button', { name: 'Done' }).click();
+    const enter = async (row: string, day: Date, hours: string, minutes: string) => {
+      await tap(entry.getByRole('button', { name: row }));
+      await choose(entry.getByLabel('Day'), isoDay(day));
+      await choose(entry.getByLabel('Hours'), hours);
+      await choose(entry.getByLabel('Minutes'), minutes);
+      await tap(entry.getByRole('button', { name: 'Done' }));
     };
-    await choose('Starts', dayBefore, '22', '30');
-    await choose('Ends', today, '6', '45');
-    await entry.getByRole('button', { name: 'Add Data' }).click();
+    await enter('Starts', dayBefore, '22', '30');
+    await enter('Ends', today, '6', '45');
+    await tap(entry.getByRole('button', { name: 'Add Data' }));
     await sleep.getByRole('button', { name: 'Today in Bed' }).getByText('8h 15m').waitFor();
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { tap } from './support/finger';
 import { focused } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
@@ -13,23 +14,23 @@ describe('the Home dashboard', () => {
     const home = focused(page, 'screen-Home');
     await home.getByText("This week's score").waitFor();
 
-    await home.getByRole('button', { name: 'MOMENTUM SCORE' }).click();
+    await tap(home.getByRole('button', { name: 'MOMENTUM SCORE' }));
     const score = focused(page, 'screen-MomentumScore');
     await score.getByText('WEEKLY AVERAGES').waitFor();
-    await score.getByLabel('Back').click();
+    await tap(score.getByLabel('Back'));
 
     // The open challenge is announced to a member who has not entered it.
     await home.getByText(/Challenge is Open!/).waitFor();
     await home.getByText('Summer Shred').waitFor();
-    await home.getByRole('button', { name: 'Enrol Now' }).first().click();
+    await tap(home.getByRole('button', { name: 'Enrol Now' }).first());
     await focused(page, 'screen-ChallengeForm').waitFor();
-    await focused(page, 'screen-ChallengeForm').getByLabel('Back').click();
+    await tap(focused(page, 'screen-ChallengeForm').getByLabel('Back'));
 
-    await home.getByRole('button', { name: 'MY GOAL' }).click();
+    await tap(home.getByRole('button', { name: 'MY GOAL' }));
     await focused(page, 'screen-ProgressGoal').waitFor();
-    await focused(page, 'screen-ProgressGoal').getByLabel('Back').click();
+    await tap(focused(page, 'screen-ProgressGoal').getByLabel('Back'));
 
-    await home.getByRole('button', { name: 'MY PROGRESS' }).click();
+    await tap(home.getByRole('button', { name: 'MY PROGRESS' }));
     await focused(page, 'screen-Progress').waitFor();
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { drag, reach, tap, type } from './support/finger';
 import { openKit } from './support/locators';
 
 // The kit page's blocks of the video player, photo picker, cards, lists, skeletons, empty states,
@@ -36,18 +37,14 @@ describe.each([
 
   it('draws every family in the theme without page errors', async () => {
     await openKit(app.page);
-    for (const family of FAMILIES) {
-      const block = app.page.getByTestId(family);
-      await block.scrollIntoViewIfNeeded();
-      await block.waitFor({ state: 'visible' });
-    }
+    for (const family of FAMILIES) await reach(app.page.getByTestId(family));
     expect(await cardColour(app)).toBe(card);
     const player = app.page.frameLocator('iframe[title="Video player"]');
     await player.getByText('Video 76979871').waitFor();
     const lists = app.page.getByTestId('kit-lists');
     await lists.getByText('Exercise 3').waitFor();
     expect(await lists.getByText(/^Exercise \d$/).count()).toBe(3);
-    await lists.getByRole('button', { name: 'View More' }).click();
+    await tap(lists.getByRole('button', { name: 'View More' }));
     expect(await lists.getByText(/^Exercise \d$/).count()).toBe(6);
     expect(app.pageErrors).toEqual([]);
   });
@@ -59,59 +56,52 @@ describe('UI kit families at work', () => {
   it('plays the hosted demo video to its end through the bridge', async () => {
     await openKit(app.page);
     const player = app.page.frameLocator('iframe[title="Video player"]');
-    await player.getByRole('button', { name: 'Play' }).click();
+    await tap(player.getByRole('button', { name: 'Play' }));
     await app.page.getByText('Finished 1').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('picks a photo from the library through the sheet and the crop step', async () => {
     await openKit(app.page);
-    await app.page.getByRole('button', { name: 'Pick a photo' }).click();
+    await tap(app.page.getByRole('button', { name: 'Pick a photo' }));
     await app.page.getByText('Take photo').waitFor();
     const chooser = app.page.waitForEvent('filechooser');
-    await app.page.getByText('Select photo').click();
+    await tap(app.page.getByText('Select photo'));
     await (await chooser).setFiles({ name: 'red.png', mimeType: 'image/png', buffer: PICTURE });
     await app.page.getByText('Crop and add this images').waitFor();
-    await app.page.getByRole('button', { name: 'Done' }).click();
+    await tap(app.page.getByRole('button', { name: 'Done' }));
     await app.page.getByText('red.jpg image/jpeg 40x30').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('ends a cancelled pick with nothing', async () => {
     await openKit(app.page);
-    await app.page.getByRole('button', { name: 'Pick a photo' }).click();
-    await app.page.getByText('Cancel').click();
+    await tap(app.page.getByRole('button', { name: 'Pick a photo' }));
+    await tap(app.page.getByText('Cancel'));
     await app.page.getByText('Take photo').waitFor({ state: 'hidden' });
     expect(await app.page.getByText('No photo').count()).toBe(1);
   });
 
   it('saves 0 with the zero allowance but never an empty value', async () => {
     await openKit(app.page);
-    await app.page.getByRole('button', { name: 'Servings' }).click();
+    await tap(app.page.getByRole('button', { name: 'Servings' }));
     const dialog = app.page.getByTestId('centered-modal-content');
     const input = dialog.locator('input');
     const save = dialog.getByRole('button', { name: 'Save' });
-    await input.fill('');
+    await type(input, '');
     // A disabled button says so and still takes the press, which saves nothing.
     expect(await save.getAttribute('aria-disabled')).toBe('true');
-    await save.click({ force: true });
+    await tap(save);
     expect(await app.page.getByText('Saved servings: 2').count()).toBe(1);
-    await input.fill('0');
-    await save.click();
+    await type(input, '0');
+    await tap(save);
     await app.page.getByText('Saved servings: 0').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('moves the slider and shows the new value', async () => {
     await openKit(app.page);
-    const marker = app.page.getByTestId('slider-marker').first();
-    await marker.scrollIntoViewIfNeeded();
-    const box = await marker.boundingBox();
-    if (!box) throw new Error('no marker');
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2, { steps: 10 });
-    await app.page.mouse.up();
+    await drag(app.page.getByTestId('slider-marker').first(), { dx: 150 });
     await expect
       .poll(() => app.page.getByTestId('kit-labeled-slider').innerText())
       .not.toContain('Sleep goal\n8');
@@ -120,7 +110,7 @@ describe('UI kit families at work', () => {
 
   it('shows the failure alert for a link the system cannot open', async () => {
     await openKit(app.page);
-    await app.page.getByRole('button', { name: 'Unsupported link' }).click();
+    await tap(app.page.getByRole('button', { name: 'Unsupported link' }));
     await app.page.getByText('Can`t not open this link.').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -128,7 +118,7 @@ describe('UI kit families at work', () => {
   it('keeps the buttons of an alert with a long message in the window and scrolls its text', async () => {
     await openKit(app.page);
     await app.page.setViewportSize({ width: 390, height: 600 });
-    await app.page.getByRole('button', { name: 'Long alert' }).click();
+    await tap(app.page.getByRole('button', { name: 'Long alert' }));
     const dialog = app.page.getByRole('alertdialog', { name: 'DVK' });
     const ok = dialog.getByRole('button', { name: 'OK' });
     const box = await ok.boundingBox();
@@ -136,9 +126,9 @@ describe('UI kit families at work', () => {
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(600);
     const lastLine = dialog.getByText(/Line 32 of a long description/);
-    await lastLine.scrollIntoViewIfNeeded();
+    await reach(lastLine);
     expect(await ok.boundingBox()).toEqual(box);
-    await ok.click();
+    await tap(ok);
     await expect.poll(() => dialog.count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { tap } from './support/finger';
 import { openKit } from './support/locators';
 
 // The UI kit page draws the shared components in the theme the browser's colour scheme asks for.
@@ -17,13 +18,13 @@ describe('UI kit in the light scheme', () => {
   it('shows the light screen and header, and switches to dark at once', async () => {
     const kit = await openKitPage(app);
     expect(await kit.background()).toBe('rgb(244, 245, 246)');
-    await app.page.getByRole('button', { name: 'Dark' }).click();
+    await tap(app.page.getByRole('button', { name: 'Dark' }));
     await expect.poll(kit.background).toBe('rgb(17, 15, 20)');
-    await app.page.getByRole('button', { name: 'Open a pushed screen' }).click();
+    await tap(app.page.getByRole('button', { name: 'Open a pushed screen' }));
     await app.page.getByText('Pushed screen', { exact: true }).waitFor();
     // The dark header's arrow is white.
     expect(await kit.backOf('kit-detail').locator('path').getAttribute('stroke')).toBe('#FFFFFF');
-    await kit.backOf('kit-detail').click();
+    await tap(kit.backOf('kit-detail'));
     await app.page.getByTestId('kit-detail').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });

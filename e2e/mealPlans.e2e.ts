@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { reach, tap, type, wheelUntil } from './support/finger';
 import { focused, press, shownButton, shownText, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
@@ -11,9 +12,7 @@ describe('meal plans and the Nutrition home', () => {
     await startAtHome(page);
 
     // The Nutrition tab and its three pages.
-    await tabBar(page)
-      .getByRole('tab', { name: /Nutrition/ })
-      .click();
+    await tap(tabBar(page).getByRole('tab', { name: /Nutrition/ }));
     const home = focused(page, 'screen-Nutrition');
     await home.getByText('Suggestions', { exact: true }).waitFor();
     await press(home.getByRole('tab', { name: 'Recipes' }));
@@ -26,18 +25,16 @@ describe('meal plans and the Nutrition home', () => {
     await press(shownButton(page, 'New Plan'));
     const generator = focused(page, 'screen-MealGenerator');
     await expect.poll(() => generator.getByLabel('Calorie target').inputValue()).toBe('2100');
-    await generator.getByRole('button', { name: 'Search', exact: true }).click();
+    await tap(generator.getByRole('button', { name: 'Search', exact: true }));
     await generator.getByText('Generated plan 3', { exact: true }).waitFor();
-    await generator.getByText('Generated plan 3', { exact: true }).scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await generator.getByText('Generated plan 6', { exact: true }).waitFor();
+    await reach(generator.getByText('Generated plan 3', { exact: true }));
+    await wheelUntil(generator.getByText('Generated plan 6', { exact: true }));
 
     // Save the first plan, then find it on the Meal page and open it in the editor.
     const first = generator.getByTestId('generated-plan').first();
-    await first.scrollIntoViewIfNeeded();
-    await first.getByRole('button', { name: 'Add to Meal Plans' }).click();
+    await tap(first.getByRole('button', { name: 'Add to Meal Plans' }));
     await first.getByRole('button', { name: 'Saved' }).waitFor();
-    await generator.getByLabel('Back').first().click();
+    await tap(generator.getByLabel('Back').first());
     await press(shownButton(page, 'Open Generated plan 1'));
     const editor = focused(page, 'screen-PlannedMealsSaved');
     await editor.getByText('Generated plan 1', { exact: true }).waitFor();
@@ -45,34 +42,34 @@ describe('meal plans and the Nutrition home', () => {
 
     // Replace the breakfast.
     const breakfast = editor.getByTestId('planned-meal').filter({ hasText: 'Overnight Oats' });
-    await breakfast.getByRole('button', { name: 'Change' }).click();
+    await tap(breakfast.getByRole('button', { name: 'Change' }));
     const change = focused(page, 'screen-MealChange');
     await change.getByText('Change Meal', { exact: true }).waitFor();
-    await change.getByTestId('recipe-card-102').getByRole('button', { name: 'Select' }).click();
+    await tap(change.getByTestId('recipe-card-102').getByRole('button', { name: 'Select' }));
     await editor.getByText('Scrambled Eggs on Toast', { exact: true }).waitFor();
     await editor.getByLabel('Calories 1550 / 2100').waitFor();
 
     // Two servings of it: the totals follow.
     const eggs = editor.getByTestId('planned-meal').filter({ hasText: 'Scrambled Eggs on Toast' });
-    await eggs.getByLabel('More').click();
-    await page.getByRole('menuitem', { name: 'Change Servings' }).click();
-    await page.getByLabel('Add Servings').fill('2');
-    await shownButton(page, 'Save').click();
+    await tap(eggs.getByLabel('More'));
+    await tap(page.getByRole('menuitem', { name: 'Change Servings' }));
+    await type(page.getByLabel('Add Servings'), '2');
+    await tap(shownButton(page, 'Save'));
     await editor.getByLabel('Calories 1930 / 2100').waitFor();
     await editor.getByLabel('Protein 139g / 120').waitFor();
 
     // A suggested plan from the Meal page.
-    await editor.getByLabel('Back').first().click();
+    await tap(editor.getByLabel('Back').first());
     await press(shownButton(page, 'Suggested meal 1'));
     const suggestion = focused(page, 'screen-RecommendedMealPlan');
     await suggestion.getByRole('button', { name: 'Add to Meal Plans' }).waitFor();
-    await suggestion.getByLabel('Back').first().click();
+    await tap(suggestion.getByLabel('Back').first());
 
     // A blank plan from the generator opens in the editor.
     await press(shownButton(page, 'New Plan'));
-    await focused(page, 'screen-MealGenerator')
-      .getByRole('button', { name: 'Create a blank meal plan' })
-      .click();
+    await tap(
+      focused(page, 'screen-MealGenerator').getByRole('button', { name: 'Create a blank meal plan' }),
+    );
     await focused(page, 'screen-PlannedMealsSaved').getByText('Meal name 1', { exact: true }).waitFor();
     await shownText(page, "Looks like you haven't added anything to your plan").waitFor();
     expect(app.pageErrors).toEqual([]);

@@ -1,6 +1,7 @@
 import { format, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { tap, type } from './support/finger';
 import { button, focused, open, press } from './support/locators';
 import { startAtHome } from './support/session';
 
@@ -19,22 +20,22 @@ describe('nutrition tracking', () => {
     await press(button(home, 'Recalculate').first());
     const wizard = focused(page, 'screen-MacrosCalculate');
     await wizard.getByText('Step 1 of 3').waitFor();
-    await button(wizard, 'Next').click();
+    await tap(button(wizard, 'Next'));
     await wizard.getByText('62 kg').waitFor();
-    await button(wizard, 'Next').click();
-    await button(wizard, 'Calculate').click();
+    await tap(button(wizard, 'Next'));
+    await tap(button(wizard, 'Calculate'));
     // maintain, female, 31, 168 cm, 62 kg, moderately active
     await wizard.getByText('1899').first().waitFor();
     await wizard.getByText('93g').waitFor();
-    await button(wizard, 'Use this Result').click();
+    await tap(button(wizard, 'Use this Result'));
     await card.getByText('1 899').waitFor();
     await card.getByText('1899 remaining').waitFor();
 
     await press(button(card, 'Enter calories'));
     const modal = page.getByTestId('centered-modal-content');
-    await button(modal, 'Edit Total calories').click();
-    await modal.getByLabel('Manually calories').fill('1500');
-    await button(modal, 'Change').click();
+    await tap(button(modal, 'Edit Total calories'));
+    await type(modal.getByLabel('Manually calories'), '1500');
+    await tap(button(modal, 'Change'));
     await page.getByText('Nutrition data is saved!').waitFor();
     await card.getByText('399 remaining').waitFor();
     await card.getByText('93g remaining').waitFor();
@@ -53,9 +54,9 @@ describe('nutrition tracking', () => {
     await press(button(history, 'Edit protein'));
     const dayModal = page.getByTestId('centered-modal-content');
     await dayModal.getByText(`Protein for ${format(yesterday, 'MM.dd.yyyy')}`).waitFor();
-    await button(dayModal, 'Edit Total protein').click();
-    await dayModal.getByLabel('Manually protein').fill('88,5');
-    await button(dayModal, 'Change').click();
+    await tap(button(dayModal, 'Edit Total protein'));
+    await type(dayModal.getByLabel('Manually protein'), '88,5');
+    await tap(button(dayModal, 'Change'));
     await history.getByText('88.5').waitFor();
 
     await press(button(history, 'Sync'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
+import { tap, type } from './support/finger';
 import { button, focused, open } from './support/locators';
 import { addPicture } from './support/photos';
 import { startAtHome } from './support/session';
@@ -13,25 +14,25 @@ describe('progress', () => {
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
     await progress.getByText('CORE CHARTS').waitFor();
-    await button(progress, 'Bench').click();
+    await tap(button(progress, 'Bench'));
 
     const chart = focused(page, 'screen-ProgressChart');
     await chart.getByText('Total gain: +5 kg').waitFor();
-    await button(chart, 'Add Measurement').click();
+    await tap(button(chart, 'Add Measurement'));
     const dialog = page.getByTestId('centered-modal-content');
-    await dialog.locator('input').fill('62');
-    await button(dialog, 'Save').click();
+    await type(dialog.locator('input'), '62');
+    await tap(button(dialog, 'Save'));
     await chart.getByText('Total gain: +7 kg').waitFor();
     await chart.getByText('62 kg').waitFor();
 
-    await button(chart, 'View all').click();
+    await tap(button(chart, 'View all'));
     const history = focused(page, 'screen-ProgressHistory');
-    await button(history, 'Edit').click();
+    await tap(button(history, 'Edit'));
     const latest = history.getByRole('textbox', { name: 'Measurement' }).first();
-    await latest.fill('63');
-    await history.getByRole('button', { name: 'Save' }).first().click();
+    await type(latest, '63');
+    await tap(history.getByRole('button', { name: 'Save' }).first());
     await history.getByRole('button', { name: 'Saved' }).waitFor();
-    await history.getByLabel('Back').click();
+    await tap(history.getByLabel('Back'));
     await chart.getByText('Total gain: +8 kg').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -43,19 +44,19 @@ describe('progress', () => {
     const goal = focused(page, 'screen-ProgressGoal');
     const detail = goal.getByPlaceholder('Write your general goal here in more detail.');
     await expect.poll(() => detail.inputValue()).toBe('Run 10 km');
-    await detail.fill('Run 12 km by summer');
-    await button(goal, 'Save').first().click();
+    await type(detail, 'Run 12 km by summer');
+    await tap(button(goal, 'Save').first());
     await page.getByText('Goal has been updated successfully').waitFor();
 
-    await button(goal, 'New Goal').click();
+    await tap(button(goal, 'New Goal'));
     const dialog = page.getByTestId('centered-modal-content');
-    await dialog.getByPlaceholder('Write out this weeks goal...').fill('Walk every day');
-    await button(dialog, 'Set Reminder').click();
-    await dialog.getByRole('checkbox', { name: 'Mo' }).click();
-    await button(dialog, 'Set').click();
+    await type(dialog.getByPlaceholder('Write out this weeks goal...'), 'Walk every day');
+    await tap(button(dialog, 'Set Reminder'));
+    await tap(dialog.getByRole('checkbox', { name: 'Mo' }));
+    await tap(button(dialog, 'Set'));
     await dialog.getByText(/, Mo$/).waitFor();
-    await button(dialog, 'Save').click();
-    await button(goal, 'Achieve Walk every day').click();
+    await tap(button(dialog, 'Save'));
+    await tap(button(goal, 'Achieve Walk every day'));
     await button(goal, 'Walk every day achieved').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -65,14 +66,14 @@ describe('progress', () => {
     await startAtHome(page);
     await open(page, 'Progress');
     const progress = focused(page, 'screen-Progress');
-    await progress.getByRole('tab', { name: 'Photos' }).click();
+    await tap(progress.getByRole('tab', { name: 'Photos' }));
     await expect.poll(() => progress.getByRole('button', { name: 'Delete image' }).count()).toBe(2);
-    await button(progress, 'Add photo').click();
+    await tap(button(progress, 'Add photo'));
 
     const modal = focused(page, 'screen-NewPhotoModal');
     await addPicture(page, modal);
     await button(modal, 'Remove photo 1').waitFor();
-    await button(modal, 'Upload').click();
+    await tap(button(modal, 'Upload'));
     await page.getByText('Successfully uploaded the images').waitFor();
     await expect.poll(() => progress.getByRole('button', { name: 'Delete image' }).count()).toBe(3);
     const today = new Date().toISOString().slice(0, 10);

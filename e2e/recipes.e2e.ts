@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { open, shownButton, shownText } from './support/locators';
+import { tap, type } from './support/finger';
+import { flashComesAndGoes, open, shownButton, shownText } from './support/locators';
 import { startAtHome } from './support/session';
 
 async function newShoppingList(
@@ -27,8 +28,8 @@ async function newShoppingList(
 }
 
 async function menuEntry(page: Page, entry: string): Promise<void> {
-  await page.getByLabel('List options').filter({ visible: true }).first().click();
-  await page.getByRole('menuitem', { name: entry }).click();
+  await tap(page.getByLabel('List options').filter({ visible: true }).first());
+  await tap(page.getByRole('menuitem', { name: entry }));
 }
 
 describe('recipes and shopping lists', () => {
@@ -45,40 +46,39 @@ describe('recipes and shopping lists', () => {
     await open(page, 'RecipesAllList');
     await shownButton(page, 'Overnight Oats').waitFor();
     // Filter the recipe book and open the one found.
-    await page
-      .getByRole('textbox', { name: 'Filter by name' })
-      .filter({ visible: true })
-      .first()
-      .fill('Salmon');
+    await type(
+      page.getByRole('textbox', { name: 'Filter by name' }).filter({ visible: true }).first(),
+      'Salmon',
+    );
     await shownText(page, '1 found').waitFor();
-    await shownButton(page, 'Salmon with Greens').click();
+    await tap(shownButton(page, 'Salmon with Greens'));
 
     // Favourite it once the page knows it is not one yet, then rate it.
-    await page.getByTestId('Favorites-off').filter({ visible: true }).first().click();
+    await tap(page.getByTestId('Favorites-off').filter({ visible: true }).first());
     await page.getByTestId('Favorites-on').filter({ visible: true }).first().waitFor();
-    await page.getByLabel('Rate 4 of 5').filter({ visible: true }).first().click();
+    await tap(page.getByLabel('Rate 4 of 5').filter({ visible: true }).first());
     await shownText(page, '4.1').waitFor();
 
     // All its ingredients onto the new list.
-    await shownButton(page, 'Add all ingredients to a shopping list').click();
-    await shownButton(page, 'Select Shopping List').click();
-    await page.getByRole('radio', { name: 'Salmon dinner' }).click();
-    await shownButton(page, 'Choose').click();
-    await shownButton(page, 'Save').click();
+    await tap(shownButton(page, 'Add all ingredients to a shopping list'));
+    await tap(shownButton(page, 'Select Shopping List'));
+    await tap(page.getByRole('radio', { name: 'Salmon dinner' }));
+    await tap(shownButton(page, 'Choose'));
+    await tap(shownButton(page, 'Save'));
     await shownButton(page, 'Saved').waitFor();
-    await shownButton(page, 'Close').click();
+    await tap(shownButton(page, 'Close'));
     await open(page, 'ShoppingListDetail', { list });
 
     // Open the list and tick an item.
     const item = page.getByLabel('100g Salmon').filter({ visible: true }).first();
     await item.waitFor();
     await expect.poll(() => item.getAttribute('aria-checked')).toBe('false');
-    await item.click();
+    await tap(item);
     await expect.poll(() => item.getAttribute('aria-checked')).toBe('true');
 
     // Share it as text: without Web Share the browser copies it.
     await menuEntry(page, 'Export to Notes');
-    await shownText(page, 'Copied to the clipboard').waitFor();
+    await flashComesAndGoes(page, 'Copied to the clipboard');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe('Salmon dinner\r\n\r\n\r\n1. 100g Salmon ✅\r\n2. 100g Broccoli\r\n3. 100g Peanuts');
 

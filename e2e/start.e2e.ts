@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession, type AppSession } from './support/browser';
+import { tap } from './support/finger';
 import { tabBar } from './support/locators';
 import { startSignedIn } from './support/session';
 
@@ -30,7 +31,7 @@ describe('app start', () => {
   it('opens the Learn home when Learn is pressed', async () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('screen-Home').waitFor();
-    await tabBar(app.page).getByRole('tab', { name: /Learn/ }).click();
+    await tap(tabBar(app.page).getByRole('tab', { name: /Learn/ }));
     await app.page.getByTestId('screen-Videos').waitFor();
     expect(await tabBar(app.page).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
   });

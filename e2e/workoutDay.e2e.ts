@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { choose, drag, tap, type } from './support/finger';
 import { button, open } from './support/locators';
 import { startAtHome } from './support/session';
 
 async function logSet(page: Page, set: number, weight: string, reps: string) {
-  await page.getByLabel(`Weight of set ${set}`).first().fill(weight);
-  await page.getByLabel(`Reps of set ${set}`).first().fill(reps);
-  await page.getByLabel(`Save set ${set}`).first().click();
+  await type(page.getByLabel(`Weight of set ${set}`).first(), weight);
+  await type(page.getByLabel(`Reps of set ${set}`).first(), reps);
+  await tap(page.getByLabel(`Save set ${set}`).first());
 }
 
 describe('logging a workout day', () => {
@@ -23,63 +24,54 @@ describe('logging a workout day', () => {
     await page.getByLabel('Weight of set 1').first().waitFor();
 
     // A short rest for the first set only, then the rest runs after its save and completes.
-    await page.getByLabel('Rest of set 1').first().click();
-    await page.getByLabel('Minutes').selectOption('0');
-    await page.getByLabel('Seconds').selectOption('3');
-    await page.getByRole('switch', { name: 'Apply to the whole exercise' }).click();
-    await button(page, 'Set').click();
+    await tap(page.getByLabel('Rest of set 1').first());
+    await choose(page.getByLabel('Minutes'), '0');
+    await choose(page.getByLabel('Seconds'), '3');
+    await tap(page.getByRole('switch', { name: 'Apply to the whole exercise' }));
+    await tap(button(page, 'Set'));
     await logSet(page, 1, '60', '8');
     await page.getByText('Rate the difficulty of set').first().waitFor();
     await page.getByText('Rest complete!').waitFor();
-    await page
-      .getByTestId('modal-backdrop')
-      .first()
-      .click({ position: { x: 5, y: 5 } });
+    await tap(page.getByTestId('modal-backdrop').first(), { position: { x: 5, y: 5 } });
     await page.getByText('Rest complete!').waitFor({ state: 'detached' });
 
     await logSet(page, 2, '62.5', '6');
-    await button(page, 'Add Set').first().click();
+    await tap(button(page, 'Add Set').first());
     await expect.poll(() => page.getByLabel('Save set 3').count()).toBe(1);
     await expect.poll(() => page.getByLabel('Weight of set 3').first().isEditable()).toBe(true);
     await logSet(page, 3, '65', '5');
 
     // One library exercise and one custom exercise.
-    await button(page, 'Add Exercise').click();
-    await page.getByPlaceholder('Name or body part').fill('squat');
-    await page.getByText('Back Squat').click();
-    await button(page, 'Add Custom').click();
-    await page.getByPlaceholder('Exercise name').fill('Sled push');
-    await button(page, 'Save').click();
-    await button(page, 'Add (2)').click();
+    await tap(button(page, 'Add Exercise'));
+    await type(page.getByPlaceholder('Name or body part'), 'squat');
+    await tap(page.getByText('Back Squat'));
+    await tap(button(page, 'Add Custom'));
+    await type(page.getByPlaceholder('Exercise name'), 'Sled push');
+    await tap(button(page, 'Save'));
+    await tap(button(page, 'Add (2)'));
     await page.getByText('Back Squat').waitFor();
     await page.getByText('Sled push').waitFor();
 
     // A superset of the first two exercises.
-    await page.getByRole('button', { name: 'More' }).first().click();
-    await page.getByRole('menuitem', { name: 'Supersets' }).click();
-    await button(page, 'Create New Superset').click();
+    await tap(page.getByRole('button', { name: 'More' }).first());
+    await tap(page.getByRole('menuitem', { name: 'Supersets' }));
+    await tap(button(page, 'Create New Superset'));
     const picking = page.getByTestId('centered-modal-content').filter({ hasText: 'Pick Exercises for New' });
-    await picking.getByRole('button', { name: 'Bench Press', exact: true }).click();
-    await picking.getByRole('button', { name: 'Incline Dumbbell Press', exact: true }).click();
-    await button(page, 'Create New').click();
+    await tap(picking.getByRole('button', { name: 'Bench Press', exact: true }));
+    await tap(picking.getByRole('button', { name: 'Incline Dumbbell Press', exact: true }));
+    await tap(button(page, 'Create New'));
     await page.getByText('1 Superset').waitFor();
-    await page
-      .getByTestId('modal-backdrop')
-      .first()
-      .click({ position: { x: 5, y: 5 } });
+    await tap(page.getByTestId('modal-backdrop').first(), { position: { x: 5, y: 5 } });
     await expect.poll(() => page.getByText('SUPERSET').count()).toBe(2);
 
     // Bench Press moves below Incline Dumbbell Press.
-    await page.getByRole('button', { name: 'Menu of Bench Press' }).click();
-    await page.getByText('Change Order').click();
+    await tap(page.getByRole('button', { name: 'Menu of Bench Press' }));
+    await tap(page.getByText('Change Order'));
     const first = page.getByTestId('reorder-row-0');
     await first.waitFor();
-    const box = (await first.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 1.6, { steps: 8 });
-    await page.mouse.up();
-    await button(page, 'Done').click();
+    const { height } = (await first.boundingBox())!;
+    await drag(first, { dy: height * 1.1, steps: 8 });
+    await tap(button(page, 'Done'));
     await expect
       .poll(async () => {
         const cards = await page
@@ -89,9 +81,9 @@ describe('logging a workout day', () => {
       })
       .toEqual(['exercise-card-702', 'exercise-card-701']);
 
-    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Finish', exact: true }));
     await page.getByText('Finish Workout?').waitFor();
-    await button(page, 'Finish Workout').click();
+    await tap(button(page, 'Finish Workout'));
     await page.getByText('Workout completed').waitFor();
     await page.getByTestId('my-workout-day').waitFor({ state: 'detached' });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { button, open, press } from './support/locators';
+import { tap, type } from './support/finger';
+import { button, flashComesAndGoes, open, press } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('workout days around the log', () => {
@@ -18,17 +19,19 @@ describe('workout days around the log', () => {
     // Screens below in the stack keep their own "Quick Workout" texts, hidden.
     await page.getByText('Quick Workout').filter({ visible: true }).first().waitFor();
     await press(button(page, 'Add Exercise'));
-    await page.getByPlaceholder('Name or body part').fill('squat');
-    await page.getByText('Back Squat', { exact: true }).last().click();
-    await button(page, 'Add (1)').click();
+    await type(page.getByPlaceholder('Name or body part'), 'squat');
+    await tap(page.getByText('Back Squat', { exact: true }).last());
+    await tap(button(page, 'Add (1)'));
     await page.getByTestId('my-quick-workout-day').getByText('Back Squat').waitFor();
-    await button(page, 'Add Set').first().click();
+    await tap(button(page, 'Add Set').first());
     await expect.poll(() => page.getByLabel('Save set 1').count()).toBe(1);
     await expect.poll(() => page.getByLabel('Weight of set 1').first().isEditable()).toBe(true);
-    await page.getByLabel('Weight of set 1').first().fill('100');
-    await page.getByLabel('Reps of set 1').first().fill('5');
-    await page.getByLabel('Save set 1').first().click();
+    await type(page.getByLabel('Weight of set 1').first(), '100');
+    await type(page.getByLabel('Reps of set 1').first(), '5');
+    await tap(page.getByLabel('Save set 1').first());
     await page.getByText('Rate the difficulty of set').first().waitFor();
+    // The set has no rest: once it is saved the app says so in a flash over the header, where Finish is.
+    await flashComesAndGoes(page, /We can't start auto rest timer/);
     await press(button(page, 'Finish'));
     await press(button(page, 'Finish Workout'));
     await page.getByTestId('my-quick-workout-day').waitFor({ state: 'detached' });
@@ -60,10 +63,10 @@ describe('workout days around the log', () => {
     await startAtHome(page);
     await open(page, 'MyWorkoutDay', { id: 41 });
     await page.getByTestId('exercise-card-701').waitFor();
-    await page.getByRole('button', { name: 'Menu of Bench Press' }).click();
-    await page.getByText('Change to a Similar Exercise').click();
+    await tap(page.getByRole('button', { name: 'Menu of Bench Press' }));
+    await tap(page.getByText('Change to a Similar Exercise'));
     await page.getByText('Similar Exercise').waitFor();
-    await page.getByRole('button', { name: 'Select Push Up' }).click();
+    await tap(page.getByRole('button', { name: 'Select Push Up' }));
     await page.getByTestId('screen-AlternativeExercises').waitFor({ state: 'detached' });
     await page.getByTestId('my-workout-day').getByText('Push Up').waitFor();
     await page.getByTestId('exercise-card-701').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { open, shownButton, shownText } from './support/locators';
+import { tap, type } from './support/finger';
+import { focused, isOnTop, open, shownButton, shownText, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('the workout library', () => {
@@ -13,35 +14,49 @@ describe('the workout library', () => {
     await page.getByTestId('screen-Exercise').waitFor();
 
     // Browse: sets built from the member's answers, and the categories with their counts.
-    await page.getByRole('tab', { name: 'Browse' }).click();
+    await tap(page.getByRole('tab', { name: 'Browse' }));
     await shownText(page, 'Set 1').waitFor();
     await shownText(page, '5 workouts').waitFor();
-    await shownButton(page, 'Upper Body').click();
+    await tap(shownButton(page, 'Upper Body'));
     await page.getByTestId('screen-WorkoutCategory').waitFor();
     await shownButton(page, 'Upper Body Pump').waitFor();
+    // The first workout lies whole under the header, and the screen hides the tab bar as every screen
+    // with a back arrow does.
+    const firstRowClear = async () => {
+      const screen = focused(page, 'screen-WorkoutCategory');
+      const header = await screen.getByText('Upper Body', { exact: true }).first().boundingBox();
+      const first = await screen.getByRole('button', { name: 'Upper Body Push' }).boundingBox();
+      return Boolean(header && first && first.y >= header.y + header.height);
+    };
+    expect(await firstRowClear()).toBe(true);
+    expect(await isOnTop(shownButton(page, 'Upper Body Push'))).toBe(true);
+    await tabBar(page).waitFor({ state: 'hidden' });
 
     // The filters start from the member's level and gym: two of the five match.
-    await shownButton(page, 'Filter').click();
+    await tap(shownButton(page, 'Filter'));
     await page.getByTestId('screen-FilterWorkouts').waitFor();
     await shownText(page, '2 workouts match your preferences').waitFor();
-    await shownButton(page, 'View Workouts').click();
+    await tap(shownButton(page, 'View Workouts'));
     await shownButton(page, 'Upper Body Pull').waitFor();
     await shownButton(page, 'Upper Body Pump').waitFor({ state: 'hidden' });
+    // Back with the filtered list: still clear of the header, the tab bar still hidden.
+    expect(await firstRowClear()).toBe(true);
+    await tabBar(page).waitFor({ state: 'hidden' });
 
     // Search from the Workouts screen.
-    await shownButton(page, 'Back').click();
+    await tap(shownButton(page, 'Back'));
     await page.getByTestId('screen-Exercise').filter({ visible: true }).waitFor();
-    await shownButton(page, 'Search').click();
+    await tap(shownButton(page, 'Search'));
     await page.getByTestId('screen-SearchWorkouts').waitFor();
-    await page.getByLabel('Search workouts').fill('Push');
-    await page.getByLabel('Search workouts').press('Enter');
+    await type(page.getByLabel('Search workouts'), 'Push');
+    await page.keyboard.press('Enter');
     await shownText(page, '1 Found').waitFor();
 
     // The preview saves a copy, then starts it in the logging screen.
-    await shownButton(page, 'Upper Body Push').click();
-    await shownButton(page, 'Save to My Program').click();
+    await tap(shownButton(page, 'Upper Body Push'));
+    await tap(shownButton(page, 'Save to My Program'));
     await shownText(page, 'Workout successfully save').waitFor();
-    await shownButton(page, 'Start Workout').click();
+    await tap(shownButton(page, 'Start Workout'));
     await page.getByTestId('my-workout-day').waitFor();
     await shownText(page, 'Bench Press').waitFor();
   });

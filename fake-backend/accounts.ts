@@ -24,10 +24,13 @@ export const isAppClient = (fields: Record<string, string>) =>
 export const userIdOf = (member: FakeMember): number => (member.profile.user as { id: number }).id;
 
 /** The profile as the backend answers it, with the logins linked to the account. */
+/** The profile as the backend answers it, with the logins the account is connected to. */
 export function profileOf(member: FakeMember): Record<string, unknown> {
+  const linked = (provider: string) => (member.social ?? []).some((link) => link.provider === provider);
   return {
     ...structuredClone(member.profile),
-    social_auth: (member.social ?? []).map((link) => ({ provider: link.provider })),
+    facebook_connection: linked('facebook'),
+    apple_connection: linked('apple-id'),
   };
 }
 

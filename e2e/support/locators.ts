@@ -48,3 +48,14 @@ export function isOnTop(target: Locator): Promise<boolean> {
 
 /** Presses the element as a finger does: brought into the window with the wheel, then tapped. */
 export const press = (target: Locator): Promise<void> => tap(target);
+
+/**
+ * Waits for the flash message with this text to show, then to go by itself. While it shows it lies
+ * over the top of the window (a header's Back button and its actions), so a member waits for it
+ * before pressing there; a tap on it could come as it leaves and land on what lies under it.
+ */
+export async function flashComesAndGoes(page: Page, text: string | RegExp): Promise<void> {
+  const message = page.getByRole('alert').filter({ hasText: text });
+  await message.waitFor();
+  await message.waitFor({ state: 'detached' });
+}

@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
+import { tap, type } from './finger';
 import { button } from './locators';
 
 /** From Welcome through the questionnaire with few answers, to the sign-up form. */
 export async function walkToSignUp(page: Page, name = 'Ann Lee'): Promise<void> {
-  const next = (label = 'Next Step') => button(page, label).click();
-  await button(page, 'Get started').click();
-  await page.getByLabel('Full Name').fill(name);
+  const next = (label = 'Next Step') => tap(button(page, label));
+  await tap(button(page, 'Get started'));
+  await type(page.getByLabel('Full Name'), name);
   await next();
-  await page.getByRole('radio', { name: 'Gain Muscle' }).click();
+  await tap(page.getByRole('radio', { name: 'Gain Muscle' }));
   await next();
   await page.getByText('How active are you?').waitFor();
   await next();
   await page.getByText('Your level and preference').waitFor();
   await next();
-  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await tap(page.getByRole('radio', { name: 'Male', exact: true }));
   await next();
   await page.getByText('And a little more about you').waitFor();
   await next();
@@ -29,10 +30,10 @@ export async function walkToSignUp(page: Page, name = 'Ann Lee'): Promise<void> 
 
 /** Fills the sign-up form and sends it. */
 export async function createAccount(page: Page, username: string): Promise<void> {
-  await page.getByLabel('Email Address').fill(`${username}@dvk.test`);
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByLabel('Password', { exact: true }).fill('a-long-password');
-  await page.getByLabel('Password confirmation').fill('a-long-password');
-  await page.getByRole('checkbox').click();
-  await button(page, 'Create Account').click();
+  await type(page.getByLabel('Email Address'), `${username}@dvk.test`);
+  await type(page.getByLabel('Username', { exact: true }), username);
+  await type(page.getByLabel('Password', { exact: true }), 'a-long-password');
+  await type(page.getByLabel('Password confirmation'), 'a-long-password');
+  await tap(page.getByRole('checkbox'));
+  await tap(button(page, 'Create Account'));
 }

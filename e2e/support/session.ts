@@ -113,3 +113,21 @@ export async function startAtHome(page: Page): Promise<StoredTokens> {
   await page.getByTestId('screen-Home').waitFor();
   return tokens;
 }
+
+/**
+ * The member leaves the app for a moment and comes back to it. No finger in a browser tab can send
+ * the app to the background, so the page is told it was hidden and shown again: the one event a
+ * journey sends by hand, since it is what the app listens to on coming back.
+ */
+export async function returnToApp(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const flip = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      // eslint-disable-next-line no-restricted-syntax -- going to the background is no finger's doing
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    flip('hidden');
+    flip('visible');
+  });
+}

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { ownWorkouts } from '../fixtures/myWorkouts';
+import { exerciseVideo, ownWorkouts } from '../fixtures/myWorkouts';
 import { api } from '../support';
 import {
   authed,
@@ -35,7 +35,7 @@ function addExercise(form: Record<string, string>) {
   const exercise: Row = {
     id: nextId(),
     training_log_day: dayId,
-    video: video ? { id: video.id, name: video.name } : null,
+    video: video ? exerciseVideo(video.id) : null,
     video_id: video?.id ?? null,
     order: Number(form.order ?? data.exercises.filter((one) => one.training_log_day === dayId).length),
     auto_rest_timer: form.auto_rest_timer === 'true',
@@ -48,17 +48,33 @@ function addExercise(form: Record<string, string>) {
 }
 
 export const handlers: RequestHandler[] = [
-  // Exercises like one of the catalogue: those sharing a tag with the filter (all of them without one).
+  // Exercises like one of the catalogue: of the same sub-filter and sharing a tag, where the query gives
+  // them; those of the same difficulty and experience level come first.
   http.get(
     api('modules/alternative/'),
     authed(({ query }) => {
+      const known = new Set(['sub_filter', 'tags', 'exercise_difficulty', 'experience_level']);
+      const unknown = [...query.keys()].filter((key) => !known.has(key));
+      if (unknown.length) return badRequest({ detail: `Unknown filter: ${unknown.join(', ')}.` });
+      const subFilter = query.get('sub_filter');
+      if (subFilter !== null && !/^\d+$/.test(subFilter))
+        return badRequest({ sub_filter: ['A valid integer is required.'] });
       const tags = (query.get('tags') ?? '')
         .split(',')
         .map((tag) => tag.trim())
         .filter(Boolean);
-      const videos = ownWorkouts().exerciseVideos.filter(
-        (video) => !tags.length || tags.some((tag) => String(video.tags ?? '').includes(tag)),
-      );
+      const difficulty = query.get('exercise_difficulty');
+      const level = query.get('experience_level');
+      const closeness = (video: Row) =>
+        Number(difficulty !== null && video.difficulty === difficulty) +
+        Number(level !== null && video.experience_level === level);
+      const videos = ownWorkouts()
+        .exerciseVideos.filter(
+          (video) =>
+            (subFilter === null || String((video.sub_filter as Row | undefined)?.id) === subFilter) &&
+            (!tags.length || tags.some((tag) => String(video.tags ?? '').includes(tag))),
+        )
+        .sort((a, b) => closeness(b) - closeness(a));
       return HttpResponse.json(
         videos.map((video) => ({ id: video.id, name: video.name, video: video.link })),
       );

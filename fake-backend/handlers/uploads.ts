@@ -62,6 +62,14 @@ export function pictureSize(bytes: ArrayBuffer): { width: number; height: number
   return { width: 0, height: 0 };
 }
 
+/** A video by its type, or by the start of an MP4 or QuickTime ("ftyp") or WebM file. */
+export function isVideo(type: string, bytes: ArrayBuffer): boolean {
+  if (type.startsWith('video/')) return true;
+  const view = new DataView(bytes);
+  if (view.byteLength >= 8 && view.getUint32(4) === 0x66747970) return true;
+  return view.byteLength >= 4 && view.getUint32(0) === 0x1a45dfa3;
+}
+
 const base = appConfig.uploadCare;
 const cdn = appConfig.uploadCdn;
 const COMBINED = /^([\w-]+)\/-\/crop\/(\d+)x(\d+)\/-\/overlay\/([\w-]+)\/100px100p\/100p,50p\/$/;
@@ -76,11 +84,12 @@ export const handlers = base
         if (!file || typeof file === 'string') return refused('No file.');
         const bytes = await file.arrayBuffer();
         const size = pictureSize(bytes);
-        if (!size.width) return refused('The file is not an image.');
+        const video = isVideo(file.type, bytes);
+        if (!size.width && !video) return refused('The file is neither a picture nor a video.');
         const id = crypto.randomUUID();
         state().files.set(id, {
           bytes,
-          type: file.type || 'image/jpeg',
+          type: file.type || (video ? 'video/mp4' : 'image/jpeg'),
           ...size,
           stored: form.get('UPLOADCARE_STORE') === '1',
         });
@@ -93,7 +102,8 @@ export const handlers = base
         if (!file) return refused('File not found.', 404);
         return HttpResponse.json({
           uuid: query.get('file_id'),
-          image_info: { width: file.width, height: file.height },
+          is_image: file.width > 0,
+          image_info: file.width > 0 ? { width: file.width, height: file.height } : null,
         });
       }),
       http.get(appConfig.uploadCareFromUrlStatus, ({ request }) => {

@@ -3,6 +3,8 @@ import { appConfig } from '../config';
 import type { StoreLike } from '../store/types';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
+import { shareReads } from './sharedReads';
+import { countWrite, isWrite } from './writeCount';
 
 /** An HTTP client: get, post, patch, delete and request, 60 s time-out. */
 export type ApiClient = AxiosInstance;
@@ -12,14 +14,31 @@ const passThrough = (response: AxiosResponse): AxiosResponse => response;
 /**
  * The authenticated backend client over the store: base address `apiSite`, the member's bearer token
  * (refreshed when needed), maintenance detection, and a report of every failed answer but 401, 404
- * and 429. For the backend only: other services must never see its token.
+ * and 429. For the backend only: other services must never see its token. With `shareReads` (the
+ * screens' own calls) a read still going serves an equal one.
  */
-export function createApiClient(store: StoreLike): ApiClient {
+export function createApiClient(store: StoreLike, options: { shareReads?: boolean } = {}): ApiClient {
   const client = axios.create({ baseURL: appConfig.apiSite, timeout: appConfig.timeout });
+  if (options.shareReads) shareReads(client);
+  // Every write is counted as it goes and as it ends, so a read asked for after it is sent afresh.
+  client.interceptors.request.use((config) => {
+    if (isWrite(config.method)) countWrite();
+    return config;
+  });
   client.interceptors.request.use(createRequestInterceptor(store));
   const maintenance = createMaintenanceHandlers(store);
   client.interceptors.response.use(maintenance.success, maintenance.failure);
   client.interceptors.response.use(passThrough, createResponseInterceptor(store));
+  client.interceptors.response.use(
+    (response) => {
+      if (isWrite(response.config?.method)) countWrite();
+      return response;
+    },
+    (error: { config?: { method?: string } }) => {
+      if (isWrite(error?.config?.method)) countWrite();
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 

@@ -21,6 +21,11 @@ const requests = recordRequests(server);
 const files: Record<string, Blob> = {
   'blob:first': new Blob([pictureBytes(PICTURE_30x40)], { type: 'image/png' }),
   'blob:second': new Blob([pictureBytes(PICTURE_25x30)], { type: 'image/png' }),
+  // the start of an MP4 take: a file-type box and nothing a picture reader would know
+  'file:///takes/intro.mp4': new Blob([
+    new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 105, 115, 111, 109]),
+  ]),
+  'blob:notes': new Blob(['just some text'], { type: 'text/plain' }),
 };
 const client = createImageUploadClient({ readFile: async (path) => files[path] });
 const upload = (path: string) => client.upload({ name: `${path.slice(5)}.png`, type: 'image/png', path });
@@ -35,6 +40,17 @@ describe('image upload client', () => {
     expect(requests.all.map((request) => request.authorization)).toEqual([null, null]);
     const served = await fetch(`${appConfig.uploadCdn}${id}/-/preview/500x500/`);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(pictureBytes(PICTURE_30x40));
+  });
+
+  it('takes a video as the service does, and stores it', async () => {
+    const id = await client.upload({ name: 'intro.mp4', type: 'video/mp4', path: 'file:///takes/intro.mp4' });
+    expect(uploadedFiles().get(id)).toMatchObject({ type: 'video/mp4', stored: true });
+  });
+
+  it('refuses a file that is neither a picture nor a video', async () => {
+    await expect(
+      client.upload({ name: 'notes.txt', type: 'text/plain', path: 'blob:notes' }),
+    ).rejects.toThrow();
   });
 
   it.each([

@@ -28,7 +28,8 @@ async function send(
   fields?: ReadonlyArray<readonly [string, FormValue]>,
   params?: Record<string, unknown>,
 ): Promise<unknown> {
-  const response = await createApiClient(store).request({
+  // the screens' own reads: one still going serves an equal one
+  const response = await createApiClient(store, { shareReads: true }).request({
     method,
     url,
     params,

@@ -15,7 +15,7 @@ import type { StoreLike } from '../store/types';
  * (`lazyCalls`) until then.
  */
 export function createBackendCalls(getStore: () => StoreLike) {
-  const client = () => createApiClient(getStore());
+  const client = () => createApiClient(getStore(), { shareReads: true });
   return {
     imageUpload: createImageUploadClient(),
     workoutLogging: workoutLoggingApi,

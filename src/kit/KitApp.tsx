@@ -10,6 +10,7 @@ import { SmallButton, SearchButton } from '../components/Buttons';
 import { CollapsibleHeaderScrollView } from '../components/CollapsibleHeader';
 import { ScreenContainer, ScreenLayout } from '../components/ScreenFrames';
 import { ScreenHeader } from '../components/ScreenHeader';
+import { boundedCard } from '../navigation/boundedCard';
 import { selectThemeName, themeReducer } from '../store/resources/theme';
 import { DeviceThemeListener, ThemeProvider } from '../hooks/storeTheme';
 import { kitSections } from './sections';
@@ -62,7 +63,7 @@ function Navigation() {
   const name = useSelector(selectThemeName);
   return (
     <NavigationContainer theme={name === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: boundedCard }}>
         {/* Render functions: the minified build gives the screen components lower-case names. */}
         <Stack.Screen name="Kit">{() => <KitScreen />}</Stack.Screen>
         <Stack.Screen name="KitDetail">{() => <KitDetailScreen />}</Stack.Screen>

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { ROOT_MODAL_ROUTES, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
+import { ROOT_MODAL_ROUTES, TAB_LABELS, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
 import { isTabBarHidden } from './tabBarState';
@@ -20,11 +20,11 @@ import type { RootModalParamList, TabParamList } from './types';
 const RootStack = createStackNavigator<RootModalParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const TAB_ICONS: Record<Exclude<TabRoute, 'Messages'>, string> = {
-  Home: 'home',
-  Learn: 'learn',
-  Workouts: 'workout',
-  Nutrition: 'nutrition',
+const TAB_ICONS: Record<Exclude<TabRoute, 'MessagesTab'>, string> = {
+  HomeTab: 'home',
+  LearnTab: 'learn',
+  WorkoutsTab: 'workout',
+  NutritionTab: 'nutrition',
 };
 
 // One stack navigator per tab, made once.
@@ -32,7 +32,7 @@ const tabStacks = Object.fromEntries(
   TAB_ROUTES.map((tab) => {
     const Stack = createStackNavigator();
     // The Messages stack draws no headers at all.
-    const noHeaders = tab === 'Messages';
+    const noHeaders = tab === 'MessagesTab';
     function TabStack() {
       return (
         <Stack.Navigator screenOptions={stackScreenOptions}>
@@ -40,7 +40,7 @@ const tabStacks = Object.fromEntries(
         </Stack.Navigator>
       );
     }
-    TabStack.displayName = `${tab}Stack`;
+    TabStack.displayName = `${TAB_LABELS[tab]}Stack`;
     return [tab, TabStack];
   }),
 ) as unknown as Record<TabRoute, ComponentType>;
@@ -66,18 +66,18 @@ function TabNavigator() {
   const labels = useTheme().colors;
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
+      initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',
-        tabBarLabel: route.name,
+        tabBarLabel: TAB_LABELS[route.name as TabRoute],
         tabBarLabelStyle: fonts.hb11_m,
         tabBarActiveTintColor: labels.tab.active,
         tabBarInactiveTintColor: labels.text.placeholder,
         tabBarStyle: { height: 53, backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
         tabBarIcon: ({ focused }) =>
-          route.name === 'Messages' ? (
+          route.name === 'MessagesTab' ? (
             <TrainerTabIcon focused={focused} />
           ) : (
             <TabIcon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} focused={focused} />
@@ -90,12 +90,12 @@ function TabNavigator() {
           name={tab}
           component={tabStacks[tab]}
           listeners={
-            tab === 'Learn'
+            tab === 'LearnTab'
               ? ({ navigation }) => ({
                   // The Learn button always brings back the Learn home, from deep in its stack too.
                   tabPress: (event) => {
                     event.preventDefault();
-                    navigation.navigate('Learn', { screen: 'Videos', pop: true });
+                    navigation.navigate('LearnTab', { screen: 'Videos', pop: true });
                   },
                 })
               : undefined

@@ -40,7 +40,7 @@ describe('navigationService', () => {
   });
 
   it('switches the container to the sign-in stack for a route of it, from the main tabs', () => {
-    const container = containerOn('Start', 'Main', 'Home', 'Home');
+    const container = containerOn('Start', 'Main', 'HomeTab', 'Home');
     navigationService.setTopLevelNavigator(container as never);
     navigationService.navigate('Welcome', { cantRestoreTokens: true });
     expect(container.resetRoot).toHaveBeenCalledWith({

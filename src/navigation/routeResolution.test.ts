@@ -15,19 +15,14 @@ describe('routePaths', () => {
   it.each([
     ['a container route', 'Auth', [['Auth']]],
     ['a sign-in screen', 'Welcome', [['Auth', 'Welcome']]],
-    [
-      'a tab and its first screen of the same name',
-      'Home',
-      [
-        ['Start', 'Main', 'Home'],
-        ['Start', 'Main', 'Home', 'Home'],
-      ],
-    ],
+    // the tab is named apart, so a navigation to the screen never stops at the tab
+    ['the first screen of a tab', 'Home', [['Start', 'Main', 'HomeTab', 'Home']]],
+    ['a tab', 'HomeTab', [['Start', 'Main', 'HomeTab']]],
     [
       'a screen in two places',
       'ExerciseStatistic',
       [
-        ['Start', 'Main', 'Workouts', 'ExerciseStatistic'],
+        ['Start', 'Main', 'WorkoutsTab', 'ExerciseStatistic'],
         ['Start', 'ExerciseStatistic'],
       ],
     ],
@@ -39,7 +34,7 @@ describe('routePaths', () => {
 
 describe('stateFor', () => {
   it('keeps the first screen of each stack beneath the route', () => {
-    expect(stateFor(['Start', 'Main', 'Messages', 'Chat'], { chat: { chat_id: 3 } })).toEqual({
+    expect(stateFor(['Start', 'Main', 'MessagesTab', 'Chat'], { chat: { chat_id: 3 } })).toEqual({
       index: 0,
       routes: [
         {
@@ -53,7 +48,7 @@ describe('stateFor', () => {
                   index: 0,
                   routes: [
                     {
-                      name: 'Messages',
+                      name: 'MessagesTab',
                       state: {
                         index: 1,
                         routes: [{ name: 'Messages' }, { name: 'Chat', params: { chat: { chat_id: 3 } } }],
@@ -82,7 +77,7 @@ describe('resolveNavigation', () => {
     [
       'from the tabs to a sign-in screen: the container switches to Auth',
       'Welcome',
-      branch('Start', 'Main', 'Home', 'Home'),
+      branch('Start', 'Main', 'HomeTab', 'Home'),
       {
         kind: 'reset',
         state: {
@@ -112,7 +107,7 @@ describe('resolveNavigation', () => {
     [
       'a web page from the Nutrition tab opens in the Nutrition stack',
       'InWebView',
-      branch('Start', 'Main', 'Nutrition', 'Nutrition'),
+      branch('Start', 'Main', 'NutritionTab', 'Nutrition'),
       {
         kind: 'navigate',
         action: {
@@ -125,13 +120,13 @@ describe('resolveNavigation', () => {
     [
       'a screen of another tab: the tabs navigate, the stack below keeps its first screen',
       'Chat',
-      branch('Start', 'Main', 'Home', 'Home'),
+      branch('Start', 'Main', 'HomeTab', 'Home'),
       {
         kind: 'navigate',
         action: {
           type: 'NAVIGATE',
           payload: {
-            name: 'Messages',
+            name: 'MessagesTab',
             params: { screen: 'Chat', params: undefined, initial: false, pop: true },
             pop: true,
           },
@@ -140,14 +135,18 @@ describe('resolveNavigation', () => {
       },
     ],
     [
-      'the home screen from another tab goes to the Home tab’s stack, not a same-named route elsewhere',
+      'the home screen from another tab goes to the Home tab and there to its first screen',
       'Home',
-      branch('Start', 'Main', 'Learn', 'Videos'),
+      branch('Start', 'Main', 'LearnTab', 'Videos'),
       {
         kind: 'navigate',
         action: {
           type: 'NAVIGATE',
-          payload: { name: 'Home', params: undefined, pop: true },
+          payload: {
+            name: 'HomeTab',
+            params: { screen: 'Home', params: undefined, initial: false, pop: true },
+            pop: true,
+          },
           target: 'nav-2',
         },
       },
@@ -155,7 +154,7 @@ describe('resolveNavigation', () => {
     [
       'a modal over the tabs is opened by the root stack',
       'GetStartedPopUp',
-      branch('Start', 'Main', 'Home', 'Home'),
+      branch('Start', 'Main', 'HomeTab', 'Home'),
       {
         kind: 'navigate',
         action: {
@@ -176,7 +175,7 @@ describe('resolveNavigation', () => {
           payload: {
             name: 'Main',
             params: {
-              screen: 'Learn',
+              screen: 'LearnTab',
               params: { screen: 'Videos', params: undefined, initial: false, pop: true },
               initial: false,
               pop: true,

@@ -32,7 +32,9 @@ export const ROOT_MODAL_ROUTES = [
   'GetStartedPopUp',
 ] as const;
 
-export const TAB_ROUTES = ['Home', 'Learn', 'Workouts', 'Messages', 'Nutrition'] as const;
+// A tab is named apart from the first screen of its stack ("HomeTab" holds "Home"), so a navigation
+// to a screen's name never stops at the tab holding it.
+export const TAB_ROUTES = ['HomeTab', 'LearnTab', 'WorkoutsTab', 'MessagesTab', 'NutritionTab'] as const;
 
 export const HOME_ROUTES = [
   'Home',
@@ -148,12 +150,21 @@ export type NutritionRoute = (typeof NUTRITION_ROUTES)[number];
 
 /** The stacks inside the tabs, by tab. */
 export const TAB_STACKS = {
-  Home: HOME_ROUTES,
-  Learn: LEARN_ROUTES,
-  Workouts: WORKOUTS_ROUTES,
-  Messages: MESSAGES_ROUTES,
-  Nutrition: NUTRITION_ROUTES,
+  HomeTab: HOME_ROUTES,
+  LearnTab: LEARN_ROUTES,
+  WorkoutsTab: WORKOUTS_ROUTES,
+  MessagesTab: MESSAGES_ROUTES,
+  NutritionTab: NUTRITION_ROUTES,
 } as const;
+
+/** The label of each tab's button. */
+export const TAB_LABELS: Record<TabRoute, string> = {
+  HomeTab: 'Home',
+  LearnTab: 'Learn',
+  WorkoutsTab: 'Workouts',
+  MessagesTab: 'Messages',
+  NutritionTab: 'Nutrition',
+};
 
 /** A route that draws a screen (not a navigator). */
 export type ScreenRoute =

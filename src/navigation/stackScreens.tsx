@@ -1,14 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ViewStyle } from 'react-native';
+import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
 import { screens, type OptionsArgs } from './screens';
 
-/**
- * A card as tall as its stack, never taller. In a browser the stack's card otherwise grows with its
- * content so that the page itself scrolls; but the page is the window's height, so a screen's own
- * scroll view would never scroll and whatever lies below the window could not be reached.
- */
-export const boundedCard: ViewStyle = { flex: 1, overflow: 'hidden' };
+export { boundedCard };
 
 /** The one transition configuration of every stack: the platform's standard one. */
 export const stackScreenOptions: StackNavigationOptions = {

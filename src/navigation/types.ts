@@ -53,11 +53,11 @@ export type NutritionParamList = ParamsOf<NutritionRoute>;
 
 export interface TabParamList {
   [key: string]: object | undefined;
-  Home: NavigatorScreenParams<HomeParamList> | undefined;
-  Learn: NavigatorScreenParams<LearnParamList> | undefined;
-  Workouts: NavigatorScreenParams<WorkoutsParamList> | undefined;
-  Messages: NavigatorScreenParams<MessagesParamList> | undefined;
-  Nutrition: NavigatorScreenParams<NutritionParamList> | undefined;
+  HomeTab: NavigatorScreenParams<HomeParamList> | undefined;
+  LearnTab: NavigatorScreenParams<LearnParamList> | undefined;
+  WorkoutsTab: NavigatorScreenParams<WorkoutsParamList> | undefined;
+  MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
+  NutritionTab: NavigatorScreenParams<NutritionParamList> | undefined;
 }
 
 export type RootModalParamList = ParamsOf<Exclude<RootModalRoute, 'Main'>> & {

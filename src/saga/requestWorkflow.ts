@@ -1,7 +1,8 @@
 import type { WorkflowServices } from './services';
 import type { AxiosResponse } from 'axios';
-import { call, debounce, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, debounce, fork, put, take, takeLatest, type ActionPattern } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { writesSoFar } from '../api/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '../api/clients';
 import { statusOf, toRequestFailure, type RequestFailure } from '../api/failure';
 import { logAppError } from '../api/logAppError';
@@ -98,6 +99,53 @@ export function reportLocation(desc: Pick<WorkflowSpec, 'module' | 'name'>, fn =
   return `${desc.module ?? 'saga/mainAPI'}/${desc.name}.${fn}->catch`;
 }
 
+/** The key of a read, or null for a request that must always go out (a write, a call not built). */
+export type ReadKey = (action: AnyAction, state: RootState) => string | null;
+
+/**
+ * Like `takeEvery`, but one run per read: a request whose key equals that of a run still going is not
+ * sent again (that run's answer serves both), unless a write has gone out or ended since that run began,
+ * for its answer may then be older than the write.
+ */
+export function takeEveryRead(
+  pattern: ActionPattern,
+  readKey: ReadKey,
+  worker: (store: StoreLike, action: AnyAction) => SagaIterator,
+  store: StoreLike,
+) {
+  return fork(function* readWatcher(): SagaIterator {
+    const running = new Map<string, number>();
+    for (;;) {
+      const action: AnyAction = yield take(pattern);
+      let key: string | null = null;
+      try {
+        key = readKey(action, store.getState());
+      } catch {
+        // a request that cannot be built is the worker's to report
+      }
+      if (key !== null && running.get(key) === writesSoFar()) continue;
+      const since = writesSoFar();
+      if (key !== null) running.set(key, since);
+      yield fork(function* run(): SagaIterator {
+        try {
+          yield call(worker, store, action);
+        } finally {
+          if (key !== null && running.get(key) === since) running.delete(key);
+        }
+      });
+    }
+  });
+}
+
+/** A read's key: the workflow, the address and the query. */
+export const callKey = (name: string, request: CallSpec | null | undefined): string | null =>
+  request && request.method === 'GET' && !request.json && !request.form
+    ? `${name} ${request.path} ${JSON.stringify(request.params ?? {})}`
+    : null;
+
+/** A read's key by its whole action, for workflows whose call is written out. */
+export const actionKey = (action: AnyAction): string => JSON.stringify(action);
+
 export function createRequestWorkflow(desc: WorkflowSpec) {
   const successOf = (data: unknown, action: AnyAction, response: AxiosResponse): AnyAction | null => {
     if (desc.success) return desc.success(data, action, response);
@@ -155,8 +203,9 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
 
   const mode = desc.mode ?? 'every';
   const types = typesOf(desc.trigger);
+  const readKey: ReadKey = (action, state) => callKey(reportLocation(desc), desc.call(action, state));
   function* watcher(store: StoreLike): SagaIterator {
-    if (mode === 'every') yield takeEvery(types, fetchStep, store);
+    if (mode === 'every') yield takeEveryRead(types, readKey, fetchStep, store);
     else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
     else yield debounce(mode.debounce, types, fetchStep, store);
   }

@@ -88,7 +88,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   const backend = () => {
     if (!store) throw new Error('These services were built without a store.');
-    return createApiClient(store);
+    return createApiClient(store, { shareReads: true });
   };
   const services = {
     os,

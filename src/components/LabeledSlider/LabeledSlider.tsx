@@ -97,11 +97,15 @@ function ValueSlider({
         min={min}
         max={max}
         step={step}
-        sliderLength={widthContainer}
+        // The marker is drawn from its value's point on, so it runs over the track's length less its
+        // own diameter: at the top it ends with the track instead of hanging past it (and past the
+        // window's edge, where no finger reaches it). The control keeps no marker size of its own;
+        // the container draws the track's full length under it.
+        sliderLength={widthContainer - diameter}
         onValuesChange={onChange}
         onValuesChangeStart={onValuesChangeStart}
         onValuesChangeFinish={onValuesChangeFinish}
-        containerStyle={[classes.container, style] as unknown as ViewStyle}
+        containerStyle={[classes.container, { width: widthContainer }, style] as unknown as ViewStyle}
         trackStyle={classes.track}
         selectedStyle={classes.selected}
         customMarker={() => <SliderMarker />}

@@ -13,7 +13,11 @@ export const sliderStyles = (theme: Theme) =>
     value: { fontWeight: '900', color: theme.colors.button.text },
     under: { marginTop: 12, alignItems: 'center' },
     inRow: { marginHorizontal: 12 },
-    container: { height: TRACK_HEIGHT },
+    container: {
+      height: TRACK_HEIGHT,
+      borderRadius: 4,
+      backgroundColor: theme.colors.chart.emptyLoader,
+    },
     track: { height: TRACK_HEIGHT, borderRadius: 4, backgroundColor: theme.colors.chart.emptyLoader },
     selected: {
       backgroundColor: theme.colors.progressBar.backgroundComplete,

@@ -124,7 +124,9 @@ export function AddToShoppingList(props: AddToShoppingListProps) {
   const [saved, setSaved] = useState(false);
   const alive = useRef(true);
 
+  // The lists are read when the modal opens, not for every ingredient row that could open it.
   useEffect(() => {
+    if (!props.showModal) return undefined;
     alive.current = true;
     calls.shoppingLists().then(
       (lists) => alive.current && setShoppingLists(lists),
@@ -133,7 +135,7 @@ export function AddToShoppingList(props: AddToShoppingListProps) {
     return () => {
       alive.current = false;
     };
-  }, [calls]);
+  }, [calls, props.showModal]);
 
   const data = useMemo(() => formatListData(shoppingLists), [shoppingLists]);
   const label = 'name' in props ? props.name : '';

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
@@ -35,13 +35,18 @@ export function BackButton({ navigation: given, color, disable = false, right = 
   const navigation = given ?? fromContext;
   const [goingBack, setGoingBack] = useState(false);
 
+  // Set again whenever the route's parameters lose it: a screen returned to with new parameters (the
+  // filters hand the category screen its list) keeps its tab bar hidden.
+  const route = useContext(NavigationRouteContext) as { params?: { isHideTab?: unknown } } | undefined;
+  const hidden = route?.params?.isHideTab === true;
   useEffect(() => {
+    if (hidden) return;
     try {
       navigation?.setParams?.({ isHideTab: true });
     } catch {
       // a navigation without a route of its own has no parameters to set
     }
-  }, [navigation]);
+  }, [navigation, hidden]);
 
   const white = color === WHITE;
   const arrowColor = white ? theme.colors.icon.white : theme.colors.icon.main;

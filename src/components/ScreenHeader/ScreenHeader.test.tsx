@@ -9,7 +9,7 @@ import { statusBarStack } from '../StatusBar/AppStatusBar';
 import { BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
 
-type Routes = { List: undefined; Detail: undefined };
+type Routes = { List: undefined; Detail: { list?: number[] } | undefined };
 const Stack = createStackNavigator<Routes>();
 
 function List() {
@@ -58,6 +58,13 @@ describe('ScreenHeader', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ isHideTab: true });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(ref.getCurrentRoute()?.name).toBe('List');
+  });
+
+  it('keeps the tab bar hidden when its screen is returned to with new parameters', () => {
+    const ref = renderStack(() => <ScreenHeader label="Workout" />);
+    // a screen handing back its result (the filters their list) replaces the parameters
+    act(() => ref.navigate('Detail', { list: [1, 2] }));
+    expect(ref.getCurrentRoute()?.params).toEqual({ list: [1, 2], isHideTab: true });
   });
 
   it('shows the caller’s elements in place of the arrow and the placeholder', () => {

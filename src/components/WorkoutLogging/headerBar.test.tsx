@@ -13,7 +13,7 @@ import {
 } from '../../store/resources/restTimer';
 import type { AnyAction } from '../../store/types';
 import { NamedThemeProvider } from '../../theme';
-import { rpeData, rpeLevelOf, RpeModal } from './rpe';
+import { rpeData, rpeId, rpeLevelOf, RpeModal } from './rpe';
 import { WorkoutHeaderBar } from './WorkoutHeaderBar';
 
 function renderWithTimer(ui: ReactNode) {
@@ -90,9 +90,16 @@ describe('RPE', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('keys the levels by their rpeId values, in the picker’s order, each under its own id', () => {
+    expect(Object.keys(rpeData)).toEqual(Object.values(rpeId));
+    expect(rpeData['Very Light']).toMatchObject({ label: '1', value: 2 });
+    expect(rpeData.Max).toMatchObject({ label: '10', value: 1 });
+    for (const [key, level] of Object.entries(rpeData)) expect(level.id).toBe(key);
+  });
+
   it.each([
-    ['its own rating', { rpe: 1.4 }, rpeData.VIGOROUS],
-    ['the previous rating when it has none', { rpe: null, prev_rpe: 1.2 }, rpeData.VERY_HARD],
+    ['its own rating', { rpe: 1.4 }, rpeData[rpeId.VIGOROUS]],
+    ['the previous rating when it has none', { rpe: null, prev_rpe: 1.2 }, rpeData[rpeId.VERY_HARD]],
     ['no level for a value of no level', { rpe: 7 }, undefined],
   ])('a set shows %s', (_why, set, level) => {
     expect(rpeLevelOf(set)).toBe(level);

@@ -45,9 +45,14 @@ const level = (
   value,
 });
 
-/** The six levels, left to right in the picker; the stored value falls as the effort rises. */
-export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
-  VERY_LIGHT: level(
+export type RpeIdValue = (typeof rpeId)[keyof typeof rpeId];
+
+/**
+ * The six levels by their `rpeId` values, left to right in the picker; the stored value falls as the
+ * effort rises.
+ */
+export const rpeData: Readonly<Record<RpeIdValue, RpeLevel>> = {
+  [rpeId.VERY_LIGHT]: level(
     rpeId.VERY_LIGHT,
     '1',
     'Very Light Activity',
@@ -55,7 +60,7 @@ export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
     '#4694FF',
     2,
   ),
-  LIGHT: level(
+  [rpeId.LIGHT]: level(
     rpeId.LIGHT,
     '2-3',
     'Light Activity',
@@ -63,7 +68,7 @@ export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
     '#0AC4CF',
     1.8,
   ),
-  MODERATE: level(
+  [rpeId.MODERATE]: level(
     rpeId.MODERATE,
     '4-6',
     'Moderate Activity',
@@ -71,7 +76,7 @@ export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
     '#20C539',
     1.6,
   ),
-  VIGOROUS: level(
+  [rpeId.VIGOROUS]: level(
     rpeId.VIGOROUS,
     '7-8',
     'Vigorous Activity',
@@ -79,7 +84,7 @@ export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
     '#F4BB00',
     1.4,
   ),
-  VERY_HARD: level(
+  [rpeId.VERY_HARD]: level(
     rpeId.VERY_HARD,
     '9',
     'Very Hard Activity',
@@ -87,7 +92,7 @@ export const rpeData: Readonly<Record<keyof typeof rpeId, RpeLevel>> = {
     '#FF7B00',
     1.2,
   ),
-  MAX: level(
+  [rpeId.MAX]: level(
     rpeId.MAX,
     '10',
     'Max Effort Activity',
@@ -192,7 +197,7 @@ export interface RpeModalProps {
 /** The six-level picker; it always opens on Very Light. */
 export function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
   const { classes, theme } = useThemedStyles(rpeStyles);
-  const [selected, setSelected] = useState<RpeLevel>(rpeData.VERY_LIGHT);
+  const [selected, setSelected] = useState<RpeLevel>(rpeData[rpeId.VERY_LIGHT]);
   const done = () => {
     hapticFeedBack('impactLight');
     onDonePressed(selected.value);
@@ -202,7 +207,7 @@ export function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
     <CenteredModal
       isVisible={showModal}
       onClose={onClose}
-      onModalHide={() => setSelected(rpeData.VERY_LIGHT)}
+      onModalHide={() => setSelected(rpeData[rpeId.VERY_LIGHT])}
     >
       <View style={classes.modal}>
         <View style={classes.header}>

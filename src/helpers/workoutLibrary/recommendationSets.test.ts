@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { LibraryWorkout } from '../../store/records/workoutLibrary';
 import {
   buildRecommendationSets,
+  matchId,
+  weeksId,
   combinationEstimate,
   NoSplitPatternError,
   selectCandidates,
@@ -222,5 +224,12 @@ describe('buildRecommendationSets', () => {
     expect(() => buildRecommendationSets(input({ workoutsPerWeek: perWeek }), calm)).toThrow(
       NoSplitPatternError,
     );
+  });
+});
+
+describe('the value tables', () => {
+  it('name the matches and the weeks as the badge and the weeks page use them', () => {
+    expect(matchId).toEqual({ GOOD: 'Good', OK: 'OK', WEAK: 'Weak' });
+    expect(Object.values(weeksId)).toEqual([2, 3, 4, 5, 6]);
   });
 });

@@ -3,7 +3,7 @@ import type { LibraryWorkout, MatchValue, RecommendationSet } from '../../store/
 /** A source of uniform draws in [0, 1). */
 export type RandomSource = () => number;
 
-const matchId = Object.freeze({ GOOD: 'Good', OK: 'OK', WEAK: 'Weak' } as const);
+export const matchId = Object.freeze({ GOOD: 'Good', OK: 'OK', WEAK: 'Weak' } as const);
 export const weeksId = Object.freeze({
   TWO_WEEKS: 2,
   THREE_WEEKS: 3,

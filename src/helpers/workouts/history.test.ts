@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   getTimeCompletedIn,
   groupHistoryExercises,
+  shownWeekNumber,
   historyDate,
   liftedUnit,
   parseNumber,
@@ -88,6 +89,15 @@ describe('groupHistoryExercises', () => {
     expect(groupHistoryExercises(history, lists, '')).toBeNull();
     expect(groupHistoryExercises(null, lists)).toEqual([]);
   });
+
+  it.each([
+    ['the history slice with its days', { loading: false, data: history }, 4],
+    ['a slice still without data', { loading: true, data: null }, 0],
+    ['an empty slice', {}, 0],
+  ])('takes %s, as the store holds it', (_why, slice, count) => {
+    expect(groupHistoryExercises(slice, lists)).toHaveLength(count);
+    expect(groupHistoryExercises(slice, lists, 'bench')?.length ?? 0).toBe(count ? 2 : 0);
+  });
 });
 
 describe('exercise statistics', () => {
@@ -128,5 +138,18 @@ describe('exercise statistics', () => {
     expect(weightByReps(sets).map((one) => one.reps)).toEqual([5, 7.5, 2.5]);
     expect(statisticBounds(sets)?.minWeight).toBe(0);
     expect(statisticBounds([])).toBeNull();
+  });
+});
+
+describe('shownWeekNumber', () => {
+  it.each([
+    [null, 1],
+    [undefined, 1],
+    [0, 1],
+    ['', 1],
+    [2, 2],
+    ['3', '3'],
+  ])('a stored week of %j reads as week %j, on the history card and the day alike', (stored, shown) => {
+    expect(shownWeekNumber(stored)).toBe(shown);
   });
 });

@@ -48,20 +48,30 @@ type KeyedLists = Record<string, { data?: unknown } | undefined>;
 /** The label of exercises that have neither a video name nor a name of their own. */
 export const UNNAMED_EXERCISE = 'Unnamed exercise';
 
+/** The history slice (or its list of finished days, as older callers pass it). */
+type HistoryInput = { data?: unknown } | readonly unknown[] | null | undefined;
+
+const historyDays = (history: HistoryInput): readonly unknown[] => {
+  if (Array.isArray(history)) return history;
+  const data = (history as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data : [];
+};
+
 /**
  * The exercises of the finished days grouped by name (the video's name first, then the own name), in
- * the order the names first occur; null for an empty search text. Days whose list is not loaded are
- * passed over; a search keeps names that contain it, case aside.
+ * the order the names first occur, from the history slice and the day-exercises slice; null for an
+ * empty search text, an empty list without history data. Days whose list is not loaded are passed
+ * over; a search keeps names that contain it, case aside.
  */
 export function groupHistoryExercises(
-  history: readonly unknown[] | null | undefined,
+  history: HistoryInput,
   exercisesByDay: KeyedLists | null | undefined,
   search?: string,
 ): ExerciseGroup[] | null {
   if (search === '') return null;
   const term = search?.toLowerCase();
   const groups = new Map<string, number[]>();
-  for (const day of history ?? []) {
+  for (const day of historyDays(history)) {
     const dayId = (day as { id?: unknown } | null)?.id;
     if (dayId === undefined || dayId === null) continue;
     const list = exercisesByDay?.[String(dayId)]?.data;
@@ -82,6 +92,15 @@ function exerciseHistoryName(exercise: HistoryExercise): string {
   const videoName = exercise.video?.name;
   if (typeof videoName === 'string' && videoName !== '') return videoName;
   return typeof exercise.alternative_name === 'string' ? exercise.alternative_name : '';
+}
+
+/**
+ * The week a finished own day is shown in, one rule for its history card and its own screen: a day of
+ * no week cycle (0, null or no number) reads as week 1.
+ */
+export function shownWeekNumber(week: unknown): number | string {
+  if (week === null || week === undefined || week === '' || Number(week) === 0) return 1;
+  return week as number | string;
 }
 
 /** The shown label of a group; a nameless group still needs something to tap. */

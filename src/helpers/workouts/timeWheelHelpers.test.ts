@@ -12,8 +12,10 @@ describe('formatTime', () => {
     [3600, '1:00:00', '01:00:00'],
     [3725, '1:02:05', '01:02:05'],
     [36000, '10:00:00', '10:00:00'],
-    // a day later the hours start again
-    [86400, '0:00', '00:00'],
+    // a day and more: the cut goes by the seconds given, the hours start again from 00
+    [86400, '00:00:00', '00:00:00'],
+    [86445, '00:00:45', '00:00:45'],
+    [90000, '01:00:00', '01:00:00'],
   ])('shows %d seconds as %s and in the long form as %s', (seconds, short, long) => {
     expect(formatTime(seconds)).toBe(short);
     expect(formatTime(seconds, true)).toBe(long);

@@ -13,6 +13,7 @@ import {
   setRowReducer,
   SET_TYPE_DROP_SET,
   sortedSets,
+  sortWarmUpSetsFirst,
   startableRest,
   totalWeightLifted,
   weekFlag,
@@ -221,6 +222,21 @@ describe('demoLinkTarget', () => {
   });
 });
 
+describe('sortWarmUpSetsFirst', () => {
+  const set = (id: number, is_warmup: boolean) => ({ id, is_warmup });
+  it.each([
+    ['no sets give nothing', undefined, undefined],
+    ['an empty list gives nothing', [], undefined],
+    [
+      'normal, warm-up, normal, warm-up: the warm-ups first, each group in its order',
+      [set(1, false), set(2, true), set(3, false), set(4, true)],
+      [2, 4, 1, 3],
+    ],
+  ])('%s', (_why, sets, ids) => {
+    expect(sortWarmUpSetsFirst(sets)?.map((one) => one.id)).toEqual(ids);
+  });
+});
+
 describe('saving all sets at once', () => {
   it('groups the sets by rising exercise id, keeps each card’s order and sends empty values as null', () => {
     expect(
@@ -240,6 +256,19 @@ describe('saving all sets at once', () => {
         { id: 5, reps: '8', rest: null, weight: null },
       ],
     });
+  });
+});
+
+describe('a value of 0 in the mass update', () => {
+  it.each([
+    ['a typed zero weight', { weight: '0' }, { weight: null }],
+    ['a typed zero with decimals', { weight: '0.0' }, { weight: null }],
+    ['zero reps typed', { reps: '0' }, { reps: null }],
+    ['a weight that only starts with 0 stays', { weight: '0.5' }, { weight: '0.5' }],
+    ['a weight of 10 stays', { weight: '10' }, { weight: '10' }],
+  ])('%s', (_why, values, expected) => {
+    const [set] = massUpdateBody({ 3: [{ id: 1, reps: '8', rest: '60', weight: '40', ...values }] }).sets;
+    expect(set).toMatchObject(expected);
   });
 });
 

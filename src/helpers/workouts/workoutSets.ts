@@ -144,6 +144,13 @@ export function sortedSets<T extends LoggedSet>(sets: readonly T[]): T[] {
   ];
 }
 
+/** A finished day's sets, warm-ups first: nothing for no sets, so the caller shows its placeholder. */
+export function sortWarmUpSetsFirst<T extends LoggedSet>(
+  sets: readonly T[] | null | undefined,
+): T[] | undefined {
+  return Array.isArray(sets) && sets.length ? sortedSets(sets) : undefined;
+}
+
 /** 1 plus the normal sets before this one in the card's list. */
 export function setNumber(sets: readonly LoggedSet[], position: number): number {
   return 1 + sets.slice(0, position).filter((set) => setTypeOf(set) === SET_TYPE_DEFAULT).length;
@@ -306,8 +313,12 @@ export class ExercisePicks {
   }
 }
 
-const massValue = (value: unknown) =>
-  value === '' || value === 0 || value === undefined || value === null ? null : value;
+/** Empty, missing and zero values go as null; a typed "0" (or "0.0") is a zero too. */
+const massValue = (value: unknown) => {
+  if (value === undefined || value === null) return null;
+  const typed = String(value).trim();
+  return typed === '' || Number(typed) === 0 ? null : value;
+};
 
 /** The sets of every exercise in one body: by rising exercise id, each in its card's order; empty values as null. */
 export function massUpdateBody(byExercise: Record<string, readonly LoggedSet[] | null>) {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { CameraStatus, CameraViewProps, RecordOptions, RecordedTake, VideoCamera } from './index';
 
 /** A camera for tests: the test sets its status and ends each recording itself. */
@@ -9,11 +10,19 @@ export class RecordingVideoCamera implements VideoCamera {
   private pending: { resolve(take: RecordedTake): void; reject(error: Error): void } | null = null;
   private listeners = new Set<(status: CameraStatus) => void>();
 
-  View = ({ onStatusChange }: CameraViewProps) => {
-    this.listeners.add(onStatusChange);
-    onStatusChange(this.status);
-    return <div data-testid="camera-preview" />;
-  };
+  // Like a device's preview, it reports once it is shown, never while it is drawn.
+  View = ({ onStatusChange }: CameraViewProps) => (
+    <FakePreview camera={this} onStatusChange={onStatusChange} />
+  );
+
+  /** Starts reporting to a shown view; the returned call stops it. */
+  listen(listener: (status: CameraStatus) => void): () => void {
+    this.listeners.add(listener);
+    listener(this.status);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
 
   /** Reports a new status to the drawn view. */
   report(status: CameraStatus): void {
@@ -42,4 +51,15 @@ export class RecordingVideoCamera implements VideoCamera {
   openSettings(): void {
     this.settingsOpened += 1;
   }
+}
+
+function FakePreview({
+  camera,
+  onStatusChange,
+}: {
+  camera: RecordingVideoCamera;
+  onStatusChange: CameraViewProps['onStatusChange'];
+}) {
+  useEffect(() => camera.listen(onStatusChange), [camera, onStatusChange]);
+  return <div data-testid="camera-preview" />;
 }

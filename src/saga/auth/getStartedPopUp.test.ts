@@ -6,7 +6,7 @@ import { trainingStepGoalGET } from '../../store/resources/steps';
 import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
 import { LOADS_END_WAIT_MS } from './getStartedPopUp';
 
-const { store } = setupWorkflowTests();
+const { store, requests } = setupWorkflowTests();
 
 const NOW = Date.UTC(2024, 4, 10, 9, 0, 0);
 const HOUR = 3600 * 1000;
@@ -65,6 +65,17 @@ describe('get-started pop-up', () => {
     expect(routes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(routes).toEqual(['GetStartedPopUp']);
+  });
+
+  it.each([
+    ['with nothing to show', answered, []],
+    ['with the pop-up to show', unanswered, ['GetStartedPopUp']],
+  ])('decides %s from what is stored, sending nothing', async (_why, profile, shown) => {
+    const made = await member({ profile });
+    made.store.dispatch(showGetStartedPopUp());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(routes).toEqual(shown);
+    expect(await requests.settled()).toEqual([]);
   });
 
   it('ten offers within 4 seconds lead to one decision, 5000 ms after the last', async () => {

@@ -113,6 +113,18 @@ describe('social sign-in', () => {
     expect(routes).toEqual(['Start']);
   });
 
+  it('an account made by a Facebook sign-up reads as connected to Facebook, not to Apple', async () => {
+    const made = await socialSignIn(facebook('facebook-sign-up-connection', 'Provider Name'), true, {
+      onboarding: { values: { HELLO: 'Kim Lowe' }, step: 3 },
+    });
+    await made.until('LOGIN_FLOW_SUCCEED');
+    await made.waitForState((state) => Boolean(state.userProfileGET.data));
+    expect(made.state().userProfileGET.data).toMatchObject({
+      facebook_connection: true,
+      apple_connection: false,
+    });
+  });
+
   it('during sign-up without any name the terms screen is needed', async () => {
     const made = await socialSignIn(facebook('facebook-nameless'), true);
     await made.until('SOCIAL_LOGIN_POST_INACTIVE');

@@ -1,7 +1,7 @@
 // Saved meal plans and their meals, the meal generator's search, saving a generated plan, approved
 // recipes per meal type, the recommended plans and the nutrition home's prefetches.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import {
@@ -16,7 +16,7 @@ import {
   recipesSaveGeneratedCombinationPOST,
 } from '../../store/resources/mealPlans';
 import type { AnyAction, StoreLike } from '../../store/types';
-import { watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { actionKey, takeEveryRead, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
@@ -144,8 +144,9 @@ function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterato
   }
 }
 
+// A page asked for again while it loads is not sent twice; a new search (clearing the list) still goes.
 const searchWatcher: Watcher = function* (store) {
-  yield takeEvery(recipesCombinationSearchGET.REQUEST, searchGeneratedPlans, store);
+  yield takeEveryRead(recipesCombinationSearchGET.REQUEST, actionKey, searchGeneratedPlans, store);
 };
 
 export const watchers: Record<string, Watcher> = {

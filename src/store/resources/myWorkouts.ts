@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { ProgramHistoryDay } from '../records/programs';
@@ -266,7 +267,11 @@ export const slices = [...daySlices, ...resourceSlices(rows)];
 export const selectMyWorkouts = (state: RootState) => state.trainingTrainingMyWorkoutsGET;
 export const selectWorkoutHistory = (state: RootState) => state.trainingTrainingLogDayHISTORY;
 export const selectQuickWorkoutPost = (state: RootState) => state.trainingTrainingLogDayPOST;
-export const selectWorkoutDeletes = (state: RootState) => ({
-  weeks: state.trainingTrainingLogDayWeekDELETE.error,
-  days: state.trainingTrainingLogDayDELETE.error,
-});
+/** The two delete errors, one record while both stay the same, so the tab redraws only on a change. */
+export const selectWorkoutDeletes = createSelector(
+  [
+    (state: RootState) => state.trainingTrainingLogDayWeekDELETE.error,
+    (state: RootState) => state.trainingTrainingLogDayDELETE.error,
+  ],
+  (weeks, days) => ({ weeks, days }),
+);

@@ -3,11 +3,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resources/auth';
 import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { setupFakeBackend } from '../../../test/backend';
+import { renderConnected } from '../../../test/renderConnected';
 import { UPLOAD_FAILED } from './ProfilePhotoEditor';
 import { EditProfile } from './index';
 
+setupFakeBackend();
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
+let cleanup = () => {};
+afterEach(() => {
+  rendered?.restore();
+  cleanup();
+  cleanup = () => {};
+});
 
 const profile = {
   id: 11,
@@ -85,6 +93,17 @@ describe('EditProfile', () => {
       provider: 'facebook',
       providerName: 'Facebook',
     });
+  });
+
+  it('shows the demo member’s Facebook login as connected and removes it at the backend', async () => {
+    const made = await renderConnected(EditProfile, {
+      params: { username: 'demo' },
+      before: [userProfileGET.request()],
+    });
+    cleanup = made.cleanup;
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove Connection' }));
+    expect(await screen.findByText('Connection to Facebook deleted')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Connect to Facebook' })).toBeInTheDocument();
   });
 
   it('flashes a connect failure once, and a failed profile read', () => {

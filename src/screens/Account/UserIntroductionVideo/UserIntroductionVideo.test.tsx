@@ -128,7 +128,11 @@ describe('UserIntroductionVideo', () => {
       id: 11,
       needIntroduction: false,
     });
-    expect(rendered?.navigation.navigate).toHaveBeenCalledWith('Chat', { chat: support });
+    expect(rendered?.navigation.navigate).toHaveBeenCalledWith('MessagesTab', {
+      screen: 'Chat',
+      params: { chat: support },
+      initial: false,
+    });
     seconds(60);
     expect(rendered?.flashes.flashes.filter((one) => one.message === STILL_LOADING)).toHaveLength(2);
   });

@@ -133,8 +133,10 @@ export function UserIntroductionVideo({ navigation }: { navigation: Navigation }
       () => {
         stopWarning();
         dispatch(userProfilePATCH.request({ id: profileId, needIntroduction: false }));
+        // The chat opens in its own tab first: a navigation asked for by this screen after its stack
+        // has dropped it would be lost. The Home stack then returns to its first screen beneath.
+        navigation.navigate('MessagesTab', { screen: 'Chat', params: { chat: support }, initial: false });
         navigation.popToTop?.();
-        navigation.navigate('Chat', { chat: support });
       },
     ],
   ]);

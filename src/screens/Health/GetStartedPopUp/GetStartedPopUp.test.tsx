@@ -17,7 +17,7 @@ describe('GetStartedPopUp', () => {
           type: 'NAVIGATE',
           payload: {
             name: 'Main',
-            params: { screen: 'Home', params: { screen: 'MomentumScoreOnboarding' } },
+            params: { screen: 'HomeTab', params: { screen: 'MomentumScoreOnboarding' } },
             pop: true,
           },
         },

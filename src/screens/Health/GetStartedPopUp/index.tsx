@@ -33,7 +33,7 @@ export function GetStartedPopUp({ navigation }: StackScreenProps<ParamListBase>)
       type: 'NAVIGATE',
       payload: {
         name: 'Main',
-        params: { screen: 'Home', params: { screen: 'MomentumScoreOnboarding' } },
+        params: { screen: 'HomeTab', params: { screen: 'MomentumScoreOnboarding' } },
         pop: true,
       },
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
 import { momentumWeekKey } from '../../../store/resources/momentumScore';
@@ -7,12 +8,22 @@ import { renderInStack } from '../../../test/renderScreen';
 import { weeklyGoalDate } from '../components/HomeGoalWidgets';
 import { Home } from './index';
 
+/** Home as the app loads it: its code arrives after the stack has focused the route. */
+function LateHome(props: object) {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArrived(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return arrived ? <Home {...(props as Parameters<typeof Home>[0])} /> : null;
+}
+
 let rendered: ReturnType<typeof renderInStack>;
 afterEach(() => rendered?.restore());
 
 const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
-const open = (state: Record<string, unknown> = {}) => {
-  rendered = renderInStack(Home, {
+const open = (state: Record<string, unknown> = {}, screen: typeof Home | typeof LateHome = Home) => {
+  rendered = renderInStack(screen, {
     state,
     others: [
       'MomentumScore',
@@ -140,6 +151,21 @@ describe('Home', () => {
       act(() => rendered.dispatch(challengeGET.success([])));
       expect(screen.queryByTestId('challenge-skeleton')).toBeNull();
     });
+  });
+
+  it('offers the get-started pop-up when the signed-in app opens on it, a launch or a sign-in', () => {
+    const shown = open();
+    expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
+  });
+
+  it('loaded late, still takes a return for a return: the goals reload and the pop-up is offered', async () => {
+    open({ momentumScoreGET: slice({}) }, LateHome);
+    await screen.findByTestId('screen-Home');
+    act(() => rendered.navigation.navigate('ProgressGoal'));
+    rendered.actions.length = 0;
+    act(() => rendered.navigation.goBack());
+    expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+    expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
   });
 
   it('reloads the goals and the score data when it is returned to, not the challenges', () => {

@@ -53,25 +53,30 @@ export function Home({ navigation }: StackScreenProps<ParamListBase>) {
 
   const navigate = (route: string, params?: object) => {
     // The Calories and Workouts rings lead into other tabs.
-    if (route === 'Nutrition') navigation.navigate('Nutrition');
-    else if (route === 'Exercise') navigation.navigate('Workouts', { screen: 'Exercise', params });
+    if (route === 'Nutrition') navigation.navigate('NutritionTab');
+    else if (route === 'Exercise') navigation.navigate('WorkoutsTab', { screen: 'Exercise', params });
     else navigation.navigate(route, params);
   };
 
   useEffect(() => {
     dispatch(challengeGET.request());
-    // The first focus is the switch into the signed-in app: the mount loads are enough.
-    let first = true;
+    // The switch into the signed-in app, after a launch or a sign-in, offers the get-started pop-up.
+    dispatch(showGetStartedPopUp());
+    // Only a return counts as a focus: the screen's first focus is that switch, and the mount loads are
+    // enough. A screen whose code arrives late has missed that first focus, so a return is a focus
+    // that follows a blur.
+    let left = false;
     let tabPressed = false;
     const tabs = navigation.getParent?.();
     const stopTab = tabs?.addListener?.('tabPress' as never, () => {
       tabPressed = true;
     });
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
     const stopFocus = navigation.addListener('focus', (event) => {
-      if (first) {
-        first = false;
-        return;
-      }
+      if (!left) return;
+      left = false;
       dispatch(showGetStartedPopUp());
       setNavigationEvent({ ...event });
       widgets.current.goal?.reload();
@@ -82,6 +87,7 @@ export function Home({ navigation }: StackScreenProps<ParamListBase>) {
     });
     return () => {
       stopFocus();
+      stopBlur();
       stopTab?.();
     };
   }, [navigation, dispatch]);

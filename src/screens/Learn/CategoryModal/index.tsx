@@ -33,7 +33,7 @@ export function CategoryModal({ navigation, route }: StackScreenProps<ParamListB
       type: 'NAVIGATE',
       payload: {
         name: 'Main',
-        params: { screen: 'Learn', params: { screen: 'VideoCategory', params: { categoryId } } },
+        params: { screen: 'LearnTab', params: { screen: 'VideoCategory', params: { categoryId } } },
         pop: true,
       },
     });

@@ -138,7 +138,7 @@ describe('CategoryModal', () => {
       type: 'NAVIGATE',
       payload: {
         name: 'Main',
-        params: { screen: 'Learn', params: { screen: 'VideoCategory', params: { categoryId: 2 } } },
+        params: { screen: 'LearnTab', params: { screen: 'VideoCategory', params: { categoryId: 2 } } },
         pop: true,
       },
     });

@@ -37,7 +37,12 @@ describe('NewPlan', () => {
     fireEvent.change(field, { target: { value: 'Monday' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enter' }));
     fireEvent.click(screen.getByRole('button', { name: 'Enter' }));
-    await waitFor(() => expect(rendered.navigation.navigate).toHaveBeenCalledWith('Nutrition'));
+    await waitFor(() =>
+      expect(rendered.navigation.navigate).toHaveBeenCalledWith('NutritionTab', {
+        screen: 'Nutrition',
+        pop: true,
+      }),
+    );
     const sent = await posts();
     expect(sent).toHaveLength(1);
     expect(sent[0].form).toEqual([

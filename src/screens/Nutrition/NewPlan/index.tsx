@@ -57,7 +57,8 @@ export function NewPlan({ navigation }: NewPlanProps) {
     try {
       await mealPlans.create(name);
       setSending(false);
-      navigation.navigate('Nutrition');
+      // The nutrition home, in its own tab also when the plan was made from Home.
+      navigation.navigate('NutritionTab', { screen: 'Nutrition', pop: true });
     } catch {
       setSending(false);
     }

@@ -28,7 +28,8 @@ interface Navigation {
 
 const makeStyles = () =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginTop: 16 },
+    // The card is as wide as its row by itself: with its margins it takes what they leave.
+    card: { width: 'auto', marginHorizontal: 16, marginTop: 16 },
     loading: { height: 400 },
   });
 

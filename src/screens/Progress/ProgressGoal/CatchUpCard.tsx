@@ -17,7 +17,8 @@ export const CATCH_UP_TEXTS = {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginTop: 16, marginBottom: 32 },
+    // The card is as wide as its row by itself: with its margins it takes what they leave.
+    card: { width: 'auto', marginHorizontal: 16, marginTop: 16, marginBottom: 32 },
     row: { flexDirection: 'row', alignItems: 'center' },
     text: { flex: 1, marginRight: 12, color: theme.colors.text.main },
   });

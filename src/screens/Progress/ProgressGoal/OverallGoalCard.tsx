@@ -26,7 +26,8 @@ const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginTop: 16 },
+    // The card is as wide as its row by itself: with its margins it takes what they leave.
+    card: { width: 'auto', marginHorizontal: 16, marginTop: 16 },
     field: { marginBottom: 16 },
     caption: { marginTop: -20, marginBottom: 20, color: theme.colors.text.placeholder },
   });

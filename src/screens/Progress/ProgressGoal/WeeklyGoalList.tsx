@@ -22,7 +22,11 @@ import { useServices } from '../services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 
-const makeStyles = () => StyleSheet.create({ card: { marginHorizontal: 16, marginTop: 16 } });
+const makeStyles = () =>
+  StyleSheet.create({
+    // The card is as wide as its row by itself: with its margins it takes what they leave.
+    card: { width: 'auto', marginHorizontal: 16, marginTop: 16 },
+  });
 
 /** "Weekly Goal": the week's goals, created with their reminders, achieved and deleted. */
 export function WeeklyGoalList() {

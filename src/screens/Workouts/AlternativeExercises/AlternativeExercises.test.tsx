@@ -6,9 +6,12 @@ import { api, setupFakeBackend } from '../../../test/backend';
 import { renderConnected } from '../../../test/renderConnected';
 import { renderScreen } from '../../../test/renderScreen';
 import { alternativeExercisesGET } from '../../../store/resources/exerciseSwap';
+import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { recordRequests } from '../../../test/workflows';
 import { AlternativeExercises } from './index';
 
 const backend = setupFakeBackend();
+const requests = recordRequests(backend);
 let cleanup = () => {};
 afterEach(() => cleanup());
 
@@ -44,6 +47,23 @@ describe('AlternativeExercises', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Select Incline Dumbbell Press' }));
     expect(selectAlternativeExercise).toHaveBeenCalledWith(expect.objectContaining({ id: 802 }), exercise);
     expect(made.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('asks for exercises like a demo exercise by its video’s sub-filter, tags, difficulty and level', async () => {
+    // the demo's bench press, as the day's list gives it to its card
+    const demoExercise = ownWorkouts().exercises.find((one) => one.id === 701);
+    const made = await renderConnected(AlternativeExercises, { params: { exercise: demoExercise } });
+    cleanup = made.cleanup;
+    expect(await screen.findByRole('button', { name: 'Select Incline Dumbbell Press' })).toBeInTheDocument();
+    const [asked] = await requests.to('modules/alternative/');
+    expect(Object.fromEntries(asked.query)).toEqual({
+      sub_filter: '31',
+      tags: 'push, strength',
+      experience_level: 'Intermediate',
+      exercise_difficulty: 'Medium',
+    });
+    // the back squat is no exercise like the bench press
+    expect(screen.queryByRole('button', { name: 'Select Back Squat' })).toBeNull();
   });
 
   it.each([

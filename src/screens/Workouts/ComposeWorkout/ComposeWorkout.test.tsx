@@ -81,6 +81,21 @@ describe('MyEditWorkoutDay', () => {
     await waitFor(() => expect(made.sent('TRAINING_SET_MASS_UPDATE_PATCH_REQUEST')).toHaveLength(1));
   });
 
+  it('sends a weight typed as 0 as null in the mass update', async () => {
+    const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });
+    cleanup = made.cleanup;
+    const weight = await screen.findByLabelText('Weight of set 1');
+    fireEvent.focus(weight);
+    fireEvent.change(weight, { target: { value: '0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const [body] = await waitFor(async () => {
+      const bodies = await requests.bodies('PATCH', 'training/my-workouts-exercise-set/mass_update/');
+      expect(bodies).toHaveLength(1);
+      return bodies;
+    });
+    expect(body).toEqual({ sets: [{ id: 903, reps: '5', rest: '120', weight: null }] });
+  });
+
   it('stays open when the save fails, so the rename is not lost', async () => {
     backend.use(http.patch(api('training/my-workouts/:id/'), () => HttpResponse.json({}, { status: 500 })));
     const made = await renderConnected(MyEditWorkoutDay, { params: { id: 42 } });

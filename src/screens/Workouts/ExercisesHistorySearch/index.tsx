@@ -21,7 +21,7 @@ export function ExercisesHistorySearch({
 }) {
   const theme = useTheme();
   const { classes } = useThemedStyles(searchStyles);
-  const history = useAppSelector(selectWorkoutHistory).data;
+  const history = useAppSelector(selectWorkoutHistory);
   const byDay = useAppSelector(selectExercisesByDay);
   const [search, setSearch] = useState('');
   const [viewLimit, setViewLimit] = useState(OFFSET);

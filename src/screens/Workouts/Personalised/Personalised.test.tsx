@@ -111,6 +111,15 @@ describe('Personalised', () => {
     expect(screen.getByText('We are building your program')).toBeInTheDocument();
   });
 
+  it('keeps the week’s days when a later read of them fails, as the program history’s may', () => {
+    open({ programItem: program, programWeek: { id: 70, number: 2 } });
+    arrive(70, [day(1, 0), day(2, 1)]);
+    act(() => made!.dispatch(trainingTrainingDayGET.request({ id: 70 })));
+    act(() => made!.dispatch(trainingTrainingDayGET.failure(new Error('down'), { id: 70 })));
+    expect(screen.queryByText('We are building your program')).toBeNull();
+    expect(screen.getAllByText(/^Day \d$/).map((node) => node.textContent)).toEqual(['Day 1 ', 'Day 2 ']);
+  });
+
   it.each([
     [{ number: 6, completed: false }, 'Complete Program 🥳', 'the final week'],
     [{ number: 7, completed: false }, 'Complete Program 🥳', 'past the end after shortening'],

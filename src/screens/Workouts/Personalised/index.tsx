@@ -130,7 +130,9 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
         dispatch(setProgramMessageQuickAction({ data: { programId: program.id } }));
       },
     ],
-    [daysEntry?.error, () => setDays([])],
+    // A failed load shows that the program is being built only while no days are shown: a failed read
+    // of the same week (the program history reads every week) keeps the days on screen.
+    [daysEntry?.error, () => setDays((shown) => shown ?? [])],
     [
       reload?.data,
       (data: PersonalisedProgram) => {

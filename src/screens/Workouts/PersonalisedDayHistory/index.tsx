@@ -10,7 +10,7 @@ import {
   historyFieldWidth,
 } from '../../../components/WorkoutHistory';
 import { RoundedTopCorners } from '../../../components/WorkoutLogging';
-import { sortedSets } from '../../../helpers/workouts/workoutSets';
+import { sortWarmUpSetsFirst } from '../../../helpers/workouts/workoutSets';
 import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '../../../store/records/programs';
 import { useThemedStyles, type Theme } from '../../../theme';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
@@ -79,7 +79,7 @@ export function PersonalisedDayHistory({
       title: exercise?.name ?? '',
       color: exercise?.superset_group?.color,
       hasSets: sets.length > 0,
-      data: sets.length ? sortedSets(sets) : [null],
+      data: sortWarmUpSetsFirst(sets) ?? [null],
     };
   });
   const width = historyFieldWidth();

@@ -19,10 +19,11 @@ export const openStatistic = (navigation: HistoryNavigation, group: ExerciseGrou
 /** Every exercise met in the finished workouts, ten at a time. */
 export function HistoryExercisesTab({ navigation }: { navigation: HistoryNavigation }) {
   const dispatch = useAppDispatch();
-  const history = useAppSelector(selectWorkoutHistory).data;
+  const historySlice = useAppSelector(selectWorkoutHistory);
+  const history = historySlice.data;
   const byDay = useAppSelector(selectExercisesByDay);
   const [viewLimit, setViewLimit] = useState(PAGE);
-  const groups = useMemo(() => groupHistoryExercises(history, byDay) ?? [], [history, byDay]);
+  const groups = useMemo(() => groupHistoryExercises(historySlice, byDay) ?? [], [historySlice, byDay]);
 
   // Each finished day's exercises are asked for once the history is there, unless held or on their way.
   const byDayRef = useRef(byDay);

@@ -6,6 +6,7 @@ import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabVie
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ViewMoreFooter } from '../../../components/Lists';
 import { HistoryWorkoutDate, HistoryWorkoutSummary } from '../../../components/WorkoutHistory';
+import { shownWeekNumber } from '../../../helpers/workouts/history';
 import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppSelector } from '../../../store/hooks';
 import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
@@ -46,7 +47,7 @@ export function HistoryWorkoutItem({
         </View>
         <IconArrowMore width={32} height={32} />
       </View>
-      <HistoryWorkoutSummary item={item} />
+      <HistoryWorkoutSummary item={{ ...item, week_number: shownWeekNumber(item.week_number) }} />
     </Pressable>
   );
 }

@@ -42,7 +42,8 @@ describe('WorkoutHistory', () => {
     expect(made.sent(trainingTrainingLogDayHISTORY.REQUEST)).toHaveLength(0);
     expect(screen.getAllByText(/^Day \d+$/)).toHaveLength(5);
     expect(screen.getAllByText('02m 05s')).toHaveLength(5);
-    expect(screen.getAllByText('Week 0')).toHaveLength(5);
+    // a day of no week cycle reads as week 1, as on its own screen
+    expect(screen.getAllByText('Week 1')).toHaveLength(5);
     fireEvent.click(screen.getByText('View More'));
     expect(screen.getAllByText(/^Day \d+$/).length).toBeGreaterThan(5);
     fireEvent.click(screen.getByText('Day 1'));

@@ -160,6 +160,6 @@ describe('DailyGoalsCard', () => {
     });
     const card = screen.getByTestId('daily-goals');
     fireEvent.click(within(card).getByRole('button', { name: 'Lost connection with Fitbit device' }));
-    expect(rendered.navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'DataSourcesAndDevices' });
+    expect(rendered.navigation.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'DataSourcesAndDevices' });
   });
 });

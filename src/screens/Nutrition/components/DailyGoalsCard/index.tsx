@@ -150,7 +150,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
   const onProviderSwitched = ({ value, provider, date, nutrient }: NutrientProviderSwitch) =>
     updateNutrition(value, provider, nutrient, date);
 
-  const openSources = () => navigation?.navigate('Home', { screen: 'DataSourcesAndDevices' });
+  const openSources = () => navigation?.navigate('HomeTab', { screen: 'DataSourcesAndDevices' });
   const issue = entryIssue(todayNutrition, healthData);
   const calculated = targets.calories > 0 && targets.protein > 0;
 

@@ -7,6 +7,7 @@ import { EmptyStateBlock } from '../../../../components/EmptyStates';
 import { OptionsMenu, optionKey } from '../../../../components/Menus';
 import { getTopHeight } from '../../../../components/Modals';
 import { HistoryWorkoutDate, HistoryWorkoutSummary } from '../../../../components/WorkoutHistory';
+import { shownWeekNumber } from '../../../../helpers/workouts/history';
 import { RoundedTopCorners } from '../../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../../components/WorkoutLogging/logSchemas';
 import { showAlert } from '../../../../platform/alert';
@@ -57,8 +58,8 @@ const shownOf = (day: TrainingLogDay): ShownDay => ({
   date: day.date ?? '',
   timeCompletedIn: day.time_completed_in ?? 0,
   totalLifted: day.total_weight_lifted,
-  // a day of no week cycle reads as its first week here
-  weekNumber: day.week_number ? day.week_number : 1,
+  // a day of no week cycle reads as its first week, as on its history card
+  weekNumber: Number(shownWeekNumber(day.week_number)),
   weeksLink: day.training_log_day_weeks_id ?? null,
 });
 

@@ -15,7 +15,7 @@ describe('sweep: challenges', () => {
     const home = focused(page, 'screen-Home');
     await tap(button(home, 'Enrol Now').first());
     const form = focused(page, 'screen-ChallengeForm');
-    await log.check('ChallengeForm', form, form.getByText('Summer Shred'));
+    await log.visit('ChallengeForm', form, form.getByText('Summer Shred'));
     // Wheeled to its end, the member reaches the story and the button that goes on.
     await type(form.getByPlaceholder('Just a title bit about why you are doing this!'), 'Fit for the beach.');
     await type(form.getByPlaceholder('Reduce my waist size to a 32'), 'Reduce my waist size to 78');
@@ -24,7 +24,7 @@ describe('sweep: challenges', () => {
     await type(form.getByPlaceholder('United Kingdom'), 'Ireland');
     await tap(button(form, 'Continue'));
     await form.getByText('Please read, understand and agree to the terms').waitFor();
-    await log.check('ChallengeForm terms', form, button(form, 'Continue'));
+    await log.visit('ChallengeForm terms', form, button(form, 'Continue'));
     expect(log.faults).toEqual({});
   });
 
@@ -35,34 +35,34 @@ describe('sweep: challenges', () => {
     const home = focused(page, 'screen-Home');
     await tap(button(home, 'CHALLENGE'));
     const list = focused(page, 'screen-ChallengeList');
-    await log.check('ChallengeList', list, list.getByText('Past'));
+    await log.visit('ChallengeList', list, list.getByText('Past'));
 
     await tap(button(list.getByTestId('challenge-card-12'), 'View'));
     const running = focused(page, 'screen-Challenge');
-    await log.check('Challenge', running, running.getByText('Spring Strong'));
+    await log.visit('Challenge', running, running.getByText('Spring Strong'));
 
     await tap(button(running, 'Measurements'));
     const measurements = focused(page, 'screen-Measurements');
-    await log.check('Measurements', measurements, button(measurements, 'View all'));
+    await log.visit('Measurements', measurements, button(measurements, 'View all'));
     await tap(button(measurements, 'View all'));
     const history = focused(page, 'screen-ChallengeHistory');
-    await log.check('ChallengeHistory', history, history.getByText('83.2 cm').first());
+    await log.visit('ChallengeHistory', history, history.getByText('83.2 cm').first());
     await tap(history.getByLabel('Back'));
     await tap(measurements.getByLabel('Back'));
 
     await tap(button(running, 'My Media'));
     const media = focused(page, 'screen-MyMedia');
-    await log.check('MyMedia', media, media.getByText('Day one'));
+    await log.visit('MyMedia', media, media.getByText('Day one'));
     await tap(media.getByLabel('Back'));
 
     await tap(button(running, 'My Diary'));
     const diary = focused(page, 'screen-MyDiary');
-    await log.check('MyDiary', diary, diary.getByText('First week done, legs are sore.'));
+    await log.visit('MyDiary', diary, diary.getByText('First week done, legs are sore.'));
     await tap(diary.getByLabel('Back'));
 
     await tap(button(running, 'Compare Photos'));
     const compare = focused(page, 'screen-ComparePhotos');
-    await log.check('ComparePhotos', compare, compare.getByText('Week 3', { exact: true }));
+    await log.visit('ComparePhotos', compare, compare.getByText('Week 3', { exact: true }));
     expect(log.faults).toEqual({});
   });
 });

@@ -14,34 +14,34 @@ describe('sweep: Home, health and progress', () => {
     const log = new SweepLog();
     await startSweep(page);
     const home = focused(page, 'screen-Home');
-    await log.check('Home', home, home.getByText('MY PROGRESS'));
+    await log.visit('Home', home, home.getByText('MY PROGRESS'));
 
     await tap(button(home, 'MOMENTUM SCORE'));
     const score = focused(page, 'screen-MomentumScore');
-    await log.check('MomentumScore', score, score.getByText('WEEKLY AVERAGES'));
+    await log.visit('MomentumScore', score, score.getByText('WEEKLY AVERAGES'));
     await tap(score.getByRole('tab', { name: 'Statistics' }));
-    await log.check('MomentumScore Statistics', score);
+    await log.visit('MomentumScore Statistics', score);
     await tap(score.getByLabel('Back'));
 
     await tap(button(home, 'Steps'));
     const steps = focused(page, 'screen-Steps');
-    await log.check('Steps', steps, steps.getByText('Today’s Steps Leaderboard'));
+    await log.visit('Steps', steps, steps.getByText('Today’s Steps Leaderboard'));
     await tap(button(steps, 'History'));
     const history = focused(page, 'screen-StepsHistory');
-    await log.check('StepsHistory', history, button(history, 'Day value'));
+    await log.visit('StepsHistory', history, button(history, 'Day value'));
     await tap(history.getByLabel('Back'));
     await tap(button(steps, 'Step reminder'));
     const reminder = focused(page, 'screen-StepsReminder');
-    await log.check('StepsReminder', reminder, reminder.getByRole('switch', { name: 'Goal reminder' }));
+    await log.visit('StepsReminder', reminder, reminder.getByRole('switch', { name: 'Goal reminder' }));
     await tap(reminder.getByLabel('Back'));
     await tap(steps.getByLabel('Back'));
 
     await tap(button(home, 'Sleep'));
     const sleep = focused(page, 'screen-Sleep');
-    await log.check('Sleep', sleep, button(sleep, 'Today in Bed'));
+    await log.visit('Sleep', sleep, button(sleep, 'Today in Bed'));
     await tap(button(sleep, 'History'));
     const sleepHistory = focused(page, 'screen-SleepHistory');
-    await log.check('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));
+    await log.visit('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));
     await tap(sleepHistory.getByLabel('Back'));
     await tap(sleep.getByLabel('Back'));
     await tabBar(page).waitFor();
@@ -55,7 +55,7 @@ describe('sweep: Home, health and progress', () => {
     const home = focused(page, 'screen-Home');
     await tap(button(home, 'MY PROGRESS'));
     const progress = focused(page, 'screen-Progress');
-    await log.check('Progress', progress, button(progress, 'Push-ups'));
+    await log.visit('Progress', progress, button(progress, 'Push-ups'));
     // The list stays where it was once the Add Custom Chart dialog closes.
     const left = () => button(progress, 'Push-ups').evaluate((node) => node.getBoundingClientRect().left);
     const before = await left();
@@ -69,23 +69,23 @@ describe('sweep: Home, health and progress', () => {
 
     await tap(button(progress, 'Bench'));
     const chart = focused(page, 'screen-ProgressChart');
-    await log.check('ProgressChart', chart, chart.getByText('Total gain: +20 kg'));
+    await log.visit('ProgressChart', chart, chart.getByText('Total gain: +20 kg'));
     await tap(button(chart, 'View all'));
     const history = focused(page, 'screen-ProgressHistory');
-    await log.check('ProgressHistory', history, button(history, 'Edit'));
+    await log.visit('ProgressHistory', history, button(history, 'Edit'));
     await tap(history.getByLabel('Back'));
     await tap(chart.getByLabel('Back'));
 
     await tap(progress.getByRole('tab', { name: 'Photos' }));
-    await log.check('Progress Photos', progress, progress.getByText('2024-05-01'));
+    await log.visit('Progress Photos', progress, progress.getByText('2024-05-01'));
     await tap(progress.getByLabel('Back'));
 
     await tap(button(home, 'MY GOAL'));
     const goal = focused(page, 'screen-ProgressGoal');
-    await log.check('ProgressGoal', goal, button(goal, 'New Goal'));
+    await log.visit('ProgressGoal', goal, button(goal, 'New Goal'));
     await tap(button(goal, 'New Goal'));
     const newGoal = page.getByTestId('centered-modal-content');
-    await log.check(
+    await log.visit(
       'ProgressGoal New Goal',
       newGoal,
       newGoal.getByPlaceholder('Write out this weeks goal...'),
@@ -104,7 +104,7 @@ describe('sweep: Home, health and progress', () => {
     // Below the eight photos, the member reaches the button that adds one.
     await tap(button(progress, 'Add photo'));
     const modal = focused(page, 'screen-NewPhotoModal');
-    await log.check('NewPhotoModal', modal, button(modal, 'Upload'));
+    await log.visit('NewPhotoModal', modal, button(modal, 'Upload'));
     expect(log.faults).toEqual({});
   });
 });

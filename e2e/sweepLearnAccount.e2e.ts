@@ -14,26 +14,26 @@ describe('sweep: Learn, Messages and the account', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Learn/ }));
     const videos = focused(page, 'screen-Videos');
-    await log.check('Videos', videos, button(videos, 'Recovery'));
+    await log.visit('Videos', videos, button(videos, 'Recovery'));
 
     await tap(button(videos, 'Nutrition'));
     const category = focused(page, 'screen-VideoCategory');
-    await log.check('VideoCategory', category, category.getByRole('tab', { name: 'Meal prep' }));
+    await log.visit('VideoCategory', category, category.getByRole('tab', { name: 'Meal prep' }));
     await tap(category.getByRole('button', { name: 'Categories: Nutrition' }));
     const categories = focused(page, 'screen-CategoryModal');
-    await log.check('CategoryModal', categories, button(categories, 'Recovery'));
+    await log.visit('CategoryModal', categories, button(categories, 'Recovery'));
     await tap(button(categories, 'Recovery'));
     await tap(category.getByRole('button', { name: 'Wind down for better sleep' }).first());
     const module = focused(page, 'screen-Module');
-    await log.check('Module', module, module.getByTitle('Video player'));
+    await log.visit('Module', module, module.getByTitle('Video player'));
     await tap(module.getByLabel('Back'));
     await tap(category.getByLabel('Back'));
 
     await tap(button(videos, 'Search'));
     const search = focused(page, 'screen-VideoSearch');
     await type(search.getByLabel('Search'), 'sleep');
-    await search.getByLabel('Search').press('Enter');
-    await log.check('VideoSearch', search, search.getByText('1 Found'));
+    await page.keyboard.press('Enter');
+    await log.visit('VideoSearch', search, search.getByText('1 Found'));
     // The results' "1 Found" keeps its inset from the window's left edge.
     expect(
       await search.getByText('1 Found').evaluate((node) => node.getBoundingClientRect().left),
@@ -43,11 +43,11 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(button(videos, 'Favorites'));
     const favourites = focused(page, 'screen-Favorites');
-    await log.check('VideoFavourite', favourites, button(favourites, 'Reading a food label'));
+    await log.visit('VideoFavourite', favourites, button(favourites, 'Reading a food label'));
     await tap(favourites.getByLabel('Back'));
     await tap(button(videos, 'To Complete'));
     const toComplete = focused(page, 'screen-To Complete');
-    await log.check('VideoUncompleted', toComplete);
+    await log.visit('VideoUncompleted', toComplete);
     expect(log.faults).toEqual({});
   });
 
@@ -58,7 +58,7 @@ describe('sweep: Learn, Messages and the account', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     const messages = focused(page, 'screen-Messages');
     const support = button(messages, 'General Coaching Support');
-    await log.check('Messages', messages, support);
+    await log.visit('Messages', messages, support);
     // The support chat's time stays on one line beside its title.
     const time = support.getByTestId('chat-row-time');
     expect(await time.evaluate((element) => element.getClientRects().length)).toBe(1);
@@ -66,7 +66,7 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(support);
     const chat = focused(page, 'screen-Chat');
-    await log.check('Chat', chat, chat.getByText('Welcome! Start with the first day of your program.'));
+    await log.visit('Chat', chat, chat.getByText('Welcome! Start with the first day of your program.'));
     // Once wheeled to its end the member reads the newest reply and can write one.
     await chat.getByText('Thanks! Logged today’s workout.').last().waitFor();
     await type(chat.getByPlaceholder('Type a message...'), 'On my way');
@@ -81,14 +81,14 @@ describe('sweep: Learn, Messages and the account', () => {
     await startSweep(page);
     await tap(button(focused(page, 'screen-Home'), 'Profile'));
     const account = focused(page, 'screen-Profile');
-    await log.check('Profile', account, button(account, 'Contact Us'));
+    await log.visit('Profile', account, button(account, 'Contact Us'));
 
     await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');
-    await log.check('EditProfile', profile, button(profile, 'Name'));
+    await log.visit('EditProfile', profile, button(profile, 'Name'));
     await tap(button(profile, 'Name'));
     const name = focused(page, 'screen-EditName');
-    await log.check('EditName', name, button(name, 'Update Name'));
+    await log.visit('EditName', name, button(name, 'Update Name'));
     await tap(name.getByLabel('Back'));
     // Every field of the profile, each on its own screen.
     for (const [row, route] of [
@@ -103,35 +103,35 @@ describe('sweep: Learn, Messages and the account', () => {
     ]) {
       await tap(button(profile, row));
       const field = focused(page, `screen-${route}`);
-      await log.check(route, field);
+      await log.visit(route, field);
       await tap(field.getByLabel('Back'));
     }
     await tap(profile.getByLabel('Back'));
 
     await tap(button(account, 'Units'));
     const units = focused(page, 'screen-Units');
-    await log.check('Units', units, units.getByRole('radio', { name: 'Metric kg' }));
+    await log.visit('Units', units, units.getByRole('radio', { name: 'Metric kg' }));
     await tap(units.getByLabel('Back'));
 
     await tap(button(account, 'Data Sources & Devices'));
     const sources = focused(page, 'screen-DataSourcesAndDevices');
-    await log.check('DataSourcesAndDevices', sources, button(sources, 'Add'));
+    await log.visit('DataSourcesAndDevices', sources, button(sources, 'Add'));
     await tap(button(sources, 'Add'));
     const devices = focused(page, 'screen-ConnectProviders');
-    await log.check('ConnectProviders', devices, button(devices, 'Fitbit'));
+    await log.visit('ConnectProviders', devices, button(devices, 'Fitbit'));
     await tap(devices.getByLabel('Back'));
     await tap(sources.getByLabel('Back'));
 
     await tap(button(account, 'Appearance'));
     const appearance = focused(page, 'screen-Appearance');
-    await log.check('Appearance', appearance, appearance.getByRole('radio', { name: 'Dark' }));
+    await log.visit('Appearance', appearance, appearance.getByRole('radio', { name: 'Dark' }));
     await tap(appearance.getByLabel('Back'));
 
     await tap(account.getByLabel('Back'));
     // No button leads to the contact form: the account's "Contact Us" opens the web site's page.
     await open(page, 'ContactUs');
     const contact = focused(page, 'screen-ContactUs');
-    await log.check('ContactUs', contact, button(contact, 'Submit'));
+    await log.visit('ContactUs', contact, button(contact, 'Submit'));
     expect(log.faults).toEqual({});
   });
 });

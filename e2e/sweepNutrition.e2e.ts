@@ -14,31 +14,31 @@ describe('sweep: Nutrition', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Nutrition/ }));
     const home = focused(page, 'screen-Nutrition');
-    await log.check('Nutrition Meal', home, button(home, 'Open Rest day'));
+    await log.visit('Nutrition Meal', home, button(home, 'Open Rest day'));
 
     await tap(button(home, 'Suggested meal 1'));
     const suggestion = focused(page, 'screen-RecommendedMealPlan');
-    await log.check('RecommendedMealPlan', suggestion, button(suggestion, 'Add to Meal Plans'));
+    await log.visit('RecommendedMealPlan', suggestion, button(suggestion, 'Add to Meal Plans'));
     await tap(suggestion.getByLabel('Back'));
 
     await tap(button(home, 'Open Training day'));
     const plan = focused(page, 'screen-PlannedMealsSaved');
-    await log.check('PlannedMealsSaved', plan, plan.getByText('Overnight Oats', { exact: true }));
+    await log.visit('PlannedMealsSaved', plan, plan.getByText('Overnight Oats', { exact: true }));
     await tap(plan.getByLabel('Back'));
 
     await tap(button(home, 'New Plan'));
     const generator = focused(page, 'screen-MealGenerator');
-    await log.check('MealGenerator', generator, button(generator, 'Create a blank meal plan'));
+    await log.visit('MealGenerator', generator, button(generator, 'Create a blank meal plan'));
     await tap(generator.getByLabel('Back'));
 
     await tap(button(home, 'Recalculate'));
     const macros = focused(page, 'screen-MacrosCalculate');
-    await log.check('MacrosCalculate', macros, macros.getByText('Step 1 of 3'));
+    await log.visit('MacrosCalculate', macros, macros.getByText('Step 1 of 3'));
     await tap(macros.getByLabel('Back'));
 
     await tap(button(home, 'History'));
     const history = focused(page, 'screen-NutritionHistory');
-    await log.check('NutritionHistory', history, history.getByText('Last sync N/A'));
+    await log.visit('NutritionHistory', history, history.getByText('Last sync N/A'));
     expect(log.faults).toEqual({});
   });
 
@@ -49,22 +49,22 @@ describe('sweep: Nutrition', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Nutrition/ }));
     const home = focused(page, 'screen-Nutrition');
     await tap(home.getByRole('tab', { name: 'Recipes' }));
-    await log.check('Nutrition Recipes', home, button(home, 'See All').first());
+    await log.visit('Nutrition Recipes', home, button(home, 'See All').first());
 
     await tap(button(home, 'See All').last());
     const all = focused(page, 'screen-RecipesAllList');
-    await log.check('RecipesAllList', all, all.getByText('Overnight Oats'));
+    await log.visit('RecipesAllList', all, all.getByText('Overnight Oats'));
     await tap(all.getByText('Chicken Quinoa Salad').first());
     const recipe = focused(page, 'screen-RecipesShow');
-    await log.check('RecipesShow', recipe, recipe.getByText('Chicken Quinoa Salad').first());
+    await log.visit('RecipesShow', recipe, recipe.getByText('Chicken Quinoa Salad').first());
     await tap(recipe.getByLabel('Back'));
     await tap(all.getByLabel('Back'));
 
     await tap(home.getByRole('tab', { name: 'Shopping' }));
-    await log.check('Nutrition Shopping', home, home.getByLabel('Weekly shop'));
+    await log.visit('Nutrition Shopping', home, home.getByLabel('Weekly shop'));
     await tap(home.getByLabel('Weekly shop'));
     const list = focused(page, 'screen-ShoppingListDetail');
-    await log.check('ShoppingListDetail', list, list.getByText('Frozen berries'));
+    await log.visit('ShoppingListDetail', list, list.getByText('Frozen berries'));
     expect(log.faults).toEqual({});
   });
 });

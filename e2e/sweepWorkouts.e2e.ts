@@ -14,14 +14,14 @@ describe('sweep: Workouts', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await log.check('Exercise Personalised', workouts, button(workouts, 'Open Gain Muscle 1'));
+    await log.visit('Exercise Personalised', workouts, button(workouts, 'Open Gain Muscle 1'));
 
     await tap(button(workouts, 'Open Gain Muscle 1'));
     const week = focused(page, 'screen-Personalised');
-    await log.check('Personalised', week, button(week, 'Open Push'));
+    await log.visit('Personalised', week, button(week, 'Open Push'));
     await tap(button(week, 'Open Push'));
     const day = focused(page, 'personalised-day');
-    await log.check('PersonalisedDay', day, button(day, 'Cancel Workout'));
+    await log.visit('PersonalisedDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});
   });
 
@@ -33,10 +33,10 @@ describe('sweep: Workouts', () => {
     const workouts = focused(page, 'screen-Exercise');
     await tap(button(workouts, 'Open Gain Muscle 2'));
     const week = focused(page, 'screen-Personalised');
-    await log.check('Personalised past week', week, button(week, 'Program history'));
+    await log.visit('Personalised past week', week, button(week, 'Program history'));
     await tap(button(week, 'Program history'));
     const past = focused(page, 'screen-PastWorkouts');
-    await log.check('PastWorkouts', past, past.getByText('1 Workout Completed'));
+    await log.visit('PastWorkouts', past, past.getByText('1 Workout Completed'));
     expect(log.faults).toEqual({});
   });
 
@@ -47,27 +47,27 @@ describe('sweep: Workouts', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
     await tap(workouts.getByRole('tab', { name: 'Browse' }));
-    await log.check('Exercise Browse', workouts, button(workouts, 'Upper Body'));
+    await log.visit('Exercise Browse', workouts, button(workouts, 'Upper Body'));
 
     await tap(button(workouts, 'Upper Body'));
     const category = focused(page, 'screen-WorkoutCategory');
-    await log.check('WorkoutCategory', category, button(category, 'Upper Body Pump'));
+    await log.visit('WorkoutCategory', category, button(category, 'Upper Body Pump'));
     await tap(button(category, 'Filter'));
     const filters = focused(page, 'screen-FilterWorkouts');
-    await log.check('FilterWorkouts', filters, filters.getByText('2 workouts match your preferences'));
+    await log.visit('FilterWorkouts', filters, filters.getByText('2 workouts match your preferences'));
     await tap(button(filters, 'View Workouts'));
     await tap(category.getByLabel('Back'));
 
     await tap(button(workouts, 'Setup'));
     const setup = focused(page, 'screen-SetupRecommendations');
-    await log.check('SetupRecommendations', setup);
+    await log.visit('SetupRecommendations', setup);
     await tap(setup.getByLabel('Back'));
 
     await tap(button(workouts, 'Search'));
     const search = focused(page, 'screen-SearchWorkouts');
     await type(search.getByLabel('Search workouts'), 'Push');
-    await search.getByLabel('Search workouts').press('Enter');
-    await log.check('SearchWorkouts', search, search.getByText('1 Found'));
+    await page.keyboard.press('Enter');
+    await log.visit('SearchWorkouts', search, search.getByText('1 Found'));
     expect(log.faults).toEqual({});
   });
 
@@ -78,21 +78,21 @@ describe('sweep: Workouts', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
     await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
-    await log.check('Exercise My Workouts', workouts, button(workouts, 'New Workout'));
+    await log.visit('Exercise My Workouts', workouts, button(workouts, 'New Workout'));
 
     await tap(button(workouts, 'History'));
     const history = focused(page, 'screen-WorkoutHistory');
-    await log.check('WorkoutHistory', history);
+    await log.visit('WorkoutHistory', history);
     await tap(history.getByRole('tab', { name: 'Exercises' }));
-    await log.check('WorkoutHistory Exercises', history);
+    await log.visit('WorkoutHistory Exercises', history);
     await tap(history.getByLabel('Back'));
 
     await tap(button(workouts, 'Workout Full Body Blast'));
     const preview = page.getByTestId('centered-modal-content');
-    await log.check('MyWorkoutPreview', preview, button(preview, 'Start Workout'));
+    await log.visit('MyWorkoutPreview', preview, button(preview, 'Start Workout'));
     await tap(button(preview, 'Start Workout'));
     const day = focused(page, 'my-workout-day');
-    await log.check('MyWorkoutDay', day, button(day, 'Cancel Workout'));
+    await log.visit('MyWorkoutDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});
   });
 
@@ -105,7 +105,7 @@ describe('sweep: Workouts', () => {
     await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
     await tap(button(workouts, 'Start Workout'));
     const day = focused(page, 'my-quick-workout-day');
-    await log.check('MyQuickWorkoutDay', day, button(day, 'Cancel Workout'));
+    await log.visit('MyQuickWorkoutDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});
   });
 
@@ -120,7 +120,7 @@ describe('sweep: Workouts', () => {
     const preview = page.getByTestId('centered-modal-content');
     await tap(button(preview, 'Edit Workout'));
     const edit = focused(page, 'my-edit-workout-day');
-    await log.check('MyEditWorkoutDay', edit);
+    await log.visit('MyEditWorkoutDay', edit);
     expect(log.faults).toEqual({});
   });
 
@@ -132,12 +132,12 @@ describe('sweep: Workouts', () => {
     const workouts = focused(page, 'screen-Exercise');
     await tap(button(workouts, 'New Request'));
     const request = focused(page, 'screen-NewPrograms');
-    await log.check('NewPrograms', request, button(request, 'Next Step'));
+    await log.visit('NewPrograms', request, button(request, 'Next Step'));
     await tap(request.getByLabel('Back'));
     await tap(workouts.getByRole('tab', { name: 'My Workouts' }));
     await tap(button(workouts, 'New Workout'));
     const compose = focused(page, 'my-new-workout-day');
-    await log.check('MyNewWorkoutDay', compose);
+    await log.visit('MyNewWorkoutDay', compose);
     expect(log.faults).toEqual({});
   });
 });

@@ -254,7 +254,7 @@ export class SweepLog {
   readonly faults: Record<string, string[]> = {};
 
   /** Sweeps the screen once `ready` (a text or control of its content) shows, and keeps its faults. */
-  async check(name: string, screen: Locator, ready?: Locator, options: SweepOptions = {}): Promise<void> {
+  async visit(name: string, screen: Locator, ready?: Locator, options: SweepOptions = {}): Promise<void> {
     await screen.waitFor();
     if (ready) await ready.first().waitFor();
     const found = await sweep(screen, { shot: name.replace(/\W+/g, '-'), ...options });

@@ -7,11 +7,35 @@ import { api } from './support';
 
 const MEMORY_KEY = 'fake-backend:memory';
 
+/**
+ * An answer a browser journey puts in place of the backend's own, to see what the app makes of a
+ * malformed, empty or failed one: every request of `method` to `path` (below the backend's root,
+ * its query left aside unless `query` names some of its fields; a path ending in "*" covers every
+ * address it starts) gets it, until the answers are staged anew.
+ */
+export interface StagedAnswer {
+  method: string;
+  path: string;
+  query?: Record<string, string>;
+  /**
+   * The status; 0 is a request that gets no answer at all (a dropped connection). None: the
+   * backend's own answer, after `delay` (a slow network).
+   */
+  status?: number;
+  /** The body as sent, JSON or not; null sends none. */
+  body?: string | null;
+  /** Milliseconds before the answer comes. */
+  delay?: number;
+}
+
+let staged: StagedAnswer[] = [];
+
 interface Memory {
   accessTokens: Array<[string, { username: string; expiresAt: number }]>;
   refreshTokens: Array<[string, string]>;
   counter: number;
   switches: typeof db.switches;
+  staged?: StagedAnswer[];
 }
 
 /** Restores what an earlier page load of this tab issued and switched. */
@@ -24,6 +48,7 @@ export function restoreMemory(storage: Storage): void {
     db.refreshTokens = new Map(memory.refreshTokens);
     db.counter = memory.counter;
     db.switches = { ...db.switches, ...memory.switches };
+    staged = Array.isArray(memory.staged) ? memory.staged : [];
   } catch {
     // an unreadable memory starts afresh
   }
@@ -35,6 +60,7 @@ export function saveMemory(storage: Storage): void {
     refreshTokens: [...db.refreshTokens],
     counter: db.counter,
     switches: db.switches,
+    staged,
   };
   storage.setItem(MEMORY_KEY, JSON.stringify(memory));
 }
@@ -60,7 +86,41 @@ export function applySwitches(body: unknown): void {
 /** The demo web site's device page links and unlinks the demo member's trackers through this channel. */
 export const DEVICE_CHANNEL = 'dvk-demo-devices';
 
+const ROOT = api('');
+
+function stagedFor(request: Request): StagedAnswer | undefined {
+  const url = new URL(request.url);
+  const address = `${url.origin}${url.pathname}`;
+  const covers = (path: string) => {
+    const full = `${ROOT}${path.replace(/^\/+/, '')}`;
+    return full.endsWith('*') ? address.startsWith(full.slice(0, -1)) : address === full;
+  };
+  return staged.find(
+    (answer) =>
+      answer.method.toUpperCase() === request.method &&
+      covers(answer.path) &&
+      Object.entries(answer.query ?? {}).every(([name, value]) => url.searchParams.get(name) === value),
+  );
+}
+
 export const demoHandlers: RequestHandler[] = [
+  // Replaces the staged answers (an empty list puts the backend's own back).
+  http.post(api('__demo__/answers/'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { answers?: unknown } | null;
+    staged = Array.isArray(body?.answers) ? (body.answers as StagedAnswer[]) : [];
+    return HttpResponse.json({ staged: staged.length });
+  }),
+  http.all(api('*'), async ({ request }) => {
+    const answer = stagedFor(request);
+    if (!answer) return undefined;
+    if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    if (answer.status === undefined) return undefined;
+    if (answer.status === 0) return HttpResponse.error();
+    return new HttpResponse(answer.body ?? null, {
+      status: answer.status,
+      headers: answer.body ? { 'Content-Type': 'application/json' } : {},
+    });
+  }),
   // Flips the switches (`refuseRefresh`, `maintenance`, the demo member's `fitbit` and `garmin` links) and lets every access token run out.
   http.post(api('__demo__/switches/'), async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;

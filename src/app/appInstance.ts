@@ -1,3 +1,4 @@
+import { logAppError } from '../api/logAppError';
 import { createAppStore } from '../store/appStore';
 import type { StoreLike } from '../store/types';
 import { createDeviceServices, installServices } from './services';
@@ -11,7 +12,12 @@ export const appServices = createDeviceServices(() => {
 });
 installServices(appServices);
 
-const made = createAppStore({ services: appServices });
+// A stored slice that cannot be read or has lost its shape starts afresh; the report says which.
+const made = createAppStore({
+  services: appServices,
+  onPersistError: (message, error) =>
+    logAppError({ message, location: 'store/persistence.restore', error, store: built.store }),
+});
 export const { store: appStore, persistor, ready: storeRestored } = made;
 built.store = appStore;
 

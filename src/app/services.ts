@@ -6,6 +6,7 @@ import type { ProgressWrites } from '../api/progressWrites';
 import type { RatingPromptCalls } from '../api/ratingPrompt';
 import type { RecipeCalls } from '../api/recipes';
 import { deviceErrorReport, setErrorReportTransport } from '../api/errorReporting';
+import { logAppError, type AppErrorReport } from '../api/logAppError';
 import type { ErrorReportTransport } from '../platform/errorReport';
 import { BrowserPlayerView, setPlayerView, type PlayerViewComponent } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
@@ -135,6 +136,8 @@ export interface AppServices {
   playerView: PlayerViewComponent;
   /** Where error reports go, and whether each is also written to the device's log. */
   errorReport: ErrorReportTransport;
+  /** Reports a failure the way the workflows do (`logAppError`: scrubbed, with the member). */
+  reportError: (report: AppErrorReport) => void;
   verboseReports: boolean;
   /** The app's version name and build number. */
   appVersion: AppVersion;
@@ -202,6 +205,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     videoView: BrowserVideoView,
     playerView: BrowserPlayerView,
     errorReport: deviceErrorReport(),
+    reportError: logAppError,
     verboseReports: appConfig.testEnvironment,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,

@@ -1,4 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { ScreenBoundary } from '../components/ScreenBoundary';
 import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
 import { screens, type OptionsArgs } from './screens';
@@ -11,6 +13,19 @@ export const stackScreenOptions: StackNavigationOptions = {
   animation: 'default',
   cardStyle: boundedCard,
 };
+
+interface LayoutArgs {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactElement;
+}
+
+/** Every screen draws inside its own boundary: a fault in one never blanks the app. */
+export const screenLayout = ({ route, navigation, children }: LayoutArgs) => (
+  <ScreenBoundary routeName={route.name} navigation={navigation}>
+    {children}
+  </ScreenBoundary>
+);
 
 interface StackLike {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,6 +40,8 @@ export function stackScreens(Stack: StackLike, names: readonly ScreenRoute[], no
     const options = noHeaders
       ? (args: OptionsArgs) => ({ ...(typeof own === 'function' ? own(args) : own), headerShown: false })
       : own;
-    return <Stack.Screen key={name} name={name} component={component} options={options} />;
+    return (
+      <Stack.Screen key={name} name={name} component={component} options={options} layout={screenLayout} />
+    );
   });
 }

@@ -7,6 +7,7 @@ import { createApiClient, createPublicClient, type ApiClient } from '../api/clie
 import { statusOf, toRequestFailure, type RequestFailure } from '../api/failure';
 import { logAppError } from '../api/logAppError';
 import type { Family } from '../store/family';
+import { shapeProblem, type Shape } from '../store/schemas/kit';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 
 /** A workflow's watcher: it gets the store and the app's services record. */
@@ -55,6 +56,11 @@ export interface WorkflowSpec {
   before?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
   /** Follow-up actions dispatched after the success action, in order. */
   then?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
+  /**
+   * The shape a usable answer has; an answer without it (an empty body, null, a text) is reported and
+   * counts as a failure.
+   */
+  answer?: Shape;
   /** Which client: the authenticated backend client (default) or the public one. */
   client?: 'api' | 'public';
 }
@@ -174,6 +180,24 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
     try {
       const client = desc.client === 'public' ? createPublicClient(store) : createApiClient(store);
       const response: AxiosResponse = yield call(sendCall, client, request);
+      const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
+      if (problem !== null) {
+        logAppError({
+          message: `The answer could not be used (${problem})`,
+          location: reportLocation(desc),
+          error: { status: response.status },
+          store,
+        });
+        const failure = failureOf(
+          {
+            message: 'The answer could not be used',
+            response: { status: response.status, headers: {}, data: response.data },
+          },
+          action,
+        );
+        if (failure) yield put(failure);
+        return;
+      }
       for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield put(next);
       const success = successOf(response.data, action, response);
       if (success) yield put(success);

@@ -87,8 +87,13 @@ export function createAppStore(options: AppStoreOptions) {
     ),
     caps: PERSIST_CAPS,
     guard: (state) =>
-      guardRestored(state, allSlices, (key) =>
-        options.onPersistError?.(`The stored slice ${key} is not a record`, null),
+      guardRestored(state, allSlices, (key, reason) =>
+        options.onPersistError?.(
+          reason.kind === 'not a record'
+            ? `The stored slice ${key} is not a record`
+            : `The stored slice ${key} does not have its shape (${reason.problem})`,
+          null,
+        ),
       ),
     onError: options.onPersistError,
   });

@@ -177,6 +177,40 @@ describe('restoring the persisted state', () => {
     expect(errors).toEqual(['The stored slice userProfileGET is not a record']);
   });
 
+  it.each([
+    ['searches held as a text', 'recentWorkoutSearches', { recentSearches: 'abc' }, { recentSearches: [] }],
+    [
+      'searches that are no texts',
+      'recentWorkoutSearches',
+      { recentSearches: [null, 5, {}] },
+      { recentSearches: [] },
+    ],
+    [
+      'a recommendation set without its list of workouts',
+      'ourRecommendationsGET',
+      { loading: false, sets: [{ id: '1', workouts: null }] },
+      { loading: false, sets: null, error: null, params: null },
+    ],
+  ])(
+    'a stored slice with %s starts from its initial value alone and is reported',
+    async (_why, key, damaged, initial) => {
+      const profile = { loading: false, loaded: true, error: null, data: { id: 7, user: { id: 7 } } };
+      const storage = new MemoryStorage({
+        [META_KEY]: JSON.stringify({ version: 2 }),
+        [sliceKey(key)]: JSON.stringify(damaged),
+        [sliceKey('userProfileGET')]: JSON.stringify(profile),
+      });
+      const errors: string[] = [];
+      const { store } = await start({ storage, onPersistError: (message) => errors.push(message) });
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state[key]).toEqual(initial);
+      expect(state.userProfileGET).toEqual(profile);
+      expect(errors).toEqual([
+        expect.stringMatching(new RegExp(`^The stored slice ${key} does not have its shape`)),
+      ]);
+    },
+  );
+
   it('a stored record missing fields of its slice gets them from the initial value', async () => {
     const storage = new MemoryStorage({
       [ROOT_KEY]: storedRecord(2, { userProfileGET: { data: { id: 7, user: { id: 7 } } } }),

@@ -1,31 +1,45 @@
 import { isRecord } from '../helpers/records';
 import type { SliceEntry } from './registry';
+import { shapeProblem } from './schemas/kit';
+import { shapeOf } from './schemas/persisted';
 
 const PROBE = { type: '@@dvk/RESTORE' };
 
+/** Why a restored slice was dropped: it is no record where its slice is one, or where it lacks its shape. */
+export type DropReason = { kind: 'not a record' } | { kind: 'shape'; problem: string };
+
 /**
  * The one guard between a damaged store and the readers. A stored slice whose initial value is a
- * record must be a record too: anything else (a text, a list, null) is dropped and the slice starts
- * again from its initial value; a record is laid over the initial value, so every field the slice
- * starts with is there. Readers then take a slice for what its type says, with no guard of their own.
+ * record must be a record too, and is laid over the initial value, so every field the slice starts
+ * with is there; then a kept slice must have its shape (`schemas/persisted`): lists where lists
+ * belong, records where records belong. A slice that fails is dropped alone and starts again from its
+ * initial value. Readers then take a slice for what its type says, with no guard of their own.
  */
 export function guardRestored<S extends Record<string, unknown> | undefined>(
   stored: S,
   entries: readonly SliceEntry[],
-  onDropped: (key: string) => void = () => undefined,
+  onDropped: (key: string, reason: DropReason) => void = () => undefined,
 ): S {
   if (!stored) return stored;
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) {
     const entry = entries.find((each) => each.key === key);
     const initial = entry?.reducer(undefined, PROBE);
-    if (!isRecord(initial)) {
-      result[key] = value;
-    } else if (isRecord(value)) {
-      result[key] = { ...initial, ...value };
-    } else {
-      onDropped(key);
+    let restored = value;
+    if (isRecord(initial)) {
+      if (!isRecord(value)) {
+        onDropped(key, { kind: 'not a record' });
+        continue;
+      }
+      restored = { ...initial, ...value };
     }
+    const shape = entry?.persisted ? shapeOf(key) : undefined;
+    const problem = shape ? shapeProblem(shape, restored) : null;
+    if (problem !== null) {
+      onDropped(key, { kind: 'shape', problem });
+      continue;
+    }
+    result[key] = restored;
   }
   return result as S;
 }

@@ -14,6 +14,7 @@ import { FakePlayer } from '../platform/videoPlayer/fake';
 import { createProgressWrites } from '../api/progressWrites';
 import { ratingPromptCalls } from '../api/ratingPrompt';
 import { contactCalls } from '../api/contactUs';
+import { logAppError } from '../api/logAppError';
 import { RecordingVideoCamera } from '../platform/videoCamera/fake';
 import { mealPlanCalls } from '../api/mealPlans';
 import { installServices, type AppearanceSource, type AppServices } from '../app/services';
@@ -134,6 +135,8 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
     errorReport: new RecordingErrorReport(),
+    // Reports take the app's own path to the recording transport (installServices puts it in place).
+    reportError: logAppError,
     // Log lines are recorded too, so a test can check what a report would write.
     verboseReports: true,
   };

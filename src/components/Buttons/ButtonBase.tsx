@@ -6,7 +6,7 @@ import { fixedColors } from '../../theme/styleConstants';
 import { useThemedStyles } from '../../theme';
 import { DotsLoader } from '../Loaders/DotsLoader';
 import { useExposedDisabled } from './exposeDisabled';
-import { isRepeatTap } from './repeatTap';
+import { usePressOnce } from './repeatTap';
 import { buttonBaseStyles } from './styles';
 
 export interface CommonButtonProps {
@@ -15,8 +15,12 @@ export interface CommonButtonProps {
   accessibilityLabel?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
-  onPress?: () => void;
-  /** The second tap of a double tap does nothing (a wizard's buttons: one page per tap). */
+  /** A promise it returns is the work the press started (see `ignoreRepeatTaps`). */
+  onPress?: () => unknown;
+  /**
+   * One action per intended press (a wizard's buttons: one page per tap): the second tap of a double
+   * tap does nothing, nor does a press while the work of the last one is still going.
+   */
   ignoreRepeatTaps?: boolean;
   /** Caption and loading dots. */
   color?: string;
@@ -50,11 +54,11 @@ export function pressButton(
     CommonButtonProps,
     'isLoading' | 'isHapticFeedBack' | 'disabled' | 'onPress' | 'onDisabledPress'
   >,
-): void {
-  if (props.isLoading) return;
+): unknown {
+  if (props.isLoading) return undefined;
   if (props.isHapticFeedBack ?? true) hapticFeedBack('impactLight');
   const call = props.disabled ? props.onDisabledPress : props.onPress;
-  (call ?? doNothing)();
+  return (call ?? doNothing)();
 }
 
 /** The look and the press of the full-size and the small button. */
@@ -74,6 +78,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     underLine = false,
   } = props;
   const button = useRef<View>(null);
+  const pressOnce = usePressOnce(() => pressButton(props));
   useExposedDisabled(button, disabled);
   const box: ViewStyle = {
     height: height || props.defaultHeight,
@@ -86,7 +91,8 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
       ref={button}
       activeOpacity={props.activeOpacity}
       onPress={(event) => {
-        if (!(props.ignoreRepeatTaps && isRepeatTap(event))) pressButton(props);
+        if (props.ignoreRepeatTaps) pressOnce(event);
+        else pressButton(props);
       }}
       style={[classes.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop

@@ -102,3 +102,39 @@ describe('SearchButton and FloatingActionButton', () => {
     expect(log).toEqual(['search', 'add']);
   });
 });
+
+describe('one action per intended press (ignoreRepeatTaps)', () => {
+  it('takes a double tap as one press, and no press while the work of the last one runs', async () => {
+    let finish: () => void = () => undefined;
+    const runs: number[] = [];
+    renderThemed(
+      <SmallButton
+        label="Add Set"
+        ignoreRepeatTaps
+        onPress={() => {
+          runs.push(runs.length + 1);
+          return new Promise<void>((resolve) => (finish = resolve));
+        }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Add Set' });
+    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button, { detail: 2 });
+    // a second, separate tap while the first one's work is still running
+    fireEvent.click(button, { detail: 1 });
+    expect(runs).toEqual([1]);
+    finish();
+    await Promise.resolve();
+    fireEvent.click(button, { detail: 1 });
+    expect(runs).toEqual([1, 2]);
+  });
+
+  it('a button without it takes every press', () => {
+    const runs: number[] = [];
+    renderThemed(<SmallButton label="Tap" onPress={() => runs.push(1)} />);
+    const button = screen.getByRole('button', { name: 'Tap' });
+    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button, { detail: 2 });
+    expect(runs).toHaveLength(2);
+  });
+});

@@ -11,4 +11,4 @@ export {
 export { pressButton, type CommonButtonProps } from './ButtonBase';
 export { hexToRgbA } from '../../helpers/hexToRgbA';
 export { hapticFeedBack } from '../../helpers/hapticFeedBack';
-export { isRepeatTap, oncePerTap } from './repeatTap';
+export { isRepeatTap, oncePerTap, usePressOnce } from './repeatTap';

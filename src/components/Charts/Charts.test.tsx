@@ -39,6 +39,39 @@ describe('ProgressLineChart', () => {
   });
 });
 
+describe('ProgressLineChart with entries missing their numbers', () => {
+  it.each([
+    [
+      'every field null',
+      [
+        { date: null, value: null },
+        { date: null, value: null },
+      ],
+      0,
+    ],
+    [
+      'some values null or no number',
+      [
+        { date: '2021-03-05', value: 72 },
+        { date: '2021-03-06', value: null },
+        { date: null, value: null },
+        { date: '2021-03-07', value: 'n/a' },
+        { date: '2021-03-20', value: '73.5' },
+      ],
+      2,
+    ],
+  ])('leaves out the points without a number (%s): no NaN in any path or point', (_why, data, points) => {
+    const { container } = renderThemed(
+      <ProgressLineChart label="Bench" data={data as unknown as Array<{ date: string; value: number }>} />,
+    );
+    const drawn = [...container.querySelectorAll('path, circle, line')].flatMap((node) =>
+      [...node.attributes].map((attribute) => attribute.value),
+    );
+    expect(drawn.join(' ')).not.toContain('NaN');
+    expect(screen.queryAllByRole('button', { name: /Bench :/ })).toHaveLength(points);
+  });
+});
+
 describe('GoalBarChart', () => {
   it('colours the highlighted bar apart from the others', () => {
     renderThemed(

@@ -52,13 +52,27 @@ export function axisLabels(sorted: readonly MeasurementEntry[]): string[] {
   });
 }
 
-/** What the progress line chart draws, from its name and entries (which stay in the caller's order). */
+/** A measurement's number: a number or a text of one; anything else (null, a word) is none. */
+export function measuredValue(value: unknown): number | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * What the progress line chart draws, from its name and entries (which stay in the caller's order).
+ * An entry without a number is left out: it has no place on the chart.
+ */
 export function buildLineChartData(label = '', data: readonly MeasurementEntry[] = []): LineChartData {
   // sort a copy: the caller's list is theirs
-  const sorted = [...data].sort(byDateText);
+  const sorted = data.filter((entry) => measuredValue(entry?.value) !== null).sort(byDateText);
   return {
     name: label,
-    points: sorted.map((entry, index) => ({ x: index, y: entry.value, marker: markerOf(entry, label) })),
+    points: sorted.map((entry, index) => ({
+      x: index,
+      y: measuredValue(entry.value) as number,
+      marker: markerOf(entry, label),
+    })),
     labels: axisLabels(sorted),
   };
 }

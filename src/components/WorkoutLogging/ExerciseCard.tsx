@@ -168,7 +168,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       const anchor = randomId('anchor_');
       const row = newSetRow(setsRef.current ?? [], type, exercise.id, anchor);
       setSets((now) => [...(now ?? []), row]);
-      workoutLogging
+      return workoutLogging
         .createSet(store, schema, exercise.id, flagsOf(type ?? ''))
         .then((id) => {
           if (droppedAnchors.current.delete(anchor)) {

@@ -7,6 +7,7 @@ import { trainingSetMassUpdatePATCH } from '../../store/resources/exercises';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
 import type { RootState } from '../../store/types';
+import { SmallButton } from '../Buttons';
 import { MessageBox } from '../EmptyStates';
 import { LoadingOverlay } from '../Loaders';
 import { ExerciseCard, type LoggedExercise } from './ExerciseCard';
@@ -27,6 +28,8 @@ export interface ExerciseListProps {
   /** Turned on by the host when the member saves: every set of the day goes in one request. */
   massUpdateSets?: boolean;
 }
+
+export const EXERCISES_FAILED_TEXT = "This workout's exercises could not be loaded.";
 
 const sortedByOrder = (list: readonly LoggedExercise[]) =>
   [...list].sort((a, b) => Number(a.order ?? 0) - Number(b.order ?? 0));
@@ -51,8 +54,15 @@ export const ExerciseList = memo(function ExerciseList({
     keyedEntry<LoggedExercise[]>(state, config.exercisesKey, dayId),
   );
   const [exercises, setExercises] = useState<LoggedExercise[] | null>(null);
+  // The last load failed (or answered what is no list): the own day says so instead of showing nothing.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    dispatch(config.requestExercises(dayId));
+  }, [dispatch, config, dayId]);
+  const reload = useCallback(() => {
+    setFailed(false);
+    setExercises(null);
     dispatch(config.requestExercises(dayId));
   }, [dispatch, config, dayId]);
 
@@ -60,11 +70,13 @@ export const ExerciseList = memo(function ExerciseList({
   useEffect(() => {
     if (entry?.data && entry.data !== seen.current.data) {
       seen.current.data = entry.data;
+      setFailed(false);
       const list = Array.isArray(entry.data) ? sortedByOrder(entry.data) : [];
       setExercises(list);
       dispatch(addDataEstimatedTime({ exercises: list, workoutId: dayId, schema }));
     } else if (entry?.error && entry.error !== seen.current.error) {
       seen.current.error = entry.error;
+      setFailed(true);
       if (schema === 'Workout') setExercises([]);
       else setExercises((now) => now ?? []);
       dispatch(addDataEstimatedTime());
@@ -146,6 +158,13 @@ export const ExerciseList = memo(function ExerciseList({
     );
   }
   if (exercises.length === 0) {
+    if (failed && schema === 'Workout')
+      return (
+        <View style={styles.failed}>
+          <MessageBox content={EXERCISES_FAILED_TEXT} noBorder />
+          <SmallButton label="Try again" onPress={reload} styleWrapper={styles.retry} />
+        </View>
+      );
     return schema === 'Personal' ? (
       <MessageBox content="There are no exercises listed, please check the notes" noBorder />
     ) : null;
@@ -180,4 +199,6 @@ export const ExerciseList = memo(function ExerciseList({
 const styles = StyleSheet.create({
   column: { width: '100%', minWidth: 200 },
   loading: { width: '100%', height: 300, alignItems: 'center', justifyContent: 'center' },
+  failed: { width: '100%', alignItems: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 24 },
 });

@@ -17,7 +17,8 @@ export interface SetListProps {
   sets: LoggedSet[] | null;
   exerciseId: number;
   schema: LogSchema;
-  createSet: (type?: string) => void;
+  /** Resolves once the new set has its id (or its creation failed). */
+  createSet: (type?: string) => Promise<void>;
   removeSet: SetRowCallbacks['removeSet'];
   updateSetObjectValues: SetRowCallbacks['updateSetValue'];
   unSavedSet: SetRowCallbacks['unSavedSet'];
@@ -121,6 +122,8 @@ export const SetList = memo(function SetList(props: SetListProps) {
         label="Add Set"
         iconLeft={<IconAdd width={16} height={16} color={theme.colors.button.text} />}
         isHapticFeedBack={false}
+        // one set per intended press, also while the last one is still being created
+        ignoreRepeatTaps
         onPress={() => createSet()}
         styleWrapper={classes.add}
       />

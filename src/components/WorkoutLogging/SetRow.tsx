@@ -29,6 +29,7 @@ import { startRestTimer } from '../../store/resources/restTimer';
 import { useThemedStyles, type Theme } from '../../theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '../AppIcons';
 import { AppText } from '../AppText';
+import { usePressOnce } from '../Buttons';
 import { DropdownMenu, DropdownMenuItem } from '../Menus';
 import { SwipeDeleteRow } from '../SwipeDelete';
 import { logSchemas, type LogSchema } from './logSchemas';
@@ -178,6 +179,9 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
     latest.current.unSavedSet(current.id, false);
   };
 
+  // One save per intended press: a double tap, or a press while the save runs, sends nothing more.
+  const pressSave = usePressOnce(save);
+
   const chooseType = (entry: { id: string }) => {
     if (entry.id === SET_TYPE_RPE_SET) {
       latest.current.toggleShowModal(row.id, setKey);
@@ -284,7 +288,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
             accessibilityRole="button"
             accessibilityLabel={`Save set ${setKey + 1}`}
             accessibilityState={{ checked: row.updated }}
-            onPress={() => void save()}
+            onPress={pressSave}
             style={[classes.check, !row.updated && !row.toSave && classes.faded]}
           >
             {row.updated ? (

@@ -46,6 +46,19 @@ describe('exercise and set workflows', () => {
     ]);
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+    ['a record instead of the list', () => HttpResponse.json({ detail: 'ok' })],
+  ])("a day's exercises answered with %s count as a failed read, reported", async (_why, answer) => {
+    backend.use(http.get(api('training/my-workouts-exercise/'), answer));
+    const { store, until } = await exerciseStore();
+    store.dispatch(trainingExerciseIdGET.request({ id: 41 }));
+    await until(trainingExerciseIdGET.FAILED);
+    expect(sliceOf(store, 'trainingExerciseIdGET', 41)).toMatchObject({ loading: false, data: null });
+    expect(reports('saga/mainAPI/trainingExerciseIdGET.fetchData->catch')).toHaveLength(1);
+  });
+
   it('adds two exercises at once: one POST each with its own order, each followed by a reload of the day', async () => {
     const { store, until, ofType, sent } = await exerciseStore();
     store.dispatch(trainingExercisePOST.request({ trainingLogDay: 41, videoId: 804, order: 3 }));

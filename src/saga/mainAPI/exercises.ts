@@ -13,6 +13,7 @@ import {
   trainingExercisePOST,
   trainingSetPOST,
 } from '../../store/resources/exercises';
+import { workoutExerciseList } from '../../store/schemas/records/workoutLogging';
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';
@@ -40,6 +41,8 @@ const specs: WorkflowSpec[] = [
     trigger: trainingExerciseIdGET.REQUEST,
     family: trainingExerciseIdGET,
     carry: ['payload'],
+    // The day's screen waits for a list: anything else would leave it loading for good.
+    answer: workoutExerciseList,
     call: (action) => ({
       method: 'GET',
       path: apiEndpoints.trainingExerciseGetID(pathId(payloadOf(action).id, 'workout id')),

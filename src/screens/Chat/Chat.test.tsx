@@ -128,7 +128,15 @@ describe('Chat', () => {
     fireEvent.change(input, { target: { value: ' Hello ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(rendered?.sent(chatMessagePOST.REQUEST)).toEqual([
-      expect.objectContaining({ payload: { id: 307, chat_id: TRAINER_SUPPORT_CHAT, text: ' Hello ' } }),
+      expect.objectContaining({
+        payload: {
+          id: 307,
+          chat_id: TRAINER_SUPPORT_CHAT,
+          text: ' Hello ',
+          clientId: 'uuid-1',
+          time: expect.any(Number),
+        },
+      }),
     ]);
     expect(screen.getAllByTestId('chat-message')[0]).toHaveTextContent('Hello');
     expect(input.value).toBe('');
@@ -159,6 +167,44 @@ describe('Chat', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
     expect(rendered?.sent(chatMessagePOST.REQUEST)).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+  });
+
+  it('keeps the text of a post that failed for the network after the chat closes, until it is sent or deleted', () => {
+    openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
+    fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Is 5 x 5 fine?' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    const [sent] = rendered!.sent(chatMessagePOST.REQUEST);
+    // the workflow's failure carries the request's payload
+    act(() => rendered?.dispatch(chatMessagePOST.failure({ message: 'Network Error' }, sent.payload)));
+    const kept = rendered!.store.getState().chatUnsentMessages;
+    expect(kept[TRAINER_SUPPORT_CHAT]).toEqual([
+      { id: 'uuid-1', text: 'Is 5 x 5 fine?', time: expect.any(Number) },
+    ]);
+    rendered!.view.unmount();
+    rendered!.restore();
+
+    // Opened again (as after a reload, which restores the kept slice): the text is there, unsent.
+    openChat(support, { ...messagesOf(TRAINER_SUPPORT_CHAT, []), chatUnsentMessages: kept });
+    expect(screen.getByText('Is 5 x 5 fine?')).toBeInTheDocument();
+    expect(screen.getByText('Not sent. Retry')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete the message' }));
+    expect(screen.queryByText('Is 5 x 5 fine?')).toBeNull();
+    expect(rendered!.store.getState().chatUnsentMessages).toEqual({});
+  });
+
+  it('a kept text sent again leaves the unsent ones once the post succeeds', () => {
+    const kept = {
+      [TRAINER_SUPPORT_CHAT]: [
+        { id: 'old-1', text: 'Still there?', time: Date.parse('2024-05-06T10:00:00Z') },
+      ],
+    };
+    openChat(support, { ...messagesOf(TRAINER_SUPPORT_CHAT, []), chatUnsentMessages: kept });
+    fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
+    const [sent] = rendered!.sent(chatMessagePOST.REQUEST);
+    expect(sent.payload).toMatchObject({ text: 'Still there?', chat_id: TRAINER_SUPPORT_CHAT });
+    act(() => rendered?.dispatch(chatMessagePOST.success({ id: 12, comment: 'Still there?' }, sent.payload)));
+    expect(rendered!.store.getState().chatUnsentMessages).toEqual({});
+    expect(screen.queryByText('Not sent. Retry')).toBeNull();
   });
 
   it('uploads a picked photo and posts its file id; a failed upload says so and can be tried again', async () => {

@@ -10,9 +10,14 @@ export interface ModuleNavigation {
 /**
  * Opens a module the way the Learn lists do: back to the first module screen the stack holds,
  * closing the screens above it, with the new parameters merged into it (a module opened as a modal
- * takes them itself); a new one when the stack holds none.
+ * takes them itself); a new one when the stack holds none. A video that came without its id leads
+ * nowhere.
  */
-export function openModule(navigation: ModuleNavigation, params: { moduleId: number | string }): void {
+export function openModule(
+  navigation: ModuleNavigation,
+  params: { moduleId: number | string | null | undefined },
+): void {
+  if (params.moduleId === null || params.moduleId === undefined) return;
   const state = navigation.getState?.();
   if (!state || !navigation.dispatch) {
     navigation.navigate('Module', params);

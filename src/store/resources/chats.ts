@@ -2,7 +2,7 @@ import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { ChatListEntry, ChatMessagesState } from '../records/chat';
-import { resourceSlices, typed, type KeyedSlice } from '../registry';
+import { localSlice, resourceSlices, typed, type KeyedSlice } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
 import type { AnyAction, RootState } from '../types';
 import { isRecord, withPayload } from './sliceKit';
@@ -99,29 +99,92 @@ const messagesFailure: FieldsFn = (_old, action) => ({
   error: action.error,
 });
 
-export const slices = resourceSlices([
-  // A failed refresh keeps the chats that were shown.
-  {
-    key: 'chatsGET',
-    family: chatsGET,
-    noLoaded: true,
-    keepData: 'marks',
-    failureKeepsData: true,
-    data: typed<ChatListEntry[]>(),
-  },
-  {
-    key: 'chatMessagesGET',
-    family: chatMessagesGET,
-    keyed: 'payload.chat_id',
-    noLoaded: true,
-    request: messagesRequest,
-    success: messagesSuccess,
-    failure: messagesFailure,
-    state: typed<KeyedSlice<ChatMessagesState>>(),
-  },
-  { key: 'chatMessagePOST', family: chatMessagePOST, keyed: 'payload.chat_id', noLoaded: true },
-  { key: 'chatUpdateBadgePATCH', family: chatUpdateBadgePATCH, keyed: 'payload.chat_id', noLoaded: true },
-]);
+// Texts whose post failed, by chat: kept on the device until they are sent or deleted, so what the
+// member wrote survives leaving the chat and a restart. A post names its message (`clientId`).
+export const DROP_UNSENT_CHAT_MESSAGE = 'DROP_UNSENT_CHAT_MESSAGE';
+export const dropUnsentChatMessage = (chatId: unknown, id: string): AnyAction => ({
+  type: DROP_UNSENT_CHAT_MESSAGE,
+  chatId,
+  id,
+});
+
+export interface UnsentChatMessage {
+  id: string;
+  text: string;
+  /** Milliseconds since the epoch, when it was written. */
+  time: number;
+}
+export type UnsentChatMessagesState = Record<string, UnsentChatMessage[]>;
+
+const withoutMessage = (state: UnsentChatMessagesState, chatId: unknown, id: unknown) => {
+  const key = keyOf(chatId);
+  const held = state[key];
+  if (!held?.some((one) => one.id === id)) return state;
+  const rest = held.filter((one) => one.id !== id);
+  const next = { ...state };
+  if (rest.length) next[key] = rest;
+  else delete next[key];
+  return next;
+};
+
+export function chatUnsentMessagesReducer(
+  state: UnsentChatMessagesState = {},
+  action: AnyAction,
+): UnsentChatMessagesState {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  switch (action.type) {
+    case CHAT_MESSAGE_POST_FAILED: {
+      const { clientId, text, chat_id: chatId } = payload;
+      if (typeof clientId !== 'string' || typeof text !== 'string') return state;
+      const key = keyOf(chatId);
+      if (state[key]?.some((one) => one.id === clientId)) return state;
+      const time = typeof payload.time === 'number' ? payload.time : Date.now();
+      return { ...state, [key]: [...(state[key] ?? []), { id: clientId, text, time }] };
+    }
+    case CHAT_MESSAGE_POST_SUCCEED:
+      return withoutMessage(state, payload.chat_id, payload.clientId);
+    case DROP_UNSENT_CHAT_MESSAGE:
+      return withoutMessage(state, action.chatId, action.id);
+    default:
+      return state;
+  }
+}
+
+const NO_UNSENT: UnsentChatMessage[] = [];
+/** The texts of one chat that were not sent, oldest first. */
+export const selectUnsentChatMessages = (chatId: unknown) => (state: RootState) =>
+  state.chatUnsentMessages[keyOf(chatId)] ?? NO_UNSENT;
+
+export const slices = [
+  localSlice('chatUnsentMessages', chatUnsentMessagesReducer, true, [
+    CHAT_MESSAGE_POST_FAILED,
+    CHAT_MESSAGE_POST_SUCCEED,
+    DROP_UNSENT_CHAT_MESSAGE,
+  ]),
+  ...resourceSlices([
+    // A failed refresh keeps the chats that were shown.
+    {
+      key: 'chatsGET',
+      family: chatsGET,
+      noLoaded: true,
+      keepData: 'marks',
+      failureKeepsData: true,
+      data: typed<ChatListEntry[]>(),
+    },
+    {
+      key: 'chatMessagesGET',
+      family: chatMessagesGET,
+      keyed: 'payload.chat_id',
+      noLoaded: true,
+      request: messagesRequest,
+      success: messagesSuccess,
+      failure: messagesFailure,
+      state: typed<KeyedSlice<ChatMessagesState>>(),
+    },
+    { key: 'chatMessagePOST', family: chatMessagePOST, keyed: 'payload.chat_id', noLoaded: true },
+    { key: 'chatUpdateBadgePATCH', family: chatUpdateBadgePATCH, keyed: 'payload.chat_id', noLoaded: true },
+  ]),
+];
 
 /** The member's chats as the backend last sent them. */
 export const selectChats = (state: RootState) => state.chatsGET.data;

@@ -385,7 +385,14 @@ const rows: Row[] = [
 ];
 
 /** Slices with reducers of their own, beside the families. */
-const localKeys = ['challengeBanner', 'estimatedTime', 'restTimer', 'restTimerSound', 'rpeScroll'];
+const localKeys = [
+  'challengeBanner',
+  'chatUnsentMessages',
+  'estimatedTime',
+  'restTimer',
+  'restTimerSound',
+  'rpeScroll',
+];
 
 const OLD = { old: 1 };
 const NEW = { fresh: 2 };
@@ -512,6 +519,7 @@ describe('resource slices', () => {
     const mine = persistedKeys.filter((key) => keys.includes(key));
     expect(mine.sort()).toEqual([
       'challengeBanner',
+      'chatUnsentMessages',
       'restTimerSound',
       'trainingExerciseIdGET',
       'trainingSetIdGET',

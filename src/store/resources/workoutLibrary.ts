@@ -30,6 +30,15 @@ export interface RecentWorkoutSearchesState {
   recentSearches: string[];
 }
 
+const NO_SEARCHES: string[] = [];
+
+/** The member's recent searches, newest first: only texts, whatever a damaged store holds. */
+export const selectRecentWorkoutSearches = (state: RootState): string[] => {
+  const held = state.recentWorkoutSearches?.recentSearches;
+  if (!Array.isArray(held)) return NO_SEARCHES;
+  return held.every((entry) => typeof entry === 'string') ? held : NO_SEARCHES;
+};
+
 export function recentWorkoutSearchesReducer(
   state: RecentWorkoutSearchesState = { recentSearches: [] },
   action: AnyAction,

@@ -7,7 +7,13 @@ import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
 import { useServices } from '../../../app/services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
-import { chatUpdateBadgePATCH, selectChatMessagePost } from '../../../store/resources/chats';
+import {
+  chatUpdateBadgePATCH,
+  dropUnsentChatMessage,
+  selectChatMessagePost,
+  selectUnsentChatMessages,
+  type UnsentChatMessage,
+} from '../../../store/resources/chats';
 import { useThemedStyles } from '../../../theme';
 import { chatTime } from '../components/chatTime';
 import { chatStyles } from './chatStyles';
@@ -19,7 +25,8 @@ export interface ChatConversationProps {
   chat: ChatListEntry;
   messages: ChatMessageRecord[];
   loading: boolean;
-  onSendMessage: (chat: ChatListEntry, text: string) => void;
+  /** `clientId` names the message, so a failed post keeps its text until it is sent or deleted. */
+  onSendMessage: (chat: ChatListEntry, text: string, clientId: string) => void;
   onSendPhoto: (chat: ChatListEntry, fileId: string) => void;
 }
 
@@ -42,8 +49,9 @@ export function ChatConversation({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [video, setVideo] = useState<string | null>(null);
-  // Messages of this screen whose post has not answered yet, oldest first.
-  const pending = useRef<Array<string | number>>([]);
+  // Messages of this screen whose post has not answered yet, oldest first. A failed text is also kept
+  // with the store's unsent texts, by its id, beyond this screen's life.
+  const pending = useRef<Array<{ id: string | number; photo: boolean }>>([]);
   const previous = useRef({ first: newestId(messages), loading });
   const scroll = useRef<ScrollView>(null);
 
@@ -71,10 +79,11 @@ export function ChatConversation({
     const before = seen.current;
     seen.current = { data: post?.data, error: post?.error };
     if (post?.error && post.error !== before.error) {
-      const id = pending.current.shift();
-      setList((shown) =>
-        shown.map((one) => (one.id === id ? { ...one, failed: true, uploading: false } : one)),
-      );
+      const sent = pending.current.shift();
+      if (sent)
+        setList((shown) =>
+          shown.map((one) => (one.id === sent.id ? { ...one, failed: true, uploading: false } : one)),
+        );
     } else if (post?.data && post.data !== before.data) {
       pending.current.shift();
     }
@@ -87,7 +96,7 @@ export function ChatConversation({
   const remove = (id: string | number) => setList((shown) => shown.filter((one) => one.id !== id));
 
   const sendText = (typed: string) => {
-    const id = uniqueIds.v1();
+    const id = String(uniqueIds.v1());
     add({
       id,
       text: typed,
@@ -96,15 +105,15 @@ export function ChatConversation({
       isCoach: false,
       retry: { text: typed },
     });
-    pending.current.push(id);
-    onSendMessage(chat, typed);
+    pending.current.push({ id, photo: false });
+    onSendMessage(chat, typed, id);
   };
 
   const uploadPhoto = async (id: string | number, photo: PickedPhoto) => {
     try {
       const fileId = await imageUpload.upload({ name: photo.name, type: photo.type, path: photo.path });
       replace(id, { failed: false });
-      pending.current.push(id);
+      pending.current.push({ id, photo: true });
       onSendPhoto(chat, fileId);
     } catch {
       replace(id, { uploading: false, failed: true, text: UPLOAD_FAILED });
@@ -139,8 +148,18 @@ export function ChatConversation({
       return;
     }
     remove(message.id);
+    dispatch(dropUnsentChatMessage(chat.chat_id, String(message.id)));
     sendText(message.retry?.text ?? message.text ?? '');
   };
+
+  const discard = (message: ChatViewMessage) => {
+    remove(message.id);
+    dispatch(dropUnsentChatMessage(chat.chat_id, String(message.id)));
+  };
+
+  // Texts not sent stay in the conversation, newest first, also after the chat was closed.
+  const unsent = useAppSelector(selectUnsentChatMessages(chat.chat_id));
+  const shownList = withUnsent(list, unsent, me);
 
   const onSend = () => {
     if (!text.trim()) return;
@@ -149,7 +168,9 @@ export function ChatConversation({
   };
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
-  const oldestFirst = list.map((message, index) => ({ message, newDay: startsDay(list, index) })).reverse();
+  const oldestFirst = shownList
+    .map((message, index) => ({ message, newDay: startsDay(shownList, index) }))
+    .reverse();
   const canSend = text.trim().length > 0;
 
   return (
@@ -172,6 +193,7 @@ export function ChatConversation({
                 mine={message.author.id === me}
                 onPlay={setVideo}
                 onRetry={retry}
+                onDelete={discard}
                 os={os}
               />
             )}
@@ -216,15 +238,36 @@ export function ChatConversation({
   );
 }
 
+/** The shown messages: the conversation's own, with the unsent texts of the store marked and added. */
+function withUnsent(list: ChatViewMessage[], unsent: readonly UnsentChatMessage[], me: string) {
+  if (!unsent.length) return list;
+  const ids = new Set(unsent.map((one) => one.id));
+  const held = new Set(list.map((one) => String(one.id)));
+  const missing = unsent
+    .filter((one) => !held.has(one.id))
+    .map((one): ChatViewMessage => ({
+      id: one.id,
+      text: one.text,
+      time: new Date(one.time),
+      author: { id: me, name: '' },
+      isCoach: false,
+      failed: true,
+      retry: { text: one.text },
+    }))
+    .reverse();
+  return [...missing, ...list.map((one) => (ids.has(String(one.id)) ? { ...one, failed: true } : one))];
+}
+
 interface MessageRowProps {
   message: ChatViewMessage;
   mine: boolean;
   onPlay: (video: string) => void;
   onRetry: (message: ChatViewMessage) => void;
+  onDelete: (message: ChatViewMessage) => void;
   os: string;
 }
 
-function MessageRow({ message, mine, onPlay, onRetry, os }: MessageRowProps) {
+function MessageRow({ message, mine, onPlay, onRetry, onDelete, os }: MessageRowProps) {
   const { classes, theme } = useThemedStyles(chatStyles);
   const [imageLoading, setImageLoading] = useState(false);
   const timeColour = mine ? theme.colors.chat.timeRight : theme.colors.chat.timeLeft;
@@ -267,16 +310,30 @@ function MessageRow({ message, mine, onPlay, onRetry, os }: MessageRowProps) {
         </AppText>
       </View>
       {message.failed ? (
-        <TouchableOpacity
-          role="button"
-          aria-label="Send again"
-          onPress={() => onRetry(message)}
-          style={classes.retry}
-        >
-          <AppText size={10} color={theme.colors.text.warnRed}>
-            {`${SEND_FAILED} Retry`}
-          </AppText>
-        </TouchableOpacity>
+        <View style={classes.failedActions}>
+          <TouchableOpacity
+            role="button"
+            aria-label="Send again"
+            onPress={() => onRetry(message)}
+            style={classes.retry}
+          >
+            <AppText size={10} color={theme.colors.text.warnRed}>
+              {`${SEND_FAILED} Retry`}
+            </AppText>
+          </TouchableOpacity>
+          {message.retry?.text !== undefined ? (
+            <TouchableOpacity
+              role="button"
+              aria-label="Delete the message"
+              onPress={() => onDelete(message)}
+              style={classes.retry}
+            >
+              <AppText size={10} color={theme.colors.text.main}>
+                Delete
+              </AppText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );

@@ -19,7 +19,8 @@ export const chatStyles = (theme: Theme) =>
     imageFrame: { padding: 2, borderRadius: 12, overflow: 'hidden' },
     image: { width: 200, height: 150, borderRadius: 12 },
     imageLoader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-    retry: { width: '100%', alignItems: 'flex-end', paddingTop: 2 },
+    failedActions: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+    retry: { alignItems: 'flex-end', paddingTop: 2 },
     skeletonBubble: { width: '60%' },
     skeletonBar: {
       height: 10,

@@ -72,8 +72,16 @@ export function Chat({ navigation, route }: ChatProps) {
           chat={chat}
           messages={messages}
           loading={loading}
-          onSendMessage={(entry, text) =>
-            dispatch(chatMessagePOST.request({ id: entry.id, chat_id: entry.chat_id, text }))
+          onSendMessage={(entry, text, clientId) =>
+            dispatch(
+              chatMessagePOST.request({
+                id: entry.id,
+                chat_id: entry.chat_id,
+                text,
+                clientId,
+                time: Date.now(),
+              }),
+            )
           }
           onSendPhoto={(entry, photo) =>
             dispatch(chatMessagePOST.request({ id: entry.id, chat_id: entry.chat_id, photo }))

@@ -5,12 +5,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
 import { ViewMoreFlatList } from '../../../components/Lists';
 import { SkeletonCard } from '../../../components/Skeletons';
-import type { ModuleListEntry, SubFilter } from '../../../store/records/learning';
+import type { SubFilter } from '../../../store/records/learning';
 import { modulesCategoryGET } from '../../../store/resources/modules';
 import { selectCategoryVideos } from '../../../store/resources/modules';
 import type { RootState } from '../../../store/types';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useKeyedVideos } from '../components/useKeyedVideos';
+import { keyOfEntry, videoEntries } from '../selectors';
 import { LearnVideoCard, LearnVideoListCard } from '../components/VideoCards';
 
 const styles = (theme: Theme) =>
@@ -23,14 +24,13 @@ const styles = (theme: Theme) =>
     seeAll: { color: theme.colors.button.text },
   });
 
-const keyOfEntry = (entry: ModuleListEntry) => String(entry.module.id);
 const SKELETONS = [0, 1];
 
 /** The videos of one sub-filter, asked for whenever the id changes; `reload` asks again. */
 function useSubFilterVideos(id: number) {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state: RootState) => selectCategoryVideos(state, id));
-  const videos = useKeyedVideos(entry, id);
+  const videos = videoEntries(useKeyedVideos(entry, id));
   useEffect(() => {
     if (id) dispatch(modulesCategoryGET.request({ categoryId: id }));
   }, [dispatch, id]);

@@ -15,6 +15,7 @@ import type { AnyAction, ResourceSlice, RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../components/VideoRows';
 import { PURPLE, learnScreenStyles } from '../styles';
+import { keyOfEntry, videoEntries } from '../selectors';
 import { useListLoader } from '../useListLoader';
 
 interface ListKind<T> {
@@ -52,8 +53,6 @@ const toComplete: ListKind<VideoModule> = {
   emptyOnError: false,
 };
 
-const keyOfEntry = (entry: ModuleListEntry) => String(entry.module?.id ?? entry.id);
-
 function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenProps<ParamListBase>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const slice = useAppSelector(kind.select);
@@ -64,7 +63,7 @@ function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenP
     navigation,
     emptyOnError: kind.emptyOnError,
   });
-  const entries = items?.map(kind.entryOf);
+  const entries = items ? (videoEntries(items.map(kind.entryOf)) ?? undefined) : undefined;
 
   const content =
     entries === undefined ? (
@@ -74,7 +73,7 @@ function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenP
     ) : (
       <View style={classes.listFrame}>
         {entries.map((entry, index) => (
-          <Fragment key={keyOfEntry(entry)}>
+          <Fragment key={keyOfEntry(entry, index)}>
             <kind.Row
               item={entry}
               isBorder={index < entries.length - 1}

@@ -34,6 +34,25 @@ describe('Videos', () => {
     expect(view.navigation.push).toHaveBeenCalledWith('Module', { moduleId: 301, loadVideos: undefined });
   });
 
+  it('shows what entries with null fields hold: one with no video is left out, one with a bare video drawn blank', () => {
+    view = renderLearnScreen(Videos, { state: { vimeoThumbGET: {} } });
+    const bare = { id: null, name: 'Untitled talk', video: null, sub_filter: null };
+    view.dispatch(
+      modulesRecentGET.success([
+        { id: null, module: null, completed: null },
+        { module: bare, completed: null },
+        { module: { id: null, name: null, video: null, sub_filter: null }, completed: null },
+      ]),
+    );
+    expect(screen.getByText('Untitled talk')).toBeInTheDocument();
+    // Nothing waits for a picture that cannot come.
+    expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /^(Untitled talk)?$/ })).toHaveLength(2);
+    // A video without its id leads nowhere.
+    fireEvent.click(screen.getByRole('button', { name: 'Untitled talk' }));
+    expect(view.navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an empty answer', modulesRecentGET.success([])],
     ['a failure', modulesRecentGET.failure({ message: 'down' })],

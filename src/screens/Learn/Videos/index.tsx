@@ -7,18 +7,17 @@ import { SearchButton } from '../../../components/Buttons';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
 import { SkeletonCard } from '../../../components/Skeletons';
-import type { ModuleListEntry } from '../../../store/records/learning';
 import { modulesRecentGET } from '../../../store/resources/modules';
 import { selectModulesRecent } from '../../../store/resources/modules';
 import { useThemedStyles } from '../../../theme';
 import { LearnVideoCard } from '../components/VideoCards';
 import { PURPLE, learnScreenStyles } from '../styles';
+import { keyOfEntry, videoEntries } from '../selectors';
 import { useListLoader } from '../useListLoader';
 import { CategoriesGrid } from './CategoriesGrid';
 import { LearnMenu } from './LearnMenu';
 
 const SKELETONS = [0, 1];
-const keyOfEntry = (entry: ModuleListEntry) => String(entry.module.id);
 
 /** The Learn tab's first screen: the newest videos, the categories and the member's two lists. */
 export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
@@ -26,12 +25,13 @@ export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
   const window = useWindowDimensions();
   const cardWidth = window.width * 0.7;
   const recent = useAppSelector(selectModulesRecent);
-  const { items: videos, reload } = useListLoader({
+  const { items, reload } = useListLoader({
     slice: recent,
     select: selectModulesRecent,
     request: () => modulesRecentGET.request(),
     navigation,
   });
+  const videos = videoEntries(items);
 
   const carousel =
     videos === null ? (

@@ -47,27 +47,37 @@ function CardBody({
   onPress,
 }: CardBodyProps) {
   const { theme, classes } = useThemedStyles(videoCardStyles);
-  const name = video.name ?? '';
+  const name = typeof video.name === 'string' ? video.name : '';
   return (
     <TouchableOpacity activeOpacity={1} onPress={onPress} style={style} role="button" aria-label={name}>
-      <Image
-        source={{ uri: thumbnail }}
-        resizeMode="cover"
-        style={[classes.picture, { height: pictureHeight }]}
-      />
+      {thumbnail ? (
+        <Image
+          source={{ uri: thumbnail }}
+          resizeMode="cover"
+          style={[classes.picture, { height: pictureHeight }]}
+        />
+      ) : (
+        <View style={[classes.picture, classes.blankPicture, { height: pictureHeight }]} />
+      )}
       <View style={classes.label}>
         <AppText size={7} type="bold" numberOfLines={1} color={theme.colors.text.main}>
           {name}
         </AppText>
         {showSubtitle ? (
           <AppText size={9} color={theme.colors.text.placeholder} style={classes.subtitle}>
-            {video.sub_filter?.name ?? ''}
+            {typeof video.sub_filter?.name === 'string' ? video.sub_filter.name : ''}
           </AppText>
         ) : null}
       </View>
       {completed ? <CompletedMark /> : null}
     </TouchableOpacity>
   );
+}
+
+/** Opens a list entry's video; an entry whose video came without its id leads nowhere. */
+function openVideo(navigation: StackNavigation, item: ModuleListEntry, loadVideos?: () => void) {
+  const moduleId = item.module.id;
+  if (moduleId !== null && moduleId !== undefined) navigation.push('Module', { moduleId, loadVideos });
 }
 
 export interface LearnVideoCardProps {
@@ -88,7 +98,7 @@ export const LearnVideoCard = memo(function LearnVideoCard({
   const navigation = useNavigation<StackNavigation>();
   const window = useWindowDimensions();
   const thumbnail = useVideoThumbnail(item.module, item);
-  if (!thumbnail) {
+  if (thumbnail === null) {
     return <SkeletonCard horizontal width={window.width * 0.7} isFirstItem={isFirstItem} />;
   }
   return (
@@ -99,7 +109,7 @@ export const LearnVideoCard = memo(function LearnVideoCard({
       showSubtitle
       completed={Boolean(item.completed)}
       style={[classes.carousel, isFirstItem ? classes.carouselFirst : {}, { width }]}
-      onPress={() => navigation.push('Module', { moduleId: item.module.id, loadVideos })}
+      onPress={() => openVideo(navigation, item, loadVideos)}
     />
   );
 });
@@ -120,7 +130,7 @@ export const LearnVideoListCard = memo(function LearnVideoListCard({
   const navigation = useNavigation<StackNavigation>();
   const window = useWindowDimensions();
   const thumbnail = useVideoThumbnail(item.module, item);
-  if (!thumbnail) {
+  if (thumbnail === null) {
     return <SkeletonCard horizontal width={window.width - 34} customStyles={classes.listSkeleton} />;
   }
   return (
@@ -131,7 +141,7 @@ export const LearnVideoListCard = memo(function LearnVideoListCard({
       showSubtitle
       completed={item.completed === true}
       style={[classes.list, { minWidth: width }]}
-      onPress={() => navigation.push('Module', { moduleId: item.module.id, loadVideos })}
+      onPress={() => openVideo(navigation, item, loadVideos)}
     />
   );
 });
@@ -166,7 +176,7 @@ export const SearchResultVideoCard = memo(function SearchResultVideoCard({ video
       </View>
     );
   }
-  if (!thumbnail) {
+  if (thumbnail === null) {
     return <SkeletonCard horizontal width={window.width - 34} customStyles={classes.listSkeleton} />;
   }
   return (

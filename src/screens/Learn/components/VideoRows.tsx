@@ -42,6 +42,8 @@ function RowFrame({ item, label, onPress, divider, shadow = false, texts, right,
     >
       {thumbnail ? (
         <Image source={{ uri: thumbnail }} resizeMode="cover" style={classes.thumb} />
+      ) : thumbnail === '' ? (
+        <View style={[classes.thumb, classes.blankThumb]} />
       ) : (
         <VideoRowThumbSkeleton />
       )}

@@ -14,6 +14,8 @@ export const videoRowStyles = (theme: Theme) =>
     },
     shadow: { ...theme.style.shadow, borderRadius: 10 },
     thumb: { width: 100, height: 56, borderRadius: 8 },
+    // a video without a picture to show
+    blankThumb: { backgroundColor: theme.colors.skeleton.image },
     thumbSkeleton: { width: 100, height: 56, borderRadius: 8, backgroundColor: theme.colors.skeleton.main },
     texts: { flex: 1, marginLeft: 12, marginRight: 8 },
     relatedTexts: { width: '80%', paddingLeft: 12, paddingRight: 8 },
@@ -39,6 +41,7 @@ export const videoCardStyles = (theme: Theme) =>
     list: { marginHorizontal: 15, marginBottom: 16 },
     search: { marginHorizontal: 4, marginBottom: 16 },
     picture: { width: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+    blankPicture: { backgroundColor: theme.colors.skeleton.image },
     label: {
       marginTop: -8,
       padding: 20,

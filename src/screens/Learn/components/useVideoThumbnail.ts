@@ -11,7 +11,8 @@ import type { RootState } from '../../../store/types';
  * The thumbnail address of a video, looked up in the video-service metadata. `source` is the object
  * the video came in (a list entry, a loaded module): each new one asks for the metadata again, the
  * first one only when no address is held yet (`askEvery` asks always). Without a source nothing
- * is asked. The address shown so far stays until a new one can be read.
+ * is asked. The address shown so far stays until a new one can be read. Null: still to come; the
+ * empty text: the video has no address to read one from, so there is no picture to wait for.
  */
 export function useVideoThumbnail(
   video: VideoModule | null | undefined,
@@ -42,5 +43,5 @@ export function useVideoThumbnail(
   // A readable address in new metadata replaces the one shown; nothing ever clears it.
   if (data && held && held !== address) setAddress(held);
 
-  return address;
+  return vimeoId === null && address === null ? '' : address;
 }

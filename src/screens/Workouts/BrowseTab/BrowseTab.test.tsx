@@ -33,6 +33,19 @@ const open = (recommendations: Record<string, unknown>) => {
 };
 
 describe('BrowseTab', () => {
+  it('a set held without its workouts, or with nulls among them, shows what it has', () => {
+    const broken = { id: '1', workouts: null } as unknown as RecommendationSet;
+    const partial = {
+      ...set([7]),
+      id: '2',
+      workouts: [null, workout(7, 'Arms')],
+    } as unknown as RecommendationSet;
+    open({ sets: [broken, partial] });
+    expect(screen.getByTestId('recommended-set-1')).toBeInTheDocument();
+    expect(screen.getByText('Workout 7 - Arms')).toBeInTheDocument();
+    expect(screen.getByText('4 Weeks • 1 Workouts')).toBeInTheDocument();
+  });
+
   it.each([
     [
       'while loading: the header and two placeholders',

@@ -12,7 +12,7 @@ import {
 } from '../../../components/AppIcons';
 import { repeatIcon } from '../../../components/AppIcons/themedIcons';
 import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
+import { AppButton, usePressOnce } from '../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { equipmentName } from '../../../helpers/workouts/equipmentTypes';
@@ -20,7 +20,7 @@ import { isRecord } from '../../../helpers/records';
 import { programCoverImage } from '../../../helpers/workoutLibrary/programCoverImage';
 import { showFlashMsg } from '../../../platform/flash';
 import type { LibraryWorkout, MatchValue, RecommendationSet } from '../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { keyOf } from '../../../store/keys';
 import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, useTheme } from '../../../theme';
@@ -232,6 +232,12 @@ export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWor
 
 const SAVE_WARNING_AFTER = 5000;
 
+/** A set's workouts that can be shown: a set built from a damaged answer may hold none, or nulls. */
+export const workoutsOf = (set: RecommendationSet): LibraryWorkout[] =>
+  Array.isArray(set.workouts)
+    ? set.workouts.filter((workout): workout is LibraryWorkout => isRecord(workout))
+    : [];
+
 export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; setIndex: number }) {
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
@@ -239,6 +245,12 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
   const [titleHeight, setTitleHeight] = useState<number | null>(null);
   const save = useAppSelector((state) => state.ourRecommendationsWorkoutsSave[set.id]);
   const loading = Boolean(save?.loading);
+  // The button stays enabled, but a press while this set is being saved copies nothing again.
+  const store = useAppStore();
+  const saveSet = usePressOnce(
+    () => dispatch(ourRecommendationsWorkoutsSave.request(set)),
+    () => store.getState().ourRecommendationsWorkoutsSave[set.id]?.loading === true,
+  );
 
   // The save's end, compared with its state before.
   const before = useRef(save);
@@ -259,7 +271,8 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
     return () => clearTimeout(timer);
   }, [loading]);
 
-  const rest = set.workouts.length === 2 ? 2 : 1;
+  const workouts = workoutsOf(set);
+  const rest = workouts.length === 2 ? 2 : 1;
   return (
     <View style={classes.workoutCard} testID={`recommended-set-${setIndex}`}>
       <View style={styles.setTitle} onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}>
@@ -268,11 +281,11 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
           <MatchBadge match={set.match} showIcon onPress={() => setShowScore((value) => !value)} />
         </View>
         <AppText size={9} color={theme.colors.text.placeholder}>
-          {`${set.weeks} Weeks • ${set.workouts.length} Workouts `}
+          {`${set.weeks ?? ''} Weeks • ${workouts.length} Workouts `}
         </AppText>
       </View>
       <TouchableOpacity
-        onPress={() => dispatch(ourRecommendationsWorkoutsSave.request(set))}
+        onPress={saveSet}
         style={[
           styles.addButton,
           { top: titleHeight === null ? 76 : titleHeight - 24, backgroundColor: theme.colors.button.add },
@@ -287,10 +300,10 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
         )}
       </TouchableOpacity>
       <View style={styles.setBody}>
-        {set.workouts.map((workout, index) => (
+        {workouts.map((workout, index) => (
           <View key={`${workout.id}-${index}`}>
-            <RecommendedWorkoutRow workout={workout} isLast={index === set.workouts.length - 1} />
-            {index < set.workouts.length - 1 ? <RestDayCard countDayRest={rest} /> : null}
+            <RecommendedWorkoutRow workout={workout} isLast={index === workouts.length - 1} />
+            {index < workouts.length - 1 ? <RestDayCard countDayRest={rest} /> : null}
           </View>
         ))}
       </View>
@@ -298,7 +311,7 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
         isVisible={showScore}
         onClose={() => setShowScore(false)}
         match={set.match}
-        workouts={set.workouts}
+        workouts={workouts}
         weeks={set.weeks}
       />
     </View>
@@ -365,8 +378,12 @@ export function RecommendedSetsList({
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={sets ?? []}
-      keyExtractor={(set) => set.workouts.map((w) => w.id).join(' ')}
+      data={Array.isArray(sets) ? sets.filter((set): set is RecommendationSet => isRecord(set)) : []}
+      keyExtractor={(set, index) =>
+        workoutsOf(set)
+          .map((w) => w.id)
+          .join(' ') || `set-${index}`
+      }
       renderItem={({ item, index }) => <RecommendedSetCard set={item} setIndex={index + 1} />}
       contentContainerStyle={styles.list}
     />

@@ -54,6 +54,24 @@ describe('MyWorkoutDay', () => {
     expect(ownWorkouts().history[0]).toMatchObject({ id: 41, completed: true });
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['null', () => HttpResponse.json(null)],
+  ])('a finish answered with %s goes back, as one with the day does', async (_why, answer) => {
+    backend.use(http.patch(api('training/my-workouts/:id/'), answer));
+    const made = await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    fireEvent.change(weight, { target: { value: '20' } });
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('Save set 1'));
+    });
+    await screen.findByText('Rate the difficulty of set');
+    fireEvent.click(screen.getByText('Finish'));
+    fireEvent.click(await screen.findByText('Finish Workout'));
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    expect(made.flashes.flashes.map((flash) => flash.message)).toEqual(['Workout completed']);
+  });
+
   it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {
     backend.use(
       http.patch(api('training/my-workouts-exercise-set/:id/'), () => HttpResponse.json({}, { status: 500 })),

@@ -6,6 +6,7 @@ import {
   type TrainingLogDayWeeks,
 } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
+import { isRecord } from '../../../helpers/records';
 import { totalWeightLifted, weekFlag } from '../../../helpers/workouts/workoutSets';
 import { useOnLeave } from '../../../hooks/useOnLeave';
 import { showAlert } from '../../../platform/alert';
@@ -149,7 +150,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
       setDialog('none');
       dispatch(trainingTrainingMyWorkoutsGET.request());
     }
-    let reply: TrainingLogDay;
+    let reply: TrainingLogDay | null | '';
     try {
       reply = (await workoutLogging.saveDay(store, id, {
         time_completed_in: timeCompletedIn.current,
@@ -158,16 +159,18 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
         total_weight_lifted: totalWeightLifted(totalLifted.current),
         training_log_day_weeks_id: weeks.id ?? '',
         completed: completed.current,
-      })) as TrainingLogDay;
+      })) as TrainingLogDay | null | '';
     } catch {
       setUpdating(false);
       showFlashMsg('error', 'There was an error saving your changes.');
       return;
     }
-    const done = reply?.completed === true;
+    // An answer without a body is a save all the same: the day is as it was sent.
+    const saved = isRecord(reply) ? reply : { completed: completed.current, week_number: weekNumber.current };
+    const done = saved.completed === true;
     showFlashMsg('success', done ? 'Workout completed' : 'Changes saved.');
     dispatch(trainingTrainingLogDayHISTORY.request());
-    if (done && weeks.object && weeks.id) await markWeek(weeks.id, reply.week_number);
+    if (done && weeks.object && weeks.id) await markWeek(weeks.id, saved.week_number);
     else {
       setUpdating(false);
       if (done) closeWorkout();

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { ExerciseList } from '../../../components/WorkoutLogging';
@@ -86,11 +87,12 @@ export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
   const seenData = useRef(patchEntry?.data);
   useEffect(() => {
     const reply = patchEntry?.data;
-    if (!reply || reply === seenData.current) return;
+    // An answer without a body ('') is a save all the same.
+    if (reply === null || reply === undefined || reply === seenData.current) return;
     seenData.current = reply;
     const done = pending.current;
     pending.current = null;
-    if (typeof reply.user_change_log === 'string') logRef.current = reply.user_change_log;
+    if (isRecord(reply) && typeof reply.user_change_log === 'string') logRef.current = reply.user_change_log;
     setDayChangeLogs(logRef.current);
     setUpdating(false);
     setDialog((now) => (now === 'name' || (done === 'finish' && now === 'finish') ? 'none' : now));

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../helpers/records';
 import { useCallback, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { PageLoader } from '../../../components/Loaders';
@@ -85,7 +86,8 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
       setUpdating(false);
       dispatch(trainingTrainingLogDayHISTORY.request());
       setDialog((now) => (now === 'name' ? 'none' : now));
-      if (reply?.completed === true) closeWorkout();
+      // An answer without a body is a save all the same: the day is as it was sent.
+      if (isRecord(reply) ? reply.completed === true : completed) closeWorkout();
     } catch {
       busy.current = false;
       setUpdating(false);

@@ -25,6 +25,17 @@ const answer = (data: unknown[]) =>
   });
 
 describe('SearchWorkouts', () => {
+  it.each([
+    ['a text', 'abc'],
+    ['a list of other things', [null, 5, {}]],
+  ])('stored searches held as %s show no recent searches, and the screen draws', (_why, damaged) => {
+    rendered = renderScreen(SearchWorkouts, {
+      state: { recentWorkoutSearches: { recentSearches: damaged as unknown as string[] } },
+    });
+    expect(screen.getByLabelText('Search workouts')).toBeInTheDocument();
+    expect(screen.queryByText('Your Recent Searches:')).not.toBeInTheDocument();
+  });
+
   it('an empty field submits nothing', () => {
     const field = open();
     submit(field, '');

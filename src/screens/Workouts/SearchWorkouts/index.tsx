@@ -23,7 +23,7 @@ import { BackButton } from '../../../components/ScreenHeader';
 import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
-import { addWorkoutSearch } from '../../../store/resources/workoutLibrary';
+import { addWorkoutSearch, selectRecentWorkoutSearches } from '../../../store/resources/workoutLibrary';
 import { selectBrowseTop } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { fixedColors } from '../../../theme/styleConstants';
@@ -155,7 +155,7 @@ const NO_RESULTS: LibraryWorkout[] = [];
 export function SearchWorkouts({ navigation }: StackScreenProps<ParamListBase>) {
   const { classes, theme } = useThemedStyles(searchWorkoutsStyles);
   const dispatch = useAppDispatch();
-  const recentSearches = useAppSelector((state) => state.recentWorkoutSearches.recentSearches);
+  const recentSearches = useAppSelector(selectRecentWorkoutSearches);
   const top = useAppSelector(selectBrowseTop);
   const [search, setSearch] = useState('');
   const [isSearch, setIsSearch] = useState(true);

@@ -1,0 +1,126 @@
+import { Component, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppServices } from '../../hooks/useAppServices';
+import type { StoreLike } from '../../store/types';
+import { useThemedStyles, type Theme } from '../../theme';
+import { AppText } from '../AppText';
+import { AppButton } from '../Buttons';
+
+export const SCREEN_FAULT_TEXT = 'This screen could not be shown.';
+export const SCREEN_FAULT_HINT = 'Something in it went wrong. Try again, or go back and carry on.';
+export const SCREEN_RETRY_LABEL = 'Try again';
+export const SCREEN_BACK_LABEL = 'Go back';
+
+interface CatcherProps {
+  onFault: (error: unknown, info: ErrorInfo) => void;
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/** Catches what its children throw while drawing and shows the fallback in their place. */
+class FaultCatcher extends Component<CatcherProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onFault(error, info);
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+export interface ScreenBoundaryProps {
+  /** The route the screen is drawn for; the report names it. */
+  routeName: string;
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: ReactNode;
+}
+
+const faultOf = (error: unknown, componentStack: string | null | undefined) => {
+  const source = error instanceof Error ? error : new Error(String(error));
+  return { name: source.name, message: source.message, stack: source.stack, componentStack };
+};
+
+/**
+ * One screen's guard: a fault while the screen draws shows this screen's own message, with "Try
+ * again" (the screen is drawn afresh) and, where there is one, the way back, and goes to the error
+ * report. The tab bar and every other screen stay as they are.
+ */
+export function ScreenBoundary({ routeName, navigation, children }: ScreenBoundaryProps) {
+  const { reportError } = useAppServices();
+  const store = useStore() as unknown as StoreLike;
+  const [attempt, setAttempt] = useState(0);
+  const onFault = useCallback(
+    (error: unknown, info: ErrorInfo) => {
+      const fault = faultOf(error, info.componentStack);
+      reportError({
+        message: fault.message,
+        location: `navigation/stackScreens.${routeName}->render`,
+        error: fault,
+        store,
+      });
+    },
+    [reportError, routeName, store],
+  );
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return (
+    <FaultCatcher
+      key={attempt}
+      onFault={onFault}
+      fallback={
+        <ScreenFault
+          onRetry={retry}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      }
+    >
+      {children}
+    </FaultCatcher>
+  );
+}
+
+/** What a screen that failed to draw shows instead. */
+export function ScreenFault({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const { theme, classes } = useThemedStyles(faultStyles);
+  return (
+    <View style={classes.frame} testID="screen-fault" role="alert">
+      <AppText size={5} type="bold" color={theme.colors.text.main} style={classes.text}>
+        {SCREEN_FAULT_TEXT}
+      </AppText>
+      <AppText size={8} color={theme.colors.text.main} style={[classes.text, classes.hint]}>
+        {SCREEN_FAULT_HINT}
+      </AppText>
+      <AppButton label={SCREEN_RETRY_LABEL} onPress={onRetry} styleWrapper={classes.button} />
+      {onBack ? (
+        <AppButton
+          label={SCREEN_BACK_LABEL}
+          onPress={onBack}
+          color={theme.colors.text.main}
+          bgColor={theme.colors.card.main}
+          bdColor={theme.colors.divider.main}
+          styleWrapper={classes.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const faultStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: theme.colors.screen.main,
+    },
+    text: { textAlign: 'center' },
+    hint: { marginTop: 8, marginBottom: 24 },
+    button: { alignSelf: 'stretch', marginTop: 12 },
+  });

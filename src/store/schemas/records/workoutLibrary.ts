@@ -1,0 +1,32 @@
+import * as v from 'valibot';
+import { id, maybe, num, record, text } from '../kit';
+
+// Records of the workout library (see `store/records/workoutLibrary`).
+
+/** A ready-made workout of the library. */
+export const libraryWorkout = record({
+  id: maybe(id),
+  name: text,
+  focus: text,
+  facility: text,
+  experience: text,
+  goal: text,
+});
+
+/** A weekly split of library workouts (a null where its list belongs is damage; none at all is no list yet). */
+export const recommendationSet = record({
+  id,
+  workouts: v.optional(v.array(libraryWorkout)),
+  weeks: num,
+  match: text,
+  score: num,
+});
+
+/** What the member asked recommendations for; equipment is a list or its text form. */
+export const recommendationParams = record({
+  experience: text,
+  facility: text,
+  equipment: maybe(v.union([v.array(v.string()), v.string()])),
+  weeks: num,
+  workoutsPerWeek: num,
+});

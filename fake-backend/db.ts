@@ -34,6 +34,12 @@ const initialSwitches = {
   ratingPrompt: false,
   /** The demo member has no macros record yet, so the app counts their set-up as not done. */
   macrosMissing: false,
+  /**
+   * The demo member has a long history: a long chat, many photos and charts, long lists of recipes,
+   * shopping items, leaderboard and history rows, so that every list is taller than a phone's window.
+   * Read when a member's records are first made, so it is set before the app loads them.
+   */
+  longHistory: false,
 };
 
 /** The demo member's Fitbit link while the `fitbit` switch is on. */

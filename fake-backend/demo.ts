@@ -78,6 +78,7 @@ const SWITCHES = [
   'fitbitRateLimit',
   'ratingPrompt',
   'macrosMissing',
+  'longHistory',
 ] as const;
 
 /** Sets the named switches that a message carries as booleans; anything else is ignored. */

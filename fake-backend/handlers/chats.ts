@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { appConfig } from '../../src/config';
 import { userIdOf } from '../accounts';
+import { longChat } from '../fixtures/longHistory';
 import { idAfter, memberData } from '../fixtures/memberData';
 import { SEEDED_PICTURES } from '../fixtures/progress';
 import type { FakeMember } from '../fixtures/members';
@@ -52,6 +53,7 @@ const chatsOf = (member: FakeMember) =>
         date: '2024-05-06T09:15:00Z',
         profile_c: COACH,
       },
+      ...longChat(author(member), COACH),
     ],
     programMessages: new Map(),
   }));

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { mealPlansSeed, type FakePlan } from '../fixtures/mealPlans';
 import { memberData, idAfter } from '../fixtures/memberData';
 import type { FakeMember } from '../fixtures/members';
-import { recipeById, recipes, type FakeRecipe } from '../fixtures/recipes';
+import { recipeBook, recipeById, type FakeRecipe } from '../fixtures/recipes';
 import { api, readFields } from '../support';
 import { authed, idIn, noContent, notFound } from './domainState';
 import { created, missingFields } from './answers';
@@ -52,7 +52,7 @@ function allPlans(query: URLSearchParams) {
   const fits = (recipe: FakeRecipe) =>
     (!vegetarian || recipe.suitable_for.includes('Vegetarian')) &&
     !recipe.ingredientNames.some((name) => excluded.includes(name.toLowerCase()));
-  const ofType = (type: string) => recipes.filter((recipe) => recipe.type_meal === type && fits(recipe));
+  const ofType = (type: string) => recipeBook().filter((recipe) => recipe.type_meal === type && fits(recipe));
   const types = meals === 4 ? ['breakfast', 'lunch', 'dinner', 'snack'] : ['breakfast', 'lunch', 'dinner'];
   const choices = types.map(ofType);
   if (choices.some((list) => list.length === 0)) return [];

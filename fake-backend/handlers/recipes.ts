@@ -5,7 +5,7 @@ import {
   MEAL_TYPES,
   recipeById,
   recipeIngredientsOf,
-  recipes,
+  recipeBook,
   recipeSettingsSeed,
   type FakeRecipe,
 } from '../fixtures/recipes';
@@ -19,7 +19,7 @@ const contains = (text: string, part: string) => text.toLowerCase().includes(par
 
 /** The recipe list: newest first with `order_date`, approved ones with `approved`, one meal type with `type_meal`. */
 function recipeList(query: URLSearchParams): FakeRecipe[] {
-  let list = [...recipes];
+  let list = [...recipeBook()];
   if (query.get('approved') === 'true') list = list.filter((each) => each.approved);
   const type = query.get('type_meal');
   if (type) list = list.filter((each) => each.type_meal === type);
@@ -34,7 +34,7 @@ function searchRecipes(query: URLSearchParams): FakeRecipe[] {
   const type = query.get('recipe_type') ?? '';
   const calories = query.get('recipe_calories') ?? '';
   const protein = query.get('recipe_protein') ?? '';
-  return recipes.filter(
+  return recipeBook().filter(
     (each) =>
       (!name || contains(each.name, name)) &&
       (!author || contains(each.username, author)) &&
@@ -45,7 +45,7 @@ function searchRecipes(query: URLSearchParams): FakeRecipe[] {
 }
 
 const recipesOfType = authed(({ params }) =>
-  HttpResponse.json(recipes.filter((each) => each.type_meal === params.type)),
+  HttpResponse.json(recipeBook().filter((each) => each.type_meal === params.type)),
 );
 
 export const handlers = [
@@ -77,7 +77,7 @@ export const handlers = [
     api('recipes/favourite/'),
     authed(({ member }) => {
       const ids = settingsOf(member).favourites.map((each) => each.recipe);
-      return HttpResponse.json(recipes.filter((each) => ids.includes(each.id)));
+      return HttpResponse.json(recipeBook().filter((each) => ids.includes(each.id)));
     }),
   ),
   // One recipe's favourite record, looked up by the recipe's id.

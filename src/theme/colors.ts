@@ -73,7 +73,16 @@ export interface ThemeColors {
   progressBar: Record<'background' | 'backgroundComplete', string>;
   theme: Record<'light' | 'dark', string>;
   text: Record<
-    'main' | 'placeholder' | 'holder' | 'topFilter' | 'purple' | 'filterValue' | 'warnRed' | 'separator',
+    | 'main'
+    | 'placeholder'
+    | 'holder'
+    | 'topFilter'
+    | 'purple'
+    | 'filterValue'
+    | 'warnRed'
+    | 'separator'
+    /** Good news in green: a good match, a connected device. */
+    | 'positive',
     string
   >;
   label: Record<'challengeStatusText' | 'challengeStatusBackground' | 'positiveBackground', string>;
@@ -202,9 +211,11 @@ export const lightColors: ThemeColors = {
     filterValue: p.purple.main,
     warnRed: p.red.persianPlum,
     separator: p.grey.submarine,
+    positive: p.green.main,
   },
   label: {
-    challengeStatusText: p.yellow.clementine,
+    // clementine, darkened to read on white and on its own pale orange (4.5:1)
+    challengeStatusText: '#B35200',
     challengeStatusBackground: p.yellow.oldLace,
     positiveBackground: p.green.panache,
   },
@@ -248,7 +259,13 @@ export const lightColors: ThemeColors = {
     fitbit: p.blue.tangaroa,
     border: p.grey.athensGray,
   },
-  tab: { indicatorColor: p.white.main, main: p.grey.spunPearl, active: p.purple.main, purple: p.purple.main },
+  tab: {
+    indicatorColor: p.white.main,
+    // spunPearl, darkened so that the inactive tab icons stand out at 3:1
+    main: '#91919E',
+    active: p.purple.main,
+    purple: p.purple.main,
+  },
   timer: { background: p.purple.lightSelago, complete: p.purple.main },
   dropDown: {
     background: p.black.firefly,
@@ -292,15 +309,18 @@ export const darkColors: ThemeColors = {
     main: p.purple.heliotropeOpacity,
     active: p.grey.scarpaFlow,
     notActive: p.grey.darkTuna,
-    text: p.purple.heliotrope,
+    // heliotrope, lightened to read on the pale purple fill over a dark card (4.6:1)
+    text: '#AD96FF',
     textActive: p.white.main,
     textNotActive: p.white.main,
     textPlaceholderActive: p.white.main,
-    textPlaceholderNotActive: p.grey.manatee,
+    // manatee, lightened to read on the dark field (4.6:1)
+    textPlaceholderNotActive: '#A4A4B1',
     borderActive: p.white.main,
     borderNotActive: p.grey.darkTuna,
     challenge: p.green.tomThumb,
-    textChallenge: p.green.main,
+    // green main, lightened to read on tomThumb (4.6:1)
+    textChallenge: '#22D13D',
     addExercise: p.purple.main,
     selectedItem: p.purple.light,
     backMain: p.white.main,
@@ -356,13 +376,17 @@ export const darkColors: ThemeColors = {
   theme: { light: p.grey.darkTuna, dark: p.purple.medium },
   text: {
     main: p.white.main,
-    placeholder: p.grey.manatee,
+    // manatee, lightened to read on the dark fields and chips too (4.6:1)
+    placeholder: '#A4A4B1',
     holder: p.white.semiLight,
     topFilter: p.black.woodsmoke,
-    purple: p.purple.medium,
+    // purple medium, lightened to read on the dark cards and on the pale purple fills over them (4.5:1)
+    purple: '#AD96FF',
     filterValue: p.purple.mainLight,
     warnRed: p.red.flushMahogany,
     separator: p.grey.manatee,
+    // green main, lightened to read on the dark cards (4.6:1)
+    positive: '#22D13D',
   },
   label: {
     challengeStatusText: p.yellow.clementine,
@@ -412,8 +436,10 @@ export const darkColors: ThemeColors = {
   tab: {
     indicatorColor: p.purple.mediumSlate,
     main: p.grey.waterloo,
-    active: p.purple.lightSlate,
-    purple: p.purple.mediumSlate,
+    // lightSlate, lightened to read on the dark tab bar (4.6:1)
+    active: '#9475FF',
+    // mediumSlate, lightened as far, for the labels of tab views on dark headers
+    purple: '#9475FF',
   },
   timer: { background: p.grey.darkTuna, complete: p.purple.medium },
   dropDown: {

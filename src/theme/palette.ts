@@ -37,7 +37,9 @@ export const palette = {
   grey: {
     shadow: 'rgba(35,35,45,0)',
     athens: '#F0F0F5',
-    slate: '#748291',
+    // Darkened from #748291, so that the secondary text it draws reads at 4.5:1 on white and on the
+    // light screen colours.
+    slate: '#5D6976',
     manatee: '#9191A1',
     tuna: '#35353D',
     darkTuna: '#393947',
@@ -68,7 +70,8 @@ export const palette = {
     panache: '#DEF0E2',
     tomThumb: '#344B38',
     everglade: '#275533',
-    main: '#20C539',
+    // Darkened from #20C539, so that white reads on it and it reads on white and its pale tints.
+    main: '#147B24',
     steps: '#72CC00',
     mainOpacity: '#20C53916',
     daintree: '#002A3A',

@@ -64,15 +64,17 @@ export const fixedColors = {
     borderRadio: '#E3E1EA',
     gallery: '#EDEDED',
   },
-  green_: { light: '#DEF0E2', default: '#20C539', main: '#20C539', stepGoal: '#72CC00', chart: '#81BE18' },
+  // default and main: the palette's green, darkened as it is.
+  green_: { light: '#DEF0E2', default: '#147B24', main: '#147B24', stepGoal: '#72CC00', chart: '#81BE18' },
   text_: {
-    light: '#748291',
+    // The palette's slate, darkened as it is.
+    light: '#5D6976',
     soldLight: 'rgba(15,36,56,0.1)',
     medium: 'rgba(15,36,56,0.8)',
     holder: 'rgba(15,36,56,0.32)',
     solidMedium: 'rgba(15,36,56,0.54)',
     main: '#0F2438',
-    placeholder: '#748291',
+    placeholder: '#5D6976',
     gray: '#606367',
     submenu: '#9191A1',
   },

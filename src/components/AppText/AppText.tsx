@@ -27,6 +27,7 @@ export interface AppTextProps {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   numberOfLines?: number;
+  testID?: string;
   /** Accepted and not shown: the text shown is the children. */
   text?: string;
   children?: ReactNode;
@@ -70,6 +71,7 @@ export function AppText({
   style,
   onPress,
   numberOfLines,
+  testID,
   children,
 }: AppTextProps) {
   const theme = useTheme();
@@ -80,6 +82,7 @@ export function AppText({
       onPress={onPress}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
+      testID={testID}
     >
       {children}
     </Text>

@@ -11,6 +11,8 @@ import { buttonBaseStyles } from './styles';
 
 export interface CommonButtonProps {
   label?: string;
+  /** The button's name when it shows only an icon (the caption names it otherwise). */
+  accessibilityLabel?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
   /** A promise it returns is the work the press started (see `ignoreRepeatTaps`). */
@@ -96,7 +98,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop
       // the presses `onDisabledPress` answers.
       role="button"
-      aria-label={label}
+      aria-label={props.accessibilityLabel ?? label}
       aria-busy={isLoading}
     >
       {isLoading ? (

@@ -77,6 +77,16 @@ describe('SmallButton', () => {
     press('View More');
     expect(log).toEqual(['haptic impactLight', 'press']);
   });
+
+  it.each([
+    ['light', {}, 'rgb(99, 77, 226)', 'on its own pale fill: the theme’s button text, not white'],
+    ['dark', {}, 'rgb(173, 150, 255)', 'the dark theme’s button text'],
+    ['light', { bgColor: '#634DE2' }, 'rgb(255, 255, 255)', 'on a fill of the caller’s: white'],
+    ['light', { color: '#0F2438' }, 'rgb(15, 36, 56)', 'the caller’s own caption colour'],
+  ] as const)('in the %s theme with %j draws its caption %s (%s)', (theme, props, colour, _why) => {
+    renderThemed(<SmallButton label="Custom" {...props} />, theme);
+    expect(screen.getByText('Custom')).toHaveStyle({ color: colour });
+  });
 });
 
 describe('SearchButton and FloatingActionButton', () => {

@@ -36,9 +36,12 @@ export interface SmallButtonProps extends CommonButtonProps {
 /** The compact pill-shaped twin of `AppButton`. */
 export const SmallButton = memo(function SmallButton({ activeOpacity, ...props }: SmallButtonProps) {
   const theme = useTheme();
+  // White reads on a fill of the caller's; on the theme's own pale fill, the button text colour does.
+  const color = props.color ?? (props.bgColor ? undefined : theme.colors.button.text);
   return (
     <ButtonBase
       {...props}
+      color={color}
       underLine={false}
       defaultHeight={32}
       radius={20}
@@ -51,11 +54,13 @@ export const SmallButton = memo(function SmallButton({ activeOpacity, ...props }
 
 export interface SearchButtonProps {
   onPress: () => void;
+  /** The magnifier's colour: purple by default; white over the accent header. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The magnifier of screen headers: no dimming, no haptic tap. */
-export function SearchButton({ onPress, style }: SearchButtonProps) {
+export function SearchButton({ onPress, style, color }: SearchButtonProps) {
   const { classes } = useThemedStyles(buttonStyles);
   return (
     <TouchableOpacity
@@ -65,7 +70,7 @@ export function SearchButton({ onPress, style }: SearchButtonProps) {
       role="button"
       aria-label="Search"
     >
-      <IconSearch width={32} height={32} />
+      <IconSearch width={32} height={32} color={color} />
     </TouchableOpacity>
   );
 }

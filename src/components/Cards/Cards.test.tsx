@@ -51,4 +51,24 @@ describe('HeaderCard and SectionCard', () => {
     renderThemed(<SectionCard headerLabel="Goals" buttonLabel="Edit" />, 'dark');
     expect(screen.getByRole('button', { name: 'Edit' })).toHaveStyle({ backgroundColor: '#634DE2' });
   });
+
+  it.each([
+    ['light', {}, 'rgb(99, 77, 226)', 'the theme’s button text on the theme’s pale fill'],
+    ['dark', {}, 'rgb(173, 150, 255)', 'the dark theme’s button text on its pale fill'],
+    ['light', { buttonBGColor: '#634DE2' }, 'rgb(255, 255, 255)', 'white on a fill of the caller’s'],
+    ['light', { buttonLabelColor: '#0F2438' }, 'rgb(15, 36, 56)', 'the caller’s own caption colour'],
+  ] as const)(
+    'HeaderCard in the %s theme with %j draws its caption %s (%s)',
+    (theme, props, colour, _why) => {
+      renderThemed(<HeaderCard headerLabel="Goals" buttonLabel="Custom" {...props} />, theme);
+      expect(screen.getByText('Custom')).toHaveStyle({ color: colour });
+    },
+  );
+
+  it('a card with margins stays inside its parent: it stretches rather than taking the full width', () => {
+    renderThemed(<HeaderCard headerLabel="Goals" style={{ marginHorizontal: 16 }} />);
+    const card = screen.getByText('Goals').parentElement!.parentElement!.parentElement!;
+    expect(card).toHaveStyle({ alignSelf: 'stretch' });
+    expect(card.style.width).toBe('');
+  });
 });

@@ -47,7 +47,7 @@ function HeaderCardView({
   buttonLabel,
   buttonOnPress = doNothing,
   buttonType = 'header',
-  buttonLabelColor = fixedColors.white_.main,
+  buttonLabelColor,
   buttonBGColor,
   buttonBDColor,
   progress = false,
@@ -84,7 +84,9 @@ function HeaderCardView({
               buttonType={buttonType}
               label={buttonLabel}
               onPress={buttonOnPress}
-              color={buttonLabelColor}
+              // White reads on a fill of the caller's; on the theme's pale button fill, the
+              // button text colour does.
+              color={buttonLabelColor ?? (buttonBGColor ? fixedColors.white_.main : theme.colors.button.text)}
               bgColor={buttonBGColor ?? theme.colors.button.main}
               bdColor={buttonBDColor ?? theme.colors.button.main}
               isLoading={progress}

@@ -3,7 +3,8 @@ import type { Theme } from '../../theme/themes';
 
 export const headerCardStyles = (theme: Theme) =>
   StyleSheet.create({
-    card: { width: '100%', minWidth: 200 },
+    // Full width of the parent, less the card's own margins.
+    card: { alignSelf: 'stretch', minWidth: 200 },
     header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
     titleBlock: { flex: 1, marginRight: 8 },
     title: { ...theme.fonts.h5_bb, ...theme.fonts.h5_lineHeight },
@@ -14,7 +15,7 @@ export const headerCardStyles = (theme: Theme) =>
 export const sectionCardStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
-      width: '100%',
+      alignSelf: 'stretch',
       minWidth: 200,
       backgroundColor: theme.colors.card.main,
       ...theme.style.shadow,

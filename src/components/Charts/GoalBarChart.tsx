@@ -198,7 +198,13 @@ export function GoalBarChart(props: GoalBarChartProps) {
         }}
       >
         {touchEnabled ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => select(null)} accessible={false} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => select(null)}
+            accessible={false}
+            // A press beside the points clears the choice; it is no stop for the keyboard.
+            tabIndex={-1}
+          />
         ) : null}
         <Svg width={w} height={h} style={chartStyle} pointerEvents="none">
           {drawGridBackground ? (

@@ -77,7 +77,13 @@ export function LineChartView({ name = '', values = [], formatters = [], styleCh
     const point = selected === null ? undefined : values[selected];
     chart = (
       <>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setSelected(null)} accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setSelected(null)}
+          accessible={false}
+          // A press beside the points clears the choice; it is no stop for the keyboard.
+          tabIndex={-1}
+        />
         <Svg width={width} height={height} pointerEvents="none">
           <Line
             x1={PAD.left}

@@ -15,7 +15,7 @@ import {
   type CalendarDay,
   type CalendarMark,
 } from './calendarMonth';
-import { ACCENT, historyCalendarStyles } from './styles';
+import { ACCENT_FILL, historyCalendarStyles } from './styles';
 
 export interface HistoryCalendarProps {
   /** The first day that can be chosen, "YYYY-MM-DD". */
@@ -99,7 +99,7 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
               const color = selected
                 ? '#FFFFFF'
                 : key === today
-                  ? ACCENT
+                  ? ACCENT_FILL
                   : enabled
                     ? colors.text.main
                     : colors.text.placeholder;

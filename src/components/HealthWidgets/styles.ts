@@ -4,6 +4,8 @@ import type { Theme } from '../../theme/themes';
 
 // Today's mark in the history calendar.
 export const ACCENT = fixedColors.yellow_.main;
+/** The accent, darkened (same hue) so that the selected day's white number reads on it. */
+export const ACCENT_FILL = '#B35200';
 
 export const historyTitleStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -65,7 +67,7 @@ export const historyCalendarStyles = (theme: Theme) =>
     week: { flexDirection: 'row', marginVertical: 2 },
     cell: { flex: 1, alignItems: 'center' },
     day: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-    selected: { backgroundColor: ACCENT },
+    selected: { backgroundColor: ACCENT_FILL },
     disabled: { opacity: 0.5 },
     dayText: { fontSize: 17, fontFamily: 'Heebo-Bold', fontWeight: '700' },
     dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },

@@ -21,6 +21,8 @@ export interface MeasurementHistoryListProps {
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     list: { margin: 16, paddingHorizontal: 16, borderRadius: 10, backgroundColor: theme.colors.card.main },
+    // Clear of the window's edge.
+    edit: { marginRight: 16 },
   });
 
 /** Every measurement of a chart; editable unless read-only. */
@@ -41,7 +43,11 @@ export function MeasurementHistoryList({
       <ScreenHeader
         label="History"
         backColor={palette.purple.main}
-        rightIcon={readOnly ? undefined : <SmallButton label="Edit" onPress={onPressEdit} />}
+        rightIcon={
+          readOnly ? undefined : (
+            <SmallButton label="Edit" onPress={onPressEdit} styleWrapper={classes.edit} />
+          )
+        }
       />
       <ScrollView>
         <View style={classes.list}>

@@ -30,6 +30,8 @@ export interface DropdownMenuProps {
   children: ReactNode;
   /** What the member presses to open the menu. */
   button: ReactNode;
+  /** The name of that button, for a button that shows only an icon. */
+  label?: string;
   /** Receives every property of the pressed row. */
   onSelect?: (row: DropdownMenuItemProps) => void;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +48,7 @@ const rowsOf = (children: ReactNode): Row[] =>
 export function DropdownMenu({
   children,
   button,
+  label,
   onSelect = () => {},
   style,
   buttonStyle,
@@ -157,7 +160,7 @@ export function DropdownMenu({
       animationDuration={200}
       style={[classes.box, style]}
       anchor={
-        <Pressable style={buttonStyle} onPress={show} accessibilityRole="button">
+        <Pressable style={buttonStyle} onPress={show} accessibilityRole="button" accessibilityLabel={label}>
           {button}
         </Pressable>
       }

@@ -35,6 +35,8 @@ export function AnimatedModal({
         onPress={onBackdropPress}
         aria-label="Close the dialog"
         testID="modal-backdrop"
+        // A press beside the dialog is for a finger; the keyboard closes it with Escape.
+        tabIndex={-1}
       />
       <View style={[styles.area, style]} pointerEvents="box-none">
         {children}

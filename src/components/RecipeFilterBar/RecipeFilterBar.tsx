@@ -171,8 +171,9 @@ export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
           />
         )}
         <DropdownMenu
+          label="Choose a filter"
           button={
-            <View style={classes.menuButton} accessibilityLabel="Choose a filter">
+            <View style={classes.menuButton}>
               <IconExpandWhite width={24} height={24} />
             </View>
           }

@@ -9,6 +9,8 @@ export interface SectionHeaderProps {
   showButton?: boolean;
   buttonLabel?: string;
   buttonLeftIcon?: ReactNode;
+  /** The button's name when it shows only its icon. */
+  buttonAccessibilityLabel?: string;
   onPress?: () => void;
   buttonColor?: string;
   buttonBorderColor?: string;
@@ -22,6 +24,7 @@ export function SectionHeader({
   showButton = true,
   buttonLabel = '',
   buttonLeftIcon,
+  buttonAccessibilityLabel,
   onPress = () => {},
   buttonColor,
   buttonBorderColor,
@@ -37,6 +40,7 @@ export function SectionHeader({
       {showButton ? (
         <SmallButton
           label={buttonLabel}
+          accessibilityLabel={buttonAccessibilityLabel}
           onPress={onPress}
           color={buttonColor ?? button.text}
           bdColor={buttonBorderColor ?? button.main}

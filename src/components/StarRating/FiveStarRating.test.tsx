@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../../theme/testing';
 import { FiveStarRating, filledStars } from './FiveStarRating';
@@ -20,5 +20,12 @@ describe('FiveStarRating', () => {
     expect(onRate).toHaveBeenCalledWith(4);
     expect(screen.getAllByTestId('star-filled')).toHaveLength(2);
     expect(screen.getAllByTestId('star-empty')).toHaveLength(3);
+  });
+
+  it('is a named group of five star buttons, not a slider around them', () => {
+    renderThemed(<FiveStarRating rating={3} onRate={() => undefined} />);
+    expect(screen.queryByRole('slider')).toBeNull();
+    const group = screen.getByRole('group', { name: 'Rating: 3 of 5' });
+    expect(within(group).getAllByRole('button')).toHaveLength(5);
   });
 });

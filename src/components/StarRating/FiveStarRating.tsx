@@ -48,8 +48,9 @@ export const FiveStarRating = memo(function FiveStarRating({
   return (
     <View
       style={[styles.row, style]}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ now: filled, min: 0, max: 5 }}
+      // A group of five star buttons: a slider would be a control around controls.
+      role="group"
+      aria-label={`Rating: ${filled} of 5`}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const stars = index + 1;

@@ -34,6 +34,7 @@ export interface WizardLayoutProps {
   style?: StyleProp<ViewStyle>;
   /** The content runs to the right edge (a sideways list); the button keeps its inset. */
   edgeToEdge?: boolean;
+  testID?: string;
 }
 
 const noop = () => {};
@@ -57,6 +58,7 @@ export function WizardLayout({
   onPressBack = noop,
   style,
   edgeToEdge = false,
+  testID,
 }: WizardLayoutProps) {
   const { theme, classes } = useThemedStyles(wizardLayoutStyles);
   const { width } = useWindowDimensions();
@@ -86,7 +88,7 @@ export function WizardLayout({
   );
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} style={[classes.screen, style]}>
+    <ScreenLayout barStyle={theme.statusBar.minor} style={[classes.screen, style]} testID={testID}>
       {showHeader ? (
         <>
           <ScreenHeader

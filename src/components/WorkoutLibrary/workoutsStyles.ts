@@ -31,6 +31,8 @@ export const workoutsStyles = (theme: Theme) => {
     scroll: { flex: 1, backgroundColor: theme.colors.screen.main },
     scrollContent: { paddingBottom: 100 },
     sectionSpacing: { marginTop: 24 },
+    // A section's title row keeps the screen's inset on both sides.
+    inset: { marginHorizontal: 16 },
 
     // Program-card placeholder
     programPlaceholder: { ...card(theme), marginHorizontal: 16, marginTop: 16, padding: 16, height: 180 },

@@ -328,8 +328,9 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
               </Pressable>
             ) : null}
             <DropdownMenu
+              label={`Menu of ${name}`}
               button={
-                <View accessibilityLabel={`Menu of ${name}`}>
+                <View>
                   <IconMore width={24} height={24} />
                 </View>
               }

@@ -120,7 +120,7 @@ export const SetList = memo(function SetList(props: SetListProps) {
       {prompt}
       <SmallButton
         label="Add Set"
-        iconLeft={<IconAdd width={16} height={16} color="#FFFFFF" />}
+        iconLeft={<IconAdd width={16} height={16} color={theme.colors.button.text} />}
         isHapticFeedBack={false}
         // one set per intended press, also while the last one is still being created
         ignoreRepeatTaps

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../theme/styleConstants';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -300,6 +301,6 @@ const barStyles = (theme: Theme) =>
       borderRadius: 14,
       paddingHorizontal: 14,
       justifyContent: 'center',
-      backgroundColor: '#20C539',
+      backgroundColor: fixedColors.green_.main,
     },
   });

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlashMessage, FlashPresenter } from './index';
 
@@ -72,7 +73,8 @@ export function FlashHost({ queue = inAppFlashes }: { queue?: FlashQueue }) {
   };
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
 
-  return (
+  // Drawn at the page's end, over any open dialog and its dim layer: a dialog's own error shows.
+  return createPortal(
     <Animated.View
       pointerEvents="box-none"
       style={[styles.host, { transform: [{ translateY }], opacity: slide }]}
@@ -95,12 +97,14 @@ export function FlashHost({ queue = inAppFlashes }: { queue?: FlashQueue }) {
           ) : null}
         </View>
       </Pressable>
-    </Animated.View>
+    </Animated.View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
+  // Above the dialogs, which lie at 9999.
+  host: { position: 'fixed' as 'absolute', top: 0, left: 0, right: 0, zIndex: 10000 },
   flash: {
     flexDirection: 'row',
     alignItems: 'center',

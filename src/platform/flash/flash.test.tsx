@@ -17,16 +17,16 @@ describe('showFlashMsg', () => {
         description: '',
         type: 'default',
         icon: { icon: 'auto', position: 'left' },
-        backgroundColor: '#20C539',
+        backgroundColor: '#147B24',
         color: '#FFFFFF',
       },
     ]);
   });
 
   it.each([
-    ['success', '#20C539'],
+    ['success', '#147B24'],
     ['error', '#dc3545'],
-    ['warning', '#EF6E00'],
+    ['warning', '#B35200'],
     ['another type sets no colour', undefined],
   ])('background of %s', (type, background) => {
     const flashes = new RecordingFlashes();
@@ -55,6 +55,15 @@ describe('FlashHost', () => {
     expect(flash).toHaveTextContent('Check your network');
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('is drawn at the page’s end above the dialogs, so a dialog’s error is not under its dim layer', () => {
+    const { container } = render(<FlashHost />);
+    act(() => showFlashMsg('error', 'There was an error creating a weekly goal.', '', { autoHide: false }));
+    const flash = screen.getByRole('alert');
+    expect(container.contains(flash)).toBe(false);
+    expect(Number(getComputedStyle(flash.parentElement as HTMLElement).zIndex)).toBeGreaterThan(9999);
+    fireEvent.click(flash);
   });
 
   it('a newer message replaces the shown one, and a tap hides it', () => {

@@ -35,10 +35,11 @@ export function setFlashPresenter(next: FlashPresenter): () => void {
 }
 
 const BACKGROUNDS: Record<string, string> = {
-  default: '#20C539',
-  success: '#20C539',
+  // The app's green and orange, darkened (same hue) so that the white text reads on them.
+  default: '#147B24',
+  success: '#147B24',
   error: '#dc3545',
-  warning: '#EF6E00',
+  warning: '#B35200',
 };
 
 /** A coloured message at the top of the screen; `options` override the settings below. */

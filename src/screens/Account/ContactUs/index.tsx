@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { NamedThemeProvider } from '../../../theme/ThemeContext';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../../app/services';
 import { AppText } from '../../../components/AppText';
@@ -49,92 +50,96 @@ export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
     }
   };
 
+  // The form is drawn in the light colours in both themes: its fields, header and texts too, or the
+  // dark theme's white texts would stand on its light background.
   return (
-    <ScreenContainer testID="screen-ContactUs" style={{ backgroundColor: FIXED.background }}>
-      <CollapsibleHeaderScrollView
-        scrollEnabled
-        max={styleConstants.size.navBackHeight}
-        renderHeader={
-          <ScreenHeader
-            label="Contact Us"
-            navigation={navigation}
-            style={{ backgroundColor: FIXED.header }}
-          />
-        }
-        renderContent={
-          <View style={styles.content}>
-            <View style={styles.faq}>
-              <AppText type="bold" size={6} color={FIXED.text}>
-                Before you ask...
-              </AppText>
-              <AppText size={8} color={FIXED.text} style={styles.entry}>
-                <AppText type="bold" size={8} color={FIXED.text}>
-                  {'Fitness & coaching questions? '}
+    <NamedThemeProvider name="light">
+      <ScreenContainer testID="screen-ContactUs" style={{ backgroundColor: FIXED.background }}>
+        <CollapsibleHeaderScrollView
+          scrollEnabled
+          max={styleConstants.size.navBackHeight}
+          renderHeader={
+            <ScreenHeader
+              label="Contact Us"
+              navigation={navigation}
+              style={{ backgroundColor: FIXED.header }}
+            />
+          }
+          renderContent={
+            <View style={styles.content}>
+              <View style={styles.faq}>
+                <AppText type="bold" size={6} color={FIXED.text}>
+                  Before you ask...
                 </AppText>
-                Please use the in-site Trainer Support system.
-              </AppText>
-              <AppText size={8} color={FIXED.text} style={styles.entry}>
-                <AppText type="bold" size={8} color={FIXED.text}>
-                  {'Found a bug 🐛? '}
+                <AppText size={8} color={FIXED.text} style={styles.entry}>
+                  <AppText type="bold" size={8} color={FIXED.text}>
+                    {'Fitness & coaching questions? '}
+                  </AppText>
+                  Please use the in-site Trainer Support system.
                 </AppText>
-                {'Report it '}
-                <AppText
-                  size={8}
-                  color={fixedColors.purpule_.main}
-                  onPress={() => openInAppBrowser('', 'bug-reports')}
-                >
-                  here
+                <AppText size={8} color={FIXED.text} style={styles.entry}>
+                  <AppText type="bold" size={8} color={FIXED.text}>
+                    {'Found a bug 🐛? '}
+                  </AppText>
+                  {'Report it '}
+                  <AppText
+                    size={8}
+                    color={fixedColors.purpule_.main}
+                    onPress={() => openInAppBrowser('', 'bug-reports')}
+                  >
+                    here
+                  </AppText>
                 </AppText>
-              </AppText>
-              <AppText size={8} color={FIXED.text} style={styles.entry}>
-                <AppText type="bold" size={8} color={FIXED.text}>
-                  {"Can't login because you only have a Facebook login? "}
+                <AppText size={8} color={FIXED.text} style={styles.entry}>
+                  <AppText type="bold" size={8} color={FIXED.text}>
+                    {"Can't login because you only have a Facebook login? "}
+                  </AppText>
+                  Head to your account area on the website/web app and under the Facebook section, add an
+                  email and password.
                 </AppText>
-                Head to your account area on the website/web app and under the Facebook section, add an email
-                and password.
-              </AppText>
+              </View>
+              <HeaderCard headerLabel="New question">
+                <SelectPicker
+                  title="Type of question..."
+                  name="subject"
+                  okLabel="Choose"
+                  isDialog
+                  data={SUBJECTS}
+                  selectedItem={chosen}
+                  confirmAction={(selection) => {
+                    setChosen(selection);
+                    setSubject(selection ? String(SUBJECTS[selection.value]?.value ?? '') || null : null);
+                  }}
+                />
+                <FormTextInput name="name" placeholder="Your name..." value={fields.name} onChange={change} />
+                <FormTextInput
+                  name="email"
+                  placeholder="Your email..."
+                  keyType="email-address"
+                  autoCapitalize="none"
+                  value={fields.email}
+                  onChange={change}
+                />
+                <FormTextInput
+                  name="message"
+                  placeholder="Type your message..."
+                  multiline
+                  value={fields.message}
+                  onChange={change}
+                  styleText={styles.message}
+                />
+                <AppButton
+                  label="Submit"
+                  isLoading={sending}
+                  onPress={() => void submit()}
+                  styleWrapper={styles.submit}
+                />
+              </HeaderCard>
             </View>
-            <HeaderCard headerLabel="New question">
-              <SelectPicker
-                title="Type of question..."
-                name="subject"
-                okLabel="Choose"
-                isDialog
-                data={SUBJECTS}
-                selectedItem={chosen}
-                confirmAction={(selection) => {
-                  setChosen(selection);
-                  setSubject(selection ? String(SUBJECTS[selection.value]?.value ?? '') || null : null);
-                }}
-              />
-              <FormTextInput name="name" placeholder="Your name..." value={fields.name} onChange={change} />
-              <FormTextInput
-                name="email"
-                placeholder="Your email..."
-                keyType="email-address"
-                autoCapitalize="none"
-                value={fields.email}
-                onChange={change}
-              />
-              <FormTextInput
-                name="message"
-                placeholder="Type your message..."
-                multiline
-                value={fields.message}
-                onChange={change}
-                styleText={styles.message}
-              />
-              <AppButton
-                label="Submit"
-                isLoading={sending}
-                onPress={() => void submit()}
-                styleWrapper={styles.submit}
-              />
-            </HeaderCard>
-          </View>
-        }
-      />
-    </ScreenContainer>
+          }
+        />
+      </ScreenContainer>
+    </NamedThemeProvider>
   );
 }
 

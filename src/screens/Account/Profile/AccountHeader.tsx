@@ -33,7 +33,7 @@ export function AccountHeader({
         <IconAvatarEmpty width={72} height={72} color={theme.colors.icon.avatarBg} />
       )}
       <View style={classes.names}>
-        <AppText size={8} numberOfLines={1} color="rgba(255,255,255,0.8)">
+        <AppText size={8} numberOfLines={1} color="rgba(255,255,255,0.9)">
           {`Username: ${username}`}
         </AppText>
         <AppText size={5} type="bold" color="#FFFFFF">

@@ -23,7 +23,7 @@ export function UnitSwitch({
   unitRight,
   unitLeftTitle = 'Metric',
   unitRightTitle = 'Imperial',
-  titleColor = '#748291',
+  titleColor,
   titleSize = 13,
   selected,
   onLeft,
@@ -70,7 +70,11 @@ export function UnitSwitch({
   };
   return (
     <View style={classes.frame} role="radiogroup" aria-label={title}>
-      <AppText style={[classes.title, { color: titleColor, fontSize: titleSize }]}>{title}</AppText>
+      <AppText
+        style={[classes.title, { color: titleColor ?? theme.colors.text.placeholder, fontSize: titleSize }]}
+      >
+        {title}
+      </AppText>
       <View style={classes.options}>
         {option('left', unitLeftTitle, unitLeft, onLeft)}
         <View style={classes.gap} />

@@ -14,7 +14,8 @@ export const chatStyles = (theme: Theme) =>
     bubble: { maxWidth: '75%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
     coachBubble: { backgroundColor: theme.colors.chat.trainerMessage, borderBottomLeftRadius: 4 },
     mineBubble: { backgroundColor: theme.colors.chat.userMessage, borderBottomRightRadius: 4 },
-    time: { opacity: 0.6, marginTop: 4, alignSelf: 'flex-end' },
+    // Full strength: faded, the small time would not read on the bubbles.
+    time: { marginTop: 4, alignSelf: 'flex-end' },
     imageFrame: { padding: 2, borderRadius: 12, overflow: 'hidden' },
     image: { width: 200, height: 150, borderRadius: 12 },
     imageLoader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },

@@ -47,7 +47,13 @@ export const ChatListItem = memo(function ChatListItem({ chat, onPress }: ChatLi
           <AppText type="medium" size={6} numberOfLines={1} style={classes.name}>
             {chat.name ?? ''}
           </AppText>
-          <AppText size={9} color={theme.colors.messages.text}>
+          <AppText
+            size={9}
+            numberOfLines={1}
+            color={theme.colors.messages.text}
+            style={classes.time}
+            testID="chat-row-time"
+          >
             {chatTime(chat.date)}
           </AppText>
         </View>
@@ -57,7 +63,8 @@ export const ChatListItem = memo(function ChatListItem({ chat, onPress }: ChatLi
           </AppText>
           {unread ? (
             <View style={classes.badge} aria-label="unread">
-              <AppText type="bold" size={9} color="#FFFFFF">
+              {/* Dark on the yellow badge: white did not read on it. */}
+              <AppText type="bold" size={9} color="#0F2438">
                 1
               </AppText>
             </View>
@@ -98,7 +105,9 @@ const rowStyles = (theme: Theme) =>
     avatar: { width: 56, height: 56, borderRadius: 28 },
     texts: { flex: 1, marginLeft: 12 },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    name: { maxWidth: '80%', color: theme.colors.text.main },
+    // The name gives way to the time, which stays whole on one line.
+    name: { flexShrink: 1, color: theme.colors.text.main },
+    time: { flexShrink: 0, marginLeft: 8 },
     message: { flex: 1, marginTop: 4 },
     badge: {
       width: 24,

@@ -8,7 +8,7 @@ import { healthIcons, IssueBadge } from '../../../components/HealthWidgets';
 import { getIssueByType, type ProviderInfo } from '../../../helpers/healthData';
 import { healthDataSources, type SourceIssueInfo } from '../../../helpers/healthData/constants';
 import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles, type Theme } from '../../../theme';
 import { DeviceItem } from '../components/DeviceItem';
 import { switchTrack } from '../components/switchTrack';
 import type { SourceEntry } from './sources';
@@ -130,7 +130,7 @@ export function SourceItem({ item, onPress, disabled = false, last = false, onPr
         <AppText size={7} type="medium">
           {`${item.name}: `}
         </AppText>
-        <AppText size={7} type="medium" color={palette.purple.main}>
+        <AppText size={7} type="medium" color={theme.colors.text.purple}>
           {source}
         </AppText>
       </View>

@@ -27,7 +27,7 @@ export function selectMomentumGoals(state: RootState) {
 
 /** This week's score and its four weekly averages against their goals. */
 export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (route: string) => void } }) {
-  const { classes } = useThemedStyles(momentumScoreStyles);
+  const { classes, theme } = useThemedStyles(momentumScoreStyles);
   const { width } = useWindowDimensions();
   const now = new Date();
   const key = momentumWeekKey(now) ?? '';
@@ -62,7 +62,8 @@ export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (
       goal: sleep,
       Icon: IconSleepGoal,
       edit: 'EditActivityInfo',
-      color: metricColors.Sleep,
+      // The sleep purple as the theme draws purple text, to read on a dark card too.
+      color: theme.colors.text.purple,
       format: (minutes: number) => minutesToTime(minutes),
     },
     {

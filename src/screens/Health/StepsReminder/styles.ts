@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, type Theme } from '../../../theme';
+import { type Theme } from '../../../theme';
 
 export const stepsReminderStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -13,7 +13,7 @@ export const stepsReminderStyles = (theme: Theme) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
     rowText: { flex: 1, marginRight: 12 },
-    hint: { color: palette.grey.slate, marginTop: 4 },
+    hint: { color: theme.colors.text.placeholder, marginTop: 4 },
     divider: { height: 1, backgroundColor: theme.colors.divider.main },
     picker: { marginVertical: 32, alignItems: 'center' },
     pickerTitle: { textAlign: 'center' },

@@ -11,7 +11,7 @@ import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { healthIcons } from '../../../components/HealthWidgets';
 import { getIssueStatusDevice, type ProviderInfo, type ProviderIssues } from '../../../helpers/healthData';
-import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles, type Theme } from '../../../theme';
 
 const LOGOS: Record<ProviderInfo['logo'], IconComponent> = { ...healthIcons, Fitbit, Garmin };
 
@@ -48,7 +48,7 @@ export function ConnectedStatus({ connected, issues, style }: ConnectedStatusPro
     ? { label: 'Not connected', color: theme.colors.text.placeholder, Icon: IconWaiting }
     : status
       ? { label: status.label, color: status.color, Icon: IconWaiting }
-      : { label: 'Connected', color: fixedColors.green_.main, Icon: DotDone };
+      : { label: 'Connected', color: theme.colors.text.positive, Icon: DotDone };
   return (
     <View style={[classes.status, style]}>
       <shown.Icon width={16} height={16} color={shown.color} />

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconArrowMore, IconClose } from '../../../components/AppIcons';
+import { fixedColors } from '../../../theme/styleConstants';
 import { AppText } from '../../../components/AppText';
 import { SmallButton } from '../../../components/Buttons';
 import { challengeWeeks } from '../../../helpers/challengeWeeks';
@@ -46,7 +47,7 @@ export function ChallengeOpenBanner({
   challengeData = {},
   onClosePress = () => undefined,
 }: ChallengeOpenBannerProps) {
-  const { theme, classes } = useThemedStyles(bannerStyles);
+  const { classes } = useThemedStyles(bannerStyles);
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [height, setHeight] = useState(0);
   const weeks = challengeWeeks(challengeData.start, challengeData.end);
@@ -59,14 +60,15 @@ export function ChallengeOpenBanner({
         style={[classes.picture, { height: pictureHeight, width: pictureHeight * PICTURE_RATIO }]}
       />
       <View style={classes.texts}>
-        <AppText size={6} type="black" color={theme.colors.text.main} style={classes.title}>
+        {/* The banner's picture is purple in both themes: white reads on it. */}
+        <AppText size={6} type="black" color={fixedColors.white_.main} style={classes.title}>
           {`Our ${weeks} Week\nChallenge is Open!`}
         </AppText>
         <SmallButton
           label="Enrol Now"
-          color={theme.colors.button.textChallenge}
-          bgColor={theme.colors.button.challenge}
-          iconRight={<IconArrowMore color={theme.colors.button.textChallenge} />}
+          color={fixedColors.green_.main}
+          bgColor={fixedColors.white_.main}
+          iconRight={<IconArrowMore color={fixedColors.green_.main} />}
           styleWrapper={classes.button}
           onPress={() =>
             navigation.navigate('ChallengeForm', {
@@ -83,7 +85,7 @@ export function ChallengeOpenBanner({
         role="button"
         aria-label="Close"
       >
-        <IconClose width={24} height={24} />
+        <IconClose width={24} height={24} color={fixedColors.white_.main} />
       </TouchableOpacity>
     </View>
   );

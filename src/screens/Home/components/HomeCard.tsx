@@ -67,7 +67,8 @@ export function HomeCard({
         </AppText>
         <IconArrowMore width={24} height={24} />
       </TouchableOpacity>
-      <TouchableOpacity activeOpacity={1} onPress={onBodyPress} style={classes.body}>
+      {/* A press on the body is for a finger; the keyboard and a reader use the header's button. */}
+      <TouchableOpacity activeOpacity={1} onPress={onBodyPress} style={classes.body} focusable={false}>
         {children}
       </TouchableOpacity>
     </View>

@@ -55,7 +55,7 @@ export function CategoryHeader({ title, categoryId, navigation }: CategoryHeader
         role="button"
         aria-label="Search"
       >
-        <IconSearch width={32} height={32} />
+        <IconSearch width={32} height={32} color={theme.colors.icon.white} />
       </TouchableOpacity>
     </View>
   );

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../../theme/styleConstants';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,7 +17,8 @@ import { LearnVideoCard, LearnVideoListCard } from '../components/VideoCards';
 const styles = (theme: Theme) =>
   StyleSheet.create({
     card: { marginTop: 32, paddingHorizontal: 0, paddingVertical: 0 },
-    title: { marginLeft: 16 },
+    // The title row keeps the screen's inset on both sides; the carousel below runs to the edge.
+    title: { marginHorizontal: 16 },
     list: { marginTop: 32 },
     skeleton: { marginHorizontal: 15, marginBottom: 16 },
     seeAll: { color: theme.colors.button.text },
@@ -59,7 +61,10 @@ function Carousel({ subFilterItem, index, onChangeSubFilter }: SubFilterCarousel
       headerLabelColor={index === 0 ? '#FFFFFF' : theme.colors.text.main}
       buttonLabel="See all"
       buttonType="middle"
-      buttonLabelColor={theme.colors.button.text}
+      // The first card lies on the purple band: its button is white there, to stand out.
+      buttonLabelColor={index === 0 ? fixedColors.purpule_.main : theme.colors.button.text}
+      buttonBGColor={index === 0 ? theme.colors.button.backMain : undefined}
+      buttonBDColor={index === 0 ? theme.colors.button.backMain : undefined}
       buttonOnPress={() => onChangeSubFilter(subFilterItem.name, subFilterItem.id)}
       style={classes.card}
       styleHeader={classes.title}

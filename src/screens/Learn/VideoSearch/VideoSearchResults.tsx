@@ -11,8 +11,9 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SearchResultVideoCard } from '../components/VideoCards';
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 0 },
-  found: { marginTop: 32, paddingTop: 0 },
+  // The results keep the screen's inset from the window's edges.
+  card: { paddingTop: 0, paddingHorizontal: 16 },
+  found: { marginTop: 32, paddingTop: 0, paddingHorizontal: 16 },
   message: { textAlign: 'left' },
 });
 

@@ -71,7 +71,12 @@ export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
             isBtmLine
             navigation={navigation}
             rightIcon={
-              <SearchButton style={classes.searchIcon} onPress={() => navigation.navigate('VideoSearch')} />
+              <SearchButton
+                style={classes.searchIcon}
+                // White, to stand out on the purple header.
+                color={theme.colors.icon.white}
+                onPress={() => navigation.navigate('VideoSearch')}
+              />
             }
           />
         }

@@ -147,7 +147,12 @@ export const RelatedVideoRow = memo(function RelatedVideoRow({
       texts={
         <>
           {selfText ? (
-            <AppText size={10} type="medium" color={fixedColors.yellow_.main} style={classes.selfText}>
+            <AppText
+              size={10}
+              type="medium"
+              color={theme.colors.label.challengeStatusText}
+              style={classes.selfText}
+            >
               {selfText}
             </AppText>
           ) : null}

@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/Buttons';
 import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
 import { LabeledTextInput } from '../../../components/TextInputs';
 import { mealsNumberValues } from '../../../helpers/profile/profileValueTables';
-import { fixedColors, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { generatorStyles } from './styles';
 
 export const mealOptions = Object.values(mealsNumberValues).map((each) => ({
@@ -99,7 +99,7 @@ export function MealGeneratorForm(props: MealGeneratorFormProps) {
         labelInside
         okLabel="Choose"
         isReturnDefault={false}
-        color={fixedColors.purpule_.main}
+        color={theme.colors.text.purple}
         data={mealOptions}
         selectedItem={selectedItem}
         confirmAction={(item) =>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors, shadowStyles, type Theme } from '../../../theme';
+import { shadowStyles, type Theme } from '../../../theme';
 
 export const generatorStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -11,7 +11,7 @@ export const generatorStyles = (theme: Theme) =>
     targetInput: { flex: 1, marginLeft: 8 },
     picker: { marginTop: 16 },
     filterRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
-    filterValues: { flexShrink: 1, marginLeft: 6, color: fixedColors.purpule_.main },
+    filterValues: { flexShrink: 1, marginLeft: 6, color: theme.colors.text.purple },
     filterChevron: { marginLeft: 'auto' },
     divider: { height: 1, backgroundColor: theme.colors.divider.main },
     searchButton: { marginTop: 16 },

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
 import { AppText } from '../../../components/AppText';
 import { CenteredLoader } from '../../../components/Loaders';
 import { OptionsMenu } from '../../../components/Menus';
@@ -69,29 +70,28 @@ export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPla
 
   return (
     <View style={classes.card} testID={`meal-plan-${id}`}>
-      <Pressable
-        style={classes.cardBody}
-        onPress={() => onOpen(id)}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${name}`}
-      >
-        <View style={classes.planHeader}>
-          <AppText size={7} type="bold" numberOfLines={1} style={classes.planName}>
-            {name}
-          </AppText>
+      <PressableCard style={classes.cardBody} onPress={() => onOpen(id)} label={`Open ${name}`}>
+        <CardRow style={classes.planHeader}>
+          <CardContent style={classes.planName}>
+            <AppText size={7} type="bold" numberOfLines={1}>
+              {name}
+            </AppText>
+          </CardContent>
           {deleting ? (
             <ActivityIndicator size="small" color={fixedColors.purpule_.main} />
           ) : (
             <OptionsMenu options={['Delete']} actions={{ delete: askDelete }} />
           )}
-        </View>
-        <MacroTotals
-          style={classes.totals}
-          valueColor={theme.colors.button.text}
-          calories={{ value: String(rounded(day?.calories)), target: ` / ${rounded(targets.calories)}` }}
-          protein={{ value: `${rounded(day?.protein)}g `, target: ` / ${rounded(targets.protein)}` }}
-        />
-      </Pressable>
+        </CardRow>
+        <CardContent>
+          <MacroTotals
+            style={classes.totals}
+            valueColor={theme.colors.button.text}
+            calories={{ value: String(rounded(day?.calories)), target: ` / ${rounded(targets.calories)}` }}
+            protein={{ value: `${rounded(day?.protein)}g `, target: ` / ${rounded(targets.protein)}` }}
+          />
+        </CardContent>
+      </PressableCard>
       {meals ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes.thumbs}>
           {meals

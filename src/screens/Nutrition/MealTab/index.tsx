@@ -101,6 +101,7 @@ export function MealTab({ navigation }: MealTabProps) {
                 fill={theme.colors.button.opacityBackground}
               />
             }
+            buttonAccessibilityLabel="About suggestions"
             buttonBorderColor="transparent"
             buttonBackgroundColor="transparent"
             onPress={() => setShowModal((shown) => !shown)}

@@ -35,6 +35,10 @@ const answerPlans = (list: unknown[]) => {
 };
 const shownPlans = () => screen.queryAllByLabelText(/^Open Plan /).length;
 
+/** Buttons that hold other buttons: a reader cannot tell one from the other. */
+const buttonsInButtons = () =>
+  screen.getAllByRole('button').filter((button) => button.querySelector('button, [role="button"]'));
+
 describe('Nutrition home', () => {
   it('loads the plans on opening; choosing Recipes asks for the recipe lists, Shopping hides the tab bar', async () => {
     const rendered = await renderHome();
@@ -122,6 +126,15 @@ describe('Nutrition home', () => {
     expect(rendered.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(within(card).getByLabelText('Open Training day'));
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('PlannedMealsSaved', { id: 12 });
+  });
+
+  it('a plan card is no button around its menu; the "i" beside the suggestions has a name', async () => {
+    await renderHome();
+    await screen.findByTestId('meal-plan-12');
+    expect(buttonsInButtons()).toEqual([]);
+    expect(
+      within(screen.getByTestId('suggestions-header')).getByRole('button', { name: 'About suggestions' }),
+    ).toBeInTheDocument();
   });
 
   it('deletes a plan only after "Ok"; the reloaded list drops its card', async () => {

@@ -78,7 +78,7 @@ export function Nutrition({ navigation }: NutritionProps) {
         headerBackground={theme.colors.screen.headerMinor}
         barStyle={theme.statusBar.main}
         activeTabColor={palette.white.main}
-        inactiveTabColor="rgba(255, 255, 255, 0.6)"
+        inactiveTabColor="rgba(255, 255, 255, 0.85)"
         indicatorColor={theme.colors.tab.indicatorColor}
       />
     </View>

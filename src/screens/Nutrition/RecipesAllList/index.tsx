@@ -71,7 +71,12 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
   });
 
   return (
-    <RecipeListFrame title="All Recipes" navigation={navigation} backColor={fixedColors.purpule_.main}>
+    <RecipeListFrame
+      title="All Recipes"
+      navigation={navigation}
+      backColor={fixedColors.purpule_.main}
+      testID="screen-RecipesAllList"
+    >
       <Animated.View
         style={[styles.bar, { opacity, backgroundColor: theme.colors.screen.main }]}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height || DEFAULT_BAR_HEIGHT)}

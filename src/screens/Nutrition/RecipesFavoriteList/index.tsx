@@ -21,7 +21,11 @@ export function RecipesFavoriteList({ navigation, route }: RecipesFavoriteListPr
     dispatch(recipesFavouritesGET.request());
   }, [dispatch]);
   return (
-    <RecipeListFrame title={route.params?.title ?? ''} navigation={navigation}>
+    <RecipeListFrame
+      title={route.params?.title ?? ''}
+      navigation={navigation}
+      testID="screen-RecipesFavoriteList"
+    >
       <RecipeListBody recipes={recipes} onOpen={(id) => navigation.navigate('RecipesShow', { id })} />
     </RecipeListFrame>
   );

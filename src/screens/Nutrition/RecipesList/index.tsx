@@ -23,7 +23,7 @@ export function RecipesList({ navigation, route }: RecipesListProps) {
     dispatch(recipesRecipeGET.request({ type }));
   }, [dispatch, type]);
   return (
-    <RecipeListFrame title={route.params?.title ?? ''} navigation={navigation}>
+    <RecipeListFrame title={route.params?.title ?? ''} navigation={navigation} testID="screen-RecipesList">
       <RecipeListBody recipes={recipes} onOpen={(id) => navigation.navigate('RecipesShow', { id })} />
     </RecipeListFrame>
   );

@@ -28,7 +28,7 @@ export function RecipesShowView({ recipe, navigation }: RecipesShowViewProps) {
   const divider = <View style={classes.divider} />;
   const photo = recipe ? recipePhotoUri(recipe.photo) : '';
   return (
-    <ScreenContainer style={classes.screen}>
+    <ScreenContainer style={classes.screen} testID="screen-RecipesShow">
       <CollapsibleHeaderScrollView
         max={styleConstants.size.navBackHeight}
         renderHeader={

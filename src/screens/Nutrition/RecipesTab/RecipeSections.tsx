@@ -19,6 +19,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 16 },
   list: { paddingLeft: 16 },
   card: { marginBottom: 16 },
+  // The title row keeps the screen's inset on both sides; the carousel below runs to the edge.
+  header: { marginHorizontal: 16 },
 });
 
 /** The first `limit` recipes, less those without an id. */
@@ -80,6 +82,7 @@ export function RecipeTypeSection({ title, type, viewLimit = 4, onSeeAll, onOpen
       buttonType="middle"
       buttonOnPress={() => onSeeAll(title, type)}
       style={styles.card}
+      styleHeader={styles.header}
     >
       {recipes === null ? (
         <SkeletonRow />
@@ -115,6 +118,7 @@ export function FavoriteRecipesSection({ title, onSeeAll, onOpen }: FavoriteReci
       buttonType="middle"
       buttonOnPress={() => onSeeAll(title)}
       style={styles.card}
+      styleHeader={styles.header}
     >
       {recipes === null ? (
         <SkeletonRow />

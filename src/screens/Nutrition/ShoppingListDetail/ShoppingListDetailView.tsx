@@ -67,7 +67,7 @@ export function ShoppingListDetailView({ menuRef, ...props }: ShoppingListDetail
     </DropdownMenu>
   );
   return (
-    <ScreenLayout barStyle="dark-content" style={classes.screen}>
+    <ScreenLayout barStyle="dark-content" style={classes.screen} testID="screen-ShoppingListDetail">
       <ScreenHeader
         label={list?.name ? list.name : 'Loading'}
         navigation={props.navigation}

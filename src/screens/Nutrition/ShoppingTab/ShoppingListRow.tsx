@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
 import { AppText } from '../../../components/AppText';
 import { OptionsMenu } from '../../../components/Menus';
 import { SkeletonSubtitle } from '../../../components/Skeletons';
@@ -10,9 +11,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     card: {
       ...shadowStyles.shadowNew,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
       backgroundColor: theme.colors.card.main,
       borderRadius: 10,
       paddingLeft: 16,
@@ -20,6 +18,7 @@ const makeStyles = (theme: Theme) =>
       paddingVertical: 12,
       marginBottom: 16,
     },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     name: { flex: 1 },
     bar: { width: '25%' },
     dot: { width: 24, height: 24, borderRadius: 12, backgroundColor: theme.colors.skeleton.main },
@@ -38,24 +37,23 @@ export const ShoppingListRow = memo(function ShoppingListRow({
 }: ShoppingListRowProps) {
   const { classes } = useThemedStyles(makeStyles);
   return (
-    <Pressable
-      style={classes.card}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-    >
-      <AppText size={7} type="bold" numberOfLines={1} style={classes.name}>
-        {item.name}
-      </AppText>
-      <OptionsMenu options={['Delete']} actions={{ delete: () => onDelete(item) }} />
-    </Pressable>
+    <PressableCard style={classes.card} onPress={() => onPress(item)} label={item.name ?? ''}>
+      <CardRow style={classes.row}>
+        <CardContent style={classes.name}>
+          <AppText size={7} type="bold" numberOfLines={1}>
+            {item.name}
+          </AppText>
+        </CardContent>
+        <OptionsMenu options={['Delete']} actions={{ delete: () => onDelete(item) }} />
+      </CardRow>
+    </PressableCard>
   );
 });
 
 export function ShoppingListRowSkeleton() {
   const { classes } = useThemedStyles(makeStyles);
   return (
-    <View style={classes.card} testID="shopping-list-skeleton">
+    <View style={[classes.card, classes.row]} testID="shopping-list-skeleton">
       <SkeletonSubtitle style={classes.bar} />
       <View style={classes.dot} />
     </View>

@@ -19,6 +19,10 @@ async function renderTab(before = [{ type: SHOPPING_LIST_GET_REQUEST }]) {
 const flashTexts = (rendered: { flashes: { flashes: { message?: string }[] } }) =>
   rendered.flashes.flashes.map((each) => each.message);
 
+/** Buttons that hold other buttons: a reader cannot tell one from the other. */
+const buttonsInButtons = () =>
+  screen.getAllByRole('button').filter((button) => button.querySelector('button, [role="button"]'));
+
 describe('ShoppingTab', () => {
   it('shows eight placeholders during the first load, then the lists; a row opens its list', async () => {
     const rendered = await renderTab();
@@ -29,6 +33,13 @@ describe('ShoppingTab', () => {
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('ShoppingListDetail', {
       list: { id: 31, name: 'Weekly shop' },
     });
+  });
+
+  it('a row is no button around its menu, and the round add button has a name', async () => {
+    await renderTab();
+    await screen.findByLabelText('Weekly shop');
+    expect(buttonsInButtons()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'New shopping list' })).toBeInTheDocument();
   });
 
   it('without lists says the bag is empty', async () => {

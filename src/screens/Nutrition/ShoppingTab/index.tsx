@@ -123,6 +123,7 @@ export function ShoppingTab({ navigation }: ShoppingTabProps) {
         )}
         actionButton={
           <FloatingActionButton
+            label="New shopping list"
             icon={<IconAddWhite width={24} height={24} />}
             onPress={() => setShowModal((shown) => !shown)}
           />

@@ -21,14 +21,15 @@ export interface RecipeListFrameProps {
   title: string;
   navigation: BackNavigation;
   backColor?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A full-screen recipe list: its header with the back button, and the body. */
-export function RecipeListFrame({ title, navigation, backColor, children }: RecipeListFrameProps) {
+export function RecipeListFrame({ title, navigation, backColor, testID, children }: RecipeListFrameProps) {
   const { classes } = useThemedStyles(makeStyles);
   return (
-    <ScreenLayout barStyle="dark-content" style={classes.screen}>
+    <ScreenLayout barStyle="dark-content" style={classes.screen} testID={testID}>
       <ScreenHeader label={title} navigation={navigation} backColor={backColor} />
       <View style={classes.body}>{children}</View>
     </ScreenLayout>

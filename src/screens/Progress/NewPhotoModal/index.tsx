@@ -204,7 +204,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
               <AppText
                 size={8}
                 type="medium"
-                color={mode === each ? palette.purple.main : theme.colors.text.placeholder}
+                color={mode === each ? theme.colors.text.purple : theme.colors.text.placeholder}
               >
                 {each === 'single' ? 'Single Photo' : 'Combine Photo'}
               </AppText>

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../../theme/styleConstants';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -26,9 +27,10 @@ import { useThemedStyles, useTheme } from '../../../theme';
 import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '../components/WorkoutPreview';
 
 const MATCH_COLOURS: Record<MatchValue, { color: string; background: string }> = {
-  Good: { color: '#20C539', background: 'rgba(32, 197, 57, .1)' },
-  OK: { color: '#EF6E00', background: 'rgba(239, 110, 0, .1)' },
-  Weak: { color: '#EDBC00', background: 'rgba(237, 188, 0, .1)' },
+  Good: { color: fixedColors.green_.main, background: 'rgba(32, 197, 57, .1)' },
+  // Orange and yellow darkened (same hue) so that the label reads on its own tint.
+  OK: { color: '#B35200', background: 'rgba(239, 110, 0, .1)' },
+  Weak: { color: '#8B6E00', background: 'rgba(237, 188, 0, .1)' },
 };
 
 export function MatchBadge({

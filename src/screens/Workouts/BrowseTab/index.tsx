@@ -34,13 +34,20 @@ export function BrowseTab() {
     {
       key: 'recommendations',
       header: showSets ? (
-        <SectionHeader label="Our Recommendations" buttonLabel="Setup" onPress={setUp} />
+        <SectionHeader
+          label="Our Recommendations"
+          buttonLabel="Setup"
+          onPress={setUp}
+          style={classes.inset}
+        />
       ) : undefined,
       data: [{ key: 'recommended', kind: showSets ? 'sets' : Array.isArray(sets) ? 'empty' : 'prompt' }],
     },
     {
       key: 'categories',
-      header: <SectionHeader label="Category" showButton={false} style={classes.sectionSpacing} />,
+      header: (
+        <SectionHeader label="Category" showButton={false} style={[classes.sectionSpacing, classes.inset]} />
+      ),
       data: categories.map((category) => ({ key: category.name, kind: 'category', name: category.name })),
     },
   ];

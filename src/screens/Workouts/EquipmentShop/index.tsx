@@ -28,7 +28,8 @@ import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../../store/res
 import { fixedColors, styleConstants } from '../../../theme/styleConstants';
 import { useThemedStyles, type Theme } from '../../../theme';
 
-const YELLOW = '#EDBC00';
+// The shop's yellow, darkened (same hue) so that prices read on white.
+const YELLOW = '#8B6E00';
 const PURPLE = fixedColors.purpule_.main;
 const HEADER = styleConstants.size.navBackHeight;
 

@@ -117,7 +117,7 @@ export function Exercise({ navigation, route }: Props) {
         headerBackground={theme.colors.screen.headerMinor}
         headerHeight={HEADER_HEIGHT}
         activeTabColor={theme.palette.white.main}
-        inactiveTabColor="rgba(255, 255, 255, 0.6)"
+        inactiveTabColor="rgba(255, 255, 255, 0.85)"
         indicatorColor={theme.colors.tab.indicatorColor}
         barStyle={theme.statusBar.main}
       />

@@ -35,12 +35,17 @@ import {
   type WorkoutFilters,
 } from './filterQuery';
 
-const GREEN = '#20C539';
-
 export const filterWorkoutsStyles = (theme: Theme) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: theme.colors.screen.main },
-    headerButton: { minWidth: 41, height: 32, alignItems: 'center', justifyContent: 'center' },
+    // Clear of the window's edge when it ends the header.
+    headerButton: {
+      minWidth: 41,
+      height: 32,
+      marginHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     card: {
       marginTop: 32,
       marginHorizontal: 16,
@@ -312,7 +317,7 @@ export function FilterWorkouts({ navigation, route }: Props) {
           </TouchableOpacity>
           {picker('facility')}
           <View style={classes.count}>
-            <AppText size={8} type="bold" color={GREEN}>
+            <AppText size={8} type="bold" color={theme.colors.text.positive}>
               {countLabel(count)}
             </AppText>
           </View>

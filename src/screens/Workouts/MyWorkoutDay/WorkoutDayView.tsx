@@ -89,7 +89,8 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
             label="Cancel Workout"
             isLoading={props.deleting === true}
             bgColor={theme.colors.button.backMinor}
-            color={theme.colors.text.main}
+            // The card colour reads on that fill: white on purple, dark on white.
+            color={theme.colors.card.main}
             onPress={props.onCancel}
           />
         </View>

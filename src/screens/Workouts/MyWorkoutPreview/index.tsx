@@ -183,7 +183,8 @@ export function MyWorkoutPreviewActions({
         styleWrapper={styles.gap}
         label="Edit Workout"
         bgColor={colors.button.backMinor}
-        color={colors.text.main}
+        // The card colour reads on that fill: white on purple, dark on white.
+        color={colors.card.main}
         onPress={editWorkout}
       />
     </View>

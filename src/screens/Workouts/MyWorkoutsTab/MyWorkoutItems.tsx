@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { IconDelete, IconMore, IconStart } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
@@ -20,6 +20,7 @@ import { useTheme, useThemedStyles } from '../../../theme';
 import { MyWorkoutPreviewModal, type PreviewNavigation } from '../MyWorkoutPreview';
 import { exerciseNames, type PreviewExercise } from '../MyWorkoutPreview/exerciseNames';
 import { myWorkoutCardStyles } from './styles';
+import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
 
 export const QuickWorkoutCard = memo(function QuickWorkoutCard({
   onPressQuickWorkout,
@@ -177,20 +178,18 @@ function WorkoutCard({
   };
   return (
     <>
-      <Pressable
-        style={classes.card}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={`Workout ${name}`}
-      >
-        <View style={classes.titleRow}>
-          <AppText size={7} type="bold" style={classes.title}>
-            {name}
-          </AppText>
+      <PressableCard style={classes.card} onPress={toggle} label={`Workout ${name}`}>
+        <CardRow style={classes.titleRow}>
+          <CardContent style={classes.title}>
+            <AppText size={7} type="bold">
+              {name}
+            </AppText>
+          </CardContent>
           <DropdownMenu
             style={classes.menu}
+            label={`Menu of ${menuName}`}
             button={
-              <View accessibilityLabel={`Menu of ${menuName}`}>
+              <View>
                 <IconMore width={24} height={24} />
               </View>
             }
@@ -198,10 +197,12 @@ function WorkoutCard({
           >
             <DropdownMenuItem id="DELETE" name="Delete" icon={<IconDelete />} />
           </DropdownMenu>
-        </View>
-        <WorkoutExercisePreview exercises={exercises} />
-        {children}
-      </Pressable>
+        </CardRow>
+        <CardContent>
+          <WorkoutExercisePreview exercises={exercises} />
+          {children}
+        </CardContent>
+      </PressableCard>
       {preview(showPreview && !loading, toggle)}
     </>
   );

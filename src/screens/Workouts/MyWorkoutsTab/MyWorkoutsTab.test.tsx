@@ -26,6 +26,10 @@ const day = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** Buttons that hold other buttons: a reader cannot tell one from the other. */
+const buttonsInButtons = () =>
+  screen.getAllByRole('button').filter((button) => button.querySelector('button, [role="button"]'));
+
 describe('MyWorkoutsTab', () => {
   it('lists the week programs and days with their exercise names', async () => {
     await openConnected();
@@ -33,6 +37,12 @@ describe('MyWorkoutsTab', () => {
     expect(screen.getByText('Leg Day')).toBeInTheDocument();
     expect(await screen.findByText('Bench Press, Incline Dumbbell Press')).toBeInTheDocument();
     expect(screen.queryByText('View More')).toBeNull();
+  });
+
+  it('a workout card is no button around its menu, and the menu button has a name', async () => {
+    await openConnected();
+    expect(buttonsInButtons()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Menu of Full Body Blast' })).toBeInTheDocument();
   });
 
   it('creates one quick workout per press and opens it once', async () => {

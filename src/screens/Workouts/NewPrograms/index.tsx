@@ -111,6 +111,7 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
   const onEquipment = page === pageId.EQUIPMENT;
   return (
     <WizardLayout
+      testID="screen-NewPrograms"
       header="Workout Request"
       maxProgress={requestPages.length}
       progress={requestPages.indexOf(page) + 1}

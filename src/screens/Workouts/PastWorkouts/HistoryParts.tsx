@@ -20,7 +20,7 @@ const styles = (theme: Theme) =>
       paddingTop: 24,
       paddingBottom: 8,
     },
-    current: { marginLeft: 8, color: theme.palette.green.main },
+    current: { marginLeft: 8, color: theme.colors.text.positive },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
     rowTexts: { flex: 1 },
     nameRow: { flexDirection: 'row', alignItems: 'center' },

@@ -41,7 +41,7 @@ export const weekStyles = (theme: Theme) =>
       borderRadius: 10,
       backgroundColor: fixedColors.green_.light,
     },
-    completedText: { textAlign: 'center', color: theme.palette.green.main },
+    completedText: { textAlign: 'center', color: theme.colors.text.positive },
     prompt: { marginTop: 24, marginHorizontal: 0 },
     promptSubtitle: { marginBottom: 0 },
     bottomButton: { marginTop: 8 },

@@ -27,9 +27,10 @@ const styles = () =>
     card: { height: 192, borderRadius: 10, overflow: 'hidden', marginHorizontal: 16, marginBottom: 16 },
     press: { flex: 1 },
     picture: { flex: 1, padding: 16, justifyContent: 'space-between' },
-    name: { color: WHITE },
+    // The programs' pictures are pale in both themes: dark text reads on them, white did not.
+    name: { color: fixedColors.text_.main },
     infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-    info: { color: fixedColors.white_.medium },
+    info: { color: fixedColors.text_.medium },
     done: { marginLeft: 4 },
     view: {
       width: '25%',

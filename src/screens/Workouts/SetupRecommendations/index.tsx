@@ -241,6 +241,7 @@ export function SetupRecommendations({ navigation }: Props) {
   return (
     <WizardLayout
       header="Set Up Recommendations"
+      testID="screen-SetupRecommendations"
       progress={activePage + 1}
       maxProgress={PAGE_IDS.length}
       buttonLabel={buttonLabel(activePage, values)}

@@ -1,10 +1,11 @@
+import { fixedColors } from '../../../../theme/styleConstants';
 import { StyleSheet, View } from 'react-native';
 import { IconDoneGreen } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { SelectPicker, type PickerItem, type PickerSelection } from '../../../../components/SelectPicker';
 import { useTheme } from '../../../../theme';
 
-const GREEN = '#20C539';
+const GREEN = fixedColors.green_.main;
 
 export interface WorkoutPeriodPanelProps {
   numberOfWeeksValues: readonly PickerItem[];

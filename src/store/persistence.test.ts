@@ -224,6 +224,22 @@ describe('restoring the persisted state', () => {
     });
   });
 
+  it('no request runs across a restart: slices stored while loading restore settled, their data kept', async () => {
+    const sets = [{ id: '1', workouts: [] }];
+    const storage = new MemoryStorage({
+      [ROOT_KEY]: storedRecord(2, {
+        ourRecommendationsGET: { loading: true, sets },
+        userProfileGET: { loading: true, loaded: true, error: null, data: { id: 7, user: { id: 7 } } },
+        trainingSetIdGET: { 12: { loading: true, loaded: false, error: null, data: null } },
+      }),
+    });
+    const { store } = await start({ storage });
+    const state = store.getState();
+    expect(state.ourRecommendationsGET).toMatchObject({ loading: false, sets });
+    expect(state.userProfileGET).toMatchObject({ loading: false, data: { id: 7 } });
+    expect(state.trainingSetIdGET[12]).toMatchObject({ loading: false, data: null });
+  });
+
   it.each([
     ['not JSON', '{not json'],
     ['a text', '"hello"'],

@@ -5,6 +5,23 @@ import { shapeOf } from './schemas/persisted';
 
 const PROBE = { type: '@@dvk/RESTORE' };
 
+/**
+ * No request runs across a restart: a slice written while it loaded would keep its loader for good.
+ * A loading record, flat or one level down in a keyed slice, comes back settled with its data.
+ */
+function settled(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  if (value.loading === true) return { ...value, loading: false };
+  let changed: Record<string, unknown> | null = null;
+  for (const [key, child] of Object.entries(value)) {
+    if (isRecord(child) && child.loading === true) {
+      changed ??= { ...value };
+      changed[key] = { ...child, loading: false };
+    }
+  }
+  return changed ?? value;
+}
+
 /** Why a restored slice was dropped: it is no record where its slice is one, or where it lacks its shape. */
 export type DropReason = { kind: 'not a record' } | { kind: 'shape'; problem: string };
 
@@ -39,7 +56,7 @@ export function guardRestored<S extends Record<string, unknown> | undefined>(
       onDropped(key, { kind: 'shape', problem });
       continue;
     }
-    result[key] = restored;
+    result[key] = settled(restored);
   }
   return result as S;
 }

@@ -235,7 +235,12 @@ describe('persisted slices of these tables', () => {
     const made = await createTestStore({ storage, stored });
     try {
       const state = made.store.getState();
-      for (const [key, value] of Object.entries(stored)) expect(state[key as StateKey]).toEqual(value);
+      // Slices written while they loaded come back settled: no request runs across a restart.
+      for (const [key, value] of Object.entries(stored))
+        expect(state[key as StateKey]).toEqual({
+          ...value,
+          ...('loading' in value ? { loading: false } : {}),
+        });
       expect(recommendedMealUpdatedAt(state.recommendedMealGET)).toBe(1_750_000_000_000);
 
       made.store.dispatch(logout());

@@ -531,7 +531,7 @@ describe('persisted entries', () => {
   let stop: (() => void) | undefined;
   afterEach(() => stop?.());
 
-  it('an entry stored mid-request is restored exactly; the next request of its key ends the spinner', async () => {
+  it('an entry stored mid-request is restored settled, with its data; the next request of its key runs as usual', async () => {
     const stuck = { loading: true, loaded: false, error: null, data: [{ id: 1, reps: 8 }] };
     const made = await createTestStore({
       stored: { trainingSetIdGET: { 7: stuck }, trainingExerciseIdGET: { 3: { ...stuck, data: null } } },
@@ -539,8 +539,9 @@ describe('persisted entries', () => {
     });
     stop = made.stop;
     const { store } = made;
-    expect(store.getState().trainingSetIdGET).toEqual({ 7: stuck });
-    expect(store.getState().trainingExerciseIdGET).toEqual({ 3: { ...stuck, data: null } });
+    // No request runs across a restart, so no loader is left waiting for one.
+    expect(store.getState().trainingSetIdGET).toEqual({ 7: { ...stuck, loading: false } });
+    expect(store.getState().trainingExerciseIdGET).toEqual({ 3: { ...stuck, loading: false, data: null } });
 
     store.dispatch(exercises.trainingSetIdGET.request({ id: 7 }));
     expect((store.getState().trainingSetIdGET as Fields)['7']).toEqual({ ...stuck, loading: true });

@@ -54,6 +54,17 @@ describe('createBrowserSessionHistory', () => {
     expect(tab.left).toBe(false);
   });
 
+  it('puts the first entry back at once, so a second Back right after it stays in the app too', async () => {
+    const { tab, history, moves } = opened('/workouts');
+    history.replace('/workouts/history');
+    tab.back();
+    tab.back();
+    await vi.waitFor(() => expect(moves).toEqual([{ from: 1, to: 0 }, { from: 1, to: 0 }]));
+    expect(tab.left).toBe(false);
+    expect(tab.address()).toBe('/workouts/history');
+    expect(history.position()).toBe(1);
+  });
+
   it('never goes before the app’s first entry itself', async () => {
     const { tab, history } = opened();
     history.push('/workouts');

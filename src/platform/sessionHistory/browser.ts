@@ -10,12 +10,15 @@ export interface WindowLike {
     go(delta: number): void;
   };
   location: { pathname: string; search: string; href: string };
+  /** Kept for the tab across its reloads: where the app's first entry leads. */
+  sessionStorage?: Pick<Storage, 'getItem' | 'setItem'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
 const PLACE = 'dvkEntry';
 const FLOOR = 'dvkFloor';
+const FIRST_ENTRY_KEY = 'dvk:first-entry';
 /** A traversal the browser does not report in this time did not happen. */
 const GO_TIMEOUT_MS = 3000;
 
@@ -52,6 +55,28 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
   const mark = (place: number, entryKey: string): Mark => ({ [PLACE]: place, key: entryKey });
   const address = () => `${target.location.pathname}${target.location.search}`;
 
+  // The app's first entry, to put back at once over the floor: a second Back that follows at once
+  // then lands on it, never past the floor and out of the app.
+  const keepFirst = (at: string) => {
+    if (position !== 1) return;
+    try {
+      target.sessionStorage?.setItem(FIRST_ENTRY_KEY, JSON.stringify({ address: at, key }));
+    } catch {
+      // no storage: the floor takes the member back with a move of the history instead
+    }
+  };
+  const first = (): { address: string; key: string } | undefined => {
+    try {
+      const kept = JSON.parse(target.sessionStorage?.getItem(FIRST_ENTRY_KEY) ?? 'null') as unknown;
+      const entry = kept as { address?: unknown; key?: unknown } | null;
+      return typeof entry?.address === 'string' && typeof entry.key === 'string'
+        ? { address: entry.address, key: entry.key }
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
   const traverse = (steps: number) =>
     new Promise<void>((resolve) => {
       if (steps === 0) {
@@ -85,8 +110,14 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
       [position, key] = [state[PLACE], state.key];
       emit({ from, to: position });
     } else if (isFloor(state)) {
-      // Back went past the app's first entry: the app stays, one entry up.
-      void traverse(1).then(() => emit({ from, to: 0 }));
+      // Back went past the app's first entry: the app stays, on that entry again (what lay after it
+      // goes, as after any new entry).
+      const entry = first();
+      if (entry) {
+        [position, key] = [1, entry.key];
+        target.history.pushState(mark(1, entry.key), '', entry.address);
+        emit({ from, to: 0 });
+      } else void traverse(1).then(() => emit({ from, to: 0 }));
     } else {
       // An entry the app did not make (a changed hash) becomes the next of its own.
       position = from + 1;
@@ -111,6 +142,7 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
         position = 1;
         key = newKey();
         target.history.pushState(mark(position, key), '', target.location.href);
+        keepFirst(address());
       }
       target.addEventListener('popstate', onPop);
     },
@@ -124,6 +156,7 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
     },
     replace(next) {
       target.history.replaceState(mark(position, key), '', next);
+      keepFirst(next);
     },
     go: (n) => traverse(Math.max(n, 1 - position)),
     listen(listener) {

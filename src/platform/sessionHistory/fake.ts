@@ -1,5 +1,17 @@
 import type { WindowLike } from './browser';
 
+class MemorySessionStorage {
+  private items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+}
+
 interface Entry {
   url: URL;
   state: unknown;
@@ -15,6 +27,8 @@ export class MemoryBrowserWindow implements WindowLike {
   index = 0;
   left = false;
   readonly history: WindowLike['history'];
+  /** The tab's session storage, kept across its reloads. */
+  readonly sessionStorage = new MemorySessionStorage();
   private listeners = new Set<() => void>();
 
   constructor(address = '/', origin = 'https://app.dvk.test') {
@@ -33,14 +47,12 @@ export class MemoryBrowserWindow implements WindowLike {
       replaceState: (state, _title, url) => {
         this.entries[this.index] = { url: at(url), state };
       },
+      // Each move is made a moment later, from the entry shown then, as a browser queues them.
       go: (delta) => {
-        const next = this.index + delta;
-        if (next < 0) {
-          this.left = true;
-          return;
-        }
-        if (delta === 0 || next >= this.entries.length) return;
         setTimeout(() => {
+          const next = this.index + delta;
+          if (next < 0) this.left = true;
+          if (delta === 0 || next < 0 || next >= this.entries.length) return;
           this.index = next;
           for (const listener of [...this.listeners]) listener();
         }, 0);

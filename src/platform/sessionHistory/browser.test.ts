@@ -59,7 +59,12 @@ describe('createBrowserSessionHistory', () => {
     history.replace('/workouts/history');
     tab.back();
     tab.back();
-    await vi.waitFor(() => expect(moves).toEqual([{ from: 1, to: 0 }, { from: 1, to: 0 }]));
+    await vi.waitFor(() =>
+      expect(moves).toEqual([
+        { from: 1, to: 0 },
+        { from: 1, to: 0 },
+      ]),
+    );
     expect(tab.left).toBe(false);
     expect(tab.address()).toBe('/workouts/history');
     expect(history.position()).toBe(1);

@@ -3,7 +3,9 @@ import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
 import { showGetStartedPopUp } from '../../store/resources/getStartedPopUp';
 import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
 import { trainingStepGoalGET } from '../../store/resources/steps';
+import { userProfileGET } from '../../store/resources/user';
 import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
+import { allWatchers } from '../watchers';
 import { LOADS_END_WAIT_MS } from './getStartedPopUp';
 
 const { store, requests } = setupWorkflowTests();
@@ -43,14 +45,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// Without the profile's own workflow a profile request stays in flight for as long as a test wants.
+const { 'saga/mainAPI/userProfileGET': _profileRead, ...withoutProfileRead } = allWatchers;
+
 async function member({ profile, lastTimeShown = null, profileLoading = false }: Case) {
   const made = await store({
     signedOut: true,
     stored: {
-      userProfileGET: { loading: profileLoading, loaded: true, error: null, data: profile },
+      userProfileGET: { loading: false, loaded: true, error: null, data: profile },
       getStartedPopUp: { lastTimeShown },
     },
+    ...(profileLoading ? { watchers: withoutProfileRead } : {}),
   });
+  if (profileLoading) made.store.dispatch(userProfileGET.request());
   made.store.dispatch(trainingStepGoalGET.success({ count: 8000 }));
   made.store.dispatch(nutritionMacrosCalculatorGET.success({ calories: 2100 }));
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });

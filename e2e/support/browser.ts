@@ -19,7 +19,9 @@ export interface AppSession {
  */
 const NOT_FOUND_LOG = 'Failed to load resource: the server responded with a status of 404';
 
-export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}): AppSession {
+export function setupAppSession(
+  options: { colorScheme?: 'light' | 'dark'; hasTouch?: boolean } = {},
+): AppSession {
   const session = { pageErrors: [] as string[], baseURL: inject('baseURL') } as AppSession;
   let browser: Browser;
 
@@ -46,6 +48,7 @@ export function setupAppSession(options: { colorScheme?: 'light' | 'dark' } = {}
       baseURL: session.baseURL,
       colorScheme: options.colorScheme ?? 'light',
       viewport: { width: 390, height: 844 },
+      hasTouch: options.hasTouch ?? false,
     });
     session.page = await session.context.newPage();
     // E2E_CPU_SLOWDOWN=4 runs the page four times slower, to bring out what a loaded CI machine does.

@@ -444,3 +444,59 @@ export async function wheelUntil(
     );
   }
 }
+
+/**
+ * Swipes a finger up the glass (down with `direction` -1) from the point until nothing scrolls any
+ * more, as a member flicking to the end of a screen on a phone. Needs a page with touch
+ * (`setupAppSession({ hasTouch: true })`). Returns how many swipes it took.
+ */
+export async function swipeToEnd(
+  page: Page,
+  { at, direction = 1, limit = 80 }: { at?: Point; direction?: 1 | -1; limit?: number } = {},
+): Promise<number> {
+  const size = page.viewportSize()!;
+  const start = at ?? { x: size.width / 2, y: size.height * (direction === 1 ? 0.75 : 0.25) };
+  const end = {
+    x: start.x,
+    y: Math.max(1, Math.min(size.height - 1, start.y - direction * size.height * 0.5)),
+  };
+  mustBeInWindow(page, start, 'the start of the swipe');
+  const cdp = await page.context().newCDPSession(page);
+  const touchAt = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: Math.round(point.x), y: Math.round(point.y) }] : [],
+    });
+  try {
+    let before = await pageOffsets(page);
+    let still = 0;
+    for (let swipe = 1; swipe <= limit; swipe += 1) {
+      await touchAt('touchStart', start);
+      const steps = 12;
+      for (let step = 1; step <= steps; step += 1)
+        await touchAt('touchMove', { x: start.x, y: start.y + ((end.y - start.y) * step) / steps });
+      // The finger rests before it lifts, so the swipe scrolls by its own length and does not fling.
+      await page.waitForTimeout(50);
+      await touchAt('touchEnd');
+      await frames(page, 3);
+      const after = await pageOffsets(page);
+      if (after === before) {
+        still += 1;
+        if (still >= 2) return swipe;
+      } else still = 0;
+      before = after;
+    }
+    throw new Error(`the screen still scrolls after ${limit} swipes`);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether the target lies wholly inside the window. */
+export const isFullyInside = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth
+    );
+  });

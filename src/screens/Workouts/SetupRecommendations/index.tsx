@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ourRecommendationsGET } from '../../../store/resources/workoutLibrary';
 import { userProfileGET } from '../../../store/resources/user';
 import { useThemedStyles, type Theme } from '../../../theme';
-import { SquareCheckbox } from '../FilterWorkouts';
+import { SquareCheckbox } from '../FilterWorkouts/FilterParts';
 import {
   buttonLabel,
   PAGE_IDS,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconArrowMore } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -17,11 +17,10 @@ export function CategoryCard({ name, image }: { name: string; image: ImageSource
   const entry = useAppSelector((state) => selectBrowseEntry(state, name));
   const stored = Array.isArray(entry?.data);
 
-  useEffect(() => {
+  // asked once, on mount (each category has a card of its own)
+  useMountEffect(() => {
     if (!stored) dispatch(trainingTrainingLogDayBrowseGET.request({ category: name }));
-    // asked once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, name]);
+  });
 
   return (
     <TouchableOpacity

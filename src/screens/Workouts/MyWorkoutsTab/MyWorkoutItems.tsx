@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { View } from 'react-native';
 import { IconDelete, IconMore, IconStart } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -89,7 +90,8 @@ function useDayExercises(dayId: number | undefined) {
   const seen = useRef(entry?.data);
   const lastDay = useRef(dayId);
 
-  useEffect(() => {
+  // only when the card mounts
+  useMountEffect(() => {
     if (dayId === undefined) return;
     if (entry?.data) {
       dispatch(
@@ -103,9 +105,7 @@ function useDayExercises(dayId: number | undefined) {
       firstLoad.current = true;
       dispatch(trainingExerciseIdGET.request({ id: dayId }));
     }
-    // only when the card mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (firstLoad.current && entry?.data && entry.data !== seen.current && dayId !== undefined) {

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconFilter } from '../../../components/AppIcons';
 import { MessageBox } from '../../../components/EmptyStates';
@@ -47,12 +48,11 @@ export function WorkoutCategory({ navigation, route }: Props) {
   const list = params.workouts ?? entry?.data ?? null;
   const [viewLimit, setViewLimit] = useState(PAGE);
 
-  useEffect(() => {
+  // asked at mount only
+  useMountEffect(() => {
     if (!params.workouts && !Array.isArray(entry?.data))
       dispatch(trainingTrainingLogDayBrowseGET.request({ category: name }));
-    // asked at mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const filterButton = (
     <TouchableOpacity

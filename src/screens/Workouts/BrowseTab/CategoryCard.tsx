@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMountEffect } from '../../../hooks/useMountEffect';
 import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconArrowMore } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { workoutsStyles } from '../../../components/WorkoutLibrary';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useServices } from '../../../app/services';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
 import { WorkoutNotesInput } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { isPresent } from '../../../helpers/workouts/history';
 import { useOnLeave } from '../../../hooks/useOnLeave';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';

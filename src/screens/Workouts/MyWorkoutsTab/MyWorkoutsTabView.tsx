@@ -8,12 +8,8 @@ import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import type { MyWorkoutsItem } from '../../../store/records/workoutLogging';
 import { useThemedStyles } from '../../../theme';
 import type { PreviewNavigation } from '../MyWorkoutPreview';
-import {
-  MyWorkoutItemSkeleton,
-  QuickWorkoutCard,
-  SingleWorkoutItem,
-  WeekProgramItem,
-} from './MyWorkoutItems';
+import { MyWorkoutItemSkeleton, QuickWorkoutCard } from './MyWorkoutCardParts';
+import { SingleWorkoutItem, WeekProgramItem } from './MyWorkoutItems';
 import { myWorkoutsTabStyles } from './styles';
 
 export const MY_WORKOUTS_TAB = 'My Workouts';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconDoneGreen, IconExpandGray } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -7,6 +6,7 @@ import { OptionsMenu } from '../../../components/Menus';
 import { ValueInputModal } from '../../../components/Modals';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { shownDayName } from '../../../helpers/programs';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

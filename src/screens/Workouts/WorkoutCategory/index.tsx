@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconFilter } from '../../../components/AppIcons';
 import { MessageBox } from '../../../components/EmptyStates';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';

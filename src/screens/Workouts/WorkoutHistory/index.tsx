@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
 import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
 import { useTheme } from '../../../theme';

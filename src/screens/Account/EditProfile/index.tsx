@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import {
   IconActivityProfile,
@@ -35,6 +35,7 @@ import { ProfileFieldRow } from '../components/ProfileFieldRow';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -71,11 +72,9 @@ export function EditProfile({
   const [loading, setLoading] = useState<Record<ProviderId, boolean>>({ facebook: false, 'apple-id': false });
   const [disconnected, setDisconnected] = useState({ provider: '', shown: false });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!profile) dispatch(userProfileGET.request());
-    // only on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useStoreResponses([
     [profileSlice.error, () => showFlashMsg('error', 'There was an error getting the user profile.')],

@@ -18,6 +18,7 @@ import { SkeletonBlock } from '../components/SkeletonBlock';
 import { photoDate, photoWeek } from '../components/photoText';
 import { listOf, selectEntry, selectImages } from '../selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export const STRIP_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}, {}, {}];
@@ -60,11 +61,9 @@ export function ComparePhotos({ route, navigation }: Props) {
   const [places, setPlaces] = useState<ComparePlaces>(START_PLACES);
   const [viewLimit, setViewLimit] = useState(STRIP_PAGE);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ isHideTab: true });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useEffect(() => {
     if (entryId !== undefined) dispatch(challengeImageGET.request({ entryId }));
   }, [entryId, dispatch]);

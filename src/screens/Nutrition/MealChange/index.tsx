@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconClose, IconDoneGreen, IconInfo } from '../../../components/AppIcons';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
@@ -26,6 +26,7 @@ import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MealRecipeCard } from '../components/MealRecipeCard';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 const VIEW_STEP = 3;
 
@@ -81,13 +82,12 @@ export function MealChange({ navigation, route }: MealChangeProps) {
     recipeInfoId === null ? undefined : selectRecipeEntry(state, recipeInfoId),
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(recipesSearchGET.request({ recipe_type: recipeType ?? '' }));
     return () => {
       dispatch({ type: RECIPES_SEARCH_GET_RESET });
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useStoreResponses([
     [search?.data, (data: Recipe[]) => setRecipes(Array.isArray(data) ? data : [])],

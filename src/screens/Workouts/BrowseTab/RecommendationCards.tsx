@@ -207,7 +207,7 @@ export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWor
           !isLast && { borderBottomWidth: 1, borderBottomColor: theme.colors.divider.main },
         ]}
         role="button"
-        aria-label={workout.name}
+        aria-label={workout.name ?? undefined}
       >
         <Image
           source={{ uri: cover }}

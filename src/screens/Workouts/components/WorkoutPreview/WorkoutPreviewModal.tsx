@@ -187,7 +187,7 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
           />
         ) : (
           <>
-            <ModalHeader title={shown.name} onClose={onClose} />
+            <ModalHeader title={shown.name ?? undefined} onClose={onClose} />
             <View style={styles.badgeRow}>
               <EstimatedTimeBadge workoutId={shown.id} schema="Workout" />
             </View>

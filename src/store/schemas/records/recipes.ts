@@ -51,3 +51,6 @@ export const favouriteRecipeList = v.array(favouriteRecipe);
 export const recipeIngredientList = v.array(recipeIngredient);
 export const shoppingListList = v.array(shoppingList);
 export const mealPlanEntryList = v.array(mealPlanEntry);
+
+/** A favourite as its write answers: with the id it was filed under. */
+export const savedFavourite = record({ ...favouriteRecipe.entries, id: v.number() });

@@ -188,6 +188,7 @@ function ProgramFeedback({
   const onEquipment = page === P.EQUIPMENT;
   return (
     <WizardLayout
+      testID="screen-ActionAfterWorkout"
       header="Request a new program"
       maxProgress={feedbackPages.length}
       progress={feedbackProgress(page)}

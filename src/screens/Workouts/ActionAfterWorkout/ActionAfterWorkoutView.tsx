@@ -119,6 +119,7 @@ export function ActionAfterWorkoutView({
   const onEquipment = page === P.EQUIPMENT;
   return (
     <WizardLayout
+      testID="screen-ActionAfterWorkout"
       header="Request a new program"
       maxProgress={feedbackPages.length}
       progress={feedbackProgress(page)}

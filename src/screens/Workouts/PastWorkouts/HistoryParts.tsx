@@ -87,11 +87,11 @@ export function ProgramHistoryListSkeleton() {
 export function ProgramHistoryWeekHeader({
   title,
   current,
-  empty,
+  loading,
 }: {
   title: string;
   current: boolean;
-  empty: boolean;
+  loading: boolean;
 }) {
   const { classes } = useThemedStyles(historyPartsStyles);
   return (
@@ -106,7 +106,7 @@ export function ProgramHistoryWeekHeader({
           </AppText>
         ) : null}
       </View>
-      {empty ? <ProgramWeekDaySkeleton /> : null}
+      {loading ? <ProgramWeekDaySkeleton /> : null}
     </View>
   );
 }

@@ -25,6 +25,8 @@ export interface WeekSection {
   title: string;
   current: boolean;
   weekNumber: number;
+  /** The week's days are still on their way (a week that came back empty draws no placeholder). */
+  loading: boolean;
   data: TrainingDay[];
 }
 
@@ -111,7 +113,7 @@ export function PastWorkoutsView({
             <ProgramHistoryWeekHeader
               title={section.title}
               current={section.current}
-              empty={section.data.length === 0}
+              loading={section.loading}
             />
           )}
           renderItem={({ item, section }) => (

@@ -83,13 +83,15 @@ export function PastWorkouts({
   const sections: WeekSection[] =
     totals.count >= 1
       ? weekIds.map((weekId, index) => {
-          const list = recordOf(days, weekId)?.data;
+          const record = recordOf(days, weekId);
+          const list = record?.data;
           return {
             key: String(weekId),
             weekId,
             title: `Week ${index + 1}`,
             current: weekId === currentWeekId,
             weekNumber: index + 1,
+            loading: !Array.isArray(list) && !record?.error,
             data: Array.isArray(list) ? list : [],
           };
         })

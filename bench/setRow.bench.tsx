@@ -132,10 +132,15 @@ it('components rendered by a keystroke and by a saved set on the workout-day scr
       ['a keystroke in the reps', repsKey],
       ['the first keystroke in a saved set (it turns unsaved)', afterSave],
     ] as const) {
-      const figure = total(rendered.byName) - (rendered.byRegion.get('workout clock') ?? 0);
+      const ticks = rendered.byRegion.get('workout clock') ?? 0;
+      const figure = total(rendered.byName) - ticks;
       reportGoal(
         `Workout day, ${label}: ${what}: components rendered`,
-        [`${figure}`, `by part: ${regionLine(rendered)}`, `rendered: ${topRendered(rendered.byName)}`],
+        [
+          `${figure}${ticks ? ` (the workout clock's own tick, ${ticks}, left out)` : ''}`,
+          `by part: ${regionLine(rendered)}`,
+          `rendered: ${topRendered(rendered.byName)}`,
+        ],
         atMost(figure, KEYSTROKE_GOAL),
       );
     }

@@ -44,6 +44,7 @@ import {
   unknownIdFailure,
   userIdOf,
 } from './support';
+import { userProfile, userUnits } from '../../store/schemas/records/user';
 
 type Fields = Record<string, unknown>;
 
@@ -126,6 +127,7 @@ const reviewStateSpec: WorkflowSpec = {
 
 const profileGetSpec: WorkflowSpec = {
   name: 'userProfileGET',
+  answer: userProfile,
   trigger: USER_PROFILE_GET_REQUEST,
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
@@ -154,6 +156,7 @@ const unitPostSpec: WorkflowSpec = {
 /** The units read: 404 means the member has none yet, so the metric defaults are created. */
 const unitGet = createRequestWorkflow({
   name: 'userUnitGET',
+  answer: userUnits,
   trigger: USER_UNIT_GET_REQUEST,
   family: userUnitGET,
   call: (action) => ({ method: 'GET', path: apiEndpoints.userUnitGet(action.userId as string | number) }),

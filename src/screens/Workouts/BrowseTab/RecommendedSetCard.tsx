@@ -41,7 +41,7 @@ export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWor
         onPress={() => setOpen((value) => !value)}
         style={[classes.workoutRow, !isLast && classes.workoutRowDivided]}
         role="button"
-        aria-label={workout.name}
+        aria-label={workout.name ?? undefined}
       >
         <Image source={{ uri: cover }} style={classes.workoutCover} />
         <View style={classes.workoutTexts}>

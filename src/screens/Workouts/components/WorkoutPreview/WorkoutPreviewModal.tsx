@@ -86,7 +86,7 @@ export function WorkoutPreviewModal(props: WorkoutPreviewModalProps) {
           />
         ) : (
           <>
-            <ModalHeader title={shown.name} onClose={onClose} />
+            <ModalHeader title={shown.name ?? undefined} onClose={onClose} />
             <View style={previewModalStyles.badgeRow}>
               <EstimatedTimeBadge workoutId={shown.id} schema="Workout" />
             </View>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Provider } from 'react-redux';
 import { it } from 'vitest';
 import { createFakeServices } from '../src/test/services';
-import { ServicesContext } from '../src/app/services';
+import { ServicesContext } from '../src/services';
 import { WorkoutHeaderBar } from '../src/components/WorkoutLogging';
 import { SetRow, type SetRowProps } from '../src/components/WorkoutLogging/SetRow';
 import type { LoggedSet } from '../src/helpers/workouts/workoutSets';

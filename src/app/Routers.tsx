@@ -38,7 +38,7 @@ import {
   type ChatToOpen,
   type RouterEffect,
 } from './routerDecisions';
-import { useServices } from './services';
+import { useServices } from '../services';
 import { showConnectionWarning } from './connectionWarning';
 
 const tokensOf = (state: RootState) => state.tokens;

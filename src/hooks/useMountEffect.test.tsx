@@ -9,7 +9,7 @@ describe('useMountEffect', () => {
     function Probe({ label }: { label: string }) {
       useMountEffect(() => {
         calls.push(`open ${label}`);
-        return () => calls.push(`close ${label}`);
+        return () => void calls.push(`close ${label}`);
       });
       return <Text>{label}</Text>;
     }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { isValid } from '../../helpers/validation';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import type { ShoppingItemFromRecipe } from '../../store/records/recipes';
 import { showFlashMsg } from '../../platform/flash';
 import type { RecipeIngredient, ShoppingList } from '../../store/records/recipes';

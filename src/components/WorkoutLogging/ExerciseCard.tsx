@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { appConfig } from '../../config';
 import { Capitalize, randomId, vimeoUrlParser } from '../../helpers/commonHelpers';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';

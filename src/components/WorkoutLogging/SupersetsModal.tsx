@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import type { Superset } from '../../store/records/workoutLogging';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { NamedThemeProvider } from '../../../theme/ThemeContext';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { HeaderCard } from '../../../components/Cards';

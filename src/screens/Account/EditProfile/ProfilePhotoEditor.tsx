@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconAvatar, IconEditPhoto } from '../../../components/AppIcons';
 import { pickPhoto } from '../../../components/PhotoPicker';
 import { showAlert } from '../../../platform/alert';

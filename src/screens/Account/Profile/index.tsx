@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import {
   IconAppearance,
   IconInfoOutline,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconBack, IconMore } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { SafeAreaContainer } from '../../../components/ScreenFrames';

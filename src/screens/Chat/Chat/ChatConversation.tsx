@@ -4,7 +4,7 @@ import { IconAddPhoto } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { DotsLoader } from '../../../components/Loaders';
 import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
 import {

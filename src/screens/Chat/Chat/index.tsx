@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconInfo } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenFrames';

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { EmptyStateBlock } from '../../../components/EmptyStates';

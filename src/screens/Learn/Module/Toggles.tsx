@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import {
   modulesFavouriteGET,
   modulesModuleGET,

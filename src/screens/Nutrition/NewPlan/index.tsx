@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppButton } from '../../../components/Buttons';
 import { HeaderCard } from '../../../components/Cards';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';

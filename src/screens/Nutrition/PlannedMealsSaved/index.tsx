@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconAddWhite, IconEmptyMealPlan } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { FloatingActionButton } from '../../../components/Buttons';

@@ -16,7 +16,7 @@ import { CenteredLoader } from '../../../components/Loaders';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { openURL } from '../../../helpers/linkOpeners';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
 import {
   recipesFavouriteGET,

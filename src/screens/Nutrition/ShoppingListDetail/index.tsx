@@ -6,8 +6,7 @@ import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
-import { useAppServices } from '../../../hooks/useAppServices';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { downloadShoppingListPdf } from '../../../hooks/shoppingListPdf';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
@@ -81,7 +80,7 @@ function ShoppingListItems({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const services = useAppServices();
+  const services = useServices();
   const calls = useServices().recipes;
   const listId = initial?.id;
   const itemsEntry = useAppSelector((state: RootState) => selectShoppingItemsEntry(state, listId));

@@ -14,7 +14,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import { challengeImageGET } from '../../../store/resources/challenges';
 import { progressImagesGET } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { challengePhotoFields } from './photoChoices';
 import { PhotoDetailsFields } from './PhotoDetailsFields';
 import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';

@@ -7,7 +7,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import { progressGoalGET, selectGoal } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 
 export const CATCH_UP_TEXTS = {
   none: 'Set your goal to receive check-ins.',

@@ -18,7 +18,7 @@ import {
 import { progressWeeklyGoalGET, selectWeeklyGoals } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 

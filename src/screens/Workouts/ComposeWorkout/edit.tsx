@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppText } from '../../../components/AppText';
 import { ValueInputModal } from '../../../components/Modals';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';

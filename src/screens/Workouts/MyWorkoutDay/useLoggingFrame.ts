@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { getTopHeight } from '../../../components/Modals';
 import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
 import { backButton } from '../../../platform/backHandler';

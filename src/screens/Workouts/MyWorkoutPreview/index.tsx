@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconEmptyWorkout } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../../services';
 import { IconDoneDark } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { MessageBox } from '../../../../components/EmptyStates';

@@ -1,6 +1,6 @@
 import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../../services';
 import { IconClose, IconCrossDelete } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { EmptyStateBlock } from '../../../../components/EmptyStates';

@@ -237,7 +237,7 @@ export function Routers() {
     });
 
     const onConnection = (next: boolean) => {
-      if (warnsOfConnection(isConnected.current, next)) showConnectionWarning();
+      if (warnsOfConnection(isConnected.current, next)) showConnectionWarning(services.flash);
       isConnected.current = next;
     };
     onConnection(isConnectedOf(store.getState()));
@@ -314,7 +314,7 @@ export function Routers() {
           : null;
     if (shown && shown !== SIGN_IN) navigationService.show(shown);
     else navigationService.navigate(route);
-    if (opened?.unknown) showFlashMsg('warning', UNKNOWN_LINK);
+    if (opened?.unknown) showFlashMsg(services.flash, 'warning', UNKNOWN_LINK);
     // A maintenance answer that came before the navigator was ready could not open its screen then.
     if (store.getState().maintenanceMode === true) navigationService.navigate('Maintenance');
     if (route === 'Start') {

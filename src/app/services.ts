@@ -9,7 +9,6 @@ import { navigationService } from '../navigation/navigationService';
 import { BrowserDurationWheel } from '../platform/durationWheel';
 import { browserKeepAwake } from '../platform/keepAwake';
 import { BrowserReorderList } from '../platform/reorderList';
-import { setAlertPresenter } from '../platform/alert';
 import { inAppAlerts } from '../platform/alert/browser';
 import { deviceAppState } from '../platform/appState';
 import { setBackButtonSource } from '../platform/backHandler';
@@ -18,9 +17,8 @@ import { createBrowserSessionHistory } from '../platform/sessionHistory';
 import { browserConnectivity } from '../platform/connectivity';
 import { browserFacebookSdk } from '../platform/facebookSdk';
 import { browserFileStore } from '../platform/fileStore';
-import { setFlashPresenter, showFlashMsg } from '../platform/flash';
+import { showFlashMsg } from '../platform/flash';
 import { inAppFlashes } from '../platform/flash/browser';
-import { setHapticsEngine } from '../platform/haptics';
 import { browserHaptics } from '../platform/haptics/browser';
 import { browserKeyboardManager } from '../platform/keyboardManager';
 import { setLinking } from '../platform/linking';
@@ -114,22 +112,23 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     contact: lazyCalls(() => backendCalls().then((calls) => calls.contact)),
     // A page cannot open the browser's site settings itself: it says where to look.
     videoCamera: createBrowserVideoCamera(() =>
-      showFlashMsg('default', 'Allow the camera and microphone for this site in the browser settings'),
+      showFlashMsg(
+        inAppFlashes,
+        'default',
+        'Allow the camera and microphone for this site in the browser settings',
+      ),
     ),
   };
 }
 
 /**
- * Hands the record's alert, flash, haptics, photo picker, mail, linking, back-button, route-opening, player, health and
- * error-report adapters to the small helpers that show or run them (`showAlert`, `hapticFeedBack`,
+ * Hands the record's photo picker, mail, linking, back-button, route-opening, player, health and
+ * error-report adapters to the small helpers that show or run them (`pickPhoto`,
  * `healthDevices`, `logAppError` ...). Called once at start with the record the tree gets, and by each
  * test that builds one; gives back the undo.
  */
 export function installServices(services: AppServices): () => void {
   const undo = [
-    setAlertPresenter(services.alert),
-    setFlashPresenter(services.flash),
-    setHapticsEngine(services.haptics),
     setPhotoPicker(services.photoPicker),
     setMailLauncher(services.mailLauncher),
     setLinking(services.linking),

@@ -6,6 +6,7 @@ import { useThemedStyles } from '../../theme';
 import type { Theme } from '../../theme/themes';
 import { PlayerBridge, type PlayerHandler } from './playerBridge';
 import { playerHeightFor, playerPageScript, playerPageUrl } from './playerPage';
+import { useServices } from '../../services';
 
 /** The player height, read once at load: a 16:9 frame across the window. */
 export const PLAYER_HEIGHT = playerHeightFor(Dimensions.get('window').width);
@@ -55,6 +56,7 @@ export function HostedVideoPlayer({
   height = PLAYER_HEIGHT,
   ref,
 }: HostedVideoPlayerProps) {
+  const { alert } = useServices();
   const { theme, classes } = useThemedStyles(makeStyles);
   const [bridge] = useState(() => new PlayerBridge());
   const [loaded, setLoaded] = useState(false);
@@ -88,7 +90,7 @@ export function HostedVideoPlayer({
         injectedScript={playerPageScript(background)}
         onMessage={(text) => bridge.receive(text)}
         onLoadEnd={() => setLoaded(true)}
-        onError={() => showAlert(VIDEO_LOAD_FAILED)}
+        onError={() => showAlert(alert, VIDEO_LOAD_FAILED)}
       />
       {loaded ? null : (
         <View style={[classes.placeholder, { height }]} testID="video-placeholder">

@@ -24,6 +24,7 @@ import {
   userUnitPOST,
   type UserUnits,
 } from '../../store/resources/user';
+import type { WorkflowServices } from '../services';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import {
@@ -159,13 +160,13 @@ const unitGet = createRequestWorkflow({
     statusOf(error) === 404 ? userUnitPOST.request({ ...METRIC_UNITS }) : userUnitGET.failure(error),
 });
 
-function* unitGetStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* unitGetStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const userId = yield call(idFromProfile, store, userIdOf);
   if (userId === null) {
     yield put(userUnitGET.failure(unknownIdFailure('user id')));
     return;
   }
-  yield call(unitGet.fetchStep, store, { ...action, userId });
+  yield call(unitGet.fetchStep, store, { ...action, userId }, services);
 }
 
 const numberOf = (value: unknown): number | undefined =>
@@ -255,14 +256,14 @@ const profilePatch = createRequestWorkflow({
   },
 });
 
-function* profilePatchStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* profilePatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const wanted = payloadOf(action).id;
   const profileId = isKnownId(wanted) ? wanted : yield call(idFromProfile, store, profileIdOf);
   if (profileId === null) {
     yield put(userProfilePATCH.failure(unknownIdFailure('profile id')));
     return;
   }
-  yield call(profilePatch.fetchStep, store, { ...action, profileId });
+  yield call(profilePatch.fetchStep, store, { ...action, profileId }, services);
 }
 
 export const profileWatchers: Record<string, Watcher> = {

@@ -23,7 +23,8 @@ type Field = keyof typeof EMPTY;
 
 /** A short FAQ, then the question form sent to the service's contact address. */
 export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
-  const { contact } = useServices();
+  const services = useServices();
+  const { contact, alert, flash } = useServices();
   const [subject, setSubject] = useState<string | null>(null);
   const [chosen, setChosen] = useState<PickerSelection | null>(null);
   const [fields, setFields] = useState(EMPTY);
@@ -33,18 +34,18 @@ export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
   const submit = async () => {
     if (sending) return;
     if (!fields.name || !fields.email || !fields.message || subject === null) {
-      showAlert('', 'Ok', null, 'Please fill out all fields');
+      showAlert(alert, '', 'Ok', null, 'Please fill out all fields');
       return;
     }
     setSending(true);
     try {
       await contact.send({ ...fields, subject });
-      showFlashMsg('success', 'Thank you contacting us, we will reply within 24h.');
+      showFlashMsg(flash, 'success', 'Thank you contacting us, we will reply within 24h.');
       setSubject(null);
       setChosen(null);
       setFields(EMPTY);
     } catch {
-      showFlashMsg('error', 'There was an error contacting to the app.');
+      showFlashMsg(flash, 'error', 'There was an error contacting to the app.');
     } finally {
       setSending(false);
     }
@@ -85,7 +86,7 @@ export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
                   <AppText
                     size={8}
                     color={fixedColors.purpule_.main}
-                    onPress={() => openInAppBrowser('', 'bug-reports')}
+                    onPress={() => openInAppBrowser(services, '', 'bug-reports')}
                   >
                     here
                   </AppText>

@@ -35,6 +35,7 @@ import { ProfileFieldRow } from '../components/ProfileFieldRow';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
+import { useServices } from '../../../services';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -61,6 +62,7 @@ export function EditProfile({
   navigation: Navigation;
   route: { params?: { username?: string } };
 }) {
+  const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.userProfileGET);
@@ -78,11 +80,12 @@ export function EditProfile({
   }, []);
 
   useStoreResponses([
-    [profileSlice.error, () => showFlashMsg('error', 'There was an error getting the user profile.')],
+    [profileSlice.error, () => showFlashMsg(flash, 'error', 'There was an error getting the user profile.')],
     [
       connect.error,
       () =>
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while connecting to ${nameOf(connect.provider, 'social profile')}`,
         ),
@@ -95,6 +98,7 @@ export function EditProfile({
       disconnect.error,
       () =>
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while disconnecting from ${nameOf(disconnect.provider, 'social profile')}`,
         ),
@@ -142,7 +146,7 @@ export function EditProfile({
   const pressSocial = async (provider: ProviderId) => {
     if (busy(provider)) return;
     setLoading((flags) => ({ ...flags, [provider]: true }));
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     try {
       if (connected(provider)) {
         dispatch(socialDisconnectPOST.request(provider));
@@ -153,6 +157,7 @@ export function EditProfile({
     } catch (error) {
       if (!(error instanceof CanceledError))
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while connecting to ${nameOf(provider, 'social profile')}`,
         );

@@ -47,6 +47,7 @@ export function AccountMenu({
   signOut = doNothing,
   developerMenu,
 }: AccountMenuProps) {
+  const services = useServices();
   const rows = [
     {
       title: 'My Profile',
@@ -61,7 +62,7 @@ export function AccountMenu({
     },
     { title: 'Appearance', icon: IconAppearance, onPress: () => navigation.navigate('Appearance') },
     { title: 'Log Out', icon: IconLogout, onPress: signOut },
-    { title: 'Contact Us', icon: IconMail, onPress: () => openInAppBrowser('Faqs', 'faqs/') },
+    { title: 'Contact Us', icon: IconMail, onPress: () => openInAppBrowser(services, 'Faqs', 'faqs/') },
     ...(developerMenu
       ? [
           {
@@ -91,7 +92,7 @@ export function AccountMenu({
 export function Profile({ navigation }: { navigation: Navigation }) {
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
-  const { appVersion } = useServices();
+  const { appVersion, alert } = useServices();
   const profile = useAppSelector(selectUserProfile);
 
   useEffect(() => {
@@ -100,7 +101,7 @@ export function Profile({ navigation }: { navigation: Navigation }) {
   }, [dispatch]);
 
   const signOut = () =>
-    showAlert('', 'Ok', 'Cancel', 'Are you sure you want to log out?', () => {
+    showAlert(alert, '', 'Ok', 'Cancel', 'Are you sure you want to log out?', () => {
       dispatch(logout());
       navigation.navigate('Auth');
     });

@@ -17,6 +17,7 @@ import { fixedColors } from '../../../theme/styleConstants';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '../selectors';
 import { DiaryMessageRow } from './DiaryMessageRow';
+import { useServices } from '../../../services';
 
 export const DIARY_PAGE = 10;
 const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];
@@ -59,6 +60,7 @@ const makeStyles = (theme: Theme) =>
 
 /** The member's challenge diary, ten messages at a time, with a send box while the challenge runs. */
 export function MyDiary({ route }: Props) {
+  const { flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const { id, finished = false, isPast = false } = route.params ?? {};
@@ -81,8 +83,8 @@ export function MyDiary({ route }: Props) {
     seen.current = { data: post.data, error: post.error };
     if (post.data && post.data !== before.data) setMessage('');
     else if (post.error && post.error !== before.error)
-      showFlashMsg('error', 'There was an error sending message.');
-  }, [post.data, post.error]);
+      showFlashMsg(flash, 'error', 'There was an error sending message.');
+  }, [post.data, post.error, flash]);
 
   const send = () => {
     const text = message.trim();

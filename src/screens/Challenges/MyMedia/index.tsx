@@ -21,6 +21,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { photoLine } from '../components/photoText';
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '../selectors';
+import { useServices } from '../../../services';
 
 export const MEDIA_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}];
@@ -49,6 +50,7 @@ const makeStyles = (theme: Theme) =>
 
 /** The photos of the member's challenge entry, three at a time, each with its menu. */
 export function MyMedia({ route, navigation }: Props) {
+  const { alert, flash, haptics } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -74,14 +76,14 @@ export function MyMedia({ route, navigation }: Props) {
     const failed = Object.entries(deletes).some(
       ([photoId, slot]) => slot?.error && slot.error !== before[photoId]?.error,
     );
-    if (failed) showFlashMsg('error', 'There was an error deleting photo!');
-  }, [deletes]);
+    if (failed) showFlashMsg(flash, 'error', 'There was an error deleting photo!');
+  }, [deletes, flash]);
 
   const askDelete = (photo: ChallengeImage) => {
-    hapticFeedBack('impactLight');
-    showAlert('Delete image', 'Ok', 'Cancel', 'Click OK to delete this image.', () => {
+    hapticFeedBack(haptics, 'impactLight');
+    showAlert(alert, 'Delete image', 'Ok', 'Cancel', 'Click OK to delete this image.', () => {
       if (photo.id === undefined || photo.id === null) {
-        showAlert('', 'Ok', null, 'Please try again');
+        showAlert(alert, '', 'Ok', null, 'Please try again');
         return;
       }
       dispatch(challengeImageDELETE.request(photo.id, photo.entry, undefined));

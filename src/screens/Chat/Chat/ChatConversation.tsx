@@ -44,7 +44,7 @@ export function ChatConversation({
 }: ChatConversationProps) {
   const { classes, theme } = useThemedStyles(chatStyles);
   const dispatch = useAppDispatch();
-  const { imageUpload, uniqueIds, os } = useServices();
+  const { imageUpload, uniqueIds, os, photoPicker, flash } = useServices();
   const [list, setList] = useState<ChatViewMessage[]>(() => displayList(messages, loading, chat));
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -124,7 +124,7 @@ export function ChatConversation({
   const sendPhoto = async () => {
     if (loading) return;
     Keyboard.dismiss();
-    const photo = await pickPhoto(theme.name);
+    const photo = await pickPhoto({ photoPicker, flash }, theme.name);
     if (!photo) return;
     const id = uniqueIds.v1();
     photos.current.set(id, photo);

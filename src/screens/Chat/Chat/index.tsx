@@ -70,6 +70,7 @@ function Conversation({
   chat: ChatListEntry | undefined;
   loadMessages: boolean;
 }) {
+  const services = useServices();
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const { keyboardManager, os } = useServices();
@@ -145,7 +146,7 @@ function Conversation({
           onOpenFAQ={() => {
             setAboutShown(false);
             // once the box has gone
-            setTimeout(() => openInAppBrowser('', 'faqs'), 300);
+            setTimeout(() => openInAppBrowser(services, '', 'faqs'), 300);
           }}
         />
       ) : null}

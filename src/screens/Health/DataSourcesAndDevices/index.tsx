@@ -51,7 +51,7 @@ export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamList
   const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { os, appState } = useServices();
+  const { os, appState, alert } = useServices();
   const health = useAppSelector(selectHealthData);
   const profile = useAppSelector((state) => state.userProfileGET.data);
   const patching = useAppSelector((state) => state.userProfilePATCH.loading);
@@ -100,7 +100,7 @@ export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamList
       return;
     }
     const result = await googleFitProvider.connect(store);
-    if (result.error) showAlert('Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
+    if (result.error) showAlert(alert, 'Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
     dispatch(setGoogleFitConnected({ connected: result.success }));
   };
   const switchGoogleAccount = async () => {

@@ -20,9 +20,11 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
 import { SleepGoalModal, SleepValueModal } from '../components/SleepModals';
 import { stepsStyles } from '../components/stepsStyles';
+import { useServices } from '../../../services';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
 export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
+  const { flash } = useServices();
   const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
@@ -73,14 +75,14 @@ export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
       profileUpdate.data,
       () => {
         setGoalModal(false);
-        showFlashMsg('success', 'Sleep goal updated.');
+        showFlashMsg(flash, 'success', 'Sleep goal updated.');
       },
     ],
     [
       profileUpdate.error,
       () => {
         setGoalModal(false);
-        showFlashMsg('error', 'There was an error updating your sleep goal.');
+        showFlashMsg(flash, 'error', 'There was an error updating your sleep goal.');
       },
     ],
   ]);

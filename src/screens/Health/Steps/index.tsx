@@ -40,6 +40,7 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
 import { stepsStyles } from '../components/stepsStyles';
 import { StepsLeaderboard } from './StepsLeaderboard';
+import { useServices } from '../../../services';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
 export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
@@ -52,6 +53,7 @@ export function reminderText(reminder: { isActive: boolean; reminderDays: object
 
 /** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
 export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
+  const { alert, flash, haptics } = useServices();
   const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
@@ -112,14 +114,14 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
       goalSave.data,
       () => {
         setGoalModal(false);
-        showFlashMsg('success', 'Step goal saved.');
+        showFlashMsg(flash, 'success', 'Step goal saved.');
       },
     ],
     [
       goalSave.error,
       () => {
         setGoalModal(false);
-        showFlashMsg('error', 'There was an error saving your step goal.');
+        showFlashMsg(flash, 'error', 'There was an error saving your step goal.');
       },
     ],
     [
@@ -128,7 +130,7 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
         if (!manualPending) return;
         setManualPending(false);
         setSourcesModal(false);
-        showFlashMsg('success', 'Steps saved, keep it up!');
+        showFlashMsg(flash, 'success', 'Steps saved, keep it up!');
       },
     ],
     [
@@ -137,13 +139,13 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
         if (!manualPending) return;
         setManualPending(false);
         setSourcesModal(false);
-        showFlashMsg('error', 'There was an error saving the step.');
+        showFlashMsg(flash, 'error', 'There was an error saving the step.');
       },
     ],
   ]);
 
   const saveGoal = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(trainingStepGoalPOST.request({ count: text }));
   };
   const saveSteps = (steps: number, provider: HealthDataProvider, date?: string) => {
@@ -154,7 +156,7 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
       provider,
       ...(provider === 'Manual' ? { manual_steps: steps } : {}),
     };
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(trainingStepsAutoSyncPOST.request({ steps: [stepsRecord], editedDate: today }));
   };
   const openSources = () => navigation.navigate('DataSourcesAndDevices');
@@ -231,7 +233,7 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
         sources={sources}
         isSourcesLoading={readingsMissing}
         disabled={readingsMissing || busy}
-        validator={manualStepsValidator}
+        validator={(value: unknown) => manualStepsValidator(alert, value)}
         onValueChanged={(text) => {
           setManualPending(true);
           saveSteps(Number(text), 'Manual');

@@ -28,6 +28,7 @@ import { GeneratedPlanCard, GeneratedPlanSkeleton } from './GeneratedPlanCard';
 import { generateParamsForSearch, isValidTarget, scrollButtonAfter, type ViewToken } from './generator';
 import { MealGeneratorForm } from './MealGeneratorForm';
 import { generatorStyles } from './styles';
+import { useServices } from '../../../services';
 
 export const generatorSections = {
   FORM: 'MEAL_GENERATOR_FORM',
@@ -47,6 +48,7 @@ export interface MealGeneratorProps {
 
 /** Generates meal plans for a calorie and a protein target, page after page, and saves them. */
 export function MealGenerator({ navigation }: MealGeneratorProps) {
+  const { alert } = useServices();
   const { classes } = useThemedStyles(generatorStyles);
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectGeneratedPlans);
@@ -128,7 +130,7 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
     if (isValidTarget(protein) && isValidTarget(calories) && present(meals)) {
       searchRecipesCombination(protein, calories, false);
     } else {
-      showAlert('', 'Ok', null, 'Please fill out all fields');
+      showAlert(alert, '', 'Ok', null, 'Please fill out all fields');
     }
   };
 

@@ -72,7 +72,7 @@ export interface PlannedMealsSavedProps {
 export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const { mealPlans } = useServices();
+  const { mealPlans, haptics, flash } = useServices();
   const id = route.params?.id;
   const entry = useAppSelector((state: RootState) => selectPlanDetail(state, id));
   const macros = useAppSelector(selectMacrosRecord);
@@ -102,7 +102,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
   ]);
 
   const rename = async (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (saving) return;
     const before = name;
     setSaving(true);
@@ -111,7 +111,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
       await mealPlans.rename(id, text);
     } catch {
       setName(before);
-      showFlashMsg('error', RENAME_FAILED);
+      showFlashMsg(flash, 'error', RENAME_FAILED);
     }
     setSaving(false);
     setVisible(false);
@@ -122,13 +122,13 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     dispatch(recipesCombinationIdGET.request({ id, type: appConstants.MEAL_TYPE_CURRENT }));
 
   const changeServings = async (meal: ShownMeal, servings: number) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     try {
       await mealPlans.setServings(id, meal.id, servings);
       reloadPlan();
       return true;
     } catch {
-      showFlashMsg('error', UPDATE_FAILED);
+      showFlashMsg(flash, 'error', UPDATE_FAILED);
       return false;
     }
   };
@@ -141,7 +141,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
       await mealPlans.removeMeal(id, meal.id, meal.recipe?.id);
       reloadPlan();
     } catch {
-      showFlashMsg('error', DELETE_FAILED);
+      showFlashMsg(flash, 'error', DELETE_FAILED);
     }
   };
 
@@ -154,8 +154,8 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     );
 
   const addMeal = () => {
-    hapticFeedBack('impactLight');
-    showFlashMsg('success', 'Meal added below');
+    hapticFeedBack(haptics, 'impactLight');
+    showFlashMsg(flash, 'success', 'Meal added below');
     placeholderCount += 1;
     setMeals((shown) => [...(shown ?? []), { key: `added-${placeholderCount}` }]);
     setTimeout(() => scroller.current?.scrollToEndList(), 0);

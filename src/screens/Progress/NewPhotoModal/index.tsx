@@ -87,7 +87,7 @@ const makeStyles = (theme: Theme) =>
 export function NewPhotoModal({ route, navigation }: Props) {
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const { imageUpload, progress } = useServices();
+  const { imageUpload, progress, flash, haptics, photoPicker } = useServices();
   const page = route.params?.page === 'challenge' ? 'challenge' : 'progress';
   const entryId = route.params?.entryId;
   const [mode, setMode] = useState<Mode>('single');
@@ -124,7 +124,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       seconds += 1;
       if (seconds >= SLOW_AFTER_SECONDS) {
         stopTimer();
-        showFlashMsg('warning', SLOW_TEXT);
+        showFlashMsg(flash, 'warning', SLOW_TEXT);
       }
     }, 1000);
   };
@@ -137,7 +137,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
   const fill = async (at: number) => {
     let photo: PickedPhoto | undefined;
     try {
-      photo = await pickPhoto(theme.name);
+      photo = await pickPhoto({ photoPicker, flash }, theme.name);
     } catch {
       photo = undefined;
     }
@@ -148,7 +148,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
   const ready = slots.every((slot) => slot !== undefined);
 
   const upload = async () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setUploading(true);
     startTimer();
     try {
@@ -174,7 +174,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       });
       stopTimer();
       setUploading(false);
-      showFlashMsg('success', 'Successfully uploaded the images');
+      showFlashMsg(flash, 'success', 'Successfully uploaded the images');
       reload();
       if (open.current) navigation.goBack();
     } catch (error) {
@@ -182,6 +182,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       setUploading(false);
       const message = (error as { message?: unknown } | null)?.message;
       showFlashMsg(
+        flash,
         'error',
         typeof message === 'string' && message ? message : 'The photo could not be uploaded.',
       );

@@ -17,6 +17,7 @@ import {
   selectPinned,
   type Slice,
 } from '../../../store/resources/progress';
+import { useServices } from '../../../services';
 
 export interface ProgressChartHeaderProps {
   chartId: string | number;
@@ -26,6 +27,7 @@ export interface ProgressChartHeaderProps {
 
 /** The chart's name, and its menu: pin to Home, or delete a custom chart. */
 export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHeaderProps) {
+  const { alert, flash } = useServices();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const pinned = useAppSelector(selectPinned);
@@ -43,9 +45,9 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
   useEffect(() => {
     if (!deleting.current || !deletion || deletion.loading) return;
     deleting.current = false;
-    if (deletion.error) showFlashMsg('error', 'There was an error deleting the chart.');
+    if (deletion.error) showFlashMsg(flash, 'error', 'There was an error deleting the chart.');
     else navigation.goBack();
-  }, [deletion, navigation]);
+  }, [deletion, navigation, flash]);
 
   const pinnedNow = isChartPinned(pinned.data, chartId, isCustom);
   const choose = ({ id }: { id: string }) => {
@@ -56,7 +58,7 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
         ),
       );
     } else if (id === 'DELETE_CHART') {
-      showAlert('Delete chart', 'Ok', 'Cancel', 'Click Ok to delete this chart.', () => {
+      showAlert(alert, 'Delete chart', 'Ok', 'Cancel', 'Click Ok to delete this chart.', () => {
         deleting.current = true;
         dispatch(progressCustomChartDELETE.request(chartId));
       });

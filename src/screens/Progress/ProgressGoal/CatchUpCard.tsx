@@ -27,7 +27,7 @@ const makeStyles = (theme: Theme) =>
 export function CatchUpCard() {
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const { progress } = useServices();
+  const { progress, flash } = useServices();
   const goal = useAppSelector(selectGoal);
   const [loaded, setLoaded] = useState(!!goal.data);
   const [checkIns, setCheckIns] = useState(goal.data?.check_ins ?? true);
@@ -60,7 +60,7 @@ export function CatchUpCard() {
     } catch {
       // The switch goes back to what the backend still holds.
       setCheckIns(before);
-      showFlashMsg('error', 'There was error while updating the catch up');
+      showFlashMsg(flash, 'error', 'There was error while updating the catch up');
     } finally {
       setSending(false);
     }

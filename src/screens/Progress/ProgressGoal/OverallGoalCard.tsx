@@ -20,6 +20,7 @@ import {
 } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useServices } from '../../../services';
 
 export const GOAL_LIMIT = 250;
 const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';
@@ -37,6 +38,7 @@ const categoryOf = (goal: OverallGoal | null | undefined): string | null =>
 
 /** "Your Goal": the overall goal's category and text, created or updated. */
 export function OverallGoalCard() {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
@@ -61,10 +63,10 @@ export function OverallGoalCard() {
   }, [dispatch]);
 
   useStoreResponses([
-    [post.data, () => showFlashMsg('success', 'Goal has been set successfully')],
-    [patch.data, () => showFlashMsg('success', 'Goal has been updated successfully')],
-    [post.error, () => showFlashMsg('error', GOAL_SAVE_FAILED)],
-    [patch.error, () => showFlashMsg('error', GOAL_SAVE_FAILED)],
+    [post.data, () => showFlashMsg(flash, 'success', 'Goal has been set successfully')],
+    [patch.data, () => showFlashMsg(flash, 'success', 'Goal has been updated successfully')],
+    [post.error, () => showFlashMsg(flash, 'error', GOAL_SAVE_FAILED)],
+    [patch.error, () => showFlashMsg(flash, 'error', GOAL_SAVE_FAILED)],
   ]);
 
   if (!goal.data && !goal.error) {

@@ -44,6 +44,7 @@ import {
   type FeedbackAnswers,
   type FeedbackPageId,
 } from './feedbackWizard';
+import { useServices } from '../../../services';
 
 const same = (values: readonly string[]): ChoiceEntry<string>[] =>
   values.map((value) => [value, { value, name: value }] as const);
@@ -105,6 +106,7 @@ function ProgramFeedback({
   route,
   program,
 }: ActionAfterWorkoutProps & { program: PersonalisedProgram }) {
+  const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
@@ -126,7 +128,7 @@ function ProgramFeedback({
         showRequestSent(navigation);
       },
     ],
-    [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
+    [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
   const { page, answers } = state;

@@ -25,6 +25,7 @@ import { keyOf } from '../../../store/keys';
 import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, useTheme } from '../../../theme';
 import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '../components/WorkoutPreview';
+import { useServices } from '../../../services';
 
 const MATCH_COLOURS: Record<MatchValue, { color: string; background: string }> = {
   Good: { color: fixedColors.green_.main, background: 'rgba(32, 197, 57, .1)' },
@@ -239,6 +240,7 @@ export const workoutsOf = (set: RecommendationSet): LibraryWorkout[] =>
     : [];
 
 export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; setIndex: number }) {
+  const { flash } = useServices();
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const [showScore, setShowScore] = useState(false);
@@ -258,18 +260,19 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
     const old = before.current;
     before.current = save;
     if (!save || old === save) return;
-    if (old?.loading && !save.loading && !save.error) showFlashMsg('success', 'Workouts is saved');
-    if (save.error && save.error !== old?.error) showFlashMsg('error', 'There was an error saving workouts.');
-  }, [save]);
+    if (old?.loading && !save.loading && !save.error) showFlashMsg(flash, 'success', 'Workouts is saved');
+    if (save.error && save.error !== old?.error)
+      showFlashMsg(flash, 'error', 'There was an error saving workouts.');
+  }, [save, flash]);
 
   useEffect(() => {
     if (!loading) return;
     const timer = setTimeout(
-      () => showFlashMsg('warning', 'Please, wait. Loading in progress', '', { duration: 3000 }),
+      () => showFlashMsg(flash, 'warning', 'Please, wait. Loading in progress', '', { duration: 3000 }),
       SAVE_WARNING_AFTER,
     );
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, [loading, flash]);
 
   const workouts = workoutsOf(set);
   const rest = workouts.length === 2 ? 2 : 1;

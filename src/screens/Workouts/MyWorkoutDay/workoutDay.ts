@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
-import { showAlert } from '../../../platform/alert';
+import { showAlert, type AlertPresenter } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
@@ -52,8 +52,8 @@ export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: bo
 });
 
 /** A blank new name is refused once the rename dialog has gone. */
-export const refuseBlankName = () =>
-  setTimeout(() => showAlert(null, 'Ok', null, 'Please fill out the name.'), 100);
+export const refuseBlankName = (alert: AlertPresenter) =>
+  setTimeout(() => showAlert(alert, null, 'Ok', null, 'Please fill out the name.'), 100);
 
 /** The screen's copy of a day's exercises: each new answer, or an empty list after a failed load. */
 export function useDayExerciseList(dayId: number | undefined, sliceKey: StateKey) {

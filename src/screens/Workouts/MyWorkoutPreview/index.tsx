@@ -87,7 +87,7 @@ export function MyWorkoutPreviewActions({
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, haptics, alert } = useServices();
   const [starting, setStarting] = useState(false);
   const [finishing, setFinishing] = useState(false);
 
@@ -102,17 +102,17 @@ export function MyWorkoutPreviewActions({
       gotoWorkoutDay(id);
     } catch {
       setStarting(false);
-      showFlashMsg('error', ERROR);
+      showFlashMsg(flash, 'error', ERROR);
     }
   };
   const startWorkout = () => {
     if (starting) return;
     setStarting(true);
-    hapticFeedBack('impactHeavy');
+    hapticFeedBack(haptics, 'impactHeavy');
     if (trainingLogDay.completed === true) {
       if (finishedWeeks === false) void getNextWorkout();
       else {
-        showAlert(null, 'OK', null, 'You have reached the end of this weekly cycle.');
+        showAlert(alert, null, 'OK', null, 'You have reached the end of this weekly cycle.');
         setStarting(false);
       }
     } else gotoWorkoutDay(trainingLogDay.id);
@@ -130,7 +130,7 @@ export function MyWorkoutPreviewActions({
       onClose();
     } catch {
       busy(false);
-      showFlashMsg('error', ERROR);
+      showFlashMsg(flash, 'error', ERROR);
     }
   };
   const cycleId = trainingLogDayWeeks?.id;

@@ -21,6 +21,7 @@ import { MyWorkoutPreviewModal, type PreviewNavigation } from '../MyWorkoutPrevi
 import { exerciseNames, type PreviewExercise } from '../MyWorkoutPreview/exerciseNames';
 import { myWorkoutCardStyles } from './styles';
 import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
+import { useServices } from '../../../services';
 
 export const QuickWorkoutCard = memo(function QuickWorkoutCard({
   onPressQuickWorkout,
@@ -162,6 +163,7 @@ function WorkoutCard({
   children?: React.ReactNode;
   preview: (visible: boolean, close: () => void) => React.ReactNode;
 }) {
+  const { alert } = useServices();
   const { classes } = useThemedStyles(myWorkoutCardStyles);
   const { exercises, loading, stopFirstLoad } = useDayExercises(dayId);
   const [showPreview, setShowPreview] = useState(false);
@@ -172,7 +174,7 @@ function WorkoutCard({
   const onMenu = (id: string) => {
     if (id !== 'DELETE') return;
     setTimeout(
-      () => showAlert('Delete workout', 'Ok', 'Cancel', 'Click Ok to delete workout.', onDelete),
+      () => showAlert(alert, 'Delete workout', 'Ok', 'Cancel', 'Click Ok to delete workout.', onDelete),
       DELETE_DELAY,
     );
   };
@@ -217,13 +219,14 @@ export function WeekProgramItem({
   item: Extract<MyWorkoutsItem, { week: true }>;
   removeWorkOut: (key: string, weeksId: number, dayId?: number) => void;
 }) {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(myWorkoutCardStyles);
   const latest = item?.latest_training_log_day;
   if (!item || !latest) return null;
   const name = latest.name ?? '';
   const remove = () => {
     if (!isPresent(item.id)) {
-      showFlashMsg('error', 'There was an error deleting the workout.');
+      showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
       return;
     }
     removeWorkOut(itemKey, item.id, latest.id ?? undefined);
@@ -263,11 +266,12 @@ export function SingleWorkoutItem({
   item: Extract<MyWorkoutsItem, { week: false }>;
   removeWorkOut: (key: string, dayId: number) => void;
 }) {
+  const { flash } = useServices();
   if (!item) return null;
   const name = item.name ?? '';
   const remove = () => {
     if (!isPresent(item.id)) {
-      showFlashMsg('error', 'There was an error deleing the workout.');
+      showFlashMsg(flash, 'error', 'There was an error deleing the workout.');
       return;
     }
     removeWorkOut(itemKey, item.id);

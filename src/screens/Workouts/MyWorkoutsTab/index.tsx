@@ -26,6 +26,7 @@ import {
   SingleWorkoutItem,
   WeekProgramItem,
 } from './MyWorkoutItems';
+import { useServices } from '../../../services';
 
 export const MY_WORKOUTS_TAB = 'My Workouts';
 const PAGE = 5;
@@ -39,6 +40,7 @@ export interface MyWorkoutsTabProps {
 
 /** The member's own workouts: the quick workout, then single workouts and week programs. */
 export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
+  const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMyWorkouts);
@@ -54,8 +56,8 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
     const before = seenDeletes.current;
     seenDeletes.current = deletes;
     if ((deletes.weeks && deletes.weeks !== before.weeks) || (deletes.days && deletes.days !== before.days))
-      showFlashMsg('error', 'There was an error deleting the workout.');
-  }, [deletes]);
+      showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
+  }, [deletes, flash]);
 
   // Every new quick workout opens; the Workouts screen may have asked for it too.
   const seenQuick = useRef({ data: quick.data, error: quick.error });
@@ -65,11 +67,11 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
     if (quick.data && quick.data !== before.data)
       navigation.navigate('MyQuickWorkoutDay', { id: quick.data.id });
     if (quick.error && quick.error !== before.error)
-      showFlashMsg('error', 'There was an error creating the quick workout.');
-  }, [quick.data, quick.error, navigation]);
+      showFlashMsg(flash, 'error', 'There was an error creating the quick workout.');
+  }, [quick.data, quick.error, navigation, flash]);
 
   const onPressQuickWorkout = () => {
-    hapticFeedBack('impactHeavy');
+    hapticFeedBack(haptics, 'impactHeavy');
     if (!quick.loading) dispatch(trainingTrainingLogDayPOST.request({ name: 'Quick Workout' }));
   };
   const removeWeekWorkout = (_key: string, weeksId: number, dayId?: number) => {

@@ -25,6 +25,7 @@ import {
   type RequestAnswers,
   type RequestPageId,
 } from './requestWizard';
+import { useServices } from '../../../services';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
 
@@ -38,6 +39,7 @@ export interface NewProgramsProps {
 
 /** "Workout Request": six pages of answers that become a request for a new personalised program. */
 export function NewPrograms({ navigation, route }: NewProgramsProps) {
+  const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
@@ -52,7 +54,7 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
 
   useStoreResponses([
     [post.data, () => showRequestSent(navigation)],
-    [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
+    [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
   const set =

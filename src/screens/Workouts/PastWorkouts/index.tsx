@@ -30,6 +30,7 @@ import {
   RowDivider,
 } from './HistoryParts';
 import { completedTitle, defineUnits, historyTotals } from './programHistory';
+import { useServices } from '../../../services';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({
@@ -65,6 +66,7 @@ export function PastWorkouts({
   navigation: ProgramNavigation;
   route: ProgramRoute<PastWorkoutsParams>;
 }) {
+  const { flash } = useServices();
   const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const {
@@ -96,11 +98,11 @@ export function PastWorkouts({
     seenErrors.current = dayErrors;
     if (!before) return;
     if (dayErrors.some((error, index) => error && error !== before[index]))
-      showFlashMsg('error', 'There was an error getting Training days history.');
+      showFlashMsg(flash, 'error', 'There was an error getting Training days history.');
   });
 
   useStoreResponses([
-    [weeks?.error, () => showFlashMsg('error', 'There was an error getting Program weeks.')],
+    [weeks?.error, () => showFlashMsg(flash, 'error', 'There was an error getting Program weeks.')],
     [
       weeks?.data,
       (list: number[]) => {
@@ -108,9 +110,9 @@ export function PastWorkouts({
           dispatch(trainingTrainingDayGET.request({ id: weekId }));
       },
     ],
-    [history.error, () => showFlashMsg('error', 'There was an error getting Training history.')],
+    [history.error, () => showFlashMsg(flash, 'error', 'There was an error getting Training history.')],
     [update?.data, () => navigation.goBack()],
-    [update?.error, () => showFlashMsg('error', 'There was an error Ending program.')],
+    [update?.error, () => showFlashMsg(flash, 'error', 'There was an error Ending program.')],
   ]);
 
   const totals = historyTotals(history.data, id);

@@ -20,6 +20,7 @@ import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { TrainingDayExercisePreview } from './TrainingDayExercisePreview';
 import { dayCardStyles } from './TrainingDaySkeleton';
+import { useServices } from '../../../services';
 
 const PURPLE = fixedColors.purpule_.main;
 export const DELETE_DELAY = 100;
@@ -80,6 +81,7 @@ export function TrainingDayCard({
   onMove,
   onOpen,
 }: TrainingDayCardProps) {
+  const { alert, flash, haptics } = useServices();
   const { classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const update = useAppSelector((state) => selectDayUpdate(state, item.id));
@@ -99,7 +101,7 @@ export function TrainingDayCard({
     [
       update?.data,
       () => {
-        if (saving) showFlashMsg('success', 'Changes saved.');
+        if (saving) showFlashMsg(flash, 'success', 'Changes saved.');
         setSaving(false);
         setRenaming(false);
       },
@@ -107,7 +109,7 @@ export function TrainingDayCard({
     [
       update?.error,
       () => {
-        if (saving) showFlashMsg('error', 'There was an error renaming the training day.');
+        if (saving) showFlashMsg(flash, 'error', 'There was an error renaming the training day.');
         setSaving(false);
         setRenaming(false);
       },
@@ -117,7 +119,7 @@ export function TrainingDayCard({
   const remove = () =>
     setTimeout(
       () =>
-        showAlert('Delete Training Day', 'Ok', 'Cancel', 'Click Ok to delete this training day.', () =>
+        showAlert(alert, 'Delete Training Day', 'Ok', 'Cancel', 'Click Ok to delete this training day.', () =>
           dispatch(
             trainingTrainingDayDELETE.request({
               id: item.id,
@@ -129,7 +131,7 @@ export function TrainingDayCard({
       DELETE_DELAY,
     );
   const save = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setSaving(true);
     dispatch(
       trainingTrainingDayIdPATCH.request({

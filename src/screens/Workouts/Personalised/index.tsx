@@ -39,6 +39,7 @@ import { ProgramSettingsModal } from './ProgramSettingsModal';
 import { TrainingDayCard } from './TrainingDayCard';
 import { TrainingDaySkeleton } from './TrainingDaySkeleton';
 import { weekStyles } from './styles';
+import { useServices } from '../../../services';
 
 export const BUILDING_TEXTS = [
   'Personalised programs can take up to 3 days to build, although we always try finish them in less than 3 days. If you have any questions while you wait, or would like to leave us more information, you can click the chat icon on this screen.',
@@ -59,6 +60,7 @@ export interface PersonalisedProps {
 
 /** The current week of one personalised program: its days, and finishing the week or the program. */
 export function Personalised({ navigation, route }: PersonalisedProps) {
+  const { flash, haptics } = useServices();
   const { theme, classes } = useThemedStyles(weekStyles);
   const dispatch = useAppDispatch();
   const [program, setProgram] = useState<PersonalisedProgram>(() => route.params?.programItem ?? { id: 0 });
@@ -113,7 +115,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
 
   useStoreResponses([
     [weekEntry?.data, (data: ProgramWeek) => setWeek(data)],
-    [weekEntry?.error, () => showFlashMsg('error', 'There was an error completing this week.')],
+    [weekEntry?.error, () => showFlashMsg(flash, 'error', 'There was an error completing this week.')],
     [
       daysEntry?.data,
       (data: TrainingDay[]) => {
@@ -143,7 +145,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
     [
       reload?.error,
       () => {
-        showFlashMsg('error', 'There was an error updating the weeks.');
+        showFlashMsg(flash, 'error', 'There was an error updating the weeks.');
         closeDialogs();
       },
     ],
@@ -199,7 +201,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
       return;
     }
     Keyboard.dismiss();
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(
       trainingUserTrainingIdPATCH.request({
         id: program.id,

@@ -18,6 +18,7 @@ import {
 } from '../../../store/resources/programs';
 import { fixedColors, imageAssets, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useServices } from '../../../services';
 
 const WHITE = fixedColors.white_.main;
 const PURPLE = fixedColors.purpule_.main;
@@ -53,6 +54,7 @@ export interface ProgramCardProps {
 
 /** One program: its picture, progress and current week; a tap opens the week, the menu renames it. */
 export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const weekEntry = useAppSelector((state) => selectProgramWeek(state, item.id));
@@ -80,7 +82,7 @@ export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
       weekEntry?.error,
       () => {
         setWeek(null);
-        showFlashMsg('error', 'There was an error getting program week info');
+        showFlashMsg(flash, 'error', 'There was an error getting program week info');
       },
     ],
     [
@@ -94,7 +96,7 @@ export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
       update?.error,
       () => {
         setText(name);
-        showFlashMsg('error', 'There was an error renaming program');
+        showFlashMsg(flash, 'error', 'There was an error renaming program');
       },
     ],
   ]);

@@ -7,7 +7,6 @@ import { selectChats } from '../store/resources/chats';
 import { selectConnected } from '../store/resources/network';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
-import { backButton } from '../platform/backHandler';
 import { FlashHost, showFlashMsg } from '../platform/flash';
 import { AddressSync } from '../navigation/addressSync';
 import { AppContainer } from '../navigation/AppContainer';
@@ -278,13 +277,13 @@ export function Routers() {
   // The back key no screen takes goes back in the navigator, as on a phone; at the first screen it stays.
   useEffect(
     () =>
-      backButton.subscribeLast(() => {
+      services.backButton.subscribeLast(() => {
         const navigator = navigationRef.current;
         if (!navigator?.isReady() || !navigator.canGoBack()) return false;
         navigator.goBack();
         return true;
       }),
-    [],
+    [services.backButton],
   );
 
   useEffect(() => () => addressBar.current?.uninstall(), []);

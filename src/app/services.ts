@@ -2,7 +2,7 @@ import { version as packageVersion } from '../../package.json';
 import { Appearance, Platform } from 'react-native';
 import { deviceErrorReport, setErrorReportTransport } from '../api/errorReporting';
 import { logAppError } from '../api/logAppError';
-import { BrowserPlayerView, setPlayerView } from '../platform/videoPlayer';
+import { BrowserPlayerView } from '../platform/videoPlayer';
 import { browserHealthDevices, setHealthDevices } from '../helpers/healthData/devices';
 import { setRouteOpener } from '../helpers/routeOpener';
 import { navigationService } from '../navigation/navigationService';
@@ -11,7 +11,6 @@ import { browserKeepAwake } from '../platform/keepAwake';
 import { BrowserReorderList } from '../platform/reorderList';
 import { inAppAlerts } from '../platform/alert/browser';
 import { deviceAppState } from '../platform/appState';
-import { setBackButtonSource } from '../platform/backHandler';
 import { deviceBackButton } from '../platform/backHandler/device';
 import { createBrowserSessionHistory } from '../platform/sessionHistory';
 import { browserConnectivity } from '../platform/connectivity';
@@ -21,12 +20,10 @@ import { showFlashMsg } from '../platform/flash';
 import { inAppFlashes } from '../platform/flash/browser';
 import { browserHaptics } from '../platform/haptics/browser';
 import { browserKeyboardManager } from '../platform/keyboardManager';
-import { setLinking } from '../platform/linking';
 import { browserLinking } from '../platform/linking/browser';
 import { localNotifications } from '../platform/localNotifications';
-import { setMailLauncher } from '../platform/mailLauncher';
 import { browserMailLauncher } from '../platform/mailLauncher/browser';
-import { browserPhotoPicker, setPhotoPicker } from '../platform/photoPicker';
+import { browserPhotoPicker } from '../platform/photoPicker';
 import { browserPush } from '../platform/push';
 import { browserQuickActions } from '../platform/quickActions';
 import { secureStorage } from '../platform/secureStorage';
@@ -122,19 +119,13 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
 }
 
 /**
- * Hands the record's photo picker, mail, linking, back-button, route-opening, player, health and
- * error-report adapters to the small helpers that show or run them (`pickPhoto`,
- * `healthDevices`, `logAppError` ...). Called once at start with the record the tree gets, and by each
+ * Hands the record's route-opening, health and error-report adapters to the small helpers that
+ * run them (`openRoute`, `healthDevices`, `logAppError`). Called once at start with the record the tree gets, and by each
  * test that builds one; gives back the undo.
  */
 export function installServices(services: AppServices): () => void {
   const undo = [
-    setPhotoPicker(services.photoPicker),
-    setMailLauncher(services.mailLauncher),
-    setLinking(services.linking),
-    setBackButtonSource(services.backButton),
     setRouteOpener(services.routeOpener),
-    setPlayerView(services.playerView),
     setErrorReportTransport(services.errorReport, { verbose: services.verboseReports }),
     // The health-data readers run deep in workflows.
     setHealthDevices(services),

@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { PlayerView } from '../../platform/videoPlayer';
 import { useThemedStyles } from '../../theme';
 import type { Theme } from '../../theme/themes';
 import { PlayerBridge, type PlayerHandler } from './playerBridge';
@@ -56,7 +55,7 @@ export function HostedVideoPlayer({
   height = PLAYER_HEIGHT,
   ref,
 }: HostedVideoPlayerProps) {
-  const { alert } = useServices();
+  const { alert, playerView: PlayerView } = useServices();
   const { theme, classes } = useThemedStyles(makeStyles);
   const [bridge] = useState(() => new PlayerBridge());
   const [loaded, setLoaded] = useState(false);

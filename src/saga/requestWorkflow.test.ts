@@ -7,6 +7,7 @@ import { createFamily } from '../store/family';
 import { createResourceReducer } from '../store/resourceReducer';
 import type { AnyAction } from '../store/types';
 import { api, formEntries, setupFakeBackend } from '../test/backend';
+import { createFakeServices } from '../test/services';
 import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
 
 vi.mock('../api/logAppError', () => ({ logAppError: vi.fn() }));
@@ -27,7 +28,7 @@ function storeWith(desc: WorkflowSpec) {
     },
     middleware: () => new Tuple(saga),
   });
-  saga.run(createRequestWorkflow(desc).watcher, store as never);
+  saga.run(createRequestWorkflow(desc).watcher, store as never, createFakeServices());
   return { store, seen };
 }
 

@@ -45,7 +45,7 @@ export interface WorkflowSpec {
   /** Replaces the default success action; null dispatches nothing. */
   success?: (data: unknown, action: AnyAction, response: AxiosResponse) => AnyAction | null;
   /** Replaces the default failure action; null dispatches nothing. */
-  failure?: (error: RequestFailure, action: AnyAction) => AnyAction | null;
+  failure?: (error: RequestFailure, action: AnyAction, services: WorkflowServices) => AnyAction | null;
   /** A 404 dispatches the success action with this value instead of the failure. */
   empty404?: unknown;
   /** A 429 ends the run silently ("stop") or counts as empty data like a 404 ("empty"). */
@@ -181,18 +181,22 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
     if (!desc.family) return null;
     return { type: desc.family.SUCCESS, data, ...carried(desc.carry, action) };
   };
-  const failureOf = (error: RequestFailure, action: AnyAction): AnyAction | null => {
-    if (desc.failure) return desc.failure(error, action);
+  const failureOf = (
+    error: RequestFailure,
+    action: AnyAction,
+    services: WorkflowServices,
+  ): AnyAction | null => {
+    if (desc.failure) return desc.failure(error, action, services);
     if (!desc.family) return null;
     return { type: desc.family.FAILED, error, ...carried(desc.carry, action) };
   };
 
-  function* fetchStep(store: StoreLike, action: AnyAction): SagaIterator {
+  function* fetchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
     let request: CallSpec | null | undefined;
     try {
       request = desc.call(action, store.getState());
     } catch (error) {
-      const failure = failureOf(toRequestFailure(error), action);
+      const failure = failureOf(toRequestFailure(error), action, services);
       if (failure) yield put(failure);
       return;
     }
@@ -205,7 +209,11 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       const response: AxiosResponse = yield call(sendCall, client, request);
       const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
       if (problem !== null) {
-        const failure = failureOf(malformedAnswer(problem, response, reportLocation(desc), store), action);
+        const failure = failureOf(
+          malformedAnswer(problem, response, reportLocation(desc), store),
+          action,
+          services,
+        );
         if (failure) yield put(failure);
         return;
       }
@@ -231,7 +239,7 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
           store,
         });
       }
-      const failure = failureOf(toRequestFailure(error), action);
+      const failure = failureOf(toRequestFailure(error), action, services);
       if (failure) yield put(failure);
     }
   }
@@ -239,10 +247,11 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
   const mode = desc.mode ?? 'every';
   const types = typesOf(desc.trigger);
   const readKey: ReadKey = (action, state) => callKey(reportLocation(desc), desc.call(action, state));
-  function* watcher(store: StoreLike): SagaIterator {
-    if (mode === 'every') yield takeEveryRead(types, readKey, fetchStep, store);
-    else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
-    else yield debounce(mode.debounce, types, fetchStep, store);
+  function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
+    const step = (runStore: StoreLike, action: AnyAction) => fetchStep(runStore, action, services);
+    if (mode === 'every') yield takeEveryRead(types, readKey, step, store);
+    else if (mode === 'latest') yield takeLatest(types, step, store);
+    else yield debounce(mode.debounce, types, step, store);
   }
   return { watcher, fetchStep };
 }

@@ -7,6 +7,7 @@ import { appConfig } from '../../config';
 import { plainHeaders, toRequestFailure, type RequestFailure } from '../../api/failure';
 import type { UserProfile } from '../../store/resources/user';
 import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
+import type { WorkflowServices } from '../services';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { sendCall, type CallSpec, type Watcher } from '../requestWorkflow';
 
@@ -92,7 +93,10 @@ export { toRequestFailure };
 export type { RequestFailure };
 
 /** A watcher that runs `step` with the store on every action of `type`. */
-export const every = (type: string, step: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher =>
-  function* (store: StoreLike): SagaIterator {
-    yield takeEvery(type, step, store);
+export const every = (
+  type: string,
+  step: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
+): Watcher =>
+  function* (store: StoreLike, services: WorkflowServices): SagaIterator {
+    yield takeEvery(type, (action: AnyAction) => step(store, action, services));
   };

@@ -5,7 +5,6 @@ import { call, fork, put, take } from 'redux-saga/effects';
 import { createApiClient } from '../../api/clients';
 import { appConfig, apiEndpoints } from '../../config';
 import { healthDataTypes } from '../../helpers/healthData/constants';
-import { linking } from '../../platform/linking';
 import { healthDataOf, isProviderConnected } from '../../helpers/healthData';
 import { getNutrition } from '../../helpers/healthData/nutrition';
 import providersByType from '../../helpers/healthData/providersByType';
@@ -49,16 +48,17 @@ import {
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { isRecord, type Fields } from '../mainAPI/requestKit';
+import type { WorkflowServices } from '../services';
 import { userIdOf } from '../mainAPI/steps';
 
 function every(
   types: string | string[],
-  worker: (store: StoreLike, action: AnyAction) => SagaIterator,
+  worker: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
 ): Watcher {
-  return function* watcher(store: StoreLike): SagaIterator {
+  return function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     for (;;) {
       const action: AnyAction = yield take(types);
-      yield fork(worker, store, action);
+      yield fork(worker, store, action, services);
     }
   };
 }
@@ -164,12 +164,11 @@ function connectDeviceAddress(hash: unknown): string {
   return `${appConfig.site}${apiEndpoints.loginByHash(value, apiEndpoints.connectDevice())}`;
 }
 
-function* connectDevicePage(store: StoreLike): SagaIterator {
+function* connectDevicePage(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
     const response = yield call(() => createApiClient(store).get(apiEndpoints.userHash()));
     const hash = isRecord(response.data) ? response.data.user_hash : undefined;
-    const opener = linking();
-    yield call([opener, opener.openURL], connectDeviceAddress(hash));
+    yield call([services.linking, services.linking.openURL], connectDeviceAddress(hash));
     yield put(openConnectDevicePage.creators.requestSucceed());
   } catch {
     yield put(openConnectDevicePage.creators.requestFailed());

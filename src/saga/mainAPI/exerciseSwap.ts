@@ -1,3 +1,4 @@
+import type { WorkflowServices } from '../services';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
@@ -30,7 +31,7 @@ function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> 
  * Replaces an exercise of an own day by an alternative. The new exercise is created first and the old
  * one removed only then, so a failure never leaves the day without the exercise.
  */
-function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceExercise(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const payload = payloadOf(action);
   const old = recordOf(payload.deleteExercise);
   try {
@@ -66,7 +67,7 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
     yield put(exercisesRead(dayId));
   } catch (error) {
     yield put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
+    yield call(showFlashMsg, services.flash, 'error', SWAP_FAILED_MESSAGE);
   }
 }
 
@@ -94,7 +95,7 @@ const alternativesSpec: WorkflowSpec = {
 
 export const swapWatchers: Record<string, Watcher> = {
   ...watchersOf([alternativesSpec]),
-  'saga/mainAPI/replaceAlternativeExercise': function* watcher(store) {
-    yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
+  'saga/mainAPI/replaceAlternativeExercise': function* watcher(store, services) {
+    yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store, services);
   },
 };

@@ -1,6 +1,7 @@
 // Replacing the recipe of a meal: the new meal is added first and the old one removed only once that
 // worked, so a failure never leaves the plan a meal short. When the removal fails the added meal is
 // taken out again; the member is told of every failure.
+import type { WorkflowServices } from '../services';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { toRequestFailure } from '../../api/failure';
@@ -42,7 +43,7 @@ function* undoAddedMeal(
   }
 }
 
-function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceMeal(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const payload = payloadOf(action);
   let step: 'add' | 'remove' = 'add';
   let planId: PathValue | undefined;
@@ -72,7 +73,13 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
         ? true
         : yield call(undoAddedMeal, store, planId, added, newRecipeId);
     yield put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
+    yield call(
+      showFlashMsg,
+      services.flash,
+      'error',
+      MEAL_NOT_REPLACED,
+      undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT,
+    );
     // The plan now holds both meals: show it as it is.
     if (!undone) yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
     return;
@@ -81,6 +88,6 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
   yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
 }
 
-export const replacementWatcher: Watcher = function* (store) {
-  yield takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store);
+export const replacementWatcher: Watcher = function* (store, services) {
+  yield takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store, services);
 };

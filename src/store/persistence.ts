@@ -1,4 +1,5 @@
 import type { Persistor } from 'redux-persist';
+import { actionOf } from './family';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
 import { runMigrations, type Migration } from './migrations';
@@ -49,11 +50,7 @@ interface StoredEntries {
 }
 
 /** The action that hands the restored slices to the store. */
-const rehydrate = (payload: State | undefined): AnyAction => ({
-  type: REHYDRATE,
-  key: 'root',
-  payload,
-});
+const rehydrate = (payload: State | undefined) => actionOf(REHYDRATE, { key: 'root', payload });
 
 /**
  * Wraps the root reducer: the restored slices replace their initial values when they arrive. Every

@@ -14,13 +14,13 @@ import {
   challengeImageGET,
   challengeImagePATCH,
 } from '../../store/resources/challenges';
-import type { AnyAction } from '../../store/types';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import type { Id } from '../../store/payloads';
+import { watchersOf, workflow, type WorkflowSpec } from '../requestWorkflow';
 import { isRecord, pathId, payloadOf } from './requestKit';
 
-const entryRead = (id: unknown): AnyAction => challengeEntryIdGET.request({ id });
-const imagesRead = (entryId: unknown): AnyAction => challengeImageGET.request({ entryId });
-const chartEntriesRead = (chartId: unknown): AnyAction => challengeChartEntryGET.request(chartId);
+const entryRead = (id: unknown) => challengeEntryIdGET.request({ id });
+const imagesRead = (entryId: Id | undefined) => challengeImageGET.request({ entryId });
+const chartEntriesRead = (chartId: Id | undefined) => challengeChartEntryGET.request(chartId);
 
 /** The member's entry of the current challenge (the first of the list) is read after every list read. */
 function currentChallengeId(list: unknown): unknown {
@@ -52,7 +52,7 @@ const specs: WorkflowSpec[] = [
       params: { entry_id: action.chartId },
     }),
   },
-  {
+  workflow({
     name: 'challengeChartEntryPOST',
     trigger: challengeChartEntryPOST.REQUEST,
     family: challengeChartEntryPOST,
@@ -63,8 +63,8 @@ const specs: WorkflowSpec[] = [
       json: { entry: action.chartId, chart_entry: action.value },
     }),
     then: (_data, action) => [chartEntriesRead(action.chartId)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeChartEntryIdDELETE',
     trigger: challengeChartEntryIdDELETE.REQUEST,
     family: challengeChartEntryIdDELETE,
@@ -74,8 +74,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)),
     }),
     then: (_data, action) => [chartEntriesRead(action.challengeEntryId)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeChartEntryIdPATCH',
     trigger: challengeChartEntryIdPATCH.REQUEST,
     family: challengeChartEntryIdPATCH,
@@ -86,7 +86,7 @@ const specs: WorkflowSpec[] = [
       json: { chart_entry: action.value },
     }),
     then: (_data, action) => [chartEntriesRead(action.chartId)],
-  },
+  }),
   {
     name: 'challengeEntryIdGET',
     trigger: challengeEntryIdGET.REQUEST,
@@ -100,7 +100,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeEntryId(pathId(payloadOf(action).id, 'challenge id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeEntryIdPATCH',
     trigger: challengeEntryIdPATCH.REQUEST,
     family: challengeEntryIdPATCH,
@@ -111,7 +111,7 @@ const specs: WorkflowSpec[] = [
       json: action.payload,
     }),
     then: (_data, action) => [entryRead(action.challengeId)],
-  },
+  }),
   {
     name: 'challengeEntryPOST',
     trigger: challengeEntryPOST.REQUEST,
@@ -130,7 +130,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeImageGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeImagePATCH',
     trigger: challengeImagePATCH.REQUEST,
     family: challengeImagePATCH,
@@ -141,8 +141,8 @@ const specs: WorkflowSpec[] = [
       json: action.payload,
     }),
     then: (_data, action) => [imagesRead(action.entry)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeImageDELETE',
     trigger: challengeImageDELETE.REQUEST,
     family: challengeImageDELETE,
@@ -150,7 +150,7 @@ const specs: WorkflowSpec[] = [
     // The action's payload is not sent.
     call: (action) => ({ method: 'DELETE', path: apiEndpoints.challengeImage(pathId(action.id)) }),
     then: (_data, action) => [imagesRead(action.entry)],
-  },
+  }),
   {
     name: 'challengeDiaryMessagesGET',
     trigger: challengeDiaryMessagesGET.REQUEST,
@@ -162,7 +162,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeDiaryMessagesGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeDiaryMessagePOST',
     trigger: challengeDiaryMessagePOST.REQUEST,
     family: challengeDiaryMessagePOST,
@@ -172,8 +172,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeDiaryMessagePost(),
       json: action.payload,
     }),
-    then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: payloadOf(action).entry })],
-  },
+    then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: action.payload?.entry })],
+  }),
 ];
 
 export const watchers = watchersOf(specs);

@@ -15,6 +15,7 @@ import {
   chatUpdateBadgePATCH,
 } from '../../store/resources/chats';
 import { trainingUserTrainingGET } from '../../store/resources/programs';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { sendCall, type CallSpec, type FormFields, type Watcher } from '../requestWorkflow';
 import type { WorkflowServices } from '../services';
@@ -122,7 +123,11 @@ function* supportChatId(store: StoreLike, services: WorkflowServices): SagaItera
   }
 }
 
-function* chatMessages(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* chatMessages(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof chatMessagesGET>,
+): SagaIterator {
   const payload = action.payload;
   const chatId = payloadOf(action).chat_id;
   try {
@@ -158,7 +163,7 @@ export function messageForm(payload: Fields): FormFields {
   return fields;
 }
 
-function* messagePost(store: StoreLike, action: AnyAction): SagaIterator {
+function* messagePost(store: StoreLike, action: RequestAction<typeof chatMessagePOST>): SagaIterator {
   const payload = payloadOf(action);
   try {
     const response: AxiosResponse = yield call(request, store, {
@@ -183,7 +188,7 @@ export function supportBadgeForm(entry: Fields): FormFields {
   return fields;
 }
 
-function* badgeClear(store: StoreLike, action: AnyAction): SagaIterator {
+function* badgeClear(store: StoreLike, action: RequestAction<typeof chatUpdateBadgePATCH>): SagaIterator {
   const entry = payloadOf(action);
   if (!entry.unread) return;
   try {

@@ -7,7 +7,9 @@ import { apiEndpoints } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { trainingExerciseIdGET } from '../../store/resources/exercises';
 import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { RequestAction } from '../../store/family';
+import type { Id } from '../../store/payloads';
+import type { StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';
 import { isRecord, pathId, payloadOf } from './requestKit';
@@ -16,7 +18,7 @@ import { SCHEMA_WORKOUT } from '../../config/appConstants';
 export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';
 
 /** A day's exercises are read again after every change of them. */
-export const exercisesRead = (dayId: unknown): AnyAction => trainingExerciseIdGET.request({ id: dayId });
+export const exercisesRead = (dayId: Id | undefined) => trainingExerciseIdGET.request({ id: dayId });
 const recordOf = (value: unknown) => (isRecord(value) ? value : {});
 
 function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> {
@@ -30,7 +32,10 @@ function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> 
  * Replaces an exercise of an own day by an alternative. The new exercise is created first and the old
  * one removed only then, so a failure never leaves the day without the exercise.
  */
-function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceExercise(
+  store: StoreLike,
+  action: RequestAction<typeof replaceAlternativeExercise>,
+): SagaIterator {
   const payload = payloadOf(action);
   const old = recordOf(payload.deleteExercise);
   try {

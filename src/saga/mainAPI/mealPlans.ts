@@ -15,8 +15,16 @@ import {
   recipesCombinationSearchGET,
   recipesSaveGeneratedCombinationPOST,
 } from '../../store/resources/mealPlans';
-import type { AnyAction, StoreLike } from '../../store/types';
-import { actionKey, takeEveryRead, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import type { RequestAction } from '../../store/family';
+import type { StoreLike } from '../../store/types';
+import {
+  workflow,
+  actionKey,
+  takeEveryRead,
+  watchersOf,
+  type Watcher,
+  type WorkflowSpec,
+} from '../requestWorkflow';
 import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
@@ -49,7 +57,7 @@ export const specs: WorkflowSpec[] = [
     },
     then: () => [recipesCombinationGET.request()],
   },
-  {
+  workflow({
     name: 'recipesCombinationIdGET',
     trigger: recipesCombinationIdGET.REQUEST,
     family: recipesCombinationIdGET,
@@ -59,7 +67,7 @@ export const specs: WorkflowSpec[] = [
     }),
     success: (data, action) => recipesCombinationIdGET.success(planInMealOrder(data), action.payload),
     failure: (error, action) => recipesCombinationIdGET.failure(error, action.payload),
-  },
+  }),
   {
     name: 'recipesByMealApprovedGET',
     trigger: recipesByMealApprovedGET.REQUEST,
@@ -95,7 +103,7 @@ export const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id)],
   },
-  {
+  workflow({
     name: 'recipesCombinationIdPATCH',
     trigger: recipesCombinationIdPATCH.REQUEST,
     family: recipesCombinationIdPATCH,
@@ -109,7 +117,7 @@ export const specs: WorkflowSpec[] = [
       recipesCombinationIdGET.request(action.payload),
       recipesCombinationGET.request(),
     ],
-  },
+  }),
   {
     name: 'recipesCombinationIdDELETE',
     trigger: recipesCombinationIdDELETE.REQUEST,
@@ -127,7 +135,10 @@ export const specs: WorkflowSpec[] = [
  * A page of generated plans keeps only the plans not listed yet; the list is read after the answer
  * came, so plans that another search appended meanwhile count as listed.
  */
-function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterator {
+function* searchGeneratedPlans(
+  store: StoreLike,
+  action: RequestAction<typeof recipesCombinationSearchGET>,
+): SagaIterator {
   try {
     const response = yield call(send, store, {
       method: 'GET',

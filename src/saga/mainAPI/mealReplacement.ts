@@ -7,7 +7,8 @@ import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, type PathValue } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '../../store/resources/mealPlans';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { RequestAction } from '../../store/family';
+import type { StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { send } from '../auth/support';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
@@ -42,7 +43,10 @@ function* undoAddedMeal(
   }
 }
 
-function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceMeal(
+  store: StoreLike,
+  action: RequestAction<typeof recipesCombinationRecipeIdDELETE>,
+): SagaIterator {
   const payload = payloadOf(action);
   let step: 'add' | 'remove' = 'add';
   let planId: PathValue | undefined;

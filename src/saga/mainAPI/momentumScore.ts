@@ -17,6 +17,7 @@ import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '../../store/r
 import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
 import { sleepHistoryGET } from '../../store/resources/sleep';
 import { trainingStepsHistoryGET } from '../../store/resources/steps';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { sendCall, type CallSpec, type FormFields } from '../requestWorkflow';
@@ -89,20 +90,22 @@ function report(store: StoreLike, error: unknown, type: string, location: string
   });
 }
 
-function* readRange(store: StoreLike, action: AnyAction): SagaIterator {
-  const { dateFrom, dateTo } = payloadOf(action);
+function* readRange(store: StoreLike, action: RequestAction<typeof momentumScoreGET>): SagaIterator {
+  const range = action.payload;
+  const { dateFrom, dateTo } = range ?? {};
   try {
     const records: unknown[] = [];
     for (const range of weekRanges(dateFrom, dateTo))
       records.push(...((yield call(readWeeks, store, range)) as unknown[]));
-    const dates = { dateFrom, dateTo };
+    // Without a range no week is read, so nothing lacks and no history is asked for.
+    const dates = range && { dateFrom: range.dateFrom, dateTo: range.dateTo };
     if (lacks(records, 'workouts')) {
       yield put(trainingTrainingLogDayHISTORY.request());
       yield put(trainingHistoryGET.request());
     }
-    if (lacks(records, 'steps')) yield put(trainingStepsHistoryGET.request(dates));
-    if (lacks(records, 'calories')) yield put(nutritionTrackerHistoryGET.request(dates));
-    if (lacks(records, 'sleep')) yield put(sleepHistoryGET.request(dates));
+    if (dates && lacks(records, 'steps')) yield put(trainingStepsHistoryGET.request(dates));
+    if (dates && lacks(records, 'calories')) yield put(nutritionTrackerHistoryGET.request(dates));
+    if (dates && lacks(records, 'sleep')) yield put(sleepHistoryGET.request(dates));
     yield put(momentumScoreGET.success(records));
   } catch (error) {
     report(store, error, MOMENTUM_SCORE_GET_REQUEST, GET_LOCATION);

@@ -26,8 +26,11 @@ import {
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
 } from '../../store/resources/programs';
-import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
-import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import type { AppAction } from '../../store/actions';
+import type { RequestAction } from '../../store/family';
+import type { Id } from '../../store/payloads';
+import type { RootState, StateKey, StoreLike } from '../../store/types';
+import { workflow, watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
@@ -35,9 +38,9 @@ import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from
 import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '../../store/resources/workoutLibrary';
 export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
-const daysRead = (payload: unknown): AnyAction => trainingTrainingDayGET.request(payload);
-const exercisesRead = (dayId: unknown): AnyAction => trainingTrainingExerciseIdGET.request({ id: dayId });
-const programsRead = (): AnyAction => trainingUserTrainingGET.request();
+const daysRead = (payload?: { id: unknown }) => trainingTrainingDayGET.request(payload);
+const exercisesRead = (dayId: Id | undefined) => trainingTrainingExerciseIdGET.request({ id: dayId });
+const programsRead = () => trainingUserTrainingGET.request();
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -52,9 +55,9 @@ function programPatchBody(payload: Fields): Fields {
   return body;
 }
 
-function programPatchFollowUps(action: AnyAction): AnyAction[] {
-  const payload = payloadOf(action);
-  if (payload.isEndProgram === true) {
+function programPatchFollowUps(action: RequestAction<typeof trainingUserTrainingIdPATCH>): AppAction[] {
+  const payload = action.payload;
+  if (payload?.isEndProgram === true) {
     return [
       trainingTrainingWeeksIdPATCH.request({ id: payload.weekId, completed: true, trainingId: payload.id }),
     ];
@@ -67,8 +70,8 @@ function programPatchFollowUps(action: AnyAction): AnyAction[] {
 }
 
 /** A finished week reloads, in order, the programs, the program, its current week and the week's days. */
-function weekCompletionFollowUps(action: AnyAction): AnyAction[] {
-  const { trainingId } = payloadOf(action);
+function weekCompletionFollowUps(action: RequestAction<typeof trainingTrainingWeeksIdPATCH>): AppAction[] {
+  const trainingId = action.payload?.trainingId;
   return [
     programsRead(),
     trainingUserTrainingIdGET.request({ id: trainingId }),
@@ -129,7 +132,7 @@ const specs: WorkflowSpec[] = [
     call: (action) => ({ method: 'POST', path: apiEndpoints.trainingUserTraining(), json: action.payload }),
     then: () => [programsRead()],
   },
-  {
+  workflow({
     name: 'trainingUserTrainingIdPATCH',
     trigger: trainingUserTrainingIdPATCH.REQUEST,
     family: trainingUserTrainingIdPATCH,
@@ -140,7 +143,7 @@ const specs: WorkflowSpec[] = [
       json: programPatchBody(payloadOf(action)),
     }),
     then: (_data, action) => programPatchFollowUps(action),
-  },
+  }),
   {
     name: 'trainingTrainingWeeksIdGET',
     trigger: trainingTrainingWeeksIdGET.REQUEST,
@@ -165,7 +168,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingProgramWeeksId(pathId(payloadOf(action).programId, 'program id')),
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingWeeksIdPATCH',
     trigger: trainingTrainingWeeksIdPATCH.REQUEST,
     family: trainingTrainingWeeksIdPATCH,
@@ -176,7 +179,7 @@ const specs: WorkflowSpec[] = [
       form: [['completed', payloadOf(action).completed]],
     }),
     then: (_data, action) => weekCompletionFollowUps(action),
-  },
+  }),
   {
     name: 'trainingTrainingDayGET',
     trigger: trainingTrainingDayGET.REQUEST,
@@ -243,7 +246,7 @@ const specs: WorkflowSpec[] = [
       path: `${apiEndpoints.trainingTrainingExerciseID()}?training_day_id=${pathId(payloadOf(action).id, 'day id')}`,
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingExercisePOST',
     trigger: trainingTrainingExercisePOST.REQUEST,
     family: trainingTrainingExercisePOST,
@@ -262,8 +265,8 @@ const specs: WorkflowSpec[] = [
         ],
       };
     },
-    then: (_data, action) => [exercisesRead(payloadOf(action).trainingDay)],
-  },
+    then: (_data, action) => [exercisesRead(action.payload?.trainingDay)],
+  }),
   {
     name: 'trainingTrainingExerciseIdPATCH',
     trigger: trainingTrainingExerciseIdPATCH.REQUEST,
@@ -275,7 +278,7 @@ const specs: WorkflowSpec[] = [
       form: exercisePatchForm(payloadOf(action)),
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingExerciseIdDELETE',
     trigger: trainingTrainingExerciseIdDELETE.REQUEST,
     family: trainingTrainingExerciseIdDELETE,
@@ -284,8 +287,8 @@ const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.trainingTrainingExercisePatchID(pathId(payloadOf(action).id, 'exercise id')),
     }),
-    then: (_data, action) => [exercisesRead(payloadOf(action).dayId)],
-  },
+    then: (_data, action) => [exercisesRead(action.payload?.dayId)],
+  }),
   {
     name: 'trainingTrainingExerciseSetIdGET',
     trigger: trainingTrainingExerciseSetIdGET.REQUEST,

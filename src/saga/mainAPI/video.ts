@@ -4,6 +4,7 @@ import { toRequestFailure } from '../../api/failure';
 import { createPlainClient } from '../../api/plainClient';
 import { appConfig } from '../../config';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { InvalidRequestError, payloadOf } from './requestKit';
@@ -28,7 +29,7 @@ function fetchVideo(read: VideoRead, address: string) {
 }
 
 function videoWatcher(read: VideoRead): Watcher {
-  function* fetchStep(action: AnyAction): SagaIterator {
+  function* fetchStep(action: RequestAction<VideoRead['family']>): SagaIterator {
     try {
       const response = yield call(fetchVideo, read, read.address(vimeoIdOf(action)));
       yield put(read.family.success(response.data, action.payload));

@@ -24,6 +24,7 @@ import type {
   RecommendationParams,
   RecommendationSet,
 } from '../../store/records/workoutLibrary';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { sendCall, type Watcher } from '../requestWorkflow';
 import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from './requestKit';
@@ -151,7 +152,7 @@ function* saveSet(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* related(store: StoreLike, action: AnyAction): SagaIterator {
+function* related(store: StoreLike, action: RequestAction<typeof relatedWorkoutGET>): SagaIterator {
   const payload = payloadOf(action);
   try {
     const query: Record<string, unknown> = {};

@@ -32,6 +32,7 @@ import { recommendedMealWatcher } from './recommendedMeals';
 import { send } from '../auth/support';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { flatRead, sliceData } from './workflowKit';
+import { mealPlanDetail } from '../../store/schemas/records/mealPlans';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 
@@ -59,6 +60,7 @@ export const specs: WorkflowSpec[] = [
   },
   workflow({
     name: 'recipesCombinationIdGET',
+    answer: mealPlanDetail,
     trigger: recipesCombinationIdGET.REQUEST,
     family: recipesCombinationIdGET,
     call: (action) => ({

@@ -36,6 +36,14 @@ import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '../../store/resources/workoutLibrary';
+import {
+  personalisedProgram,
+  personalisedProgramList,
+  programHistoryDayList,
+  trainingDay,
+  trainingDayExerciseList,
+  trainingDayList,
+} from '../../store/schemas/records/programs';
 export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
 const daysRead = (payload?: { id: unknown }) => trainingTrainingDayGET.request(payload);
@@ -99,6 +107,7 @@ function exercisePatchForm(payload: Fields): FormFields {
 const specs: WorkflowSpec[] = [
   {
     name: 'trainingHistoryGET',
+    answer: programHistoryDayList,
     trigger: trainingHistoryGET.REQUEST,
     family: trainingHistoryGET,
     empty404: [],
@@ -106,6 +115,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingUserTrainingGET',
+    answer: personalisedProgramList,
     trigger: trainingUserTrainingGET.REQUEST,
     family: trainingUserTrainingGET,
     empty404: [],
@@ -117,6 +127,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingUserTrainingIdGET',
+    answer: personalisedProgram,
     trigger: trainingUserTrainingIdGET.REQUEST,
     family: trainingUserTrainingIdGET,
     carry: ['payload'],
@@ -182,6 +193,7 @@ const specs: WorkflowSpec[] = [
   }),
   {
     name: 'trainingTrainingDayGET',
+    answer: trainingDayList,
     trigger: trainingTrainingDayGET.REQUEST,
     family: trainingTrainingDayGET,
     carry: ['payload'],
@@ -194,6 +206,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingDayIdGET',
+    answer: trainingDay,
     trigger: trainingTrainingDayIdGET.REQUEST,
     family: trainingTrainingDayIdGET,
     carry: ['payload'],
@@ -238,6 +251,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingExerciseIdGET',
+    answer: trainingDayExerciseList,
     trigger: trainingTrainingExerciseIdGET.REQUEST,
     family: trainingTrainingExerciseIdGET,
     carry: ['payload'],

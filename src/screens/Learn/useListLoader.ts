@@ -5,6 +5,7 @@ import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { ResourceSlice, RootState } from '../../store/types';
 import type { AppAction } from '../../store/actions';
 import { useStoreResponses } from '../../hooks/useStoreResponses';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 export interface ListLoaderOptions<T> {
   slice: ResourceSlice<T[]>;
@@ -32,11 +33,9 @@ export function useListLoader<T>({
   const store = useAppStore();
   const [items, setItems] = useState<T[] | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(request());
-    // once, on first showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

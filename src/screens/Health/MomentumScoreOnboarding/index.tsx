@@ -76,6 +76,7 @@ export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamLi
 
   return (
     <WizardLayout
+      testID="screen-MomentumScoreOnboarding"
       header={page.header}
       showHeader={id !== pageId.GOALS_DEFINED}
       progress={position + 1}

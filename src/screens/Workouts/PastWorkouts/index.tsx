@@ -1,11 +1,4 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { IconEmptyProgram, IconSet, IconTimer, IconWeight } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { WizardBackButton } from '../../../components/WizardLayout';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TrainingDay } from '../../../store/records/programs';
@@ -17,28 +10,10 @@ import {
   trainingTrainingProgramWeeksIdGET,
 } from '../../../store/resources/programs';
 import { recordOf } from '../../../store/keys';
-import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
-import {
-  ProgramHistoryHeaderSkeleton,
-  ProgramHistoryListSkeleton,
-  ProgramHistoryTile,
-  ProgramHistoryTiles,
-  ProgramHistoryWeekHeader,
-  ProgramWeekDayRow,
-  RowDivider,
-} from './HistoryParts';
-import { completedTitle, defineUnits, historyTotals } from './programHistory';
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.card.main },
-    name: { textAlign: 'center', marginTop: 8 },
-    count: { textAlign: 'center', marginTop: 24 },
-    header: { paddingHorizontal: 16 },
-    empty: { marginTop: 48, paddingHorizontal: 16 },
-  });
+import { defineUnits, historyTotals } from './programHistory';
+import { PastWorkoutsView, type WeekSection } from './PastWorkoutsView';
 
 export interface PastWorkoutsParams {
   id: number;
@@ -46,15 +21,6 @@ export interface PastWorkoutsParams {
   name?: string;
   programsAmount?: number;
   currentWeekId?: number;
-}
-
-interface WeekSection {
-  key: string;
-  weekId: number;
-  title: string;
-  current: boolean;
-  weekNumber: number;
-  data: TrainingDay[];
 }
 
 /** The history of one program: its finished workouts, their minutes and weight, and every week's days. */
@@ -65,7 +31,6 @@ export function PastWorkouts({
   navigation: ProgramNavigation;
   route: ProgramRoute<PastWorkoutsParams>;
 }) {
-  const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const {
     id,
@@ -118,13 +83,15 @@ export function PastWorkouts({
   const sections: WeekSection[] =
     totals.count >= 1
       ? weekIds.map((weekId, index) => {
-          const list = recordOf(days, weekId)?.data;
+          const record = recordOf(days, weekId);
+          const list = record?.data;
           return {
             key: String(weekId),
             weekId,
             title: `Week ${index + 1}`,
             current: weekId === currentWeekId,
             weekNumber: index + 1,
+            loading: !Array.isArray(list) && !record?.error,
             data: Array.isArray(list) ? list : [],
           };
         })
@@ -133,79 +100,18 @@ export function PastWorkouts({
   const open = (day: TrainingDay, weekNumber: number, weekId: number) =>
     navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit, weekId });
 
-  const header = (
-    <View style={classes.header}>
-      <AppText size={6} type="bold" style={classes.name}>
-        {name}
-      </AppText>
-      {!history.loaded ? (
-        <ProgramHistoryHeaderSkeleton />
-      ) : (
-        <>
-          <AppText size={3} type="bold" style={classes.count}>
-            {`${completedTitle(totals.count)}\nCompleted`}
-          </AppText>
-          <ProgramHistoryTiles>
-            <ProgramHistoryTile
-              icon={<IconSet width={24} height={24} color={theme.colors.icon.main} />}
-              title={`${totals.count} of ${programsAmount}`}
-              subtitle="Workouts"
-            />
-            <ProgramHistoryTile
-              icon={<IconTimer width={24} height={24} color={theme.colors.icon.main} />}
-              title={String(totals.activeMinutes)}
-              subtitle="Active Minutes"
-            />
-            <ProgramHistoryTile
-              icon={<IconWeight width={24} height={24} color={theme.colors.icon.main} />}
-              title={`${totals.totalWeight} ${unit}`}
-              subtitle="Total Weight"
-            />
-          </ProgramHistoryTiles>
-        </>
-      )}
-    </View>
-  );
-
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} style={classes.screen} testID="screen-PastWorkouts">
-      <ScreenHeader
-        shadow={false}
-        navigation={navigation}
-        leftIcon={<WizardBackButton color={theme.colors.text.main} onPress={() => navigation.goBack()} />}
-      />
-      {weeks?.loading ? (
-        <>
-          {header}
-          <ProgramHistoryListSkeleton />
-        </>
-      ) : (
-        <SectionList<TrainingDay, WeekSection>
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={header}
-          keyExtractor={(day, index) => String(day?.id ?? index)}
-          renderSectionHeader={({ section }) => (
-            <ProgramHistoryWeekHeader
-              title={section.title}
-              current={section.current}
-              empty={section.data.length === 0}
-            />
-          )}
-          renderItem={({ item, section }) => (
-            <ProgramWeekDayRow day={item} onOpen={(day) => open(day, section.weekNumber, section.weekId)} />
-          )}
-          ItemSeparatorComponent={RowDivider}
-          ListEmptyComponent={
-            <EmptyStateBlock
-              icon={<IconEmptyProgram width={72} height={72} />}
-              header="You have no completed workouts!"
-              placeholder="Complete workouts to see history."
-              styleWrapper={classes.empty}
-            />
-          }
-        />
-      )}
-    </ScreenLayout>
+    <PastWorkoutsView
+      navigation={navigation}
+      name={name}
+      historyLoaded={Boolean(history.loaded)}
+      weeksLoading={Boolean(weeks?.loading)}
+      totals={totals}
+      programsAmount={programsAmount}
+      unit={unit}
+      sections={sections}
+      onBack={() => navigation.goBack()}
+      onOpen={open}
+    />
   );
 }

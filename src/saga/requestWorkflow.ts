@@ -1,6 +1,7 @@
 import type { WorkflowServices } from './services';
 import type { AxiosResponse } from 'axios';
-import { call, debounce, fork, put, take, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { debounce, put, take, takeLatest } from './effects';
+import { call, fork, type ActionPattern } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { writesSoFar } from '../api/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '../api/clients';
@@ -126,7 +127,7 @@ export type ReadKey = (action: AnyAction, state: RootState) => string | null;
  * for its answer may then be older than the write.
  */
 export function takeEveryRead<A extends AnyAction>(
-  pattern: ActionPattern,
+  pattern: ActionPattern<A>,
   readKey: (action: A, state: RootState) => string | null,
   worker: (store: StoreLike, action: A) => SagaIterator,
   store: StoreLike,
@@ -134,7 +135,7 @@ export function takeEveryRead<A extends AnyAction>(
   return fork(function* readWatcher(): SagaIterator {
     const running = new Map<string, number>();
     for (;;) {
-      const action: A = yield take(pattern);
+      const action = yield* take<A>(pattern);
       let key: string | null = null;
       try {
         key = readKey(action, store.getState());
@@ -182,11 +183,11 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       request = desc.call(action, store.getState());
     } catch (error) {
       const failure = failureOf(toRequestFailure(error), action);
-      if (failure) yield put(failure);
+      if (failure) yield* put(failure);
       return;
     }
     if (!request) {
-      for (const next of asList(desc.skipped?.(action, store.getState()))) yield put(next);
+      for (const next of asList(desc.skipped?.(action, store.getState()))) yield* put(next);
       return;
     }
     try {
@@ -207,20 +208,20 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
           },
           action,
         );
-        if (failure) yield put(failure);
+        if (failure) yield* put(failure);
         return;
       }
-      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield put(next);
+      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield* put(next);
       const success = successOf(response.data, action, response);
-      if (success) yield put(success);
-      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield put(next);
+      if (success) yield* put(success);
+      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield* put(next);
     } catch (error) {
       const status = statusOf(error);
       if (status === 429 && desc.on429 === 'stop') return;
       const emptyValue = (status === 404 || (status === 429 && desc.on429 === 'empty')) && 'empty404' in desc;
       if (emptyValue) {
         const success = successOf(desc.empty404, action, {} as AxiosResponse);
-        if (success) yield put(success);
+        if (success) yield* put(success);
         return;
       }
       if (desc.report && !(status === 404 && desc.report.skip404)) {
@@ -233,7 +234,7 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
         });
       }
       const failure = failureOf(toRequestFailure(error), action);
-      if (failure) yield put(failure);
+      if (failure) yield* put(failure);
     }
   }
 
@@ -242,8 +243,8 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
   const readKey: ReadKey = (action, state) => callKey(reportLocation(desc), desc.call(action, state));
   function* watcher(store: StoreLike): SagaIterator {
     if (mode === 'every') yield takeEveryRead(types, readKey, fetchStep, store);
-    else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
-    else yield debounce(mode.debounce, types, fetchStep, store);
+    else if (mode === 'latest') yield* takeLatest(types, fetchStep, store);
+    else yield* debounce(mode.debounce, types, fetchStep, store);
   }
   return { watcher, fetchStep };
 }

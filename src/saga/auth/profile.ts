@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from '../effects';
 import { statusOf } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
@@ -163,12 +163,12 @@ const unitGet = createRequestWorkflow({
 });
 
 function* unitGetStep(store: StoreLike, action: AnyAction): SagaIterator {
-  const userId = yield call(idFromProfile, store, userIdOf);
+  const userId = yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
-    yield put(userUnitGET.failure(unknownIdFailure('user id')));
+    yield* put(userUnitGET.failure(unknownIdFailure('user id')));
     return;
   }
-  yield call(unitGet.fetchStep, store, { ...action, userId });
+  yield* call(unitGet.fetchStep, store, { ...action, userId });
 }
 
 const numberOf = (value: unknown): number | undefined =>
@@ -205,9 +205,9 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
   const profile = profileSliceOf(before).data as Fields | null | undefined;
   const oldUnits = ((before.userUnitGET as { data?: Fields | null } | undefined)?.data ??
     null) as Fields | null;
-  const userId = isKnownId(payload.id) ? payload.id : yield call(idFromProfile, store, userIdOf);
+  const userId = isKnownId(payload.id) ? payload.id : yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
-    yield put(userUnitPATCH.failure(unknownIdFailure('user id')));
+    yield* put(userUnitPATCH.failure(unknownIdFailure('user id')));
     return;
   }
   const form = (
@@ -218,20 +218,20 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
     ] as const
   ).filter(([, value]) => value !== undefined && value !== null);
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'PATCH',
       path: apiEndpoints.userUnitPatch(userId),
       form,
     });
-    yield put(userUnitPATCH.success(response.data));
-    yield put(userUnitGET.success(response.data));
+    yield* put(userUnitPATCH.success(response.data));
+    yield* put(userUnitGET.success(response.data));
     if (action.convertUnits !== false) {
       const latest = (profileSliceOf(store.getState()).data ?? profile) as Fields | null | undefined;
       const patch = convertedProfile(latest, oldUnits, payload);
-      if (patch) yield put(patch);
+      if (patch) yield* put(patch);
     }
   } catch (error) {
-    yield put(userUnitPATCH.failure(toRequestFailure(error)));
+    yield* put(userUnitPATCH.failure(toRequestFailure(error)));
   }
 }
 
@@ -260,12 +260,12 @@ const profilePatch = createRequestWorkflow({
 
 function* profilePatchStep(store: StoreLike, action: AnyAction): SagaIterator {
   const wanted = payloadOf(action).id;
-  const profileId = isKnownId(wanted) ? wanted : yield call(idFromProfile, store, profileIdOf);
+  const profileId = isKnownId(wanted) ? wanted : yield* call(idFromProfile, store, profileIdOf);
   if (profileId === null) {
-    yield put(userProfilePATCH.failure(unknownIdFailure('profile id')));
+    yield* put(userProfilePATCH.failure(unknownIdFailure('profile id')));
     return;
   }
-  yield call(profilePatch.fetchStep, store, { ...action, profileId });
+  yield* call(profilePatch.fetchStep, store, { ...action, profileId });
 }
 
 export const profileWatchers: Record<string, Watcher> = {

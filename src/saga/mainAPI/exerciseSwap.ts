@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { createApiClient, type ApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
@@ -43,7 +43,7 @@ function* replaceExercise(
     const dayId = pathId(payload.dayId, 'workout id');
     const videoId = pathId(recordOf(payload.selectedModule).id, 'exercise video id');
     const client = createApiClient(store);
-    const created: AxiosResponse = yield call(sendCall, client, {
+    const created: AxiosResponse = yield* call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingExercise(),
       form: [
@@ -53,25 +53,25 @@ function* replaceExercise(
       ],
     });
     try {
-      yield call(removeExercise, client, oldId);
+      yield* call(removeExercise, client, oldId);
     } catch (error) {
       // Take the new exercise out again; if even that fails, show the day as it now is.
-      const undone: boolean = yield call(undoCreate, client, recordOf(created.data).id);
-      if (!undone) yield put(exercisesRead(dayId));
+      const undone: boolean = yield* call(undoCreate, client, recordOf(created.data).id);
+      if (!undone) yield* put(exercisesRead(dayId));
       throw error;
     }
-    yield put(
+    yield* put(
       deleteExerciseEstimatedTime({
         sets: Array.isArray(payload.sets) ? (payload.sets as Array<{ rest?: unknown }>) : undefined,
         schema: SCHEMA_WORKOUT,
         exerciseId: old.id as number,
       }),
     );
-    yield put(replaceAlternativeExercise.success(created.data, action.payload));
-    yield put(exercisesRead(dayId));
+    yield* put(replaceAlternativeExercise.success(created.data, action.payload));
+    yield* put(exercisesRead(dayId));
   } catch (error) {
-    yield put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
+    yield* put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
+    yield* call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
   }
 }
 
@@ -100,6 +100,6 @@ const alternativesSpec: WorkflowSpec = {
 export const swapWatchers: Record<string, Watcher> = {
   ...watchersOf([alternativesSpec]),
   'saga/mainAPI/replaceAlternativeExercise': function* watcher(store) {
-    yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
+    yield* takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
   },
 };

@@ -1,7 +1,7 @@
 // Saved meal plans and their meals, the meal generator's search, saving a generated plan, approved
 // recipes per meal type, the recommended plans and the nutrition home's prefetches.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import {
@@ -142,7 +142,7 @@ function* searchGeneratedPlans(
   action: RequestAction<typeof recipesCombinationSearchGET>,
 ): SagaIterator {
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: payloadOf(action),
@@ -151,9 +151,9 @@ function* searchGeneratedPlans(
       response.data,
       sliceData(store.getState(), 'recipesCombinationSearchGET'),
     );
-    yield put(recipesCombinationSearchGET.success(plans, action.payload));
+    yield* put(recipesCombinationSearchGET.success(plans, action.payload));
   } catch (error) {
-    yield put(recipesCombinationSearchGET.failure(toRequestFailure(error)));
+    yield* put(recipesCombinationSearchGET.failure(toRequestFailure(error)));
   }
 }
 

@@ -2,7 +2,7 @@
 // worked, so a failure never leaves the plan a meal short. When the removal fails the added meal is
 // taken out again; the member is told of every failure.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, type PathValue } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
@@ -32,7 +32,7 @@ function* undoAddedMeal(
 ): SagaIterator<boolean> {
   try {
     const id = pathId(isRecord(added) ? added.id : undefined);
-    yield call(
+    yield* call(
       send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId),
@@ -57,14 +57,14 @@ function* replaceMeal(
     planId = pathId(payload.combinationId, 'meal plan id');
     newRecipeId = pathId(payload.newRecipeId, 'recipe id');
     const mealId = pathId(payload.id, 'meal id');
-    const addition = yield call(
+    const addition = yield* call(
       send,
       store,
       mealCall('POST', apiEndpoints.recipesCombinationRecipe(), planId, newRecipeId),
     );
     added = addition.data;
     step = 'remove';
-    const removal = yield call(
+    const removal = yield* call(
       send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(mealId), planId, payload.oldRecipeId),
@@ -74,17 +74,17 @@ function* replaceMeal(
     const undone: boolean =
       step === 'add' || planId === undefined || newRecipeId === undefined
         ? true
-        : yield call(undoAddedMeal, store, planId, added, newRecipeId);
-    yield put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
+        : yield* call(undoAddedMeal, store, planId, added, newRecipeId);
+    yield* put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
+    yield* call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
     // The plan now holds both meals: show it as it is.
-    if (!undone) yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
+    if (!undone) yield* put(recipesCombinationIdGET.request({ id: payload.combinationId }));
     return;
   }
-  yield put(recipesCombinationRecipeIdDELETE.success(removed, action.payload));
-  yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
+  yield* put(recipesCombinationRecipeIdDELETE.success(removed, action.payload));
+  yield* put(recipesCombinationIdGET.request({ id: payload.combinationId }));
 }
 
 export const replacementWatcher: Watcher = function* (store) {
-  yield takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store);
+  yield* takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store);
 };

@@ -1,6 +1,6 @@
 // Reading and saving the weekly Momentum Score records (users/momentum-score/).
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take, takeEvery } from '../effects';
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
@@ -71,10 +71,11 @@ const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
 });
 
 function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator {
-  const response = yield call([createApiClient(store), 'get'], apiEndpoints.momentumScore(), {
+  const client = createApiClient(store);
+  const response = yield* call([client, client.get<unknown>], apiEndpoints.momentumScore(), {
     params: weekParams(range),
   });
-  return Array.isArray(response.data) ? (response.data as unknown[]) : [];
+  return Array.isArray(response.data) ? response.data : [];
 }
 
 const lacks = (records: unknown[], field: string) =>
@@ -96,20 +97,20 @@ function* readRange(store: StoreLike, action: RequestAction<typeof momentumScore
   try {
     const records: unknown[] = [];
     for (const range of weekRanges(dateFrom, dateTo))
-      records.push(...((yield call(readWeeks, store, range)) as unknown[]));
+      records.push(...((yield* call(readWeeks, store, range)) as unknown[]));
     // Without a range no week is read, so nothing lacks and no history is asked for.
     const dates = range && { dateFrom: range.dateFrom, dateTo: range.dateTo };
     if (lacks(records, 'workouts')) {
-      yield put(trainingTrainingLogDayHISTORY.request());
-      yield put(trainingHistoryGET.request());
+      yield* put(trainingTrainingLogDayHISTORY.request());
+      yield* put(trainingHistoryGET.request());
     }
-    if (dates && lacks(records, 'steps')) yield put(trainingStepsHistoryGET.request(dates));
-    if (dates && lacks(records, 'calories')) yield put(nutritionTrackerHistoryGET.request(dates));
-    if (dates && lacks(records, 'sleep')) yield put(sleepHistoryGET.request(dates));
-    yield put(momentumScoreGET.success(records));
+    if (dates && lacks(records, 'steps')) yield* put(trainingStepsHistoryGET.request(dates));
+    if (dates && lacks(records, 'calories')) yield* put(nutritionTrackerHistoryGET.request(dates));
+    if (dates && lacks(records, 'sleep')) yield* put(sleepHistoryGET.request(dates));
+    yield* put(momentumScoreGET.success(records));
   } catch (error) {
     report(store, error, MOMENTUM_SCORE_GET_REQUEST, GET_LOCATION);
-    yield put(momentumScoreGET.failure(toRequestFailure(error)));
+    yield* put(momentumScoreGET.failure(toRequestFailure(error)));
   }
 }
 
@@ -135,7 +136,7 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
       ? payload.id
       : storedId(store, momentumWeekKey(payload.date as Date | string | number));
     if (!hasId(id)) {
-      const found: unknown[] = yield call(readWeeks, store, {
+      const found: unknown[] = yield* call(readWeeks, store, {
         year: week.year,
         weekFrom: week.week,
         weekTo: week.week,
@@ -154,24 +155,24 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
     const request: CallSpec = hasId(id)
       ? { method: 'PATCH', path: apiEndpoints.momentumScoreId(pathId(id, 'score id')), form }
       : { method: 'POST', path: apiEndpoints.momentumScore(), form };
-    const response = yield call(sendCall, createApiClient(store), request);
-    yield put(momentumScoreGET.success([response.data]));
-    yield put(momentumScorePOST.success(response.data));
+    const response = yield* call(sendCall, createApiClient(store), request);
+    yield* put(momentumScoreGET.success([response.data]));
+    yield* put(momentumScorePOST.success(response.data));
   } catch (error) {
     report(store, error, MOMENTUM_SCORE_POST_REQUEST, POST_LOCATION);
-    yield put(momentumScorePOST.failure(toRequestFailure(error)));
+    yield* put(momentumScorePOST.failure(toRequestFailure(error)));
   }
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store): SagaIterator {
-    yield takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
+    yield* takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
   },
   'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store): SagaIterator {
-    const saves = yield actionChannel(MOMENTUM_SCORE_POST_REQUEST);
+    const saves = yield* actionChannel(MOMENTUM_SCORE_POST_REQUEST);
     while (true) {
-      const action: AnyAction = yield take(saves);
-      yield call(saveWeek, store, action);
+      const action: AnyAction = yield* take(saves);
+      yield* call(saveWeek, store, action);
     }
   },
 };

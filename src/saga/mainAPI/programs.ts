@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, take, takeEvery } from 'redux-saga/effects';
+import { put, take, takeEvery } from '../effects';
 import { apiEndpoints } from '../../config';
 import {
   trainingUserTrainingGET,
@@ -363,10 +363,10 @@ function* preloadWorkouts(store: StoreLike): SagaIterator {
     const state = store.getState();
     const ownWorkoutsLoaded = hasData(state, 'trainingTrainingMyWorkoutsGET');
     if (!hasData(state, 'trainingUserTrainingGET')) {
-      yield put(programsRead());
-      yield take([trainingUserTrainingGET.SUCCESS, trainingUserTrainingGET.FAILED]);
+      yield* put(programsRead());
+      yield* take([trainingUserTrainingGET.SUCCESS, trainingUserTrainingGET.FAILED]);
     }
-    if (!ownWorkoutsLoaded) yield put(trainingTrainingMyWorkoutsGET.request());
+    if (!ownWorkoutsLoaded) yield* put(trainingTrainingMyWorkoutsGET.request());
   } catch {
     // a preload has nothing to tell
   }
@@ -374,7 +374,7 @@ function* preloadWorkouts(store: StoreLike): SagaIterator {
 
 const custom: Record<string, Watcher> = {
   'saga/mainAPI/workoutsRequestsGET': function* watcher(store) {
-    yield takeEvery(WORKOUTS_REQUESTS_GET_REQUEST, preloadWorkouts, store);
+    yield* takeEvery(WORKOUTS_REQUESTS_GET_REQUEST, preloadWorkouts, store);
   },
 };
 

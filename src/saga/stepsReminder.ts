@@ -12,7 +12,8 @@ import {
   setStepsReminderData,
   type ReminderDays,
 } from '../store/resources/reminders';
-import type { AnyAction, RootState } from '../store/types';
+import type { ActionOfType } from '../store/actions';
+import type { RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 import { enabledDays } from './goalsReminder';
 import type { WorkflowServices } from './services';
@@ -27,7 +28,10 @@ const timeOf = (value: unknown): Date | undefined => {
 /** Every weekday key, so a save or a switch-off cancels the whole weekly set. */
 const allDays = (): ReminderDays => generateReminderDaysObject();
 
-function* save(notifications: Notifications, action: AnyAction): SagaIterator {
+function* save(
+  notifications: Notifications,
+  action: ActionOfType<typeof SET_STEPS_REMINDER_NOTIFICATION>,
+): SagaIterator {
   const time = timeOf(action.reminderTime);
   try {
     yield* call([notifications, notifications.removeStepsReminderNotification], allDays());
@@ -43,7 +47,7 @@ function* save(notifications: Notifications, action: AnyAction): SagaIterator {
   } catch {
     // The device refused: the screen still shows what the member chose.
   }
-  yield* put(setStepsReminderData(action.reminderDays as ReminderDays, action.reminderTime as Date));
+  yield* put(setStepsReminderData(action.reminderDays, action.reminderTime));
 }
 
 function* clear(notifications: Notifications): SagaIterator {

@@ -57,7 +57,7 @@ export function* send(
   client: 'api' | 'public' = 'api',
 ): SagaIterator<AxiosResponse> {
   const http = client === 'public' ? createPublicClient(store) : createApiClient(store);
-  return (yield* call(sendCall, http, desc)) as AxiosResponse;
+  return yield* call(sendCall, http, desc);
 }
 
 /**

@@ -70,7 +70,7 @@ const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
   week_number__gte: weekFrom,
 });
 
-function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator {
+function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator<unknown[]> {
   const client = createApiClient(store);
   const response = yield* call([client, client.get<unknown>], apiEndpoints.momentumScore(), {
     params: weekParams(range),
@@ -96,8 +96,7 @@ function* readRange(store: StoreLike, action: RequestAction<typeof momentumScore
   const { dateFrom, dateTo } = range ?? {};
   try {
     const records: unknown[] = [];
-    for (const range of weekRanges(dateFrom, dateTo))
-      records.push(...((yield* call(readWeeks, store, range)) as unknown[]));
+    for (const range of weekRanges(dateFrom, dateTo)) records.push(...(yield* call(readWeeks, store, range)));
     // Without a range no week is read, so nothing lacks and no history is asked for.
     const dates = range && { dateFrom: range.dateFrom, dateTo: range.dateTo };
     if (lacks(records, 'workouts')) {

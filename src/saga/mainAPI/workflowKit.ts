@@ -39,7 +39,7 @@ export function isEmptyValue(value: unknown): boolean {
 function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | null> {
   const state = store.getState();
   if (!isKnownId(userIdOf(state)) && !profileSliceOf(state).loading) yield* put(userProfileGET.request());
-  return (yield* call(idFromProfile, store, userIdOf)) as string | number | null;
+  return yield* call(idFromProfile, store, userIdOf);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { WorkflowServices } from '../services';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, delay, fork, take, takeEvery } from '../effects';
 import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
@@ -120,7 +120,7 @@ function* patchValue(
   const pathOf = typeof payload.schema === 'string' ? desc.paths[payload.schema] : undefined;
   if (!pathOf) return;
   try {
-    yield call(sendCall, createApiClient(store), {
+    yield* call(sendCall, createApiClient(store), {
       method: 'PATCH',
       path: pathOf(pathId(payload[desc.idField])),
       form: [[desc.field, payload[desc.field] ?? '']],
@@ -135,7 +135,7 @@ function* patchValue(
       error: reportedError ?? error,
       store,
     });
-    yield call(showFlashMsg, services.flash, 'error', desc.flash);
+    yield* call(showFlashMsg, services.flash, 'error', desc.flash);
   }
 }
 
@@ -148,25 +148,25 @@ function* debouncedPerTarget(
 ): SagaIterator {
   const waiting = new Map<string, Task>();
   function* later(key: string, action: AnyAction): SagaIterator {
-    yield delay(ms);
+    yield* delay(ms);
     // Once sent, a newer change waits on its own instead of cancelling this save.
     waiting.delete(key);
-    yield call(patchValue, desc, store, services, action);
+    yield* call(patchValue, desc, store, services, action);
   }
   while (true) {
-    const action: AnyAction = yield take(desc.trigger);
+    const action: AnyAction = yield* take(desc.trigger);
     const payload = payloadOf(action);
     const key = `${String(payload.schema)}:${String(payload[desc.idField])}`;
     const pending = waiting.get(key);
-    if (pending) yield cancel(pending);
-    waiting.set(key, (yield fork(later, key, action)) as Task);
+    if (pending) yield* cancel(pending);
+    waiting.set(key, (yield* fork(later, key, action)) as Task);
   }
 }
 
 function watcherOf(desc: PatchSpec): Watcher {
   return function* watcher(store, services) {
-    if (desc.debounceMs) yield call(debouncedPerTarget, desc, desc.debounceMs, store, services);
-    else yield takeEvery(desc.trigger, patchValue, desc, store, services);
+    if (desc.debounceMs) yield* call(debouncedPerTarget, desc, desc.debounceMs, store, services);
+    else yield* takeEvery(desc.trigger, patchValue, desc, store, services);
   };
 }
 

@@ -6,14 +6,15 @@ import { showAlert, type AlertPresenter } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
-import type { AnyAction, RootState, StateKey } from '../../../store/types';
+import type { RootState, StateKey } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */
 export function addExerciseRequests(
   dayId: number,
   picked: readonly PickableExercise[],
   count: number,
-): AnyAction[] {
+): AppAction[] {
   return picked.map((item, index) =>
     trainingExercisePOST.request(
       item.isCustom

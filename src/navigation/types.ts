@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoggedExercise } from '../components/WorkoutLogging/ExerciseCard';
 import type { ChartDescriptor } from '../helpers/progress/records';
 import type { ChallengeImage } from '../store/records/challenges';
@@ -13,6 +14,7 @@ import type {
   MessagesRoute,
   NutritionRoute,
   RootModalRoute,
+  ScreenRoute,
   WorkoutsRoute,
 } from './routes';
 
@@ -21,7 +23,6 @@ export interface TabVisibilityParams {
   isHideTab?: boolean;
 }
 
-type Loose = (TabVisibilityParams & Record<string, unknown>) | undefined;
 /** A screen opened without parameters. */
 type None = TabVisibilityParams | undefined;
 type With<P> = TabVisibilityParams & P;
@@ -30,12 +31,6 @@ type With<P> = TabVisibilityParams & P;
 export interface WebPageParams extends TabVisibilityParams {
   link: string;
   name?: string;
-}
-
-export interface ChatRecord {
-  chat_id?: string | number;
-  unread?: number | boolean | string;
-  [field: string]: unknown;
 }
 
 /** A challenge's page of the member's entry (measurements, media, diary). */
@@ -208,7 +203,8 @@ interface KnownParams {
 
   // Messages stack
   Messages: None;
-  Chat: With<{ chat?: ChatRecord & Partial<ChatListEntry>; openFromNotification?: boolean; chatId?: string }>;
+  /** `chatId` alone: opened from its address, the chat is found in the chat list. */
+  Chat: With<{ chat?: ChatListEntry; openFromNotification?: boolean; chatId?: string | number }>;
 
   // Nutrition stack
   Nutrition: None;
@@ -222,7 +218,7 @@ interface KnownParams {
   ShoppingListDetail: With<{ list?: ShoppingList; listId?: number }>;
 }
 
-type ParamsOf<R extends string> = { [K in R]: K extends keyof KnownParams ? KnownParams[K] : Loose };
+type ParamsOf<R extends keyof KnownParams> = { [K in R]: KnownParams[K] };
 
 export type AuthParamList = ParamsOf<AuthRoute>;
 export type HomeParamList = ParamsOf<HomeRoute>;
@@ -231,25 +227,24 @@ export type WorkoutsParamList = ParamsOf<WorkoutsRoute>;
 export type MessagesParamList = ParamsOf<MessagesRoute>;
 export type NutritionParamList = ParamsOf<NutritionRoute>;
 
-export interface TabParamList {
-  [key: string]: object | undefined;
+// Type aliases, not interfaces: a navigator's param list must be indexable by name.
+export type TabParamList = {
   HomeTab: NavigatorScreenParams<HomeParamList> | undefined;
   LearnTab: NavigatorScreenParams<LearnParamList> | undefined;
   WorkoutsTab: NavigatorScreenParams<WorkoutsParamList> | undefined;
   MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
   NutritionTab: NavigatorScreenParams<NutritionParamList> | undefined;
-}
+};
 
 export type RootModalParamList = ParamsOf<Exclude<RootModalRoute, 'Main'>> & {
   Main: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-export interface ContainerParamList {
-  [key: string]: object | undefined;
+export type ContainerParamList = {
   Bootstrap: undefined;
   Start: NavigatorScreenParams<RootModalParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
-}
+};
 
 /** Parameters of every screen route, by name (a name standing in several stacks takes the same). */
 export type ScreenParamList = AuthParamList &
@@ -259,3 +254,69 @@ export type ScreenParamList = AuthParamList &
   MessagesParamList &
   NutritionParamList &
   Omit<RootModalParamList, 'Main'> & { Bootstrap: undefined };
+
+/** Every route by name, screens and navigators: what code that is no screen may open. */
+export type AppParamList = ScreenParamList &
+  Pick<ContainerParamList, 'Start' | 'Auth'> &
+  Pick<RootModalParamList, 'Main'> &
+  TabParamList;
+
+/** What `navigate` takes after a route name: no parameters needed when all of them are optional. */
+export type ParamsArg<L, R extends keyof L> = undefined extends L[R] ? [params?: L[R]] : [params: L[R]];
+
+/** A navigate that opens only the routes of `L`, each with its own parameters. */
+export type Navigate<L = AppParamList> = <R extends keyof L & string>(
+  route: R,
+  ...params: ParamsArg<L, R>
+) => void;
+
+// What each stack's screens reach by name: their own stack, then every navigator above it.
+type FromModal = RootModalParamList & ContainerParamList;
+type FromTabStack<L> = L & TabParamList & FromModal;
+interface Reach {
+  Container: ContainerParamList;
+  Auth: AuthParamList & ContainerParamList;
+  RootModal: FromModal;
+  Home: FromTabStack<HomeParamList>;
+  Learn: FromTabStack<LearnParamList>;
+  Workouts: FromTabStack<WorkoutsParamList>;
+  Messages: FromTabStack<MessagesParamList>;
+  Nutrition: FromTabStack<NutritionParamList>;
+}
+interface Own {
+  Container: Pick<ContainerParamList, 'Bootstrap'>;
+  Auth: AuthParamList;
+  RootModal: Omit<RootModalParamList, 'Main'>;
+  Home: HomeParamList;
+  Learn: LearnParamList;
+  Workouts: WorkoutsParamList;
+  Messages: MessagesParamList;
+  Nutrition: NutritionParamList;
+}
+type StacksHolding<R extends ScreenRoute> = {
+  [S in keyof Own]: R extends keyof Own[S] ? S : never;
+}[keyof Own];
+/** The routes a screen of `R` reaches from every stack it stands in. */
+type Reachable<R extends ScreenRoute> = Pick<Reach[StacksHolding<R>], keyof Reach[StacksHolding<R>]>;
+
+/**
+ * The props a stack hands the screen of `R`: its parameters, and a navigation that opens only the
+ * routes it can reach by name (a screen in several stacks, those all of them reach).
+ */
+export type ScreenProps<R extends ScreenRoute> =
+  Reachable<R> extends infer L extends ParamListBase
+    ? R extends keyof L
+      ? StackScreenProps<L, R>
+      : never
+    : never;
+export type ScreenNavigation<R extends ScreenRoute> = ScreenProps<R>['navigation'];
+export type ScreenRouteProp<R extends ScreenRoute> = ScreenProps<R>['route'];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // A component does not know the stack it is drawn in: `useNavigation()` checks against every route.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

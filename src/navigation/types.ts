@@ -43,6 +43,8 @@ interface ChallengePageParams {
 /** A learning module; `loadVideos` reloads the list it was opened from (never part of an address). */
 export interface ModuleParams {
   moduleId: number;
+  /** The module's name, set once its detail is in. */
+  name?: string;
   showOthers?: boolean;
   loadVideos?: () => void;
 }
@@ -72,7 +74,8 @@ interface KnownParams {
     programItem?: Pick<PersonalisedProgram, 'id'> & Partial<PersonalisedProgram>;
     dayId?: number;
   }>;
-  MyWorkoutDay: With<{ id?: number; isNewWorkout?: boolean; isDeleteWorkout?: boolean }> | undefined;
+  /** A home-screen shortcut hands the day's id in text form. */
+  MyWorkoutDay: With<{ id?: number | string; isNewWorkout?: boolean; isDeleteWorkout?: boolean }> | undefined;
   MyNewWorkoutDay: With<{ id?: number }> | undefined;
   MyEditWorkoutDay: With<{ id: number }>;
   /** `reopened`: opened from its address, so the day's stored name is read again. */
@@ -118,6 +121,8 @@ interface KnownParams {
     chartList?: ChartDescriptor[];
     chartListName?: 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
     isCustom?: boolean;
+    /** The group and chart to show when the screen is opened without its list (an address). */
+    group?: 'core' | 'circumference' | 'custom';
     chartId?: string | number;
   }>;
   ProgressHistory: With<{ unit?: string; chartId?: string | number; isCustom?: boolean }>;
@@ -193,7 +198,7 @@ interface KnownParams {
   PastWorkouts: With<{
     id: number;
     programId?: number;
-    name?: string;
+    name?: string | null;
     isWeeksCompleted?: boolean;
     programsAmount?: number;
     currentWeekId?: number;
@@ -209,7 +214,8 @@ interface KnownParams {
   // Nutrition stack
   Nutrition: None;
   NutritionHistory: None;
-  RecipesShow: With<{ id: number; name?: string }>;
+  /** A card of a suggested plan may hold a recipe without its id: the screen then shows none. */
+  RecipesShow: With<{ id?: number; name?: string }>;
   RecipesList: With<{ title?: string; type?: string }>;
   RecipesFavoriteList: With<{ title?: string }> | undefined;
   RecipesAllList: None;
@@ -264,6 +270,11 @@ export type AppParamList = ScreenParamList &
 /** What `navigate` takes after a route name: no parameters needed when all of them are optional. */
 export type ParamsArg<L, R extends keyof L> = undefined extends L[R] ? [params?: L[R]] : [params: L[R]];
 
+/** A route name with its parameters, in the order `navigate` takes them, for each route of `L`. */
+export type RouteArgs<L, R extends keyof L = keyof L> = {
+  [K in R]: undefined extends L[K] ? [route: K, params?: L[K]] : [route: K, params: L[K]];
+}[R];
+
 /** A navigate that opens only the routes of `L`, each with its own parameters. */
 export type Navigate<L = AppParamList> = <R extends keyof L & string>(
   route: R,
@@ -297,18 +308,19 @@ type StacksHolding<R extends ScreenRoute> = {
   [S in keyof Own]: R extends keyof Own[S] ? S : never;
 }[keyof Own];
 /** The routes a screen of `R` reaches from every stack it stands in. */
-type Reachable<R extends ScreenRoute> = Pick<Reach[StacksHolding<R>], keyof Reach[StacksHolding<R>]>;
+export type Reachable<R extends ScreenRoute> = Pick<Reach[StacksHolding<R>], keyof Reach[StacksHolding<R>]>;
 
 /**
  * The props a stack hands the screen of `R`: its parameters, and a navigation that opens only the
  * routes it can reach by name (a screen in several stacks, those all of them reach).
  */
-export type ScreenProps<R extends ScreenRoute> =
-  Reachable<R> extends infer L extends ParamListBase
+export type ScreenProps<R extends ScreenRoute> = R extends ScreenRoute
+  ? Reachable<R> extends infer L extends ParamListBase
     ? R extends keyof L
       ? StackScreenProps<L, R>
       : never
-    : never;
+    : never
+  : never;
 export type ScreenNavigation<R extends ScreenRoute> = ScreenProps<R>['navigation'];
 export type ScreenRouteProp<R extends ScreenRoute> = ScreenProps<R>['route'];
 

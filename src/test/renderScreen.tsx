@@ -17,6 +17,8 @@ import { installServices, ServicesContext } from '../app/services';
 import { rootReducer } from '../store/rootReducer';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
 import { NamedThemeProvider } from '../theme';
+import type { ScreenRoute } from '../navigation/routes';
+import type { ScreenProps, ScreenRouteProp } from '../navigation/types';
 import { createFakeServices, type FakeServices } from './services';
 import type { StateFixture } from './state';
 
@@ -30,6 +32,16 @@ export function fakeNavigation() {
     dispatch: vi.fn(),
     addListener: vi.fn(() => () => undefined),
   };
+}
+
+/** The props a stack hands the screen of `name`, with a test's fake navigation in place of the stack's. */
+export function stackProps<R extends ScreenRoute>(
+  name: R,
+  params: ScreenRouteProp<R>['params'],
+  navigation: object,
+  key = `test-${name}`,
+): ScreenProps<R> {
+  return { route: { key, name, params }, navigation } as unknown as ScreenProps<R>;
 }
 
 type Listener = (event?: unknown) => void;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stackProps } from '../../test/renderScreen';
 import { installFakeServices } from '../../test/services';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
@@ -75,7 +76,7 @@ describe('InWebView', () => {
   it("shows the app's own message for a page that cannot be reached, and loads it again on request", async () => {
     answer.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const link = 'https://dvk.test/help';
-    render(<InWebView route={{ params: { link, name: 'Help' } }} navigation={navigation()} />);
+    render(<InWebView {...stackProps('InWebView', { link, name: 'Help' }, navigation())} />);
     expect(
       await screen.findByText('This page could not be loaded. Check your connection and try again.'),
     ).toBeInTheDocument();
@@ -88,9 +89,7 @@ describe('InWebView', () => {
 
   it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
     const nav = navigation();
-    render(
-      <InWebView route={{ params: { link: 'https://dvk.test/help', name: 'Help' } }} navigation={nav} />,
-    );
+    render(<InWebView {...stackProps('InWebView', { link: 'https://dvk.test/help', name: 'Help' }, nav)} />);
     const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     expect(frame.src).toBe('https://dvk.test/help');
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
@@ -112,7 +111,7 @@ describe('InWebView', () => {
     const system = services.linking;
     try {
       const nav = navigation();
-      render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);
+      render(<InWebView {...stackProps('InWebView', { link, name: 'Elsewhere' }, nav)} />);
       expect(screen.queryByTitle('Web page')).toBeNull();
       expect(system.opened).toEqual(opened);
       expect(nav.goBack).toHaveBeenCalledTimes(1);

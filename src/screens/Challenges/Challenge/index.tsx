@@ -29,11 +29,9 @@ import {
   selectEntrySlot,
   selectIsPast,
 } from '../selectors';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { id?: number } };
-  navigation: { navigate: (route: string, params: object) => void };
-}
+type Props = ScreenProps<'Challenge'>;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -10,6 +10,7 @@ import { useTheme } from '../../../theme';
 import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '../selectors';
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface ChallengeFormParams {
   id?: number;
@@ -20,9 +21,7 @@ export interface ChallengeFormParams {
   isPast?: boolean;
 }
 
-interface Props {
-  route: { params?: ChallengeFormParams };
-}
+type Props = ScreenProps<'ChallengeForm'>;
 
 /** Enrolment in a challenge, or the member's entry once enrolled. */
 export function ChallengeForm({ route }: Props) {

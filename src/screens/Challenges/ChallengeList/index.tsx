@@ -12,11 +12,9 @@ import { challengeEntryIdGET, challengeGET } from '../../../store/resources/chal
 import { useTheme } from '../../../theme';
 import { listOf, selectChallenges, selectEntries } from '../selectors';
 import { ChallengeListCard } from './ChallengeListCard';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { weeksAmount?: number; currentWeek?: number } };
-  navigation: { setParams: (params: object) => void };
-}
+type Props = ScreenProps<'ChallengeList'>;
 
 interface Section {
   key: 'LAST_CHALLENGE' | 'PAST_CHALLENGE';

@@ -18,16 +18,14 @@ import { SkeletonBlock } from '../components/SkeletonBlock';
 import { photoDate, photoWeek } from '../components/photoText';
 import { listOf, selectEntry, selectImages } from '../selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const STRIP_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}, {}, {}];
 const WHITE = palette.white.main;
 const GREY = palette.grey.loblolly;
 
-interface Props {
-  route: { params?: { id?: number } };
-  navigation: { goBack: () => void; setParams: (params: object) => void };
-}
+type Props = ScreenProps<'ComparePhotos'>;
 
 function Described({ photo, width }: { photo: ChallengeImage; width: number }) {
   return (

@@ -24,11 +24,9 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFields';
 import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
 import { selectImagePatch, selectImages } from '../selectors';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { photoItem?: ChallengeImage; photoId?: number; entryId?: number } };
-  navigation: { goBack: () => void };
-}
+type Props = ScreenProps<'EditPhotoModal'>;
 
 const positions = createMap(bodyPosition);
 const weeks = createMap(weekNumber);

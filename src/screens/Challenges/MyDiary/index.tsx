@@ -17,13 +17,12 @@ import { fixedColors } from '../../../theme/styleConstants';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '../selectors';
 import { DiaryMessageRow } from './DiaryMessageRow';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const DIARY_PAGE = 10;
 const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];
 
-interface Props {
-  route: { params?: { id?: number; finished?: boolean; isPast?: boolean } };
-}
+type Props = ScreenProps<'MyDiary'>;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

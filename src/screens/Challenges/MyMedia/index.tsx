@@ -21,14 +21,12 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { photoLine } from '../components/photoText';
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '../selectors';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const MEDIA_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}];
 
-interface Props {
-  route: { params?: { id?: number; finished?: boolean; isPast?: boolean } };
-  navigation: { navigate: (route: 'NewPhotoModal' | 'EditPhotoModal', params: object) => void };
-}
+type Props = ScreenProps<'MyMedia'>;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

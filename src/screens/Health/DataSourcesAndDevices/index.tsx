@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useServices } from '../../../app/services';
@@ -28,6 +26,7 @@ import { AutoSourceSelector } from './AutoSourceSelector';
 import { DevicesCard, NativeDeviceCard, SettingUpSourcesCard, type AccountInfo } from './cards';
 import { SourcePickerModal } from './SourcePickerModal';
 import { createSources, getSelectedSources, type SourceEntry } from './sources';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const GOOGLE_FIT_ERROR = [
   'There was an error while connecting to Google Fit. Please, do one of the following and try again:',
@@ -47,7 +46,7 @@ const styles = (theme: Theme) =>
   });
 
 /** Where each kind of health data comes from, and the devices and phone apps that supply it. */
-export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamListBase>) {
+export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAndDevices'>) {
   const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { HealthDataRow, HistoryButton, IssueBadge } from '../../../components/HealthWidgets';
@@ -20,9 +18,10 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
 import { SleepGoalModal, SleepValueModal } from '../components/SleepModals';
 import { stepsStyles } from '../components/stepsStyles';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
-export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
+export function Sleep({ navigation }: ScreenProps<'Sleep'>) {
   const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);

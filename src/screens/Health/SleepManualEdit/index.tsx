@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +14,7 @@ import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/s
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useHiddenTabBar } from '../components/healthScreen';
 import { dayStartUtc, pickerBounds, spanMinutes } from './sleepSpan';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Field = 'starts' | 'ends';
 
@@ -73,7 +72,7 @@ export function SleepTimeRow({ title, datetime, onPress }: SleepTimeRowProps) {
 }
 
 /** One night entered by hand as a start and an end, stored as the member's own value of the day. */
-export function SleepManualEdit({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SleepManualEdit({ navigation, route }: ScreenProps<'SleepManualEdit'>) {
   const { theme, classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);

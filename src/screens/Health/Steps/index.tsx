@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -40,6 +38,7 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
 import { stepsStyles } from '../components/stepsStyles';
 import { StepsLeaderboard } from './StepsLeaderboard';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
 export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
@@ -51,7 +50,7 @@ export function reminderText(reminder: { isActive: boolean; reminderDays: object
 }
 
 /** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
-export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
+export function Steps({ navigation }: ScreenProps<'Steps'>) {
   const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);

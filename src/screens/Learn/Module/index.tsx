@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,6 +18,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import type { ModuleNavigation } from '../navigation';
 import { RelatedVideos } from './RelatedVideos';
 import { CompletedToggle, FavouriteToggle } from './Toggles';
+import type { ScreenProps } from '../../../navigation/types';
 
 const moduleStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -48,7 +47,7 @@ interface Shown {
 type ModuleParams = { moduleId?: unknown; showOthers?: unknown; loadVideos?: () => void } | undefined;
 
 /** One learning video: the player, its name, the Favorite and Completed buttons and the sub-filter's other videos. */
-export function Module({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Module({ navigation, route }: ScreenProps<'Module'>) {
   const { theme, classes } = useThemedStyles(moduleStyles);
   const dispatch = useAppDispatch();
   const params = route.params as ModuleParams;

@@ -4,7 +4,6 @@ import { IconBack } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { AppButton } from '../../../components/Buttons';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
@@ -29,10 +28,9 @@ import {
 } from './macrosForm';
 import { MacrosResultButtons, MacrosResultNotes, MacrosResultTable } from './MacrosResult';
 import { MacrosAboutMeStep, MacrosActivityLevelStep, MacrosGoalStep, type FormChange } from './MacrosSteps';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface MacrosCalculateProps {
-  navigation: BackNavigation;
-}
+export type MacrosCalculateProps = ScreenProps<'MacrosCalculate'>;
 
 const DESCRIPTIONS: Record<1 | 2 | 3, string> = {
   1: 'I would like to...',

@@ -5,7 +5,7 @@ import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHead
 import { ViewMoreList } from '../../../components/Lists';
 import { RecipeInfoModal } from '../../../components/Recipes';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { applyStatusBar } from '../../../components/StatusBar/applyStatusBar';
 import { SearchInput } from '../../../components/TextInputs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -26,6 +26,7 @@ import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MealRecipeCard } from '../components/MealRecipeCard';
+import type { ScreenProps } from '../../../navigation/types';
 
 const VIEW_STEP = 3;
 
@@ -42,10 +43,7 @@ export interface MealChangeParams {
   oldRecipeId?: number;
 }
 
-export interface MealChangeProps {
-  navigation: BackNavigation & { goBack: () => void };
-  route: { params?: MealChangeParams };
-}
+export type MealChangeProps = ScreenProps<'MealChange'>;
 
 function MealChangeCloseButton({ navigation }: { navigation: { goBack: () => void } }) {
   const theme = useTheme();

@@ -4,7 +4,7 @@ import { IconBack, IconEmptySearch } from '../../../components/AppIcons';
 import { FloatingActionButton } from '../../../components/Buttons';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { FocusAwareStatusBar } from '../../../components/StatusBar/FocusAwareStatusBar';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -28,6 +28,7 @@ import { GeneratedPlanCard, GeneratedPlanSkeleton } from './GeneratedPlanCard';
 import { generateParamsForSearch, isValidTarget, scrollButtonAfter, type ViewToken } from './generator';
 import { MealGeneratorForm } from './MealGeneratorForm';
 import { generatorStyles } from './styles';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const generatorSections = {
   FORM: 'MEAL_GENERATOR_FORM',
@@ -41,9 +42,7 @@ const textOf = (value: unknown) => (present(value) ? String(value) : '');
 
 type Row = { key: string; render: () => ReactElement };
 
-export interface MealGeneratorProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-}
+export type MealGeneratorProps = ScreenProps<'MealGenerator'>;
 
 /** Generates meal plans for a calorie and a protein target, page after page, and saves them. */
 export function MealGenerator({ navigation }: MealGeneratorProps) {
@@ -102,6 +101,7 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
       (plan: MealPlanEntry) => {
         setCreating(false);
         dispatch(recipesCombinationGET.request());
+        // @ts-expect-error the saved plan stands in the Nutrition stack only: from the Home stack's copy of this screen the move is dropped
         navigation.navigate('PlannedMealsSaved', { id: plan.id });
       },
     ],

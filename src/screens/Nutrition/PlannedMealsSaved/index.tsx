@@ -11,7 +11,7 @@ import {
 import { OptionsMenu } from '../../../components/Menus';
 import { ValueInputModal } from '../../../components/Modals';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { appConstants } from '../../../config/appConstants';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
@@ -30,6 +30,7 @@ import { fixedColors, useTheme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MacroTotals, asShown, rounded } from '../components/MacroTotals';
 import { PlannedMealItem, type ShownMeal } from './PlannedMealItem';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const RENAME_FAILED = 'There was an error renaming the plan.';
 export const UPDATE_FAILED = 'There was an error updating the meal.';
@@ -63,10 +64,7 @@ function EmptyMealPlanView() {
   );
 }
 
-export interface PlannedMealsSavedProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { id?: number | string } };
-}
+export type PlannedMealsSavedProps = ScreenProps<'PlannedMealsSaved'>;
 
 /** One saved meal plan: its totals against the targets and its meals, to rename, add, change or remove. */
 export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps) {

@@ -7,7 +7,7 @@ import { AppButton } from '../../../components/Buttons';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { UploadcareSize } from '../../../config/appConstants';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,6 +23,7 @@ import type { RootState } from '../../../store/types';
 import { fixedColors, shadowStyles, useThemedStyles, type Theme } from '../../../theme';
 import { MacroTotals, asShown } from '../components/MacroTotals';
 import { recipeIdsOf } from '../MealGenerator/GeneratedPlanCard';
+import type { ScreenProps } from '../../../navigation/types';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -145,10 +146,7 @@ function SuggestedRecipeCard({ recipe, onOpen }: { recipe: Recipe; onOpen: (reci
   );
 }
 
-export interface RecommendedMealPlanProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { indexMealPlan?: number } };
-}
+export type RecommendedMealPlanProps = ScreenProps<'RecommendedMealPlan'>;
 
 /** One suggested meal plan in full, to save as one of the member's plans. */
 export function RecommendedMealPlan({ navigation, route }: RecommendedMealPlanProps) {

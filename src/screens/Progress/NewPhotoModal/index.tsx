@@ -18,6 +18,7 @@ import { useServices } from '../services';
 import { challengePhotoFields } from './photoChoices';
 import { PhotoDetailsFields } from './PhotoDetailsFields';
 import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
+import type { ScreenProps } from '../../../navigation/types';
 
 export { bodyPosition, weekNumber } from './photoChoices';
 
@@ -27,10 +28,7 @@ const SLOW_TEXT = 'Your internet connection is slow, so this is taking longer th
 type Mode = 'single' | 'combined';
 type Slot = PickedPhoto | undefined;
 
-interface Props {
-  route: { params?: { page?: 'progress' | 'challenge'; entryId?: number | string } };
-  navigation: { goBack: () => void };
-}
+type Props = ScreenProps<'NewPhotoModal'>;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

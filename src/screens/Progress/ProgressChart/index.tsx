@@ -35,6 +35,7 @@ import {
   TotalGainLabel,
 } from '../../../components/Measurements';
 import { ProgressChartHeader } from './ProgressChartHeader';
+import type { ScreenProps } from '../../../navigation/types';
 
 export type ChartGroup = 'core' | 'circumference' | 'custom';
 
@@ -48,14 +49,7 @@ export interface ProgressChartParams {
   chartId?: string | number;
 }
 
-interface Props {
-  route: { params?: ProgressChartParams };
-  navigation: {
-    navigate: (route: 'ProgressHistory', params: object) => void;
-    goBack: () => void;
-    setParams?: (params: object) => void;
-  };
-}
+type Props = ScreenProps<'ProgressChart'>;
 
 const GROUP_NAMES: Record<ChartGroup, string> = {
   core: 'CORE CHARTS',

@@ -22,7 +22,7 @@ import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
+import { showRequestSent } from '../components/navigation';
 import { REQUEST_FAILED } from '../NewPrograms';
 import {
   FacilityQuestionTitle,
@@ -44,6 +44,7 @@ import {
   type FeedbackAnswers,
   type FeedbackPageId,
 } from './feedbackWizard';
+import type { ScreenProps } from '../../../navigation/types';
 
 const same = (values: readonly string[]): ChoiceEntry<string>[] =>
   values.map((value) => [value, { value, name: value }] as const);
@@ -66,11 +67,7 @@ const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
   CHANGE_FACILITY: mappedOptions(facilityValues),
 };
 
-export interface ActionAfterWorkoutProps {
-  navigation: ProgramNavigation;
-  /** The finished program; opened from its address, the program's id alone (`programId`). */
-  route: ProgramRoute<Partial<PersonalisedProgram> & { isHideTab?: boolean; programId?: number }>;
-}
+export type ActionAfterWorkoutProps = ScreenProps<'ActionAfterWorkout'>;
 
 /** The finished program the feedback is about: the one handed over, else the one loaded by its id. */
 export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {

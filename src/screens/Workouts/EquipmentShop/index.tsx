@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -27,6 +25,7 @@ import { keyOf } from '../../../store/keys';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../../store/resources/equipment';
 import { fixedColors, styleConstants } from '../../../theme/styleConstants';
 import { useThemedStyles, type Theme } from '../../../theme';
+import type { ScreenProps } from '../../../navigation/types';
 
 // The shop's yellow, darkened (same hue) so that prices read on white.
 const YELLOW = '#8B6E00';
@@ -164,7 +163,7 @@ export function ProductDetailsBlock({ title, content }: { title: string; content
 }
 
 /** The equipment products the backend lists, two a row. */
-export function WorkoutEquipmentList({ navigation }: StackScreenProps<ParamListBase>) {
+export function WorkoutEquipmentList({ navigation }: ScreenProps<'WorkoutEquipmentList'>) {
   const { theme, classes } = useThemedStyles(equipmentShopStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -223,7 +222,7 @@ export function WorkoutEquipmentList({ navigation }: StackScreenProps<ParamListB
 WorkoutEquipmentList.navigationOptions = { headerShown: false };
 
 /** One product: its pictures, price, category and description. */
-export function WorkoutEquipmentShow({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'WorkoutEquipmentShow'>) {
   const { theme, classes } = useThemedStyles(equipmentShopStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
@@ -18,6 +17,7 @@ import { workoutsRequestsGET } from '../../../store/resources/workoutLibrary';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { BROWSE_INDEX, exerciseTabs, MY_WORKOUTS_INDEX, TAB_IDS } from './tabs';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface ExerciseParams {
   quickActionWorkout?: string;
@@ -26,7 +26,7 @@ export interface ExerciseParams {
   isHideTab?: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase, 'Exercise'>;
+type Props = ScreenProps<'Exercise'>;
 
 const routes = TAB_IDS.map((id) => ({ key: id, title: id }));
 const HEADER_HEIGHT = 80;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -34,6 +32,7 @@ import {
   toggleEquipment,
   type WorkoutFilters,
 } from './filterQuery';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const filterWorkoutsStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -217,7 +216,7 @@ export function EquipmentFilterModal({
   );
 }
 
-type Props = StackScreenProps<ParamListBase, 'FilterWorkouts'>;
+type Props = ScreenProps<'FilterWorkouts'>;
 
 /** Narrows a category's workouts by level, facility and equipment, counting the matches live. */
 export function FilterWorkouts({ navigation, route }: Props) {

@@ -11,7 +11,7 @@ import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/Exercis
 import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
 import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
+import { showRequestSent } from '../components/navigation';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {
   initialAnswers,
@@ -25,16 +25,14 @@ import {
   type RequestAnswers,
   type RequestPageId,
 } from './requestWizard';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
 
 const GOALS = choiceEntries(generalGoalValues);
 const FACILITIES = choiceEntries(facilityValues);
 
-export interface NewProgramsProps {
-  navigation: ProgramNavigation;
-  route?: ProgramRoute<{ isHideTab?: boolean }>;
-}
+export type NewProgramsProps = ScreenProps<'NewPrograms'>;
 
 /** "Workout Request": six pages of answers that become a request for a new personalised program. */
 export function NewPrograms({ navigation, route }: NewProgramsProps) {

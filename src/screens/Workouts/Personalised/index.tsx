@@ -32,13 +32,13 @@ import {
 } from '../../../store/resources/quickActions';
 import { fixedColors, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { ActionPromptCard } from './ActionPromptCard';
 import { FinishTrainingWeekModal } from './FinishTrainingWeekModal';
 import { ProgramSettingsModal } from './ProgramSettingsModal';
 import { TrainingDayCard } from './TrainingDayCard';
 import { TrainingDaySkeleton } from './TrainingDaySkeleton';
 import { weekStyles } from './styles';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const BUILDING_TEXTS = [
   'Personalised programs can take up to 3 days to build, although we always try finish them in less than 3 days. If you have any questions while you wait, or would like to leave us more information, you can click the chat icon on this screen.',
@@ -52,10 +52,7 @@ export interface PersonalisedParams {
   programWeek?: ProgramWeek;
 }
 
-export interface PersonalisedProps {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PersonalisedParams>;
-}
+export type PersonalisedProps = ScreenProps<'Personalised'>;
 
 /** The current week of one personalised program: its days, and finishing the week or the program. */
 export function Personalised({ navigation, route }: PersonalisedProps) {

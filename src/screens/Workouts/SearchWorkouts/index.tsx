@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -29,6 +27,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { fixedColors } from '../../../theme/styleConstants';
 import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
 import type { PreviewNavigation } from '../components/WorkoutPreview';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
 
 const PURPLE = fixedColors.purpule_.main;
 
@@ -59,7 +58,7 @@ export function WorkoutSearchBar({
 }: {
   search: string;
   onChangeText: (text: string) => void;
-  navigation: StackScreenProps<ParamListBase>['navigation'];
+  navigation: ScreenNavigation<'SearchWorkouts'>;
   onSearchSubmit: () => void;
 }) {
   const { theme, classes } = useThemedStyles(searchWorkoutsStyles);
@@ -152,7 +151,7 @@ export function WorkoutSearchResults({
 const NO_RESULTS: LibraryWorkout[] = [];
 
 /** Searches the workout library by text; recent searches are kept with the member's data. */
-export function SearchWorkouts({ navigation }: StackScreenProps<ParamListBase>) {
+export function SearchWorkouts({ navigation }: ScreenProps<'SearchWorkouts'>) {
   const { classes, theme } = useThemedStyles(searchWorkoutsStyles);
   const dispatch = useAppDispatch();
   const recentSearches = useAppSelector(selectRecentWorkoutSearches);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconExperience, IconPin, IconWorkoutSlider } from '../../../components/AppIcons';
@@ -24,6 +22,7 @@ import {
   type SetupPreferences,
   type SetupValues,
 } from './setupValues';
+import type { ScreenProps } from '../../../navigation/types';
 
 const EXPERIENCES: string[] = Object.values(exerciseExperience);
 
@@ -206,7 +205,7 @@ export function SetupWeeksPage({ value, onChange }: { value: number; onChange: (
   );
 }
 
-type Props = StackScreenProps<ParamListBase, 'SetupRecommendations'>;
+type Props = ScreenProps<'SetupRecommendations'>;
 
 /** Three pages of what the recommendation sets are built for; the last asks for them. */
 export function SetupRecommendations({ navigation }: Props) {

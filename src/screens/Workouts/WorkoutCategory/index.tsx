@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconFilter } from '../../../components/AppIcons';
@@ -13,8 +11,9 @@ import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWork
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
+import type { ScreenProps } from '../../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase, 'WorkoutCategory'>;
+type Props = ScreenProps<'WorkoutCategory'>;
 interface CategoryParams {
   name?: string;
   workouts?: LibraryWorkout[];

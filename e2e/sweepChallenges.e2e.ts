@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused } from './support/locators';
+import { button, focused, open } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The challenges a member reaches from Home, swept in both themes.
@@ -53,6 +53,11 @@ describe('sweep: challenges', () => {
     await tap(button(running, 'My Media'));
     const media = focused(page, 'screen-MyMedia');
     await log.visit('MyMedia', media, media.getByText('Day one'));
+    // The photo's editor, as a link to it opens it (the running challenge's week for edits is past).
+    await open(page, 'EditPhotoModal', { entryId: 31, photoId: 201 });
+    const photo = focused(page, 'screen-EditPhotoModal');
+    await log.visit('EditPhotoModal', photo, button(photo, 'Update'));
+    await tap(photo.getByLabel('Back'));
     await tap(media.getByLabel('Back'));
 
     await tap(button(running, 'My Diary'));

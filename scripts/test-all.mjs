@@ -41,13 +41,25 @@ for (const [name, command, args] of steps) {
 
 let passed = 0;
 let failed = 0;
+const failures = [];
 for (const name of ['unit', 'browser']) {
   const file = path.join(reports, `${name}.json`);
   if (!existsSync(file)) continue;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
+  // The long log is cut in CI's summary: name each failure again at the end, where it is read.
+  for (const suite of report.testResults ?? []) {
+    for (const test of suite.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      const message = String(test.failureMessages?.[0] ?? '')
+        .split('\n')[0]
+        .slice(0, 300);
+      failures.push(`${path.relative(root, suite.name)} > ${test.fullName}: ${message}`);
+    }
+  }
 }
+for (const line of failures) console.log(`\nFAILED ${line}`);
 if (failedSteps.length) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

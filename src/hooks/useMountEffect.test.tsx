@@ -9,7 +9,9 @@ describe('useMountEffect', () => {
     function Probe({ label }: { label: string }) {
       useMountEffect(() => {
         calls.push(`open ${label}`);
-        return () => calls.push(`close ${label}`);
+        return () => {
+          calls.push(`close ${label}`);
+        };
       });
       return <Text>{label}</Text>;
     }

@@ -1,3 +1,8 @@
+// The app keeps its slices itself: each kept slice under a key of its own, so a change writes that slice
+// alone (redux-persist writes the whole root on every change). redux-persist stays for three names only:
+// the `persist:root` key earlier versions wrote (read once, on upgrade), its `persist/REHYDRATE` action
+// type that the workflows wait on, and its `Persistor` interface, which the persistor below implements so
+// that the provider chain and tests use it as they would redux-persist's.
 import type { Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';

@@ -1,5 +1,4 @@
 import type { SagaIterator } from 'redux-saga';
-import { REHYDRATE } from 'redux-persist';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { logAppError } from '../../api/logAppError';
 import { appConfig, apiEndpoints } from '../../config';
@@ -17,6 +16,7 @@ import {
   USER_ONBOARDING_POST_FAILED,
   USER_ONBOARDING_POST_SUCCEED,
 } from '../../store/resources/onboarding';
+import { REHYDRATE } from '../../store/persistence';
 import { setTokens } from '../../store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';

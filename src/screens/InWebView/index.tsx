@@ -58,7 +58,7 @@ export function InWebView({ route, navigation }: Props) {
 
   if (!onSite || !link) return null;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-InWebView">
       <FocusAwareStatusBar backgroundColor={WHITE} barStyle="dark-content" />
       {failed ? (
         <View style={styles.failed} role="alert">

@@ -75,6 +75,7 @@ export function MomentumScoreOnboarding({ navigation }: ScreenProps<'MomentumSco
 
   return (
     <WizardLayout
+      testID="screen-MomentumScoreOnboarding"
       header={page.header}
       showHeader={id !== pageId.GOALS_DEFINED}
       progress={position + 1}

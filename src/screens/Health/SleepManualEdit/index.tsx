@@ -130,7 +130,12 @@ export function SleepManualEdit({ navigation, route }: ScreenProps<'SleepManualE
           onSelect={(instant) => setInstants((held) => ({ ...held, [field]: instant }))}
         />
       ) : null}
-      <Pressable style={classes.outside} onPress={() => setShowPicker(false)} testID="picker-outside" />
+      {/* Only while the picker shows: a tap beside it closes it. Hidden, it would be a nameless control. */}
+      {showPicker ? (
+        <Pressable style={classes.outside} onPress={() => setShowPicker(false)} testID="picker-outside" />
+      ) : (
+        <View style={classes.outside} />
+      )}
     </ScreenLayout>
   );
 }

@@ -185,6 +185,7 @@ function ProgramFeedback({
   const onEquipment = page === P.EQUIPMENT;
   return (
     <WizardLayout
+      testID="screen-ActionAfterWorkout"
       header="Request a new program"
       maxProgress={feedbackPages.length}
       progress={feedbackProgress(page)}

@@ -173,7 +173,7 @@ export function AlternativeExerciseCard({
   module: AlternativeExercise;
   onSelect: (alternative: AlternativeExercise) => void;
 }) {
-  const { classes } = useThemedStyles(alternativeStyles);
+  const { classes, theme } = useThemedStyles(alternativeStyles);
   const videoId = module.video ? vimeoUrlParser(module.video) : null;
   const width = Dimensions.get('window').width;
   return (
@@ -189,7 +189,7 @@ export function AlternativeExerciseCard({
           accessibilityRole="button"
           accessibilityLabel={`Select ${module.name ?? ''}`}
         >
-          <AppText size={9} type="medium" color="#FFFFFF">
+          <AppText size={9} type="medium" color={theme.colors.button.text}>
             Select
           </AppText>
         </Pressable>

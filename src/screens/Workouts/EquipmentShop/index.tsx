@@ -27,8 +27,8 @@ import { fixedColors, styleConstants } from '../../../theme/styleConstants';
 import { useThemedStyles, type Theme } from '../../../theme';
 import type { ScreenProps } from '../../../navigation/types';
 
-// The shop's yellow, darkened (same hue) so that prices read on white.
-const YELLOW = '#8B6E00';
+// The shop's yellow, darkened (same hue) so that prices read on white, and lightened to read on a dark card.
+const yellowOf = (theme: Theme) => (theme.name === 'dark' ? '#E0B400' : '#8B6E00');
 const PURPLE = fixedColors.purpule_.main;
 const HEADER = styleConstants.size.navBackHeight;
 
@@ -71,7 +71,7 @@ export const equipmentShopStyles = (theme: Theme) =>
       color: theme.colors.text.main,
     },
     tileCategory: { fontSize: 13, lineHeight: 18, color: theme.colors.text.placeholder },
-    tilePrice: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: YELLOW },
+    tilePrice: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: yellowOf(theme) },
     block: { marginBottom: 12, backgroundColor: theme.colors.card.main, ...theme.style.shadow },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.text.main },
@@ -83,7 +83,7 @@ export const equipmentShopStyles = (theme: Theme) =>
       marginTop: -20,
       fontSize: 20,
       fontWeight: '900',
-      color: YELLOW,
+      color: yellowOf(theme),
     },
     category: { paddingHorizontal: 16, paddingBottom: 16 },
     details: { padding: 16 },

@@ -110,11 +110,11 @@ export function ProgramHistoryListSkeleton() {
 export function ProgramHistoryWeekHeader({
   title,
   current,
-  empty,
+  loading,
 }: {
   title: string;
   current: boolean;
-  empty: boolean;
+  loading: boolean;
 }) {
   const { classes } = useThemedStyles(styles);
   return (
@@ -129,7 +129,7 @@ export function ProgramHistoryWeekHeader({
           </AppText>
         ) : null}
       </View>
-      {empty ? <ProgramWeekDaySkeleton /> : null}
+      {loading ? <ProgramWeekDaySkeleton /> : null}
     </View>
   );
 }

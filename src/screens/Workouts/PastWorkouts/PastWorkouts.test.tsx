@@ -83,6 +83,9 @@ describe('PastWorkouts', () => {
       weightUnit: 'lbs',
       weekId: 41,
     });
+    // a week that comes back with no days has nothing more to wait for: no placeholder stays
+    act(() => shown.dispatch(trainingTrainingDayGET.success([], { id: 42 })));
+    expect(screen.queryByTestId('program-week-day-skeleton')).toBeNull();
   });
 
   it.each([

@@ -54,6 +54,8 @@ interface WeekSection {
   title: string;
   current: boolean;
   weekNumber: number;
+  /** The week's days are still on their way (a week that came back empty draws no placeholder). */
+  loading: boolean;
   data: TrainingDay[];
 }
 
@@ -118,13 +120,15 @@ export function PastWorkouts({
   const sections: WeekSection[] =
     totals.count >= 1
       ? weekIds.map((weekId, index) => {
-          const list = recordOf(days, weekId)?.data;
+          const record = recordOf(days, weekId);
+          const list = record?.data;
           return {
             key: String(weekId),
             weekId,
             title: `Week ${index + 1}`,
             current: weekId === currentWeekId,
             weekNumber: index + 1,
+            loading: !Array.isArray(list) && !record?.error,
             data: Array.isArray(list) ? list : [],
           };
         })
@@ -189,7 +193,7 @@ export function PastWorkouts({
             <ProgramHistoryWeekHeader
               title={section.title}
               current={section.current}
-              empty={section.data.length === 0}
+              loading={section.loading}
             />
           )}
           renderItem={({ item, section }) => (

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { LoggedExercise } from '../components/WorkoutLogging/ExerciseCard';
 import type { ChartDescriptor } from '../helpers/progress/records';
 import type { ChallengeImage } from '../store/records/challenges';
@@ -42,7 +42,8 @@ interface ChallengePageParams {
 
 /** A learning module; `loadVideos` reloads the list it was opened from (never part of an address). */
 export interface ModuleParams {
-  moduleId: number;
+  /** Text when it comes from an address or a video's link; only a whole number reaches a request. */
+  moduleId: number | string;
   /** The module's name, set once its detail is in. */
   name?: string;
   showOthers?: boolean;
@@ -321,6 +322,8 @@ export type ScreenProps<R extends ScreenRoute> = R extends ScreenRoute
       : never
     : never
   : never;
+/** The navigation of a stack for a part drawn in screens of several stacks: checked against every route. */
+export type AppNavigation = StackNavigationProp<AppParamList>;
 export type ScreenNavigation<R extends ScreenRoute> = ScreenProps<R>['navigation'];
 export type ScreenRouteProp<R extends ScreenRoute> = ScreenProps<R>['route'];
 

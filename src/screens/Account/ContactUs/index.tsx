@@ -16,13 +16,14 @@ import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { fixedColors, lightColors, styleConstants } from '../../../theme';
+import type { ScreenProps } from '../../../navigation/types';
 
 const SUBJECTS = macrosCalculatorConstants.subjects;
 const EMPTY = { name: '', email: '', message: '' };
 type Field = keyof typeof EMPTY;
 
 /** A short FAQ, then the question form sent to the service's contact address. */
-export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
+export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   const { contact } = useServices();
   const [subject, setSubject] = useState<string | null>(null);
   const [chosen, setChosen] = useState<PickerSelection | null>(null);

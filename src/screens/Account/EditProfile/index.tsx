@@ -35,12 +35,18 @@ import { ProfileFieldRow } from '../components/ProfileFieldRow';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
-
+type FieldRoute =
+  | 'EditName'
+  | 'EditEmail'
+  | 'EditGender'
+  | 'EditAge'
+  | 'EditHeight'
+  | 'EditWeight'
+  | 'EditGoal'
+  | 'EditActivityInfo'
+  | 'EditNutritionInfo';
 type ProviderId = typeof LoginProvider.FACEBOOK | typeof LoginProvider.APPLE;
 const PROVIDERS: ProviderId[] = [LoginProvider.FACEBOOK, LoginProvider.APPLE];
 
@@ -54,13 +60,7 @@ const measured = (value: number | null | undefined, unit: string) =>
     : `${Math.round(Number(value))} ${unit}`;
 
 /** The profile overview: photo, username, one row per field and the social connections. */
-export function EditProfile({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: { username?: string } };
-}) {
+export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.userProfileGET);
@@ -103,7 +103,8 @@ export function EditProfile({
       disconnect.cantDisconnectError,
       () =>
         navigation.navigate('DeleteSocialConnection', {
-          provider: disconnect.provider,
+          // The slice keeps the provider its request was sent for.
+          provider: disconnect.provider as ProviderId,
           providerName: nameOf(disconnect.provider, ''),
         }),
     ],
@@ -112,7 +113,7 @@ export function EditProfile({
   const user = profile?.user;
   const lengthUnit = unitsData?.length_unit === units.length.METRIC ? 'cm' : 'in';
   const weightUnit = unitsData?.weight_unit === units.weight.METRIC ? 'kg' : 'lbs';
-  const rows: Array<{ label: string; icon: IconComponent; value?: string; route: string }> = [
+  const rows: Array<{ label: string; icon: IconComponent; value?: string; route: FieldRoute }> = [
     {
       label: 'Name',
       icon: IconMemberShip,

@@ -24,9 +24,10 @@ import { selectUserProfile, userProfileGET } from '../../../store/resources/user
 import { styleConstants, useThemedStyles, type Theme } from '../../../theme';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuRow } from './AccountMenuRow';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
 
 interface Navigation {
-  navigate(route: string, params?: object): void;
+  navigate: ScreenNavigation<'Profile'>['navigate'];
   goBack(): void;
 }
 
@@ -88,7 +89,7 @@ export function AccountMenu({
 }
 
 /** "My Account": the member's photo and names, the settings menu, the log-out and the version. */
-export function Profile({ navigation }: { navigation: Navigation }) {
+export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const { appVersion } = useServices();

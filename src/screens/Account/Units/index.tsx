@@ -12,6 +12,7 @@ import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { UnitSwitch } from './UnitSwitch';
+import type { ScreenProps } from '../../../navigation/types';
 
 const QUANTITIES = [
   { title: 'Weight Unit', key: 'weight_unit', texts: units.weight, left: 'kg', right: 'lbs' },
@@ -26,7 +27,7 @@ export const metricFlags = (data: UserUnits): Flags =>
   QUANTITIES.map(({ key }) => String(data[key] ?? '').split(' ')[0] === 'Metric') as Flags;
 
 /** Metric or imperial, separately for weight, length and distance, saved at the backend. */
-export function Units({ navigation }: { navigation?: { goBack(): void } }) {
+export function Units({ navigation }: ScreenProps<'Units'>) {
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const unitGet = useAppSelector((state) => state.userUnitGET);

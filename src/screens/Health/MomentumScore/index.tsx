@@ -12,7 +12,7 @@ import { useThemedStyles } from '../../../theme';
 import { MomentumScoreStatistics } from './MomentumScoreStatistics';
 import { MomentumScoreSummary } from './MomentumScoreSummary';
 import { momentumScoreStyles } from './styles';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
 
 const HEADER_HEIGHT = 44;
 const ROUTES = [
@@ -40,7 +40,7 @@ export function MomentumScoreInfoModal({ isVisible, onClose }: { isVisible: bool
   );
 }
 
-type Navigate = { navigate: (route: string) => void };
+type Navigate = Pick<ScreenNavigation<'MomentumScore'>, 'navigate'>;
 
 function MomentumScoreSummaryTab({ navigation }: { navigation: Navigate }) {
   return (

@@ -76,7 +76,7 @@ export function SleepManualEdit({ navigation, route }: ScreenProps<'SleepManualE
   const { theme, classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
-  const params = (route.params ?? {}) as { selectedDate?: unknown };
+  const params = route.params ?? {};
   const [selectedDate] = useState(() =>
     typeof params.selectedDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(params.selectedDate)
       ? params.selectedDate

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 export function CategoryModal({ navigation, route }: ScreenProps<'CategoryModal'>) {
   const window = useWindowDimensions();
   const categories = useAppSelector(selectSortedCategories);
-  const current = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
+  const current = route.params?.categoryId;
 
   const choose = (categoryId: number) =>
     // The category screen stands in the Learn tab, under this modal: back to it with the new id.

@@ -44,13 +44,11 @@ interface Shown {
   enrolled: boolean;
 }
 
-type ModuleParams = { moduleId?: unknown; showOthers?: unknown; loadVideos?: () => void } | undefined;
-
 /** One learning video: the player, its name, the Favorite and Completed buttons and the sub-filter's other videos. */
 export function Module({ navigation, route }: ScreenProps<'Module'>) {
   const { theme, classes } = useThemedStyles(moduleStyles);
   const dispatch = useAppDispatch();
-  const params = route.params as ModuleParams;
+  const params = route.params;
   const moduleId = params?.moduleId;
   // Ids from a link arrive as text: only a whole number reaches a request.
   const id = wholeId(moduleId);

@@ -26,7 +26,7 @@ export function carouselEntries(list: readonly SubFilter[]): SubFilter[] {
 export function VideoCategory({ navigation, route }: ScreenProps<'VideoCategory'>) {
   const { theme } = useThemedStyles();
   const calls = useServices().learning;
-  const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
+  const categoryId = route.params.categoryId;
   const categories = useAppSelector(selectSortedCategories);
   const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
   const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });

@@ -91,7 +91,7 @@ export function Videos({ navigation }: ScreenProps<'Videos'>) {
             </HeaderCard>
             <CategoriesGrid />
             <View style={{ paddingHorizontal: 16 }}>
-              <LearnMenu navigation={navigation as never} />
+              <LearnMenu navigation={navigation} />
             </View>
           </View>
         }

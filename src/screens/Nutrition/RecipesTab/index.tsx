@@ -14,6 +14,7 @@ import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/r
 import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { FavoriteRecipesSection, RecipesFoundLabel, RecipeTypeSection } from './RecipeSections';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export const sections = {
   RECIPES_SEARCH: 'Recipes search',
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({ inset: { marginHorizontal: 16 } });
 
 export interface RecipesTabProps {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: ScreenNavigation<'Nutrition'>['navigate'];
     getParent?: () => { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined;
   };
 }

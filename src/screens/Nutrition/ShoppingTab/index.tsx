@@ -21,6 +21,7 @@ import {
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const VIEW_STEP = 10;
 const SKELETON_ROWS = 8;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
 });
 
 export interface ShoppingTabProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'Nutrition'>, 'navigate'>;
 }
 
 /** The member's shopping lists: open, create and delete them. */

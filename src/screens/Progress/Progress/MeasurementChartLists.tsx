@@ -19,12 +19,9 @@ import { userUnitGET, selectUnits } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
 import { AddCustomChartModal } from '../components/AddCustomChartModal';
 import { useServices } from '../services';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
-
-interface Navigation {
-  navigate: (route: 'ProgressChart', params: object) => void;
-}
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -71,7 +68,7 @@ function ChartCard({
 export function MeasurementChartLists() {
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<'Progress'>>();
   const { progress } = useServices();
   const units = useAppSelector(selectUnits);
   const custom = useAppSelector(selectCustomCharts);

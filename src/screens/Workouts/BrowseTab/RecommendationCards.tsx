@@ -24,7 +24,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { keyOf } from '../../../store/keys';
 import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, useTheme } from '../../../theme';
-import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '../components/WorkoutPreview';
+import { WorkoutPreviewModal, useExerciseCount } from '../components/WorkoutPreview';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const MATCH_COLOURS: Record<MatchValue, { color: string; background: string }> = {
   Good: { color: fixedColors.green_.main, background: 'rgba(32, 197, 57, .1)' },
@@ -194,7 +195,7 @@ export function RestDayCard({ countDayRest = 1 }: { countDayRest?: number }) {
 /** One workout of a recommendation set; a press opens its preview. */
 export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWorkout; isLast: boolean }) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as PreviewNavigation;
+  const navigation = useNavigation<ScreenNavigation<'Exercise'>>();
   const [cover] = useState(() => programCoverImage(workout.focus));
   const [open, setOpen] = useState(false);
   const count = useExerciseCount(workout.id);

@@ -25,7 +25,7 @@ import { keyOf } from '../../../store/keys';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../../store/resources/equipment';
 import { fixedColors, styleConstants } from '../../../theme/styleConstants';
 import { useThemedStyles, type Theme } from '../../../theme';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
 
 // The shop's yellow, darkened (same hue) so that prices read on white, and lightened to read on a dark card.
 const yellowOf = (theme: Theme) => (theme.name === 'dark' ? '#E0B400' : '#8B6E00');
@@ -106,7 +106,7 @@ export function EquipmentProductCard({
   source,
 }: {
   item: EquipmentProduct;
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'WorkoutEquipmentList'>, 'navigate'>;
   width: number;
   height: number;
   source: ImageSourcePropType;
@@ -226,7 +226,7 @@ export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'Workout
   const { theme, classes } = useThemedStyles(equipmentShopStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params?.id;
   const entry = useAppSelector((state) =>
     id === undefined
       ? undefined

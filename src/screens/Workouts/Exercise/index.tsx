@@ -36,7 +36,7 @@ const firstTab = (params: ExerciseParams | undefined) =>
 
 /** The Workouts tab: personalised programs, the library and the member's own workouts. */
 export function Exercise({ navigation, route }: Props) {
-  const params = route.params as ExerciseParams | undefined;
+  const params = route.params;
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -220,7 +220,7 @@ type Props = ScreenProps<'FilterWorkouts'>;
 
 /** Narrows a category's workouts by level, facility and equipment, counting the matches live. */
 export function FilterWorkouts({ navigation, route }: Props) {
-  const name = String((route.params as { name?: string } | undefined)?.name ?? '');
+  const name = String(route.params?.name ?? '');
   const { theme, classes } = useThemedStyles(filterWorkoutsStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.categoryWorkoutFilters);

@@ -18,10 +18,9 @@ import { selectDayExercises } from '../../../store/resources/exercises';
 import type { RootState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { cardExerciseName, type PreviewExercise } from './exerciseNames';
+import type { ScreenNavigation } from '../../../navigation/types';
 
-export interface PreviewNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type PreviewNavigation = Pick<ScreenNavigation<'Exercise'>, 'navigate'>;
 
 type PreviewDay = Pick<TrainingLogDay, 'id' | 'week_number' | 'completed'> & { name?: string | null };
 

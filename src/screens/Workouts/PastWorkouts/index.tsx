@@ -19,7 +19,6 @@ import {
 import { recordOf } from '../../../store/keys';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import {
   ProgramHistoryHeaderSkeleton,
   ProgramHistoryListSkeleton,
@@ -30,6 +29,7 @@ import {
   RowDivider,
 } from './HistoryParts';
 import { completedTitle, defineUnits, historyTotals } from './programHistory';
+import type { ScreenProps, ScreenRouteProp } from '../../../navigation/types';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({
@@ -39,14 +39,6 @@ const styles = (theme: Theme) =>
     header: { paddingHorizontal: 16 },
     empty: { marginTop: 48, paddingHorizontal: 16 },
   });
-
-export interface PastWorkoutsParams {
-  id: number;
-  programId?: number;
-  name?: string;
-  programsAmount?: number;
-  currentWeekId?: number;
-}
 
 interface WeekSection {
   key: string;
@@ -60,13 +52,7 @@ interface WeekSection {
 }
 
 /** The history of one program: its finished workouts, their minutes and weight, and every week's days. */
-export function PastWorkouts({
-  navigation,
-  route,
-}: {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PastWorkoutsParams>;
-}) {
+export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>) {
   const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const {
@@ -75,7 +61,7 @@ export function PastWorkouts({
     name = '',
     programsAmount = 0,
     currentWeekId,
-  } = route.params ?? ({} as PastWorkoutsParams);
+  }: Partial<ScreenRouteProp<'PastWorkouts'>['params']> = route.params ?? {};
   const history = useAppSelector((state) => state.trainingHistoryGET);
   const weeks = useAppSelector((state) => selectProgramWeekIds(state, programId));
   const days = useAppSelector((state) => state.trainingTrainingDayGET);

@@ -19,7 +19,8 @@ import { selectWeekDays, trainingTrainingDayGET } from '../../../store/resources
 import type { RootState } from '../../../store/types';
 import { defineUnits } from '../PastWorkouts/programHistory';
 import { useThemedStyles, type Theme } from '../../../theme';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
+import type { ProgramNavigation } from '../components/navigation';
+import type { ScreenProps } from '../../../navigation/types';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({
@@ -68,13 +69,7 @@ interface ExerciseSection {
 }
 
 /** One finished program day for reading: its summary and every exercise with its sets. */
-export function PersonalisedDayHistory({
-  navigation,
-  route,
-}: {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PersonalisedDayHistoryParams>;
-}) {
+export function PersonalisedDayHistory({ navigation, route }: ScreenProps<'PersonalisedDayHistory'>) {
   const params = route.params;
   const units = useAppSelector((state: RootState) => state.userUnitGET.data);
   const found = useRecordById({

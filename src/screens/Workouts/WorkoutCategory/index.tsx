@@ -5,7 +5,6 @@ import { MessageBox } from '../../../components/EmptyStates';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
@@ -14,10 +13,6 @@ import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
 import type { ScreenProps } from '../../../navigation/types';
 
 type Props = ScreenProps<'WorkoutCategory'>;
-interface CategoryParams {
-  name?: string;
-  workouts?: LibraryWorkout[];
-}
 
 const PAGE = 10;
 
@@ -38,7 +33,7 @@ const categoryStyles = (theme: Theme) =>
 
 /** The library workouts of one category, ten at a time, with the way to its filters. */
 export function WorkoutCategory({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CategoryParams;
+  const params: Partial<Props['route']['params']> = route.params ?? {};
   const name = params.name ?? '';
   const { theme, classes } = useThemedStyles(categoryStyles);
   const dispatch = useAppDispatch();

@@ -33,13 +33,12 @@ import {
   type NutrientValueChange,
 } from '../NutrientEntryModal';
 import { NutrientTargetView } from './NutrientTargetView';
+import type { ScreenNavigation } from '../../../../navigation/types';
 
 export const NUTRITION_SAVED = 'Nutrition data is saved!';
 export const NUTRITION_NOT_SAVED = 'There was an error saving nutrition data';
 
-interface CardNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+type CardNavigation = Pick<ScreenNavigation<'Nutrition'>, 'navigate'>;
 
 type Modals = Record<Nutrient, boolean>;
 const CLOSED: Modals = { calories: false, protein: false };

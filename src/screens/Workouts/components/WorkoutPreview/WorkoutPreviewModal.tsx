@@ -26,10 +26,9 @@ import {
 import { RelatedWorkoutsList } from './RelatedWorkouts';
 import { WorkoutExerciseSummary } from './WorkoutExerciseSummary';
 import { WorkoutPeriodPanel } from './WorkoutPeriodPanel';
+import type { ScreenNavigation } from '../../../../navigation/types';
 
-export interface PreviewNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type PreviewNavigation = Pick<ScreenNavigation<'Exercise' | 'WorkoutCategory'>, 'navigate'>;
 
 export interface WorkoutPreviewModalProps {
   isVisible: boolean;
@@ -107,7 +106,8 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
       else if (effect.type === 'close') onCloseRef.current();
       else
         navigation.navigate('MyWorkoutDay', {
-          id: effect.id,
+          // The id of the copy the backend made.
+          id: effect.id as number,
           isNewWorkout: true,
           isDeleteWorkout: effect.isDeleteWorkout,
         });

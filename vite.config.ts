@@ -89,7 +89,19 @@ export default defineConfig({
       shimMissingExports: true,
       // Module-level calls of these make nothing happen, so what nobody uses is left out of the build.
       treeshake: {
-        manualPureFunctions: ['createIcon', 'memo', 'forwardRef', 'createContext', 'StyleSheet', 'lazyArea'],
+        // The icon set's modules only define drawings: one that no screen draws is left out, and the
+        // set's index does not pull every drawing into the chunk of whoever imports through it.
+        moduleSideEffects: (id: string) => !id.includes('/src/components/AppIcons/'),
+        manualPureFunctions: [
+          'createIcon',
+          'doneButton',
+          'declineButton',
+          'memo',
+          'forwardRef',
+          'createContext',
+          'StyleSheet',
+          'lazyArea',
+        ],
       },
       input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) },
     },

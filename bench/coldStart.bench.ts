@@ -6,9 +6,10 @@ import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { handlers } from '../fake-backend/handlers/index';
 import { findChromium, productionBuild, serveBuild, type Preview } from '../e2e/support/globalSetup';
-import { storeTokens } from '../e2e/support/session';
+import { tap } from '../e2e/support/finger';
+import { popUpJustShown, storeTokens } from '../e2e/support/session';
 import { storedTokensFor } from '../src/test/backend';
-import { interleaved, reportFigure, reportPair } from './support/stats';
+import { interleaved, reportFigure, reportPair, summarize } from './support/stats';
 
 // Not a test: `npm run bench` prints the cold start of the production app against a floor app (bare
 // react-native-web with a stack and two bottom tabs, no app code), both production builds of the same
@@ -77,51 +78,97 @@ async function answerFromFakeBackend(route: Route): Promise<void> {
 }
 
 interface StartRun {
-  ms: number;
-  /** Paths of the scripts fetched before the first screen was in the page. */
+  /** Milliseconds from the start of navigation until each mark first held, in the order given. */
+  ms: number[];
+  /** Paths of the scripts fetched before the first mark held. */
   scripts: string[];
 }
 
+type BenchWindow = Window & {
+  benchMarks?: (number | undefined)[];
+  benchScripts?: string[];
+  benchRequests?: { pending: number; sent: number };
+  benchReturn?: { pressedAt?: number; shownAt?: number; sent?: number };
+};
+
+/** Counts the page's backend requests in flight and sent, through both of the browser's ways of asking. */
+function countRequests(): void {
+  const w = window as BenchWindow;
+  const counts = (w.benchRequests = { pending: 0, sent: 0 });
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<typeof send>) {
+    counts.sent += 1;
+    counts.pending += 1;
+    this.addEventListener('loadend', () => (counts.pending -= 1));
+    return send.apply(this, args);
+  };
+  const fetched = window.fetch;
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    counts.sent += 1;
+    counts.pending += 1;
+    return fetched(...args).finally(() => (counts.pending -= 1));
+  };
+}
+
+/** A fresh context (empty cache and storage, as a first launch) whose backend is the fake one. */
+async function freshTab(site: Preview, prepare?: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ baseURL: site.baseURL, viewport: { width: 390, height: 844 } });
+  await context.route(/\.dvk\.test\//, answerFromFakeBackend);
+  const tab = await context.newPage();
+  await prepare?.(tab);
+  await tab.addInitScript(countRequests);
+  return { context, tab };
+}
+
 /**
- * One cold start in a fresh context (empty cache and storage, as a first launch): milliseconds from
- * the start of navigation until `ready` holds, and the scripts loaded by then.
+ * One cold start: milliseconds from the start of navigation until each of `marks` first holds, and
+ * the scripts loaded by the first of them.
  */
 async function coldStart(
   site: Preview,
   page: string,
-  ready: string,
+  marks: string[],
   prepare?: (page: Page) => Promise<void>,
 ): Promise<StartRun> {
-  const context = await browser.newContext({ baseURL: site.baseURL, viewport: { width: 390, height: 844 } });
+  const { context, tab } = await freshTab(site, prepare);
   try {
-    await context.route(/\.dvk\.test\//, answerFromFakeBackend);
-    const tab = await context.newPage();
-    await prepare?.(tab);
-    await tab.addInitScript((predicate) => {
-      const holds = new Function(`return (${predicate})`) as () => boolean;
+    await tab.addInitScript((predicates) => {
+      const w = window as BenchWindow;
+      const tests = predicates.map((predicate) => new Function(`return (${predicate})`) as () => boolean);
+      const at: (number | undefined)[] = (w.benchMarks = tests.map(() => undefined));
       const seen = () => {
-        if (!holds()) return false;
-        const at = performance.now();
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= at,
-          )
-          .map((entry) => new URL(entry.name).pathname);
-        (window as unknown as { firstScreen: StartRun }).firstScreen = { ms: at, scripts };
-        return true;
+        const now = performance.now();
+        tests.forEach((holds, index) => {
+          if (at[index] === undefined && holds()) at[index] = now;
+        });
+        if (at[0] !== undefined && !w.benchScripts)
+          w.benchScripts = performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= now,
+            )
+            .map((entry) => new URL(entry.name).pathname);
+        return at.every((mark) => mark !== undefined);
       };
       new MutationObserver((_changes, observer) => seen() && observer.disconnect()).observe(document, {
         childList: true,
         subtree: true,
         attributes: true,
       });
-    }, ready);
+    }, marks);
     await tab.goto(page);
-    await tab.waitForFunction(() => (window as unknown as { firstScreen?: StartRun }).firstScreen, null, {
-      timeout: 30000,
+    await tab.waitForFunction(
+      () => (window as BenchWindow).benchMarks?.every((mark) => mark !== undefined),
+      null,
+      {
+        timeout: 30000,
+      },
+    );
+    return await tab.evaluate(() => {
+      const w = window as BenchWindow;
+      return { ms: w.benchMarks as number[], scripts: w.benchScripts ?? [] };
     });
-    return await tab.evaluate(() => (window as unknown as { firstScreen: StartRun }).firstScreen);
   } finally {
     await context.close();
   }
@@ -136,16 +183,101 @@ function gzipKiB(dir: string, scripts: string[]): number {
 }
 
 const present = (selector: string) => `document.querySelector('${selector}') !== null`;
+const absent = (selector: string) => `document.querySelector('${selector}') === null`;
 // The tabs count as drawn when the tab bar is there and no screen still waits for its code.
-const TABS_READY = `${present('[data-testid="tab-bar"]')} && ${present('[data-testid="area-loading"]').replace('!==', '===')}`;
+const TABS_READY = `${present('[data-testid="tab-bar"]')} && ${absent('[data-testid="area-loading"]')}`;
+// Home's content is in when Home is drawn and none of its cards still shows a skeleton.
+const HOME_CONTENT = `${TABS_READY} && ${present('[data-testid="screen-Home"]')} && ${absent('[data-testid="screen-Home"] [data-testid$="skeleton"]')}`;
 const FLOOR_FIRST = present('[data-testid="floor-first"]');
 const FLOOR_TABS = present('[data-testid="floor-tab-Home"]');
 const WELCOME = present('[data-testid="screen-Welcome"]');
 
+/** Waits until the page has sent no request for `quietMs`, so what a screen started has settled. */
+async function settled(tab: Page, quietMs = 1500): Promise<void> {
+  await tab.waitForFunction(
+    (quiet) => {
+      const w = window as BenchWindow & { benchQuiet?: { sent: number; since: number } };
+      const counts = w.benchRequests!;
+      const now = performance.now();
+      if (counts.pending > 0 || w.benchQuiet?.sent !== counts.sent) {
+        w.benchQuiet = { sent: counts.sent, since: now };
+        return false;
+      }
+      return now - w.benchQuiet.since >= quiet;
+    },
+    quietMs,
+    { timeout: 30000, polling: 50 },
+  );
+}
+
+/**
+ * A return to a tab that was drawn before: milliseconds from the finger's press on its button until
+ * `shown` holds with no request of the page in flight, two frames in a row (what the return asked for
+ * has answered and drawn), and the requests it sent.
+ */
+async function returnTo(tab: Page, button: string, shown: string): Promise<{ ms: number; sent: number }> {
+  await tab.evaluate((predicate) => {
+    const w = window as BenchWindow;
+    const holds = new Function(`return (${predicate})`) as () => boolean;
+    const counts = w.benchRequests!;
+    const state: NonNullable<BenchWindow['benchReturn']> = (w.benchReturn = {});
+    let sentBefore = 0;
+    let heldAt: number | undefined;
+    const frame = () => {
+      const ready = holds() && counts.pending === 0;
+      if (!ready) heldAt = undefined;
+      else if (heldAt === undefined) heldAt = performance.now();
+      else {
+        state.shownAt = heldAt;
+        state.sent = counts.sent - sentBefore;
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        state.pressedAt = performance.now();
+        sentBefore = counts.sent;
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  }, shown);
+  await tap(tab.getByRole('tab', { name: button }));
+  await tab.waitForFunction(() => (window as BenchWindow).benchReturn?.shownAt !== undefined, null, {
+    timeout: 30000,
+  });
+  return tab.evaluate(() => {
+    const { pressedAt, shownAt, sent } = (window as BenchWindow).benchReturn!;
+    return { ms: shownAt! - pressedAt!, sent: sent! };
+  });
+}
+
+const visible = (testId: string) =>
+  `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).some((node) => node.checkVisibility())`;
+const HOME_SHOWN = `${visible('screen-Home')} && ${absent('[data-testid="screen-Home"] [data-testid$="skeleton"]')}`;
+const APP_TABS = ['Learn', 'Workouts', 'Messages', 'Nutrition'];
+
+/** The JS heap in use after a full garbage collection, in MiB. */
+async function heapMiB(tab: Page): Promise<number> {
+  const session = await tab.context().newCDPSession(tab);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize / 2 ** 20;
+}
+
+const signedIn = async (page: Page) => {
+  await storeTokens(page, storedTokensFor('demo'));
+  // The get-started pop-up stays away, so no modal covers the tabs.
+  await popUpJustShown(page);
+};
+
 it('cold start of the production app against the floor app', async () => {
   const welcome = await interleaved(
-    () => coldStart(floor, '/bench/floor/index.html', FLOOR_FIRST),
-    () => coldStart(app, '/', WELCOME),
+    () => coldStart(floor, '/bench/floor/index.html', [FLOOR_FIRST]),
+    () => coldStart(app, '/', [WELCOME]),
     RUNS,
   );
   const floorFirst = welcome.a[0];
@@ -158,21 +290,27 @@ it('cold start of the production app against the floor app', async () => {
   );
   reportPair(
     `Cold start to the first screen (Chromium, fresh context, ${RUNS} interleaved runs)`,
-    { name: 'floor app, first screen', samples: welcome.a.map((run) => run.ms) },
-    { name: 'app, Welcome', samples: welcome.b.map((run) => run.ms) },
+    { name: 'floor app, first screen', samples: welcome.a.map((run) => run.ms[0]) },
+    { name: 'app, Welcome', samples: welcome.b.map((run) => run.ms[0]) },
     { goal: { maxRatio: 1.15 } },
   );
 
   const tabs = await interleaved(
-    () => coldStart(floor, '/bench/floor/index.html?tabs', FLOOR_TABS),
-    () => coldStart(app, '/', TABS_READY, (page) => storeTokens(page, storedTokensFor('demo'))),
+    () => coldStart(floor, '/bench/floor/index.html?tabs', [FLOOR_TABS]),
+    () => coldStart(app, '/', [TABS_READY, HOME_CONTENT], signedIn),
     RUNS,
   );
   reportPair(
     `Cold start to the main tabs, tokens stored (${RUNS} interleaved runs)`,
-    { name: 'floor app, tabs', samples: tabs.a.map((run) => run.ms) },
-    { name: 'app, main tabs', samples: tabs.b.map((run) => run.ms) },
+    { name: 'floor app, tabs', samples: tabs.a.map((run) => run.ms[0]) },
+    { name: 'app, main tabs (tab bar and Home frame)', samples: tabs.b.map((run) => run.ms[0]) },
     { goal: { maxRatio: 1.3 } },
+  );
+  reportPair(
+    `Cold start to Home's content, no skeleton left (same ${RUNS} runs)`,
+    { name: 'floor app, tabs', samples: tabs.a.map((run) => run.ms[0]) },
+    { name: "app, Home's content", samples: tabs.b.map((run) => run.ms[1]) },
+    { goal: { maxRatio: 1.6 } },
   );
   reportFigure(
     'JS loaded before the main tabs, gzip',
@@ -180,4 +318,69 @@ it('cold start of the production app against the floor app', async () => {
     { name: 'app, main tabs', value: gzipKiB(appDir, tabs.b[0].scripts) },
     { unit: 'KiB' },
   );
+});
+
+it('return to Home after it loaded once, and the JS heap after every tab', async () => {
+  const returns: { floor: number[]; app: number[]; sent: number[] } = { floor: [], app: [], sent: [] };
+  const heap = { floor: 0, app: 0 };
+
+  const floorSide = await freshTab(floor);
+  try {
+    const { tab } = floorSide;
+    await tab.goto('/bench/floor/index.html?tabs');
+    await tab.getByTestId('floor-tab-Home').waitFor();
+    for (let round = 0; round <= RUNS; round += 1) {
+      await returnTo(tab, 'Other', visible('floor-tab-Other'));
+      const back = await returnTo(tab, 'Home', visible('floor-tab-Home'));
+      // The first round warms the page up.
+      if (round > 0) returns.floor.push(back.ms);
+    }
+    heap.floor = await heapMiB(tab);
+  } finally {
+    await floorSide.context.close();
+  }
+
+  const appSide = await freshTab(app, signedIn);
+  try {
+    const { tab } = appSide;
+    await tab.goto('/');
+    await tab.waitForFunction(HOME_CONTENT, null, { timeout: 30000 });
+    await settled(tab);
+    // Every tab once, its code and first loads in, so what follows measures returns only.
+    for (const name of APP_TABS) {
+      await returnTo(tab, name, `${TABS_READY}`);
+      await settled(tab);
+    }
+    await returnTo(tab, 'Home', HOME_SHOWN);
+    await settled(tab);
+    heap.app = await heapMiB(tab);
+    for (let round = 0; round < RUNS; round += 1) {
+      await returnTo(tab, 'Workouts', TABS_READY);
+      await settled(tab, 500);
+      const back = await returnTo(tab, 'Home', HOME_SHOWN);
+      returns.app.push(back.ms);
+      returns.sent.push(back.sent);
+      await settled(tab, 500);
+    }
+  } finally {
+    await appSide.context.close();
+  }
+
+  const floorSwitch = summarize(returns.floor).median;
+  reportPair(
+    `Return to Home after it loaded once, until drawn with what it asked for answered (${RUNS} runs)`,
+    { name: 'floor app, tab switch', samples: returns.floor },
+    { name: 'app, return to Home', samples: returns.app },
+    { goal: { maxRatio: 2 } },
+  );
+  console.log(
+    `  floor tab switch ${floorSwitch.toFixed(1)} ms; requests the return to Home sent: ${returns.sent.join(', ')}`,
+  );
+  reportFigure(
+    'JS heap after visiting every tab (after a full collection)',
+    { name: 'floor app, both tabs', value: heap.floor },
+    { name: 'app, every tab', value: heap.app },
+    { unit: 'MiB' },
+  );
+  console.log('  goal: reported, no regression');
 });

@@ -4,19 +4,12 @@ import { TextInput } from 'react-native';
 import { it } from 'vitest';
 import { renderScreen } from '../src/test/renderScreen';
 import { SignUpOnboarding } from '../src/screens/Auth/SignUpOnboarding';
-import { countRenders, total } from './support/renderCount';
+import { countRenders, topRendered as top, total } from './support/renderCount';
 import { reportFigure } from './support/stats';
 
 // Not a test: `npm run bench` prints how many components one keystroke or one slider move renders,
 // counted from React's commits. A new form or list screen is measured the same way: render it, then
 // `countRenders(() => one interaction)`.
-
-const top = (rendered: Map<string, number>) =>
-  [...rendered.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12)
-    .map(([name, count]) => `${name}×${count}`)
-    .join(' ');
 
 /** The floor: a field that holds its own text, and nothing else. */
 function BareField() {

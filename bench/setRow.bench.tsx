@@ -1,101 +1,157 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useCallback, useState } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { it } from 'vitest';
-import { createFakeServices } from '../src/test/services';
-import { ServicesContext } from '../src/app/services';
-import { WorkoutHeaderBar } from '../src/components/WorkoutLogging';
-import { SetRow, type SetRowProps } from '../src/components/WorkoutLogging/SetRow';
-import type { LoggedSet } from '../src/helpers/workouts/workoutSets';
-import { createTestStore } from '../src/test/store';
-import { NamedThemeProvider } from '../src/theme';
-import { countRenders } from './support/renderCount';
-import { reportFigure } from './support/stats';
+import { exerciseVideo, ownWorkouts } from '../fake-backend/fixtures/myWorkouts';
+import { MyWorkoutDay } from '../src/screens/Workouts/MyWorkoutDay';
+import { setupFakeBackend } from '../src/test/backend';
+import { renderConnected } from '../src/test/renderConnected';
+import { atMost, reportGoal } from './support/goal';
+import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from './support/renderCount';
 
-// Not a test: `npm run bench` prints how many set rows one logged set draws again, counted from
-// React's commits, against a list that hands its rows new callbacks on every drawing.
+// Not a test: `npm run bench` prints how many components the real workout-day screen renders for one
+// keystroke in a set's weight and reps and for one saved set, with 3 and with 12 exercises of 3 sets,
+// over a store with every workflow running against the fake backend. Counted from React's commits.
 
-const ROWS = 12;
-const noop = () => undefined;
-const stableHandlers = {
-  removeSet: noop,
-  unSavedSet: noop,
-  openRestTimerSelector: noop,
-  showRpeButton: noop,
-  toggleShowModal: noop,
-};
+setupFakeBackend();
 
-function Rows({ stable }: { stable: boolean }) {
-  const [sets, setSets] = useState<LoggedSet[]>(() =>
-    Array.from({ length: ROWS }, (_, i) => ({ id: 1000 + i, weight: '40', reps: '10', rest: '' })),
-  );
-  const update = useCallback(
-    (setKey: number, fields: Partial<LoggedSet>) =>
-      setSets((now) => now.map((set, index) => (index === setKey ? { ...set, ...fields } : set))),
-    [],
-  );
-  const handlers: Omit<SetRowProps, 'set' | 'setKey' | 'number' | 'schema' | 'exerciseId' | 'autoRestTimer'> =
-    stable
-      ? { ...stableHandlers, updateSetValue: update }
-      : {
-          removeSet: () => undefined,
-          unSavedSet: () => undefined,
-          openRestTimerSelector: () => undefined,
-          showRpeButton: () => undefined,
-          toggleShowModal: () => undefined,
-          updateSetValue: (key, fields) => update(key, fields),
-        };
-  return (
-    <>
-      {sets.map((set, setKey) => (
-        <SetRow
-          key={set.id}
-          set={set}
-          setKey={setKey}
-          number={setKey + 1}
-          schema="Workout"
-          exerciseId={1}
-          autoRestTimer={false}
-          {...handlers}
-        />
-      ))}
-    </>
-  );
-}
+const SETS_PER_EXERCISE = 3;
+const KEYSTROKE_GOAL = 10;
+// What a saved set may draw again: its own row, the header bar's rest timer and clock, the estimated
+// time beside the title, and the rating prompt the save brings up under the set list.
+const SAVE_MAY_DRAW = new Set([
+  'saved row',
+  'header bar',
+  'workout clock',
+  'estimated time',
+  'rating prompt',
+]);
 
-async function rowsDrawnByOneLoggedSet(stable: boolean): Promise<number> {
-  const made = await createTestStore({ connectivity: null, watchers: {} });
-  const fake = createFakeServices('web');
-  const services = { ...fake, workoutLogging: { ...fake.workoutLogging, saveSet: async () => ({}) } };
-  const view = render(
-    <Provider store={made.store}>
-      <ServicesContext.Provider value={services}>
-        <NamedThemeProvider name="light">
-          <WorkoutHeaderBar handleTimeChange={noop} toggleFinishWorkout={noop} />
-          <Rows stable={stable} />
-        </NamedThemeProvider>
-      </ServicesContext.Provider>
-    </Provider>,
-  );
-  fireEvent.change(screen.getByLabelText('Weight of set 1'), { target: { value: '42.5' } });
-  const rendered = await countRenders(async () => {
-    await act(async () => {
-      fireEvent.click(screen.getByLabelText('Save set 1'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+/** An own day of `count` exercises of three sets each, stored at the fake backend; its id. */
+function seedDay(count: number): { dayId: number; firstExercise: number; firstSet: number } {
+  const data = ownWorkouts();
+  const dayId = 9000 + count;
+  data.days.push({ id: dayId, name: `Bench Day ${count}`, notes: '', completed: false, week_number: null });
+  for (let e = 0; e < count; e += 1) {
+    const id = dayId * 100 + e;
+    data.exercises.push({
+      id,
+      training_log_day: dayId,
+      video: exerciseVideo(801),
+      video_id: 801,
+      order: e,
+      auto_rest_timer: true,
+      alternative_name: '',
+      notes: '',
+      type: 'Weight',
     });
-  });
-  view.unmount();
-  made.stop();
-  return rendered.get('SetRow') ?? 0;
+    for (let s = 0; s < SETS_PER_EXERCISE; s += 1)
+      data.sets.push({
+        id: id * 10 + s,
+        exercise: id,
+        weight: 40 + s,
+        reps: 10,
+        rest: 90,
+        is_warmup: false,
+        is_dropset: false,
+        rpe: null,
+      });
+  }
+  return { dayId, firstExercise: dayId * 100, firstSet: dayId * 1000 };
 }
 
-it('set rows drawn again when one set of twelve is logged', async () => {
-  const every = await rowsDrawnByOneLoggedSet(false);
-  const built = await rowsDrawnByOneLoggedSet(true);
-  reportFigure(
-    `Logging one set of ${ROWS}: set rows drawn again (the header's clock ticks on its own)`,
-    { name: 'a list that hands its rows new callbacks', value: every },
-    { name: 'the set list as built', value: built },
-    { unit: '', goal: { maxValue: 2 } },
+const regionsFor =
+  (exerciseId: number): RegionOf =>
+  (name, props) => {
+    if (name === 'SetRow')
+      return props.exerciseId === exerciseId && props.setKey === 0 ? 'saved row' : 'other set rows';
+    // The workout clock ticks each second on its own; a tick that falls in a keystroke is not its cost.
+    if (name === 'ElapsedWorkoutTime') return 'workout clock';
+    if (name === 'WorkoutHeaderBar') return 'header bar';
+    if (name === 'EstimatedTimeBadge') return 'estimated time';
+    if (name === 'RpePrompt') return 'rating prompt';
+    return undefined;
+  };
+
+const regionLine = (rendered: Rendered) =>
+  [...rendered.byRegion.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([region, count]) => `${region || 'the rest of the screen'} ${count}`)
+    .join(', ');
+
+const type = (field: HTMLElement, value: string) =>
+  act(() => void fireEvent.change(field, { target: { value } }));
+
+async function measureDay(count: number) {
+  const { dayId, firstExercise, firstSet } = seedDay(count);
+  const made = await renderConnected(MyWorkoutDay, { params: { id: dayId } });
+  await waitFor(
+    () => {
+      if (screen.getAllByLabelText('Weight of set 3').length !== count) throw new Error('sets not shown');
+    },
+    { timeout: 10000 },
   );
+  const regions = regionsFor(firstExercise);
+  const weight = screen.getAllByLabelText('Weight of set 1')[0];
+  const reps = screen.getAllByLabelText('Reps of set 1')[0];
+
+  act(() => void fireEvent.focus(weight));
+  await type(weight, '4');
+  const weightKey = await countRendersIn(() => type(weight, '42'), regions);
+  act(() => void fireEvent.focus(reps));
+  await type(reps, '1');
+  const repsKey = await countRendersIn(() => type(reps, '12'), regions);
+
+  const saved = await countRendersIn(async () => {
+    await act(async () => {
+      fireEvent.click(screen.getAllByLabelText('Save set 1')[0]);
+      // until the backend holds the set and the screen has taken the answer in
+      for (
+        let waited = 0;
+        ownWorkouts().sets.find((set) => set.id === firstSet)?.weight !== 42;
+        waited += 5
+      ) {
+        if (waited > 5000) throw new Error('the set was not saved');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }, regions);
+  if (!made.store.getState().restTimer.running) throw new Error('the saved set started no rest timer');
+  // The saved set typed in again: the row turns from saved to unsaved, its look with it.
+  const afterSave = await countRendersIn(() => type(weight, '4'), regions);
+  made.cleanup();
+  return { weightKey, repsKey, saved, afterSave };
+}
+
+it('components rendered by a keystroke and by a saved set on the workout-day screen', async () => {
+  for (const count of [3, 12]) {
+    const { weightKey, repsKey, saved, afterSave } = await measureDay(count);
+    const label = `${count} exercises of ${SETS_PER_EXERCISE} sets`;
+    for (const [what, rendered] of [
+      ['a keystroke in the weight', weightKey],
+      ['a keystroke in the reps', repsKey],
+      ['the first keystroke in a saved set (it turns unsaved)', afterSave],
+    ] as const) {
+      const figure = total(rendered.byName) - (rendered.byRegion.get('workout clock') ?? 0);
+      reportGoal(
+        `Workout day, ${label}: ${what}: components rendered`,
+        [`${figure}`, `by part: ${regionLine(rendered)}`, `rendered: ${topRendered(rendered.byName)}`],
+        atMost(figure, KEYSTROKE_GOAL),
+      );
+    }
+    const outside = [...saved.byRegion.entries()]
+      .filter(([region]) => !SAVE_MAY_DRAW.has(region))
+      .reduce((sum, [, n]) => sum + n, 0);
+    const rows =
+      (saved.regionInstances.get('saved row') ?? 0) + (saved.regionInstances.get('other set rows') ?? 0);
+    reportGoal(
+      `Workout day, ${label}: one saved set: components rendered`,
+      [
+        `${total(saved.byName)} in all; set rows drawn: ${rows}; outside the saved row and the header's counters: ${outside}`,
+        `by part: ${regionLine(saved)}`,
+        `outside them: ${topRendered(saved.byRegionName.get('') ?? new Map()) || 'nothing'}`,
+        `rendered: ${topRendered(saved.byName)}`,
+      ],
+      { goal: "only the saved row and the header's counters", met: outside === 0 && rows === 1 },
+    );
+  }
 });

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, createSlice, Tuple, type Reducer } fro
 import axios from 'axios';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, takeEvery } from 'redux-saga/effects';
 import { afterAll, beforeAll, it } from 'vitest';
 import { fakeBackend } from '../fake-backend/node';
 import { appConfig } from '../src/config';
@@ -11,7 +11,11 @@ import { allSlices } from '../src/store/resources';
 import { createHealthDataInitialState } from '../src/store/resources/healthData';
 import { persistedKeys } from '../src/store/rootReducer';
 import { userProfileGET } from '../src/store/resources/user';
+import { RPE_SCROLL_SET_OFFSET, rpeScrollSetOffset } from '../src/store/resources/rpeScroll';
+import { allWatchers } from '../src/saga/watchers';
 import { createTestStore, MemoryStorage, waitForState } from '../src/test/store';
+import { deviceStorage, type KeyValueStorage } from '../src/platform/storage';
+import { setStepsLatestManualSync } from '../src/store/resources/healthData';
 import { storedTokensFor } from '../src/test/backend';
 import { interleaved, reportPair, timeBatch, timeBatchAsync } from './support/stats';
 
@@ -23,15 +27,6 @@ const BATCH = 2000;
 beforeAll(() => fakeBackend.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => fakeBackend.close());
 
-/** A plain Redux Toolkit store with no development checks, as the app store runs none. */
-function plainStore(reducers: Record<string, Reducer>) {
-  return configureStore({
-    reducer: combineReducers(reducers),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }),
-    devTools: false,
-  });
-}
-
 const appReducers = () => Object.fromEntries(allSlices.map(({ key, reducer }) => [key, reducer as Reducer]));
 
 /** `count` slices of the kind Redux Toolkit writes, the first of them handling the profile request. */
@@ -40,44 +35,78 @@ function toolkitSlices(count: number): Record<string, Reducer> {
   for (let i = 0; i < count; i += 1) {
     reducers[i === 0 ? 'userProfileGET' : `slice${i}`] = createSlice({
       name: `slice${i}`,
-      initialState: { loading: false, loaded: false, error: null, data: null as unknown },
+      initialState: {
+        loading: false,
+        loaded: false,
+        error: null,
+        data: null as unknown,
+        offset: undefined as number | undefined,
+      },
       reducers: {},
       extraReducers: (builder) => {
-        if (i === 0) builder.addCase(userProfileGET.REQUEST, (state) => ({ ...state, loading: true }));
+        if (i === 0)
+          builder
+            .addCase(userProfileGET.REQUEST, (state) => ({ ...state, loading: true }))
+            .addCase(RPE_SCROLL_SET_OFFSET, (state, action: { type: string; offset?: number }) => ({
+              ...state,
+              offset: action.offset,
+            }));
       },
     }).reducer;
   }
   return reducers;
 }
 
-it('one dispatch handled by one slice: the app store (no workflows) against plain stores', async () => {
-  const { store, stop } = await createTestStore({ watchers: {} });
-  const sameSlices = plainStore(appReducers());
-  const twenty = plainStore(toolkitSlices(20));
-  const action = userProfileGET.request();
+/** A plain Redux Toolkit store of `reducers` with a saga of `watchers` watchers, each taking its own type. */
+function sagaStore(reducers: Record<string, Reducer>, watchers: number) {
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers(reducers),
+    middleware: () => new Tuple(sagas),
+    devTools: false,
+  });
+  const task = sagas.run(function* root() {
+    for (let i = 0; i < watchers; i += 1)
+      yield fork(function* watch() {
+        yield takeEvery(`PLAIN_WATCHED_${i}`, function* handle() {
+          yield put({ type: `PLAIN_HANDLED_${i}` });
+        });
+      });
+  });
+  return { store, stop: () => task.cancel() };
+}
 
-  const same = interleaved(
-    () => timeBatch(() => sameSlices.dispatch(action), BATCH),
-    () => timeBatch(() => store.dispatch(action), BATCH),
+it('one dispatch handled by one slice: the app store with its workflows running, against a 20-slice store with a saga of the same size', async () => {
+  // The whole app store: persistence, the workflow gate and every watcher taking every action.
+  const app = await createTestStore({ connectivity: null });
+  const watcherCount = Object.keys(allWatchers).length;
+  const plain = sagaStore(toolkitSlices(20), watcherCount);
+  let round = 0;
+  // A slice of the app's that no workflow takes and nothing stores, so one dispatch is the store's own cost.
+  const action = () => rpeScrollSetOffset((round += 1));
+  const plainAction = () => ({ type: RPE_SCROLL_SET_OFFSET, offset: (round += 1) });
+
+  const pair = await interleaved(
+    () => timeBatch(() => plain.store.dispatch(plainAction()), BATCH),
+    () => timeBatch(() => app.store.dispatch(action()), BATCH),
     RUNS,
   );
+  // Both stores took the action into their state.
+  if (app.store.getState().rpeScroll !== round - 1 && app.store.getState().rpeScroll !== round)
+    throw new Error('the app store did not take the action');
+  if ((plain.store.getState() as { userProfileGET: { offset?: number } }).userProfileGET.offset === undefined)
+    throw new Error('the plain store did not take the action');
+  // The workflows were running: a profile request with no member signed in is answered by a sign-out.
+  app.store.dispatch(userProfileGET.request());
+  await waitForState(app.store, () => app.actions.at(-1)?.type === 'USER_LOGOUT');
   reportPair(
-    `A dispatch through the app's ${allSlices.length} slices, the app store with no workflows`,
-    { name: `plain Redux Toolkit store of the same ${allSlices.length} slices`, samples: (await same).a },
-    { name: 'app store (persistence, saga middleware, no watchers)', samples: (await same).b },
-  );
-  const goal = await interleaved(
-    () => timeBatch(() => twenty.dispatch(action), BATCH),
-    () => timeBatch(() => store.dispatch(action), BATCH),
-    RUNS,
-  );
-  reportPair(
-    'A dispatch: the app store against a plain store of 20 slices',
-    { name: 'plain Redux Toolkit store, 20 slices', samples: goal.a },
-    { name: `app store, ${allSlices.length} slices`, samples: goal.b },
+    `A dispatch: the app store (${allSlices.length} slices, ${watcherCount} watchers running) against 20 slices and ${watcherCount} saga watchers`,
+    { name: `Redux Toolkit, 20 slices, a saga of ${watcherCount} watchers`, samples: pair.a },
+    { name: `app store, ${allSlices.length} slices, its workflows running`, samples: pair.b },
     { goal: { maxRatio: 1.2 } },
   );
-  stop();
+  plain.stop();
+  app.stop();
 });
 
 it('one profile request until its answer is in the state: the app against Redux Toolkit with a saga and axios', async () => {
@@ -207,27 +236,40 @@ function storedHistory(): Record<string, unknown> {
   return { healthData: health, trainingExerciseIdGET: exercises, trainingSetIdGET: sets };
 }
 
-/** Resolves at the next write to `storage` whose key passes `matches`. */
-function nextWrite(storage: MemoryStorage, matches: (key: string) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const write = storage.setItem.bind(storage);
-    storage.setItem = async (key, value) => {
-      await write(key, value);
-      if (!matches(key)) return;
-      storage.setItem = write;
-      resolve();
-    };
-  });
+/** The browser's storage as the app reaches it (its storage adapter over localStorage), telling of each write. */
+function watchedBrowserStorage() {
+  const waiting = new Set<{ matches: (key: string) => boolean; resolve: () => void }>();
+  const storage: KeyValueStorage = {
+    ...deviceStorage,
+    setItem: async (key, value) => {
+      await deviceStorage.setItem(key, value);
+      for (const one of waiting)
+        if (one.matches(key)) {
+          waiting.delete(one);
+          one.resolve();
+        }
+    },
+  };
+  /** Resolves at the next write whose key passes `matches`. */
+  const nextWrite = (matches: (key: string) => boolean) =>
+    new Promise<void>((resolve) => waiting.add({ matches, resolve }));
+  return { storage, nextWrite };
 }
 
-it('one profile change until stored, with a year of health values stored: the app against redux-persist', async () => {
+it('one change until stored in the browser, with a year of health values stored: the app against redux-persist', async () => {
+  window.localStorage.clear();
   const history = storedHistory();
-  const appStorage = new MemoryStorage();
-  const app = await createTestStore({ storage: appStorage, watchers: {}, stored: history });
+  const browser = watchedBrowserStorage();
+  const app = await createTestStore({
+    // The test store takes any storage of the app's kind; its fake's counters are not read here.
+    services: { storage: browser.storage as MemoryStorage },
+    watchers: {},
+    stored: history,
+  });
 
-  const plainStorage = new MemoryStorage();
   const reducer = persistReducer(
-    { key: 'root', storage: plainStorage, whitelist: persistedKeys },
+    // Its own key, so the app's start does not take it for the old single record.
+    { key: 'plain', storage: browser.storage, whitelist: persistedKeys },
     combineReducers(appReducers()),
   );
   const initial = reducer(undefined, { type: '@@init' }) as Record<string, unknown>;
@@ -237,35 +279,51 @@ it('one profile change until stored, with a year of health values stored: the ap
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }),
     devTools: false,
   });
-  const firstWrite = nextWrite(plainStorage, () => true);
+  const firstWrite = browser.nextWrite((key) => key === 'persist:plain');
   persistStore(plain);
   await firstWrite;
+  const storedKiB = (key: (k: string) => boolean) =>
+    Object.keys(window.localStorage)
+      .filter(key)
+      .reduce((sum, k) => sum + (window.localStorage.getItem(k) ?? '').length, 0) / 1024;
 
   let round = 0;
   const change = async (
     target: { dispatch(action: unknown): unknown },
-    storage: MemoryStorage,
-    key: (k: string) => boolean,
+    action: () => unknown,
+    written: (k: string) => boolean,
   ) => {
     round += 1;
-    const stored = nextWrite(storage, key);
+    const stored = browser.nextWrite(written);
     const start = performance.now();
-    target.dispatch(userProfileGET.success({ id: 11, weight: 60 + (round % 20) }));
+    target.dispatch(action());
     await stored;
     return performance.now() - start;
   };
-  const pair = await interleaved(
-    () => change(plain, plainStorage, (key) => key === 'persist:root'),
-    () => change(app.store, appStorage, (key) => key === sliceKey('userProfileGET')),
-    RUNS * 2,
-  );
-  reportPair(
-    'One profile change until stored, with a year of health values and 300 exercises stored',
-    { name: 'redux-persist, one root record', samples: pair.a },
-    { name: 'app, a key per slice', samples: pair.b },
-    { goal: { maxRatio: 1.1 } },
-  );
+  const profile = () => userProfileGET.success({ id: 11, weight: 60 + (round % 20) });
+  const health = () => setStepsLatestManualSync(`2026-12-${String(1 + (round % 28)).padStart(2, '0')} 08:00`);
+  for (const [what, action, slice] of [
+    ['a profile change (a small slice)', profile, 'userProfileGET'],
+    ["a change inside the health slice (a year's values)", health, 'healthData'],
+  ] as const) {
+    const pair = await interleaved(
+      () => change(plain, action, (key) => key === 'persist:plain'),
+      () => change(app.store, action, (key) => key === sliceKey(slice)),
+      RUNS * 2,
+    );
+    const stored = (window.localStorage.getItem(sliceKey(slice)) ?? '').length / 1024;
+    reportPair(
+      `One change until stored in localStorage: ${what}`,
+      {
+        name: `redux-persist, one record (${storedKiB((k) => k === 'persist:plain').toFixed(0)} KiB)`,
+        samples: pair.a,
+      },
+      { name: `app, a key per slice (this one ${stored.toFixed(1)} KiB)`, samples: pair.b },
+      { goal: { maxRatio: 1.1 } },
+    );
+  }
   app.stop();
+  window.localStorage.clear();
 });
 
 it('restoring a year of health values and 300 exercises at start', async () => {

@@ -1,8 +1,29 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap } from './support/finger';
-import { focused } from './support/locators';
+import { focused, tabBar } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
+
+const API = 'https://api.dvk.test/api/';
+
+/** The backend reads the page sends from now on. */
+function readsSent(page: Page): string[] {
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().startsWith(API)) reads.push(request.url());
+  });
+  return reads;
+}
+
+/** Waits until the page has sent no backend request for a while, so what a screen started is done. */
+async function settled(page: Page, quietMs = 1500): Promise<void> {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  while (Date.now() - last < quietMs) await page.waitForTimeout(250);
+  page.off('request', seen);
+}
 
 describe('the Home dashboard', () => {
   const app = setupAppSession();
@@ -32,6 +53,26 @@ describe('the Home dashboard', () => {
 
     await tap(home.getByRole('button', { name: 'MY PROGRESS' }));
     await focused(page, 'screen-Progress').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('comes back through the tab bar as it was left, asking the backend for nothing it has read', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    const home = focused(page, 'screen-Home');
+    await home.getByText("This week's score").waitFor();
+    await settled(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Learn/ }));
+    await focused(page, 'screen-Videos').waitFor();
+    await settled(page);
+
+    const reads = readsSent(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Home/ }));
+    await home.getByText("This week's score").waitFor();
+    expect(await page.locator('[data-testid="screen-Home"] [data-testid$="skeleton"]').count()).toBe(0);
+    await settled(page, 1000);
+    expect(reads).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

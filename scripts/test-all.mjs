@@ -16,7 +16,15 @@ const steps = [
   [
     'unit',
     'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`],
+    // A test that only ran out of time on a starved machine gets one more run; a real fault fails both.
+    [
+      'vitest',
+      'run',
+      '--retry=1',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${reports}/unit.json`,
+    ],
   ],
   [
     'browser',

@@ -1,3 +1,5 @@
+import { atMost, ratioAtMost, verdictText } from './goal';
+
 /** Samples of two sides of one comparison, taken in turns (A, B, A, B ...). */
 export interface Pair<T = number> {
   a: T[];
@@ -78,10 +80,8 @@ export interface Goal {
 }
 
 function goalText(goal: Goal | undefined, ratio: number, value: number): string {
-  if (goal?.maxRatio !== undefined)
-    return `  goal ratio ≤ ${goal.maxRatio}: ${ratio <= goal.maxRatio ? 'met' : 'NOT met'}`;
-  if (goal?.maxValue !== undefined)
-    return `  goal ≤ ${goal.maxValue}: ${value <= goal.maxValue ? 'met' : 'NOT met'}`;
+  if (goal?.maxRatio !== undefined) return `  ${verdictText(ratioAtMost(ratio, goal.maxRatio))}`;
+  if (goal?.maxValue !== undefined) return `  ${verdictText(atMost(value, goal.maxValue))}`;
   return '';
 }
 

@@ -2,7 +2,9 @@
 // writes of the module screen. Module and category ids must be whole numbers before a path is built.
 import { apiEndpoints } from '../config';
 import { wholeId } from '../helpers/wholeId';
-import type { LearningCalls, SubFilter } from '../store/records/learning';
+import type { LearningCalls } from '../store/records/learning';
+import { subFilter } from '../store/schemas/records/learning';
+import { entriesOf } from './answer';
 import type { ApiClient } from './clients';
 
 export class InvalidIdError extends Error {
@@ -26,16 +28,13 @@ function moduleForm(moduleId: string): FormData {
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-const isSubFilter = (value: unknown): value is SubFilter =>
-  !!value && typeof value === 'object' && typeof (value as SubFilter).id === 'number';
-
 /** The calls, each on a new authenticated backend client. */
 export function learningCalls(client: () => ApiClient): LearningCalls {
   return {
     async subFilters(categoryId) {
       const response = await client().get(apiEndpoints.weeksSubFilters(idOf(categoryId, 'category id')));
       // Anything but a list of sub-filters counts as none.
-      return Array.isArray(response.data) ? response.data.filter(isSubFilter) : [];
+      return entriesOf(subFilter, response.data);
     },
     async addFavourite(moduleId) {
       const id = idOf(moduleId, 'module id');

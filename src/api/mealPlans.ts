@@ -4,6 +4,8 @@ import { apiEndpoints } from '../config';
 import { appConstants } from '../config/appConstants';
 import { wholeId } from '../helpers/wholeId';
 import type { MealPlanEntry } from '../store/records/recipes';
+import { mealPlanEntry } from '../store/schemas/records/recipes';
+import { answerOf } from './answer';
 import type { ApiClient } from './clients';
 import { formOf, MULTIPART } from './recipes';
 
@@ -73,10 +75,7 @@ export function mealPlanCalls(client: () => ApiClient): MealPlanCalls {
         formOf({ name, protein: 0, calories: 0 }),
         options,
       );
-      if (!data || typeof data !== 'object' || typeof (data as MealPlanEntry).id !== 'number') {
-        throw new Error('The meal plan came back without an id');
-      }
-      return data as MealPlanEntry;
+      return answerOf(mealPlanEntry, data, 'The meal plan came back without an id');
     },
   };
 }

@@ -7,6 +7,13 @@ import type {
   ShoppingItemFromRecipe,
   ShoppingList,
 } from '../store/records/recipes';
+import {
+  mealPlanEntry,
+  recipeIngredient,
+  savedFavourite,
+  shoppingList,
+} from '../store/schemas/records/recipes';
+import { answerOf, entriesOf } from './answer';
 import type { ApiClient } from './clients';
 
 export type { ShoppingItemFromRecipe } from '../store/records/recipes';
@@ -20,8 +27,6 @@ export function formOf(fields: Record<string, string | number>): FormData {
   return form;
 }
 
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
 /** The calls, each on a new authenticated backend client. */
 export function createRecipeCalls(client: () => ApiClient) {
   return {
@@ -29,10 +34,7 @@ export function createRecipeCalls(client: () => ApiClient) {
       const { data } = await client().post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
         headers: MULTIPART,
       });
-      if (!data || typeof data !== 'object' || typeof (data as FavouriteRecipe).id !== 'number') {
-        throw new Error('The favourite came back without an id');
-      }
-      return data as FavouriteRecipe;
+      return answerOf(savedFavourite, data, 'The favourite came back without an id');
     },
     async removeFavourite(favouriteId: number): Promise<void> {
       await client().delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
@@ -50,7 +52,7 @@ export function createRecipeCalls(client: () => ApiClient) {
     },
     async mealPlans(): Promise<MealPlanEntry[]> {
       const { data } = await client().get(apiEndpoints.recipesCombination());
-      return listOf<MealPlanEntry>(data);
+      return entriesOf(mealPlanEntry, data);
     },
     async addToMealPlan(planId: number, recipeId: number): Promise<void> {
       await client().post(
@@ -63,11 +65,11 @@ export function createRecipeCalls(client: () => ApiClient) {
       const { data } = await client().get(apiEndpoints.recipesRecipeIngredient(), {
         params: { recipe_id: recipeId },
       });
-      return listOf<RecipeIngredient>(data).filter((each) => each && typeof each.id === 'number');
+      return entriesOf(recipeIngredient, data);
     },
     async shoppingLists(): Promise<ShoppingList[]> {
       const { data } = await client().get(apiEndpoints.shoppingList());
-      return listOf<ShoppingList>(data);
+      return entriesOf(shoppingList, data);
     },
     async addShoppingItem(item: ShoppingItemFromRecipe): Promise<void> {
       await client().post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {

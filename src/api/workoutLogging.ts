@@ -1,4 +1,6 @@
 import type { Superset } from '../store/records/workoutLogging';
+import { superset } from '../store/schemas/records/workoutLogging';
+import { entriesOf } from './answer';
 import { apiEndpoints } from '../config';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
@@ -115,7 +117,7 @@ export const workoutLoggingApi = {
   async listSupersets(store: StoreLike, schema: LogSchema, dayId: Id): Promise<Superset[]> {
     const key = schema === 'Workout' ? 'training_log_day_id' : 'training_day_id';
     const data = await send(store, 'get', apiEndpoints.trainingSuperset(), undefined, { [key]: dayId });
-    return Array.isArray(data) ? data.filter((one): one is Superset => idOf(one) !== undefined) : [];
+    return entriesOf(superset, data);
   },
 
   async createSuperset(

@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 import { isLazyScreen } from '../navigation/lazyScreens';
 import { screens } from '../navigation/screens';
-import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
+import {
+  appServices,
+  appStore,
+  persistor,
+  preloadAppWorkflows,
+  startAppWorkflows,
+  storeRestored,
+} from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
 import { startRoute } from './routerDecisions';
@@ -17,12 +24,16 @@ const afterNextPaint = () =>
     setTimeout(resolve, 200);
   });
 
-/** A member with stored tokens starts on the Home tab: its code is asked for as soon as that is known. */
+/**
+ * A member with stored tokens starts on the Home tab: its code, and the workflows' that send its
+ * first requests, are asked for together as soon as that is known.
+ */
 function preloadFirstTab(): void {
   const home = screens.Home;
   if (startRoute(appStore.getState().tokens) !== 'Start' || !isLazyScreen(home)) return;
   // A failed fetch is the screen's to show (and retry) when it opens.
   home.load().catch(() => undefined);
+  preloadAppWorkflows();
 }
 
 /** The app's root component. */

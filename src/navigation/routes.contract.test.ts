@@ -48,7 +48,7 @@ describe('the route contract', () => {
     // @ts-expect-error wrong parameter name
     navigationService.navigate('ChallengeForm', { idd: 1 });
     // @ts-expect-error missing required parameter
-    navigationService.navigate('ChallengeForm');
+    navigationService.navigate('ChallengeHistory');
     // @ts-expect-error wrong parameter type
     navigationService.navigate('Challenge', { id: '4' });
     // @ts-expect-error misspelt route
@@ -95,7 +95,7 @@ describe('the route contract', () => {
     // @ts-expect-error Exercise stands in the Workouts stack only: from Home it is reached through its tab
     navigation.navigate('Exercise', { openMyWorkouts: true });
     // @ts-expect-error wrong parameter name
-    navigation.navigate('Challenge', { challengeId: 4 });
+    navigation.navigate('ChallengeHistory', { id: 4 });
     // @ts-expect-error a tab's screen must be one of its stack
     navigation.navigate('NutritionTab', { screen: 'Steps' });
 
@@ -104,7 +104,7 @@ describe('the route contract', () => {
       'WorkoutsTab',
       'PersonalisedDay',
       'Exercise',
-      'Challenge',
+      'ChallengeHistory',
       'NutritionTab',
     ]);
   });
@@ -137,7 +137,7 @@ describe('the route contract', () => {
     // @ts-expect-error misspelt route
     navigation.navigate('ChalengeFrom', { idd: 1 });
     // @ts-expect-error missing required parameter
-    navigation.navigate('Challenge');
-    expect(calls).toEqual([['Challenge', { id: 4 }], ['ChalengeFrom', { idd: 1 }], ['Challenge']]);
+    navigation.navigate('ChallengeHistory');
+    expect(calls).toEqual([['Challenge', { id: 4 }], ['ChalengeFrom', { idd: 1 }], ['ChallengeHistory']]);
   });
 });

@@ -27,6 +27,7 @@ export const areas = {
   health: lazyArea(() => import('./areas/health')),
   nutrition: lazyArea(() => import('./areas/nutrition')),
   progress: lazyArea(() => import('./areas/progress')),
+  home: lazyArea(() => import('./areas/home')),
   learn: lazyArea(() => import('./areas/learn')),
   profile: lazyArea(() => import('./areas/profile')),
 };
@@ -146,9 +147,11 @@ export const screens: Record<ScreenRoute, ScreenComponent> = {
   ProgressGoal: areas.progress.screen('ProgressGoal', { headerShown: false }),
   ProgressHistory: areas.progress.screen('ProgressHistory', { headerShown: false }),
 
-  // Home and learning videos
+  // Home
+  Home: areas.home.screen('Home', { headerShown: false }),
+
+  // Learning videos
   CategoryModal: areas.learn.screen('CategoryModal'),
-  Home: areas.learn.screen('Home', { headerShown: false }),
   LearnModule: areas.learn.screen('Module'),
   Module: areas.learn.screen('Module'),
   VideoCategory: areas.learn.screen('VideoCategory'),

@@ -35,7 +35,7 @@ export interface WebPageParams extends TabVisibilityParams {
 
 /** A challenge's page of the member's entry (measurements, media, diary). */
 interface ChallengePageParams {
-  id: number;
+  id?: number;
   finished?: boolean;
   isPast?: boolean;
 }
@@ -129,13 +129,14 @@ interface KnownParams {
   ProgressHistory: With<{ unit?: string; chartId?: string | number; isCustom?: boolean }>;
   ProgressGoal: None;
   ChallengeList: With<{ weeksAmount?: number; currentWeek?: number }> | undefined;
-  Challenge: With<{ id: number }>;
+  // A challenge record may come without its id: the screen then shows none.
+  Challenge: With<{ id?: number }>;
   Measurements: With<ChallengePageParams>;
   MyMedia: With<ChallengePageParams>;
-  ComparePhotos: With<{ id: number }>;
+  ComparePhotos: With<{ id?: number }>;
   MyDiary: With<ChallengePageParams>;
   ChallengeForm: With<{
-    id: number;
+    id?: number;
     name?: string;
     isShowingChallengeName?: boolean;
     finished?: boolean;

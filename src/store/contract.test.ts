@@ -43,9 +43,9 @@ describe('the typed store contract', () => {
     // @ts-expect-error an unknown state key
     expect(state.userProfileGTE).toBeUndefined();
     const profile = selectUserProfile(state);
-    const id: number | undefined = profile?.user.id;
+    const id: number | null | undefined = profile?.user?.id;
     // @ts-expect-error the member's id is a number
-    const text: string | undefined = profile?.user.id;
+    const text: string | null | undefined = profile?.user?.id;
     expect([id, text]).toEqual([undefined, undefined]);
   });
 });

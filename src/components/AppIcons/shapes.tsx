@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
 // Small drawing primitives in the 24 × 24 grid of the icon set.
@@ -160,3 +161,32 @@ export const bed = (color: string) =>
   line('M3.5 18V7M3.5 14h17v4M20.5 14v-2.5a2.5 2.5 0 00-2.5-2.5h-7v5', color);
 export const apple = (color: string) =>
   line('M12 8c-4-3-8 0-7 5s4 8 7 7c3 1 6-2 7-7s-3-8-7-5zM12 8c0-2 1-4 3-5', color);
+
+// Drawings that more than one named icon is made of.
+export const flexedArm = (c: string) => line('M5 18c2-5 3-9 6-12l2 1.5-2 3c3-1 6 0 8 3.5-3 4-9 5-14 4z', c);
+export const balance = (c: string) => line('M12 4v16M7 20h10M4 9l4-4 4 4-4 4zM12 9l4-4 4 4', c);
+export const house = (c: string) => line('M4 11l8-7 8 7M6.5 9v11h11V9M10 20v-5h4v5', c);
+export const slider = (c: string, knob: (c: string) => ReactNode) => (
+  <>
+    {line('M3 12h18', c, 1.5)}
+    {knob(c)}
+  </>
+);
+export const ruler = (c: string) => (
+  <>
+    {frame(8, 3, 8, 18, 1.5, c)}
+    {line('M8 7h3M8 11h4M8 15h3', c, 1.5)}
+  </>
+);
+export const notes = (c: string) => (
+  <>
+    {sheet(c)}
+    {line('M9.5 12h6M9.5 15.5h6', c, 1.5)}
+  </>
+);
+export const repeat = (c: string, f: string) => (
+  <>
+    {disc(12, 12, 11.5, f)}
+    {line('M5 11V9a3 3 0 013-3h10M15 3l3 3-3 3M19 13v2a3 3 0 01-3 3H6M9 21l-3-3 3-3', c)}
+  </>
+);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { darkTheme, lightTheme } from '../../theme';
-import { IconRepeat, IconRepeatDark } from './namedIcons';
+import { IconRepeat, IconRepeatDark } from '.';
 import { repeatIcon } from './themedIcons';
 
 describe('repeatIcon', () => {

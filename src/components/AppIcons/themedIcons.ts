@@ -1,6 +1,6 @@
 import type { ThemeName } from '../../theme';
 import type { IconComponent } from './createIcon';
-import { IconRepeat, IconRepeatDark } from './namedIcons';
+import { IconRepeat, IconRepeatDark } from '.';
 
 /** The repeat picture drawn for each theme (the dark one has its own fill): `repeatIcon[theme.name]`. */
 export const repeatIcon: Readonly<Record<ThemeName, IconComponent>> = {

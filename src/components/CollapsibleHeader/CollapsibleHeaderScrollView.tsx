@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
 import { createCollapse, type CollapseEvent } from './collapse';
+import { useMountEffect } from '../../hooks/useMountEffect';
 
 export interface CollapsibleHeaderHandle {
   scrollToEndList(): void;
@@ -138,7 +139,7 @@ export function CollapsibleHeaderScrollView({
     [],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     forwardedRef?.({
       scrollToEndList: () => list.current?.scrollToEnd?.({ animated: true }),
       scrollToTopList: () =>
@@ -146,9 +147,7 @@ export function CollapsibleHeaderScrollView({
           ? list.current.scrollToOffset({ offset: 0, animated: true })
           : list.current?.scrollTo?.({ y: 0, animated: true }),
     });
-    // once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const {
     onScroll,

@@ -102,19 +102,26 @@ export function PopupMenu({
   return (
     <View ref={anchorRef} collapsable={false} testID={testID}>
       {anchor}
-      <Modal transparent visible={shown} onRequestClose={onRequestClose} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} accessibilityLabel="Close menu" />
-        <Animated.View
-          accessibilityRole="menu"
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            if (width !== size.width || height !== size.height) setSize({ width, height });
-          }}
-          style={[styles.menu, { left, top, opacity, transform: [{ scale }] }, style]}
-        >
-          {children}
-        </Animated.View>
-      </Modal>
+      {/* A closed menu draws no modal at all. */}
+      {shown ? (
+        <Modal transparent visible onRequestClose={onRequestClose} animationType="none">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onRequestClose}
+            accessibilityLabel="Close menu"
+          />
+          <Animated.View
+            accessibilityRole="menu"
+            onLayout={(event) => {
+              const { width, height } = event.nativeEvent.layout;
+              if (width !== size.width || height !== size.height) setSize({ width, height });
+            }}
+            style={[styles.menu, { left, top, opacity, transform: [{ scale }] }, style]}
+          >
+            {children}
+          </Animated.View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface AnimatedModalProps {
@@ -22,13 +22,21 @@ export function AnimatedModal({
   style,
   children,
 }: AnimatedModalProps) {
+  // A dialog that is closed and has faded out draws nothing, so a closed one costs its host nothing.
+  const [present, setPresent] = useState(isVisible);
+  if (isVisible && !present) setPresent(true);
+  const hidden = useCallback(() => {
+    setPresent(false);
+    onModalHide?.();
+  }, [onModalHide]);
+  if (!present) return null;
   return (
     <Modal
       visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={onBackButtonPress}
-      onDismiss={onModalHide}
+      onDismiss={hidden}
     >
       <Pressable
         style={styles.backdrop}

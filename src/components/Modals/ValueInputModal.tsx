@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useThemedStyles } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
@@ -38,7 +38,7 @@ const PURPLE = fixedColors.purpule_.main;
 const doNothing = () => undefined;
 
 /** The dialog that asks for one value and saves it; it stays open until its caller hides it. */
-export function ValueInputModal({
+export const ValueInputModal = memo(function ValueInputModal({
   isVisible = false,
   onClose,
   title,
@@ -115,4 +115,4 @@ export function ValueInputModal({
       </View>
     </CenteredModal>
   );
-}
+});

@@ -30,12 +30,13 @@ const makeStyles = (theme: Theme) =>
 
 /** What a card shows of a recipe or of a favourite that holds one. */
 export function recipeCardView(item: Recipe | FavouriteRecipe) {
-  const inner = typeof item.recipe === 'object' && item.recipe !== null ? (item.recipe as Recipe) : undefined;
+  const held = 'recipe' in item ? item.recipe : undefined;
+  const inner = typeof held === 'object' && held !== null ? held : undefined;
   const id = typeof inner?.id === 'number' ? inner.id : item.id;
   return {
     id: typeof id === 'number' ? id : undefined,
-    photo: (item.photo as string | null | undefined) || inner?.photo || '',
-    name: (item.name as string | undefined) || inner?.name || '',
+    photo: item.photo || inner?.photo || '',
+    name: item.name || inner?.name || '',
   };
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { equipmentTypes } from '../../helpers/workouts/equipmentTypes';
@@ -144,13 +144,16 @@ function AddExerciseBody({
 }
 
 /** Picks library exercises by search and makes up custom ones by name; every opening starts afresh. */
-export function AddExerciseModal({ isVisible, ...props }: AddExerciseModalProps) {
+export const AddExerciseModal = memo(function AddExerciseModal({
+  isVisible,
+  ...props
+}: AddExerciseModalProps) {
   return (
     <CenteredModal isVisible={isVisible} onClose={props.onClose}>
       {isVisible ? <AddExerciseBody {...props} /> : null}
     </CenteredModal>
   );
-}
+});
 
 const addStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '../../app/services';
 import { useThemedStyles, type Theme } from '../../theme';
@@ -69,13 +69,16 @@ function ChangeOrderBody({ title, list, onClose, changeOrder }: Omit<ChangeOrder
 }
 
 /** Every opening starts from the list's current order; only "Done" hands the rows over. */
-export function ChangeOrderModal({ isVisible, ...props }: ChangeOrderModalProps) {
+export const ChangeOrderModal = memo(function ChangeOrderModal({
+  isVisible,
+  ...props
+}: ChangeOrderModalProps) {
   return (
     <CenteredModal isVisible={isVisible} onClose={props.onClose}>
       {isVisible ? <ChangeOrderBody {...props} /> : null}
     </CenteredModal>
   );
-}
+});
 
 const orderStyles = (theme: Theme) =>
   StyleSheet.create({

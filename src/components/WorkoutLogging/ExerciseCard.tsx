@@ -87,6 +87,9 @@ export interface ExerciseCardProps {
 
 const MENU_DELAY = 450;
 
+const withFields = (now: LoggedSet[] | null, setKey: number, fields: Partial<LoggedSet>) =>
+  now ? now.map((set, index) => (index === setKey ? { ...set, ...fields } : set)) : now;
+
 /** One exercise of a day with its sets, note, superset mark and menu, for both schemas. */
 export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps) {
   const { exercise, exercises, exerciseArrayIndex, dayId, schema, calcTotalLift } = props;
@@ -99,7 +102,18 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
   );
 
-  const [sets, setSets] = useState<LoggedSet[] | null>(null);
+  // The ref holds the sets as they are now, typed values included; the state is what the card drew.
+  // A row's typing and its saved values go to the ref alone, so the card draws nothing for them.
+  const setsRef = useRef<LoggedSet[] | null>(null);
+  const [sets, drawSets] = useState<LoggedSet[] | null>(null);
+  const setSets = useCallback(
+    (next: LoggedSet[] | null | ((now: LoggedSet[] | null) => LoggedSet[] | null)) => {
+      const value = typeof next === 'function' ? next(setsRef.current) : next;
+      setsRef.current = value;
+      drawSets(value);
+    },
+    [],
+  );
   const [notes, setNotes] = useState<string | null>(exercise.notes ? exercise.notes : null);
   const [autoRestTimer, setAutoRestTimer] = useState(exercise.auto_rest_timer === true);
   const [changeOrder, setChangeOrder] = useState(false);
@@ -108,10 +122,6 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     open: false,
     setId: undefined,
   });
-  const setsRef = useRef(sets);
-  useEffect(() => {
-    setsRef.current = sets;
-  }, [sets]);
   const superset = useRef(exercise.superset);
 
   // Sets: only answers that arrive while the card is shown.
@@ -129,17 +139,21 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       seen.current.error = entry.error;
       setSets([]);
     }
-  }, [entry?.data, entry?.error, dispatch, schema, exercise.id]);
+  }, [entry?.data, entry?.error, dispatch, schema, exercise.id, setSets]);
 
   // The host's lifted total follows every change, down to no sets at all.
   const reported = useRef(false);
-  useEffect(() => {
-    if (!sets) return;
-    if (sets.length || reported.current) {
-      reported.current = true;
-      calcTotalLift(exercise.id, sets);
-    }
-  }, [sets, calcTotalLift, exercise.id]);
+  const reportLift = useCallback(
+    (now: readonly LoggedSet[] | null) => {
+      if (!now) return;
+      if (now.length || reported.current) {
+        reported.current = true;
+        calcTotalLift(exercise.id, now);
+      }
+    },
+    [calcTotalLift, exercise.id],
+  );
+  useEffect(() => reportLift(sets), [sets, reportLift]);
 
   // Position saves: only when the place changed after the first draw.
   const lastIndex = useRef(exerciseArrayIndex);
@@ -187,7 +201,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
         })
         .catch(() => showFlashMsg('error', 'There was an error adding a set.'));
     },
-    [config, dispatch, exercise.id, schema, store, workoutLogging],
+    [config, dispatch, exercise.id, schema, setSets, store, workoutLogging],
   );
 
   const removeSet = useCallback(
@@ -201,12 +215,21 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       setSets((now) => (now ?? []).filter((one) => one.id !== set.id));
       dispatch(config.deleteSet(set.id));
     },
-    [config, dispatch],
+    [config, dispatch, setSets],
   );
 
-  const updateSetObjectValues = useCallback((setKey: number, fields: Partial<LoggedSet>) => {
-    setSets((now) => (now ? now.map((set, index) => (index === setKey ? { ...set, ...fields } : set)) : now));
-  }, []);
+  const updateSetObjectValues = useCallback(
+    (setKey: number, fields: Partial<LoggedSet>) => setSets((now) => withFields(now, setKey, fields)),
+    [setSets],
+  );
+  // What a row typed or saved: kept for the lifted total, a mass save and the next new set, not drawn.
+  const keepSetObjectValues = useCallback(
+    (setKey: number, fields: Partial<LoggedSet>) => {
+      setsRef.current = withFields(setsRef.current, setKey, fields);
+      reportLift(setsRef.current);
+    },
+    [reportLift],
+  );
 
   const openRestTimerSelector = useCallback(
     (setId: number | undefined) => setRestModal({ open: true, setId }),
@@ -222,7 +245,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       );
       closeRestModal();
     },
-    [closeRestModal, restModal.setId],
+    [closeRestModal, restModal.setId, setSets],
   );
 
   const changeNote = (text: string) => {
@@ -232,7 +255,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
   const toggleAutoRestTimer = () => {
     const next = !autoRestTimer;
-    if (next && !restsReadAsNumbers(sets ?? [])) {
+    if (next && !restsReadAsNumbers(setsRef.current ?? [])) {
       showAlert(
         'Error',
         'OK',
@@ -253,7 +276,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       return;
     }
     dispatch(config.deleteExercise(exercise.id, dayId));
-    dispatch(deleteExerciseEstimatedTime({ sets: sets ?? [], schema, exerciseId: exercise.id }));
+    dispatch(deleteExerciseEstimatedTime({ sets: setsRef.current ?? [], schema, exerciseId: exercise.id }));
     // its sets no longer count toward the lifted total
     calcTotalLift(exercise.id, []);
     props.onExerciseDeleted?.(exercise);
@@ -387,6 +410,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
               createSet={createSet}
               removeSet={removeSet}
               updateSetObjectValues={updateSetObjectValues}
+              keepSetObjectValues={keepSetObjectValues}
               unSavedSet={props.unSavedSet}
               openRestTimerSelector={openRestTimerSelector}
               autoRestTimer={autoRestTimer}

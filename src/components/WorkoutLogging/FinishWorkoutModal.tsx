@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconPicWorkout } from '../AppIcons';
 import { AppText } from '../AppText';
@@ -24,7 +24,7 @@ export interface FinishWorkoutModalProps {
 }
 
 /** Finish or cancel the workout, or go back to it. */
-export function FinishWorkoutModal({
+export const FinishWorkoutModal = memo(function FinishWorkoutModal({
   isVisible,
   onClose,
   onFinish,
@@ -65,7 +65,7 @@ export function FinishWorkoutModal({
       </View>
     </CenteredModal>
   );
-}
+});
 
 export interface WorkoutNotesInputProps {
   value: string;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setNumber, sortedSets, weightUnit, type LoggedSet } from '../../helpers/workouts/workoutSets';
@@ -10,7 +10,7 @@ import { AppText } from '../AppText';
 import { SmallButton } from '../Buttons';
 import { MessageBox } from '../EmptyStates';
 import type { LogSchema } from './logSchemas';
-import { RpeButton, RpeModal, useRpeController } from './rpe';
+import { RpePrompt, type RpePromptHandle } from './rpe';
 import { SetRow, type SetRowCallbacks } from './SetRow';
 
 export interface SetListProps {
@@ -21,6 +21,8 @@ export interface SetListProps {
   createSet: (type?: string) => Promise<void>;
   removeSet: SetRowCallbacks['removeSet'];
   updateSetObjectValues: SetRowCallbacks['updateSetValue'];
+  /** Values a row typed or saved, kept by the card without drawing it again. */
+  keepSetObjectValues: SetRowCallbacks['keepSetValue'];
   unSavedSet: SetRowCallbacks['unSavedSet'];
   openRestTimerSelector: SetRowCallbacks['openRestTimerSelector'];
   autoRestTimer: boolean;
@@ -44,8 +46,15 @@ export const SetList = memo(function SetList(props: SetListProps) {
     },
     [dispatch, schema, updateSetObjectValues],
   );
-  const rpe = useRpeController({ sets, disabled: isMassUpdateSets, onRated });
-  const { showRpeButtonFor, toggleShowModal } = rpe;
+  const prompt = useRef<RpePromptHandle>(null);
+  const showRpeButtonFor = useCallback(
+    (setId: number, setKey: number) => prompt.current?.show(setId, setKey),
+    [],
+  );
+  const toggleShowModal = useCallback(
+    (setId?: number, setKey?: number) => prompt.current?.toggle(setId, setKey),
+    [],
+  );
 
   const rows = useMemo(
     () =>
@@ -60,21 +69,6 @@ export const SetList = memo(function SetList(props: SetListProps) {
   );
   if (!sets) return null;
 
-  const prompt = (
-    <>
-      <RpeButton
-        show={rpe.showRpeButton}
-        onPress={() => toggleShowModal()}
-        totalSeconds={5}
-        hideRpeButton={rpe.hideRpeButton}
-      />
-      <RpeModal
-        showModal={rpe.showRpeModal}
-        onClose={() => toggleShowModal()}
-        onDonePressed={rpe.onDonePressed}
-      />
-    </>
-  );
   return (
     <View>
       {sets.length === 0 ? (
@@ -108,6 +102,7 @@ export const SetList = memo(function SetList(props: SetListProps) {
               isNewWorkout={props.isNewWorkout}
               isMassUpdateSets={isMassUpdateSets}
               updateSetValue={updateSetObjectValues}
+              keepSetValue={props.keepSetObjectValues}
               removeSet={props.removeSet}
               unSavedSet={props.unSavedSet}
               openRestTimerSelector={props.openRestTimerSelector}
@@ -117,7 +112,7 @@ export const SetList = memo(function SetList(props: SetListProps) {
           ))}
         </>
       )}
-      {prompt}
+      <RpePrompt handle={prompt} sets={sets} disabled={isMassUpdateSets} onRated={onRated} />
       <SmallButton
         label="Add Set"
         iconLeft={<IconAdd width={16} height={16} color={theme.colors.button.text} />}

@@ -1,5 +1,13 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
@@ -36,7 +44,10 @@ import { logSchemas, type LogSchema } from './logSchemas';
 import { rpeLevelOf, rpeSubtitle } from './rpe';
 
 export interface SetRowCallbacks {
+  /** A change the card draws (the set's type, its rating). */
   updateSetValue: (setKey: number, fields: Partial<LoggedSet>) => void;
+  /** What the member typed or saved: the card keeps it without drawing again. */
+  keepSetValue: (setKey: number, fields: Partial<LoggedSet>) => void;
   removeSet: (set: LoggedSet) => void;
   unSavedSet: (setId: number | undefined, unsaved: boolean) => void;
   openRestTimerSelector: (setId: number | undefined) => void;
@@ -62,10 +73,80 @@ const TYPE_ENTRIES: Array<{ id: SetType; name: string }> = [
   { id: SET_TYPE_DROP_SET, name: 'Drop Set' },
 ];
 
+/** Whether two states of a row draw the same row; the typed weight and reps are drawn by their fields. */
+const drawsAlike = (a: SetRowState, b: SetRowState) =>
+  a.id === b.id &&
+  a.toSave === b.toSave &&
+  a.updated === b.updated &&
+  a.saving === b.saving &&
+  a.entered.rest === b.entered.rest &&
+  a.stored.weight === b.stored.weight &&
+  a.stored.reps === b.stored.reps &&
+  a.stored.rest === b.stored.rest;
+
+type FieldEvent = Extract<SetRowEvent, { type: 'change' | 'focus' }>;
+
+interface SetFieldProps {
+  field: 'weight' | 'reps';
+  label: string;
+  /** The row's value as it last drew; the field shows what is typed since. */
+  value: string;
+  placeholder: string;
+  placeholderColor: string;
+  style: StyleProp<TextStyle>;
+  editable: boolean;
+  /** Hands the row a focus or a keystroke; answers the text the field now shows. */
+  onEvent: (event: FieldEvent) => string;
+}
+
+/** A weight or reps field that holds its own text, so a keystroke draws the field alone. */
+const SetField = memo(function SetField({ field, value, onEvent, ...props }: SetFieldProps) {
+  const [text, setText] = useState(value);
+  const [drawn, setDrawn] = useState(value);
+  if (drawn !== value) {
+    setDrawn(value);
+    setText(value);
+  }
+  return (
+    <TextInput
+      accessibilityLabel={props.label}
+      style={props.style}
+      value={text}
+      placeholder={props.placeholder}
+      placeholderTextColor={props.placeholderColor}
+      editable={props.editable}
+      keyboardType="decimal-pad"
+      onFocus={() => setText(onEvent({ type: 'focus', field }))}
+      onChangeText={(typed) => setText(onEvent({ type: 'change', field, value: typed }))}
+    />
+  );
+});
+
 const zeroWhenEmpty = (value: unknown) => (value === '' || value === null || value === undefined ? 0 : value);
 
-/** One logged set: weight, reps and rest, saved by its check button. */
+/**
+ * One logged set: weight, reps and rest, saved by its check button. Its swipe frame stays as it is
+ * while the row inside draws its own changes.
+ */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
+  const { set, exerciseId, schema } = props;
+  const dispatch = useAppDispatch();
+  const removeSet = useRef(props.removeSet);
+  useEffect(() => {
+    removeSet.current = props.removeSet;
+  });
+  const remove = useCallback(() => {
+    removeSet.current(set);
+    dispatch(deleteSetEstimatedTime({ set, exerciseId, schema }));
+  }, [dispatch, set, exerciseId, schema]);
+  return (
+    <SwipeDeleteRow onDelete={remove}>
+      <SetRowBody {...props} />
+    </SwipeDeleteRow>
+  );
+});
+
+const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
   const { set, setKey, number, schema, exerciseId, isNewWorkout = false, isMassUpdateSets = false } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -74,6 +155,14 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
   const [row, setRow] = useState<SetRowState>(() => buildSetRow(set));
   const [type, setType] = useState<SetType>(() => setTypeOf(set));
   const rowRef = useRef(row);
+  const drawnRef = useRef(row);
+  /** The row's new state: kept at once, drawn when it draws differently. */
+  const keep = (next: SetRowState) => {
+    rowRef.current = next;
+    if (drawsAlike(drawnRef.current, next)) return;
+    drawnRef.current = next;
+    setRow(next);
+  };
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -81,7 +170,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
 
   const merge = (next: SetRowState, nextType: SetType = type) => {
     const values = effectiveValues(next);
-    latest.current.updateSetValue(setKey, {
+    latest.current.keepSetValue(setKey, {
       id: next.id,
       weight: weightDigits(values.weight),
       reps: values.reps,
@@ -116,13 +205,21 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
         }),
       );
     }
-    rowRef.current = next;
-    setRow(next);
+    keep(next);
     if (changedField) {
       merge(next);
       latest.current.unSavedSet(next.id, true);
     }
   };
+
+  const applyRef = useRef(apply);
+  useEffect(() => {
+    applyRef.current = apply;
+  });
+  const onFieldEvent = useCallback((event: FieldEvent) => {
+    applyRef.current(event);
+    return rowRef.current.entered[event.field] ?? '';
+  }, []);
 
   // The card's rest picker writes the rest; the row takes it as typed.
   const lastRest = useRef(set.rest);
@@ -146,16 +243,12 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
       if (values.reps.trim() === '') return showAlert(null, 'Ok', null, 'Please fill out the reps field');
     }
     const oldRest = current.estimateRest;
-    const saving = setRowReducer(current, { type: 'saveStarted' });
-    rowRef.current = saving;
-    setRow(saving);
+    keep(setRowReducer(current, { type: 'saveStarted' }));
     if (schema === 'Workout') hapticFeedBack('impactMedium');
     try {
       await workoutLogging.saveSet(store, schema, current.id, { ...values, ...flagsOf(type) });
     } catch (error) {
-      const failed = setRowReducer(rowRef.current, { type: 'saveFailed' });
-      rowRef.current = failed;
-      setRow(failed);
+      keep(setRowReducer(rowRef.current, { type: 'saveFailed' }));
       const own = schema === 'Personal' && error instanceof Error ? error.message : '';
       showFlashMsg('error', `There was an error updating a set.${own}`);
       // a failed save leaves the set unsaved
@@ -163,8 +256,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
       return;
     }
     const saved = setRowReducer(rowRef.current, { type: 'saveSucceeded' });
-    rowRef.current = saved;
-    setRow(saved);
+    keep(saved);
     merge(saved);
     dispatch(updateSetEstimatedTime({ oldRest, newRest: values.rest, schema, exerciseId }));
     latest.current.showRpeButton(current.id, setKey);
@@ -195,14 +287,78 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
     latest.current.updateSetValue(setKey, flagsOf(chosen));
   };
 
-  const remove = () => {
-    latest.current.removeSet(set);
-    dispatch(deleteSetEstimatedTime({ set, exerciseId, schema }));
-  };
+  const chosen = useRef(chooseType);
+  useEffect(() => {
+    chosen.current = chooseType;
+  });
+  const onSelectType = useCallback((item: { id: string }) => chosen.current(item), []);
+  const openRest = useCallback(() => latest.current.openRestTimerSelector(rowRef.current.id), []);
 
   const level = isMassUpdateSets ? undefined : rpeLevelOf(set);
   const disabled = row.id === undefined;
-  const look = () => [classes.input, disabled ? classes.disabled : row.updated ? classes.saved : null];
+  const fieldLook = useMemo(
+    () => [classes.input, disabled ? classes.disabled : row.updated ? classes.saved : null],
+    [classes, disabled, row.updated],
+  );
+  const restLook = useMemo(() => [...fieldLook, classes.restCell], [fieldLook, classes]);
+  const input = (field: 'weight' | 'reps', label: string) => (
+    <SetField
+      field={field}
+      label={`${label} of set ${setKey + 1}`}
+      style={fieldLook}
+      value={row.entered[field] ?? ''}
+      placeholder={row.stored[field] ?? ''}
+      placeholderColor={theme.colors.text.placeholder}
+      editable={!disabled}
+      onEvent={onFieldEvent}
+    />
+  );
+
+  return (
+    <View style={classes.row} testID={`set-row-${setKey}`}>
+      <SetTypeMenu
+        type={type}
+        number={number}
+        level={level}
+        isMassUpdateSets={isMassUpdateSets}
+        onSelect={onSelectType}
+      />
+      {input('weight', 'Weight')}
+      {input('reps', 'Reps')}
+      <RestCell
+        label={`Rest of set ${setKey + 1}`}
+        text={row.entered.rest ?? row.stored.rest ?? ''}
+        entered={row.entered.rest !== null}
+        style={restLook}
+        onPress={openRest}
+      />
+      {isMassUpdateSets ? null : (
+        <SaveCheck
+          label={`Save set ${setKey + 1}`}
+          updated={row.updated}
+          faded={!row.updated && !row.toSave}
+          onPress={pressSave}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The set's number badge, which opens the menu of set types and the rating. */
+const SetTypeMenu = memo(function SetTypeMenu({
+  type,
+  number,
+  level,
+  isMassUpdateSets,
+  onSelect,
+}: {
+  type: SetType;
+  number: number;
+  level: ReturnType<typeof rpeLevelOf>;
+  isMassUpdateSets: boolean;
+  onSelect: (item: { id: string }) => void;
+}) {
+  const { classes, theme } = useThemedStyles(rowStyles);
   const badge =
     type === SET_TYPE_WARM_UP ? (
       <IconWarm width={24} height={24} />
@@ -215,91 +371,84 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
         </AppText>
       </View>
     );
-
-  const input = (field: 'weight' | 'reps', label: string) => (
-    <TextInput
-      accessibilityLabel={`${label} of set ${setKey + 1}`}
-      style={look()}
-      value={row.entered[field] ?? ''}
-      placeholder={row.stored[field] ?? ''}
-      placeholderTextColor={theme.colors.text.placeholder}
-      editable={!disabled}
-      keyboardType="decimal-pad"
-      onFocus={() => apply({ type: 'focus', field })}
-      onChangeText={(text) => apply({ type: 'change', field, value: text })}
-    />
-  );
-
   return (
-    <SwipeDeleteRow onDelete={remove}>
-      <View style={classes.row} testID={`set-row-${setKey}`}>
-        <DropdownMenu
-          button={<View style={classes.badgeCell}>{badge}</View>}
-          onSelect={(item) => chooseType(item)}
-        >
-          {TYPE_ENTRIES.map((entry) => (
-            <DropdownMenuItem
-              key={entry.id}
-              id={entry.id}
-              name={entry.name}
-              select={type === entry.id}
-              icon={
-                entry.id === SET_TYPE_WARM_UP ? (
-                  <IconWarm />
-                ) : entry.id === SET_TYPE_DROP_SET ? (
-                  <IconDrop />
-                ) : (
-                  <IconSet />
-                )
-              }
-            />
-          ))}
-          <DropdownMenuItem
-            id={SET_TYPE_RPE_SET}
-            name="Rate the difficulty of set"
-            icon={<IconRpe />}
-            hide={isMassUpdateSets}
-            subTitle={
-              level ? (
-                <AppText size={10} color={level.activeColor}>
-                  {rpeSubtitle(level)}
-                </AppText>
-              ) : undefined
-            }
-          />
-        </DropdownMenu>
-        {input('weight', 'Weight')}
-        {input('reps', 'Reps')}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Rest of set ${setKey + 1}`}
-          onPress={() => latest.current.openRestTimerSelector(row.id)}
-          style={[...look(), classes.restCell]}
-        >
-          <AppText
-            size={8}
-            color={row.entered.rest !== null ? theme.colors.text.main : theme.colors.text.placeholder}
-          >
-            {row.entered.rest ?? row.stored.rest ?? ''}
-          </AppText>
-        </Pressable>
-        {isMassUpdateSets ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Save set ${setKey + 1}`}
-            accessibilityState={{ checked: row.updated }}
-            onPress={pressSave}
-            style={[classes.check, !row.updated && !row.toSave && classes.faded]}
-          >
-            {row.updated ? (
-              <BtnCheckDone width={32} height={32} />
+    <DropdownMenu button={<View style={classes.badgeCell}>{badge}</View>} onSelect={onSelect}>
+      {TYPE_ENTRIES.map((entry) => (
+        <DropdownMenuItem
+          key={entry.id}
+          id={entry.id}
+          name={entry.name}
+          select={type === entry.id}
+          icon={
+            entry.id === SET_TYPE_WARM_UP ? (
+              <IconWarm />
+            ) : entry.id === SET_TYPE_DROP_SET ? (
+              <IconDrop />
             ) : (
-              <BtnCheckDarkGray width={32} height={32} />
-            )}
-          </Pressable>
-        )}
-      </View>
-    </SwipeDeleteRow>
+              <IconSet />
+            )
+          }
+        />
+      ))}
+      <DropdownMenuItem
+        id={SET_TYPE_RPE_SET}
+        name="Rate the difficulty of set"
+        icon={<IconRpe />}
+        hide={isMassUpdateSets}
+        subTitle={
+          level ? (
+            <AppText size={10} color={level.activeColor}>
+              {rpeSubtitle(level)}
+            </AppText>
+          ) : undefined
+        }
+      />
+    </DropdownMenu>
+  );
+});
+
+/** The rest of the set; a press opens the card's rest picker. */
+const RestCell = memo(function RestCell(props: {
+  label: string;
+  text: string;
+  /** Entered by the member, rather than the hint of the last time. */
+  entered: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  const { theme } = useThemedStyles(rowStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={props.style}
+    >
+      <AppText size={8} color={props.entered ? theme.colors.text.main : theme.colors.text.placeholder}>
+        {props.text}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** The check that saves the set, filled once it is saved. */
+const SaveCheck = memo(function SaveCheck(props: {
+  label: string;
+  updated: boolean;
+  faded: boolean;
+  onPress: () => void;
+}) {
+  const { classes } = useThemedStyles(rowStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.updated }}
+      onPress={props.onPress}
+      style={[classes.check, props.faded && classes.faded]}
+    >
+      {props.updated ? <BtnCheckDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}
+    </Pressable>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStore } from '../../store/hooks';
 import { useServices } from '../../app/services';
@@ -37,7 +37,7 @@ export interface SupersetsModalProps {
 const inNoSuperset = (exercise: LoggedExercise) => !exercise.superset_group?.id;
 
 /** Lists the day's supersets, makes one from picked exercises with a random colour, deletes one. */
-export function SupersetsModal({
+export const SupersetsModal = memo(function SupersetsModal({
   id,
   isVisible,
   onClose,
@@ -228,7 +228,7 @@ export function SupersetsModal({
       </ScrollView>
     </CenteredModal>
   );
-}
+});
 
 const supersetStyles = (theme: Theme) =>
   StyleSheet.create({

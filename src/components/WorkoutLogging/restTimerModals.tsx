@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Svg, { Circle } from 'react-native-svg';
@@ -168,7 +168,7 @@ export interface RestTimerModalProps {
 }
 
 /** The rest timer: wheels and play while idle, the ring with -10s, stop and +10s while a rest runs. */
-export function RestTimerModal({
+export const RestTimerModal = memo(function RestTimerModal({
   time = 0,
   showTimer = false,
   showRest = false,
@@ -283,7 +283,7 @@ export function RestTimerModal({
       ) : null}
     </CenteredModal>
   );
-}
+});
 
 export interface SetRestTimerModalProps {
   isVisible: boolean;
@@ -294,7 +294,12 @@ export interface SetRestTimerModalProps {
 }
 
 /** The rest of one set or of the whole exercise, and the rest sound. */
-export function SetRestTimerModal({ isVisible, closeModal, setRestTimer, value }: SetRestTimerModalProps) {
+export const SetRestTimerModal = memo(function SetRestTimerModal({
+  isVisible,
+  closeModal,
+  setRestTimer,
+  value,
+}: SetRestTimerModalProps) {
   const dispatch = useAppDispatch();
   const { classes, theme } = useThemedStyles(timerStyles);
   const sound = useAppSelector(selectRestTimerSound);
@@ -345,7 +350,7 @@ export function SetRestTimerModal({ isVisible, closeModal, setRestTimer, value }
       </View>
     </CenteredModal>
   );
-}
+});
 
 const timerStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import Svg, { Circle } from 'react-native-svg';
@@ -125,7 +125,12 @@ const RING = 31;
 const STROKE = 3;
 
 /** "Rate the difficulty of set" with a countdown ring; asks the screen to scroll it into view. */
-export function RpeButton({ show, onPress, totalSeconds, hideRpeButton }: RpeButtonProps) {
+export const RpeButton = memo(function RpeButton({
+  show,
+  onPress,
+  totalSeconds,
+  hideRpeButton,
+}: RpeButtonProps) {
   const dispatch = useAppDispatch();
   const { classes } = useThemedStyles(rpeStyles);
   const [counted, setCounted] = useState(0);
@@ -186,7 +191,7 @@ export function RpeButton({ show, onPress, totalSeconds, hideRpeButton }: RpeBut
       </View>
     </Pressable>
   );
-}
+});
 
 export interface RpeModalProps {
   showModal: boolean;
@@ -195,7 +200,7 @@ export interface RpeModalProps {
 }
 
 /** The six-level picker; it always opens on Very Light. */
-export function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
+export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
   const { classes, theme } = useThemedStyles(rpeStyles);
   const [selected, setSelected] = useState<RpeLevel>(rpeData[rpeId.VERY_LIGHT]);
   const done = () => {
@@ -264,7 +269,7 @@ export function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
       </View>
     </CenteredModal>
   );
-}
+});
 
 export interface RpeControllerOptions {
   sets: readonly { id?: number }[] | null;
@@ -287,10 +292,10 @@ export function useRpeController({ sets, disabled = false, onRated }: RpeControl
     [disabled],
   );
   const hideRpeButton = useCallback(() => setState((now) => ({ ...now, showRpeButton: false })), []);
-  // Read through refs, so rows keep one stable callback while the sets change.
-  const latest = useRef({ sets, rpeSet: state.rpeSet });
+  // Read through refs, so rows and the picker keep one stable callback while the sets change.
+  const latest = useRef({ sets, rpeSet: state.rpeSet, setKey: state.setKey, onRated });
   useEffect(() => {
-    latest.current = { sets, rpeSet: state.rpeSet };
+    latest.current = { sets, rpeSet: state.rpeSet, setKey: state.setKey, onRated };
   });
   const toggleShowModal = useCallback((setId?: number, setKey?: number) => {
     const target = setId ?? latest.current.rpeSet;
@@ -306,15 +311,48 @@ export function useRpeController({ sets, disabled = false, onRated }: RpeControl
       showFlashMsg('warning', 'Cannot find this set.');
     }
   }, []);
-  const onDonePressed = useCallback(
-    (value: number) => {
-      if (state.rpeSet !== null) onRated(state.setKey, state.rpeSet, value);
-      setState((now) => ({ ...now, showRpeButton: false }));
-    },
-    [onRated, state.rpeSet, state.setKey],
-  );
+  const onDonePressed = useCallback((value: number) => {
+    const { rpeSet, setKey, onRated: rated } = latest.current;
+    if (rpeSet !== null) rated(setKey, rpeSet, value);
+    setState((now) => ({ ...now, showRpeButton: false }));
+  }, []);
   return { ...state, showRpeButtonFor: showRpeButton, hideRpeButton, toggleShowModal, onDonePressed };
 }
+
+/** How a set list's rows reach its prompt: offer the rating of a saved set, open or close the picker. */
+export interface RpePromptHandle {
+  show: (setId: number, setKey: number) => void;
+  toggle: (setId?: number, setKey?: number) => void;
+}
+
+export interface RpePromptProps extends RpeControllerOptions {
+  handle: Ref<RpePromptHandle>;
+}
+
+/**
+ * A set list's rating prompt and picker. Its state is its own, so offering a rating draws the prompt
+ * and not the list around it.
+ */
+export const RpePrompt = memo(function RpePrompt({ handle, ...options }: RpePromptProps) {
+  const rpe = useRpeController(options);
+  const { showRpeButtonFor, toggleShowModal } = rpe;
+  useImperativeHandle(handle, () => ({ show: showRpeButtonFor, toggle: toggleShowModal }), [
+    showRpeButtonFor,
+    toggleShowModal,
+  ]);
+  const toggle = useCallback(() => toggleShowModal(), [toggleShowModal]);
+  return (
+    <>
+      <RpeButton
+        show={rpe.showRpeButton}
+        onPress={toggle}
+        totalSeconds={5}
+        hideRpeButton={rpe.hideRpeButton}
+      />
+      <RpeModal showModal={rpe.showRpeModal} onClose={toggle} onDonePressed={rpe.onDonePressed} />
+    </>
+  );
+});
 
 const rpeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -38,6 +38,7 @@ import {
   unknownIdFailure,
   userIdOf,
 } from './support';
+import { userProfile, userUnits } from '../../store/schemas/records/user';
 
 type Fields = Record<string, unknown>;
 
@@ -120,6 +121,7 @@ const reviewStateSpec: WorkflowSpec = {
 
 const profileGetSpec: WorkflowSpec = {
   name: 'userProfileGET',
+  answer: userProfile,
   trigger: USER_PROFILE_GET_REQUEST,
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
@@ -148,6 +150,7 @@ const unitPostSpec: WorkflowSpec = {
 /** The units read: 404 means the member has none yet, so the metric defaults are created. */
 const unitGet = createRequestWorkflow({
   name: 'userUnitGET',
+  answer: userUnits,
   trigger: USER_UNIT_GET_REQUEST,
   family: userUnitGET,
   call: (action) => ({ method: 'GET', path: apiEndpoints.userUnitGet(action.userId as string | number) }),

@@ -17,6 +17,13 @@ import {
 import type { AnyAction } from '../../store/types';
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
 import { isRecord, pathId, payloadOf } from './requestKit';
+import {
+  challengeChartEntryList,
+  challengeEntry,
+  challengeImageList,
+  challengeList,
+  diaryMessageList,
+} from '../../store/schemas/records/challenges';
 
 const entryRead = (id: unknown): AnyAction => challengeEntryIdGET.request({ id });
 const imagesRead = (entryId: unknown): AnyAction => challengeImageGET.request({ entryId });
@@ -31,6 +38,7 @@ function currentChallengeId(list: unknown): unknown {
 const specs: WorkflowSpec[] = [
   {
     name: 'challengeGET',
+    answer: challengeList,
     trigger: challengeGET.REQUEST,
     family: challengeGET,
     // A 429 ends like any failure, so the list stops loading.
@@ -42,6 +50,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'challengeChartEntryGET',
+    answer: challengeChartEntryList,
     trigger: challengeChartEntryGET.REQUEST,
     family: challengeChartEntryGET,
     carry: ['chartId'],
@@ -89,6 +98,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'challengeEntryIdGET',
+    answer: challengeEntry,
     trigger: challengeEntryIdGET.REQUEST,
     family: challengeEntryIdGET,
     carry: ['payload'],
@@ -121,6 +131,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'challengeImageGET',
+    answer: challengeImageList,
     trigger: challengeImageGET.REQUEST,
     family: challengeImageGET,
     carry: ['payload'],
@@ -153,6 +164,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'challengeDiaryMessagesGET',
+    answer: diaryMessageList,
     trigger: challengeDiaryMessagesGET.REQUEST,
     family: challengeDiaryMessagesGET,
     carry: ['payload'],

@@ -24,6 +24,7 @@ import { watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow'
 import { userIdOf } from '../auth/support';
 import { expectList, heldFields, pathId, payloadOf } from './requestKit';
 import { userKeyedWatcher } from './workflowKit';
+import { macrosCalculatorRecord } from '../../store/schemas/records/nutrition';
 
 /** The record's fields as the create and the update send them, in this order. */
 export const MACROS_FIELDS = [
@@ -41,6 +42,7 @@ export const MACROS_FIELDS = [
 /** Read by the member's user id; without a profile yet the read waits for one. */
 const macrosWatcher = userKeyedWatcher({
   name: 'nutritionMacrosCalculatorGET',
+  answer: macrosCalculatorRecord,
   trigger: nutritionMacrosCalculatorGET.REQUEST,
   family: nutritionMacrosCalculatorGET,
   // A member without a saved record is loaded with no targets, not failed.

@@ -24,6 +24,7 @@ import { recommendedMealWatcher } from './recommendedMeals';
 import { send } from '../auth/support';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { flatRead, sliceData } from './workflowKit';
+import { mealPlanDetail } from '../../store/schemas/records/mealPlans';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 
@@ -51,6 +52,7 @@ export const specs: WorkflowSpec[] = [
   },
   {
     name: 'recipesCombinationIdGET',
+    answer: mealPlanDetail,
     trigger: recipesCombinationIdGET.REQUEST,
     family: recipesCombinationIdGET,
     call: (action) => ({

@@ -21,6 +21,7 @@ import type { Family } from '../../store/family';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 import { flatRead, keyedRead } from './workflowKit';
+import { moduleSearchHitList } from '../../store/schemas/records/learning';
 
 export const specs: WorkflowSpec[] = [
   keyedRead(
@@ -46,6 +47,7 @@ export const specs: WorkflowSpec[] = [
   },
   {
     name: 'modulesModuleSearchIdGET',
+    answer: moduleSearchHitList,
     trigger: modulesModuleSearchIdGET.REQUEST,
     family: modulesModuleSearchIdGET,
     // The payload ({ search }) is the query.

@@ -36,6 +36,7 @@ import {
   UnexpectedAnswerError,
   type Fields,
 } from './requestKit';
+import { trainingLogDayList, trainingLogDayWeeksList } from '../../store/schemas/records/workoutLogging';
 
 /** Every write that succeeds reloads the member's workout list. */
 const refresh = (): AnyAction => ({ type: trainingTrainingMyWorkoutsGET.REQUEST });
@@ -50,6 +51,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingLogDayGET',
+    answer: trainingLogDayList,
     trigger: trainingTrainingLogDayGET.REQUEST,
     family: trainingTrainingLogDayGET,
     empty404: [],
@@ -57,6 +59,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingLogDayWeekGET',
+    answer: trainingLogDayWeeksList,
     trigger: trainingTrainingLogDayWeekGET.REQUEST,
     family: trainingTrainingLogDayWeekGET,
     empty404: [],

@@ -33,6 +33,14 @@ import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '../../store/resources/workoutLibrary';
+import {
+  personalisedProgram,
+  personalisedProgramList,
+  programHistoryDayList,
+  trainingDay,
+  trainingDayExerciseList,
+  trainingDayList,
+} from '../../store/schemas/records/programs';
 export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
 const daysRead = (payload: unknown): AnyAction => trainingTrainingDayGET.request(payload);
@@ -96,6 +104,7 @@ function exercisePatchForm(payload: Fields): FormFields {
 const specs: WorkflowSpec[] = [
   {
     name: 'trainingHistoryGET',
+    answer: programHistoryDayList,
     trigger: trainingHistoryGET.REQUEST,
     family: trainingHistoryGET,
     empty404: [],
@@ -103,6 +112,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingUserTrainingGET',
+    answer: personalisedProgramList,
     trigger: trainingUserTrainingGET.REQUEST,
     family: trainingUserTrainingGET,
     empty404: [],
@@ -114,6 +124,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingUserTrainingIdGET',
+    answer: personalisedProgram,
     trigger: trainingUserTrainingIdGET.REQUEST,
     family: trainingUserTrainingIdGET,
     carry: ['payload'],
@@ -179,6 +190,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingDayGET',
+    answer: trainingDayList,
     trigger: trainingTrainingDayGET.REQUEST,
     family: trainingTrainingDayGET,
     carry: ['payload'],
@@ -191,6 +203,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingDayIdGET',
+    answer: trainingDay,
     trigger: trainingTrainingDayIdGET.REQUEST,
     family: trainingTrainingDayIdGET,
     carry: ['payload'],
@@ -235,6 +248,7 @@ const specs: WorkflowSpec[] = [
   },
   {
     name: 'trainingTrainingExerciseIdGET',
+    answer: trainingDayExerciseList,
     trigger: trainingTrainingExerciseIdGET.REQUEST,
     family: trainingTrainingExerciseIdGET,
     carry: ['payload'],

@@ -20,6 +20,7 @@ import type { AnyAction, RootState } from '../../store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
+import { favouriteRecipeList, recipeList } from '../../store/schemas/records/recipes';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -56,6 +57,7 @@ function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
 export const specs: WorkflowSpec[] = [
   {
     name: 'recipesRecipeGET',
+    answer: recipeList,
     trigger: recipesRecipeGET.REQUEST,
     family: recipesRecipeGET,
     carry: ['payload'],
@@ -89,6 +91,7 @@ export const specs: WorkflowSpec[] = [
   keyedRead('recipesFavouriteGET', recipesFavouriteGET, 'id', apiEndpoints.recipesFavouriteId),
   {
     name: 'recipesFavouritesGET',
+    answer: favouriteRecipeList,
     trigger: recipesFavouritesGET.REQUEST,
     family: recipesFavouritesGET,
     carry: ['payload'],

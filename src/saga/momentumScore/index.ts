@@ -1,7 +1,7 @@
 // The weekly Momentum Score kept in line with its inputs: recomputed after each change, saved when a
 // week's values changed; its inputs loaded on request; stored weeks lacking a value filled locally.
 import type { SagaIterator } from 'redux-saga';
-import { all, debounce, put, takeEvery } from 'redux-saga/effects';
+import { all, debounce, fork, put, takeEvery } from 'redux-saga/effects';
 import {
   endOfISOWeek,
   format,
@@ -49,7 +49,8 @@ import {
 } from '../../store/resources/steps';
 import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
 import type { RootState, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+import { writesSoFar } from '../../api/writeCount';
+import { actionKey, type Watcher } from '../requestWorkflow';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>
@@ -193,18 +194,53 @@ export function dependentRange(now: Date = new Date()) {
   };
 }
 
-function* loadDependentData(): SagaIterator {
+/**
+ * How long a synced history read stands in for the same read asked again with no write since: the
+ * foreground refresh of a launch and Home's first visit ask for the same two weeks a moment apart.
+ */
+export const SAME_READ_MS = 30000;
+
+const SYNCED_HISTORIES = [
+  [trainingStepsHistoryGET, 'trainingStepsHistoryGET'],
+  [nutritionTrackerHistoryGET, 'nutritionTrackerHistoryGET'],
+  [sleepHistoryGET, 'sleepHistoryGET'],
+] as const;
+
+/** When each synced history read was last asked for, and the backend writes counted then. */
+type AskedReads = Map<string, { at: number; writes: number }>;
+
+function* recordAskedReads(asked: AskedReads): SagaIterator {
+  yield takeEvery(
+    SYNCED_HISTORIES.map(([family]) => family.REQUEST),
+    (action: { type: string }) =>
+      void asked.set(actionKey(action), { at: Date.now(), writes: writesSoFar() }),
+  );
+}
+
+function* loadDependentData(store: StoreLike, asked: AskedReads): SagaIterator {
   try {
     const range = dependentRange();
     const synced = { ...range, sync: true };
+    // A read just asked for, with no write since and no failure, answers this one too.
+    const answering = (read: { type: string }, key: (typeof SYNCED_HISTORIES)[number][1]) => {
+      const last = asked.get(actionKey(read));
+      const slice = store.getState()[key] as { error?: unknown } | undefined;
+      return (
+        last !== undefined &&
+        last.writes === writesSoFar() &&
+        Date.now() - last.at < SAME_READ_MS &&
+        !slice?.error
+      );
+    };
     yield put(trainingStepGoalGET.request());
     yield put(nutritionMacrosCalculatorGET.request());
     yield put(momentumScoreGET.request(range));
     yield put(trainingTrainingLogDayHISTORY.request());
     yield put(trainingHistoryGET.request());
-    yield put(trainingStepsHistoryGET.request(synced));
-    yield put(nutritionTrackerHistoryGET.request(synced));
-    yield put(sleepHistoryGET.request(synced));
+    for (const [family, key] of SYNCED_HISTORIES) {
+      const read = family.request(synced);
+      if (!answering(read, key)) yield put(read);
+    }
     yield put(getWorkouts(range.dateFrom, range.dateTo));
   } catch {
     // Nothing is reported: the next Home visit asks again.
@@ -270,8 +306,10 @@ export const watchers: Record<string, Watcher> = {
   'saga/momentumScore/calculate': function* calculateWatcher(store): SagaIterator {
     yield debounce(CALCULATE_DEBOUNCE_MS, [...CALCULATE_TRIGGERS], calculate, store);
   },
-  'saga/momentumScore/dependentData': function* dependentDataWatcher(): SagaIterator {
-    yield takeEvery(MOMENTUM_SCORE_GET_DEPENDENT_DATA, loadDependentData);
+  'saga/momentumScore/dependentData': function* dependentDataWatcher(store): SagaIterator {
+    const asked: AskedReads = new Map();
+    yield fork(recordAskedReads, asked);
+    yield takeEvery(MOMENTUM_SCORE_GET_DEPENDENT_DATA, loadDependentData, store, asked);
   },
   'saga/momentumScore/fillMissingFields': function* fillMissingFieldsWatcher(store): SagaIterator {
     yield all(

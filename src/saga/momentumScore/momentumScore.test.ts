@@ -1,14 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { countWrite } from '../../helpers/writeCount';
 import {
   MOMENTUM_SCORE_GET_UPDATE_ITEMS,
   MOMENTUM_SCORE_POST_REQUEST,
+  momentumScoreGET,
 } from '../../store/resources/momentumScore';
-import { SLEEP_HISTORY_GET_SUCCESS } from '../../store/resources/sleep';
-import { TRAINING_STEPS_HISTORY_GET_SUCCESS } from '../../store/resources/steps';
+import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
+import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '../../store/resources/sleep';
+import { TRAINING_STEPS_HISTORY_GET_SUCCESS, trainingStepsHistoryGET } from '../../store/resources/steps';
+import { foregroundRange } from '../appServices';
 import type { AnyAction, RootState } from '../../store/types';
-import { dependentRange, missingValues, momentumInputs, watchers, weekChanged, weeksToSave } from './index';
+import {
+  SAME_READ_MS,
+  dependentRange,
+  missingValues,
+  momentumInputs,
+  watchers,
+  weekChanged,
+  weeksToSave,
+} from './index';
 
 afterEach(() => vi.useRealTimers());
 
@@ -174,5 +186,55 @@ describe('missingValues', () => {
 describe('dependentRange', () => {
   it('runs from the Monday of the previous ISO week to the Sunday of this one', () => {
     expect(dependentRange(new Date(2027, 0, 4, 9))).toEqual({ dateFrom: '2026-12-28', dateTo: '2027-01-10' });
+  });
+});
+
+describe('the dependent-data watcher', () => {
+  const HISTORIES = [trainingStepsHistoryGET, nutritionTrackerHistoryGET, sleepHistoryGET];
+
+  function start(current: () => RootState) {
+    const channel = stdChannel<AnyAction>();
+    const put: AnyAction[] = [];
+    runSaga(
+      { channel, dispatch: (action: AnyAction) => put.push(action), getState: current },
+      watchers['saga/momentumScore/dependentData'] as unknown as (...args: unknown[]) => SagaIterator,
+      { getState: current, dispatch: () => undefined, subscribe: () => () => {} },
+      {},
+    );
+    return { channel, put };
+  }
+  /** The history reads the foreground refresh asks for, as it builds them. */
+  const foregroundReads = () =>
+    HISTORIES.map((family) => family.request({ ...foregroundRange(new Date()), sync: true }));
+  const historyReads = (put: AnyAction[]) =>
+    put.filter((action) => HISTORIES.some((family) => family.REQUEST === action.type)).length;
+
+  it.each([
+    ['nobody asked for the histories yet', () => undefined, false, {}, 3],
+    ['the foreground refresh asked for them a moment ago', () => undefined, true, {}, 0],
+    ['a write went out since they were asked for', () => countWrite(), true, {}, 3],
+    [
+      'they were asked for longer ago than a read stands in',
+      () => vi.advanceTimersByTime(SAME_READ_MS),
+      true,
+      {},
+      3,
+    ],
+    [
+      'the sleep read failed',
+      () => undefined,
+      true,
+      { sleepHistoryGET: { loading: false, loaded: false, error: { message: 'down' }, data: null } },
+      1,
+    ],
+  ])('when %s, Home asks for as many history reads as are missing', (_why, meanwhile, asked, over, reads) => {
+    vi.useFakeTimers({ now: NOW });
+    const { channel, put } = start(() => state(over));
+    if (asked) for (const read of foregroundReads()) channel.put(read);
+    meanwhile();
+    channel.put(momentumScoreGET.creators.requestDependentData());
+    expect(historyReads(put)).toBe(reads);
+    // The other inputs are always asked for.
+    expect(put.filter((action) => action.type === momentumScoreGET.REQUEST)).toHaveLength(1);
   });
 });

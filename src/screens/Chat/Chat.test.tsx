@@ -108,8 +108,9 @@ describe('Chat', () => {
     expect(screen.getByText('May 06 09:00 AM')).toBeInTheDocument();
     expect(screen.getByText('May 07 10:00 AM')).toBeInTheDocument();
     expect(screen.queryByText('May 06 12:00 PM')).toBeNull();
+    // The conversation is an inverted list: the document holds the newest first and draws it at the bottom.
     const texts = screen.getAllByTestId('chat-message').map((row) => row.textContent);
-    expect(texts).toEqual(['Morning09:00 AM', 'Later12:00 PM', 'SamToday10:00 AM']);
+    expect(texts).toEqual(['SamToday10:00 AM', 'Later12:00 PM', 'Morning09:00 AM']);
   });
 
   it('offers the About box on the support chat only', () => {

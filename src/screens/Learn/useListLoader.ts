@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
 import { useStoreResponses } from '../../hooks/useStoreResponses';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AppNavigation } from '../../navigation/types';
 
 export interface ListLoaderOptions<T> {
@@ -30,11 +31,9 @@ export function useListLoader<T>({
   const store = useAppStore();
   const [items, setItems] = useState<T[] | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(request());
-    // once, on first showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(
     () =>

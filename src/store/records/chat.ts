@@ -1,21 +1,16 @@
-// The chats with the coaches as the backend sends them and as the chat list workflow builds them.
+// The chats with the coaches as the backend sends them (shapes in `schemas/records/chat`) and as the
+// chat list workflow builds them.
+import type { ShapeOf } from '../schemas/kit';
+import type { chatAuthor, chatAuthorFields, chatMessageRecord } from '../schemas/records/chat';
 
 /** The author of a message: a member or a coach. */
-export interface ChatAuthor {
-  user?: { id?: number; first_name?: string | null };
-  image?: string | null;
-  [field: string]: unknown;
-}
+export type ChatAuthor = ShapeOf<typeof chatAuthor>;
+
+/** A key a message's author stands under. */
+export type ChatAuthorField = (typeof chatAuthorFields)[number];
 
 /** One message of a chat. The author stands under the chat's member or coach key. */
-export interface ChatMessageRecord {
-  id: number;
-  comment?: string | null;
-  photo?: string | null;
-  video?: string | null;
-  date?: string;
-  [field: string]: unknown;
-}
+export type ChatMessageRecord = ShapeOf<typeof chatMessageRecord>;
 
 /** One chat of the member's chat list: the support chat or a program's chat. */
 export interface ChatListEntry {
@@ -23,8 +18,8 @@ export interface ChatListEntry {
   chat_id: string | number;
   chat_user: number;
   name?: string;
-  user_field: string;
-  coach_field: string;
+  user_field: ChatAuthorField;
+  coach_field: ChatAuthorField;
   unread?: boolean;
   /** The support chat's server id, or the program's id; absent while the server gave none. */
   id?: number;

@@ -1,40 +1,21 @@
-// What the backend keeps of the member's health data, day by day. Fields the app does not read may come as well.
+// What the backend keeps of the member's health data, day by day; the shapes are in `schemas/records/health`.
+import type { ShapeOf } from '../schemas/kit';
+import type {
+  nutritionTrackerEntry,
+  sleepRecord,
+  stepGoal,
+  stepsLeaderboardEntry,
+  stepsRecord,
+} from '../schemas/records/health';
 
 /** One day's steps. */
-export interface StepsRecord {
-  id?: number;
-  /** The reading's time ("YYYY-MM-DD HH:mm") in uploads; an ISO 8601 UTC text in the history map. */
-  date: string;
-  steps?: number | null;
-  /** "Manual" for a value the member typed, a device provider, or "None". */
-  provider?: string | null;
-  manual_steps?: number | null;
-  [field: string]: unknown;
-}
+export type StepsRecord = ShapeOf<typeof stepsRecord>;
 
 /** One night's sleep, filed under the day the night counts for. */
-export interface SleepRecord {
-  id?: number;
-  date: string;
-  /** Minutes asleep. */
-  sleep?: number | null;
-  provider?: string | null;
-  manual_sleep?: number | null;
-  [field: string]: unknown;
-}
+export type SleepRecord = ShapeOf<typeof sleepRecord>;
 
 /** One tracked day of nutrition: calories and protein, each with its own source. */
-export interface NutritionTrackerEntry {
-  id?: number;
-  date: string;
-  calories?: number | null;
-  protein?: number | null;
-  provider_calories?: string | null;
-  provider_protein?: string | null;
-  manual_calories?: number | null;
-  manual_protein?: number | null;
-  [field: string]: unknown;
-}
+export type NutritionTrackerEntry = ShapeOf<typeof nutritionTrackerEntry>;
 
 /** A day's entry as an edit sends it: a typed amount goes up as the text that was typed. */
 export interface NutritionTrackerUpload extends Omit<
@@ -53,17 +34,7 @@ export type SleepDayMap = Record<string, SleepRecord>;
 export type NutritionDayMap = Record<string, NutritionTrackerEntry>;
 
 /** The member's daily step goal. */
-export interface StepGoal {
-  id?: number;
-  user?: number;
-  count?: number | null;
-  [field: string]: unknown;
-}
+export type StepGoal = ShapeOf<typeof stepGoal>;
 
 /** One member's steps of today among all members. */
-export interface StepsLeaderboardEntry {
-  id?: number;
-  steps?: number | null;
-  profile?: { id?: number; image?: string | null; user?: { first_name?: string | null } | null } | null;
-  [field: string]: unknown;
-}
+export type StepsLeaderboardEntry = ShapeOf<typeof stepsLeaderboardEntry>;

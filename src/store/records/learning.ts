@@ -1,47 +1,26 @@
-// What the backend sends for the Learn tab's videos. Fields the app does not read may come too.
+// What the backend sends for the Learn tab's videos; the shapes are in `schemas/records/learning`.
+import type { ShapeOf } from '../schemas/kit';
+import type {
+  learnCategory,
+  moduleDetail,
+  moduleListEntry,
+  moduleSearchHit,
+  subFilter,
+  videoModule,
+} from '../schemas/records/learning';
 
 /** The sub-category a video belongs to. */
-export interface SubFilter {
-  id: number;
-  name: string;
-}
-
+export type SubFilter = ShapeOf<typeof subFilter>;
 /** One learning video. */
-export interface VideoModule {
-  id: number;
-  name?: string;
-  /** The video's address on the video service's player; the video id is read from it. */
-  video?: string | null;
-  sub_filter?: SubFilter | null;
-}
-
+export type VideoModule = ShapeOf<typeof videoModule>;
 /** One item of a video list; favourites entries may carry an id of their own. */
-export interface ModuleListEntry {
-  id?: number;
-  module: VideoModule;
-  completed?: unknown;
-}
-
+export type ModuleListEntry = ShapeOf<typeof moduleListEntry>;
 /** One module as its own read returns it. */
-export interface ModuleDetail {
-  module: VideoModule;
-  favourite?: boolean;
-  module_enrolled?: boolean;
-}
-
+export type ModuleDetail = ShapeOf<typeof moduleDetail>;
 /** A category of the library. */
-export interface LearnCategory {
-  id: number;
-  name: string;
-  order: number;
-  image?: string | null;
-  image_dark?: string | null;
-}
-
+export type LearnCategory = ShapeOf<typeof learnCategory>;
 /** A search hit: only its id is read. */
-export interface ModuleSearchHit {
-  id: number;
-}
+export type ModuleSearchHit = ShapeOf<typeof moduleSearchHit>;
 
 /** The writes and the one read that the Learn screens send to the backend themselves. */
 export interface LearningCalls {

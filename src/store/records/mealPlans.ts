@@ -1,28 +1,21 @@
-// What the backend sends for meal plans, generated plans and excluded ingredients.
-import type { Recipe } from './recipes';
+// What the backend sends for meal plans, generated plans and excluded ingredients; the shapes are in
+// `schemas/records/mealPlans`.
+import type { ShapeOf } from '../schemas/kit';
+import type {
+  excludedIngredient,
+  generatedMealPlan,
+  mealPlanDetail,
+  mealPlanMeal,
+} from '../schemas/records/mealPlans';
 
 /** One meal of a saved plan; its recipe may be missing. */
-export interface MealPlanMeal {
-  id?: number;
-  recipe?: Recipe | null;
-  servings?: number;
-  [field: string]: unknown;
-}
+export type MealPlanMeal = ShapeOf<typeof mealPlanMeal>;
 
 /** A saved plan's detail: its name and current totals, and its meals in meal order. */
-export interface MealPlanDetail {
-  day?: { name?: string; calories?: number | null; protein?: number | null } | null;
-  meals?: MealPlanMeal[] | null;
-  [field: string]: unknown;
-}
+export type MealPlanDetail = ShapeOf<typeof mealPlanDetail>;
 
 /** A plan the backend put together for a query; it has no id until saved. */
-export interface GeneratedMealPlan {
-  calories?: number | null;
-  protein?: number | null;
-  recipes?: Recipe[] | null;
-  [field: string]: unknown;
-}
+export type GeneratedMealPlan = ShapeOf<typeof generatedMealPlan>;
 
 /** The query of the plan generator. */
 export interface MealGeneratorSearchParams {
@@ -33,11 +26,7 @@ export interface MealGeneratorSearchParams {
   suitable_for: string;
 }
 
-export interface ExcludedIngredient {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+export type ExcludedIngredient = ShapeOf<typeof excludedIngredient>;
 
 /** The member's saved macros targets, as far as the meal-plan screens read them. */
 export interface MacroTargets {

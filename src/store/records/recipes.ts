@@ -1,61 +1,21 @@
-// What the backend sends for recipes and shopping lists. Fields the screens do not read may be there too.
+// What the backend sends for recipes and shopping lists; the shapes are in `schemas/records/recipes`.
+import type { ShapeOf } from '../schemas/kit';
+import type {
+  favouriteRecipe,
+  mealPlanEntry,
+  recipe,
+  recipeIngredient,
+  shoppingList,
+  shoppingListItem,
+} from '../schemas/records/recipes';
 
-export interface Recipe {
-  id?: number;
-  name?: string;
-  photo?: string | null;
-  type_meal?: string | null;
-  calories?: number | null;
-  protein?: number | null;
-  carbs?: number | null;
-  fat?: number | null;
-  servings?: number | null;
-  description?: string | null;
-  method?: string | null;
-  /** The plain-text ingredient list, shown when the recipe has no ingredient rows. */
-  ingredients?: string | null;
-  username?: string | null;
-  average?: number | null;
-  [field: string]: unknown;
-}
-
+export type Recipe = ShapeOf<typeof recipe>;
 /** One of the member's favourites; some answers hold the recipe itself instead. */
-export interface FavouriteRecipe {
-  id?: number;
-  recipe?: Recipe | number | null;
-  name?: string;
-  photo?: string | null;
-  [field: string]: unknown;
-}
-
-export interface RecipeIngredient {
-  id: number;
-  quantity?: string | number | null;
-  units?: string | null;
-  name?: string | null;
-  [field: string]: unknown;
-}
-
-export interface ShoppingList {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
-export interface ShoppingListItem {
-  id: number;
-  name: string;
-  checked_off: boolean;
-  recipe_ingredient: Pick<RecipeIngredient, 'quantity' | 'units' | 'name'> | null;
-  shopping_list_id: number;
-  [field: string]: unknown;
-}
-
-export interface MealPlanEntry {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+export type FavouriteRecipe = ShapeOf<typeof favouriteRecipe>;
+export type RecipeIngredient = ShapeOf<typeof recipeIngredient>;
+export type ShoppingList = ShapeOf<typeof shoppingList>;
+export type ShoppingListItem = ShapeOf<typeof shoppingListItem>;
+export type MealPlanEntry = ShapeOf<typeof mealPlanEntry>;
 
 /** The query of the recipe search: five texts, the empty text meaning not set. */
 export type RecipeSearchFilters = Record<

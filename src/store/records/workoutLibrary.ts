@@ -1,14 +1,9 @@
+// The workout library's records; the backend's shapes are in `schemas/records/workoutLibrary`.
+import type { ShapeOf } from '../schemas/kit';
+import type { equipmentProduct, libraryWorkout } from '../schemas/records/workoutLibrary';
+
 /** A ready-made workout of the library, as the browse endpoint lists it. */
-export interface LibraryWorkout {
-  id: number;
-  name?: string;
-  focus?: string;
-  facility?: string;
-  experience?: string;
-  goal?: string;
-  related_exercises_count?: number;
-  [field: string]: unknown;
-}
+export type LibraryWorkout = ShapeOf<typeof libraryWorkout>;
 
 /** A related workout: a library workout with its name's edit distance to the previewed one. */
 export interface RelatedWorkout extends LibraryWorkout {
@@ -43,12 +38,4 @@ export interface RecommendationsState {
 }
 
 /** A product of the equipment shop. */
-export interface EquipmentProduct {
-  id?: number;
-  title?: string;
-  price?: number;
-  image?: unknown;
-  category?: { title?: string } | null;
-  description?: string;
-  [field: string]: unknown;
-}
+export type EquipmentProduct = ShapeOf<typeof equipmentProduct>;

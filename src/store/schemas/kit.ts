@@ -2,11 +2,14 @@ import * as v from 'valibot';
 
 // The building blocks of the shapes the store expects, of records read from the backend and of the
 // slices that hold them. A shape checks what readers rely on (a list where a list belongs, records
-// where records belong, texts where texts belong) and lets every other field through, since the
-// backend may send more than the app reads, and a field it leaves out or sends as null is no damage.
+// where records belong, texts where texts belong). A checked value goes on as it came, every field
+// kept, since the backend may send more than the app reads; its type names only the fields read.
 
-/** A record of fields; the fields named must have their shape, any others may be anything. */
-export const record = <const E extends v.ObjectEntries>(entries: E) => v.looseObject(entries);
+/**
+ * A record of fields; the fields named must have their shape, any others may be anything. The type
+ * is closed: a field the shape does not name cannot be read.
+ */
+export const record = <const E extends v.ObjectEntries>(entries: E) => v.object(entries);
 
 /** A field a record may lack or carry as null. */
 export const maybe = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
@@ -46,3 +49,11 @@ export function shapeProblem(schema: v.GenericSchema, value: unknown): string | 
 }
 
 export type Shape = v.GenericSchema;
+
+/** The type of a value that has the shape. */
+export type ShapeOf<S extends Shape> = v.InferOutput<S>;
+
+/** The value itself, typed by its shape, when it has the shape; else null. The value is not copied. */
+export function checked<S extends Shape>(schema: S, value: unknown): ShapeOf<S> | null {
+  return v.is(schema, value) ? (value as ShapeOf<S>) : null;
+}

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useState } from 'react';
 import {
   IconActivityProfile,
   IconAge,
@@ -9,11 +8,8 @@ import {
   IconHeight,
   IconMemberShip,
   IconNutritionInfo,
-  IconSquareUser,
   IconWeightProfile,
-  type IconComponent,
 } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { units } from '../../../helpers/profile';
 import {
@@ -28,26 +24,10 @@ import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resources/auth';
 import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
-import { AppleLoginButton, FacebookLoginButton } from '../../Auth/components/SocialLoginButtons';
-import { profileEditStyles } from '../components/profileEditStyles';
-import { ProfileFieldRow } from '../components/ProfileFieldRow';
-import { ProfileSheet } from '../components/ProfileSheet';
-import { ProfilePhotoEditor } from './ProfilePhotoEditor';
-import { SocialDisconnectedModal } from './SocialDisconnectedModal';
+import { EditProfileView, type ProfileRow, type ProviderId } from './EditProfileView';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
-type FieldRoute =
-  | 'EditName'
-  | 'EditEmail'
-  | 'EditGender'
-  | 'EditAge'
-  | 'EditHeight'
-  | 'EditWeight'
-  | 'EditGoal'
-  | 'EditActivityInfo'
-  | 'EditNutritionInfo';
-type ProviderId = typeof LoginProvider.FACEBOOK | typeof LoginProvider.APPLE;
 const PROVIDERS: ProviderId[] = [LoginProvider.FACEBOOK, LoginProvider.APPLE];
 
 const nameOf = (provider: unknown, fallback: string) =>
@@ -61,7 +41,6 @@ const measured = (value: number | null | undefined, unit: string) =>
 
 /** The profile overview: photo, username, one row per field and the social connections. */
 export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
-  const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.userProfileGET);
   const unitsData = useAppSelector((state) => state.userUnitGET.data);
@@ -71,11 +50,9 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const [loading, setLoading] = useState<Record<ProviderId, boolean>>({ facebook: false, 'apple-id': false });
   const [disconnected, setDisconnected] = useState({ provider: '', shown: false });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!profile) dispatch(userProfileGET.request());
-    // only on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useStoreResponses([
     [profileSlice.error, () => showFlashMsg('error', 'There was an error getting the user profile.')],
@@ -113,7 +90,7 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const user = profile?.user;
   const lengthUnit = unitsData?.length_unit === units.length.METRIC ? 'cm' : 'in';
   const weightUnit = unitsData?.weight_unit === units.weight.METRIC ? 'kg' : 'lbs';
-  const rows: Array<{ label: string; icon: IconComponent; value?: string; route: FieldRoute }> = [
+  const rows: ProfileRow[] = [
     {
       label: 'Name',
       icon: IconMemberShip,
@@ -166,64 +143,24 @@ export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
     dispatch(userProfilePATCH.request({ id: profile?.id, image: fileId || profile?.image || '' }));
 
   return (
-    <ProfileSheet
-      testID="screen-EditProfile"
-      title="Edit Profile"
+    <EditProfileView
       navigation={navigation}
-      overlay={
-        <SocialDisconnectedModal
-          provider={disconnected.provider}
-          isVisible={disconnected.shown}
-          onClose={() => setDisconnected((shown) => ({ ...shown, shown: false }))}
-        />
-      }
-    >
-      <View style={classes.card}>
-        <ProfilePhotoEditor profileImage={profile?.image} updateUserInfo={updateUserInfo} />
-        <View style={classes.usernameLine}>
-          <IconSquareUser width={20} height={20} />
-          <AppText type="bold" size={8} style={classes.rowLabel}>
-            {'Username:   '}
-          </AppText>
-          <AppText size={8} numberOfLines={1} style={classes.rowValue}>
-            {route.params?.username ?? profile?.user?.username ?? ''}
-          </AppText>
-        </View>
-        <View style={classes.divider} />
-        {rows.map((row, index) => (
-          <ProfileFieldRow
-            key={row.label}
-            SvgIcon={row.icon}
-            label={row.label}
-            value={row.value}
-            last={index === rows.length - 1}
-            onPress={() => navigation.navigate(row.route)}
-          />
-        ))}
-      </View>
-      <View style={classes.card}>
-        <AppText type="bold" size={7}>
-          SOCIAL PROFILES
-        </AppText>
-        {PROVIDERS.filter((provider) => provider === LoginProvider.FACEBOOK || canOfferApple()).map(
-          (provider) => {
-            const Button = provider === LoginProvider.FACEBOOK ? FacebookLoginButton : AppleLoginButton;
-            const name = nameOf(provider, '');
-            return (
-              <View key={provider}>
-                <AppText type="medium" size={8} style={classes.socialTitle}>
-                  {name}
-                </AppText>
-                <Button
-                  title={connected(provider) ? 'Remove Connection' : `Connect to ${name}`}
-                  isLoading={busy(provider)}
-                  onPress={() => void pressSocial(provider)}
-                />
-              </View>
-            );
-          },
-        )}
-      </View>
-    </ProfileSheet>
+      image={profile?.image}
+      username={route.params?.username ?? profile?.user?.username ?? ''}
+      rows={rows}
+      socials={PROVIDERS.filter((provider) => provider === LoginProvider.FACEBOOK || canOfferApple()).map(
+        (provider) => ({
+          provider,
+          name: nameOf(provider, ''),
+          connected: connected(provider),
+          busy: busy(provider),
+        }),
+      )}
+      disconnected={disconnected}
+      onPhoto={updateUserInfo}
+      onRow={(to) => navigation.navigate(to)}
+      onSocial={(provider) => void pressSocial(provider)}
+      onCloseDisconnected={() => setDisconnected((shown) => ({ ...shown, shown: false }))}
+    />
   );
 }

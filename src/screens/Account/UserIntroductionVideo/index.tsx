@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useServices } from '../../../app/services';
-import { IconBack, IconMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SafeAreaContainer } from '../../../components/ScreenFrames';
 import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showFlashMsg } from '../../../platform/flash';
 import type { CameraStatus, RecordedTake } from '../../../platform/videoCamera';
@@ -17,7 +14,7 @@ import {
 } from '../../../store/resources/chats';
 import { userProfilePATCH } from '../../../store/resources/user';
 import { KEEP_AT_MOST, MAX_SECONDS, STILL_LOADING, UPLOAD_ERROR, VIDEO_TEXT } from './constants';
-import { IntroVideoCamera } from './IntroVideoCamera';
+import { UserIntroductionVideoView } from './UserIntroductionVideoView';
 import type { ScreenProps } from '../../../navigation/types';
 
 const WARNING_EVERY_MS = 30000;
@@ -62,7 +59,8 @@ export function UserIntroductionVideo({ navigation }: ScreenProps<'UserIntroduct
   }, [navigation]);
 
   // Sent to the background while recording: the recording stops.
-  useEffect(() => {
+  // the listener lives as long as the screen
+  useMountEffect(() => {
     let last = appState.currentState();
     const unsubscribe = appState.subscribe((next) => {
       if (last === 'active' && next === 'background' && counter.current.recording) stop();
@@ -73,9 +71,7 @@ export function UserIntroductionVideo({ navigation }: ScreenProps<'UserIntroduct
       stop();
       stopWarning();
     };
-    // the listener lives as long as the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const ready = status?.camera === 'ready' && status.microphone === 'authorised';
 
@@ -161,79 +157,27 @@ export function UserIntroductionVideo({ navigation }: ScreenProps<'UserIntroduct
   };
 
   return (
-    <SafeAreaContainer backgroundColor="#000000" style={styles.screen} testID="screen-UserIntroductionVideo">
-      {take ? (
-        <View style={styles.screen}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              role="button"
-              aria-label="Back"
-              onPress={() => setTake(null)}
-              style={styles.headerButton}
-            >
-              <IconBack width={24} height={24} color="#FFFFFF" />
-            </TouchableOpacity>
-            <AppText type="bold" size={7} color="#FFFFFF">
-              Your Video
-            </AppText>
-            <View style={styles.headerButton} />
-          </View>
-          <View style={styles.preview}>
-            <VideoView uri={take} cover autoPlay label="Your video" />
-          </View>
-          <TouchableOpacity
-            role="button"
-            aria-label={sending ? 'Sending' : 'Send this Video'}
-            aria-disabled={sending}
-            disabled={sending}
-            onPress={send}
-            style={styles.send}
-          >
-            <AppText type="bold" size={7} color="#634DE2">
-              {sending ? 'Sending' : 'Send this Video'}
-            </AppText>
-            {sending ? (
-              <ActivityIndicator size="small" color="#634DE2" style={styles.sendIcon} />
-            ) : (
-              <IconMore width={20} height={20} style={styles.sendIcon} />
-            )}
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <IntroVideoCamera
-          facing={facing}
-          status={status}
-          ready={ready}
-          recording={recording}
-          countdown={countdown}
-          hintShown={hintShown}
-          onStatusChange={setStatus}
-          onClose={() => navigation.goBack()}
-          onStart={start}
-          onStop={stop}
-          onSwitch={() => setFacing((now) => (now === 'front' ? 'back' : 'front'))}
-          onOpenSettings={() => videoCamera.openSettings()}
-          CameraView={videoCamera.View}
-        />
-      )}
-    </SafeAreaContainer>
+    <UserIntroductionVideoView
+      take={take}
+      sending={sending}
+      VideoView={VideoView}
+      onDiscard={() => setTake(null)}
+      onSend={send}
+      camera={{
+        facing,
+        status,
+        ready,
+        recording,
+        countdown,
+        hintShown,
+        onStatusChange: setStatus,
+        onClose: () => navigation.goBack(),
+        onStart: start,
+        onStop: stop,
+        onSwitch: () => setFacing((now) => (now === 'front' ? 'back' : 'front')),
+        onOpenSettings: () => videoCamera.openSettings(),
+        CameraView: videoCamera.View,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  preview: { flex: 1, borderRadius: 16, overflow: 'hidden', marginHorizontal: 12 },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingHorizontal: 24,
-    height: 48,
-    marginVertical: 24,
-  },
-  sendIcon: { marginLeft: 8 },
-});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   IconComparePhotos,
@@ -29,6 +29,7 @@ import {
   selectEntrySlot,
   selectIsPast,
 } from '../selectors';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 type Props = ScreenProps<'Challenge'>;
@@ -80,12 +81,11 @@ export function Challenge({ route, navigation }: Props) {
   const isPast = useAppSelector((state: RootState) => selectIsPast(state, id));
   const measurements = useAppSelector((state: RootState) => selectChartEntries(state, entry?.id));
 
-  useEffect(() => {
+  // Each time the screen opens.
+  useMountEffect(() => {
     if (entry?.id !== undefined) dispatch(challengeChartEntryGET.request(entry.id));
     if (!challenges.loaded) dispatch(challengeGET.request());
-    // Each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { currentWeek, weeksAmount } = challengeProgress(challenge);
   const chartData = useMemo(

@@ -10,6 +10,7 @@ import { useTheme } from '../../../theme';
 import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '../selectors';
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 export interface ChallengeFormParams {
@@ -43,11 +44,9 @@ export function ChallengeForm({ route }: Props) {
   const loadingBefore = useRef({ patchLoading, postLoading });
   const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(challengeEntryIdGET.request({ id }));
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A write just ended (either way): back to the top, where its outcome shows.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { MeasurementHistoryList } from '../../../components/Measurements';
 import type { ChallengeChartEntry } from '../../../store/records/challenges';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -6,6 +6,7 @@ import type { RootState } from '../../../store';
 import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '../../../store/resources/challenges';
 import { shownMeasurements } from '../components/measurementList';
 import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 type Props = ScreenProps<'ChallengeHistory'>;
@@ -18,11 +19,9 @@ export function ChallengeHistory({ route, navigation }: Props) {
   const patches = useAppSelector(selectChartEntryPatches);
   const [isEdited, setEdited] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ isHideTab: true });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shown = useMemo(
     () => shownMeasurements(listOf<ChallengeChartEntry>(measurements.data).slice().reverse()),

@@ -12,6 +12,7 @@ import { challengeEntryIdGET, challengeGET } from '../../../store/resources/chal
 import { useTheme } from '../../../theme';
 import { listOf, selectChallenges, selectEntries } from '../selectors';
 import { ChallengeListCard } from './ChallengeListCard';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 type Props = ScreenProps<'ChallengeList'>;
@@ -32,16 +33,14 @@ export function ChallengeList({ route, navigation }: Props) {
   const list = listOf<ChallengeRecord>(challenges.data);
   const asked = useRef<unknown>(undefined);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ isHideTab: true });
     dispatch(challengeGET.request());
     listOf<ChallengeRecord>(challenges.data).forEach((each) =>
       dispatch(challengeEntryIdGET.request({ id: each.id })),
     );
     asked.current = challenges.data;
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A new list: ask for the entries not asked yet.
   useEffect(() => {

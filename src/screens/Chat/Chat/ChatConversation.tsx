@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconAddPhoto } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { DotsLoader } from '../../../components/Loaders';
 import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
 import { useServices } from '../../../app/services';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
 import {
@@ -20,6 +21,8 @@ import { chatStyles } from './chatStyles';
 import { ChatSendIcon } from './ChatSendIcon';
 import { ChatVideoMessage, ChatVideoPlayerModal } from './ChatVideo';
 import { dayLabel, displayList, memberId, newestId, startsDay, type ChatViewMessage } from './chatMessages';
+
+type ChatRow = { message: ChatViewMessage; newDay: boolean };
 
 export interface ChatConversationProps {
   chat: ChatListEntry;
@@ -53,13 +56,12 @@ export function ChatConversation({
   // with the store's unsent texts, by its id, beyond this screen's life.
   const pending = useRef<Array<{ id: string | number; photo: boolean }>>([]);
   const previous = useRef({ first: newestId(messages), loading });
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ChatRow>>(null);
 
-  useEffect(() => {
+  // the unread mark is cleared once, when the conversation opens
+  useMountEffect(() => {
     dispatch(chatUpdateBadgePATCH.request(chat));
-    // the unread mark is cleared once, when the conversation opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A newer server message, or the end of the first load, rebuilds the list; unsent messages stay.
   useEffect(() => {
@@ -167,19 +169,24 @@ export function ChatConversation({
     setText('');
   };
 
-  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
-  const oldestFirst = shownList
-    .map((message, index) => ({ message, newDay: startsDay(shownList, index) }))
-    .reverse();
+  // Newest first, drawn from the bottom up; any change of content brings the newest message back in view.
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  const rows = shownList.map((message, index) => ({ message, newDay: startsDay(shownList, index) }));
   const canSend = text.trim().length > 0;
 
   return (
     <View style={classes.conversation}>
-      <ScrollView ref={scroll} contentContainerStyle={classes.messages} onContentSizeChange={scrollToEnd}>
-        {oldestFirst.map(({ message, newDay }, index) => (
-          <View key={String(message.id)}>
+      <FlatList
+        ref={scroll}
+        inverted
+        data={rows}
+        keyExtractor={({ message }) => String(message.id)}
+        contentContainerStyle={classes.messages}
+        onContentSizeChange={scrollToEnd}
+        renderItem={({ item: { message, newDay }, index }) => (
+          <View>
             {newDay ? (
-              <View style={[classes.dayRow, index === 0 ? classes.firstDay : null]}>
+              <View style={[classes.dayRow, index === rows.length - 1 ? classes.firstDay : null]}>
                 <AppText size={10} color={theme.colors.chat.day}>
                   {`${dayLabel(message.time)} ${chatTime(message.time)}`}
                 </AppText>
@@ -198,8 +205,8 @@ export function ChatConversation({
               />
             )}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={classes.toolbar}>
         <TouchableOpacity
           role="button"

@@ -3,7 +3,12 @@ import { appConfig } from '../../../config';
 import { UploadcareSize } from '../../../config/appConstants';
 import { isRecord } from '../../../helpers/records';
 import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type { ChatAuthor, ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
+import type {
+  ChatAuthor,
+  ChatAuthorField,
+  ChatListEntry,
+  ChatMessageRecord,
+} from '../../../store/records/chat';
 import { dateOf } from '../components/chatTime';
 
 /** A message as the conversation draws it. */
@@ -24,8 +29,10 @@ export interface ChatViewMessage {
   retry?: { text?: string; photoPath?: string; photoName?: string; photoType?: string };
 }
 
-const authorOf = (message: ChatMessageRecord, key: string): ChatAuthor | null =>
-  isRecord(message[key]) ? (message[key] as ChatAuthor) : null;
+const authorOf = (message: ChatMessageRecord, key: ChatAuthorField): ChatAuthor | null => {
+  const author = message[key];
+  return isRecord(author) ? author : null;
+};
 
 /** The member's own author id in a chat. */
 export const memberId = (chat: ChatListEntry) => `u_${String(chat.chat_user)}`;

@@ -21,6 +21,7 @@ import {
 import { useThemedStyles, type Theme } from '../../../theme';
 import { ChatConversation } from './ChatConversation';
 import { TrainerSupportAboutModal } from './TrainerSupportAboutModal';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 type ChatProps = ScreenProps<'Chat'>;
@@ -75,12 +76,11 @@ function Conversation({
   const [aboutShown, setAboutShown] = useState(false);
   const view = useAppSelector(selectChatMessages(chat?.chat_id));
 
-  useEffect(() => {
+  // the messages are asked for once, on opening
+  useMountEffect(() => {
     if (chat?.chat_id !== undefined && chat.chat_id !== null && openFromNotification)
       dispatch(chatMessagesGET.request({ chat_id: chat.chat_id }));
-    // the messages are asked for once, on opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // On iOS the chat handles the keyboard itself.
   useEffect(() => {

@@ -1,9 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useServices } from '../../../app/services';
-import { IconGoogleFit, IconHealthKit } from '../../../components/AppIcons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '../../../helpers/healthData';
 import type { SourceIssueInfo } from '../../../helpers/healthData/constants';
 import * as googleFitProvider from '../../../helpers/healthData/providers/googleFit';
@@ -19,12 +15,9 @@ import {
   setHealthKitConnected,
 } from '../../../store/resources/healthData';
 import { openConnectDevicePage, userProfilePATCH } from '../../../store/resources/user';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { DeviceModal } from '../components/DeviceModal';
-import { HealthDataIssueHelp } from '../components/HealthDataIssueHelp';
-import { AutoSourceSelector } from './AutoSourceSelector';
-import { DevicesCard, NativeDeviceCard, SettingUpSourcesCard, type AccountInfo } from './cards';
-import { SourcePickerModal } from './SourcePickerModal';
+import { useThemedStyles } from '../../../theme';
+import type { AccountInfo } from './cards';
+import { DataSourcesAndDevicesView } from './DataSourcesAndDevicesView';
 import { createSources, getSelectedSources, type SourceEntry } from './sources';
 import type { ScreenProps } from '../../../navigation/types';
 
@@ -39,15 +32,9 @@ export const GOOGLE_FIT_ERROR = [
 /** The second modal opens once the first has gone. */
 const AFTER_PICKER_MS = 500;
 
-const styles = (theme: Theme) =>
-  StyleSheet.create({
-    scroll: { paddingBottom: 40 },
-    back: { color: theme.colors.icon.back },
-  });
-
 /** Where each kind of health data comes from, and the devices and phone apps that supply it. */
 export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAndDevices'>) {
-  const { theme, classes } = useThemedStyles(styles);
+  const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { os, appState } = useServices();
@@ -141,69 +128,61 @@ export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAn
   const dataIssue = health.issues.HealthKit?.DATA_NOT_AVAILABLE;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-DataSourcesAndDevices">
-      <AutoSourceSelector />
-      <ScreenHeader label="Data Sources & Devices" />
-      <ScrollView contentContainerStyle={classes.scroll}>
-        {os === 'ios' ? (
-          <NativeDeviceCard
-            header="Apple Health"
-            label="Connect and use activity data from Health Data"
-            Icon={IconHealthKit}
-            value={health.providers.HealthKit?.connected === true}
-            onChangeValue={(value) => dispatch(setHealthKitConnected(value))}
-          />
-        ) : null}
-        {os === 'android' && googleFit?.available ? (
-          <NativeDeviceCard
-            header="Google Fit"
-            label="Connect and use activity data from Google Fit"
-            Icon={IconGoogleFit}
-            value={googleFit.connected === true}
-            onChangeValue={(value) => void connectGoogleFit(value)}
-            accountInfo={(googleFit.account as AccountInfo | null) ?? undefined}
-            onChangeAccount={() => void switchGoogleAccount()}
-          />
-        ) : null}
-        {os === 'ios' && inReview ? null : (
-          <DevicesCard
-            devices={connectedDevices}
-            hideAddButton={connectedDevices.length === devices.length}
-            onAdd={() => navigation.navigate('ConnectProviders')}
-            onSelectDevice={(device) => {
-              setSelectedDevice(device);
-              setDeviceShown(true);
-            }}
-          />
-        )}
-        <SettingUpSourcesCard
-          sources={sources}
-          loading={patching}
-          onSelect={(entry) => {
-            setSelectedType(entry);
-            setPickerShown(true);
-          }}
-          onPressIssue={onPressIssue}
-        />
-      </ScrollView>
-      <DeviceModal
-        device={shownDevice}
-        isVisible={deviceShown}
-        onClose={() => setDeviceShown(false)}
-        onChangeConnect={onChangeConnect}
-      />
-      <SourcePickerModal
-        dataType={pickerType}
-        sources={createSources(pickerType, health)}
-        isVisible={pickerShown}
-        onClose={() => setPickerShown(false)}
-        onApply={onApply}
-        onPressIssue={onPressIssueInPicker}
-      />
-      {helpShown ? (
-        <HealthDataIssueHelp issue={dataIssue} isVisible onClose={() => setHelpShown(false)} />
-      ) : null}
-    </ScreenLayout>
+    <DataSourcesAndDevicesView
+      healthKit={
+        os === 'ios'
+          ? {
+              connected: health.providers.HealthKit?.connected === true,
+              onChange: (value) => dispatch(setHealthKitConnected(value)),
+            }
+          : undefined
+      }
+      googleFit={
+        os === 'android' && googleFit?.available
+          ? {
+              connected: googleFit.connected === true,
+              account: (googleFit.account as AccountInfo | null) ?? undefined,
+              onChange: (value) => void connectGoogleFit(value),
+              onChangeAccount: () => void switchGoogleAccount(),
+            }
+          : undefined
+      }
+      devices={
+        os === 'ios' && inReview
+          ? undefined
+          : {
+              connected: connectedDevices,
+              all: devices.length,
+              onAdd: () => navigation.navigate('ConnectProviders'),
+            }
+      }
+      sources={sources}
+      patching={patching}
+      device={shownDevice}
+      deviceShown={deviceShown}
+      picker={{
+        dataType: pickerType,
+        sources: createSources(pickerType, health),
+        isVisible: pickerShown,
+        onApply,
+        onPressIssue: onPressIssueInPicker,
+      }}
+      help={dataIssue}
+      helpShown={helpShown}
+      onSelectDevice={(device) => {
+        setSelectedDevice(device);
+        setDeviceShown(true);
+      }}
+      onCloseDevice={() => setDeviceShown(false)}
+      onChangeConnect={onChangeConnect}
+      onSelectSource={(entry) => {
+        setSelectedType(entry);
+        setPickerShown(true);
+      }}
+      onClosePicker={() => setPickerShown(false)}
+      onPressIssue={onPressIssue}
+      onCloseHelp={() => setHelpShown(false)}
+    />
   );
 }
 

@@ -1,23 +1,10 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { hapticFeedBack } from '../../../components/Buttons';
-import {
-  HealthDataRow,
-  HealthValueModal,
-  HistoryButton,
-  IssueBadge,
-  NumberValueText,
-  type HealthSourceRow,
-} from '../../../components/HealthWidgets';
-import { ValueInputModal } from '../../../components/Modals';
-import { ReminderRow } from '../../../components/ReminderRow';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { today as todayKey } from '../../../helpers/date';
 import { getIssueByType } from '../../../helpers/healthData';
-import { manualStepsValidator } from '../../../helpers/healthData/steps';
 import type { HealthDataProvider } from '../../../helpers/healthData/types';
+import type { HealthSourceRow } from '../../../components/HealthWidgets';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSteps, selectHealthData } from '../../../store/resources/healthData';
@@ -31,13 +18,10 @@ import {
   trainingStepsAutoSyncPOST,
 } from '../../../store/resources/steps';
 import { selectUserProfile } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { StepsChartCard } from '../components/ChartCards';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
-import { stepsStyles } from '../components/stepsStyles';
-import { StepsLeaderboard } from './StepsLeaderboard';
+import { StepsView } from './StepsView';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
@@ -51,7 +35,6 @@ export function reminderText(reminder: { isActive: boolean; reminderDays: object
 
 /** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
 export function Steps({ navigation }: ScreenProps<'Steps'>) {
-  const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
 
@@ -157,87 +140,34 @@ export function Steps({ navigation }: ScreenProps<'Steps'>) {
     dispatch(trainingStepsAutoSyncPOST.request({ steps: [stepsRecord], editedDate: today }));
   };
   const openSources = () => navigation.navigate('DataSourcesAndDevices');
-  const readingsMissing = readings === undefined;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Steps">
-      <ScreenHeader
-        label="Steps"
-        rightIcon={
-          <HistoryButton
-            disabled={busy}
-            color={theme.colors.button.purpleWhite}
-            style={classes.historyButton}
-            onPress={() => navigation.navigate('StepsHistory')}
-          />
-        }
-      />
-      <ScrollView contentContainerStyle={classes.list}>
-        <View style={classes.card}>
-          <View style={classes.rows}>
-            <HealthDataRow title="Your goal" onPress={() => setGoalModal(true)}>
-              <NumberValueText value={goal} />
-            </HealthDataRow>
-            <HealthDataRow
-              title="Total today"
-              onPress={() => setSourcesModal(true)}
-              issue={
-                issue && typeof currentProvider === 'string' ? (
-                  <IssueBadge
-                    color={issue.color}
-                    label={issue.getLabel(currentProvider, 'Steps')}
-                    reverseIcon
-                    onPress={openSources}
-                  />
-                ) : undefined
-              }
-            >
-              <NumberValueText value={total} />
-            </HealthDataRow>
-          </View>
-          <StepsChartCard />
-          <ReminderRow
-            label="Step reminder"
-            value={reminderText(reminder)}
-            containerStyle={classes.reminder}
-            onPress={() => navigation.navigate('StepsReminder')}
-          />
-        </View>
-        <StepsLeaderboard records={leaderboard ?? []} />
-      </ScrollView>
-      <ValueInputModal
-        isVisible={goalModal}
-        onClose={() => setGoalModal(false)}
-        title="Your Goal"
-        subTitle="Goal"
-        value={goal ? String(goal) : ''}
-        label={goal > 0 ? 'Update' : 'Save'}
-        keyboardType="number-pad"
-        maxLenght={50}
-        type="number"
-        updating={busy}
-        onSave={saveGoal}
-      />
-      <HealthValueModal
-        isVisible={sourcesModal}
-        onClose={() => setSourcesModal(false)}
-        title="My Steps"
-        label="Total steps"
-        editTitle="Manually steps"
-        editButtonTitle="Change"
-        placeholder="Steps"
-        value={total}
-        sources={sources}
-        isSourcesLoading={readingsMissing}
-        disabled={readingsMissing || busy}
-        validator={manualStepsValidator}
-        onValueChanged={(text) => {
-          setManualPending(true);
-          saveSteps(Number(text), 'Manual');
-        }}
-        onProviderSwitched={(provider, value, date) => saveSteps(value, provider, date)}
-        onPressIssue={openSources}
-      />
-    </ScreenLayout>
+    <StepsView
+      goal={goal}
+      total={total}
+      busy={busy}
+      issue={
+        issue && typeof currentProvider === 'string'
+          ? { color: issue.color, label: issue.getLabel(currentProvider, 'Steps') }
+          : undefined
+      }
+      reminder={reminderText(reminder)}
+      leaderboard={leaderboard ?? []}
+      goalModal={goalModal}
+      sourcesModal={sourcesModal}
+      sources={sources}
+      readingsMissing={readings === undefined}
+      onHistory={() => navigation.navigate('StepsHistory')}
+      onGoalModal={setGoalModal}
+      onSourcesModal={setSourcesModal}
+      onDataSources={openSources}
+      onReminder={() => navigation.navigate('StepsReminder')}
+      onSaveGoal={saveGoal}
+      onManualSteps={(text) => {
+        setManualPending(true);
+        saveSteps(Number(text), 'Manual');
+      }}
+      onProviderSwitched={(provider, value, date) => saveSteps(value, provider, date)}
+    />
   );
 }

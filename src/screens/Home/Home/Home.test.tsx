@@ -1,12 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { countWrite } from '../../../helpers/writeCount';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
 import { momentumWeekKey } from '../../../store/resources/momentumScore';
 import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
-import { renderInStack } from '../../../test/renderScreen';
+import { renderInStack, renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { weeklyGoalDate } from '../components/HomeGoalWidgets';
-import { Home } from './index';
+import { HOME_REFRESH_AFTER_MS, Home } from './index';
 
 /** Home as the app loads it: its code arrives after the stack has focused the route. */
 function LateHome(props: object) {
@@ -177,5 +182,89 @@ describe('Home', () => {
     expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1);
     expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
     expect(rendered.sent('CHALLENGE_GET_REQUEST')).toHaveLength(0);
+  });
+
+  describe('returned to through the tab bar', () => {
+    const Tabs = createBottomTabNavigator();
+    const HomeStack = createStackNavigator();
+    const off = { headerShown: false, animation: 'none' } as const;
+    const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+    function HomeTab() {
+      return (
+        <HomeStack.Navigator screenOptions={off}>
+          <HomeStack.Screen name="Home" component={Home} />
+          <HomeStack.Screen name="ProgressGoal" component={Named} />
+        </HomeStack.Navigator>
+      );
+    }
+    let inTabs: RenderedScreen | undefined;
+    afterEach(() => {
+      inTabs?.restore();
+      vi.restoreAllMocks();
+    });
+
+    /** Home drawn in the first of two tabs, its first visit's loads answered as the stored slices. */
+    const openInTabs = async (popUp: { lastTimeShown: number | null }) => {
+      inTabs = renderScreen(
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={off}>
+            <Tabs.Screen name="HomeTab" component={HomeTab} />
+            <Tabs.Screen name="OtherTab" component={Named} />
+          </Tabs.Navigator>
+        </NavigationContainer>,
+        { state: { momentumScoreGET: slice({}), getStartedPopUp: popUp } },
+      );
+      await screen.findByTestId('screen-Home');
+      return inTabs;
+    };
+    const press = (tab: string) =>
+      act(() => fireEvent.click(screen.getByRole('tab', { name: new RegExp(`${tab}$`) })));
+    // What asks the backend for something, directly or through a workflow.
+    const asked = (shown: RenderedScreen) =>
+      shown.actions
+        .map((action) => action.type)
+        .filter((type) => type.endsWith('_REQUEST') || type === 'MOMENTUM_SCORE_GET_DEPENDENT_DATA');
+
+    it('sends no request the first visit answered, and no pop-up offer that stored data turns down', async () => {
+      const shown = await openInTabs({ lastTimeShown: Date.now() });
+      press('OtherTab');
+      shown.actions.length = 0;
+      press('HomeTab');
+      expect(screen.getByTestId('screen-Home')).toBeVisible();
+      expect(asked(shown)).toEqual([]);
+      expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(0);
+    });
+
+    it('offers the pop-up when stored data can show it, still loading nothing', async () => {
+      const shown = await openInTabs({ lastTimeShown: null });
+      press('OtherTab');
+      shown.actions.length = 0;
+      press('HomeTab');
+      expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
+      expect(asked(shown)).toEqual([]);
+    });
+
+    it.each([
+      ['a write to the backend went out while Home was away', () => countWrite()],
+      [
+        'the refresh period has passed',
+        () => {
+          const now = Date.now();
+          vi.spyOn(Date, 'now').mockReturnValue(now + HOME_REFRESH_AFTER_MS + 1);
+        },
+      ],
+    ])('reloads the goals, the score data and the challenges when %s', async (_, meanwhile) => {
+      const shown = await openInTabs({ lastTimeShown: Date.now() });
+      press('OtherTab');
+      meanwhile();
+      shown.actions.length = 0;
+      press('HomeTab');
+      expect(asked(shown).sort()).toEqual([
+        'CHALLENGE_GET_REQUEST',
+        'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+        'PROGRESS_GOAL_GET_REQUEST',
+        'PROGRESS_WEEKLY_GOAL_GET_REQUEST',
+      ]);
+    });
   });
 });

@@ -72,8 +72,7 @@ export function ChallengeOpenBanner({
           styleWrapper={classes.button}
           onPress={() =>
             navigation.navigate('ChallengeForm', {
-              // The banner is of a challenge read from the backend, which always has its id.
-              id: challengeData.id as number,
+              id: challengeData.id,
               name: challengeData.name,
               isShowingChallengeName: true,
             })

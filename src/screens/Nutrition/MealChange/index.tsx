@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconClose, IconDoneGreen, IconInfo } from '../../../components/AppIcons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ViewMoreList } from '../../../components/Lists';
-import { RecipeInfoModal } from '../../../components/Recipes';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRef, useState } from 'react';
 import { applyStatusBar } from '../../../components/StatusBar/applyStatusBar';
-import { SearchInput } from '../../../components/TextInputs';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Recipe } from '../../../store/records/recipes';
 import {
@@ -23,18 +15,11 @@ import {
   selectRecipeSearch,
 } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
-import { fixedColors, useTheme } from '../../../theme';
+import { fixedColors } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { MealRecipeCard } from '../components/MealRecipeCard';
+import { MealChangeView } from './MealChangeView';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
-
-const VIEW_STEP = 3;
-
-const styles = StyleSheet.create({
-  search: { marginHorizontal: 16, marginVertical: 16 },
-  item: { marginHorizontal: 16, marginBottom: 24 },
-  close: { width: 32, height: 32 },
-});
 
 export interface MealChangeParams {
   combinationId?: number | string;
@@ -45,26 +30,8 @@ export interface MealChangeParams {
 
 export type MealChangeProps = ScreenProps<'MealChange'>;
 
-function MealChangeCloseButton({ navigation }: { navigation: { goBack: () => void } }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      style={styles.close}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={() => {
-        applyStatusBar({ barStyle: 'light-content', backgroundColor: fixedColors.purpule_.main });
-        navigation.goBack();
-      }}
-    >
-      <IconClose width={32} height={32} color={theme.colors.icon.main} />
-    </Pressable>
-  );
-}
-
 /** Picks a recipe of one meal type, to add to a plan or to take the place of one of its meals. */
 export function MealChange({ navigation, route }: MealChangeProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { combinationId, recipeType, oldMealId, oldRecipeId } = route.params ?? {};
   const search = useAppSelector(selectRecipeSearch);
@@ -79,13 +46,12 @@ export function MealChange({ navigation, route }: MealChangeProps) {
     recipeInfoId === null ? undefined : selectRecipeEntry(state, recipeInfoId),
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(recipesSearchGET.request({ recipe_type: recipeType ?? '' }));
     return () => {
       dispatch({ type: RECIPES_SEARCH_GET_RESET });
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useStoreResponses([
     [search?.data, (data: Recipe[]) => setRecipes(Array.isArray(data) ? data : [])],
@@ -135,63 +101,23 @@ export function MealChange({ navigation, route }: MealChangeProps) {
   >;
   const infoOf = (id: number) => recipeEntries?.[String(id)]?.data ?? null;
 
-  const header = (
-    <ScreenHeader
-      label={oldMealId !== undefined && oldMealId !== null ? 'Change Meal' : 'Select Meal'}
-      leftIcon={<MealChangeCloseButton navigation={navigation} />}
-      navigation={navigation}
-      shadow={false}
-    />
-  );
-  const content = (
-    <>
-      <SearchInput value={text} onChange={onSearch} placeholder="Search" style={styles.search} />
-      <ViewMoreList
-        data={recipes}
-        viewLimit={VIEW_STEP}
-        keyExtractor={(recipe) => String(recipe.id)}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <MealRecipeCard
-              recipe={item}
-              actions={[
-                {
-                  key: 'select',
-                  title: 'Select',
-                  icon: <IconDoneGreen width={24} height={24} />,
-                  onPress: () => select(item),
-                },
-                {
-                  key: 'info',
-                  title: 'Info',
-                  icon: <IconInfo width={24} height={24} fill={theme.colors.button.opacityBackground} />,
-                  onPress: () => info(item),
-                },
-              ]}
-            />
-          </View>
-        )}
-      />
-    </>
-  );
-
   return (
-    <ScreenContainer testID="screen-MealChange">
-      <CollapsibleHeaderScrollView
-        renderHeader={header}
-        renderContent={content}
-        max={44}
-        backgroundColor={theme.colors.screen.main}
-        keyboardShouldPersistTaps="handled"
-      />
-      {recipeInfo ? (
-        <RecipeInfoModal
-          recipe={recipeInfo}
-          isVisible={isMealInfo}
-          onClose={() => setMealInfo((open) => !open)}
-        />
-      ) : null}
-    </ScreenContainer>
+    <MealChangeView
+      navigation={navigation}
+      changing={oldMealId !== undefined && oldMealId !== null}
+      text={text}
+      recipes={recipes}
+      info={recipeInfo}
+      infoShown={isMealInfo}
+      onClose={() => {
+        applyStatusBar({ barStyle: 'light-content', backgroundColor: fixedColors.purpule_.main });
+        navigation.goBack();
+      }}
+      onSearch={onSearch}
+      onSelect={select}
+      onInfo={info}
+      onToggleInfo={() => setMealInfo((open) => !open)}
+    />
   );
 }
 

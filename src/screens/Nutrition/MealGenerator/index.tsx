@@ -1,11 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, SectionList, View } from 'react-native';
-import { IconBack, IconEmptySearch } from '../../../components/AppIcons';
-import { FloatingActionButton } from '../../../components/Buttons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { FocusAwareStatusBar } from '../../../components/StatusBar/FocusAwareStatusBar';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { GeneratedMealPlan, MealGeneratorSearchParams } from '../../../store/records/mealPlans';
@@ -21,32 +16,20 @@ import {
 } from '../../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import { recipesCombinationPOST } from '../../../store/resources/recipes';
-import { palette, useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { ExcludedIngredientsModal, SuitableForModal } from './FilterModals';
-import { GeneratedPlanCard, GeneratedPlanSkeleton } from './GeneratedPlanCard';
-import { generateParamsForSearch, isValidTarget, scrollButtonAfter, type ViewToken } from './generator';
-import { MealGeneratorForm } from './MealGeneratorForm';
-import { generatorStyles } from './styles';
+import { generateParamsForSearch, isValidTarget } from './generator';
+import { MealGeneratorView } from './MealGeneratorView';
 import type { ScreenProps } from '../../../navigation/types';
 
-export const generatorSections = {
-  FORM: 'MEAL_GENERATOR_FORM',
-  ITEM: 'MEAL_GENERATOR_ITEM',
-  SKELETON: 'MEAL_GENERATOR_SKELETON',
-  EMPTY: 'MEAL_GENERATOR_EMPTY',
-} as const;
+export { generatorSections } from './MealGeneratorView';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 const textOf = (value: unknown) => (present(value) ? String(value) : '');
-
-type Row = { key: string; render: () => ReactElement };
 
 export type MealGeneratorProps = ScreenProps<'MealGenerator'>;
 
 /** Generates meal plans for a calorie and a protein target, page after page, and saves them. */
 export function MealGenerator({ navigation }: MealGeneratorProps) {
-  const { classes } = useThemedStyles(generatorStyles);
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectGeneratedPlans);
   const macros = useAppSelector(selectMacrosRecord);
@@ -63,22 +46,17 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
   const [checkedSuitable, setCheckedSuitable] = useState<string[]>(() =>
     foodPreference ? [foodPreference] : [],
   );
-  const [showModalIngredients, setShowIngredients] = useState(false);
-  const [showModalSuitable, setShowSuitable] = useState(false);
   const filters = { meals, checkedIngredients, checkedSuitable };
   const [currentParams, setCurrentParams] = useState<MealGeneratorSearchParams | null>(() =>
     present(savedCalories) && present(savedProtein)
       ? generateParamsForSearch(savedProtein, savedCalories, filters)
       : null,
   );
-  const [showActionButton, setShowActionButton] = useState(false);
   const [creating, setCreating] = useState(false);
-  const list = useRef<SectionList<Row> | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!present(savedCalories) || !present(savedProtein)) dispatch(nutritionMacrosCalculatorGET.request());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // New saved targets replace what was typed.
   const targetsSeen = useRef({ calories: savedCalories, protein: savedProtein });
@@ -142,123 +120,32 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
     if (plans.length > 0 && !search?.error) searchRecipesCombination(protein, calories);
   };
 
-  const sections = [
-    {
-      key: generatorSections.FORM,
-      data: [
-        {
-          key: 'form',
-          render: () => (
-            <MealGeneratorForm
-              calories={calories}
-              protein={protein}
-              meals={meals}
-              checkedIngredients={checkedIngredients}
-              checkedSuitable={checkedSuitable}
-              searchDisabled={!isValidTarget(calories) || !isValidTarget(protein)}
-              searching={loading && plans.length === 0}
-              creating={creating}
-              onChangeTarget={(value, name) => (name === 'calories' ? setCalories(value) : setProtein(value))}
-              onChangeMeals={setMeals}
-              onOpenIngredients={() => setShowIngredients(true)}
-              onOpenSuitable={() => setShowSuitable(true)}
-              onSearch={onSearch}
-              onCreateBlank={sendBlankMealPlan}
-            />
-          ),
-        },
-      ],
-    },
-    {
-      key: generatorSections.ITEM,
-      data: plans.map((plan, index) => ({
-        key: `plan-${index}`,
-        render: () => (
-          <GeneratedPlanCard
-            item={plan}
-            name={`Generated plan ${index + 1}`}
-            totalCalories={Number(currentParams?.calories)}
-            totalProtein={Number(currentParams?.protein)}
-          />
-        ),
-      })),
-    },
-    {
-      key: generatorSections.SKELETON,
-      data: loading ? [{ key: 'skeleton', render: () => <GeneratedPlanSkeleton /> }] : [],
-    },
-    {
-      key: generatorSections.EMPTY,
-      data:
-        search?.error && !loading && plans.length === 0
-          ? [
-              {
-                key: 'empty',
-                render: () => (
-                  <EmptyStateBlock
-                    isRow
-                    styleWrapper={classes.empty}
-                    icon={<IconEmptySearch />}
-                    header="Invalid Request"
-                    placeholder="Try adjusting your inputs"
-                  />
-                ),
-              },
-            ]
-          : [],
-    },
-  ];
-
-  // the list must keep one handler of visibility changes for its lifetime
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      const next = scrollButtonAfter(viewableItems, changed, generatorSections.FORM, generatorSections.ITEM);
-      if (next !== null) setShowActionButton(next);
-    },
-    [],
-  );
-
   return (
-    <ScreenContainer testID="screen-MealGenerator">
-      <FocusAwareStatusBar barStyle="dark-content" />
-      <ScreenHeader label="Meal Generator" navigation={navigation} shadow={false} />
-      <SectionList<Row>
-        ref={list}
-        sections={sections}
-        bounces={false}
-        stickySectionHeadersEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={classes.listContent}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => item.render()}
-        onEndReached={onEndReached}
-        onViewableItemsChanged={onViewableItemsChanged as never}
-      />
-      <ExcludedIngredientsModal
-        isVisible={showModalIngredients}
-        onClose={() => setShowIngredients(false)}
-        onClickAddButton={setCheckedIngredients}
-      />
-      <SuitableForModal
-        checkedSuitable={checkedSuitable}
-        isVisible={showModalSuitable}
-        onClose={() => setShowSuitable(false)}
-        onClickAddButton={setCheckedSuitable}
-      />
-      {showActionButton ? (
-        <FloatingActionButton
-          label="Back to top"
-          icon={
-            <View style={classes.upButton}>
-              <IconBack width={32} height={32} color={palette.white.main} />
-            </View>
-          }
-          onPress={() =>
-            list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewPosition: 0, animated: true })
-          }
-        />
-      ) : null}
-    </ScreenContainer>
+    <MealGeneratorView
+      navigation={navigation}
+      form={{
+        calories,
+        protein,
+        meals,
+        checkedIngredients,
+        checkedSuitable,
+        searchDisabled: !isValidTarget(calories) || !isValidTarget(protein),
+        searching: loading && plans.length === 0,
+        creating,
+        onChangeTarget: (value, name) => (name === 'calories' ? setCalories(value) : setProtein(value)),
+        onChangeMeals: setMeals,
+        onSearch,
+        onCreateBlank: sendBlankMealPlan,
+      }}
+      plans={plans}
+      loading={loading}
+      failed={!!search?.error && !loading && plans.length === 0}
+      totalCalories={Number(currentParams?.calories)}
+      totalProtein={Number(currentParams?.protein)}
+      onIngredients={setCheckedIngredients}
+      onSuitable={setCheckedSuitable}
+      onEndReached={onEndReached}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { recipesByMealApprovedGET, selectApprovedRecipes } from '../../../store/
 import type { RootState } from '../../../store/types';
 import { fixedColors, useTheme } from '../../../theme';
 import { MealRecipeCard } from '../components/MealRecipeCard';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 /** A meal as the editor shows it: one of the plan, or a placeholder added here (no id, no recipe). */
 export interface ShownMeal {
@@ -63,12 +64,11 @@ export const PlannedMealItem = memo(function PlannedMealItem({
   const [isServing, setServing] = useState(false);
   const [isMealInfo, setMealInfo] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (meal.recipe && type && !Array.isArray(approved?.data)) {
       dispatch(recipesByMealApprovedGET.request({ type, changed: false }));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A meal of the plan always shows its own recipe.
   useEffect(() => {

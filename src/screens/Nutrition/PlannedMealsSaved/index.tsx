@@ -1,17 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
 import { useServices } from '../../../app/services';
-import { IconAddWhite, IconEmptyMealPlan } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { FloatingActionButton } from '../../../components/Buttons';
-import {
-  CollapsibleHeaderScrollView,
-  type CollapsibleHeaderHandle,
-} from '../../../components/CollapsibleHeader';
-import { OptionsMenu } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { appConstants } from '../../../config/appConstants';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
@@ -26,22 +15,14 @@ import {
 } from '../../../store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
 import type { RootState } from '../../../store/types';
-import { fixedColors, useTheme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { MacroTotals, asShown, rounded } from '../components/MacroTotals';
-import { PlannedMealItem, type ShownMeal } from './PlannedMealItem';
+import type { ShownMeal } from './PlannedMealItem';
+import { PlannedMealsSavedView } from './PlannedMealsSavedView';
 import type { ScreenProps } from '../../../navigation/types';
 
 export const RENAME_FAILED = 'There was an error renaming the plan.';
 export const UPDATE_FAILED = 'There was an error updating the meal.';
 export const DELETE_FAILED = 'There was an error deleting the meal.';
-
-const styles = StyleSheet.create({
-  totals: { paddingHorizontal: 16, paddingVertical: 16 },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { textAlign: 'center', marginTop: 16 },
-  menu: { width: 44, alignItems: 'center' },
-});
 
 let placeholderCount = 0;
 const mealsOf = (detail: MealPlanDetail): ShownMeal[] =>
@@ -51,24 +32,10 @@ const mealsOf = (detail: MealPlanDetail): ShownMeal[] =>
     recipe: meal?.recipe ?? null,
   }));
 
-function EmptyMealPlanView() {
-  const theme = useTheme();
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.empty, { height: Math.max(height - 350, 200) }]} testID="empty-meal-plan">
-      <IconEmptyMealPlan width={64} height={64} color={theme.colors.icon.main} />
-      <AppText size={8} color={theme.colors.text.placeholder} style={styles.emptyText}>
-        Looks like you haven&apos;t added anything to your plan
-      </AppText>
-    </View>
-  );
-}
-
 export type PlannedMealsSavedProps = ScreenProps<'PlannedMealsSaved'>;
 
 /** One saved meal plan: its totals against the targets and its meals, to rename, add, change or remove. */
 export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { mealPlans } = useServices();
   const id = route.params?.id;
@@ -80,13 +47,11 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
   const [totals, setTotals] = useState({ calories: 0, protein: 0 });
   const [isVisible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
-  const scroller = useRef<CollapsibleHeaderHandle | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (id !== undefined && id !== null) dispatch(recipesCombinationIdGET.request({ id }));
     if (!macros) dispatch(nutritionMacrosCalculatorGET.request());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const take = (detail: MealPlanDetail) => {
     setMeals(mealsOf(detail));
@@ -156,83 +121,24 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     showFlashMsg('success', 'Meal added below');
     placeholderCount += 1;
     setMeals((shown) => [...(shown ?? []), { key: `added-${placeholderCount}` }]);
-    setTimeout(() => scroller.current?.scrollToEndList(), 0);
   };
 
-  const header = (
-    <ScreenHeader
-      label={name || 'Loading...'}
-      navigation={navigation}
-      shadow={false}
-      rightIcon={
-        <View style={styles.menu}>
-          {saving ? (
-            <ActivityIndicator size="small" color={fixedColors.purpule_.main} />
-          ) : (
-            <OptionsMenu options={['Rename']} actions={{ rename: () => setVisible(true) }} />
-          )}
-        </View>
-      }
-    />
-  );
-
-  const content = (
-    <>
-      <MacroTotals
-        style={styles.totals}
-        valueSize={5}
-        calories={{
-          value: String(rounded(totals.calories)),
-          target: ` / ${asShown(macros?.calories ?? targets.calories)}`,
-        }}
-        protein={{ value: `${rounded(totals.protein)}g`, target: ` / ${rounded(targets.protein)}` }}
-      />
-      {meals && meals.length > 0 ? (
-        meals.map((meal, index) => (
-          <PlannedMealItem
-            key={meal.key}
-            meal={meal}
-            isLast={index === meals.length - 1}
-            onChangeServings={changeServings}
-            onDelete={(each) => void deleteMeal(each)}
-            onChange={openChange}
-          />
-        ))
-      ) : (
-        <EmptyMealPlanView />
-      )}
-    </>
-  );
-
   return (
-    <ScreenContainer testID="screen-PlannedMealsSaved">
-      <CollapsibleHeaderScrollView
-        renderHeader={header}
-        renderContent={content}
-        max={54}
-        backgroundColor={theme.colors.screen.main}
-        forwardedRef={(handle) => {
-          scroller.current = handle;
-        }}
-      />
-      <FloatingActionButton
-        label="Add meal"
-        icon={<IconAddWhite width={24} height={24} />}
-        onPress={addMeal}
-      />
-      <ValueInputModal
-        isVisible={isVisible}
-        title="Edit Name"
-        subTitle="Enter your new plan name"
-        keyboardType="default"
-        placeholder=""
-        maxLenght={50}
-        value={name}
-        updating={saving}
-        onClose={() => setVisible(false)}
-        onSave={(text) => void rename(text)}
-      />
-    </ScreenContainer>
+    <PlannedMealsSavedView
+      navigation={navigation}
+      name={name}
+      meals={meals}
+      totals={totals}
+      targets={{ calories: macros?.calories ?? targets.calories, protein: targets.protein }}
+      renaming={isVisible}
+      saving={saving}
+      onRenaming={setVisible}
+      onRename={(text) => void rename(text)}
+      onAddMeal={addMeal}
+      onChangeServings={changeServings}
+      onDelete={(each) => void deleteMeal(each)}
+      onChange={openChange}
+    />
   );
 }
 

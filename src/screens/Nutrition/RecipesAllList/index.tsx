@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconEmptySearch } from '../../../components/AppIcons';
@@ -10,6 +10,7 @@ import { recipesRecipeGET, selectRecipeList, selectRecipeSearch } from '../../..
 import type { RootState } from '../../../store/types';
 import { fixedColors, useThemedStyles } from '../../../theme';
 import { RecipeCardList, RecipeListFrame, type ListEntry } from '../components/RecipeListFrame';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenProps } from '../../../navigation/types';
 
 const DEFAULT_OFFSET = 0.001;
@@ -35,11 +36,10 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
   const [scrollOffset] = useState(() => new Animated.Value(DEFAULT_OFFSET));
   const hasAll = Array.isArray(all?.data);
 
-  useEffect(() => {
+  // Only on opening: a list stored meanwhile is not asked for again.
+  useMountEffect(() => {
     if (!hasAll) dispatch(recipesRecipeGET.request({ type: '' }));
-    // Only on opening: a list stored meanwhile is not asked for again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   const loading = !!all?.loading || !!search?.loading;
   const results = Array.isArray(search?.data) ? search.data : null;

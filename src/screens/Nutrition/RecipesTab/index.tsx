@@ -1,35 +1,12 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { IconEmptySearch, IconFood } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
 import { RecipeFilterBar } from '../../../components/RecipeFilterBar';
-import { RecipeCard } from '../../../components/Recipes';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { SkeletonCard } from '../../../components/Skeletons';
-import type { Recipe } from '../../../store/records/recipes';
+import { useAppSelector } from '../../../store/hooks';
 import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
-import { useThemedStyles } from '../../../theme';
-import { FavoriteRecipesSection, RecipesFoundLabel, RecipeTypeSection } from './RecipeSections';
+import { RecipesTabView } from './RecipesTabView';
+import { recipesTabStyles } from './styles';
 import type { ScreenNavigation } from '../../../navigation/types';
 
-export const sections = {
-  RECIPES_SEARCH: 'Recipes search',
-  FILTERED_RECIPES: 'Filtered recipes',
-  NEW_RECIPES: 'New Recipes',
-  MOST_POPULAR: 'Most Popular',
-  FAVORITES: 'Favorites',
-  ALL_RECIPES: 'All Recipes',
-} as const;
-
-const VIEW_STEP = 4;
-
-type Row = { key: string; render: (width: number) => ReactElement };
-
-const styles = StyleSheet.create({ inset: { marginHorizontal: 16 } });
+export { sections } from './RecipesTabView';
 
 export interface RecipesTabProps {
   navigation: {
@@ -39,145 +16,20 @@ export interface RecipesTabProps {
 }
 
 /** The recipe book: search, New Recipes, Most Popular, Favorites and All Recipes. */
+/** The recipe book: search, New Recipes, Most Popular, Favorites and All Recipes. */
 export function RecipesTab({ navigation }: RecipesTabProps) {
-  const { theme } = useThemedStyles();
   const search = useAppSelector(selectRecipeSearch);
   const all = useAppSelector((state: RootState) => selectRecipeList(state, ''));
-  const [allRecipesViewLimit, setAllLimit] = useState(VIEW_STEP);
-  const [filteredRecipesViewLimit, setFilteredLimit] = useState(VIEW_STEP);
-  const cardWidth = theme.screen.width - 36;
-
-  const open = (id: number) => navigation.navigate('RecipesShow', { id });
-  const card = (recipe: Recipe, key: string): Row => ({
-    key,
-    render: () =>
-      typeof recipe?.id === 'number' ? (
-        <View style={styles.inset}>
-          <RecipeCard item={recipe} width={cardWidth} height={192} onOpen={open} />
-        </View>
-      ) : (
-        <View style={styles.inset}>
-          <SkeletonCard width={cardWidth} subtitle={false} />
-        </View>
-      ),
-  });
-
-  const list: TabSection<Row>[] = [
-    {
-      key: sections.RECIPES_SEARCH,
-      data: [
-        { key: 'filter-bar', render: () => <RecipeFilterBar style={styles.inset} navigation={navigation} /> },
-      ],
-    },
-  ];
-  const results = Array.isArray(search?.data) ? search.data : null;
-  if (results) {
-    list.push({
-      key: sections.FILTERED_RECIPES,
-      header: <RecipesFoundLabel recipesFound={results.length} />,
-      data: results.slice(0, filteredRecipesViewLimit).map((recipe, index) => card(recipe, `found-${index}`)),
-      footer: (
-        <ViewMoreFooter
-          length={results.length}
-          viewLimit={filteredRecipesViewLimit}
-          onPressViewMore={() => setFilteredLimit((limit) => limit + VIEW_STEP)}
-          emptyElement={
-            <EmptyStateBlock
-              icon={<IconEmptySearch color={theme.colors.icon.main} />}
-              header="Not found"
-              placeholder="No recipes found"
-            />
-          }
-        />
-      ),
-    });
-  }
-  const seeAllType = (title: string, type: string) => navigation.navigate('RecipesList', { title, type });
-  list.push(
-    {
-      key: sections.NEW_RECIPES,
-      data: [
-        {
-          key: 'new',
-          render: () => (
-            <RecipeTypeSection
-              title={sections.NEW_RECIPES}
-              type="order_date"
-              onSeeAll={seeAllType}
-              onOpen={open}
-            />
-          ),
-        },
-      ],
-    },
-    {
-      key: sections.MOST_POPULAR,
-      data: [
-        {
-          key: 'popular',
-          render: () => (
-            <RecipeTypeSection
-              title={sections.MOST_POPULAR}
-              type="approved"
-              onSeeAll={seeAllType}
-              onOpen={open}
-            />
-          ),
-        },
-      ],
-    },
-    {
-      key: sections.FAVORITES,
-      data: [
-        {
-          key: 'favourites',
-          render: () => (
-            <FavoriteRecipesSection
-              title={sections.FAVORITES}
-              onSeeAll={(title) => navigation.navigate('RecipesFavoriteList', { title })}
-              onOpen={open}
-            />
-          ),
-        },
-      ],
-    },
-  );
-  const allList = Array.isArray(all?.data) ? all.data : null;
-  list.push({
-    key: sections.ALL_RECIPES,
-    header: (
-      <SectionHeader
-        label={sections.ALL_RECIPES}
-        buttonLabel="See All"
-        onPress={() => navigation.navigate('RecipesAllList')}
-        style={styles.inset}
-      />
-    ),
-    data: all?.loading
-      ? [card({}, 'all-skeleton-1'), card({}, 'all-skeleton-2')]
-      : (allList ?? []).slice(0, allRecipesViewLimit).map((recipe, index) => card(recipe, `all-${index}`)),
-    footer: (
-      <ViewMoreFooter
-        length={allList?.length ?? 0}
-        viewLimit={allRecipesViewLimit}
-        onPressViewMore={() => setAllLimit((limit) => limit + VIEW_STEP)}
-        emptyElement={
-          <EmptyStateBlock
-            icon={<IconFood color={theme.colors.icon.main} />}
-            header="No Recipes"
-            placeholder="No recipes found"
-          />
-        }
-      />
-    ),
-  });
-
   return (
-    <CollapsibleTabSectionList<Row>
-      route="Recipes"
-      headerHeight={44}
-      sections={list}
-      renderItem={({ item }) => item.render(cardWidth)}
+    <RecipesTabView
+      filterBar={<RecipeFilterBar style={recipesTabStyles.inset} navigation={navigation} />}
+      results={Array.isArray(search?.data) ? search.data : null}
+      allList={Array.isArray(all?.data) ? all.data : null}
+      allLoading={!!all?.loading}
+      onOpen={(id) => navigation.navigate('RecipesShow', { id })}
+      onSeeAllType={(title, type) => navigation.navigate('RecipesList', { title, type })}
+      onSeeFavorites={(title) => navigation.navigate('RecipesFavoriteList', { title })}
+      onSeeAllList={() => navigation.navigate('RecipesAllList')}
     />
   );
 }

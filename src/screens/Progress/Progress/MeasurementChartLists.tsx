@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,6 +19,7 @@ import { userUnitGET, selectUnits } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
 import { AddCustomChartModal } from '../components/AddCustomChartModal';
 import { useServices } from '../services';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { ScreenNavigation } from '../../../navigation/types';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
@@ -74,12 +75,11 @@ export function MeasurementChartLists() {
   const custom = useAppSelector(selectCustomCharts);
   const [adding, setAdding] = useState(false);
 
-  useEffect(() => {
+  // Once per mount: the units are asked for only when none were loaded then.
+  useMountEffect(() => {
     dispatch(progressCustomChartGET.request());
     if (!units) dispatch(userUnitGET.request());
-    // Once per mount: the units are asked for only when none were loaded then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   if (!custom.loaded) {
     return (

@@ -17,6 +17,7 @@ import {
   selectPinned,
   type Slice,
 } from '../../../store/resources/progress';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export interface ProgressChartHeaderProps {
   chartId: string | number;
@@ -33,11 +34,9 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
     Slice<unknown> | undefined;
   const deleting = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!pinned.data) dispatch(progressChartPinnedGET.request());
-    // Once, when the header first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   // The screen closes once the delete has succeeded; a refused delete keeps it open and says so.
   useEffect(() => {

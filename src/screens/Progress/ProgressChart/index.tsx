@@ -1,22 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ArrowListItem } from '../../../components/Lists';
-import { LoadingOverlay } from '../../../components/Loaders';
-import { ProgressLineChart } from '../../../components/Charts';
 import { RecordGate } from '../../../components/RecordGate';
-import { ScreenLayout } from '../../../components/ScreenFrames';
 import {
   getCircumference,
   getExercise,
-  totalChange,
   type ChartDescriptor,
   type CustomChart,
   type ProgressChartEntry,
   listOf,
 } from '../../../helpers/progress';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useRecordById } from '../../../hooks/useRecordById';
 import type { RootState } from '../../../store';
 import {
@@ -28,13 +21,7 @@ import {
   selectCustomCharts,
 } from '../../../store/resources/progress';
 import { selectUnits, userUnitGET } from '../../../store/resources/user';
-import { styleConstants, useThemedStyles, type Theme } from '../../../theme';
-import {
-  AddMeasurementButton,
-  MeasurementHistoryCard,
-  TotalGainLabel,
-} from '../../../components/Measurements';
-import { ProgressChartHeader } from './ProgressChartHeader';
+import { ProgressChartView } from './ProgressChartView';
 import type { ScreenProps } from '../../../navigation/types';
 
 export type ChartGroup = 'core' | 'circumference' | 'custom';
@@ -80,11 +67,10 @@ export function ProgressChart({ route, navigation }: Props) {
       return list.some((chart) => String(chart.id) === String(params?.chartId)) ? list : undefined;
     },
   });
-  useEffect(() => {
+  // once, as the screen opens from its address
+  useMountEffect(() => {
     if (linked && !units) dispatch(userUnitGET.request());
-    // once, as the screen opens from its address
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!linked)
     return (
@@ -123,20 +109,6 @@ export function ProgressChart({ route, navigation }: Props) {
   );
 }
 
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: theme.colors.card.main,
-      borderRadius: 10,
-      marginHorizontal: 16,
-      marginTop: 16,
-      padding: 16,
-    },
-    chart: { marginVertical: 16 },
-    title: { marginBottom: 8 },
-    loading: { height: 400 },
-  });
-
 /** One measurement chart: total change, the line, adding, the latest history and the group's charts. */
 function ChartScreen({
   navigation,
@@ -151,7 +123,6 @@ function ChartScreen({
   chartListName: string;
   isCustom: boolean;
 }) {
-  const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const [index, setShownIndex] = useState(first);
   // The chart shown is the route's too, so its address names it.
@@ -169,63 +140,23 @@ function ChartScreen({
   }, [dispatch, chartId, isCustom]);
 
   const list = listOf<ProgressChartEntry>(entries.data);
-  const shown = useMemo(() => list.map((entry) => ({ ...entry, value: entry.measurement })), [list]);
   if (!chart) return null;
-  const units = chart.units ?? '';
-  const updating = !!entries.loading || !!adding.loading;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ProgressChart">
-      <CollapsibleHeaderScrollView
-        max={styleConstants.size.navBackHeight}
-        renderHeader={<ProgressChartHeader chartId={chart.id} name={chart.name} isCustom={isCustom} />}
-        renderContent={
-          !entries.loaded ? (
-            <View style={classes.loading}>
-              <LoadingOverlay loading editable />
-            </View>
-          ) : (
-            <View>
-              <View style={classes.card}>
-                <TotalGainLabel value={totalChange(list)} unit={units} />
-                <View style={classes.chart}>
-                  <ProgressLineChart label={chart.name} data={shown} />
-                </View>
-                <AddMeasurementButton
-                  unit={units}
-                  updating={updating}
-                  createEntry={(measurement) =>
-                    dispatch(progressChartEntryPOST.request(chart.id, { measurement }))
-                  }
-                />
-              </View>
-              <View style={classes.card}>
-                <MeasurementHistoryCard
-                  data={shown}
-                  unit={units}
-                  onPressViewAll={() =>
-                    navigation.navigate('ProgressHistory', { unit: units, chartId: chart.id, isCustom })
-                  }
-                />
-              </View>
-              <View style={classes.card}>
-                <AppText size={7} type="medium" color={theme.colors.text.placeholder} style={classes.title}>
-                  {chartListName}
-                </AppText>
-                {chartList.map((each, at) => (
-                  <ArrowListItem
-                    key={String(each.id)}
-                    name={each.name}
-                    lastItem={at === chartList.length - 1}
-                    onPress={() => setIndex(at)}
-                  />
-                ))}
-              </View>
-            </View>
-          )
-        }
-      />
-    </ScreenLayout>
+    <ProgressChartView
+      chart={chart}
+      loaded={!!entries.loaded}
+      entries={list}
+      updating={!!entries.loading || !!adding.loading}
+      isCustom={isCustom}
+      chartList={chartList}
+      chartListName={chartListName}
+      onAdd={(measurement) => dispatch(progressChartEntryPOST.request(chart.id, { measurement }))}
+      onViewAll={() =>
+        navigation.navigate('ProgressHistory', { unit: chart.units ?? '', chartId: chart.id, isCustom })
+      }
+      onChart={setIndex}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
@@ -8,6 +8,7 @@ import { progressGoalGET, selectGoal } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { useServices } from '../services';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export const CATCH_UP_TEXTS = {
   none: 'Set your goal to receive check-ins.',
@@ -44,11 +45,9 @@ export function CatchUpCard() {
     [goal.error, () => setLoaded(false)],
   ]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!goal.data) dispatch(progressGoalGET.request());
-    // Once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   const toggle = async (next: boolean) => {
     const before = checkIns;

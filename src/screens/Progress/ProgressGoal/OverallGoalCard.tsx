@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
@@ -20,6 +20,7 @@ import {
 } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export const GOAL_LIMIT = 250;
 const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';
@@ -54,11 +55,9 @@ export function OverallGoalCard() {
     setCategory(categoryOf(goal.data));
   }
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!goal.data) dispatch(progressGoalGET.request());
-    // Once, when the card first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   useStoreResponses([
     [post.data, () => showFlashMsg('success', 'Goal has been set successfully')],

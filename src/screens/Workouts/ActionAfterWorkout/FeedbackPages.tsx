@@ -1,20 +1,12 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
 import { LabeledSlider } from '../../../components/LabeledSlider';
 import { TextField } from '../../../components/TextInputs';
 import { possibleVales, stepSize } from '../../../helpers/profile';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { CONFIRM_FACILITY_TITLE, rateNames } from './feedbackWizard';
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({
-    page: { paddingTop: 24 },
-    title: { textAlign: 'left', marginBottom: 16 },
-    sliderTitle: { textAlign: 'center', marginBottom: 32 },
-    fieldTitle: { textAlign: 'left', marginBottom: 32 },
-    purple: { color: theme.colors.text.purple },
-  });
+import { feedbackStyles } from './styles';
 
 /** The program's rating on a slider from 1 to 10, with its word. */
 export function ProgramRatingPage({
@@ -26,7 +18,7 @@ export function ProgramRatingPage({
   value: number;
   onChange: (rating: number) => void;
 }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(feedbackStyles);
   return (
     <View style={classes.page}>
       <AppText size={5} type="bold" style={classes.sliderTitle}>
@@ -63,7 +55,7 @@ export function FeedbackChoicePage({
   horizontal,
   onChange,
 }: FeedbackChoicePageProps) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(feedbackStyles);
   return (
     <View style={classes.page}>
       <ChoiceList<string>
@@ -82,7 +74,7 @@ export function FeedbackChoicePage({
 
 /** The facility question, the facility capitalised in purple. */
 export function FacilityQuestionTitle({ facility }: { facility: string }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(feedbackStyles);
   const shown = facility.replace(/\b\w/g, (letter) => letter.toUpperCase());
   return (
     <AppText size={5} type="bold" style={classes.title}>
@@ -105,7 +97,7 @@ export function FeedbackTextPage({
   value: string;
   onChange: (text: string) => void;
 }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(feedbackStyles);
   const { height } = useWindowDimensions();
   return (
     <View style={classes.page}>

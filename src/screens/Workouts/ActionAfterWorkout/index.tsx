@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { ChoiceEntry } from '../../../components/ChoiceList';
 import { RecordGate } from '../../../components/RecordGate';
-import { WizardLayout } from '../../../components/WizardLayout';
 import { appConfig } from '../../../config';
-import { facilityValues, generalGoalValues, mapProfileValue } from '../../../helpers/profile';
 import { useRecordById } from '../../../hooks/useRecordById';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram } from '../../../store/records/programs';
@@ -18,54 +16,11 @@ import {
 } from '../../../store/resources/programs';
 import type { RootState } from '../../../store/types';
 import { selectUserProfile } from '../../../store/resources/user';
-import { useTheme } from '../../../theme';
-import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
-import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showRequestSent } from '../components/navigation';
 import { REQUEST_FAILED } from '../NewPrograms';
-import {
-  FacilityQuestionTitle,
-  FeedbackChoicePage,
-  FeedbackTextPage,
-  ProgramRatingPage,
-} from './FeedbackPages';
-import {
-  feedbackBack,
-  feedbackNext,
-  feedbackPageId as P,
-  feedbackPages,
-  feedbackProgress,
-  feedbackRequest,
-  feedbackTitles,
-  initialFeedback,
-  isFeedbackValid,
-  programFeedbackAnswers,
-  type FeedbackAnswers,
-  type FeedbackPageId,
-} from './feedbackWizard';
+import { ActionAfterWorkoutView, type FeedbackAnswer } from './ActionAfterWorkoutView';
+import { feedbackBack, feedbackNext, feedbackRequest, initialFeedback } from './feedbackWizard';
 import type { ScreenProps } from '../../../navigation/types';
-
-const same = (values: readonly string[]): ChoiceEntry<string>[] =>
-  values.map((value) => [value, { value, name: value }] as const);
-const mappedOptions = (table: typeof generalGoalValues): ChoiceEntry<string>[] =>
-  Object.values(table).map((record) => {
-    const value = mapProfileValue(record.value) ?? record.value;
-    return [value, { value, name: record.name }] as const;
-  });
-
-const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
-  PROGRAM_LEVEL: same(programFeedbackAnswers.programLevel),
-  CHANGE_DAYS_REASON: same(programFeedbackAnswers.changeDaysReason),
-  CHANGE_DAYS: programFeedbackAnswers.frequency.map((value, index) => [
-    value,
-    { value, name: String(index + 1) },
-  ]),
-  PROGRESS: same(programFeedbackAnswers.progress),
-  CHANGE_GOAL: mappedOptions(generalGoalValues),
-  CONFIRM_FACILITY: same(programFeedbackAnswers.confirmFacility),
-  CHANGE_FACILITY: mappedOptions(facilityValues),
-};
 
 export type ActionAfterWorkoutProps = ScreenProps<'ActionAfterWorkout'>;
 
@@ -102,7 +57,6 @@ function ProgramFeedback({
   route,
   program,
 }: ActionAfterWorkoutProps & { program: PersonalisedProgram }) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const [state, setState] = useState(() => initialFeedback(program, profile, appConfig.site));
@@ -126,11 +80,8 @@ function ProgramFeedback({
     [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
   ]);
 
-  const { page, answers } = state;
-  const set =
-    <K extends FeedbackPageId>(id: K) =>
-    (answer: FeedbackAnswers[K]) =>
-      setState((held) => ({ ...held, answers: { ...held.answers, [id]: answer } }));
+  const answer: FeedbackAnswer = (id, value) =>
+    setState((held) => ({ ...held, answers: { ...held.answers, [id]: value } }));
   const next = () => {
     const moved = feedbackNext(state);
     if (moved) setState(moved);
@@ -142,62 +93,15 @@ function ProgramFeedback({
     else navigation.goBack();
   };
 
-  const title = feedbackTitles[page];
-  const textTitle = typeof title === 'string' ? title : title[0];
-  let content;
-  if (page === P.RATE)
-    content = <ProgramRatingPage title={textTitle} value={answers.RATE} onChange={set(P.RATE)} />;
-  else if (page === P.MORE_ABOUT_CHALLENGE)
-    content = (
-      <FeedbackTextPage
-        title={textTitle}
-        value={answers.MORE_ABOUT_CHALLENGE}
-        onChange={set(P.MORE_ABOUT_CHALLENGE)}
-      />
-    );
-  else if (page === P.EQUIPMENT)
-    content = <EquipmentPage title={title} value={answers.EQUIPMENT} onChange={set(P.EQUIPMENT)} />;
-  else if (page === P.EXERCISE_PROGRAM)
-    content = (
-      <ExerciseProgramPage
-        title={title}
-        value={answers.EXERCISE_PROGRAM}
-        onChange={set(P.EXERCISE_PROGRAM)}
-      />
-    );
-  else
-    content = (
-      <FeedbackChoicePage
-        key={page}
-        title={textTitle}
-        customHeader={
-          page === P.CONFIRM_FACILITY ? <FacilityQuestionTitle facility={state.base.facility} /> : undefined
-        }
-        values={OPTIONS[page] ?? []}
-        value={answers[page]}
-        horizontal={page === P.CHANGE_DAYS}
-        onChange={set(page)}
-      />
-    );
-
-  const sending = post.loading || isBusy(patch);
-  const last = page === P.EXERCISE_PROGRAM;
-  const onEquipment = page === P.EQUIPMENT;
   return (
-    <WizardLayout
-      testID="screen-ActionAfterWorkout"
-      header="Request a new program"
-      maxProgress={feedbackPages.length}
-      progress={feedbackProgress(page)}
-      buttonLabel={last ? 'Send' : undefined}
-      buttonBackgroundColor={last ? theme.palette.green.main : undefined}
-      buttonDisabled={!isFeedbackValid(page, answers) || sending}
-      buttonLoading={sending}
-      edgeToEdge={onEquipment}
-      onPressButton={next}
-      onPressBack={back}
-    >
-      {content}
-    </WizardLayout>
+    <ActionAfterWorkoutView
+      page={state.page}
+      answers={state.answers}
+      facility={state.base.facility}
+      sending={Boolean(post.loading) || isBusy(patch)}
+      onAnswer={answer}
+      onNext={next}
+      onBack={back}
+    />
   );
 }

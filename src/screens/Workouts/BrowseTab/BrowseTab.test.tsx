@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RecommendationSet } from '../../../store/records/workoutLibrary';
 import { renderInStack } from '../../../test/renderScreen';
 import { BrowseTab } from './index';
-import { matchScoreRows } from './RecommendationCards';
+import { matchScoreRows } from './matchScore';
 
 let rendered: ReturnType<typeof renderInStack>;
 afterEach(() => rendered?.restore());

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconArrowMore } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { workoutsStyles } from '../../../components/WorkoutLibrary';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
@@ -18,11 +18,10 @@ export function CategoryCard({ name, image }: { name: string; image: ImageSource
   const entry = useAppSelector((state) => selectBrowseEntry(state, name));
   const stored = Array.isArray(entry?.data);
 
-  useEffect(() => {
+  // asked once, on mount (each category has a card of its own)
+  useMountEffect(() => {
     if (!stored) dispatch(trainingTrainingLogDayBrowseGET.request({ category: name }));
-    // asked once, on mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, name]);
+  });
 
   return (
     <TouchableOpacity

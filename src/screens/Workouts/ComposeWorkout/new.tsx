@@ -5,6 +5,7 @@ import { WorkoutNotesInput } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { isPresent } from '../../../helpers/workouts/history';
 import { useOnLeave } from '../../../hooks/useOnLeave';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
@@ -57,7 +58,8 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
   const compose = useComposeDay(id ?? undefined, navigation);
   const { weekOptions, close, massUpdate, setMassUpdate, setDialog } = compose;
 
-  useEffect(() => {
+  // the day is made once, when the screen opens
+  useMountEffect(() => {
     if (made !== undefined) {
       dispatch(trainingTrainingLogDayIdGET.request({ id: made }));
       return;
@@ -75,9 +77,7 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
         showFlashMsg('error', 'There was an error creating the quick workout.');
       },
     );
-    // the day is made once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The day made before the screen was opened again: its name and notes as stored.
   const seenMade = useRef<unknown>(undefined);

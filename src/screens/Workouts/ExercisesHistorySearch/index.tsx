@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { ArrowListItem, ViewMoreButton } from '../../../components/Lists';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { BackButton } from '../../../components/ScreenHeader';
@@ -42,18 +42,21 @@ export function ExercisesHistorySearch({ navigation }: ScreenProps<'ExercisesHis
           accessibilityLabel="Search"
         />
       </View>
-      <ScrollView contentContainerStyle={classes.list} keyboardShouldPersistTaps="handled">
-        {results.slice(0, viewLimit).map((group) => (
-          <ArrowListItem
-            key={group.name}
-            name={groupLabel(group)}
-            onPress={() => openStatistic(navigation, group)}
-          />
-        ))}
-        {viewLimit < results.length ? (
-          <ViewMoreButton onPress={() => setViewLimit((now) => now + OFFSET)} />
-        ) : null}
-      </ScrollView>
+      {/* The history can hold many exercises: only the rows near the window are drawn. */}
+      <FlatList
+        data={results.slice(0, viewLimit)}
+        keyExtractor={(group) => group.name}
+        contentContainerStyle={classes.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: group }) => (
+          <ArrowListItem name={groupLabel(group)} onPress={() => openStatistic(navigation, group)} />
+        )}
+        ListFooterComponent={
+          viewLimit < results.length ? (
+            <ViewMoreButton onPress={() => setViewLimit((now) => now + OFFSET)} />
+          ) : null
+        }
+      />
     </ScreenLayout>
   );
 }

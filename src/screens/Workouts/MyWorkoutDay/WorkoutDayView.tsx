@@ -8,11 +8,13 @@ import { ValueInputModal } from '../../../components/Modals';
 import {
   AddExerciseModal,
   EstimatedTimeBadge,
+  ExerciseList,
   FinishWorkoutModal,
   RoundedTopCorners,
   SupersetsModal,
   WorkoutHeaderBar,
   WorkoutNotesInput,
+  type ExerciseListProps,
   type LoggedExercise,
   type LogSchema,
 } from '../../../components/WorkoutLogging';
@@ -33,8 +35,8 @@ export interface WorkoutDayViewProps {
   onChangeNotes: (text: string) => void;
   /** Under the notes: the week dots of a cycle. */
   afterNotes?: ReactNode;
-  /** The exercise list, drawn once the day is known. */
-  list: ReactNode;
+  /** What the day's exercise list takes besides the frame's; it is drawn once the day is known. */
+  list?: Pick<ExerciseListProps, 'isNewWorkout' | 'dayChangeLogs' | 'onChangeLog'>;
   exercises: LoggedExercise[] | null;
   onCancel: () => void;
   deleting?: boolean;
@@ -82,7 +84,16 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
           </View>
           {props.afterNotes}
         </View>
-        {dayId !== undefined ? props.list : null}
+        {dayId !== undefined ? (
+          <ExerciseList
+            dayId={dayId}
+            schema={schema}
+            calcTotalLift={frame.calcTotalLift}
+            unSavedSet={frame.unSavedSet}
+            navigate={frame.navigate}
+            {...props.list}
+          />
+        ) : null}
         <View style={classes.buttons}>
           <AppButton label="Add Exercise" onPress={() => setDialog('add')} />
           <AppButton

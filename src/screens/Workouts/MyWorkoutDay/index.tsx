@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
-import {
-  ExerciseList,
-  WeeksProgressDots,
-  type TrainingLogDayWeeks,
-} from '../../../components/WorkoutLogging';
+import { WeeksProgressDots, type TrainingLogDayWeeks } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { isRecord } from '../../../helpers/records';
 import { totalWeightLifted, weekFlag } from '../../../helpers/workouts/workoutSets';
@@ -22,7 +18,7 @@ import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import { refuseBlankName, useOwnDayExercises } from './workoutDay';
+import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
 import type { ScreenProps } from '../../../navigation/types';
 
 interface TrainingLogDay {
@@ -193,14 +189,8 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
     void updateTrainingDay();
   };
 
-  const updateName = (text: string) => {
-    if (!text.trim()) {
-      refuseBlankName();
-      return;
-    }
-    setName(text);
-    void updateTrainingDay(text);
-  };
+  const updateName = (text: string) =>
+    renameOwnDay(text, setName, (dayName) => void updateTrainingDay(dayName));
 
   const changeNotes = (text: string) => {
     setNotes(text);
@@ -214,7 +204,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
       dayId={id}
       schema="Workout"
       name={name}
-      options={{ Rename: () => setDialog('name'), Supersets: () => setDialog('supersets') }}
+      options={ownDayOptions(setDialog)}
       notes={notes}
       onChangeNotes={changeNotes}
       afterNotes={
@@ -222,21 +212,10 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
           <WeeksProgressDots trainingLogDayWeeks={weeks.object} trainingView />
         ) : null
       }
-      list={
-        id !== undefined ? (
-          <ExerciseList
-            dayId={id}
-            schema="Workout"
-            calcTotalLift={frame.calcTotalLift}
-            unSavedSet={frame.unSavedSet}
-            isNewWorkout={isNewWorkout}
-            navigate={frame.navigate}
-          />
-        ) : null
-      }
+      list={{ isNewWorkout }}
       onCancel={cancelWorkout}
       deleting={deleting}
-      rename={{ title: 'Workout Name', subTitle: 'Enter your new workout name', onSave: updateName }}
+      rename={{ ...OWN_DAY_RENAME_TEXTS, onSave: updateName }}
       updating={updating}
       finish={{ onFinish: completeWorkout, onCloseWorkout: cancelWorkout, finishing: updating }}
       {...ownDay}

@@ -2,7 +2,6 @@ import { isRecord } from '../../../helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { RecordGate } from '../../../components/RecordGate';
-import { ExerciseList } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { openURL } from '../../../helpers/linkOpeners';
@@ -232,19 +231,7 @@ function PersonalisedDayLog({
       options={{ Rename: () => setDialog('name'), Print: print, Supersets: () => setDialog('supersets') }}
       notes={notes}
       onChangeNotes={changeNotes}
-      list={
-        id !== undefined ? (
-          <ExerciseList
-            dayId={id}
-            schema="Personal"
-            calcTotalLift={frame.calcTotalLift}
-            unSavedSet={frame.unSavedSet}
-            navigate={frame.navigate}
-            dayChangeLogs={dayChangeLogs}
-            onChangeLog={takeLog}
-          />
-        ) : null
-      }
+      list={{ dayChangeLogs, onChangeLog: takeLog }}
       exercises={exercises}
       onCancel={goBack}
       rename={{ title: 'Change Name', subTitle: 'Training Day Name', onSave: updateName }}

@@ -2,7 +2,6 @@ import { isRecord } from '../../../helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../../app/services';
 import { PageLoader } from '../../../components/Loaders';
-import { ExerciseList } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { totalWeightLifted } from '../../../helpers/workouts/workoutSets';
 import { useOnLeave } from '../../../hooks/useOnLeave';
@@ -19,7 +18,7 @@ import {
 } from '../../../store/resources/myWorkouts';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import { refuseBlankName, useOwnDayExercises } from './workoutDay';
+import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
 import type { ScreenProps } from '../../../navigation/types';
 
 export type MyQuickWorkoutDayProps = ScreenProps<'MyQuickWorkoutDay'>;
@@ -133,14 +132,8 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
     closedRef.current = true;
     void deleteDayWorkout();
   };
-  const updateName = (text: string) => {
-    if (!text.trim()) {
-      refuseBlankName();
-      return;
-    }
-    setName(text);
-    void updateTrainingDay(false, text);
-  };
+  const updateName = (text: string) =>
+    renameOwnDay(text, setName, (dayName) => void updateTrainingDay(false, dayName));
 
   if (id === undefined) return <PageLoader />;
   return (
@@ -150,22 +143,13 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
       dayId={id}
       schema="Workout"
       name={name}
-      options={{ Rename: () => setDialog('name'), Supersets: () => setDialog('supersets') }}
+      options={ownDayOptions(setDialog)}
       notes={notes}
       onChangeNotes={setNotes}
-      list={
-        <ExerciseList
-          dayId={id}
-          schema="Workout"
-          calcTotalLift={frame.calcTotalLift}
-          unSavedSet={frame.unSavedSet}
-          isNewWorkout
-          navigate={frame.navigate}
-        />
-      }
+      list={{ isNewWorkout: true }}
       onCancel={cancelWorkout}
       deleting={deleting}
-      rename={{ title: 'Workout Name', subTitle: 'Enter your new workout name', onSave: updateName }}
+      rename={{ ...OWN_DAY_RENAME_TEXTS, onSave: updateName }}
       updating={updating}
       finish={{ onFinish: completeWorkout, onCloseWorkout: cancelWorkout, finishing: updating }}
       {...ownDay}

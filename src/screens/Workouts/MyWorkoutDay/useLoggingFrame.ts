@@ -176,6 +176,9 @@ export function useLoggingFrame(
     setDialog,
     /** What the frame's view draws with: no refs, so it may be read while drawing. */
     view: {
+      calcTotalLift,
+      unSavedSet,
+      navigate,
       dialog,
       setDialog,
       closeDialog,

@@ -55,6 +55,25 @@ export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: bo
 export const refuseBlankName = () =>
   setTimeout(() => showAlert(null, 'Ok', null, 'Please fill out the name.'), 100);
 
+/** The rename dialog of an own day. */
+export const OWN_DAY_RENAME_TEXTS = { title: 'Workout Name', subTitle: 'Enter your new workout name' };
+
+/** The menu of an own day: its two dialogs. */
+export const ownDayOptions = (setDialog: (dialog: 'name' | 'supersets') => void) => ({
+  Rename: () => setDialog('name'),
+  Supersets: () => setDialog('supersets'),
+});
+
+/** A new name of an own day: refused when blank, else shown and saved. */
+export function renameOwnDay(text: string, show: (name: string) => void, save: (name: string) => void) {
+  if (!text.trim()) {
+    refuseBlankName();
+    return;
+  }
+  show(text);
+  save(text);
+}
+
 /** The screen's copy of a day's exercises: each new answer, or an empty list after a failed load. */
 export function useDayExerciseList(dayId: number | undefined, sliceKey: StateKey) {
   const entry = useAppSelector((state: RootState) => keyedEntry<LoggedExercise[]>(state, sliceKey, dayId));

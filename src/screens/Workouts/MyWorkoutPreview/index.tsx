@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useServices } from '../../../app/services';
-import { IconEmptyWorkout } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { ExerciseSetCount } from '../../../components/WorkoutHistory';
 import { EstimatedTimeBadge } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showAlert } from '../../../platform/alert';
@@ -16,8 +11,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import { selectDayExercises } from '../../../store/resources/exercises';
 import type { RootState } from '../../../store/types';
-import { useTheme } from '../../../theme';
-import { cardExerciseName, type PreviewExercise } from './exerciseNames';
+import type { PreviewExercise } from './exerciseNames';
+import { CycleFinishedView, DayPreviewView } from './PreviewActionsView';
+import { previewStyles } from './styles';
 import type { ScreenNavigation } from '../../../navigation/types';
 
 export type PreviewNavigation = Pick<ScreenNavigation<'Exercise'>, 'navigate'>;
@@ -59,7 +55,7 @@ export function MyWorkoutPreviewModal(props: MyWorkoutPreviewModalProps) {
   }, [isVisible]);
   return (
     <CenteredModal isVisible={isVisible} onClose={onClose}>
-      <View style={styles.frame}>
+      <View style={previewStyles.frame}>
         <ModalHeader title={name} onClose={onClose} />
         {finishedWeeks !== true && trainingLogDayId !== undefined ? (
           <EstimatedTimeBadge workoutId={trainingLogDayId} schema="Workout" showWrapper />
@@ -83,9 +79,11 @@ export function MyWorkoutPreviewActions({
   isDeleteWorkout,
   finishedWeeks,
 }: MyWorkoutPreviewModalProps & { finishedWeeks: boolean | undefined }) {
-  const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const entry = useAppSelector((state: RootState) =>
+    trainingLogDayId === undefined ? undefined : selectDayExercises(state, trainingLogDayId),
+  );
   const { workoutLogging } = useServices();
   const [starting, setStarting] = useState(false);
   const [finishing, setFinishing] = useState(false);
@@ -134,91 +132,34 @@ export function MyWorkoutPreviewActions({
   };
   const cycleId = trainingLogDayWeeks?.id;
 
-  if (finishedWeeks === true) {
+  if (finishedWeeks === true)
     return (
-      <View style={styles.body}>
-        <AppText size={6} type="bold" style={styles.centred}>
-          Completed 🥳
-        </AppText>
-        <AppText size={9} color={colors.text.placeholder} style={[styles.centred, styles.gap]}>
-          You have completed all of the weeks, you now have two options
-        </AppText>
-        <AppButton
-          styleWrapper={styles.gap}
-          label={`Start Another ${String(trainingLogDayWeeks?.number_of_weeks ?? '')} Weeks`}
-          isLoading={starting}
-          onPress={() =>
-            !starting &&
-            cycleId !== undefined &&
-            void cycleCall(() => workoutLogging.copyCycle(store, cycleId), setStarting)
-          }
-        />
-        <AppButton
-          styleWrapper={styles.gap}
-          label="Finish"
-          bgColor={colors.button.main}
-          isLoading={finishing}
-          onPress={() =>
-            !finishing &&
-            cycleId !== undefined &&
-            void cycleCall(() => workoutLogging.finishCycle(store, cycleId), setFinishing)
-          }
-        />
-      </View>
-    );
-  }
-  return (
-    <View style={styles.body}>
-      {trainingLogDayId !== undefined ? <MyWorkoutPreviewExercises workoutId={trainingLogDayId} /> : null}
-      <AppButton
-        styleWrapper={styles.gap}
-        label="Start Workout"
-        color="#FFFFFF"
-        isHapticFeedBack={false}
-        isLoading={starting}
-        onPress={startWorkout}
-      />
-      <AppButton
-        styleWrapper={styles.gap}
-        label="Edit Workout"
-        bgColor={colors.button.backMinor}
-        // The card colour reads on that fill: white on purple, dark on white.
-        color={colors.card.main}
-        onPress={editWorkout}
-      />
-    </View>
-  );
-}
-
-export function MyWorkoutPreviewExercises({ workoutId }: { workoutId: number }) {
-  const entry = useAppSelector((state: RootState) => selectDayExercises(state, workoutId));
-  const exercises = (Array.isArray(entry?.data) ? entry.data : []) as PreviewExercise[];
-  if (!exercises.length) {
-    return (
-      <EmptyStateBlock
-        isRow
-        icon={<IconEmptyWorkout />}
-        header="There are no exercises"
-        placeholder="Workout does not contain exercises"
+      <CycleFinishedView
+        weeks={String(trainingLogDayWeeks?.number_of_weeks ?? '')}
+        starting={starting}
+        finishing={finishing}
+        onStartAnother={() =>
+          !starting &&
+          cycleId !== undefined &&
+          void cycleCall(() => workoutLogging.copyCycle(store, cycleId), setStarting)
+        }
+        onFinish={() =>
+          !finishing &&
+          cycleId !== undefined &&
+          void cycleCall(() => workoutLogging.finishCycle(store, cycleId), setFinishing)
+        }
       />
     );
-  }
   return (
-    <View style={styles.exercises}>
-      {exercises.map((exercise) => (
-        <AppText key={exercise.id} size={7}>
-          <ExerciseSetCount exerciseId={exercise.id} size={7} />
-          {` x ${cardExerciseName(exercise)}`}
-        </AppText>
-      ))}
-    </View>
+    <DayPreviewView
+      exercises={
+        trainingLogDayId === undefined
+          ? undefined
+          : ((Array.isArray(entry?.data) ? entry.data : []) as PreviewExercise[])
+      }
+      starting={starting}
+      onStart={startWorkout}
+      onEdit={editWorkout}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  body: { paddingVertical: 8 },
-  centred: { textAlign: 'center' },
-  gap: { marginTop: 16 },
-  exercises: { gap: 16 },
-});

@@ -1,14 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { IconAdd, IconEmptyProgram } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { showFlashMsg } from '../../../platform/flash';
-import type { MyWorkoutsItem } from '../../../store/records/workoutLogging';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   selectMyWorkouts,
@@ -18,20 +10,11 @@ import {
   trainingTrainingLogDayPOST,
   trainingTrainingLogDayWeekDELETE,
 } from '../../../store/resources/myWorkouts';
-import { useThemedStyles } from '../../../theme';
 import type { PreviewNavigation } from '../MyWorkoutPreview';
-import {
-  MyWorkoutItemSkeleton,
-  QuickWorkoutCard,
-  SingleWorkoutItem,
-  WeekProgramItem,
-} from './MyWorkoutItems';
+import { MyWorkoutsTabView } from './MyWorkoutsTabView';
 
-export const MY_WORKOUTS_TAB = 'My Workouts';
+export { MY_WORKOUTS_TAB } from './MyWorkoutsTabView';
 const PAGE = 5;
-const PLACEHOLDERS = [{ key: 'placeholder_0' }, { key: 'placeholder_1' }, { key: 'placeholder_2' }];
-
-type Row = MyWorkoutsItem | { key: string; id?: undefined; quick?: true };
 
 export interface MyWorkoutsTabProps {
   navigation: PreviewNavigation;
@@ -39,7 +22,6 @@ export interface MyWorkoutsTabProps {
 
 /** The member's own workouts: the quick workout, then single workouts and week programs. */
 export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
-  const { classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMyWorkouts);
   const quick = useAppSelector(selectQuickWorkoutPost);
@@ -79,79 +61,19 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
   const removeDayWorkout = (_key: string, dayId: number) =>
     dispatch(trainingTrainingLogDayDELETE.request({ id: dayId }));
 
-  const loadingEmpty = list.loading === true && !items;
-  const sections: TabSection<Row>[] = [
-    {
-      key: 'Quick Workout',
-      header: <SectionHeader label="Quick Workout" showButton={false} />,
-      data: [{ key: 'quick', quick: true }],
-    },
-    {
-      key: 'My Workouts',
-      header: (
-        <SectionHeader
-          label="My Program"
-          buttonLabel="New Workout"
-          buttonLeftIcon={<IconAdd width={24} height={24} style={classes.buttonIcon} />}
-          onPress={() => navigation.navigate('MyNewWorkoutDay')}
-        />
-      ),
-      data: loadingEmpty ? PLACEHOLDERS : visible,
-      footer: items?.length ? (
-        <ViewMoreFooter
-          viewLimit={viewLimit}
-          length={items.length}
-          onPressViewMore={() => setViewLimit((now) => now + PAGE)}
-        />
-      ) : loadingEmpty ? null : (
-        <EmptyStateBlock
-          styleWrapper={classes.emptyWrapper}
-          icon={<IconEmptyProgram style={classes.emptyIcon} />}
-          header="Create Program"
-          placeholder={
-            'Here you can create your own program.\nThis differs from personalised programs where the coach creates the program for you'
-          }
-        />
-      ),
-    },
-  ];
-
   return (
-    <CollapsibleTabSectionList<Row>
-      route={MY_WORKOUTS_TAB}
-      headerHeight={44}
-      sections={sections}
-      scrollStyle={classes.scroll}
-      contentContainerStyle={[classes.scrollContent, { paddingHorizontal: 16 }]}
-      renderItem={({ item }) => {
-        if ('quick' in item && item.quick)
-          return (
-            <QuickWorkoutCard onPressQuickWorkout={onPressQuickWorkout} isLoading={quick.loading === true} />
-          );
-        if (item.id === undefined) return <MyWorkoutItemSkeleton />;
-        const workout = item as MyWorkoutsItem;
-        return (
-          <View>
-            {workout.week ? (
-              <WeekProgramItem
-                item={workout}
-                itemKey={workout.key}
-                removeWorkOut={removeWeekWorkout}
-                navigation={navigation}
-                isDeleteWorkout={false}
-              />
-            ) : (
-              <SingleWorkoutItem
-                item={workout}
-                itemKey={workout.key}
-                removeWorkOut={removeDayWorkout}
-                navigation={navigation}
-                isDeleteWorkout={false}
-              />
-            )}
-          </View>
-        );
-      }}
+    <MyWorkoutsTabView
+      navigation={navigation}
+      items={items}
+      visible={visible}
+      viewLimit={viewLimit}
+      loading={list.loading === true}
+      quickLoading={quick.loading === true}
+      onViewMore={() => setViewLimit((now) => now + PAGE)}
+      onQuickWorkout={onPressQuickWorkout}
+      onNewWorkout={() => navigation.navigate('MyNewWorkoutDay')}
+      onRemoveWeekWorkout={removeWeekWorkout}
+      onRemoveDayWorkout={removeDayWorkout}
     />
   );
 }

@@ -19,3 +19,6 @@ export const myWorkoutCardStyles = (theme: Theme) =>
     skeletonLine: { flexDirection: 'row', gap: 8, marginTop: 12 },
     skeletonDots: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   });
+
+/** The tab's list. */
+export const myWorkoutsTabStyles = StyleSheet.create({ inset: { paddingHorizontal: 16 } });

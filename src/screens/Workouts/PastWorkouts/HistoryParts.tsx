@@ -1,35 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconArrowMore, IconCompletedGrey, IconDoneGreen } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
 import type { TrainingDay } from '../../../store/records/programs';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { NO_DAY_EXERCISES } from '../Personalised/TrainingDayExercisePreview';
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({
-    tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 24 },
-    tile: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-    tileTitle: { marginTop: 12, textAlign: 'center' },
-    tileSubtitle: { color: theme.colors.text.placeholder, textAlign: 'center' },
-    weekHeader: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingTop: 24,
-      paddingBottom: 8,
-    },
-    current: { marginLeft: 8, color: theme.colors.text.positive },
-    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-    rowTexts: { flex: 1 },
-    nameRow: { flexDirection: 'row', alignItems: 'center' },
-    dot: { marginLeft: 8 },
-    exercises: { color: theme.colors.text.placeholder, marginTop: 4 },
-    divider: { height: 1, backgroundColor: theme.colors.divider.main, marginHorizontal: 16 },
-    skeletonBlock: { paddingHorizontal: 16, paddingVertical: 12 },
-    bar: { marginTop: 8 },
-  });
+import { historyPartsStyles } from './styles';
 
 export function ProgramHistoryTile({
   icon,
@@ -40,7 +17,7 @@ export function ProgramHistoryTile({
   title: string;
   subtitle: string;
 }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return (
     <View style={classes.tile}>
       {icon}
@@ -55,12 +32,12 @@ export function ProgramHistoryTile({
 }
 
 export function ProgramHistoryTiles({ children }: { children: ReactNode }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return <View style={classes.tiles}>{children}</View>;
 }
 
 export function ProgramHistoryHeaderSkeleton() {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return (
     <View style={classes.skeletonBlock} testID="program-history-header-skeleton">
       <SkeletonTitle style={{ width: '50%', alignSelf: 'center' }} />
@@ -76,7 +53,7 @@ export function ProgramHistoryHeaderSkeleton() {
 }
 
 export function ProgramWeekDaySkeleton() {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return (
     <View testID="program-week-day-skeleton">
       <View style={classes.skeletonBlock}>
@@ -89,7 +66,7 @@ export function ProgramWeekDaySkeleton() {
 }
 
 export function ProgramHistoryListSkeleton() {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return (
     <View testID="program-history-list-skeleton">
       {[0, 1, 2].map((index) => (
@@ -116,7 +93,7 @@ export function ProgramHistoryWeekHeader({
   current: boolean;
   loading: boolean;
 }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return (
     <View>
       <View style={classes.weekHeader}>
@@ -141,7 +118,7 @@ export function ProgramWeekDayRow({
   day?: TrainingDay;
   onOpen: (day: TrainingDay) => void;
 }) {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   const done = !!day?.completed;
   const exercises = (day?.trainingexercise_set ?? []).map((one) => one?.name ?? '');
   return (
@@ -174,6 +151,6 @@ export function ProgramWeekDayRow({
 }
 
 export function RowDivider() {
-  const { classes } = useThemedStyles(styles);
+  const { classes } = useThemedStyles(historyPartsStyles);
   return <View style={classes.divider} />;
 }

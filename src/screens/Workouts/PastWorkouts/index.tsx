@@ -1,11 +1,4 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { IconEmptyProgram, IconSet, IconTimer, IconWeight } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { WizardBackButton } from '../../../components/WizardLayout';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { TrainingDay } from '../../../store/records/programs';
@@ -17,43 +10,13 @@ import {
   trainingTrainingProgramWeeksIdGET,
 } from '../../../store/resources/programs';
 import { recordOf } from '../../../store/keys';
-import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import {
-  ProgramHistoryHeaderSkeleton,
-  ProgramHistoryListSkeleton,
-  ProgramHistoryTile,
-  ProgramHistoryTiles,
-  ProgramHistoryWeekHeader,
-  ProgramWeekDayRow,
-  RowDivider,
-} from './HistoryParts';
-import { completedTitle, defineUnits, historyTotals } from './programHistory';
+import { defineUnits, historyTotals } from './programHistory';
+import { PastWorkoutsView, type WeekSection } from './PastWorkoutsView';
 import type { ScreenProps, ScreenRouteProp } from '../../../navigation/types';
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.card.main },
-    name: { textAlign: 'center', marginTop: 8 },
-    count: { textAlign: 'center', marginTop: 24 },
-    header: { paddingHorizontal: 16 },
-    empty: { marginTop: 48, paddingHorizontal: 16 },
-  });
-
-interface WeekSection {
-  key: string;
-  weekId: number;
-  title: string;
-  current: boolean;
-  weekNumber: number;
-  /** The week's days are still on their way (a week that came back empty draws no placeholder). */
-  loading: boolean;
-  data: TrainingDay[];
-}
 
 /** The history of one program: its finished workouts, their minutes and weight, and every week's days. */
 export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>) {
-  const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const {
     id,
@@ -123,79 +86,18 @@ export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>)
   const open = (day: TrainingDay, weekNumber: number, weekId: number) =>
     navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit, weekId });
 
-  const header = (
-    <View style={classes.header}>
-      <AppText size={6} type="bold" style={classes.name}>
-        {name}
-      </AppText>
-      {!history.loaded ? (
-        <ProgramHistoryHeaderSkeleton />
-      ) : (
-        <>
-          <AppText size={3} type="bold" style={classes.count}>
-            {`${completedTitle(totals.count)}\nCompleted`}
-          </AppText>
-          <ProgramHistoryTiles>
-            <ProgramHistoryTile
-              icon={<IconSet width={24} height={24} color={theme.colors.icon.main} />}
-              title={`${totals.count} of ${programsAmount}`}
-              subtitle="Workouts"
-            />
-            <ProgramHistoryTile
-              icon={<IconTimer width={24} height={24} color={theme.colors.icon.main} />}
-              title={String(totals.activeMinutes)}
-              subtitle="Active Minutes"
-            />
-            <ProgramHistoryTile
-              icon={<IconWeight width={24} height={24} color={theme.colors.icon.main} />}
-              title={`${totals.totalWeight} ${unit}`}
-              subtitle="Total Weight"
-            />
-          </ProgramHistoryTiles>
-        </>
-      )}
-    </View>
-  );
-
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} style={classes.screen} testID="screen-PastWorkouts">
-      <ScreenHeader
-        shadow={false}
-        navigation={navigation}
-        leftIcon={<WizardBackButton color={theme.colors.text.main} onPress={() => navigation.goBack()} />}
-      />
-      {weeks?.loading ? (
-        <>
-          {header}
-          <ProgramHistoryListSkeleton />
-        </>
-      ) : (
-        <SectionList<TrainingDay, WeekSection>
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={header}
-          keyExtractor={(day, index) => String(day?.id ?? index)}
-          renderSectionHeader={({ section }) => (
-            <ProgramHistoryWeekHeader
-              title={section.title}
-              current={section.current}
-              loading={section.loading}
-            />
-          )}
-          renderItem={({ item, section }) => (
-            <ProgramWeekDayRow day={item} onOpen={(day) => open(day, section.weekNumber, section.weekId)} />
-          )}
-          ItemSeparatorComponent={RowDivider}
-          ListEmptyComponent={
-            <EmptyStateBlock
-              icon={<IconEmptyProgram width={72} height={72} />}
-              header="You have no completed workouts!"
-              placeholder="Complete workouts to see history."
-              styleWrapper={classes.empty}
-            />
-          }
-        />
-      )}
-    </ScreenLayout>
+    <PastWorkoutsView
+      navigation={navigation}
+      name={name ?? ''}
+      historyLoaded={Boolean(history.loaded)}
+      weeksLoading={Boolean(weeks?.loading)}
+      totals={totals}
+      programsAmount={programsAmount}
+      unit={unit}
+      sections={sections}
+      onBack={() => navigation.goBack()}
+      onOpen={open}
+    />
   );
 }

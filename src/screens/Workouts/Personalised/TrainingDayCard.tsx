@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconDoneGreen, IconExpandGray } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -6,6 +6,7 @@ import { OptionsMenu } from '../../../components/Menus';
 import { ValueInputModal } from '../../../components/Modals';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { shownDayName } from '../../../helpers/programs';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -88,12 +89,11 @@ export function TrainingDayCard({
   const [text, setText] = useState(item.name ?? '');
 
   // The stored order follows the day's place in the week the first time the card shows it.
-  useEffect(() => {
+  // Only the day's first showing counts (a card is keyed by its day); later moves send their own orders.
+  useMountEffect(() => {
     if (item.order !== dayArrayIndex)
       dispatch(trainingTrainingDayReOrder.request({ id: item.id, order: dayArrayIndex }));
-    // Only the day's first showing counts; later moves send their own orders.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, item.id]);
+  });
 
   useStoreResponses([
     [

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
-import { IconArrowMoreWhite, IconSettings } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { HeaderCard } from '../../../components/Cards';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { BackButton } from '../../../components/ScreenHeader';
+import { Keyboard } from 'react-native';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { isFinalWeek, moveDay, sortDays } from '../../../helpers/programs';
-import { weeksData } from '../../../helpers/profile';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
@@ -30,22 +25,8 @@ import {
   setPersonalWorkoutQuickAction,
   setProgramMessageQuickAction,
 } from '../../../store/resources/quickActions';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { ActionPromptCard } from './ActionPromptCard';
-import { FinishTrainingWeekModal } from './FinishTrainingWeekModal';
-import { ProgramSettingsModal } from './ProgramSettingsModal';
-import { TrainingDayCard } from './TrainingDayCard';
-import { TrainingDaySkeleton } from './TrainingDaySkeleton';
-import { weekStyles } from './styles';
+import { PersonalisedView } from './PersonalisedView';
 import type { ScreenProps } from '../../../navigation/types';
-
-export const BUILDING_TEXTS = [
-  'Personalised programs can take up to 3 days to build, although we always try finish them in less than 3 days. If you have any questions while you wait, or would like to leave us more information, you can click the chat icon on this screen.',
-  'Clicking the chat icon on this screen will take you to your designated program messages.',
-] as const;
-
-const WHITE = fixedColors.white_.main;
 
 export interface PersonalisedParams {
   programItem: PersonalisedProgram;
@@ -56,7 +37,6 @@ export type PersonalisedProps = ScreenProps<'Personalised'>;
 
 /** The current week of one personalised program: its days, and finishing the week or the program. */
 export function Personalised({ navigation, route }: PersonalisedProps) {
-  const { theme, classes } = useThemedStyles(weekStyles);
   const dispatch = useAppDispatch();
   const [program, setProgram] = useState<PersonalisedProgram>(() => route.params?.programItem ?? { id: 0 });
   const [week, setWeek] = useState<ProgramWeek>(() => route.params?.programWeek ?? {});
@@ -78,12 +58,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
     else dispatch(trainingTrainingWeeksIdGET.request({ id: program.id }));
   }, [dispatch, weekId, program.id]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    requestWeekOrDays();
-  }, [requestWeekOrDays]);
+  useMountEffect(requestWeekOrDays);
 
   // Back from a workout day: the shown week's days again.
   const latestWeekId = useRef(weekId);
@@ -208,166 +183,30 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
   const finishWeek = () =>
     dispatch(trainingTrainingWeeksIdPATCH.request({ id: week.id, completed: true, trainingId: program.id }));
 
-  const weeksCount = Math.max(0, Math.floor(Number(program.number_of_weeks) || 0));
-  const header = (
-    <View style={classes.header}>
-      <View style={classes.headerButton}>
-        <BackButton navigation={navigation} color={WHITE} />
-      </View>
-      <AppText size={7} type="bold" numberOfLines={1} style={classes.headerTitle}>
-        {program.name ?? ''}
-      </AppText>
-      <Pressable
-        style={classes.headerButton}
-        role="button"
-        aria-label="Program Settings"
-        onPress={() => setSettings(true)}
-      >
-        <IconSettings width={32} height={32} color={WHITE} />
-      </Pressable>
-    </View>
-  );
-
-  const content = (
-    <View>
-      {week.id !== undefined ? (
-        <View style={classes.weekBlock}>
-          {program.goal ? (
-            <AppText size={8} style={classes.goal}>
-              {program.goal}
-            </AppText>
-          ) : null}
-          <View style={classes.weekRow}>
-            <AppText size={3} type="bold" style={classes.weekTitle}>
-              {`Week ${week.number ?? ''}`}
-            </AppText>
-            <Pressable
-              style={classes.history}
-              role="button"
-              aria-label="Program history"
-              onPress={openHistory}
-            >
-              <IconArrowMoreWhite width={16} height={16} />
-            </Pressable>
-          </View>
-          {weeksCount > 0 ? (
-            <View style={classes.strip}>
-              {Array.from({ length: weeksCount }, (_, index) => (
-                <View
-                  key={index}
-                  testID={index + 1 === week.number ? 'week-segment-current' : 'week-segment'}
-                  style={[
-                    classes.segment,
-                    index === 0 && classes.segmentFirst,
-                    index === weeksCount - 1 && classes.segmentLast,
-                    index + 1 === week.number && classes.segmentCurrent,
-                  ]}
-                />
-              ))}
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={classes.content}>
-        {days === null ? (
-          <>
-            <AppText size={5} type="bold" style={classes.cardTitle}>
-              Workouts
-            </AppText>
-            <TrainingDaySkeleton />
-            <TrainingDaySkeleton />
-            <TrainingDaySkeleton />
-          </>
-        ) : days.length === 0 ? (
-          <HeaderCard headerLabel="We are building your program" style={{ marginTop: 32 }}>
-            {BUILDING_TEXTS.map((text) => (
-              <AppText key={text} size={7} style={classes.buildingText}>
-                {text}
-              </AppText>
-            ))}
-          </HeaderCard>
-        ) : (
-          <>
-            {completed && program.is_created_new_request !== false ? (
-              <View style={classes.completedBox}>
-                <AppText size={7} style={classes.completedText}>
-                  You have completed this program 🥳
-                </AppText>
-              </View>
-            ) : null}
-            {completed && program.is_created_new_request === false ? (
-              <ActionPromptCard
-                isShadow
-                title="Good work completing your program!"
-                subtitle="Answer a few questions so that we can create your next program."
-                style={classes.prompt}
-                subtitleStyle={classes.promptSubtitle}
-                onPress={() => navigation.navigate('ActionAfterWorkout', program)}
-              />
-            ) : null}
-            <AppText size={5} type="bold" style={classes.cardTitle}>
-              Workouts
-            </AppText>
-            {days.map((day, index) => (
-              <TrainingDayCard
-                key={day.id}
-                item={day}
-                status={day.completed ? 0 : 1}
-                programItem={program}
-                programWeek={week}
-                dayArrayIndex={index}
-                daysCount={days.length}
-                isReordering={reordering.has(day.id)}
-                onToggleReorder={toggleReorder}
-                onMove={move}
-                onOpen={openDay}
-              />
-            ))}
-            {!completed ? (
-              <AppButton
-                label={final ? 'Complete Program 🥳' : 'Great Job! Finish Week'}
-                iconRight={final ? undefined : <IconArrowMoreWhite width={16} height={16} />}
-                bgColor={theme.palette.green.main}
-                bdColor={theme.palette.green.main}
-                color={WHITE}
-                isLoading={buttonLoading}
-                onPress={() => setFinishing(true)}
-                styleWrapper={classes.bottomButton}
-              />
-            ) : null}
-          </>
-        )}
-      </View>
-    </View>
-  );
-
   return (
-    <View style={classes.screen} testID="screen-Personalised">
-      <CollapsibleHeaderScrollView
-        max={44}
-        isHeaderTrans
-        backgroundColor={theme.colors.screen.main}
-        renderHeader={header}
-        renderContent={content}
-      />
-      <FinishTrainingWeekModal
-        isVisible={finishing}
-        onClose={() => setFinishing(false)}
-        finish={final}
-        onFinish={finishWeek}
-        cancelTitle="Cancel"
-        updating={weekLoading || completing}
-      />
-      <ProgramSettingsModal
-        isVisible={settings}
-        onClose={() => setSettings(false)}
-        value={Number(program.number_of_weeks ?? 0)}
-        programTitle={program.name ?? ''}
-        data={weeksData}
-        updating={isBusy(update) || isBusy(reload)}
-        onSubmit={submitSettings}
-        programTitles={titles}
-      />
-    </View>
+    <PersonalisedView
+      navigation={navigation}
+      program={program}
+      week={week}
+      days={days}
+      reordering={reordering}
+      final={final}
+      completed={completed}
+      buttonLoading={buttonLoading}
+      weekUpdating={weekLoading || completing}
+      settingsUpdating={isBusy(update) || isBusy(reload)}
+      programTitles={titles}
+      finishing={finishing}
+      settings={settings}
+      onFinishingChange={setFinishing}
+      onSettingsChange={setSettings}
+      onOpenHistory={openHistory}
+      onOpenDay={openDay}
+      onNextProgram={() => navigation.navigate('ActionAfterWorkout', program)}
+      onToggleReorder={toggleReorder}
+      onMove={move}
+      onFinishWeek={finishWeek}
+      onSubmitSettings={submitSettings}
+    />
   );
 }

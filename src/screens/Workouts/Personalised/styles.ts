@@ -34,6 +34,7 @@ export const weekStyles = (theme: Theme) =>
     segmentCurrent: { backgroundColor: theme.colors.tab.indicatorColor },
     content: { paddingHorizontal: 16, paddingBottom: 32 },
     cardTitle: { marginTop: 32, marginBottom: 16 },
+    buildingCard: { marginTop: 32 },
     buildingText: { color: theme.colors.text.placeholder, marginBottom: 16 },
     completedBox: {
       marginTop: 24,

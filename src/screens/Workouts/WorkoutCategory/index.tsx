@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconFilter } from '../../../components/AppIcons';
 import { MessageBox } from '../../../components/EmptyStates';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
@@ -41,12 +42,11 @@ export function WorkoutCategory({ navigation, route }: Props) {
   const list = params.workouts ?? entry?.data ?? null;
   const [viewLimit, setViewLimit] = useState(PAGE);
 
-  useEffect(() => {
+  // asked at mount only
+  useMountEffect(() => {
     if (!params.workouts && !Array.isArray(entry?.data))
       dispatch(trainingTrainingLogDayBrowseGET.request({ category: name }));
-    // asked at mount only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const filterButton = (
     <TouchableOpacity

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
 import { useTheme } from '../../../theme';
@@ -23,11 +24,10 @@ export function WorkoutHistory({ navigation, route }: WorkoutHistoryProps) {
   const held = useAppSelector(selectWorkoutHistory).data;
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  useEffect(() => {
+  // on mount only: later reloads follow the modal screens closing
+  useMountEffect(() => {
     if (!Array.isArray(held)) dispatch(trainingTrainingLogDayHISTORY.request());
-    // on mount only: later reloads follow the modal screens closing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Lost to a screen of the modal root (this stack kept us on top): that screen may have changed the
   // history, so the history is read again when it closes. Screens pushed on this stack change nothing.

@@ -76,8 +76,8 @@ export function RelatedWorkoutsList({ relatedWorkout, changeWorkout, style }: Re
           <RelatedWorkoutRow
             key={String(workout.id)}
             workoutId={workout.id}
-            focus={workout.focus}
-            title={workout.name}
+            focus={workout.focus ?? undefined}
+            title={workout.name ?? undefined}
             onPress={() => changeWorkout(workout)}
           />
         ))}

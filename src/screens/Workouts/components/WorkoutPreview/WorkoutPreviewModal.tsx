@@ -1,29 +1,15 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { AppButton } from '../../../../components/Buttons';
 import { CenteredModal, ModalHeader } from '../../../../components/Modals';
 import type { PickerItem, PickerSelection } from '../../../../components/SelectPicker';
 import { EstimatedTimeBadge } from '../../../../components/WorkoutLogging';
 import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../../helpers/profile';
-import { isRecord } from '../../../../helpers/records';
 import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { keyOf } from '../../../../store/keys';
-import {
-  trainingChangeWeeksPATCH,
-  trainingTrainingLogDayCopyPOST,
-} from '../../../../store/resources/myWorkouts';
-import { relatedWorkoutGET } from '../../../../store/resources/workoutLibrary';
 import { styleConstants, useTheme } from '../../../../theme';
-import {
-  initialPreview,
-  isSavedMode,
-  previewStep,
-  type PreviewEffect,
-  type PreviewEvent,
-  type PreviewState,
-} from './previewMachine';
+import { isSavedMode } from './previewMachine';
 import { RelatedWorkoutsList } from './RelatedWorkouts';
+import { previewModalStyles } from './styles';
+import { useWorkoutPreview } from './useWorkoutPreview';
 import { WorkoutExerciseSummary } from './WorkoutExerciseSummary';
 import { WorkoutPeriodPanel } from './WorkoutPeriodPanel';
 import type { ScreenNavigation } from '../../../../navigation/types';
@@ -50,99 +36,11 @@ export function weeksOfSelection(
   return typeof row?.value === 'number' ? row.value : null;
 }
 
-const idOf = (data: unknown) => (isRecord(data) ? data.id : undefined);
-
-type Machine = { state: PreviewState; effects: PreviewEffect[]; busy: boolean };
-
-function machineReducer(machine: Machine, event: PreviewEvent & { busy: boolean }): Machine {
-  const next = previewStep(machine.state, event, event.busy);
-  return { ...next, busy: event.busy };
-}
-
 /** A library workout's preview: start it at once, or save it to the member's program. */
-export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }: WorkoutPreviewModalProps) {
+export function WorkoutPreviewModal(props: WorkoutPreviewModalProps) {
+  const { isVisible, onClose } = props;
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const copy = useAppSelector((state) => state.trainingTrainingLogDayCopyPOST);
-  const weeks = useAppSelector((state) => state.trainingChangeWeeksPATCH);
-  const busy = Boolean(copy.loading || weeks.loading);
-  const [machine, send] = useReducer(machineReducer, { state: initialPreview, effects: [], busy: false });
-  const { state } = machine;
-  const shown = state.shown ?? program;
-  const related = useAppSelector(
-    (root) =>
-      (root.relatedWorkoutGET as Record<string, { data?: LibraryWorkout[] | null } | undefined>)[
-        keyOf(shown.id)
-      ]?.data,
-  );
-  const copyId = idOf(copy.data);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  const fire = useCallback(
-    (event: PreviewEvent) => send({ ...event, busy } as PreviewEvent & { busy: boolean }),
-    [busy],
-  );
-
-  // Carry out what the last step asked for, once.
-  const done = useRef<PreviewEffect[] | null>(null);
-  useEffect(() => {
-    if (done.current === machine.effects) return;
-    done.current = machine.effects;
-    for (const effect of machine.effects) {
-      if (effect.type === 'related') {
-        const { experience, goal, facility, name, id } = effect.workout;
-        dispatch(relatedWorkoutGET.request({ experience, goal, facility, name, id }));
-      } else if (effect.type === 'copy') dispatch(trainingTrainingLogDayCopyPOST.request(effect.id));
-      else if (effect.type === 'changeWeeks')
-        dispatch(
-          trainingChangeWeeksPATCH.request({
-            numberOfWeeks: { value: effect.weeks - 2, label: `${effect.weeks} Weeks` },
-            savedWorkoutId: effect.copyId,
-          }),
-        );
-      else if (effect.type === 'close') onCloseRef.current();
-      else
-        navigation.navigate('MyWorkoutDay', {
-          // The id of the copy the backend made.
-          id: effect.id as number,
-          isNewWorkout: true,
-          isDeleteWorkout: effect.isDeleteWorkout,
-        });
-    }
-  }, [dispatch, machine.effects, navigation]);
-
-  useEffect(() => {
-    send({ ...(isVisible ? { type: 'open', program } : { type: 'close' }), busy: false } as PreviewEvent & {
-      busy: boolean;
-    });
-    // opening and closing only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
-  // A new copy or weeks answer reaches the preview that waits for it.
-  const lastCopy = useRef(copy.data);
-  useEffect(() => {
-    if (lastCopy.current === copy.data) return;
-    lastCopy.current = copy.data;
-    if (idOf(copy.data) !== undefined) fire({ type: 'copied', copyId: idOf(copy.data) });
-  }, [copy.data, fire]);
-  const lastErrors = useRef([copy.error, weeks.error]);
-  useEffect(() => {
-    const [copyError, weeksError] = lastErrors.current;
-    lastErrors.current = [copy.error, weeks.error];
-    if ((copy.error && copy.error !== copyError) || (weeks.error && weeks.error !== weeksError))
-      fire({ type: 'failed' });
-  }, [copy.error, weeks.error, fire]);
-  const lastWeeks = useRef(weeks.data);
-  useEffect(() => {
-    if (lastWeeks.current === weeks.data) return;
-    lastWeeks.current = weeks.data;
-    if (idOf(weeks.data) !== undefined) fire({ type: 'weeksChanged', copyId });
-  }, [weeks.data, copyId, fire]);
-
+  const { state, shown, related, copyId, fire, copyLoading } = useWorkoutPreview(props);
   const saved = isSavedMode(state);
   const options = periodOptions();
   const periodRow =
@@ -159,8 +57,8 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
     : saved && theme.screen.height < 670
       ? modalHeight * 0.85
       : modalHeight;
-  const firstLoading = Boolean(copy.loading) && !state.waitingSave;
-  const secondLoading = (Boolean(copy.loading) && state.waitingSave) || state.waitingSavedStart;
+  const firstLoading = copyLoading && !state.waitingSave;
+  const secondLoading = (copyLoading && state.waitingSave) || state.waitingSavedStart;
 
   return (
     <CenteredModal
@@ -187,16 +85,16 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
           />
         ) : (
           <>
-            <ModalHeader title={shown.name} onClose={onClose} />
-            <View style={styles.badgeRow}>
+            <ModalHeader title={shown.name ?? undefined} onClose={onClose} />
+            <View style={previewModalStyles.badgeRow}>
               <EstimatedTimeBadge workoutId={shown.id} schema="Workout" />
             </View>
-            <ScrollView style={styles.scroll}>
+            <ScrollView style={previewModalStyles.scroll}>
               <WorkoutExerciseSummary workoutId={shown.id} />
             </ScrollView>
           </>
         )}
-        <View style={styles.buttons}>
+        <View style={previewModalStyles.buttons}>
           <AppButton
             label={saved ? 'Complete' : 'Start Workout'}
             color={theme.palette.white.main}
@@ -212,7 +110,7 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
             color={theme.colors.button.text}
             isLoading={secondLoading}
             disabled={secondLoading}
-            styleWrapper={styles.second}
+            styleWrapper={previewModalStyles.second}
             onPress={() => fire(saved ? { type: 'startSaved', copyId } : { type: 'save' })}
           />
         </View>
@@ -220,10 +118,3 @@ export function WorkoutPreviewModal({ isVisible, onClose, program, navigation }:
     </CenteredModal>
   );
 }
-
-const styles = StyleSheet.create({
-  badgeRow: { height: 44, justifyContent: 'center' },
-  scroll: { flexGrow: 0 },
-  buttons: { marginTop: 16 },
-  second: { marginTop: 12 },
-});

@@ -14,3 +14,10 @@ export const exerciseSummaryStyles = (theme: Theme) =>
     line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 6 },
     bar: { height: 12, borderRadius: 6, backgroundColor: theme.palette.purple.main },
   });
+
+export const previewModalStyles = StyleSheet.create({
+  badgeRow: { height: 44, justifyContent: 'center' },
+  scroll: { flexGrow: 0 },
+  buttons: { marginTop: 16 },
+  second: { marginTop: 12 },
+});

@@ -1,0 +1,4 @@
+import { declineButton } from '../buttonDrawings';
+import { WHITE } from '../colors';
+
+export const BtnDecline = declineButton('BtnDecline', '#D9453E', WHITE);

@@ -1,0 +1,8 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { line } from '../shapes';
+
+export const IconActivityProfile = createIcon('IconActivityProfile', {
+  color: PURPLE,
+  draw: (c) => line('M3.5 12h4l2-5 4 10 2-5h5', c),
+});

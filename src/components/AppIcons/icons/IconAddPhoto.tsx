@@ -1,0 +1,13 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { camera, line } from '../shapes';
+
+export const IconAddPhoto = createIcon('IconAddPhoto', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {camera(c)}
+      {line('M19 2.5v4M17 4.5h4', c, 1.5)}
+    </>
+  ),
+});

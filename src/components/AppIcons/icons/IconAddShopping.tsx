@@ -1,0 +1,13 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { cart, line } from '../shapes';
+
+export const IconAddShopping = createIcon('IconAddShopping', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {cart(c)}
+      {line('M13 3v5M10.5 5.5h5', c, 1.5)}
+    </>
+  ),
+});

@@ -1,0 +1,15 @@
+import { createIcon } from '../createIcon';
+import { GREY } from '../colors';
+import { line, ring } from '../shapes';
+
+export const IconAvatarEmpty = createIcon('IconAvatarEmpty', {
+  size: 40,
+  color: GREY,
+  draw: (c) => (
+    <>
+      {ring(12, 12, 10.5, c, 1.5)}
+      {ring(12, 10, 3.5, c, 1.5)}
+      {line('M6.5 19a6.5 6.5 0 0111 0', c, 1.5)}
+    </>
+  ),
+});

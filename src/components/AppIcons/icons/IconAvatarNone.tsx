@@ -1,0 +1,14 @@
+import { createIcon } from '../createIcon';
+import { GREY } from '../colors';
+import { line, ring } from '../shapes';
+
+export const IconAvatarNone = createIcon('IconAvatarNone', {
+  size: 40,
+  color: GREY,
+  draw: (c) => (
+    <>
+      {ring(12, 12, 10.5, c, 1.5)}
+      {line('M5 5l14 14', c, 1.5)}
+    </>
+  ),
+});

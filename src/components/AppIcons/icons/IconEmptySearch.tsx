@@ -1,0 +1,14 @@
+import { createIcon } from '../createIcon';
+import { LIGHT_PURPLE } from '../colors';
+import { line, magnifier } from '../shapes';
+
+export const IconEmptySearch = createIcon('IconEmptySearch', {
+  size: 96,
+  color: LIGHT_PURPLE,
+  draw: (c) => (
+    <>
+      {magnifier(c)}
+      {line('M8.5 12.5l4-4', c, 1.5)}
+    </>
+  ),
+});

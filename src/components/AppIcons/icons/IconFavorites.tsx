@@ -1,0 +1,13 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { heart, solid } from '../shapes';
+
+export const IconFavorites = createIcon('IconFavorites', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {heart(c)}
+      {solid('M12 19.5S4 14.8 4 9.5A4 4 0 0112 7.7a4 4 0 018 1.8c0 5.3-8 10-8 10z', c)}
+    </>
+  ),
+});

@@ -1,0 +1,13 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { line, ring } from '../shapes';
+
+export const IconMaintain2 = createIcon('IconMaintain2', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {ring(12, 12, 8, c)}
+      {line('M8 12h8', c)}
+    </>
+  ),
+});

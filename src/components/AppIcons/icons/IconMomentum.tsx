@@ -1,0 +1,14 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { disc, line } from '../shapes';
+
+export const IconMomentum = createIcon('IconMomentum', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {line('M4 17a8 8 0 1116 0', c)}
+      {line('M12 17l4-6', c)}
+      {disc(12, 17, 1.5, c)}
+    </>
+  ),
+});

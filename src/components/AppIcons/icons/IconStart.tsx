@@ -1,0 +1,13 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { ring, solid } from '../shapes';
+
+export const IconStart = createIcon('IconStart', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {ring(12, 12, 9, c)}
+      {solid('M10 8.5v7l5.5-3.5z', c)}
+    </>
+  ),
+});

@@ -1,0 +1,14 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { disc, line, ring } from '../shapes';
+
+export const Radius = createIcon('Radius', {
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {ring(12, 12, 9, c)}
+      {line('M12 12l6-6', c)}
+      {disc(12, 12, 1.5, c)}
+    </>
+  ),
+});

@@ -1,0 +1,17 @@
+import { createIcon } from '../createIcon';
+import { PURPLE } from '../colors';
+import { box, frame, line } from '../shapes';
+
+export const Workouts = createIcon('Workouts', {
+  size: 26,
+  color: PURPLE,
+  draw: (c) => (
+    <>
+      {line('M8 12h8', c)}
+      {frame(3.5, 8.5, 2.5, 7, 1, c, 1.5)}
+      {frame(18, 8.5, 2.5, 7, 1, c, 1.5)}
+      {box(6.5, 6.5, 2.5, 11, 1, c)}
+      {box(15, 6.5, 2.5, 11, 1, c)}
+    </>
+  ),
+});

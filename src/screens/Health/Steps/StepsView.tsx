@@ -1,0 +1,142 @@
+import { ScrollView, View } from 'react-native';
+import {
+  HealthDataRow,
+  HealthValueModal,
+  HistoryButton,
+  IssueBadge,
+  NumberValueText,
+  type HealthSourceRow,
+  type IssueBadgeProps,
+  type ProviderSwitch,
+} from '../../../components/HealthWidgets';
+import { ValueInputModal } from '../../../components/Modals';
+import { ReminderRow } from '../../../components/ReminderRow';
+import { ScreenLayout } from '../../../components/ScreenFrames';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { manualStepsValidator } from '../../../helpers/healthData/steps';
+import type { StepsLeaderboardEntry } from '../../../store/records/health';
+import { useThemedStyles } from '../../../theme';
+import { StepsChartCard } from '../components/ChartCards';
+import { stepsStyles } from '../components/stepsStyles';
+import { StepsLeaderboard } from './StepsLeaderboard';
+
+export interface StepsViewProps {
+  goal: number;
+  total: number;
+  /** A goal or steps read or save is in flight. */
+  busy: boolean;
+  /** The trouble today's source has, shown beside the total. */
+  issue?: { color: IssueBadgeProps['color']; label: string };
+  /** The active reminder's time, or nothing. */
+  reminder: string;
+  leaderboard: readonly StepsLeaderboardEntry[];
+  goalModal: boolean;
+  sourcesModal: boolean;
+  sources: HealthSourceRow[];
+  readingsMissing: boolean;
+  onHistory: () => void;
+  onGoalModal: (open: boolean) => void;
+  onSourcesModal: (open: boolean) => void;
+  onDataSources: () => void;
+  onReminder: () => void;
+  onSaveGoal: (text: string) => void;
+  onManualSteps: (text: string) => void;
+  onProviderSwitched: ProviderSwitch;
+}
+
+/** Today's steps against the goal, the chart, the reminder, the leaderboard and the two modals. */
+export function StepsView({
+  goal,
+  total,
+  busy,
+  issue,
+  reminder,
+  leaderboard,
+  goalModal,
+  sourcesModal,
+  sources,
+  readingsMissing,
+  onHistory,
+  onGoalModal,
+  onSourcesModal,
+  onDataSources,
+  onReminder,
+  onSaveGoal,
+  onManualSteps,
+  onProviderSwitched,
+}: StepsViewProps) {
+  const { theme, classes } = useThemedStyles(stepsStyles);
+  return (
+    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Steps">
+      <ScreenHeader
+        label="Steps"
+        rightIcon={
+          <HistoryButton
+            disabled={busy}
+            color={theme.colors.button.purpleWhite}
+            style={classes.historyButton}
+            onPress={onHistory}
+          />
+        }
+      />
+      <ScrollView contentContainerStyle={classes.list}>
+        <View style={classes.card}>
+          <View style={classes.rows}>
+            <HealthDataRow title="Your goal" onPress={() => onGoalModal(true)}>
+              <NumberValueText value={goal} />
+            </HealthDataRow>
+            <HealthDataRow
+              title="Total today"
+              onPress={() => onSourcesModal(true)}
+              issue={
+                issue ? (
+                  <IssueBadge color={issue.color} label={issue.label} reverseIcon onPress={onDataSources} />
+                ) : undefined
+              }
+            >
+              <NumberValueText value={total} />
+            </HealthDataRow>
+          </View>
+          <StepsChartCard />
+          <ReminderRow
+            label="Step reminder"
+            value={reminder}
+            containerStyle={classes.reminder}
+            onPress={onReminder}
+          />
+        </View>
+        <StepsLeaderboard records={leaderboard} />
+      </ScrollView>
+      <ValueInputModal
+        isVisible={goalModal}
+        onClose={() => onGoalModal(false)}
+        title="Your Goal"
+        subTitle="Goal"
+        value={goal ? String(goal) : ''}
+        label={goal > 0 ? 'Update' : 'Save'}
+        keyboardType="number-pad"
+        maxLenght={50}
+        type="number"
+        updating={busy}
+        onSave={onSaveGoal}
+      />
+      <HealthValueModal
+        isVisible={sourcesModal}
+        onClose={() => onSourcesModal(false)}
+        title="My Steps"
+        label="Total steps"
+        editTitle="Manually steps"
+        editButtonTitle="Change"
+        placeholder="Steps"
+        value={total}
+        sources={sources}
+        isSourcesLoading={readingsMissing}
+        disabled={readingsMissing || busy}
+        validator={manualStepsValidator}
+        onValueChanged={onManualSteps}
+        onProviderSwitched={onProviderSwitched}
+        onPressIssue={onDataSources}
+      />
+    </ScreenLayout>
+  );
+}

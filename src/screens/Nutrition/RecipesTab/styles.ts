@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const recipesTabStyles = StyleSheet.create({ inset: { marginHorizontal: 16 } });

@@ -18,7 +18,7 @@ const KEYSTROKE_GOAL = 10;
 // What a saved set may draw again: its own row, the header bar's rest timer and clock, the estimated
 // time beside the title, and the rating prompt the save brings up under the set list.
 const SAVE_MAY_DRAW = new Set([
-  'saved row',
+  "the set's row",
   'header bar',
   'workout clock',
   'estimated time',
@@ -62,7 +62,7 @@ const regionsFor =
   (exerciseId: number): RegionOf =>
   (name, props) => {
     if (name === 'SetRow')
-      return props.exerciseId === exerciseId && props.setKey === 0 ? 'saved row' : 'other set rows';
+      return props.exerciseId === exerciseId && props.setKey === 0 ? "the set's row" : 'other set rows';
     // The workout clock ticks each second on its own; a tick that falls in a keystroke is not its cost.
     if (name === 'ElapsedWorkoutTime') return 'workout clock';
     if (name === 'WorkoutHeaderBar') return 'header bar';
@@ -94,7 +94,7 @@ async function measureDay(count: number) {
   const reps = screen.getAllByLabelText('Reps of set 1')[0];
 
   act(() => void fireEvent.focus(weight));
-  await type(weight, '4');
+  const firstKey = await countRendersIn(() => type(weight, '4'), regions);
   const weightKey = await countRendersIn(() => type(weight, '42'), regions);
   act(() => void fireEvent.focus(reps));
   await type(reps, '1');
@@ -119,22 +119,28 @@ async function measureDay(count: number) {
   // The saved set typed in again: the row turns from saved to unsaved, its look with it.
   const afterSave = await countRendersIn(() => type(weight, '4'), regions);
   made.cleanup();
-  return { weightKey, repsKey, saved, afterSave };
+  return { firstKey, weightKey, repsKey, saved, afterSave };
 }
 
 it('components rendered by a keystroke and by a saved set on the workout-day screen', async () => {
   for (const count of [3, 12]) {
-    const { weightKey, repsKey, saved, afterSave } = await measureDay(count);
+    const { firstKey, weightKey, repsKey, saved, afterSave } = await measureDay(count);
     const label = `${count} exercises of ${SETS_PER_EXERCISE} sets`;
     for (const [what, rendered] of [
+      ['the first keystroke in a loaded set', firstKey],
       ['a keystroke in the weight', weightKey],
       ['a keystroke in the reps', repsKey],
       ['the first keystroke in a saved set (it turns unsaved)', afterSave],
     ] as const) {
-      const figure = total(rendered.byName) - (rendered.byRegion.get('workout clock') ?? 0);
+      const ticks = rendered.byRegion.get('workout clock') ?? 0;
+      const figure = total(rendered.byName) - ticks;
       reportGoal(
         `Workout day, ${label}: ${what}: components rendered`,
-        [`${figure}`, `by part: ${regionLine(rendered)}`, `rendered: ${topRendered(rendered.byName)}`],
+        [
+          `${figure}${ticks ? ` (the workout clock's own tick, ${ticks}, left out)` : ''}`,
+          `by part: ${regionLine(rendered)}`,
+          `rendered: ${topRendered(rendered.byName)}`,
+        ],
         atMost(figure, KEYSTROKE_GOAL),
       );
     }
@@ -142,7 +148,7 @@ it('components rendered by a keystroke and by a saved set on the workout-day scr
       .filter(([region]) => !SAVE_MAY_DRAW.has(region))
       .reduce((sum, [, n]) => sum + n, 0);
     const rows =
-      (saved.regionInstances.get('saved row') ?? 0) + (saved.regionInstances.get('other set rows') ?? 0);
+      (saved.regionInstances.get("the set's row") ?? 0) + (saved.regionInstances.get('other set rows') ?? 0);
     reportGoal(
       `Workout day, ${label}: one saved set: components rendered`,
       [

@@ -17,8 +17,7 @@ export interface AppErrorReport {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function personOf(state: Partial<RootState>): ReportPerson {
-  const profile = state.userProfileGET as { data?: { user?: Record<string, unknown> } | null } | undefined;
-  const user = profile?.data?.user ?? {};
+  const user = state.userProfileGET?.data?.user ?? {};
   return { id: text(user.id), username: text(user.username), email: text(user.email) };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/records';
 import type { ApiClient } from './clients';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -10,10 +11,7 @@ function form(fields: Array<[string, string | number | undefined | null]>): Form
   return data;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 export interface NewWeeklyGoal {
   id: number;

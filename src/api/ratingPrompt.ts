@@ -1,4 +1,5 @@
 // The member's rating prompt: whether to invite the member to rate the app, and the mark that it was done.
+import { isRecord } from '../helpers/records';
 import { wholeId } from '../helpers/wholeId';
 import type { ApiClient } from './clients';
 
@@ -20,7 +21,7 @@ const path = (userId: unknown): string => {
 };
 
 const recordOf = (data: unknown): RatingPromptRecord => {
-  const record = (data ?? {}) as Partial<RatingPromptRecord>;
+  const record = isRecord(data) ? data : {};
   return { prompt_user: record.prompt_user === true, prompted: record.prompted === true };
 };
 

@@ -1,5 +1,6 @@
 // The recipe-page writes and reads that the screens make themselves, each answer checked before use.
 import { apiEndpoints } from '../config';
+import { isRecord } from '../helpers/records';
 import type {
   FavouriteRecipe,
   MealPlanEntry,
@@ -46,7 +47,7 @@ export function createRecipeCalls(client: () => ApiClient) {
         formOf({ recipe_id: recipeId, rating }),
         { headers: MULTIPART },
       );
-      const average = Number((data as { average?: unknown } | null)?.average);
+      const average = Number(isRecord(data) ? data.average : undefined);
       if (!Number.isFinite(average)) throw new Error('The rating came back without an average');
       return average;
     },

@@ -2,6 +2,7 @@ import type { Superset } from '../store/records/workoutLogging';
 import { superset } from '../store/schemas/records/workoutLogging';
 import { entriesOf } from './answer';
 import { apiEndpoints } from '../config';
+import { isRecord } from '../helpers/records';
 import type { StoreLike } from '../store/types';
 import { createApiClient } from './clients';
 import { statusOf } from './failure';
@@ -60,7 +61,7 @@ export interface SetValues {
 export type { Superset };
 
 const idOf = (value: unknown): number | undefined => {
-  const id = (value as { id?: unknown } | null)?.id;
+  const id = isRecord(value) ? value.id : undefined;
   return typeof id === 'number' ? id : undefined;
 };
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { challengeDiaryMessagesGET, challengeGET } from '../store/resources/challenges';
+import { chatMessagesGET } from '../store/resources/chats';
 import { recipesCombinationIdGET } from '../store/resources/mealPlans';
 import { modulesModuleSearchIdGET } from '../store/resources/modules';
 import { trainingTrainingLogDayGET } from '../store/resources/myWorkouts';
@@ -77,6 +78,27 @@ describe('a malformed answer becomes the read’s failure', () => {
       [{ id: 3, text: 42 }],
     ],
   ])('challenges: %s', (_why, workflow, family, request, address, answer) =>
+    failsAsMalformed(workflow, family, request, address, answer),
+  );
+
+  it.each<Row>([
+    [
+      'a message whose comment is a number',
+      'chatMessagesGET',
+      chatMessagesGET,
+      chatMessagesGET.request({ chat_id: 5 }),
+      'training/training-comment/5/',
+      [{ id: 1, comment: 12 }],
+    ],
+    [
+      'an author that is a text',
+      'chatMessagesGET',
+      chatMessagesGET,
+      chatMessagesGET.request({ chat_id: 5 }),
+      'training/training-comment/5/',
+      [{ id: 1, coach: 'Alex' }],
+    ],
+  ])('chats, a read written out: %s', (_why, workflow, family, request, address, answer) =>
     failsAsMalformed(workflow, family, request, address, answer),
   );
 

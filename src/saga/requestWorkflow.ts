@@ -105,6 +105,29 @@ export function reportLocation(desc: Pick<WorkflowSpec, 'module' | 'name'>, fn =
   return `${desc.module ?? 'saga/mainAPI'}/${desc.name}.${fn}->catch`;
 }
 
+/**
+ * The one way a malformed answer (a 2xx answer without the record's shape) becomes a failure: it is
+ * reported at the workflow's location, naming where the shape broke, and the failure keeps the
+ * answer's status and body.
+ */
+export function malformedAnswer(
+  problem: string,
+  response: Pick<AxiosResponse, 'status' | 'data'>,
+  location: string,
+  store: StoreLike,
+): RequestFailure {
+  logAppError({
+    message: `The answer could not be used (${problem})`,
+    location,
+    error: { status: response.status },
+    store,
+  });
+  return {
+    message: 'The answer could not be used',
+    response: { status: response.status, headers: {}, data: response.data },
+  };
+}
+
 /** The key of a read, or null for a request that must always go out (a write, a call not built). */
 export type ReadKey = (action: AnyAction, state: RootState) => string | null;
 
@@ -182,19 +205,7 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       const response: AxiosResponse = yield call(sendCall, client, request);
       const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
       if (problem !== null) {
-        logAppError({
-          message: `The answer could not be used (${problem})`,
-          location: reportLocation(desc),
-          error: { status: response.status },
-          store,
-        });
-        const failure = failureOf(
-          {
-            message: 'The answer could not be used',
-            response: { status: response.status, headers: {}, data: response.data },
-          },
-          action,
-        );
+        const failure = failureOf(malformedAnswer(problem, response, reportLocation(desc), store), action);
         if (failure) yield put(failure);
         return;
       }

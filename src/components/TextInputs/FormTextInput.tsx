@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import {
   Text,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { useThemedStyles } from '../../theme';
-import { FieldNote } from './FieldNote';
+import { NotedTextInput } from './NotedTextInput';
 import { formInputStyles } from './styles';
 
 export interface FormTextInputProps {
@@ -49,44 +47,38 @@ export function FormTextInput({
   styleText,
   focusTextStyle,
 }: FormTextInputProps) {
-  const { theme, classes } = useThemedStyles(formInputStyles);
+  const { classes } = useThemedStyles(formInputStyles);
   const [typed, setTyped] = useState(value === null || value === undefined ? '' : String(value));
-  const [focused, setFocused] = useState(false);
   const changed = (text: string) => {
     setTyped(text);
     onChange(text, name);
   };
-  const shown = value === null || value === undefined ? typed : String(value);
   return (
-    <View style={classes.field}>
-      {label ? (
+    <NotedTextInput
+      name={name}
+      label={label}
+      title={
         <Text style={classes.title} numberOfLines={1} ellipsizeMode="clip">
           {label}
         </Text>
-      ) : null}
-      <TextInput
-        value={shown}
-        onChangeText={changed}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.input.placeholder}
-        keyboardType={keyType}
-        multiline={multiline}
-        numberOfLines={numberOfLines ?? (multiline ? 4 : 1)}
-        editable={editable}
-        autoCapitalize={autoCapitalize}
-        style={[
-          classes.box,
-          isError ? classes.error : focused && classes.focused,
-          styleText,
-          focused && focusTextStyle,
-        ]}
-        aria-label={label ?? placeholder ?? name}
-      />
-      {des || isError ? (
-        <FieldNote isError={isError} text={des ?? 'This field is required'} style={classes.line} />
-      ) : null}
-    </View>
+      }
+      value={value === null || value === undefined ? typed : String(value)}
+      onChangeText={changed}
+      placeholder={placeholder}
+      keyboardType={keyType}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      editable={editable}
+      autoCapitalize={autoCapitalize}
+      inputStyle={(focused) => [
+        classes.box,
+        isError ? classes.error : focused && classes.focused,
+        styleText,
+        focused && focusTextStyle,
+      ]}
+      note={des || isError ? { isError, text: des ?? 'This field is required' } : undefined}
+      noteStyle={classes.line}
+      style={classes.field}
+    />
   );
 }

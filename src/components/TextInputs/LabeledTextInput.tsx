@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import {
   Platform,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -11,7 +8,7 @@ import {
 } from 'react-native';
 import { useThemedStyles } from '../../theme';
 import { AppText } from '../AppText';
-import { FieldNote } from './FieldNote';
+import { NotedTextInput } from './NotedTextInput';
 import { labeledInputStyles } from './styles';
 import { numberPadValue } from './numberText';
 
@@ -70,41 +67,35 @@ export function LabeledTextInput({
   style,
   styleText,
 }: LabeledTextInputProps) {
-  const { theme, classes } = useThemedStyles(labeledInputStyles);
-  // The field shows the caller's value; typing alone does not change it.
-  const shown = asText(value);
-  const [focused, setFocused] = useState(false);
-
-  const changed = (text: string) => {
+  const { classes } = useThemedStyles(labeledInputStyles);
+  // The field shows the caller's value; typing alone does not change it. The iOS keyboard manager has
+  // no counterpart on the other platforms.
+  const changed = (text: string) =>
     onChangeText(keyType === 'number-pad' ? numberPadValue(text) : text, name);
-    // The iOS keyboard manager has no counterpart on the other platforms.
-  };
-
-  const keyboardType = keyType === 'numeric' && Platform.OS === 'ios' ? 'decimal-pad' : keyType;
   return (
-    <View style={[{ marginBottom }, style]}>
-      {label ? <AppText style={[classes.inputTitle, styleLabel]}>{label}</AppText> : null}
-      <TextInput
-        value={shown}
-        onChangeText={changed}
-        onSubmitEditing={onSubmitEditing}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.input.placeholder}
-        keyboardType={keyboardType}
-        multiline={multiline}
-        numberOfLines={numberOfLines ?? (multiline ? 4 : 1)}
-        maxLength={maxLength}
-        editable={editable}
-        autoCapitalize={autoCapitalize}
-        autoFocus={autoFocus}
-        style={[classes.input, isError ? classes.errorStyle : focused && classes.focusStyle, styleText]}
-        aria-label={label ?? placeholder ?? name}
-      />
-      {des || isError ? (
-        <FieldNote isError={isError} text={isError ? errorText : des} style={classes.line} />
-      ) : null}
-    </View>
+    <NotedTextInput
+      name={name}
+      label={label}
+      title={<AppText style={[classes.inputTitle, styleLabel]}>{label}</AppText>}
+      value={asText(value)}
+      onChangeText={changed}
+      onSubmitEditing={onSubmitEditing}
+      placeholder={placeholder}
+      keyboardType={keyType === 'numeric' && Platform.OS === 'ios' ? 'decimal-pad' : keyType}
+      multiline={multiline}
+      numberOfLines={numberOfLines}
+      maxLength={maxLength}
+      editable={editable}
+      autoCapitalize={autoCapitalize}
+      autoFocus={autoFocus}
+      inputStyle={(focused) => [
+        classes.input,
+        isError ? classes.errorStyle : focused && classes.focusStyle,
+        styleText,
+      ]}
+      note={des || isError ? { isError, text: isError ? errorText : des } : undefined}
+      noteStyle={classes.line}
+      style={[{ marginBottom }, style]}
+    />
   );
 }

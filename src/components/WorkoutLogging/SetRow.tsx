@@ -129,19 +129,28 @@ const zeroWhenEmpty = (value: unknown) => (value === '' || value === null || val
  * while the row inside draws its own changes.
  */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
-  const { set, exerciseId, schema } = props;
   const dispatch = useAppDispatch();
-  const removeSet = useRef(props.removeSet);
+  const latestProps = useRef(props);
   useEffect(() => {
-    removeSet.current = props.removeSet;
+    latestProps.current = props;
   });
+  // What the row kept at the card since the card last drew it, so a removal names the set as it is.
+  const kept = useRef<{ set: LoggedSet; fields: Partial<LoggedSet> }>({ set: props.set, fields: {} });
+  const keepSetValue = useCallback((setKey: number, fields: Partial<LoggedSet>) => {
+    const now = latestProps.current;
+    const before = kept.current.set === now.set ? kept.current.fields : {};
+    kept.current = { set: now.set, fields: { ...before, ...fields } };
+    now.keepSetValue(setKey, fields);
+  }, []);
   const remove = useCallback(() => {
-    removeSet.current(set);
-    dispatch(deleteSetEstimatedTime({ set, exerciseId, schema }));
-  }, [dispatch, set, exerciseId, schema]);
+    const { set, exerciseId, schema, removeSet } = latestProps.current;
+    const held = kept.current.set === set ? { ...set, ...kept.current.fields } : set;
+    removeSet(held);
+    dispatch(deleteSetEstimatedTime({ set: held, exerciseId, schema }));
+  }, [dispatch]);
   return (
     <SwipeDeleteRow onDelete={remove}>
-      <SetRowBody {...props} />
+      <SetRowBody {...props} keepSetValue={keepSetValue} />
     </SwipeDeleteRow>
   );
 });
@@ -179,6 +188,12 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
       ...flagsOf(nextType),
       isPlaceholder: true,
     });
+    // The card holds the set as merged now: its rest comes back to the row as the card's own, as it
+    // would from a drawing of the card.
+    if (values.rest !== lastRest.current) {
+      lastRest.current = values.rest;
+      apply({ type: 'restPicked', rest: values.rest });
+    }
   };
 
   const apply = (event: SetRowEvent) => {

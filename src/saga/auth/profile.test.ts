@@ -89,6 +89,17 @@ describe('units', () => {
     ]);
   });
 
+  it('two asks for the units while the first read runs send one read, whose answer serves both', async () => {
+    const made = await store({ profile: null, stored: loadedProfile() });
+    made.store.dispatch(userUnitGET.request());
+    made.store.dispatch(userUnitGET.request());
+    await made.until('USER_UNIT_GET_SUCCESS');
+    expect(db.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+      'GET /api/users/units-settings/7/',
+    ]);
+    expect(made.state().userUnitGET).toMatchObject({ loaded: true, loading: false });
+  });
+
   it('missing, empty and "null" units are completed with the metric texts', async () => {
     backend.use(
       http.get(api('users/units-settings/7/'), () =>

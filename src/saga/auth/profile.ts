@@ -25,7 +25,13 @@ import {
   type UserUnits,
 } from '../../store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import {
+  actionKey,
+  createRequestWorkflow,
+  takeEveryRead,
+  type Watcher,
+  type WorkflowSpec,
+} from '../requestWorkflow';
 import {
   every,
   idFromProfile,
@@ -270,7 +276,11 @@ function* profilePatchStep(store: StoreLike, action: AnyAction): SagaIterator {
 
 export const profileWatchers: Record<string, Watcher> = {
   'saga/mainAPI/reviewStateGET': createRequestWorkflow(reviewStateSpec).watcher,
-  'saga/mainAPI/userUnitGET': every(USER_UNIT_GET_REQUEST, unitGetStep),
+  // The launch's foreground refresh and Home's progress card both ask for the units as the profile
+  // arrives: one read serves both.
+  'saga/mainAPI/userUnitGET': function* userUnitGETWatcher(store: StoreLike): SagaIterator {
+    yield takeEveryRead(USER_UNIT_GET_REQUEST, actionKey, unitGetStep, store);
+  },
   'saga/mainAPI/userUnitPOST': createRequestWorkflow(unitPostSpec).watcher,
   'saga/mainAPI/userUnitPATCH': every(USER_UNIT_PATCH_REQUEST, unitPatchStep),
   'saga/mainAPI/userProfileGET': createRequestWorkflow(profileGetSpec).watcher,

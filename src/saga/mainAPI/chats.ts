@@ -16,7 +16,16 @@ import {
 } from '../../store/resources/chats';
 import { trainingUserTrainingGET } from '../../store/resources/programs';
 import type { AnyAction, StoreLike } from '../../store/types';
-import { sendCall, type CallSpec, type FormFields, type Watcher } from '../requestWorkflow';
+import { shapeProblem } from '../../store/schemas/kit';
+import { chatMessageList } from '../../store/schemas/records/chat';
+import {
+  malformedAnswer,
+  reportLocation,
+  sendCall,
+  type CallSpec,
+  type FormFields,
+  type Watcher,
+} from '../requestWorkflow';
 import type { WorkflowServices } from '../services';
 import { pathId } from './requestKit';
 
@@ -141,6 +150,12 @@ function* chatMessages(store: StoreLike, services: WorkflowServices, action: Any
       desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
     }
     const response: AxiosResponse = yield call(request, store, desc);
+    const problem = shapeProblem(chatMessageList, response.data);
+    if (problem !== null) {
+      const location = reportLocation({ name: 'chatMessagesGET' });
+      yield put(chatMessagesGET.failure(malformedAnswer(problem, response, location, store), payload));
+      return;
+    }
     yield put(chatMessagesGET.success(response.data, payload));
   } catch (error) {
     yield put(chatMessagesGET.failure(toRequestFailure(error), payload));

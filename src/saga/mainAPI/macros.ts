@@ -25,6 +25,7 @@ import { userIdOf } from '../auth/support';
 import { expectList, heldFields, pathId, payloadOf } from './requestKit';
 import { userKeyedWatcher } from './workflowKit';
 import { macrosCalculatorRecord } from '../../store/schemas/records/nutrition';
+import { excludedIngredientList } from '../../store/schemas/records/mealPlans';
 
 /** The record's fields as the create and the update send them, in this order. */
 export const MACROS_FIELDS = [
@@ -83,6 +84,7 @@ export const specs: WorkflowSpec[] = [
   ),
   {
     name: 'recipesExcludedIngredientsGET',
+    answer: excludedIngredientList,
     trigger: recipesExcludedIngredientsGET.REQUEST,
     call: () => ({ method: 'GET', path: apiEndpoints.recipesExcludedIngredients() }),
     // The newest ingredient comes first.

@@ -25,6 +25,7 @@ import { send } from '../auth/support';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { flatRead, sliceData } from './workflowKit';
 import { mealPlanDetail } from '../../store/schemas/records/mealPlans';
+import { mealPlanEntryList } from '../../store/schemas/records/recipes';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 
@@ -34,7 +35,10 @@ const planDetail = (id: unknown, type?: unknown) =>
 
 export const specs: WorkflowSpec[] = [
   // A member without plans has an empty list.
-  flatRead('recipesCombinationGET', recipesCombinationGET, apiEndpoints.recipesCombination(), []),
+  {
+    ...flatRead('recipesCombinationGET', recipesCombinationGET, apiEndpoints.recipesCombination(), []),
+    answer: mealPlanEntryList,
+  },
   {
     name: 'recipesSaveGeneratedCombinationPOST',
     trigger: recipesSaveGeneratedCombinationPOST.REQUEST,

@@ -21,22 +21,49 @@ import type { Family } from '../../store/family';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 import { flatRead, keyedRead } from './workflowKit';
-import { moduleSearchHitList } from '../../store/schemas/records/learning';
+import {
+  learnCategoryList,
+  moduleDetail,
+  moduleListEntryList,
+  moduleSearchHitList,
+  videoModuleList,
+} from '../../store/schemas/records/learning';
 
 export const specs: WorkflowSpec[] = [
-  keyedRead(
-    'modulesOtherRelatedVideosGET',
-    modulesOtherRelatedVideosGET,
-    'subFilterId',
-    apiEndpoints.modulesOtherRelatedVideos,
-  ),
-  keyedRead('modulesCategoryGET', modulesCategoryGET, 'categoryId', apiEndpoints.modulesCategory),
-  flatRead('modulesFavouriteGET', modulesFavouriteGET, apiEndpoints.modulesFavourites()),
-  flatRead('modulesUncompletedGET', modulesUncompletedGET, apiEndpoints.modulesUncompleted()),
-  flatRead('weeksMainFiltersGET', weeksMainFiltersGET, apiEndpoints.weeksMainFilters()),
+  {
+    ...keyedRead(
+      'modulesOtherRelatedVideosGET',
+      modulesOtherRelatedVideosGET,
+      'subFilterId',
+      apiEndpoints.modulesOtherRelatedVideos,
+    ),
+    answer: moduleListEntryList,
+  },
+  {
+    ...keyedRead('modulesCategoryGET', modulesCategoryGET, 'categoryId', apiEndpoints.modulesCategory),
+    answer: moduleListEntryList,
+  },
+  {
+    ...flatRead('modulesFavouriteGET', modulesFavouriteGET, apiEndpoints.modulesFavourites()),
+    answer: moduleListEntryList,
+  },
+  {
+    ...flatRead('modulesUncompletedGET', modulesUncompletedGET, apiEndpoints.modulesUncompleted()),
+    answer: videoModuleList,
+  },
+  {
+    ...flatRead('weeksMainFiltersGET', weeksMainFiltersGET, apiEndpoints.weeksMainFilters()),
+    answer: learnCategoryList,
+  },
   keyedRead('weeksSubFiltersGET', weeksSubFiltersGET, 'subfilter_id', apiEndpoints.weeksSubFilters),
-  flatRead('modulesRecentGET', modulesRecentGET, apiEndpoints.modulesRecent()),
-  keyedRead('modulesModuleGET', modulesModuleGET, 'moduleId', apiEndpoints.modulesModule),
+  {
+    ...flatRead('modulesRecentGET', modulesRecentGET, apiEndpoints.modulesRecent()),
+    answer: moduleListEntryList,
+  },
+  {
+    ...keyedRead('modulesModuleGET', modulesModuleGET, 'moduleId', apiEndpoints.modulesModule),
+    answer: moduleDetail,
+  },
   {
     name: 'modulesNextGET',
     trigger: modulesNextGET.REQUEST,

@@ -20,7 +20,7 @@ import type { AnyAction, RootState } from '../../store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
-import { favouriteRecipeList, recipeList } from '../../store/schemas/records/recipes';
+import { favouriteRecipeList, recipe, recipeList } from '../../store/schemas/records/recipes';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
@@ -63,7 +63,10 @@ export const specs: WorkflowSpec[] = [
     carry: ['payload'],
     call: recipeListCall,
   },
-  keyedRead('recipesRecipeIdGET', recipesRecipeIdGET, 'id', apiEndpoints.recipesRecipeId),
+  {
+    ...keyedRead('recipesRecipeIdGET', recipesRecipeIdGET, 'id', apiEndpoints.recipesRecipeId),
+    answer: recipe,
+  },
   {
     name: 'recipesSearchGET',
     trigger: recipesSearchGET.REQUEST,

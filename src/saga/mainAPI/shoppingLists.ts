@@ -14,13 +14,17 @@ import {
 import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, recordField } from './workflowKit';
+import { shoppingListItemList, shoppingListList } from '../../store/schemas/records/recipes';
 
 const listId = (value: unknown) => pathId(value, 'shopping list id');
 const itemId = (value: unknown) => pathId(value, 'item id');
 const reloadLists = () => [shoppingListGET.request()];
 
 export const specs: WorkflowSpec[] = [
-  flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), []),
+  {
+    ...flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), []),
+    answer: shoppingListList,
+  },
   {
     name: 'shoppingListPOST',
     trigger: shoppingListPOST.REQUEST,
@@ -54,6 +58,7 @@ export const specs: WorkflowSpec[] = [
   },
   {
     name: 'shoppingListItemsGET',
+    answer: shoppingListItemList,
     trigger: shoppingListItemsGET.REQUEST,
     family: shoppingListItemsGET,
     carry: ['listId'],

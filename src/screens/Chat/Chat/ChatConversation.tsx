@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconAddPhoto } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
-import { DotsLoader } from '../../../components/Loaders';
 import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
 import { useServices } from '../../../app/services';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -13,14 +12,22 @@ import {
   dropUnsentChatMessage,
   selectChatMessagePost,
   selectUnsentChatMessages,
-  type UnsentChatMessage,
 } from '../../../store/resources/chats';
 import { useThemedStyles } from '../../../theme';
 import { chatTime } from '../components/chatTime';
 import { chatStyles } from './chatStyles';
 import { ChatSendIcon } from './ChatSendIcon';
-import { ChatVideoMessage, ChatVideoPlayerModal } from './ChatVideo';
-import { dayLabel, displayList, memberId, newestId, startsDay, type ChatViewMessage } from './chatMessages';
+import { ChatMessageSkeleton, MessageRow } from './ChatMessageRow';
+import { ChatVideoPlayerModal } from './ChatVideo';
+import {
+  dayLabel,
+  displayList,
+  memberId,
+  newestId,
+  startsDay,
+  withUnsent,
+  type ChatViewMessage,
+} from './chatMessages';
 
 type ChatRow = { message: ChatViewMessage; newDay: boolean };
 
@@ -35,7 +42,6 @@ export interface ChatConversationProps {
 
 const MAX_LENGTH = 250;
 const UPLOAD_FAILED = 'The photo could not be uploaded.';
-const SEND_FAILED = 'Not sent.';
 
 /** The conversation: messages by day, the composer, photo sending and the video player. */
 export function ChatConversation({
@@ -241,122 +247,6 @@ export function ChatConversation({
         </TouchableOpacity>
       </View>
       <ChatVideoPlayerModal isVisible={video !== null} video={video} onClosePress={() => setVideo(null)} />
-    </View>
-  );
-}
-
-/** The shown messages: the conversation's own, with the unsent texts of the store marked and added. */
-function withUnsent(list: ChatViewMessage[], unsent: readonly UnsentChatMessage[], me: string) {
-  if (!unsent.length) return list;
-  const ids = new Set(unsent.map((one) => one.id));
-  const held = new Set(list.map((one) => String(one.id)));
-  const missing = unsent
-    .filter((one) => !held.has(one.id))
-    .map((one): ChatViewMessage => ({
-      id: one.id,
-      text: one.text,
-      time: new Date(one.time),
-      author: { id: me, name: '' },
-      isCoach: false,
-      failed: true,
-      retry: { text: one.text },
-    }))
-    .reverse();
-  return [...missing, ...list.map((one) => (ids.has(String(one.id)) ? { ...one, failed: true } : one))];
-}
-
-interface MessageRowProps {
-  message: ChatViewMessage;
-  mine: boolean;
-  onPlay: (video: string) => void;
-  onRetry: (message: ChatViewMessage) => void;
-  onDelete: (message: ChatViewMessage) => void;
-  os: string;
-}
-
-function MessageRow({ message, mine, onPlay, onRetry, onDelete, os }: MessageRowProps) {
-  const { classes, theme } = useThemedStyles(chatStyles);
-  const [imageLoading, setImageLoading] = useState(false);
-  const timeColour = mine ? theme.colors.chat.timeRight : theme.colors.chat.timeLeft;
-  const textColour = mine ? '#FFFFFF' : theme.colors.text.main;
-  return (
-    <View style={[classes.messageRow, mine ? classes.mineRow : null]} testID="chat-message">
-      {!mine && message.author.avatar ? (
-        <Image source={{ uri: message.author.avatar }} style={classes.avatar} />
-      ) : null}
-      <View style={[classes.bubble, mine ? classes.mineBubble : classes.coachBubble]}>
-        {message.isCoach && message.text ? (
-          <AppText type="medium" size={10} numberOfLines={1} color={textColour}>
-            {message.author.name}
-          </AppText>
-        ) : null}
-        {message.image ? (
-          <View style={classes.imageFrame}>
-            <Image
-              source={{ uri: message.image }}
-              style={classes.image}
-              aria-label="Photo"
-              onLoadStart={() => setImageLoading(true)}
-              onLoadEnd={() => setImageLoading(false)}
-            />
-            {message.uploading || imageLoading ? (
-              <View style={classes.imageLoader} testID="chat-image-loader">
-                <DotsLoader size={10} betweenSpace={2} color={theme.colors.chat.imageLoader} />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
-        {message.video ? <ChatVideoMessage video={message.video} os={os} onPlay={onPlay} /> : null}
-        {message.text ? (
-          <AppText size={8} color={textColour}>
-            {message.text}
-          </AppText>
-        ) : null}
-        <AppText size={11} color={timeColour} style={classes.time}>
-          {chatTime(message.time)}
-        </AppText>
-      </View>
-      {message.failed ? (
-        <View style={classes.failedActions}>
-          <TouchableOpacity
-            role="button"
-            aria-label="Send again"
-            onPress={() => onRetry(message)}
-            style={classes.retry}
-          >
-            <AppText size={10} color={theme.colors.text.warnRed}>
-              {`${SEND_FAILED} Retry`}
-            </AppText>
-          </TouchableOpacity>
-          {message.retry?.text !== undefined ? (
-            <TouchableOpacity
-              role="button"
-              aria-label="Delete the message"
-              onPress={() => onDelete(message)}
-              style={classes.retry}
-            >
-              <AppText size={10} color={theme.colors.text.main}>
-                Delete
-              </AppText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** The placeholder message while the first messages load. */
-function ChatMessageSkeleton() {
-  const { classes, theme } = useThemedStyles(chatStyles);
-  return (
-    <View style={classes.messageRow} testID="chat-message-skeleton">
-      <View style={[classes.avatar, { backgroundColor: theme.colors.chat.skeleton1 }]} />
-      <View style={[classes.bubble, classes.coachBubble, classes.skeletonBubble]}>
-        {['80%', '60%', '40%'].map((width) => (
-          <View key={width} style={[classes.skeletonBar, { width: width as `${number}%` }]} />
-        ))}
-      </View>
     </View>
   );
 }

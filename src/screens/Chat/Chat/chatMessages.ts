@@ -10,6 +10,7 @@ import type {
   ChatMessageRecord,
 } from '../../../store/records/chat';
 import { dateOf } from '../components/chatTime';
+import type { UnsentChatMessage } from '../../../store/resources/chats';
 
 /** A message as the conversation draws it. */
 export interface ChatViewMessage {
@@ -96,3 +97,23 @@ export const dayLabel = (date: Date) => format(date, 'MMM dd');
 
 /** The newest stored id (a missing one counts as 0). */
 export const newestId = (messages: readonly ChatMessageRecord[]) => Number(messages[0]?.id) || 0;
+
+/** The shown messages: the conversation's own, with the unsent texts of the store marked and added. */
+export function withUnsent(list: ChatViewMessage[], unsent: readonly UnsentChatMessage[], me: string) {
+  if (!unsent.length) return list;
+  const ids = new Set(unsent.map((one) => one.id));
+  const held = new Set(list.map((one) => String(one.id)));
+  const missing = unsent
+    .filter((one) => !held.has(one.id))
+    .map((one): ChatViewMessage => ({
+      id: one.id,
+      text: one.text,
+      time: new Date(one.time),
+      author: { id: me, name: '' },
+      isCoach: false,
+      failed: true,
+      retry: { text: one.text },
+    }))
+    .reverse();
+  return [...missing, ...list.map((one) => (ids.has(String(one.id)) ? { ...one, failed: true } : one))];
+}

@@ -31,6 +31,9 @@ export const cardStyles = (theme: Theme) =>
     account: { flex: 1, marginHorizontal: 12 },
     muted: { color: theme.colors.text.placeholder },
     sourceName: { flex: 1, flexDirection: 'row', marginLeft: 12 },
+    sourceLine: { position: 'relative' },
+    badgeRoom: { width: 32 },
+    badgeSpot: { position: 'absolute', right: 24, top: 0, bottom: 0, justifyContent: 'center' },
     empty: { alignItems: 'center', paddingVertical: 24 },
   });
 
@@ -116,29 +119,41 @@ export function SourceItem({ item, onPress, disabled = false, last = false, onPr
   const Icon = healthIcons[item.icon];
   const issue = item.value ? getIssueByType(item.issues, item.type) : undefined;
   const source = item.value?.name ?? healthDataSources.Manual?.name;
+  const badge = issue && item.value ? issue : undefined;
+  // The issue badge is a control of its own: it lies over the row's press area, beside the chevron,
+  // instead of inside it.
   return (
-    <Pressable
-      role="button"
-      aria-label={`${item.name}: ${source}`}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[classes.row, !last && classes.divider]}
-    >
-      <Icon width={20} height={20} />
-      <View style={classes.sourceName}>
-        <AppText size={7} type="medium">
-          {`${item.name}: `}
-        </AppText>
-        <AppText size={7} type="medium" color={theme.colors.text.purple}>
-          {source}
-        </AppText>
-      </View>
-      {issue && item.value ? (
-        <IssueBadge hideLabel color={issue.color} onPress={() => onPressIssue(issue, item.value!.provider)} />
+    <View style={[classes.sourceLine, !last && classes.divider]}>
+      <Pressable
+        role="button"
+        aria-label={`${item.name}: ${source}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={classes.row}
+      >
+        <Icon width={20} height={20} />
+        <View style={classes.sourceName}>
+          <AppText size={7} type="medium">
+            {`${item.name}: `}
+          </AppText>
+          <AppText size={7} type="medium" color={theme.colors.text.purple}>
+            {source}
+          </AppText>
+        </View>
+        {badge ? <View style={classes.badgeRoom} /> : null}
+        <FontIcon name="chevron-right" size={20} color={theme.colors.icon.inactive} />
+      </Pressable>
+      {badge ? (
+        <View style={classes.badgeSpot} pointerEvents="box-none">
+          <IssueBadge
+            hideLabel
+            color={badge.color}
+            onPress={() => onPressIssue(badge, item.value!.provider)}
+          />
+        </View>
       ) : null}
-      <FontIcon name="chevron-right" size={20} color={theme.colors.icon.inactive} />
-    </Pressable>
+    </View>
   );
 }
 

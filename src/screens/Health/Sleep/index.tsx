@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { HealthDataRow, HistoryButton, IssueBadge } from '../../../components/HealthWidgets';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { minutesToTime, today as todayKey } from '../../../helpers/date';
+import { today as todayKey } from '../../../helpers/date';
 import { getIssueByType } from '../../../helpers/healthData';
 import type { HealthDataProvider } from '../../../helpers/healthData/types';
 import { showFlashMsg } from '../../../platform/flash';
@@ -11,18 +7,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getSleep, selectHealthData } from '../../../store/resources/healthData';
 import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
 import { selectUserProfile, userProfilePATCH } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { SleepChartCard } from '../components/ChartCards';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
-import { SleepGoalModal, SleepValueModal } from '../components/SleepModals';
-import { stepsStyles } from '../components/stepsStyles';
+import { SleepView } from './SleepView';
 import type { ScreenProps } from '../../../navigation/types';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
 export function Sleep({ navigation }: ScreenProps<'Sleep'>) {
-  const { theme, classes } = useThemedStyles(stepsStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
 
@@ -95,67 +87,31 @@ export function Sleep({ navigation }: ScreenProps<'Sleep'>) {
     dispatch(sleepHistoryPOST.request({ sleep: [sleepRecord], editedDate: today }));
   };
   const openSources = () => navigation.navigate('DataSourcesAndDevices');
-  const readingsMissing = readings === undefined;
 
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Sleep">
-      <ScreenHeader
-        label="Sleep"
-        rightIcon={
-          <HistoryButton
-            disabled={loading}
-            color={theme.colors.button.purpleWhite}
-            style={classes.historyButton}
-            onPress={() => navigation.navigate('SleepHistory')}
-          />
-        }
-      />
-      <ScrollView contentContainerStyle={classes.list}>
-        <View style={classes.card}>
-          <View style={classes.rows}>
-            <HealthDataRow title="Your Goal" value={minutesToTime(goal)} onPress={() => setGoalModal(true)} />
-            <HealthDataRow
-              title="Today in Bed"
-              value={minutesToTime(minutes)}
-              onPress={() => setSleepModal(true)}
-              issue={
-                issue && typeof dayProvider === 'string' ? (
-                  <IssueBadge
-                    color={issue.color}
-                    label={issue.getLabel(dayProvider, 'Sleep')}
-                    reverseIcon
-                    onPress={openSources}
-                  />
-                ) : undefined
-              }
-            />
-          </View>
-          <SleepChartCard />
-        </View>
-      </ScrollView>
-      <SleepGoalModal
-        isVisible={goalModal}
-        onClose={() => setGoalModal(false)}
-        loading={loading}
-        value={goal}
-        onUpdate={(sleepPerDay) => dispatch(userProfilePATCH.request({ id: profile?.id, sleepPerDay }))}
-      />
-      <SleepValueModal
-        isVisible={sleepModal}
-        onClose={() => setSleepModal(false)}
-        disabled={readingsMissing || loading}
-        title="My Sleep"
-        label="Today in Bed"
-        value={minutes}
-        sources={sources}
-        isSourcesLoading={readingsMissing}
-        onPressEdit={() => {
-          setSleepModal(false);
-          navigation.navigate('SleepManualEdit');
-        }}
-        onProviderSwitched={switchSource}
-        onPressIssue={openSources}
-      />
-    </ScreenLayout>
+    <SleepView
+      goal={goal}
+      minutes={minutes}
+      loading={loading}
+      issue={
+        issue && typeof dayProvider === 'string'
+          ? { color: issue.color, label: issue.getLabel(dayProvider, 'Sleep') }
+          : undefined
+      }
+      goalModal={goalModal}
+      sleepModal={sleepModal}
+      sources={sources}
+      readingsMissing={readings === undefined}
+      onHistory={() => navigation.navigate('SleepHistory')}
+      onGoalModal={setGoalModal}
+      onSleepModal={setSleepModal}
+      onDataSources={openSources}
+      onUpdateGoal={(sleepPerDay) => dispatch(userProfilePATCH.request({ id: profile?.id, sleepPerDay }))}
+      onEdit={() => {
+        setSleepModal(false);
+        navigation.navigate('SleepManualEdit');
+      }}
+      onProviderSwitched={switchSource}
+    />
   );
 }

@@ -1,8 +1,6 @@
-import { ScrollView, View } from 'react-native';
 import {
   HealthDataRow,
   HealthValueModal,
-  HistoryButton,
   IssueBadge,
   NumberValueText,
   type HealthSourceRow,
@@ -11,12 +9,11 @@ import {
 } from '../../../components/HealthWidgets';
 import { ValueInputModal } from '../../../components/Modals';
 import { ReminderRow } from '../../../components/ReminderRow';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { manualStepsValidator } from '../../../helpers/healthData/steps';
 import type { StepsLeaderboardEntry } from '../../../store/records/health';
-import { useThemedStyles } from '../../../theme';
 import { StepsChartCard } from '../components/ChartCards';
+import { useThemedStyles } from '../../../theme';
+import { HealthDayFrame } from '../components/HealthDayFrame';
 import { stepsStyles } from '../components/stepsStyles';
 import { StepsLeaderboard } from './StepsLeaderboard';
 
@@ -65,38 +62,33 @@ export function StepsView({
   onManualSteps,
   onProviderSwitched,
 }: StepsViewProps) {
-  const { theme, classes } = useThemedStyles(stepsStyles);
+  const { classes } = useThemedStyles(stepsStyles);
   return (
-    <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Steps">
-      <ScreenHeader
-        label="Steps"
-        rightIcon={
-          <HistoryButton
-            disabled={busy}
-            color={theme.colors.button.purpleWhite}
-            style={classes.historyButton}
-            onPress={onHistory}
-          />
-        }
-      />
-      <ScrollView contentContainerStyle={classes.list}>
-        <View style={classes.card}>
-          <View style={classes.rows}>
-            <HealthDataRow title="Your goal" onPress={() => onGoalModal(true)}>
-              <NumberValueText value={goal} />
-            </HealthDataRow>
-            <HealthDataRow
-              title="Total today"
-              onPress={() => onSourcesModal(true)}
-              issue={
-                issue ? (
-                  <IssueBadge color={issue.color} label={issue.label} reverseIcon onPress={onDataSources} />
-                ) : undefined
-              }
-            >
-              <NumberValueText value={total} />
-            </HealthDataRow>
-          </View>
+    <HealthDayFrame
+      label="Steps"
+      testID="screen-Steps"
+      busy={busy}
+      onHistory={onHistory}
+      rows={
+        <>
+          <HealthDataRow title="Your goal" onPress={() => onGoalModal(true)}>
+            <NumberValueText value={goal} />
+          </HealthDataRow>
+          <HealthDataRow
+            title="Total today"
+            onPress={() => onSourcesModal(true)}
+            issue={
+              issue ? (
+                <IssueBadge color={issue.color} label={issue.label} reverseIcon onPress={onDataSources} />
+              ) : undefined
+            }
+          >
+            <NumberValueText value={total} />
+          </HealthDataRow>
+        </>
+      }
+      card={
+        <>
           <StepsChartCard />
           <ReminderRow
             label="Step reminder"
@@ -104,39 +96,43 @@ export function StepsView({
             containerStyle={classes.reminder}
             onPress={onReminder}
           />
-        </View>
-        <StepsLeaderboard records={leaderboard} />
-      </ScrollView>
-      <ValueInputModal
-        isVisible={goalModal}
-        onClose={() => onGoalModal(false)}
-        title="Your Goal"
-        subTitle="Goal"
-        value={goal ? String(goal) : ''}
-        label={goal > 0 ? 'Update' : 'Save'}
-        keyboardType="number-pad"
-        maxLenght={50}
-        type="number"
-        updating={busy}
-        onSave={onSaveGoal}
-      />
-      <HealthValueModal
-        isVisible={sourcesModal}
-        onClose={() => onSourcesModal(false)}
-        title="My Steps"
-        label="Total steps"
-        editTitle="Manually steps"
-        editButtonTitle="Change"
-        placeholder="Steps"
-        value={total}
-        sources={sources}
-        isSourcesLoading={readingsMissing}
-        disabled={readingsMissing || busy}
-        validator={manualStepsValidator}
-        onValueChanged={onManualSteps}
-        onProviderSwitched={onProviderSwitched}
-        onPressIssue={onDataSources}
-      />
-    </ScreenLayout>
+        </>
+      }
+      after={<StepsLeaderboard records={leaderboard} />}
+      modals={
+        <>
+          <ValueInputModal
+            isVisible={goalModal}
+            onClose={() => onGoalModal(false)}
+            title="Your Goal"
+            subTitle="Goal"
+            value={goal ? String(goal) : ''}
+            label={goal > 0 ? 'Update' : 'Save'}
+            keyboardType="number-pad"
+            maxLenght={50}
+            type="number"
+            updating={busy}
+            onSave={onSaveGoal}
+          />
+          <HealthValueModal
+            isVisible={sourcesModal}
+            onClose={() => onSourcesModal(false)}
+            title="My Steps"
+            label="Total steps"
+            editTitle="Manually steps"
+            editButtonTitle="Change"
+            placeholder="Steps"
+            value={total}
+            sources={sources}
+            isSourcesLoading={readingsMissing}
+            disabled={readingsMissing || busy}
+            validator={manualStepsValidator}
+            onValueChanged={onManualSteps}
+            onProviderSwitched={onProviderSwitched}
+            onPressIssue={onDataSources}
+          />
+        </>
+      }
+    />
   );
 }

@@ -1,9 +1,8 @@
 import type { ChoiceEntry } from '../../../components/ChoiceList';
-import { WizardLayout } from '../../../components/WizardLayout';
 import { facilityValues, generalGoalValues, mapProfileValue } from '../../../helpers/profile';
-import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
+import { ProgramRequestFrame } from '../components/ProgramRequestFrame';
 import {
   FacilityQuestionTitle,
   FeedbackChoicePage,
@@ -66,7 +65,6 @@ export function ActionAfterWorkoutView({
   onNext,
   onBack,
 }: ActionAfterWorkoutViewProps) {
-  const theme = useTheme();
   const title = feedbackTitles[page];
   const textTitle = typeof title === 'string' ? title : title[0];
   let content;
@@ -115,23 +113,20 @@ export function ActionAfterWorkoutView({
       />
     );
 
-  const last = page === P.EXERCISE_PROGRAM;
-  const onEquipment = page === P.EQUIPMENT;
   return (
-    <WizardLayout
+    <ProgramRequestFrame
       testID="screen-ActionAfterWorkout"
       header="Request a new program"
       maxProgress={feedbackPages.length}
       progress={feedbackProgress(page)}
-      buttonLabel={last ? 'Send' : undefined}
-      buttonBackgroundColor={last ? theme.palette.green.main : undefined}
-      buttonDisabled={!isFeedbackValid(page, answers) || sending}
-      buttonLoading={sending}
-      edgeToEdge={onEquipment}
-      onPressButton={onNext}
-      onPressBack={onBack}
+      last={page === P.EXERCISE_PROGRAM}
+      valid={isFeedbackValid(page, answers)}
+      sending={sending}
+      edgeToEdge={page === P.EQUIPMENT}
+      onNext={onNext}
+      onBack={onBack}
     >
       {content}
-    </WizardLayout>
+    </ProgramRequestFrame>
   );
 }

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { WizardLayout } from '../../../components/WizardLayout';
 import { facilityValues, generalGoalValues } from '../../../helpers/profile';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingUserTrainingPOST } from '../../../store/resources/programs';
 import { selectUserProfile } from '../../../store/resources/user';
-import { useTheme } from '../../../theme';
 import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
 import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
 import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showRequestSent } from '../components/navigation';
+import { ProgramRequestFrame } from '../components/ProgramRequestFrame';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {
   initialAnswers,
@@ -36,7 +35,6 @@ export type NewProgramsProps = ScreenProps<'NewPrograms'>;
 
 /** "Workout Request": six pages of answers that become a request for a new personalised program. */
 export function NewPrograms({ navigation, route }: NewProgramsProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const post = useAppSelector((state) => state.trainingUserTrainingPOST);
@@ -105,23 +103,20 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
     ),
   }[page];
 
-  const last = page === pageId.EXERCISE_PROGRAM;
-  const onEquipment = page === pageId.EQUIPMENT;
   return (
-    <WizardLayout
+    <ProgramRequestFrame
       testID="screen-NewPrograms"
       header="Workout Request"
       maxProgress={requestPages.length}
       progress={requestPages.indexOf(page) + 1}
-      buttonLabel={last ? 'Send' : undefined}
-      buttonBackgroundColor={last ? theme.palette.green.main : undefined}
-      buttonDisabled={!isPageValid(page, answers) || post.loading}
-      buttonLoading={post.loading}
-      edgeToEdge={onEquipment}
-      onPressButton={next}
-      onPressBack={back}
+      last={page === pageId.EXERCISE_PROGRAM}
+      valid={isPageValid(page, answers)}
+      sending={post.loading}
+      edgeToEdge={page === pageId.EQUIPMENT}
+      onNext={next}
+      onBack={back}
     >
       {content}
-    </WizardLayout>
+    </ProgramRequestFrame>
   );
 }

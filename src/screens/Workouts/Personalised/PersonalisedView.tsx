@@ -11,6 +11,7 @@ import { fixedColors, useThemedStyles } from '../../../theme';
 import { ActionPromptCard } from './ActionPromptCard';
 import { FinishTrainingWeekModal } from './FinishTrainingWeekModal';
 import { ProgramSettingsModal } from './ProgramSettingsModal';
+import { ProgramWeekHeader } from './ProgramWeekHeader';
 import { TrainingDayCard } from './TrainingDayCard';
 import { TrainingDaySkeleton } from './TrainingDaySkeleton';
 import { weekStyles } from './styles';
@@ -55,7 +56,6 @@ export function PersonalisedView(props: PersonalisedViewProps) {
   const { program, week, days, final, completed } = props;
   const { theme, classes } = useThemedStyles(weekStyles);
 
-  const weeksCount = Math.max(0, Math.floor(Number(program.number_of_weeks) || 0));
   const header = (
     <View style={classes.header}>
       <View style={classes.headerButton}>
@@ -78,42 +78,7 @@ export function PersonalisedView(props: PersonalisedViewProps) {
   const content = (
     <View>
       {week.id !== undefined ? (
-        <View style={classes.weekBlock}>
-          {program.goal ? (
-            <AppText size={8} style={classes.goal}>
-              {program.goal}
-            </AppText>
-          ) : null}
-          <View style={classes.weekRow}>
-            <AppText size={3} type="bold" style={classes.weekTitle}>
-              {`Week ${week.number ?? ''}`}
-            </AppText>
-            <Pressable
-              style={classes.history}
-              role="button"
-              aria-label="Program history"
-              onPress={props.onOpenHistory}
-            >
-              <IconArrowMoreWhite width={16} height={16} />
-            </Pressable>
-          </View>
-          {weeksCount > 0 ? (
-            <View style={classes.strip}>
-              {Array.from({ length: weeksCount }, (_, index) => (
-                <View
-                  key={index}
-                  testID={index + 1 === week.number ? 'week-segment-current' : 'week-segment'}
-                  style={[
-                    classes.segment,
-                    index === 0 && classes.segmentFirst,
-                    index === weeksCount - 1 && classes.segmentLast,
-                    index + 1 === week.number && classes.segmentCurrent,
-                  ]}
-                />
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <ProgramWeekHeader program={program} week={week} onOpenHistory={props.onOpenHistory} />
       ) : null}
       <View style={classes.content}>
         {days === null ? (

@@ -1,20 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { shadowStyles, useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { dayCardStyles } from './styles';
 
 const WIDTHS = ['20%', '30%', '17%', '30%', '17%', '35%'] as const;
-
-export const dayCardStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: {
-      ...shadowStyles.shadowNew,
-      backgroundColor: theme.colors.card.main,
-      borderRadius: 10,
-      paddingVertical: 24,
-      paddingHorizontal: 16,
-      marginBottom: 16,
-    },
-  });
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

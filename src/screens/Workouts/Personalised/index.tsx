@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { isFinalWeek, moveDay, sortDays } from '../../../helpers/programs';
+import { isFinalWeek, sortDays } from '../../../helpers/programs';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showFlashMsg } from '../../../platform/flash';
@@ -16,7 +16,6 @@ import {
   selectWeekCompletion,
   selectWeekDays,
   trainingTrainingDayGET,
-  trainingTrainingDayReOrder,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
   trainingUserTrainingIdPATCH,
@@ -26,6 +25,7 @@ import {
   setProgramMessageQuickAction,
 } from '../../../store/resources/quickActions';
 import { PersonalisedView } from './PersonalisedView';
+import { useDayReorder } from './useDayReorder';
 import type { ScreenProps } from '../../../navigation/types';
 
 export interface PersonalisedParams {
@@ -41,9 +41,9 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
   const [program, setProgram] = useState<PersonalisedProgram>(() => route.params?.programItem ?? { id: 0 });
   const [week, setWeek] = useState<ProgramWeek>(() => route.params?.programWeek ?? {});
   const [days, setDays] = useState<TrainingDay[] | null>(null);
+  const { reordering, toggleReorder, move } = useDayReorder(days, setDays);
   const [finishing, setFinishing] = useState(false);
   const [settings, setSettings] = useState(false);
-  const [reordering, setReordering] = useState<ReadonlySet<number>>(new Set());
 
   const titles = useAppSelector(selectProgramTitles);
   const weekEntry = useAppSelector((state) => selectProgramWeek(state, program.id));
@@ -140,28 +140,6 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
       programId: program.id,
       currentWeekNumber: week.number,
       isProgramCreated: count > 0,
-    });
-  };
-  const toggleReorder = (dayId: number) =>
-    setReordering((ids) => {
-      const next = new Set(ids);
-      if (next.has(dayId)) next.delete(dayId);
-      else next.add(dayId);
-      return next;
-    });
-  const move = (position: number, step: -1 | 1) => {
-    if (!days) return;
-    const moved = days[position];
-    const passed = days[position + step];
-    if (!moved || !passed) return;
-    setDays(moveDay(days, position, step));
-    dispatch(trainingTrainingDayReOrder.request({ id: moved.id, order: position + step }));
-    dispatch(trainingTrainingDayReOrder.request({ id: passed.id, order: position }));
-    setReordering((ids) => {
-      const next = new Set(ids);
-      next.delete(moved.id);
-      next.delete(passed.id);
-      return next;
     });
   };
   const submitSettings = (weeks: number | '', name: string) => {

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors, type Theme } from '../../../theme';
+import { fixedColors, shadowStyles, type Theme } from '../../../theme';
 
 const WHITE = fixedColors.white_.main;
+const PURPLE = fixedColors.purpule_.main;
 
 export const weekStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -46,4 +47,45 @@ export const weekStyles = (theme: Theme) =>
     prompt: { marginTop: 24, marginHorizontal: 0 },
     promptSubtitle: { marginBottom: 0 },
     bottomButton: { marginTop: 8 },
+  });
+
+export const dayCardStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: {
+      ...shadowStyles.shadowNew,
+      backgroundColor: theme.colors.card.main,
+      borderRadius: 10,
+      paddingVertical: 24,
+      paddingHorizontal: 16,
+      marginBottom: 16,
+    },
+  });
+
+export const trainingDayCardStyles = (theme: Theme) =>
+  StyleSheet.create({
+    ...dayCardStyles(theme),
+    row: { flexDirection: 'row', alignItems: 'center', paddingRight: 40 },
+    name: { width: '60%' },
+    start: {
+      height: 24,
+      borderRadius: 12,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+      backgroundColor: PURPLE,
+      marginLeft: 8,
+    },
+    startText: { color: fixedColors.white_.main },
+    done: { marginLeft: 8 },
+    menu: { position: 'absolute', right: 0, top: 12, width: 48, height: 48, alignItems: 'center' },
+    menuBelowMove: { top: 66 },
+    move: {
+      height: 30,
+      borderRadius: 8,
+      backgroundColor: fixedColors.purpule_.light,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    moveUp: { marginBottom: 24 },
+    up: { marginBottom: 24, transform: [{ rotate: '180deg' }] },
+    down: { marginTop: 24 },
   });

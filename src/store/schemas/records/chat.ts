@@ -24,3 +24,6 @@ export const chatMessageRecord = record({
   user: maybe(chatAuthor),
   coach: maybe(chatAuthor),
 });
+
+/** A chat's messages, as both message reads answer. */
+export const chatMessageList = v.array(chatMessageRecord);

@@ -43,3 +43,6 @@ export const moduleSearchHit = record({ id: v.number() });
 
 export const subFilterList = v.array(subFilter);
 export const moduleSearchHitList = v.array(moduleSearchHit);
+export const moduleListEntryList = v.array(moduleListEntry);
+export const videoModuleList = v.array(videoModule);
+export const learnCategoryList = v.array(learnCategory);

@@ -51,6 +51,7 @@ export const favouriteRecipeList = v.array(favouriteRecipe);
 export const recipeIngredientList = v.array(recipeIngredient);
 export const shoppingListList = v.array(shoppingList);
 export const mealPlanEntryList = v.array(mealPlanEntry);
+export const shoppingListItemList = v.array(shoppingListItem);
 
 /** A favourite as its write answers: with the id it was filed under. */
 export const savedFavourite = record({ ...favouriteRecipe.entries, id: v.number() });

@@ -102,12 +102,14 @@ export default tseslint.config(
     files: ['src/api/**/*.{ts,tsx}', 'src/helpers/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      // The route table's types may be read: they check the routes opened, and vanish from the build.
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
               group: ['**/navigation/**', '**/navigation'],
+              allowTypeImports: true,
               message:
                 'Open routes with openRoute (helpers/routeOpener): the app start wires it to the navigation.',
             },

@@ -114,7 +114,7 @@ describe('the sign-in stack', () => {
     await page.getByTestId('screen-Chat').waitFor();
     const refused = await page.evaluate(() => {
       try {
-        window.dvkDemo?.navigate('Nowhere' as 'Chat');
+        window.dvkDemo?.navigate('Nowhere' as 'Messages');
         return null;
       } catch (error) {
         return (error as Error).message;

@@ -12,7 +12,7 @@ import { AddressSync } from '../navigation/addressSync';
 import { AppContainer } from '../navigation/AppContainer';
 import { focusedPath, type RouteState } from '../navigation/linking';
 import { navigationService } from '../navigation/navigationService';
-import type { ContainerParamList } from '../navigation/types';
+import type { AppParamList, ContainerParamList, ParamsArg } from '../navigation/types';
 import type { AppStateSource } from '../platform/appState';
 import type { PushPermissionStatus } from '../platform/push';
 import type { TrackingPermission } from '../platform/trackingPermission';
@@ -145,9 +145,9 @@ export function Routers() {
 
   // Notifications and quick actions lead into the main tabs, which only a signed-in member may see.
   const navigate = useCallback(
-    (route: string, params?: Record<string, unknown>) => {
+    <R extends keyof AppParamList>(route: R, ...params: ParamsArg<AppParamList, R>) => {
       const go = () => {
-        if (startRoute(tokensOf(store.getState())) === 'Start') navigationService.navigate(route, params);
+        if (startRoute(tokensOf(store.getState())) === 'Start') navigationService.navigate(route, ...params);
       };
       if (started.current) go();
       else waiting.current.push(go);

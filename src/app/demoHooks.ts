@@ -1,6 +1,6 @@
 import { navigationService } from '../navigation/navigationService';
-import { SCREEN_ROUTES } from '../navigation/routes';
-import type { ScreenParamList } from '../navigation/types';
+import { SCREEN_ROUTES, type ScreenRoute } from '../navigation/routes';
+import type { AppParamList, ParamsArg } from '../navigation/types';
 import { appStore } from './appInstance';
 import { browserHealthDevices } from '../helpers/healthData/devices';
 import { setHealthKitConnected } from '../store/resources/healthData';
@@ -13,7 +13,7 @@ export interface DemoHooks {
    */
   health: typeof browserHealthDevices & { setHealthKitConnected(connected: boolean): void };
   /** Opens any screen route with its parameters, wherever it stands in the navigator tree. */
-  navigate<R extends keyof ScreenParamList>(route: R, params?: ScreenParamList[R]): void;
+  navigate<R extends ScreenRoute>(route: R, ...params: ParamsArg<AppParamList, R>): void;
 }
 
 declare global {
@@ -32,10 +32,10 @@ export function createDemoHooks(): DemoHooks {
         appStore.dispatch(setHealthKitConnected(connected));
       },
     },
-    navigate(route, params) {
+    navigate(route, ...params) {
       // Called from a browser journey's own script: a misspelt route fails the journey at once.
       if (!known.has(route)) throw new Error(`No screen route named ${String(route)}`);
-      navigationService.navigate(route, params as Record<string, unknown> | undefined);
+      navigationService.navigate(route, ...params);
     },
   };
 }

@@ -2,6 +2,8 @@ import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '../config/app
 import type { QuickAction } from '../platform/quickActions';
 import type { QuickActionsState } from '../store/resources/quickActions';
 import type { AppAction } from '../store/actions';
+import type { AppParamList } from '../navigation/types';
+import type { ChatListEntry } from '../store/records/chat';
 import { challengeGETRequest, chatsGETRequest, trainingTrainingWeeksIdGETRequest } from './routerActions';
 
 /** The types a push notification carries. */
@@ -69,11 +71,15 @@ export interface ChatToOpen {
   type: typeof notificationType.TRAINER_MESSAGE | typeof notificationType.PROGRAM_MESSAGE;
 }
 
+/** A route to open with its parameters, checked against the route table where it is written. */
+type NavigateEffect = {
+  [R in keyof AppParamList]: undefined extends AppParamList[R]
+    ? { kind: 'navigate'; route: R; params?: AppParamList[R] }
+    : { kind: 'navigate'; route: R; params: AppParamList[R] };
+}[keyof AppParamList];
+
 export type RouterEffect =
-  | { kind: 'dispatch'; action: AppAction }
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
-  | { kind: 'openChat'; chat: ChatToOpen }
-  | null;
+  { kind: 'dispatch'; action: AppAction } | NavigateEffect | { kind: 'openChat'; chat: ChatToOpen } | null;
 
 const isChatNotification = (data: CheckedPushData) =>
   (data.type === notificationType.TRAINER_MESSAGE && data.challengeId === undefined) ||
@@ -171,10 +177,10 @@ export interface ChatLike {
 }
 
 /** The chat of the list to open for a record; ids compare in text form (12 and "12" are one chat). */
-export function findChat(chats: unknown, chat: ChatToOpen): ChatLike | undefined {
+export function findChat(chats: unknown, chat: ChatToOpen): ChatListEntry | undefined {
   const wanted = chat.type === notificationType.TRAINER_MESSAGE ? TRAINER_SUPPORT_CHAT : chat.id;
   if (isMissing(wanted) || !Array.isArray(chats)) return undefined;
-  return (chats as ChatLike[]).find(
+  return (chats as ChatListEntry[]).find(
     (item) => item && !isMissing(item.chat_id) && String(item.chat_id) === String(wanted),
   );
 }

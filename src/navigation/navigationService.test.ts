@@ -29,13 +29,14 @@ describe('navigationService', () => {
     const first = { dispatch, navigate: vi.fn(), isReady: () => true };
     navigationService.setTopLevelNavigator(first as never);
     navigationService.setTopLevelNavigator(undefined);
-    navigationService.navigate('Maintenance', { a: 1 });
-    expect(dispatch).toHaveBeenLastCalledWith(CommonActions.navigate('Maintenance', { a: 1 }));
-    navigationService.push('Chat', { id: 2 });
-    expect(dispatch).toHaveBeenLastCalledWith(StackActions.push('Chat', { id: 2 }));
+    navigationService.navigate('Maintenance', { isHideTab: true });
+    expect(dispatch).toHaveBeenLastCalledWith(CommonActions.navigate('Maintenance', { isHideTab: true }));
+    navigationService.push('Chat', { chatId: '2' });
+    expect(dispatch).toHaveBeenLastCalledWith(StackActions.push('Chat', { chatId: '2' }));
     dispatch.mockImplementation(() => {
       throw new Error('no route');
     });
+    // @ts-expect-error a name that is no route: refused when written, dropped if one comes anyway
     expect(() => navigationService.navigate('Nowhere')).not.toThrow();
   });
 
@@ -72,6 +73,7 @@ describe('navigationService', () => {
     container.isReady.mockReturnValue(false);
     navigationService.navigate('Start');
     container.isReady.mockReturnValue(true);
+    // @ts-expect-error a name that is no route: refused when written, dropped if one comes anyway
     navigationService.navigate('Nowhere');
     expect(container.resetRoot).not.toHaveBeenCalled();
     expect(container.dispatch).not.toHaveBeenCalled();

@@ -1,8 +1,10 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { resolveNavigation, type StateLike } from './routeResolution';
+import type { AppParamList, ParamsArg } from './types';
 
-type Params = Record<string, unknown> | undefined;
-type Container = NavigationContainerRef<Record<string, Params>>;
+type Route = keyof AppParamList;
+
+type Container = NavigationContainerRef<AppParamList>;
 type Navigator = Pick<Container, 'dispatch' | 'navigate' | 'isReady'> &
   Partial<Pick<Container, 'getRootState' | 'resetRoot'>> & {
     getCurrentRoute?: () => { name: string } | undefined;
@@ -36,7 +38,7 @@ export const navigationService = {
    * Navigates wherever the route stands in the tree; a navigation that cannot be done is dropped.
    * The main tabs open on a held link when there is one.
    */
-  navigate(routeName: string, params?: Params): void {
+  navigate<R extends Route>(routeName: R, ...[params]: ParamsArg<AppParamList, R>): void {
     try {
       if (!navigator) return;
       if (routeName === 'Start' && !params && heldLink && navigator.resetRoot && navigator.isReady()) {
@@ -63,7 +65,7 @@ export const navigationService = {
     }
   },
 
-  push(routeName: string, params?: Params): void {
+  push<R extends Route>(routeName: R, ...[params]: ParamsArg<AppParamList, R>): void {
     if (!navigator) return;
     try {
       navigator.dispatch(StackActions.push(routeName, params));

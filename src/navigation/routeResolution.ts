@@ -1,6 +1,6 @@
 import { ROUTE_TREE, type NavigatorNode, type RouteName } from './routes';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 /** The part of a navigation state this module reads. */
 export interface StateLike {

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { LoggedExercise } from '../components/WorkoutLogging/ExerciseCard';
 import type { ChartDescriptor } from '../helpers/progress/records';
 import type { ChallengeImage } from '../store/records/challenges';
@@ -13,6 +14,7 @@ import type {
   MessagesRoute,
   NutritionRoute,
   RootModalRoute,
+  ScreenRoute,
   WorkoutsRoute,
 } from './routes';
 
@@ -21,7 +23,6 @@ export interface TabVisibilityParams {
   isHideTab?: boolean;
 }
 
-type Loose = (TabVisibilityParams & Record<string, unknown>) | undefined;
 /** A screen opened without parameters. */
 type None = TabVisibilityParams | undefined;
 type With<P> = TabVisibilityParams & P;
@@ -32,22 +33,19 @@ export interface WebPageParams extends TabVisibilityParams {
   name?: string;
 }
 
-export interface ChatRecord {
-  chat_id?: string | number;
-  unread?: number | boolean | string;
-  [field: string]: unknown;
-}
-
 /** A challenge's page of the member's entry (measurements, media, diary). */
 interface ChallengePageParams {
-  id: number;
+  id?: number;
   finished?: boolean;
   isPast?: boolean;
 }
 
 /** A learning module; `loadVideos` reloads the list it was opened from (never part of an address). */
 export interface ModuleParams {
-  moduleId: number;
+  /** Text when it comes from an address or a video's link; only a whole number reaches a request. */
+  moduleId: number | string;
+  /** The module's name, set once its detail is in. */
+  name?: string;
   showOthers?: boolean;
   loadVideos?: () => void;
 }
@@ -77,7 +75,8 @@ interface KnownParams {
     programItem?: Pick<PersonalisedProgram, 'id'> & Partial<PersonalisedProgram>;
     dayId?: number;
   }>;
-  MyWorkoutDay: With<{ id?: number; isNewWorkout?: boolean; isDeleteWorkout?: boolean }> | undefined;
+  /** A home-screen shortcut hands the day's id in text form. */
+  MyWorkoutDay: With<{ id?: number | string; isNewWorkout?: boolean; isDeleteWorkout?: boolean }> | undefined;
   MyNewWorkoutDay: With<{ id?: number }> | undefined;
   MyEditWorkoutDay: With<{ id: number }>;
   /** `reopened`: opened from its address, so the day's stored name is read again. */
@@ -123,18 +122,21 @@ interface KnownParams {
     chartList?: ChartDescriptor[];
     chartListName?: 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
     isCustom?: boolean;
+    /** The group and chart to show when the screen is opened without its list (an address). */
+    group?: 'core' | 'circumference' | 'custom';
     chartId?: string | number;
   }>;
   ProgressHistory: With<{ unit?: string; chartId?: string | number; isCustom?: boolean }>;
   ProgressGoal: None;
   ChallengeList: With<{ weeksAmount?: number; currentWeek?: number }> | undefined;
-  Challenge: With<{ id: number }>;
+  // A challenge record may come without its id: the screen then shows none.
+  Challenge: With<{ id?: number }>;
   Measurements: With<ChallengePageParams>;
   MyMedia: With<ChallengePageParams>;
-  ComparePhotos: With<{ id: number }>;
+  ComparePhotos: With<{ id?: number }>;
   MyDiary: With<ChallengePageParams>;
   ChallengeForm: With<{
-    id: number;
+    id?: number;
     name?: string;
     isShowingChallengeName?: boolean;
     finished?: boolean;
@@ -198,7 +200,7 @@ interface KnownParams {
   PastWorkouts: With<{
     id: number;
     programId?: number;
-    name?: string;
+    name?: string | null;
     isWeeksCompleted?: boolean;
     programsAmount?: number;
     currentWeekId?: number;
@@ -208,12 +210,14 @@ interface KnownParams {
 
   // Messages stack
   Messages: None;
-  Chat: With<{ chat?: ChatRecord & Partial<ChatListEntry>; openFromNotification?: boolean; chatId?: string }>;
+  /** `chatId` alone: opened from its address, the chat is found in the chat list. */
+  Chat: With<{ chat?: ChatListEntry; openFromNotification?: boolean; chatId?: string | number }>;
 
   // Nutrition stack
   Nutrition: None;
   NutritionHistory: None;
-  RecipesShow: With<{ id: number; name?: string }>;
+  /** A card of a suggested plan may hold a recipe without its id: the screen then shows none. */
+  RecipesShow: With<{ id?: number; name?: string }>;
   RecipesList: With<{ title?: string; type?: string }>;
   RecipesFavoriteList: With<{ title?: string }> | undefined;
   RecipesAllList: None;
@@ -222,7 +226,7 @@ interface KnownParams {
   ShoppingListDetail: With<{ list?: ShoppingList; listId?: number }>;
 }
 
-type ParamsOf<R extends string> = { [K in R]: K extends keyof KnownParams ? KnownParams[K] : Loose };
+type ParamsOf<R extends keyof KnownParams> = { [K in R]: KnownParams[K] };
 
 export type AuthParamList = ParamsOf<AuthRoute>;
 export type HomeParamList = ParamsOf<HomeRoute>;
@@ -231,25 +235,24 @@ export type WorkoutsParamList = ParamsOf<WorkoutsRoute>;
 export type MessagesParamList = ParamsOf<MessagesRoute>;
 export type NutritionParamList = ParamsOf<NutritionRoute>;
 
-export interface TabParamList {
-  [key: string]: object | undefined;
+// Type aliases, not interfaces: a navigator's param list must be indexable by name.
+export type TabParamList = {
   HomeTab: NavigatorScreenParams<HomeParamList> | undefined;
   LearnTab: NavigatorScreenParams<LearnParamList> | undefined;
   WorkoutsTab: NavigatorScreenParams<WorkoutsParamList> | undefined;
   MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
   NutritionTab: NavigatorScreenParams<NutritionParamList> | undefined;
-}
+};
 
 export type RootModalParamList = ParamsOf<Exclude<RootModalRoute, 'Main'>> & {
   Main: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-export interface ContainerParamList {
-  [key: string]: object | undefined;
+export type ContainerParamList = {
   Bootstrap: undefined;
   Start: NavigatorScreenParams<RootModalParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
-}
+};
 
 /** Parameters of every screen route, by name (a name standing in several stacks takes the same). */
 export type ScreenParamList = AuthParamList &
@@ -259,3 +262,77 @@ export type ScreenParamList = AuthParamList &
   MessagesParamList &
   NutritionParamList &
   Omit<RootModalParamList, 'Main'> & { Bootstrap: undefined };
+
+/** Every route by name, screens and navigators: what code that is no screen may open. */
+export type AppParamList = ScreenParamList &
+  Pick<ContainerParamList, 'Start' | 'Auth'> &
+  Pick<RootModalParamList, 'Main'> &
+  TabParamList;
+
+/** What `navigate` takes after a route name: no parameters needed when all of them are optional. */
+export type ParamsArg<L, R extends keyof L> = undefined extends L[R] ? [params?: L[R]] : [params: L[R]];
+
+/** A route name with its parameters, in the order `navigate` takes them, for each route of `L`. */
+export type RouteArgs<L, R extends keyof L = keyof L> = {
+  [K in R]: undefined extends L[K] ? [route: K, params?: L[K]] : [route: K, params: L[K]];
+}[R];
+
+/** A navigate that opens only the routes of `L`, each with its own parameters. */
+export type Navigate<L = AppParamList> = <R extends keyof L & string>(
+  route: R,
+  ...params: ParamsArg<L, R>
+) => void;
+
+// What each stack's screens reach by name: their own stack, then every navigator above it.
+type FromModal = RootModalParamList & ContainerParamList;
+type FromTabStack<L> = L & TabParamList & FromModal;
+interface Reach {
+  Container: ContainerParamList;
+  Auth: AuthParamList & ContainerParamList;
+  RootModal: FromModal;
+  Home: FromTabStack<HomeParamList>;
+  Learn: FromTabStack<LearnParamList>;
+  Workouts: FromTabStack<WorkoutsParamList>;
+  Messages: FromTabStack<MessagesParamList>;
+  Nutrition: FromTabStack<NutritionParamList>;
+}
+interface Own {
+  Container: Pick<ContainerParamList, 'Bootstrap'>;
+  Auth: AuthParamList;
+  RootModal: Omit<RootModalParamList, 'Main'>;
+  Home: HomeParamList;
+  Learn: LearnParamList;
+  Workouts: WorkoutsParamList;
+  Messages: MessagesParamList;
+  Nutrition: NutritionParamList;
+}
+type StacksHolding<R extends ScreenRoute> = {
+  [S in keyof Own]: R extends keyof Own[S] ? S : never;
+}[keyof Own];
+/** The routes a screen of `R` reaches from every stack it stands in. */
+export type Reachable<R extends ScreenRoute> = Pick<Reach[StacksHolding<R>], keyof Reach[StacksHolding<R>]>;
+
+/**
+ * The props a stack hands the screen of `R`: its parameters, and a navigation that opens only the
+ * routes it can reach by name (a screen in several stacks, those all of them reach).
+ */
+export type ScreenProps<R extends ScreenRoute> = R extends ScreenRoute
+  ? Reachable<R> extends infer L extends ParamListBase
+    ? R extends keyof L
+      ? StackScreenProps<L, R>
+      : never
+    : never
+  : never;
+/** The navigation of a stack for a part drawn in screens of several stacks: checked against every route. */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+export type ScreenNavigation<R extends ScreenRoute> = ScreenProps<R>['navigation'];
+export type ScreenRouteProp<R extends ScreenRoute> = ScreenProps<R>['route'];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // A component does not know the stack it is drawn in: `useNavigation()` checks against every route.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

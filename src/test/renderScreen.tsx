@@ -22,6 +22,8 @@ import type { AnyAction, RootState, StoreLike } from '../store/types';
 /** An action sent of type `T`: typed by its family when `T` is one of the app's type texts. */
 type Sent<T extends string> = T extends AppActionType ? ActionOfType<T> : AnyAction;
 import { NamedThemeProvider } from '../theme';
+import type { ScreenRoute } from '../navigation/routes';
+import type { ScreenProps, ScreenRouteProp } from '../navigation/types';
 import { createFakeServices, type FakeServices } from './services';
 import type { StateFixture } from './state';
 
@@ -35,6 +37,16 @@ export function fakeNavigation() {
     dispatch: vi.fn(),
     addListener: vi.fn(() => () => undefined),
   };
+}
+
+/** The props a stack hands the screen of `name`, with a test's fake navigation in place of the stack's. */
+export function stackProps<R extends ScreenRoute>(
+  name: R,
+  params: ScreenRouteProp<R>['params'],
+  navigation: object,
+  key = `test-${name}`,
+): ScreenProps<R> {
+  return { route: { key, name, params }, navigation } as unknown as ScreenProps<R>;
 }
 
 type Listener = (event?: unknown) => void;

@@ -49,17 +49,18 @@ import { SequenceUniqueIds } from '../platform/uniqueId/fake';
 import { RecordingVideoViews } from '../platform/videoView/fake';
 import { fakeAppVersion } from '../platform/appVersion/fake';
 import type { ResponseCounts } from '../helpers/networkStatistics';
-import type { RouteOpener, RouteParams } from '../helpers/routeOpener';
+import type { RouteName, RouteOpener, RouteParams } from '../helpers/routeOpener';
+import type { AppParamList, ParamsArg } from '../navigation/types';
 import { navigationService } from '../navigation/navigationService';
 
 /** Records every route opened for code that is no screen, and passes it on to the app's navigation. */
 export class RecordingRouteOpener implements RouteOpener {
-  readonly opened: Array<{ route: string; params?: RouteParams }> = [];
+  readonly opened: Array<{ route: RouteName; params?: RouteParams }> = [];
 
-  navigate(route: string, params?: RouteParams): void {
-    this.opened.push({ route, params });
+  navigate<R extends RouteName>(route: R, ...params: ParamsArg<AppParamList, R>): void {
+    this.opened.push({ route, params: params[0] });
     // A test with a real navigator (a stack, the whole app) sees the move too.
-    navigationService.navigate(route, params);
+    navigationService.navigate(route, ...params);
   }
 }
 

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { challengeActionState, type ChallengeActionState } from '../../helpers/challenges';
 import type { ChallengeRecord } from '../../store/records/challenges';
@@ -30,7 +29,7 @@ export function ChallengeActionButton({
   backgroundColor,
 }: ChallengeActionButtonProps) {
   const { button } = useTheme().colors;
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const state = challengeActionState(item, isEntryExist, isPast);
   if (!state) return null;
   const finished = !!item.finished;

@@ -45,6 +45,7 @@ import { ChangeOrderModal } from './ChangeOrderModal';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
 import { SetRestTimerModal } from './restTimerModals';
 import { SetList } from './SetList';
+import type { Navigate } from '../../navigation/types';
 
 export interface LoggedExercise {
   id: number;
@@ -77,7 +78,7 @@ export interface ExerciseCardProps {
   /** Own days: puts the chosen similar exercise in this one's place. */
   onSwap?: (video: unknown, exercise: LoggedExercise, sets: LoggedSet[]) => void;
   /** Opens a route of the app (the host's navigator). */
-  navigate?: (route: string, params: object) => void;
+  navigate?: Navigate;
   /** New and edit screens: sets are saved all at once, when the host turns `massUpdateSets` on. */
   isMassUpdateSets?: boolean;
   massUpdateSets?: boolean;

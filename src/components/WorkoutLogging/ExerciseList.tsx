@@ -12,6 +12,7 @@ import { MessageBox } from '../EmptyStates';
 import { LoadingOverlay } from '../Loaders';
 import { ExerciseCard, type LoggedExercise } from './ExerciseCard';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
+import type { Navigate } from '../../navigation/types';
 
 export interface ExerciseListProps {
   dayId: number;
@@ -20,7 +21,7 @@ export interface ExerciseListProps {
   unSavedSet: (setId: number | undefined, unsaved: boolean) => void;
   isNewWorkout?: boolean;
   onExerciseDeleted?: (exercise: LoggedExercise) => void;
-  navigate?: (route: string, params: object) => void;
+  navigate?: Navigate;
   isMassUpdateSets?: boolean;
   /** Program days: the day's change log, and where the backend's new log goes after a write. */
   dayChangeLogs?: string;

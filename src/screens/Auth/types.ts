@@ -1,5 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import type { AuthRoute } from '../../navigation/routes';
 
-export type AuthScreenProps<R extends AuthRoute> = StackScreenProps<AuthParamList, R>;
+export type AuthScreenProps<R extends AuthRoute> = ScreenProps<R>;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '../../theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stackProps } from '../../test/renderScreen';
 import { installFakeServices } from '../../test/services';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
@@ -76,7 +77,7 @@ describe('InWebView', () => {
   it("shows the app's own message for a page that cannot be reached, and loads it again on request", async () => {
     answer.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const link = 'https://dvk.test/help';
-    renderThemed(<InWebView route={{ params: { link, name: 'Help' } }} navigation={navigation()} />);
+    renderThemed(<InWebView {...stackProps('InWebView', { link, name: 'Help' }, navigation())} />);
     expect(
       await screen.findByText('This page could not be loaded. Check your connection and try again.'),
     ).toBeInTheDocument();
@@ -90,7 +91,7 @@ describe('InWebView', () => {
   it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
     const nav = navigation();
     renderThemed(
-      <InWebView route={{ params: { link: 'https://dvk.test/help', name: 'Help' } }} navigation={nav} />,
+      <InWebView {...stackProps('InWebView', { link: 'https://dvk.test/help', name: 'Help' }, nav)} />,
     );
     const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
     expect(frame.src).toBe('https://dvk.test/help');
@@ -113,7 +114,7 @@ describe('InWebView', () => {
     const system = services.linking;
     try {
       const nav = navigation();
-      renderThemed(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />, 'light', {
+      renderThemed(<InWebView {...stackProps('InWebView', { link, name: 'Elsewhere' }, nav)} />, 'light', {
         services,
       });
       expect(screen.queryByTitle('Web page')).toBeNull();

@@ -12,17 +12,9 @@ import { fixedColors } from '../../theme/styleConstants';
 import { appConfig } from '../../config';
 import { PageView } from './PageView';
 import { isSitePage, isWebAddress } from './sitePages';
+import type { ScreenProps } from '../../navigation/types';
 
-interface Params {
-  link?: string;
-  name?: string;
-  isHideTab?: boolean;
-}
-
-interface Props {
-  route: { params?: Params };
-  navigation: { setParams(params: Partial<Params>): void; goBack(): void; canGoBack?(): boolean };
-}
+type Props = ScreenProps<'InWebView' | 'WebViewAuth'>;
 
 const WHITE = fixedColors.white_.main;
 const DARK = fixedColors.black_.main;

@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import type { ResourceSlice, RootState } from '../../store/types';
 import type { AppAction } from '../../store/actions';
 import { useStoreResponses } from '../../hooks/useStoreResponses';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import type { AppNavigation } from '../../navigation/types';
 
 export interface ListLoaderOptions<T> {
   slice: ResourceSlice<T[]>;
   /** The slice as read from the whole state, for the focus check. */
   select: (state: RootState) => ResourceSlice<T[]>;
   request: () => AppAction;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
+  navigation: Pick<AppNavigation, 'addListener'>;
   /** A failed answer empties the list (else it keeps what it shows). */
   emptyOnError?: boolean;
 }

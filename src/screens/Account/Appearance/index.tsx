@@ -6,6 +6,7 @@ import { themeChange, themeUseThemeDevice } from '../../../store/resources/theme
 import { imageAssets, themeNames, useThemedStyles, type ThemeName, type Theme } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { ProfileSheet } from '../components/ProfileSheet';
+import type { ScreenProps } from '../../../navigation/types';
 
 const TILES: Array<{ name: ThemeName; label: string; picture: keyof typeof imageAssets }> = [
   { name: themeNames.LIGHT, label: 'Light', picture: 'imgLightTheme' },
@@ -13,7 +14,7 @@ const TILES: Array<{ name: ThemeName; label: string; picture: keyof typeof image
 ];
 
 /** Follow the phone's mode, or keep the light or the dark theme. */
-export function Appearance({ navigation }: { navigation?: { goBack(): void } }) {
+export function Appearance({ navigation }: ScreenProps<'Appearance'>) {
   const { classes: card } = useThemedStyles(profileEditStyles);
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();

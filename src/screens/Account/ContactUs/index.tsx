@@ -6,11 +6,12 @@ import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
 import { ContactUsView, EMPTY, type ContactFields } from './ContactUsView';
+import type { ScreenProps } from '../../../navigation/types';
 
 const SUBJECTS = macrosCalculatorConstants.subjects;
 
 /** A short FAQ, then the question form sent to the service's contact address. */
-export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
+export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   const services = useServices();
   const { contact, alert, flash } = services;
   const [subject, setSubject] = useState<string | null>(null);

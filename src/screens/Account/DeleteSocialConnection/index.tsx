@@ -15,11 +15,9 @@ import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { FadingHeaderScrollView } from './FadingHeaderScrollView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
-  route: { params?: { provider?: string; providerName?: string } };
-}
+type Props = ScreenProps<'DeleteSocialConnection'>;
 
 const isEmail = (text: string) => validationPatterns.email.test(text);
 const textOf = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value));

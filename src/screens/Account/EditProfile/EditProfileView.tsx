@@ -10,14 +10,26 @@ import { ProfileFieldRow } from '../components/ProfileFieldRow';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
+import type {} from '../../../navigation/types';
 
+/** The rows' screens, each opened without parameters. */
+export type FieldRoute =
+  | 'EditName'
+  | 'EditEmail'
+  | 'EditGender'
+  | 'EditAge'
+  | 'EditHeight'
+  | 'EditWeight'
+  | 'EditGoal'
+  | 'EditActivityInfo'
+  | 'EditNutritionInfo';
 export type ProviderId = typeof LoginProvider.FACEBOOK | typeof LoginProvider.APPLE;
 
 export interface ProfileRow {
   label: string;
   icon: IconComponent;
   value?: string;
-  route: string;
+  route: FieldRoute;
 }
 
 export interface SocialRow {
@@ -36,7 +48,7 @@ export interface EditProfileViewProps {
   /** The social network just disconnected, while its notice shows. */
   disconnected: { provider: string; shown: boolean };
   onPhoto: (fileId: string) => void;
-  onRow: (route: string) => void;
+  onRow: (route: FieldRoute) => void;
   onSocial: (provider: ProviderId) => void;
   onCloseDisconnected: () => void;
 }

@@ -27,11 +27,7 @@ import { userProfileGET, userProfilePATCH } from '../../../store/resources/user'
 import { EditProfileView, type ProfileRow, type ProviderId } from './EditProfileView';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useServices } from '../../../services';
-
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-}
+import type { ScreenProps } from '../../../navigation/types';
 
 const PROVIDERS: ProviderId[] = [LoginProvider.FACEBOOK, LoginProvider.APPLE];
 
@@ -45,13 +41,7 @@ const measured = (value: number | null | undefined, unit: string) =>
     : `${Math.round(Number(value))} ${unit}`;
 
 /** The profile overview: photo, username, one row per field and the social connections. */
-export function EditProfile({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: { username?: string } };
-}) {
+export function EditProfile({ navigation, route }: ScreenProps<'EditProfile'>) {
   const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.userProfileGET);
@@ -94,7 +84,8 @@ export function EditProfile({
       disconnect.cantDisconnectError,
       () =>
         navigation.navigate('DeleteSocialConnection', {
-          provider: disconnect.provider,
+          // The slice keeps the provider its request was sent for.
+          provider: disconnect.provider as ProviderId,
           providerName: nameOf(disconnect.provider, ''),
         }),
     ],

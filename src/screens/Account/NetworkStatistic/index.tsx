@@ -6,16 +6,12 @@ import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { summarizeResponses } from '../../../helpers/networkStatistics';
 import { useThemedStyles, type Theme } from '../../../theme';
-
-interface Navigation {
-  goBack(): void;
-  setParams?(params: object): void;
-}
+import type { ScreenProps } from '../../../navigation/types';
 
 const codeLine = ([code, count]: [string, number]) => `[${code}] - ${count}`;
 
 /** The developer's list of answers per minute, address and status. */
-export function NetworkStatistic({ navigation }: { navigation: Navigation }) {
+export function NetworkStatistic({ navigation }: ScreenProps<'NetworkStatistic'>) {
   const { classes } = useThemedStyles(styles);
   const { responseCounts } = useServices();
   const [open, setOpen] = useState<string[]>([]);

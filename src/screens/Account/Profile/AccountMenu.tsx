@@ -11,9 +11,10 @@ import {
 import { SectionCard } from '../../../components/Cards';
 import { openInAppBrowser } from '../../../helpers/linkOpeners';
 import { AccountMenuRow } from './AccountMenuRow';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export interface Navigation {
-  navigate(route: string, params?: object): void;
+  navigate: ScreenNavigation<'Profile'>['navigate'];
   goBack(): void;
 }
 

@@ -6,13 +6,14 @@ import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { logout } from '../../../store/rootReducer';
 import { selectUserProfile, userProfileGET } from '../../../store/resources/user';
-import { AccountMenu, type Navigation } from './AccountMenu';
+import { AccountMenu } from './AccountMenu';
 import { ProfileView } from './ProfileView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export { AccountMenu, type AccountMenuProps } from './AccountMenu';
 
 /** "My Account": the member's photo and names, the settings menu, the log-out and the version. */
-export function Profile({ navigation }: { navigation: Navigation }) {
+export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const { appVersion, alert } = useServices();
   const profile = useAppSelector(selectUserProfile);

@@ -13,6 +13,7 @@ import { profileEditStyles } from '../components/profileEditStyles';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { UnitSwitch } from './UnitSwitch';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 const QUANTITIES = [
   { title: 'Weight Unit', key: 'weight_unit', texts: units.weight, left: 'kg', right: 'lbs' },
@@ -27,7 +28,7 @@ export const metricFlags = (data: UserUnits): Flags =>
   QUANTITIES.map(({ key }) => String(data[key] ?? '').split(' ')[0] === 'Metric') as Flags;
 
 /** Metric or imperial, separately for weight, length and distance, saved at the backend. */
-export function Units({ navigation }: { navigation?: { goBack(): void } }) {
+export function Units({ navigation }: ScreenProps<'Units'>) {
   const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();

@@ -15,20 +15,14 @@ import {
 import { userProfilePATCH } from '../../../store/resources/user';
 import { KEEP_AT_MOST, MAX_SECONDS, STILL_LOADING, UPLOAD_ERROR, VIDEO_TEXT } from './constants';
 import { UserIntroductionVideoView } from './UserIntroductionVideoView';
+import type { ScreenProps } from '../../../navigation/types';
 
 const WARNING_EVERY_MS = 30000;
-
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  setParams?(params: object): void;
-}
 
 const lastSegment = (path: string) => path.split(/[/\\]/).pop() || 'intro.mp4';
 
 /** The new member's selfie video for the coaches, sent into the support chat. */
-export function UserIntroductionVideo({ navigation }: { navigation: Navigation }) {
+export function UserIntroductionVideo({ navigation }: ScreenProps<'UserIntroductionVideo'>) {
   const { videoCamera, imageUpload, appState, os, videoView: VideoView, flash } = useServices();
   const dispatch = useAppDispatch();
   const chats = useAppSelector(selectChats);

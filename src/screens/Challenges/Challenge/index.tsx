@@ -15,11 +15,9 @@ import {
   selectIsPast,
 } from '../selectors';
 import { ChallengeView, type ChallengeTile } from './ChallengeView';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { id?: number } };
-  navigation: { navigate: (route: string, params: object) => void };
-}
+type Props = ScreenProps<'Challenge'>;
 
 /** One entered challenge: its weeks, the member's measurements and the ways into the rest. */
 export function Challenge({ route, navigation }: Props) {

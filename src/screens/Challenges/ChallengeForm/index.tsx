@@ -11,6 +11,7 @@ import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '../selectors
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface ChallengeFormParams {
   id?: number;
@@ -21,9 +22,7 @@ export interface ChallengeFormParams {
   isPast?: boolean;
 }
 
-interface Props {
-  route: { params?: ChallengeFormParams };
-}
+type Props = ScreenProps<'ChallengeForm'>;
 
 /** Enrolment in a challenge, or the member's entry once enrolled. */
 export function ChallengeForm({ route }: Props) {

@@ -7,11 +7,9 @@ import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '../../.
 import { shownMeasurements } from '../components/measurementList';
 import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { entryId?: number; unit?: string; readOnly?: boolean } };
-  navigation: { setParams: (params: object) => void };
-}
+type Props = ScreenProps<'ChallengeHistory'>;
 
 /** Every measurement of an entry, the newest of the backend's order first; editable unless read-only. */
 export function ChallengeHistory({ route, navigation }: Props) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
 import { renderScreen } from '../../../test/renderScreen';
-import { fakeStackNavigation } from '../../../test/renderScreen';
+import { fakeStackNavigation, stackProps } from '../../../test/renderScreen';
 import type { StateFixture } from '../../../test/state';
 import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '../testSupport';
 import { ChallengeList } from './index';
@@ -12,7 +12,7 @@ function renderList(state: StateFixture, params = { weeksAmount: 8, currentWeek:
   const navigation = fakeStackNavigation();
   const rendered = renderScreen(
     <NavigationContext.Provider value={navigation as never}>
-      <ChallengeList route={{ params }} navigation={navigation} />
+      <ChallengeList {...stackProps('ChallengeList', params, navigation)} />
     </NavigationContext.Provider>,
     { state },
   );

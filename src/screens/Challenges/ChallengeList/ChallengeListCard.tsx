@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconChallenge } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
@@ -8,6 +7,7 @@ import { CircularGoalProgress } from '../../../components/ProgressRings';
 import type { ChallengeEntry, ChallengeRecord } from '../../../store/records/challenges';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { fixedColors } from '../../../theme/styleConstants';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export interface ChallengeListCardProps {
   item: ChallengeRecord;
@@ -43,7 +43,7 @@ export function ChallengeListCard({
   style,
 }: ChallengeListCardProps) {
   const { classes, theme } = useThemedStyles(makeStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ChallengeList'>>();
   const placeholder = theme.colors.text.placeholder;
   const progressForm = !isPast && (!!item.finished || !!item.close_enrollment);
 

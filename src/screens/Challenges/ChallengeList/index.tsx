@@ -13,11 +13,9 @@ import { useTheme } from '../../../theme';
 import { listOf, selectChallenges, selectEntries } from '../selectors';
 import { ChallengeListCard } from './ChallengeListCard';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { weeksAmount?: number; currentWeek?: number } };
-  navigation: { setParams: (params: object) => void };
-}
+type Props = ScreenProps<'ChallengeList'>;
 
 interface Section {
   key: 'LAST_CHALLENGE' | 'PAST_CHALLENGE';

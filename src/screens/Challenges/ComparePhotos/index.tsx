@@ -7,14 +7,12 @@ import { challengeImageGET } from '../../../store/resources/challenges';
 import { listOf, selectEntry, selectImages } from '../selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
 import { ComparePhotosView } from './ComparePhotosView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const STRIP_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}, {}, {}];
 
-interface Props {
-  route: { params?: { id?: number } };
-  navigation: { goBack: () => void; setParams: (params: object) => void };
-}
+type Props = ScreenProps<'ComparePhotos'>;
 
 /** Two photos of the entry side by side, chosen from a strip of all of them. */
 export function ComparePhotos({ route, navigation }: Props) {

@@ -25,11 +25,9 @@ import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFie
 import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
 import { selectImagePatch, selectImages } from '../selectors';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { photoItem?: ChallengeImage; photoId?: number; entryId?: number } };
-  navigation: { goBack: () => void };
-}
+type Props = ScreenProps<'EditPhotoModal'>;
 
 const positions = createMap(bodyPosition);
 const weeks = createMap(weekNumber);

@@ -16,11 +16,9 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { challengeTotalChange, shownMeasurements } from '../components/measurementList';
 import { listOf, selectChartEntries, selectChartEntryPost, selectEntrySlot } from '../selectors';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params?: { id?: number; finished?: boolean; isPast?: boolean } };
-  navigation: { navigate: (route: 'ChallengeHistory', params: object) => void };
-}
+type Props = ScreenProps<'Measurements'>;
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -7,13 +7,12 @@ import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '../../../s
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '../selectors';
 import { MyDiaryView } from './MyDiaryView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const DIARY_PAGE = 10;
 const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];
 
-interface Props {
-  route: { params?: { id?: number; finished?: boolean; isPast?: boolean } };
-}
+type Props = ScreenProps<'MyDiary'>;
 
 /** The member's challenge diary, ten messages at a time, with a send box while the challenge runs. */
 export function MyDiary({ route }: Props) {

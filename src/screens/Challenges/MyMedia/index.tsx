@@ -9,14 +9,12 @@ import { challengeImageDELETE, challengeImageGET } from '../../../store/resource
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '../selectors';
 import { MyMediaView } from './MyMediaView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const MEDIA_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}];
 
-interface Props {
-  route: { params?: { id?: number; finished?: boolean; isPast?: boolean } };
-  navigation: { navigate: (route: 'NewPhotoModal' | 'EditPhotoModal', params: object) => void };
-}
+type Props = ScreenProps<'MyMedia'>;
 
 /** The photos of the member's challenge entry, three at a time, each with its menu. */
 export function MyMedia({ route, navigation }: Props) {

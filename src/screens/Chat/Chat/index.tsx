@@ -22,11 +22,9 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { ChatConversation } from './ChatConversation';
 import { TrainerSupportAboutModal } from './TrainerSupportAboutModal';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface ChatProps {
-  navigation: { goBack(): void; setParams?(params: object): void };
-  route: { params?: { chat?: ChatListEntry; openFromNotification?: boolean; chatId?: string | number } };
-}
+type ChatProps = ScreenProps<'Chat'>;
 
 const NO_MESSAGES: never[] = [];
 

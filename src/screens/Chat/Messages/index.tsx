@@ -7,17 +7,13 @@ import type { ChatListEntry } from '../../../store/records/chat';
 import { chatsGET, selectChats } from '../../../store/resources/chats';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { ChatListItem, ChatListItemSkeleton } from './ChatListItem';
-
-interface Navigation {
-  navigate(route: 'Chat', params: { chat: ChatListEntry }): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+import type { ScreenProps } from '../../../navigation/types';
 
 const SKELETONS = [0, 1, 2];
 const keyOfChat = (chat: ChatListEntry, index: number) => `${String(chat.chat_id)}-${index}`;
 
 /** The Messages tab: the member's chats, the support chat first. */
-export function Messages({ navigation }: { navigation: Navigation }) {
+export function Messages({ navigation }: ScreenProps<'Messages'>) {
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const chats = useAppSelector(selectChats);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useServices } from '../../../services';
 import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '../../../helpers/healthData';
@@ -21,6 +19,7 @@ import { useThemedStyles } from '../../../theme';
 import type { AccountInfo } from './cards';
 import { DataSourcesAndDevicesView } from './DataSourcesAndDevicesView';
 import { createSources, getSelectedSources, type SourceEntry } from './sources';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const GOOGLE_FIT_ERROR = [
   'There was an error while connecting to Google Fit. Please, do one of the following and try again:',
@@ -34,7 +33,7 @@ export const GOOGLE_FIT_ERROR = [
 const AFTER_PICKER_MS = 500;
 
 /** Where each kind of health data comes from, and the devices and phone apps that supply it. */
-export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamListBase>) {
+export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAndDevices'>) {
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();

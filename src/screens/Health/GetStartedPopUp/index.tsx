@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PopUpHeader, PopUpLayout } from '../../../components/PopUp';
@@ -7,6 +5,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { hideGetStartedPopUp } from '../../../store/resources/getStartedPopUp';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { GetStartedBanner } from './GetStartedBanner';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const getStartedPopUpStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -18,7 +17,7 @@ export const getStartedPopUpStyles = (theme: Theme) =>
   });
 
 /** Invites a member who has not set the app up to do so; either way the time is kept first. */
-export function GetStartedPopUp({ navigation }: StackScreenProps<ParamListBase>) {
+export function GetStartedPopUp({ navigation }: ScreenProps<'GetStartedPopUp'>) {
   const { theme, classes } = useThemedStyles(getStartedPopUpStyles);
   const dispatch = useAppDispatch();
   // Stored before leaving, so the pop-up is not offered again within its interval.

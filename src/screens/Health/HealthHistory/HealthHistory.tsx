@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format, parseISO, subMonths } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -32,6 +30,7 @@ import { SleepValueModal } from '../components/SleepModals';
 import { forDay, type HistoryKind } from './historyKinds';
 import { historySubtitle, syncRefusedUntil } from './manualSync';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -51,7 +50,10 @@ const hasId = (record: Record<string, unknown> | undefined) =>
   record?.id !== undefined && record?.id !== null;
 
 /** Three months of one data type by calendar: a day's value, its sources, and the manual sync. */
-export function HealthHistory({ kind, navigation }: { kind: HistoryKind } & StackScreenProps<ParamListBase>) {
+export function HealthHistory({
+  kind,
+  navigation,
+}: { kind: HistoryKind } & ScreenProps<'StepsHistory' | 'SleepHistory'>) {
   const { alert, flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();

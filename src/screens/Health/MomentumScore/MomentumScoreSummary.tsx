@@ -10,6 +10,7 @@ import { useThemedStyles } from '../../../theme';
 import { ProgressGoalItem } from './ProgressGoalItem';
 import { weekRange } from './statistics';
 import { metricColors, momentumScoreStyles } from './styles';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -26,7 +27,11 @@ export function selectMomentumGoals(state: RootState) {
 }
 
 /** This week's score and its four weekly averages against their goals. */
-export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+export function MomentumScoreSummary({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation<'MomentumScore'>, 'navigate'>;
+}) {
   const { classes, theme } = useThemedStyles(momentumScoreStyles);
   const { width } = useWindowDimensions();
   const now = new Date();
@@ -45,7 +50,7 @@ export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (
       field: 'steps',
       goal: steps,
       Icon: IconStepsGoal,
-      edit: 'EditActivityInfo',
+      edit: 'EditActivityInfo' as const,
       color: metricColors.Steps,
     },
     {
@@ -53,7 +58,7 @@ export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (
       field: 'calories',
       goal: calories,
       Icon: IconCalGoal,
-      edit: 'MacrosCalculate',
+      edit: 'MacrosCalculate' as const,
       color: metricColors.Calories,
     },
     {
@@ -61,7 +66,7 @@ export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (
       field: 'sleep',
       goal: sleep,
       Icon: IconSleepGoal,
-      edit: 'EditActivityInfo',
+      edit: 'EditActivityInfo' as const,
       // The sleep purple as the theme draws purple text, to read on a dark card too.
       color: theme.colors.text.purple,
       format: (minutes: number) => minutesToTime(minutes),
@@ -71,7 +76,7 @@ export function MomentumScoreSummary({ navigation }: { navigation: { navigate: (
       field: 'workouts',
       goal: workouts,
       Icon: IconWorkoutsGoal,
-      edit: 'EditActivityInfo',
+      edit: 'EditActivityInfo' as const,
       color: metricColors.Workouts,
       suffix: '',
     },

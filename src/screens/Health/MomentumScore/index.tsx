@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { subMonths, startOfISOWeek, format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -14,6 +12,7 @@ import { useThemedStyles } from '../../../theme';
 import { MomentumScoreStatistics } from './MomentumScoreStatistics';
 import { MomentumScoreSummary } from './MomentumScoreSummary';
 import { momentumScoreStyles } from './styles';
+import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
 
 const HEADER_HEIGHT = 44;
 const ROUTES = [
@@ -41,7 +40,7 @@ export function MomentumScoreInfoModal({ isVisible, onClose }: { isVisible: bool
   );
 }
 
-type Navigate = { navigate: (route: string) => void };
+type Navigate = Pick<ScreenNavigation<'MomentumScore'>, 'navigate'>;
 
 function MomentumScoreSummaryTab({ navigation }: { navigation: Navigate }) {
   return (
@@ -66,7 +65,7 @@ function MomentumScoreStatisticsTab() {
 }
 
 /** The weekly score in full: this week against its goals, and a chart per metric. */
-export function MomentumScore({ navigation }: StackScreenProps<ParamListBase>) {
+export function MomentumScore({ navigation }: ScreenProps<'MomentumScore'>) {
   const { theme, classes } = useThemedStyles(momentumScoreStyles);
   const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(0);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { WizardLayout } from '../../../components/WizardLayout';
 import { pageId } from '../../../helpers/onboarding';
@@ -26,6 +24,7 @@ import {
   type SetupState,
 } from './setupWizard';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const SAVE_FAILED = 'There was an error while saving your data, please try again';
 
@@ -33,7 +32,7 @@ export const SAVE_FAILED = 'There was an error while saving your data, please tr
 const MAX_PROGRESS = SETUP_PAGES.length - 1;
 
 /** The questionnaire once more, for a signed-in member: its answers set up the Momentum Score. */
-export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamListBase>) {
+export function MomentumScoreOnboarding({ navigation }: ScreenProps<'MomentumScoreOnboarding'>) {
   const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();

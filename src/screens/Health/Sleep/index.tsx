@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { today as todayKey } from '../../../helpers/date';
 import { getIssueByType } from '../../../helpers/healthData';
@@ -14,9 +12,10 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
 import { SleepView } from './SleepView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
-export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
+export function Sleep({ navigation }: ScreenProps<'Sleep'>) {
   const { flash } = useServices();
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);

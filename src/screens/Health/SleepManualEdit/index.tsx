@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -17,6 +15,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { useHiddenTabBar } from '../components/healthScreen';
 import { dayStartUtc, pickerBounds, spanMinutes } from './sleepSpan';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 type Field = 'starts' | 'ends';
 
@@ -74,12 +73,12 @@ export function SleepTimeRow({ title, datetime, onPress }: SleepTimeRowProps) {
 }
 
 /** One night entered by hand as a start and an end, stored as the member's own value of the day. */
-export function SleepManualEdit({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SleepManualEdit({ navigation, route }: ScreenProps<'SleepManualEdit'>) {
   const { flash } = useServices();
   const { theme, classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
-  const params = (route.params ?? {}) as { selectedDate?: unknown };
+  const params = route.params ?? {};
   const [selectedDate] = useState(() =>
     typeof params.selectedDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(params.selectedDate)
       ? params.selectedDate

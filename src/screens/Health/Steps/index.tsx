@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { manualStepsValidator } from '../../../helpers/healthData/steps';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { hapticFeedBack } from '../../../components/Buttons';
@@ -26,6 +24,7 @@ import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
 import { StepsView } from './StepsView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
 export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
@@ -37,7 +36,7 @@ export function reminderText(reminder: { isActive: boolean; reminderDays: object
 }
 
 /** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
-export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
+export function Steps({ navigation }: ScreenProps<'Steps'>) {
   const { flash, haptics, alert } = useServices();
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);

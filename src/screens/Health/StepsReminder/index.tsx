@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
@@ -16,12 +14,13 @@ import { useThemedStyles } from '../../../theme';
 import { ReminderPickerCard } from './ReminderPickerCard';
 import { switchTrack } from '../components/switchTrack';
 import { stepsReminderStyles } from './styles';
+import type { ScreenProps } from '../../../navigation/types';
 
 /**
  * "Reminder": the weekly steps reminder. The screen edits its own copy, taken once; only "Save", and
  * turning off a reminder that is on, reach the store.
  */
-export function StepsReminder({ navigation }: StackScreenProps<ParamListBase>) {
+export function StepsReminder({ navigation }: ScreenProps<'StepsReminder'>) {
   const { theme, classes } = useThemedStyles(stepsReminderStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();

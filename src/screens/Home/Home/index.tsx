@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
@@ -21,6 +19,8 @@ import { HomeMomentumScore } from '../components/HomeMomentumScore';
 import { HomePinnedChart } from '../components/HomePinnedChart';
 import { MeetYourCoachCard } from '../components/MeetYourCoachCard';
 import { RatingPrompt } from '../components/RatingPrompt';
+import type { ScreenProps } from '../../../navigation/types';
+import type { HomeNavigate } from '../homeNavigate';
 
 /** How long what Home shows stays current without a write: the device's own counts move with time. */
 export const HOME_REFRESH_AFTER_MS = 5 * 60 * 1000;
@@ -34,7 +34,7 @@ const styles = (theme: Theme) =>
   });
 
 /** The signed-in member's dashboard: the week's score, the coach, the challenge, goals and progress. */
-export function Home({ navigation }: StackScreenProps<ParamListBase>) {
+export function Home({ navigation }: ScreenProps<'Home'>) {
   const { theme, classes } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -57,11 +57,12 @@ export function Home({ navigation }: StackScreenProps<ParamListBase>) {
   const [navigationEvent, setNavigationEvent] = useState<object | null>(null);
   const widgets = useRef<{ goal?: GoalWidget; weekly?: GoalWidget }>({});
 
-  const navigate = (route: string, params?: object) => {
+  const navigate: HomeNavigate = (...args) => {
     // The Calories and Workouts rings lead into other tabs.
-    if (route === 'Nutrition') navigation.navigate('NutritionTab');
-    else if (route === 'Exercise') navigation.navigate('WorkoutsTab', { screen: 'Exercise', params });
-    else navigation.navigate(route, params);
+    if (args[0] === 'Nutrition') navigation.navigate('NutritionTab');
+    else if (args[0] === 'Exercise')
+      navigation.navigate('WorkoutsTab', { screen: 'Exercise', params: args[1] });
+    else navigation.navigate(...args);
   };
 
   useEffect(() => {

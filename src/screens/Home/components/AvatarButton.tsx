@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { IconProfile } from '../../../components/AppIcons';
 import { UploadcareSize } from '../../../config/appConstants';
@@ -7,6 +6,7 @@ import { getUploadcareUri } from '../../../helpers/uploadcareImage';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { styleConstants } from '../../../theme/styleConstants';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const styles = StyleSheet.create({
   button: { marginRight: 16 },
@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
 /** The member's picture in the Home title bar; it opens the profile. */
 export function AvatarButton() {
   const { theme } = useThemedStyles();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Home'>>();
   const image = useAppSelector((state) => state.userProfileGET.data?.image);
   const size = styleConstants.size.iconMedium;
   return (

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconArrowMore, IconClose } from '../../../components/AppIcons';
@@ -9,6 +8,7 @@ import { SmallButton } from '../../../components/Buttons';
 import { challengeWeeks } from '../../../helpers/challengeWeeks';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { imageAssets } from '../../../theme/imageAssets';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 // The banner picture's own proportions (width over height).
 const PICTURE_RATIO = 3;
@@ -48,7 +48,7 @@ export function ChallengeOpenBanner({
   onClosePress = () => undefined,
 }: ChallengeOpenBannerProps) {
   const { classes } = useThemedStyles(bannerStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Home'>>();
   const [height, setHeight] = useState(0);
   const weeks = challengeWeeks(challengeData.start, challengeData.end);
   const pictureHeight = Math.max(0, height - 12);

@@ -1,3 +1,4 @@
+import type { HomeNavigate } from '../homeNavigate';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { SmallButton } from '../../../components/Buttons';
@@ -11,7 +12,7 @@ import type { RootState } from '../../../store/types';
 import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
 import { HomeCard, HomeCardSkeleton } from './HomeCard';
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = HomeNavigate;
 
 interface KeyedSlice {
   loaded?: boolean;

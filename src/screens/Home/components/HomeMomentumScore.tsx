@@ -1,3 +1,4 @@
+import type { HomeNavigate } from '../homeNavigate';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import {
@@ -21,7 +22,7 @@ import { weekRange } from '../../Health/MomentumScore/statistics';
 import { selectMomentumGoals } from '../../Health/MomentumScore/MomentumScoreSummary';
 import { HomeCard, HomeCardSkeleton } from './HomeCard';
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = HomeNavigate;
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { fixedColors } from '../../../theme/styleConstants';
 import { selectSortedCategories } from '../selectors';
+import type { ScreenProps } from '../../../navigation/types';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 16 },
@@ -22,10 +21,10 @@ const styles = StyleSheet.create({
 });
 
 /** Every category of the library; choosing another one switches the open category screen to it. */
-export function CategoryModal({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CategoryModal({ navigation, route }: ScreenProps<'CategoryModal'>) {
   const window = useWindowDimensions();
   const categories = useAppSelector(selectSortedCategories);
-  const current = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
+  const current = route.params?.categoryId;
 
   const choose = (categoryId: number) =>
     // The category screen stands in the Learn tab, under this modal: back to it with the new id.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,6 +18,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import type { ModuleNavigation } from '../navigation';
 import { RelatedVideos } from './RelatedVideos';
 import { CompletedToggle, FavouriteToggle } from './Toggles';
+import type { ScreenProps } from '../../../navigation/types';
 
 const moduleStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -45,13 +44,11 @@ interface Shown {
   enrolled: boolean;
 }
 
-type ModuleParams = { moduleId?: unknown; showOthers?: unknown; loadVideos?: () => void } | undefined;
-
 /** One learning video: the player, its name, the Favorite and Completed buttons and the sub-filter's other videos. */
-export function Module({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Module({ navigation, route }: ScreenProps<'Module'>) {
   const { theme, classes } = useThemedStyles(moduleStyles);
   const dispatch = useAppDispatch();
-  const params = route.params as ModuleParams;
+  const params = route.params;
   const moduleId = params?.moduleId;
   // Ids from a link arrive as text: only a whole number reaches a request.
   const id = wholeId(moduleId);

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconBack, IconExpandGray, IconSearch } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { useThemedStyles, type Theme } from '../../../theme';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const headerStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -21,8 +20,8 @@ const headerStyles = (theme: Theme) =>
 
 export interface CategoryHeaderProps {
   title?: string;
-  categoryId: unknown;
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  categoryId?: number;
+  navigation: Pick<ScreenNavigation<'VideoCategory'>, 'goBack' | 'navigate'>;
 }
 
 /** Back, the category's name (which opens the category list) and the search. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
@@ -13,6 +11,7 @@ import { selectSortedCategories } from '../selectors';
 import { CategoryHeader } from './CategoryHeader';
 import { ALL_SUB_FILTER, SubFilterChips, withAllEntry, type SubFilterChipsHandle } from './SubFilterChips';
 import { SubFilterCarousel, SubFilterVideoList } from './SubFilterVideos';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The view a sub-filter's name asks for: "all" for the carousels, else the name itself. */
 export const viewOf = (name: string): string => name.trim().toLowerCase();
@@ -24,10 +23,10 @@ export function carouselEntries(list: readonly SubFilter[]): SubFilter[] {
 }
 
 /** One category: a chip per sub-filter and either a carousel per sub-filter or one sub-filter's list. */
-export function VideoCategory({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function VideoCategory({ navigation, route }: ScreenProps<'VideoCategory'>) {
   const { theme } = useThemedStyles();
   const calls = useServices().learning;
-  const categoryId = (route.params as { categoryId?: unknown } | undefined)?.categoryId;
+  const categoryId = route.params.categoryId;
   const categories = useAppSelector(selectSortedCategories);
   const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
   const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, type ComponentType } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,6 +16,7 @@ import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../c
 import { PURPLE, learnScreenStyles } from '../styles';
 import { keyOfEntry, videoEntries } from '../selectors';
 import { useListLoader } from '../useListLoader';
+import type { ScreenProps } from '../../../navigation/types';
 
 interface ListKind<T> {
   title: string;
@@ -54,7 +53,10 @@ const toComplete: ListKind<VideoModule> = {
   emptyOnError: false,
 };
 
-function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenProps<ParamListBase>) {
+function VideoList<T>({
+  kind,
+  navigation,
+}: { kind: ListKind<T> } & ScreenProps<'VideoFavourite' | 'VideoUncompleted'>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const slice = useAppSelector(kind.select);
   const { items, reload } = useListLoader({
@@ -104,11 +106,11 @@ function VideoList<T>({ kind, navigation }: { kind: ListKind<T> } & StackScreenP
 }
 
 /** The member's favourite videos. */
-export function VideoFavourite(props: StackScreenProps<ParamListBase>) {
+export function VideoFavourite(props: ScreenProps<'VideoFavourite'>) {
   return <VideoList kind={favourites} {...props} />;
 }
 
 /** The videos the member has not completed yet; pull to refresh reloads them. */
-export function VideoUncompleted(props: StackScreenProps<ParamListBase>) {
+export function VideoUncompleted(props: ScreenProps<'VideoUncompleted'>) {
   return <VideoList kind={toComplete} {...props} />;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconBack } from '../../../components/AppIcons';
@@ -12,9 +10,10 @@ import { useThemedStyles } from '../../../theme';
 import { PURPLE, learnScreenStyles } from '../styles';
 import { readRecentSearches, withRecentSearch, writeRecentSearches } from './recentSearches';
 import { VideoSearchResults } from './VideoSearchResults';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** Searches the learning videos; recent searches are kept on the device. */
-export function VideoSearch({ navigation }: StackScreenProps<ParamListBase>) {
+export function VideoSearch({ navigation }: ScreenProps<'VideoSearch'>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const [history, setHistory] = useState<string[]>([]);
   const [search, setSearch] = useState('');

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -8,6 +7,7 @@ import { HeaderCard } from '../../../components/Cards';
 import { weeksMainFiltersGET } from '../../../store/resources/modules';
 import { selectSortedCategories } from '../selectors';
 import { useThemedStyles, type Theme } from '../../../theme';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const gridStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -69,7 +69,7 @@ export const CategoryTile = memo(function CategoryTile({ source, title, width, o
 /** The library's categories, two to a line, by ascending order. */
 export function CategoriesGrid() {
   const { theme, classes } = useThemedStyles(gridStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'Videos'>>();
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectSortedCategories);
   const window = useWindowDimensions();

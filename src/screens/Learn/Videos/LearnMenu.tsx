@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconCompletedGrey, IconFavorites, type IconComponent } from '../../../components/AppIcons';
 import { FontIcon } from '../../../components/FontIcon';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { systemFace } from '../../../theme/fontFaces';
 import { fixedColors } from '../../../theme/styleConstants';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const menuStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -51,7 +50,7 @@ export function LearnMenuRow({ SvgIcon, title, onPress, style, color }: LearnMen
 }
 
 /** The member's own lists: favourites and the videos still to complete. */
-export function LearnMenu({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function LearnMenu({ navigation }: { navigation: ScreenNavigation<'Videos'> }) {
   const { classes } = useThemedStyles(menuStyles);
   return (
     <View style={classes.frame}>

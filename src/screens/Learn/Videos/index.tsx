@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { HeaderCard } from '../../../components/Cards';
@@ -16,11 +14,12 @@ import { keyOfEntry, videoEntries } from '../selectors';
 import { useListLoader } from '../useListLoader';
 import { CategoriesGrid } from './CategoriesGrid';
 import { LearnMenu } from './LearnMenu';
+import type { ScreenProps } from '../../../navigation/types';
 
 const SKELETONS = [0, 1];
 
 /** The Learn tab's first screen: the newest videos, the categories and the member's two lists. */
-export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
+export function Videos({ navigation }: ScreenProps<'Videos'>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const window = useWindowDimensions();
   const cardWidth = window.width * 0.7;
@@ -92,7 +91,7 @@ export function Videos({ navigation }: StackScreenProps<ParamListBase>) {
             </HeaderCard>
             <CategoriesGrid />
             <View style={{ paddingHorizontal: 16 }}>
-              <LearnMenu navigation={navigation as never} />
+              <LearnMenu navigation={navigation} />
             </View>
           </View>
         }

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,8 +13,9 @@ import type { RootState } from '../../../store/types';
 import { useThemedStyles } from '../../../theme';
 import { videoCardStyles } from './styles';
 import { useVideoThumbnail } from './useVideoThumbnail';
+import type { AppNavigation } from '../../../navigation/types';
 
-type StackNavigation = StackNavigationProp<ParamListBase>;
+type StackNavigation = AppNavigation;
 
 /** The completed badge over a card's picture. */
 export function CompletedMark() {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { useServices } from '../../../services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
@@ -23,10 +22,9 @@ import {
 } from './macrosForm';
 import { MacrosCalculateView } from './MacrosCalculateView';
 import type { FormChange } from './MacrosSteps';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface MacrosCalculateProps {
-  navigation: BackNavigation;
-}
+export type MacrosCalculateProps = ScreenProps<'MacrosCalculate'>;
 
 /** The three-step calculator of the daily calorie and protein targets, and its result. */
 export function MacrosCalculate({ navigation }: MacrosCalculateProps) {

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { applyStatusBar } from '../../../components/StatusBar/applyStatusBar';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Recipe } from '../../../store/records/recipes';
@@ -20,6 +19,7 @@ import { fixedColors } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { MealChangeView } from './MealChangeView';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface MealChangeParams {
   combinationId?: number | string;
@@ -28,10 +28,7 @@ export interface MealChangeParams {
   oldRecipeId?: number;
 }
 
-export interface MealChangeProps {
-  navigation: BackNavigation & { goBack: () => void };
-  route: { params?: MealChangeParams };
-}
+export type MealChangeProps = ScreenProps<'MealChange'>;
 
 /** Picks a recipe of one meal type, to add to a plan or to take the place of one of its meals. */
 export function MealChange({ navigation, route }: MealChangeProps) {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -21,15 +20,14 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { generateParamsForSearch, isValidTarget } from './generator';
 import { MealGeneratorView } from './MealGeneratorView';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export { generatorSections } from './MealGeneratorView';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 const textOf = (value: unknown) => (present(value) ? String(value) : '');
 
-export interface MealGeneratorProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-}
+export type MealGeneratorProps = ScreenProps<'MealGenerator'>;
 
 /** Generates meal plans for a calorie and a protein target, page after page, and saves them. */
 export function MealGenerator({ navigation }: MealGeneratorProps) {
@@ -83,6 +81,7 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
       (plan: MealPlanEntry) => {
         setCreating(false);
         dispatch(recipesCombinationGET.request());
+        // @ts-expect-error the saved plan stands in the Nutrition stack only: from the Home stack's copy of this screen the move is dropped
         navigation.navigate('PlannedMealsSaved', { id: plan.id });
       },
     ],

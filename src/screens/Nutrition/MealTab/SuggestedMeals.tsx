@@ -15,8 +15,9 @@ import { recommendedMealGET } from '../../../store/resources/mealPlans';
 import { fixedColors, palette, useThemedStyles } from '../../../theme';
 import { asShown } from '../components/MacroTotals';
 import { nutritionTabStyles } from './styles';
+import type { ScreenNavigation } from '../../../navigation/types';
 
-type Navigate = (route: string, params?: object) => void;
+type Navigate = ScreenNavigation<'Nutrition'>['navigate'];
 
 /** The name of the member's meals per day, nothing when unset. */
 export const mealsNumberName = (meals: unknown): string =>

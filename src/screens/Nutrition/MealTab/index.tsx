@@ -26,6 +26,7 @@ import {
   SuggestionsAboutModal,
   SuggestionsFailedBlock,
 } from './SuggestedMeals';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export const mealSections = {
   DAILY_CALORIC: 'Daily Caloric',
@@ -39,7 +40,7 @@ const SKELETONS = 2;
 type Row = { key: string; render: () => ReactElement | null; bare?: boolean };
 
 export interface MealTabProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'Nutrition'>, 'navigate'>;
 }
 
 /** The nutrition dashboard: today's goals, the suggested plans and the member's own plans. */

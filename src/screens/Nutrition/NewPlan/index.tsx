@@ -5,11 +5,12 @@ import { AppButton } from '../../../components/Buttons';
 import { HeaderCard } from '../../../components/Cards';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { ScreenContainer, TitleBar } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LabeledTextInput } from '../../../components/TextInputs';
 import { isValid } from '../../../helpers/validation';
 import { showAlert } from '../../../platform/alert';
 import { useTheme } from '../../../theme';
+import type { ScreenProps } from '../../../navigation/types';
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16 },
@@ -36,9 +37,7 @@ function PlanNameField({
   );
 }
 
-export interface NewPlanProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-}
+export type NewPlanProps = ScreenProps<'NewPlan'>;
 
 /** Creates an empty meal plan under a typed name. */
 export function NewPlan({ navigation }: NewPlanProps) {

@@ -8,8 +8,9 @@ import { NUTRITION_REQUESTS_GET } from '../../../store/resources/nutritionPrefet
 import { palette, useThemedStyles } from '../../../theme';
 import { MealTab } from '../MealTab';
 import { nutritionTabStyles } from '../MealTab/styles';
-import { RecipesTab, type RecipesTabProps } from '../RecipesTab';
+import { RecipesTab } from '../RecipesTab';
 import { ShoppingTab } from '../ShoppingTab';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const nutritionTabs = [
   { key: 'Meal', title: 'Meal' },
@@ -20,12 +21,7 @@ const RECIPES = 1;
 const SHOPPING = 2;
 const HEADER_HEIGHT = 80;
 
-export interface NutritionProps {
-  navigation: RecipesTabProps['navigation'] & {
-    navigate: (route: string, params?: object) => void;
-    setParams: (params: object) => void;
-  };
-}
+export type NutritionProps = ScreenProps<'Nutrition'>;
 
 /** The Nutrition tab's home: the Meal, Recipes and Shopping pages under one collapsing header. */
 export function Nutrition({ navigation }: NutritionProps) {

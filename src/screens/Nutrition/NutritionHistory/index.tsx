@@ -6,7 +6,7 @@ import { CollapsibleTabSectionList, CollapsibleTabView } from '../../../componen
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { HistoryTitle, SyncButton } from '../../../components/HealthWidgets';
 import { CenteredModal } from '../../../components/Modals';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { today } from '../../../helpers/date';
 import { DAY_FORMAT, MANUAL_SYNC_FREQUENCY } from '../../../helpers/healthData/constants';
 import { showFlashMsg } from '../../../platform/flash';
@@ -24,6 +24,7 @@ import { syncSubtitle, waitUntil } from './manualSync';
 import { NutritionLog } from './NutritionLog';
 import { NutritionStatistics } from './NutritionStatistics';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const SYNC_FAILED = 'There was an error while syncing nutrition data';
 
@@ -62,7 +63,7 @@ function NutritionStatisticsTab() {
 const tabs = { Log: NutritionLogTab, Statistics: NutritionStatisticsTab };
 
 /** The member's tracked calories and protein by day, their statistics, and a sync by hand. */
-export function NutritionHistory({ navigation }: { navigation: BackNavigation }) {
+export function NutritionHistory({ navigation }: ScreenProps<'NutritionHistory'>) {
   const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();

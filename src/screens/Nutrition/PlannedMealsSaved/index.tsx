@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useServices } from '../../../services';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { appConstants } from '../../../config/appConstants';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -19,6 +18,7 @@ import type { RootState } from '../../../store/types';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import type { ShownMeal } from './PlannedMealItem';
 import { PlannedMealsSavedView } from './PlannedMealsSavedView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const RENAME_FAILED = 'There was an error renaming the plan.';
 export const UPDATE_FAILED = 'There was an error updating the meal.';
@@ -32,10 +32,7 @@ const mealsOf = (detail: MealPlanDetail): ShownMeal[] =>
     recipe: meal?.recipe ?? null,
   }));
 
-export interface PlannedMealsSavedProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { id?: number | string } };
-}
+export type PlannedMealsSavedProps = ScreenProps<'PlannedMealsSaved'>;
 
 /** One saved meal plan: its totals against the targets and its meals, to rename, add, change or remove. */
 export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps) {

@@ -4,14 +4,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { IconEmptySearch } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { RecipeFilterBar, type RecipeFilterBarProps } from '../../../components/RecipeFilterBar';
-import type { BackNavigation } from '../../../components/ScreenHeader';
+import { RecipeFilterBar } from '../../../components/RecipeFilterBar';
 import { SkeletonTitle } from '../../../components/Skeletons';
 import { recipesRecipeGET, selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { fixedColors, useThemedStyles } from '../../../theme';
 import { RecipeCardList, RecipeListFrame, type ListEntry } from '../components/RecipeListFrame';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenProps } from '../../../navigation/types';
 
 const DEFAULT_OFFSET = 0.001;
 const DEFAULT_BAR_HEIGHT = 92;
@@ -24,11 +24,7 @@ const styles = StyleSheet.create({
   found: { marginBottom: 12 },
 });
 
-export interface RecipesAllListProps {
-  navigation: BackNavigation & {
-    navigate: (route: string, params?: object) => void;
-  } & RecipeFilterBarProps['navigation'];
-}
+export type RecipesAllListProps = ScreenProps<'RecipesAllList'>;
 
 /** Every recipe, or the results of the shared search, under a filter bar that fades as the list scrolls. */
 export function RecipesAllList({ navigation }: RecipesAllListProps) {

@@ -1,16 +1,13 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { FavouriteRecipe } from '../../../store/records/recipes';
 import { recipesFavouritesGET, selectFavourites } from '../../../store/resources/recipes';
 import { RecipeListBody } from '../components/RecipeListBody';
 import { RecipeListFrame } from '../components/RecipeListFrame';
 import { useFollowedList } from '../components/useFollowedList';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface RecipesFavoriteListProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { title?: string } };
-}
+export type RecipesFavoriteListProps = ScreenProps<'RecipesFavoriteList'>;
 
 /** The member's favourite recipes, loaded afresh on every opening. */
 export function RecipesFavoriteList({ navigation, route }: RecipesFavoriteListProps) {

@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { Recipe } from '../../../store/records/recipes';
 import { recipesRecipeGET, selectRecipeList } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { RecipeListBody } from '../components/RecipeListBody';
 import { RecipeListFrame } from '../components/RecipeListFrame';
 import { useFollowedList } from '../components/useFollowedList';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface RecipesListProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { title?: string; type?: string } };
-}
+export type RecipesListProps = ScreenProps<'RecipesList'>;
 
 /** One list of the recipe book in full, loaded afresh on every opening. */
 export function RecipesList({ navigation, route }: RecipesListProps) {

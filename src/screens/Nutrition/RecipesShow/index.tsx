@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import type { Recipe } from '../../../store/records/recipes';
 import { recipesRecipeIdGET, selectRecipeEntry } from '../../../store/resources/recipes';
 import type { RootState } from '../../../store/types';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { RecipesShowView } from './RecipesShowView';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface RecipesShowProps {
-  navigation: BackNavigation;
-  route: { params?: { id?: number | string; name?: string } };
-}
+export type RecipesShowProps = ScreenProps<'RecipesShow'>;
 
 /** One recipe of the recipe book, loaded afresh on every opening. */
 export function RecipesShow({ navigation, route }: RecipesShowProps) {

@@ -4,12 +4,13 @@ import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/r
 import type { RootState } from '../../../store/types';
 import { RecipesTabView } from './RecipesTabView';
 import { recipesTabStyles } from './styles';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export { sections } from './RecipesTabView';
 
 export interface RecipesTabProps {
   navigation: {
-    navigate: (route: string, params?: object) => void;
+    navigate: ScreenNavigation<'Nutrition'>['navigate'];
     getParent?: () => { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined;
   };
 }

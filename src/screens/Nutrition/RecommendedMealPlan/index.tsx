@@ -3,7 +3,7 @@ import { IconEmptyMealPlan } from '../../../components/AppIcons';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
 import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAppSelector } from '../../../store/hooks';
 import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
 import { selectMacrosRecord, selectRecommendedMeals } from '../../../store/resources/mealPlans';
@@ -11,14 +11,12 @@ import { useThemedStyles } from '../../../theme';
 import { makeStyles } from './styles';
 import { SuggestedPlanSummary } from './SuggestedPlanSummary';
 import { SuggestedRecipeCard } from './SuggestedRecipeCard';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** The title of a suggested plan: "Suggested meal " and its position from 1. */
 export const getNamePlan = (index: unknown): string => `Suggested meal ${(Number(index) || 0) + 1}`;
 
-export interface RecommendedMealPlanProps {
-  navigation: BackNavigation & { navigate: (route: string, params?: object) => void };
-  route: { params?: { indexMealPlan?: number } };
-}
+export type RecommendedMealPlanProps = ScreenProps<'RecommendedMealPlan'>;
 
 /** One suggested meal plan in full, to save as one of the member's plans. */
 export function RecommendedMealPlan({ navigation, route }: RecommendedMealPlanProps) {

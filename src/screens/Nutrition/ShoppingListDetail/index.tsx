@@ -3,7 +3,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import type { DropdownMenuHandle } from '../../../components/Menus';
 import { RecordGate } from '../../../components/RecordGate';
 import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
 import { useServices } from '../../../services';
@@ -30,6 +29,7 @@ import {
 import type { RootState, StoreLike } from '../../../store/types';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListDetailView } from './ShoppingListDetailView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const MENU_DELAY_MS = 500;
 export const shoppingListMenuOptions = {
@@ -39,10 +39,7 @@ export const shoppingListMenuOptions = {
   DELETE: 'Delete',
 } as const;
 
-export interface ShoppingListDetailProps {
-  navigation: BackNavigation & { goBack: () => void };
-  route: { params?: { list?: ShoppingList; listId?: number } };
-}
+export type ShoppingListDetailProps = ScreenProps<'ShoppingListDetail'>;
 
 /**
  * One shopping list: the one it was handed, else the one of the member's lists with its id (an

@@ -22,6 +22,7 @@ import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
 import { useServices } from '../../../services';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const VIEW_STEP = 10;
 const SKELETON_ROWS = 8;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
 });
 
 export interface ShoppingTabProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: Pick<ScreenNavigation<'Nutrition'>, 'navigate'>;
 }
 
 /** The member's shopping lists: open, create and delete them. */

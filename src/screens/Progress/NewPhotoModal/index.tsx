@@ -12,16 +12,14 @@ import { useServices } from '../../../services';
 import { challengePhotoFields } from './photoChoices';
 import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
 import { NewPhotoModalView, type Mode, type Slot } from './NewPhotoModalView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export { bodyPosition, weekNumber } from './photoChoices';
 
 export const SLOW_AFTER_SECONDS = 15;
 const SLOW_TEXT = 'Your internet connection is slow, so this is taking longer than usual.';
 
-interface Props {
-  route: { params?: { page?: 'progress' | 'challenge'; entryId?: number | string } };
-  navigation: { goBack: () => void };
-}
+type Props = ScreenProps<'NewPhotoModal'>;
 
 /** Adds a progress or challenge photo: one picture, or two joined side by side. */
 export function NewPhotoModal({ route, navigation }: Props) {

@@ -20,12 +20,9 @@ import { useThemedStyles } from '../../../theme';
 import { AddCustomChartModal } from '../components/AddCustomChartModal';
 import { useServices } from '../../../services';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
-
-interface Navigation {
-  navigate: (route: 'ProgressChart', params: object) => void;
-}
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -72,7 +69,7 @@ function ChartCard({
 export function MeasurementChartLists() {
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<'Progress'>>();
   const { progress } = useServices();
   const units = useAppSelector(selectUnits);
   const custom = useAppSelector(selectCustomCharts);

@@ -21,6 +21,7 @@ import {
 } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useServices } from '../../../services';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export const PAGE_SIZE = 5;
 const SKELETONS: ProgressImage[] = [{}, {}, {}];
@@ -53,16 +54,12 @@ const makeStyles = (theme: Theme) =>
     list: { paddingBottom: 96 },
   });
 
-interface Navigation {
-  navigate: (route: 'NewPhotoModal', params: { page: 'progress' }) => void;
-}
-
 /** The member's progress photos, a page at a time, with delete and add. */
 export function PhotosTab() {
   const { alert, flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<ScreenNavigation<'Progress'>>();
   const { width } = useWindowDimensions();
   const images = useAppSelector(selectImages);
   const deletion = useAppSelector(selectImagesDelete);

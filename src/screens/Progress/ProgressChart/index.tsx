@@ -22,6 +22,7 @@ import {
 } from '../../../store/resources/progress';
 import { selectUnits, userUnitGET } from '../../../store/resources/user';
 import { ProgressChartView } from './ProgressChartView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export type ChartGroup = 'core' | 'circumference' | 'custom';
 
@@ -35,14 +36,7 @@ export interface ProgressChartParams {
   chartId?: string | number;
 }
 
-interface Props {
-  route: { params?: ProgressChartParams };
-  navigation: {
-    navigate: (route: 'ProgressHistory', params: object) => void;
-    goBack: () => void;
-    setParams?: (params: object) => void;
-  };
-}
+type Props = ScreenProps<'ProgressChart'>;
 
 const GROUP_NAMES: Record<ChartGroup, string> = {
   core: 'CORE CHARTS',

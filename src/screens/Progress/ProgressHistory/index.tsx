@@ -9,10 +9,9 @@ import {
   selectChartEntryPatches,
 } from '../../../store/resources/progress';
 import { MeasurementHistoryList } from '../../../components/Measurements';
+import type { ScreenProps } from '../../../navigation/types';
 
-interface Props {
-  route: { params: { unit?: string; chartId: string | number; isCustom?: boolean } };
-}
+type Props = ScreenProps<'ProgressHistory'>;
 
 /** Every entry of one chart, newest of the backend's order last shown first; rows can be corrected. */
 export function ProgressHistory({ route }: Props) {

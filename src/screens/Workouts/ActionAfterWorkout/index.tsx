@@ -16,17 +16,14 @@ import {
 } from '../../../store/resources/programs';
 import type { RootState } from '../../../store/types';
 import { selectUserProfile } from '../../../store/resources/user';
-import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
+import { showRequestSent } from '../components/navigation';
 import { REQUEST_FAILED } from '../NewPrograms';
 import { ActionAfterWorkoutView, type FeedbackAnswer } from './ActionAfterWorkoutView';
 import { feedbackBack, feedbackNext, feedbackRequest, initialFeedback } from './feedbackWizard';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface ActionAfterWorkoutProps {
-  navigation: ProgramNavigation;
-  /** The finished program; opened from its address, the program's id alone (`programId`). */
-  route: ProgramRoute<Partial<PersonalisedProgram> & { isHideTab?: boolean; programId?: number }>;
-}
+export type ActionAfterWorkoutProps = ScreenProps<'ActionAfterWorkout'>;
 
 /** The finished program the feedback is about: the one handed over, else the one loaded by its id. */
 export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {

@@ -13,24 +13,11 @@ import {
 import { alternativeExercisesGET, replaceAlternativeExercise } from '../../../store/resources/exerciseSwap';
 import type { RootState } from '../../../store/types';
 import { AlternativeExercisesView, type AlternativeExercise } from './AlternativeExercisesView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export type { AlternativeExercise } from './AlternativeExercisesView';
 
-export interface AlternativeExercisesProps {
-  navigation: { goBack(): void };
-  route: {
-    params?: {
-      exercise?: LoggedExercise;
-      selectAlternativeExercise?: (
-        alternative: AlternativeExercise,
-        exercise: LoggedExercise | undefined,
-      ) => void;
-      /** The own day, and its exercise to load when the screen is opened without it (an address). */
-      dayId?: number;
-      exerciseId?: number;
-    };
-  };
-}
+export type AlternativeExercisesProps = ScreenProps<'AlternativeExercises'>;
 
 const selectAlternatives = (state: RootState) =>
   state.alternativeExercisesGET as { data?: AlternativeExercise[] | null; error?: unknown } | undefined;

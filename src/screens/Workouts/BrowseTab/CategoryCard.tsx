@@ -8,12 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles } from '../../../theme';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 /** A library category: its picture, its workout count, and the way to its list. */
 export function CategoryCard({ name, image }: { name: string; image: ImageSourcePropType }) {
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useNavigation<ScreenNavigation<'Exercise'>>();
   const entry = useAppSelector((state) => selectBrowseEntry(state, name));
   const stored = Array.isArray(entry?.data);
 

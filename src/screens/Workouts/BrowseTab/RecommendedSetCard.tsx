@@ -11,11 +11,12 @@ import type { LibraryWorkout, RecommendationSet } from '../../../store/records/w
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles } from '../../../theme';
-import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '../components/WorkoutPreview';
+import { WorkoutPreviewModal, useExerciseCount } from '../components/WorkoutPreview';
 import { MatchBadge, MatchScoreModal } from './MatchScore';
 import { workoutsOf } from './matchScore';
 import { recommendationStyles } from './styles';
 import { useServices } from '../../../services';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export function RestDayCard({ countDayRest = 1 }: { countDayRest?: number }) {
   const { theme, classes } = useThemedStyles(recommendationStyles);
@@ -32,7 +33,7 @@ export function RestDayCard({ countDayRest = 1 }: { countDayRest?: number }) {
 /** One workout of a recommendation set; a press opens its preview. */
 export function RecommendedWorkoutRow({ workout, isLast }: { workout: LibraryWorkout; isLast: boolean }) {
   const { theme, classes } = useThemedStyles(recommendationStyles);
-  const navigation = useNavigation() as unknown as PreviewNavigation;
+  const navigation = useNavigation<ScreenNavigation<'Exercise'>>();
   const [cover] = useState(() => programCoverImage(workout.focus));
   const [open, setOpen] = useState(false);
   const count = useExerciseCount(workout.id);

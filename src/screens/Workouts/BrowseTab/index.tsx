@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { CategoryCard } from './CategoryCard';
 import { BuildProgramPromptCard, NoSuggestionsCard, RecommendedSetsList } from './RecommendationCards';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 const TAB_HEADER_HEIGHT = 44;
 
@@ -24,7 +25,7 @@ type Item = { key: string; kind: 'sets' | 'empty' | 'prompt' | 'category'; name?
 /** The library tab: recommendation sets and the five categories. */
 export function BrowseTab() {
   const { theme, classes } = useThemedStyles(workoutsStyles);
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useNavigation<ScreenNavigation<'Exercise'>>();
   const { sets, loading } = useAppSelector((state) => state.ourRecommendationsGET);
   const setUp = () => navigation.navigate('SetupRecommendations', { isHideTab: true });
   const categories = useMemo(() => browseCategories(theme), [theme]);

@@ -15,16 +15,11 @@ import { trainingTrainingLogDayIdGET } from '../../../store/resources/myWorkouts
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
 import { ComposeWorkoutView, selectionOf, weeksOf } from './ComposeWorkoutView';
-import { idOf, useComposeDay, type ComposeNavigation } from './useComposeDay';
+import { idOf, useComposeDay } from './useComposeDay';
+import type { ScreenProps } from '../../../navigation/types';
 
 /** "Edit Workout": an own day's name, notes, weeks, exercises and sets. */
-export function MyEditWorkoutDay({
-  navigation,
-  route,
-}: {
-  navigation: ComposeNavigation;
-  route: { params?: { id?: number } };
-}) {
+export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorkoutDay'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, haptics, alert } = useServices();

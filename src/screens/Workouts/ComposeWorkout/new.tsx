@@ -18,7 +18,8 @@ import {
 import { useThemedStyles } from '../../../theme';
 import { workoutDayStyles } from '../MyWorkoutDay/styles';
 import { ComposeWorkoutView, weeksOf } from './ComposeWorkoutView';
-import { idOf, useComposeDay, type ComposeNavigation } from './useComposeDay';
+import { idOf, useComposeDay } from './useComposeDay';
+import type { ScreenProps } from '../../../navigation/types';
 
 export type { ComposeNavigation } from './useComposeDay';
 
@@ -27,13 +28,7 @@ export type { ComposeNavigation } from './useComposeDay';
  * exercises. The made day's id goes into the route (and so into the address): opened again with it
  * (a reload), the screen goes on with that day instead of making another.
  */
-export function MyNewWorkoutDay({
-  navigation,
-  route,
-}: {
-  navigation: ComposeNavigation;
-  route?: { params?: { id?: number } };
-}) {
+export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkoutDay'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, keepAwake, flash, alert, haptics } = useServices();

@@ -4,6 +4,7 @@ import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/prof
 import { useAppDispatch } from '../../../store/hooks';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import { useOwnDayExercises } from '../MyWorkoutDay/workoutDay';
+import type { Navigate } from '../../../navigation/types';
 
 export interface ComposeNavigation {
   goBack(): void;
@@ -36,8 +37,8 @@ export function useComposeDay(dayId: number | undefined, navigation: ComposeNavi
     dispatch(trainingTrainingMyWorkoutsGET.request());
     navigation.goBack();
   }, [dispatch, navigation]);
-  const navigate = useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params),
+  const navigate = useCallback<Navigate>(
+    (route, ...[params]) => navigation.navigate(route, params),
     [navigation],
   );
 

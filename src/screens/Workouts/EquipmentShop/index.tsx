@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { EquipmentProduct } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -7,11 +5,12 @@ import { keyOf } from '../../../store/keys';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../../store/resources/equipment';
 import { EquipmentListView } from './EquipmentListView';
 import { EquipmentShowView } from './EquipmentShowView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export { priceText } from './EquipmentParts';
 
 /** The equipment products the backend lists, two a row. */
-export function WorkoutEquipmentList({ navigation }: StackScreenProps<ParamListBase>) {
+export function WorkoutEquipmentList({ navigation }: ScreenProps<'WorkoutEquipmentList'>) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.equipmentWorkoutListGET);
   const [equipments, setEquipments] = useState<EquipmentProduct[] | null>(null);
@@ -40,9 +39,9 @@ export function WorkoutEquipmentList({ navigation }: StackScreenProps<ParamListB
 WorkoutEquipmentList.navigationOptions = { headerShown: false };
 
 /** One product: its pictures, price, category and description. */
-export function WorkoutEquipmentShow({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'WorkoutEquipmentShow'>) {
   const dispatch = useAppDispatch();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params?.id;
   const entry = useAppSelector((state) =>
     id === undefined
       ? undefined

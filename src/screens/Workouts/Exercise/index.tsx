@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
@@ -19,6 +18,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { BROWSE_INDEX, exerciseTabs, MY_WORKOUTS_INDEX, TAB_IDS } from './tabs';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface ExerciseParams {
   quickActionWorkout?: string;
@@ -27,7 +27,7 @@ export interface ExerciseParams {
   isHideTab?: boolean;
 }
 
-type Props = StackScreenProps<ParamListBase, 'Exercise'>;
+type Props = ScreenProps<'Exercise'>;
 
 const routes = TAB_IDS.map((id) => ({ key: id, title: id }));
 const HEADER_HEIGHT = 80;
@@ -38,7 +38,7 @@ const firstTab = (params: ExerciseParams | undefined) =>
 /** The Workouts tab: personalised programs, the library and the member's own workouts. */
 export function Exercise({ navigation, route }: Props) {
   const { haptics } = useServices();
-  const params = route.params as ExerciseParams | undefined;
+  const params = route.params;
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();

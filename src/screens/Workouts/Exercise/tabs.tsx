@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BrowseTab } from '../BrowseTab';
 import { PersonalisedTab } from '../PersonalisedTab';
 import { MyWorkoutsTab } from '../MyWorkoutsTab';
-import type { PreviewNavigation } from '../MyWorkoutPreview';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export const TAB_HEADER_HEIGHT = 44;
 
@@ -15,7 +15,7 @@ export const BROWSE_INDEX = TAB_IDS.indexOf('Browse');
 
 /** The own-workouts tab, given the navigation of the Workouts screen. */
 function MyWorkoutsScene() {
-  const navigation = useNavigation() as unknown as PreviewNavigation;
+  const navigation = useNavigation<ScreenNavigation<'Exercise'>>();
   return <MyWorkoutsTab navigation={navigation} />;
 }
 

@@ -4,7 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { GoalBarChart } from '../../../components/Charts';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import {
   liftedUnit,
   statisticBounds,
@@ -15,11 +15,9 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSetsByExercise, trainingSetIdGET } from '../../../store/resources/exercises';
 import { styleConstants, useTheme, useThemedStyles, type Theme } from '../../../theme';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface ExerciseStatisticProps {
-  navigation: BackNavigation;
-  route: { params?: { name?: string; exercises?: readonly number[] } };
-}
+export type ExerciseStatisticProps = ScreenProps<'ExerciseStatistic'>;
 
 /** One exercise across the history: its weights per reps and its extremes. */
 export function ExerciseStatistic({ navigation, route }: ExerciseStatisticProps) {

@@ -9,16 +9,12 @@ import { selectExercisesByDay } from '../../../store/resources/exercises';
 import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
 import { palette, useTheme, useThemedStyles, type Theme } from '../../../theme';
 import { openStatistic } from '../WorkoutHistory/HistoryExercisesTab';
-import type { HistoryNavigation } from '../WorkoutHistory/HistoryWorkoutsTab';
+import type { ScreenProps } from '../../../navigation/types';
 
 const OFFSET = 10;
 
 /** Finds exercises of the history by name, among the lists the store already holds. */
-export function ExercisesHistorySearch({
-  navigation,
-}: {
-  navigation: HistoryNavigation & { goBack(): void };
-}) {
+export function ExercisesHistorySearch({ navigation }: ScreenProps<'ExercisesHistorySearch'>) {
   const theme = useTheme();
   const { classes } = useThemedStyles(searchStyles);
   const history = useAppSelector(selectWorkoutHistory);

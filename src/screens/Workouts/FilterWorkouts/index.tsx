@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -7,12 +5,13 @@ import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
 import { selectBrowseTop, setCategoryWorkoutFilters } from '../../../store/resources/workoutLibrary';
 import { filterQuery, startingFilters, type WorkoutFilters } from './filterQuery';
 import { FilterWorkoutsView } from './FilterWorkoutsView';
+import type { ScreenProps } from '../../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase, 'FilterWorkouts'>;
+type Props = ScreenProps<'FilterWorkouts'>;
 
 /** Narrows a category's workouts by level, facility and equipment, counting the matches live. */
 export function FilterWorkouts({ navigation, route }: Props) {
-  const name = String((route.params as { name?: string } | undefined)?.name ?? '');
+  const name = String(route.params?.name ?? '');
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.categoryWorkoutFilters);
   const profile = useAppSelector((state) => state.userProfileGET.data);

@@ -16,9 +16,10 @@ import {
 import { stopRestTimer } from '../../../store/resources/restTimer';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
-import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';
+import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
+import type { ScreenProps } from '../../../navigation/types';
 
 interface TrainingLogDay {
   id: number;
@@ -30,10 +31,7 @@ interface TrainingLogDay {
   training_log_day_weeks_id?: number | null;
 }
 
-export interface MyWorkoutDayProps {
-  navigation: LoggingNavigation;
-  route: { params?: { id?: number; isNewWorkout?: boolean; isDeleteWorkout?: boolean } };
-}
+export type MyWorkoutDayProps = ScreenProps<'MyWorkoutDay'>;
 
 const KEEP_AWAKE_TAG = 'MyWorkoutDay';
 const selectCopyId = (state: RootState) =>
@@ -47,7 +45,8 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const { workoutLogging, flash, alert } = useServices();
   const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
-  const [id] = useState<number | undefined>(() => params.id ?? copyId);
+  // A shortcut's id in text form finds the same day: keyed slices compare ids as text.
+  const [id] = useState(() => (params.id as number | undefined) ?? copyId);
   const frame = useLoggingFrame(navigation, {
     keepAwakeTag: KEEP_AWAKE_TAG,
     rpeScroll: 'sampled',

@@ -24,9 +24,10 @@ import {
 import { stopRestTimer } from '../../../store/resources/restTimer';
 import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
 import type { RootState } from '../../../store/types';
-import { useLoggingFrame, type LoggingNavigation } from './useLoggingFrame';
+import { useLoggingFrame } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { libraryOf, refuseBlankName, useDayExerciseList } from './workoutDay';
+import type { ScreenProps } from '../../../navigation/types';
 
 interface TrainingDayParam {
   id: number;
@@ -37,18 +38,7 @@ interface TrainingDayParam {
   [field: string]: unknown;
 }
 
-export interface PersonalisedDayProps {
-  navigation: LoggingNavigation;
-  route: {
-    params?: {
-      dayItem?: TrainingDayParam;
-      programWeek?: { id?: number };
-      programItem?: { id?: number };
-      /** The day of the week to load, when the screen is opened without it (an address, a reload). */
-      dayId?: number;
-    };
-  };
-}
+export type PersonalisedDayProps = ScreenProps<'PersonalisedDay'>;
 
 /** A program day's shown name: the text before its first hyphen, spaces kept. */
 export const shownDayName = (name: unknown) => (typeof name === 'string' ? name.split('-')[0] : '');

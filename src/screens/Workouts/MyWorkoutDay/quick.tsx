@@ -16,14 +16,12 @@ import {
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
 } from '../../../store/resources/myWorkouts';
-import { useLoggingFrame, useOwnWorkoutClose, type LoggingNavigation } from './useLoggingFrame';
+import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
+import type { ScreenProps } from '../../../navigation/types';
 
-export interface MyQuickWorkoutDayProps {
-  navigation: LoggingNavigation;
-  route: { params?: { id?: number | null; reopened?: boolean } };
-}
+export type MyQuickWorkoutDayProps = ScreenProps<'MyQuickWorkoutDay'>;
 
 /** A quick workout: an own day made on the spot, kept only when it is finished. */
 export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps) {

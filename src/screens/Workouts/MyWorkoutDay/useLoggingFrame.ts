@@ -14,6 +14,7 @@ import {
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
 import type { RootState } from '../../../store/types';
 import { UnsavedSets } from './workoutDay';
+import type { Navigate } from '../../../navigation/types';
 
 export interface LoggingNavigation {
   goBack(): void;
@@ -153,8 +154,8 @@ export function useLoggingFrame(
     // only the screen still in front may go back, never the one below it
     if (focused.current) navigation.goBack();
   }, [navigation]);
-  const navigate = useCallback(
-    (routeName: string, routeParams: object) => navigation.navigate(routeName, routeParams),
+  const navigate = useCallback<Navigate>(
+    (routeName, ...[routeParams]) => navigation.navigate(routeName, routeParams),
     [navigation],
   );
   const top = useMemo(() => getTopHeight(), []);

@@ -14,10 +14,9 @@ import type { RootState } from '../../../store/types';
 import type { PreviewExercise } from './exerciseNames';
 import { CycleFinishedView, DayPreviewView } from './PreviewActionsView';
 import { previewStyles } from './styles';
+import type { ScreenNavigation } from '../../../navigation/types';
 
-export interface PreviewNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type PreviewNavigation = Pick<ScreenNavigation<'Exercise'>, 'navigate'>;
 
 type PreviewDay = Pick<TrainingLogDay, 'id' | 'week_number' | 'completed'> & { name?: string | null };
 

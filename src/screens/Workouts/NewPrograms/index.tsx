@@ -9,7 +9,7 @@ import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/Exercis
 import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
 import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../components/navigation';
+import { showRequestSent } from '../components/navigation';
 import { ProgramRequestFrame } from '../components/ProgramRequestFrame';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {
@@ -25,16 +25,14 @@ import {
   type RequestPageId,
 } from './requestWizard';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
 
 const GOALS = choiceEntries(generalGoalValues);
 const FACILITIES = choiceEntries(facilityValues);
 
-export interface NewProgramsProps {
-  navigation: ProgramNavigation;
-  route?: ProgramRoute<{ isHideTab?: boolean }>;
-}
+export type NewProgramsProps = ScreenProps<'NewPrograms'>;
 
 /** "Workout Request": six pages of answers that become a request for a new personalised program. */
 export function NewPrograms({ navigation, route }: NewProgramsProps) {

@@ -11,27 +11,13 @@ import {
 } from '../../../store/resources/programs';
 import { recordOf } from '../../../store/keys';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { defineUnits, historyTotals } from './programHistory';
 import { PastWorkoutsView, type WeekSection } from './PastWorkoutsView';
 import { useServices } from '../../../services';
-
-export interface PastWorkoutsParams {
-  id: number;
-  programId?: number;
-  name?: string;
-  programsAmount?: number;
-  currentWeekId?: number;
-}
+import type { ScreenProps, ScreenRouteProp } from '../../../navigation/types';
 
 /** The history of one program: its finished workouts, their minutes and weight, and every week's days. */
-export function PastWorkouts({
-  navigation,
-  route,
-}: {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PastWorkoutsParams>;
-}) {
+export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>) {
   const { flash } = useServices();
   const dispatch = useAppDispatch();
   const {
@@ -40,7 +26,7 @@ export function PastWorkouts({
     name = '',
     programsAmount = 0,
     currentWeekId,
-  } = route.params ?? ({} as PastWorkoutsParams);
+  }: Partial<ScreenRouteProp<'PastWorkouts'>['params']> = route.params ?? {};
   const history = useAppSelector((state) => state.trainingHistoryGET);
   const weeks = useAppSelector((state) => selectProgramWeekIds(state, programId));
   const days = useAppSelector((state) => state.trainingTrainingDayGET);
@@ -105,7 +91,7 @@ export function PastWorkouts({
   return (
     <PastWorkoutsView
       navigation={navigation}
-      name={name}
+      name={name ?? ''}
       historyLoaded={Boolean(history.loaded)}
       weeksLoading={Boolean(weeks?.loading)}
       totals={totals}

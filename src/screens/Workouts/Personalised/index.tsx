@@ -24,20 +24,17 @@ import {
   setPersonalWorkoutQuickAction,
   setProgramMessageQuickAction,
 } from '../../../store/resources/quickActions';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { PersonalisedView } from './PersonalisedView';
 import { useDayReorder } from './useDayReorder';
 import { useServices } from '../../../services';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface PersonalisedParams {
   programItem: PersonalisedProgram;
   programWeek?: ProgramWeek;
 }
 
-export interface PersonalisedProps {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PersonalisedParams>;
-}
+export type PersonalisedProps = ScreenProps<'Personalised'>;
 
 /** The current week of one personalised program: its days, and finishing the week or the program. */
 export function Personalised({ navigation, route }: PersonalisedProps) {

@@ -5,8 +5,8 @@ import type { TrainingDay } from '../../../store/records/programs';
 import { selectWeekDays, trainingTrainingDayGET } from '../../../store/resources/programs';
 import type { RootState } from '../../../store/types';
 import { defineUnits } from '../PastWorkouts/programHistory';
-import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { PersonalisedDayHistoryView } from './PersonalisedDayHistoryView';
+import type { ScreenProps } from '../../../navigation/types';
 
 export interface PersonalisedDayHistoryParams {
   item?: TrainingDay;
@@ -18,13 +18,7 @@ export interface PersonalisedDayHistoryParams {
 }
 
 /** One finished program day for reading: its summary and every exercise with its sets. */
-export function PersonalisedDayHistory({
-  navigation,
-  route,
-}: {
-  navigation: ProgramNavigation;
-  route: ProgramRoute<PersonalisedDayHistoryParams>;
-}) {
+export function PersonalisedDayHistory({ navigation, route }: ScreenProps<'PersonalisedDayHistory'>) {
   const params = route.params;
   const units = useAppSelector((state: RootState) => state.userUnitGET.data);
   const found = useRecordById({

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
@@ -11,11 +9,12 @@ import {
   selectRecentWorkoutSearches,
 } from '../../../store/resources/workoutLibrary';
 import { SearchWorkoutsView } from './SearchWorkoutsView';
+import type { ScreenProps } from '../../../navigation/types';
 
 const NO_RESULTS: LibraryWorkout[] = [];
 
 /** Searches the workout library by text; recent searches are kept with the member's data. */
-export function SearchWorkouts({ navigation }: StackScreenProps<ParamListBase>) {
+export function SearchWorkouts({ navigation }: ScreenProps<'SearchWorkouts'>) {
   const dispatch = useAppDispatch();
   const recentSearches = useAppSelector(selectRecentWorkoutSearches);
   const top = useAppSelector(selectBrowseTop);

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ourRecommendationsGET } from '../../../store/resources/workoutLibrary';
 import { userProfileGET } from '../../../store/resources/user';
 import { PAGE_IDS, startingSetupValues, type SetupValues } from './setupValues';
 import { SetupRecommendationsView } from './SetupRecommendationsView';
+import type { ScreenProps } from '../../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase, 'SetupRecommendations'>;
+type Props = ScreenProps<'SetupRecommendations'>;
 
 /** Three pages of what the recommendation sets are built for; the last asks for them. */
 export function SetupRecommendations({ navigation }: Props) {

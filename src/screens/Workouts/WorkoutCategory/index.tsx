@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IconFilter } from '../../../components/AppIcons';
@@ -8,18 +6,14 @@ import { PageLoader } from '../../../components/Loaders';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
 import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
+import type { ScreenProps } from '../../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase, 'WorkoutCategory'>;
-interface CategoryParams {
-  name?: string;
-  workouts?: LibraryWorkout[];
-}
+type Props = ScreenProps<'WorkoutCategory'>;
 
 const PAGE = 10;
 
@@ -40,7 +34,7 @@ const categoryStyles = (theme: Theme) =>
 
 /** The library workouts of one category, ten at a time, with the way to its filters. */
 export function WorkoutCategory({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as CategoryParams;
+  const params: Partial<Props['route']['params']> = route.params ?? {};
   const name = params.name ?? '';
   const { theme, classes } = useThemedStyles(categoryStyles);
   const dispatch = useAppDispatch();

@@ -11,6 +11,7 @@ import type { TrainingLogDay } from '../../../store/records/workoutLogging';
 import { useAppSelector } from '../../../store/hooks';
 import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
 import { useThemedStyles, type Theme } from '../../../theme';
+import type { ScreenNavigation } from '../../../navigation/types';
 
 export const WORKOUTS_TAB = 'Workouts';
 const PAGE = 5;
@@ -18,9 +19,7 @@ const PLACEHOLDERS = Array.from({ length: PAGE }, (_, index) => ({ key: `placeho
 
 type Row = TrainingLogDay | { key: string; id?: undefined };
 
-export interface HistoryNavigation {
-  navigate(route: string, params?: object): void;
-}
+export type HistoryNavigation = Pick<ScreenNavigation<'WorkoutHistory'>, 'navigate'>;
 
 /** A finished day: name, date, and its time, weight and week. */
 export function HistoryWorkoutItem({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, stackProps } from '../../../test/renderScreen';
 import { trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
 import { ExerciseStatistic } from '../ExerciseStatistic';
 import { ExercisesHistorySearch } from '../ExercisesHistorySearch';
@@ -96,7 +96,9 @@ describe('WorkoutHistory', () => {
     const again = renderScreen(WorkoutHistory, {
       state: { trainingTrainingLogDayHISTORY: { data: days(1) } },
     });
-    again.view.rerender(again.wrap(<WorkoutHistory navigation={navigation} route={{ key: 'history' }} />));
+    again.view.rerender(
+      again.wrap(<WorkoutHistory {...stackProps('WorkoutHistory', undefined, navigation, 'history')} />),
+    );
     act(() => listeners.blur?.());
     act(() => listeners.focus?.());
     expect(again.sent(trainingTrainingLogDayHISTORY.REQUEST)).toHaveLength(1);

@@ -7,21 +7,15 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
 import { useTheme } from '../../../theme';
 import { EXERCISES_TAB, HistoryExercisesTab, HistorySearchButton } from './HistoryExercisesTab';
-import { HistoryWorkoutsTab, WORKOUTS_TAB, type HistoryNavigation } from './HistoryWorkoutsTab';
+import { HistoryWorkoutsTab, WORKOUTS_TAB } from './HistoryWorkoutsTab';
+import type { ScreenProps } from '../../../navigation/types';
 
 const routes = [
   { key: WORKOUTS_TAB, title: WORKOUTS_TAB },
   { key: EXERCISES_TAB, title: EXERCISES_TAB },
 ];
 
-export interface WorkoutHistoryProps {
-  navigation: HistoryNavigation & {
-    goBack(): void;
-    addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
-    getState?(): { index: number; routes: ReadonlyArray<{ key: string }> } | undefined;
-  };
-  route: { key: string };
-}
+export type WorkoutHistoryProps = ScreenProps<'WorkoutHistory'>;
 
 /** "History": the finished own workouts and the exercises met in them. */
 export function WorkoutHistory({ navigation, route }: WorkoutHistoryProps) {

@@ -34,13 +34,12 @@ import {
 } from '../NutrientEntryModal';
 import { NutrientTargetView } from './NutrientTargetView';
 import { useServices } from '../../../../services';
+import type { ScreenNavigation } from '../../../../navigation/types';
 
 export const NUTRITION_SAVED = 'Nutrition data is saved!';
 export const NUTRITION_NOT_SAVED = 'There was an error saving nutrition data';
 
-interface CardNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+type CardNavigation = Pick<ScreenNavigation<'Nutrition'>, 'navigate'>;
 
 type Modals = Record<Nutrient, boolean>;
 const CLOSED: Modals = { calories: false, protein: false };

@@ -23,11 +23,9 @@ import type { RootState } from '../../../../store/types';
 import { useThemedStyles } from '../../../../theme';
 import { workoutDayStyles } from '../styles';
 import { HistoryExerciseList } from './HistoryExercises';
+import type { ScreenProps } from '../../../../navigation/types';
 
-export interface MyHistoryWorkoutDayProps {
-  navigation: { goBack(): void; navigate(route: string, params?: object): void };
-  route: { params?: { id?: number } };
-}
+export type MyHistoryWorkoutDayProps = ScreenProps<'MyHistoryWorkoutDay'>;
 
 const LOCATION = 'src/screens/MyWorkoutDay/history';
 const RETRY = 'There was an error, please try again.';

@@ -12,10 +12,9 @@ import { previewModalStyles } from './styles';
 import { useWorkoutPreview } from './useWorkoutPreview';
 import { WorkoutExerciseSummary } from './WorkoutExerciseSummary';
 import { WorkoutPeriodPanel } from './WorkoutPeriodPanel';
+import type { ScreenNavigation } from '../../../../navigation/types';
 
-export interface PreviewNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type PreviewNavigation = Pick<ScreenNavigation<'Exercise' | 'WorkoutCategory'>, 'navigate'>;
 
 export interface WorkoutPreviewModalProps {
   isVisible: boolean;

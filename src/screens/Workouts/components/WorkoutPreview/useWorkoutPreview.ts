@@ -16,6 +16,7 @@ import {
   type PreviewState,
 } from './previewMachine';
 import type { WorkoutPreviewModalProps } from './WorkoutPreviewModal';
+import type {} from '../../../../navigation/types';
 
 const idOf = (data: unknown) => (isRecord(data) ? data.id : undefined);
 
@@ -75,7 +76,8 @@ export function useWorkoutPreview({ isVisible, onClose, program, navigation }: W
       else if (effect.type === 'close') onCloseRef.current();
       else
         navigation.navigate('MyWorkoutDay', {
-          id: effect.id,
+          // The id of the copy the backend made.
+          id: effect.id as number,
           isNewWorkout: true,
           isDeleteWorkout: effect.isDeleteWorkout,
         });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useServices } from '../../../app/services';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenFrames';
@@ -32,9 +32,13 @@ export function NetworkStatistic({ navigation }: { navigation: Navigation }) {
   return (
     <ScreenLayout barStyle="dark-content" testID="screen-NetworkStatistic">
       <ScreenHeader label="Network Statistic" navigation={navigation} />
-      <ScrollView contentContainerStyle={classes.list}>
-        {minutes.map((minute) => (
-          <View key={minute.minute}>
+      <FlatList
+        contentContainerStyle={classes.list}
+        data={minutes}
+        keyExtractor={(minute) => minute.minute}
+        extraData={open}
+        renderItem={({ item: minute }) => (
+          <View>
             <TouchableOpacity
               role="button"
               aria-label={minute.minute}
@@ -60,8 +64,8 @@ export function NetworkStatistic({ navigation }: { navigation: Navigation }) {
                 ))
               : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </ScreenLayout>
   );
 }

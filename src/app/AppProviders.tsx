@@ -7,7 +7,7 @@ import type { AppStore } from '../store/appStore';
 import { AppearanceProvider } from './AppearanceProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { Routers } from './Routers';
-import { ServicesContext, type AppServices } from './services';
+import { ServicesContext, type AppServices } from '../services';
 
 export interface AppProvidersProps {
   store: AppStore;

@@ -7,7 +7,6 @@ import { selectChats } from '../store/resources/chats';
 import { selectConnected } from '../store/resources/network';
 import { appConfig } from '../config';
 import { AlertHost } from '../platform/alert';
-import { backButton } from '../platform/backHandler';
 import { FlashHost, showFlashMsg } from '../platform/flash';
 import { AddressSync } from '../navigation/addressSync';
 import { AppContainer } from '../navigation/AppContainer';
@@ -38,7 +37,7 @@ import {
   type ChatToOpen,
   type RouterEffect,
 } from './routerDecisions';
-import { useServices } from './services';
+import { useServices } from '../services';
 import { showConnectionWarning } from './connectionWarning';
 
 const tokensOf = (state: RootState) => state.tokens;
@@ -237,7 +236,7 @@ export function Routers() {
     });
 
     const onConnection = (next: boolean) => {
-      if (warnsOfConnection(isConnected.current, next)) showConnectionWarning();
+      if (warnsOfConnection(isConnected.current, next)) showConnectionWarning(services.flash);
       isConnected.current = next;
     };
     onConnection(isConnectedOf(store.getState()));
@@ -278,13 +277,13 @@ export function Routers() {
   // The back key no screen takes goes back in the navigator, as on a phone; at the first screen it stays.
   useEffect(
     () =>
-      backButton.subscribeLast(() => {
+      services.backButton.subscribeLast(() => {
         const navigator = navigationRef.current;
         if (!navigator?.isReady() || !navigator.canGoBack()) return false;
         navigator.goBack();
         return true;
       }),
-    [],
+    [services.backButton],
   );
 
   useEffect(() => () => addressBar.current?.uninstall(), []);
@@ -314,7 +313,7 @@ export function Routers() {
           : null;
     if (shown && shown !== SIGN_IN) navigationService.show(shown);
     else navigationService.navigate(route);
-    if (opened?.unknown) showFlashMsg('warning', UNKNOWN_LINK);
+    if (opened?.unknown) showFlashMsg(services.flash, 'warning', UNKNOWN_LINK);
     // A maintenance answer that came before the navigator was ready could not open its screen then.
     if (store.getState().maintenanceMode === true) navigationService.navigate('Maintenance');
     if (route === 'Start') {

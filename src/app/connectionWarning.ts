@@ -1,8 +1,8 @@
-import { showFlashMsg } from '../platform/flash';
+import { showFlashMsg, type FlashPresenter } from '../platform/flash';
 
 /** The flash shown when the connection drops. */
 export const CONNECTION_WARNING = 'Internet connection interrupted';
 
-export function showConnectionWarning(): void {
-  showFlashMsg('warning', CONNECTION_WARNING);
+export function showConnectionWarning(flash: FlashPresenter): void {
+  showFlashMsg(flash, 'warning', CONNECTION_WARNING);
 }

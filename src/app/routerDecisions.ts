@@ -1,7 +1,7 @@
 import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '../config/appConstants';
 import type { QuickAction } from '../platform/quickActions';
 import type { QuickActionsState } from '../store/resources/quickActions';
-import type { AnyAction } from '../store/types';
+import type { AppAction } from '../store/actions';
 import { challengeGETRequest, chatsGETRequest, trainingTrainingWeeksIdGETRequest } from './routerActions';
 
 /** The types a push notification carries. */
@@ -70,7 +70,7 @@ export interface ChatToOpen {
 }
 
 export type RouterEffect =
-  | { kind: 'dispatch'; action: AnyAction }
+  | { kind: 'dispatch'; action: AppAction }
   | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
   | { kind: 'openChat'; chat: ChatToOpen }
   | null;

@@ -1,9 +1,9 @@
-import { haptics } from '../platform/haptics';
+import type { Haptics } from '../platform/haptics';
 
 const OPTIONS = Object.freeze({ enableVibrateFallback: true, ignoreAndroidSystemSettings: false });
 
 /** A haptic tap: true the success pattern, false the error pattern, any other value a pattern name. */
-export function hapticFeedBack(value: boolean | string): void {
+export function hapticFeedBack(haptics: Haptics, value: boolean | string): void {
   const pattern =
     value === true ? 'notificationSuccess' : value === false ? 'notificationError' : String(value);
   try {

@@ -1,28 +1,42 @@
 import { appConfig } from '../config';
-import { openRoute } from './routeOpener';
-import { showAlert } from '../platform/alert';
-import { linking } from '../platform/linking';
+import type { RouteOpener } from './routeOpener';
+import { showAlert, type AlertPresenter } from '../platform/alert';
+import type { Linking } from '../platform/linking';
 
 export const OPEN_LINK_FAILED = 'Can`t not open this link.';
 
+/** What the openers use of the services record. */
+export interface LinkServices {
+  routeOpener: RouteOpener;
+  alert: AlertPresenter;
+  linking: Linking;
+}
+
 /** A page of the web site inside the app's web-view screen. */
-export function openInAppBrowser(name: string, path: string): void {
-  openRoute('InWebView', { link: `${appConfig.site}${path}`, name });
+export function openInAppBrowser(
+  services: Pick<LinkServices, 'routeOpener'>,
+  name: string,
+  path: string,
+): void {
+  services.routeOpener.navigate('InWebView', { link: `${appConfig.site}${path}`, name });
 }
 
 /** The same, in the web view of the sign-in stack. */
-export function openInAuthBrowser(name: string, path: string): void {
-  openRoute('WebViewAuth', { link: `${appConfig.site}${path}`, name });
+export function openInAuthBrowser(
+  services: Pick<LinkServices, 'routeOpener'>,
+  name: string,
+  path: string,
+): void {
+  services.routeOpener.navigate('WebViewAuth', { link: `${appConfig.site}${path}`, name });
 }
 
-const plainAlert = (text: string) => showAlert(text);
-
 /** Hands a full address to the system (browser, mail app, store); a refusal shows a plain alert. */
-export function externalOpenLink(url: string): void {
+export function externalOpenLink(services: Pick<LinkServices, 'alert' | 'linking'>, url: string): void {
+  const plainAlert = (text: string) => showAlert(services.alert, text);
   void (async () => {
     try {
-      const supported = await linking().canOpenURL(url);
-      if (supported) await linking().openURL(url);
+      const supported = await services.linking.canOpenURL(url);
+      if (supported) await services.linking.openURL(url);
       else plainAlert(OPEN_LINK_FAILED);
     } catch (error) {
       plainAlert(error instanceof Error ? error.message : String(error));
@@ -31,6 +45,6 @@ export function externalOpenLink(url: string): void {
 }
 
 /** A page of the web site, handed to the system. */
-export function openURL(path: string): void {
-  externalOpenLink(`${appConfig.site}${path}`);
+export function openURL(services: Pick<LinkServices, 'alert' | 'linking'>, path: string): void {
+  externalOpenLink(services, `${appConfig.site}${path}`);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AnyAction, RootState } from '../store/types';
+import type { RootState } from '../store/types';
+import type { AppAction } from '../store/actions';
 
 /** The part of a resource slice (or of one keyed entry) this hook reads. */
 export interface LoadedSlice<D> {
@@ -42,7 +43,7 @@ export function useRecordById<T, D>({
   given: T | undefined;
   id: unknown;
   select: (state: RootState) => LoadedSlice<D> | undefined;
-  request: () => AnyAction;
+  request: () => AppAction;
   find: (data: D) => T | undefined;
 }): RecordById<T> {
   const dispatch = useAppDispatch();

@@ -14,6 +14,9 @@ import { boundedCard } from '../navigation/boundedCard';
 import { selectThemeName, themeReducer } from '../store/resources/theme';
 import { DeviceThemeListener, ThemeProvider } from '../hooks/storeTheme';
 import { kitSections } from './sections';
+import { createDeviceServices } from '../app/services';
+import { ServicesContext } from '../services';
+import type { StoreLike } from '../store/types';
 
 // A test-only page outside the app's routes: the shared components in the theme in force.
 type KitRoutes = { Kit: undefined; KitDetail: undefined };
@@ -74,15 +77,22 @@ function Navigation() {
 
 export function KitApp({ store }: { store?: ReturnType<typeof createKitStore> }) {
   const [kitStore] = useState(() => store ?? createKitStore());
+  // The browser's own adapters; the page has no address bar of its own to keep.
+  const [services] = useState(() => ({
+    ...createDeviceServices(() => kitStore as unknown as StoreLike),
+    sessionHistory: null,
+  }));
   return (
-    <Provider store={kitStore}>
-      <DeviceThemeListener />
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <Navigation />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>
+    <ServicesContext.Provider value={services}>
+      <Provider store={kitStore}>
+        <DeviceThemeListener />
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <Navigation />
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    </ServicesContext.Provider>
   );
 }
 

@@ -22,6 +22,7 @@ import { SwipeDeleteRow } from '../components/SwipeDelete';
 import { VideoPlayer } from '../components/VideoPlayer';
 import { FlashHost } from '../platform/flash';
 import { useThemedStyles } from '../theme';
+import { useServices } from '../services';
 import { formSections } from './formSections';
 import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';
@@ -41,11 +42,12 @@ function VideoPlayers() {
 
 function PhotoPickers() {
   const { classes, theme } = useThemedStyles(kitStyles);
+  const services = useServices();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>(undefined);
   const [status, setStatus] = useState('No photo');
   const pick = async () => {
     try {
-      const picked = await pickPhoto(theme.name);
+      const picked = await pickPhoto(services, theme.name);
       setPhoto(picked);
       setStatus(
         picked ? `${picked.name} ${picked.type} ${picked.data.width}x${picked.data.height}` : 'No photo',

@@ -9,6 +9,7 @@ import { AlertHost, showAlert } from '../platform/alert';
 import { useThemedStyles } from '../theme';
 import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';
+import { useServices } from '../services';
 
 function Modals() {
   const { classes, theme } = useThemedStyles(kitStyles);
@@ -71,23 +72,24 @@ const LONG_MESSAGE = Array.from(
 ).join(' ');
 
 function LinkOpeners() {
+  const services = useServices();
   const { classes, theme } = useThemedStyles(kitStyles);
   return (
     <View style={[classes.card, classes.row]} testID="kit-link-openers">
       <SmallButton
         label="Help in the app"
         color={theme.colors.button.text}
-        onPress={() => openInAppBrowser('Help', 'help/')}
+        onPress={() => openInAppBrowser(services, 'Help', 'help/')}
       />
       <SmallButton
         label="Unsupported link"
         color={theme.colors.button.text}
-        onPress={() => externalOpenLink('dvk-app://nowhere')}
+        onPress={() => externalOpenLink(services, 'dvk-app://nowhere')}
       />
       <SmallButton
         label="Long alert"
         color={theme.colors.button.text}
-        onPress={() => showAlert('DVK', 'OK', '', LONG_MESSAGE)}
+        onPress={() => showAlert(services.alert, 'DVK', 'OK', '', LONG_MESSAGE)}
       />
       {/* The kit page has no app root: its alerts show here. */}
       <AlertHost />

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { endOfISOWeek, format, startOfISOWeek, subWeeks } from 'date-fns';
 import type { SagaIterator } from 'redux-saga';
-import { call, debounce, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, debounce, fork, put, takeEvery, takeLatest } from './effects';
 import { createApiClient } from '../api/clients';
 import { statusOf } from '../api/failure';
 import { clearErrorReportPerson } from '../api/errorReporting';
@@ -43,7 +43,7 @@ const hasData = (slice: unknown): boolean => {
 
 function* clearShownNotifications(push: PushNotifications): SagaIterator {
   try {
-    yield call([push, push.clearShown]);
+    yield* call([push, push.clearShown]);
   } catch {
     // nothing to clear, or the push service is not reachable
   }
@@ -55,30 +55,30 @@ function* foregroundRefresh(options: WorkflowServices, now: () => Date, store: S
   if (!tokens?.refresh_token) return;
   const android = options.os === 'android';
 
-  if (android) yield fork(clearShownNotifications, options.push);
-  yield put(userProfileGET.request());
-  yield put(chatsGET.request());
+  if (android) yield* fork(clearShownNotifications, options.push);
+  yield* put(userProfileGET.request());
+  yield* put(chatsGET.request());
   const range = foregroundRange(now());
-  yield put(sleepHistoryGET.request({ ...range, sync: true }));
-  yield put(getWorkouts(range.dateFrom, range.dateTo));
-  yield put(nutritionTrackerHistoryGET.request({ ...range, sync: true }));
-  yield put(trainingStepsHistoryGET.request({ ...range, sync: true }));
-  if (!hasData(state.reviewStateGET)) yield put(reviewStateGET.request());
-  if (!hasData(state.userUnitGET)) yield put(userUnitGET.request());
+  yield* put(sleepHistoryGET.request({ ...range, sync: true }));
+  yield* put(getWorkouts(range.dateFrom, range.dateTo));
+  yield* put(nutritionTrackerHistoryGET.request({ ...range, sync: true }));
+  yield* put(trainingStepsHistoryGET.request({ ...range, sync: true }));
+  if (!hasData(state.reviewStateGET)) yield* put(reviewStateGET.request());
+  if (!hasData(state.userUnitGET)) yield* put(userUnitGET.request());
   const deviceToken = state.notificationsDeviceToken;
   if (!state.notificationsDbToken && deviceToken) {
-    yield put(saveNotificationsTokenRequest(deviceToken));
+    yield* put(saveNotificationsTokenRequest(deviceToken));
   }
-  if (android) yield put(checkGoogleFitConnection());
-  yield put(showGetStartedPopUp());
+  if (android) yield* put(checkGoogleFitConnection());
+  yield* put(showGetStartedPopUp());
 }
 
 function* logoutCleanup(options: WorkflowServices): SagaIterator {
   clearErrorReportPerson();
   try {
-    const keys: readonly string[] = yield call([options.storage, options.storage.getAllKeys]);
-    if (keys.length > 0) yield call([options.storage, options.storage.clear]);
-    yield call([options.quickActions, options.quickActions.removeAll]);
+    const keys: readonly string[] = yield* call([options.storage, options.storage.getAllKeys]);
+    if (keys.length > 0) yield* call([options.storage, options.storage.clear]);
+    yield* call([options.quickActions, options.quickActions.removeAll]);
   } catch {
     // a storage or shortcut failure ends the clean-up quietly
   }
@@ -91,23 +91,23 @@ function* registerPushToken(store: StoreLike, action: AnyAction): SagaIterator {
   const token = typeof action.token === 'string' ? action.token : '';
   if (!token) return;
   try {
-    const found: AxiosResponse = yield call(sendCall, createApiClient(store), {
+    const found: AxiosResponse = yield* call(sendCall, createApiClient(store), {
       method: 'GET',
       path: apiEndpoints.notificationsDeviceGET(token),
     });
-    yield put(setNotificationsDbToken(String(tokenBody(found) ?? token)));
+    yield* put(setNotificationsDbToken(String(tokenBody(found) ?? token)));
     return;
   } catch (error) {
     // Only an unknown device is registered; other failures were reported by the client.
     if (statusOf(error) !== 404) return;
   }
   try {
-    const saved: AxiosResponse = yield call(sendCall, createApiClient(store), {
+    const saved: AxiosResponse = yield* call(sendCall, createApiClient(store), {
       method: 'POST',
       path: apiEndpoints.notificationsDevicePOST(),
       form: [['token', token]],
     });
-    yield put(setNotificationsDbToken(String(tokenBody(saved) ?? token)));
+    yield* put(setNotificationsDbToken(String(tokenBody(saved) ?? token)));
   } catch {
     // the device stays unregistered until the next request
   }
@@ -120,13 +120,13 @@ export function createAppServicesWatchers(now: () => Date = () => new Date()): R
       store: StoreLike,
       services: WorkflowServices,
     ): SagaIterator {
-      yield takeLatest(APP_STATE_FOREGROUND, foregroundRefresh, services, now, store);
+      yield* takeLatest(APP_STATE_FOREGROUND, foregroundRefresh, services, now, store);
     },
     'saga/userLogout': function* userLogout(_store: StoreLike, services: WorkflowServices): SagaIterator {
-      yield takeEvery(USER_LOGOUT, logoutCleanup, services);
+      yield* takeEvery(USER_LOGOUT, logoutCleanup, services);
     },
     'saga/mainAPI/notificationsDbToken': function* notificationsDbToken(store: StoreLike): SagaIterator {
-      yield debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store);
+      yield* debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store);
     },
   };
 }

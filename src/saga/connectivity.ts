@@ -1,5 +1,6 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, fork, put, race, select } from './effects';
+import { delay, take } from 'redux-saga/effects';
 import type { Connectivity } from '../platform/connectivity';
 import { connectionChange } from '../store/resources/network';
 import type { RootState } from '../store/types';
@@ -16,24 +17,24 @@ export interface ConnectivityOptions {
 }
 
 function* record(isConnected: boolean): SagaIterator {
-  const current: boolean | undefined = yield select(
+  const current: boolean | undefined = yield* select(
     (state: RootState) => (state.network as { isConnected?: boolean } | undefined)?.isConnected,
   );
-  if (current !== isConnected) yield put(connectionChange(isConnected));
+  if (current !== isConnected) yield* put(connectionChange(isConnected));
 }
 
 function* check(options: ConnectivityOptions, deviceOnline: boolean): SagaIterator {
   // A report of no connection is believed at once; a report of one is confirmed by a ping.
   if (!deviceOnline) {
-    yield call(record, false);
+    yield* call(record, false);
     return;
   }
-  const reachable: boolean = yield call(
+  const reachable: boolean = yield* call(
     [options.connectivity, options.connectivity.ping],
     options.pingUrl,
     options.pingTimeout ?? 10000,
   );
-  yield call(record, reachable);
+  yield* call(record, reachable);
 }
 
 function deviceReports(connectivity: Connectivity) {
@@ -44,7 +45,7 @@ function* watchDevice(options: ConnectivityOptions): SagaIterator {
   const channel = deviceReports(options.connectivity);
   while (true) {
     const { online }: { online: boolean } = yield take(channel);
-    yield fork(check, options, online);
+    yield* fork(check, options, online);
   }
 }
 
@@ -55,7 +56,7 @@ function* pingWhileActive(options: ConnectivityOptions): SagaIterator {
       yield take(APP_STATE_FOREGROUND);
       active = true;
     }
-    const { left } = yield race({
+    const { left } = yield* race({
       tick: delay(options.pingInterval ?? 10000),
       left: take([APP_STATE_BACKGROUND, APP_STATE_INACTIVE]),
     });
@@ -63,13 +64,13 @@ function* pingWhileActive(options: ConnectivityOptions): SagaIterator {
       active = false;
       continue;
     }
-    yield fork(check, options, options.connectivity.isOnline());
+    yield* fork(check, options, options.connectivity.isOnline());
   }
 }
 
 /** Keeps `network.isConnected` current from the device's reports and a ping every 10 s while active. */
 export function* connectivityCheck(options: ConnectivityOptions): SagaIterator {
-  yield fork(watchDevice, options);
-  yield fork(check, options, options.connectivity.isOnline());
-  yield fork(pingWhileActive, options);
+  yield* fork(watchDevice, options);
+  yield* fork(check, options, options.connectivity.isOnline());
+  yield* fork(pingWhileActive, options);
 }

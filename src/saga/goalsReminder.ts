@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from './effects';
 import {
   channelsId,
   localNotifications as deviceNotifications,
@@ -30,7 +30,7 @@ function* schedule(notifications: GoalsReminderOptions['notifications'], action:
   if (!days.length || !body || Number.isNaN(time.getTime()) || !notifications) return;
   const key = action.goalId === undefined || action.goalId === null ? body : String(action.goalId);
   try {
-    yield call(
+    yield* call(
       [notifications, notifications.setReminderNotification],
       days,
       time,
@@ -49,7 +49,7 @@ export function createGoalsReminderWatchers(options: GoalsReminderOptions = {}):
   return {
     'saga/goalsReminder.setGoalsReminderNotification':
       function* setGoalsReminderNotification(): SagaIterator {
-        yield takeEvery(SET_GOAL_REMINDER, schedule, notifications);
+        yield* takeEvery(SET_GOAL_REMINDER, schedule, notifications);
       },
   };
 }

@@ -4,17 +4,19 @@ import createSagaMiddleware from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logAppError } from '../api/logAppError';
 import { createFamily } from '../store/family';
+import { typed } from '../store/typed';
 import { createResourceReducer } from '../store/resourceReducer';
 import type { AnyAction } from '../store/types';
 import { api, formEntries, setupFakeBackend } from '../test/backend';
+import { createFakeServices } from '../test/services';
 import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
 
 vi.mock('../api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const backend = setupFakeBackend();
-const goalPost = createFamily({ prefix: 'GOAL_POST' });
-const goalGet = createFamily({ prefix: 'GOAL_GET' });
-const entries = createFamily({ prefix: 'ENTRY_GET' });
+const goalPost = createFamily({ prefix: 'GOAL_POST', fields: typed<{ payload: { goal: string } }>() });
+const goalGet = createFamily({ prefix: 'GOAL_GET', fields: typed<{ payload: string }>() });
+const entries = createFamily({ prefix: 'ENTRY_GET', fields: typed<{ payload: { id: number } }>() });
 
 function storeWith(desc: WorkflowSpec) {
   const seen: AnyAction[] = [];
@@ -27,7 +29,7 @@ function storeWith(desc: WorkflowSpec) {
     },
     middleware: () => new Tuple(saga),
   });
-  saga.run(createRequestWorkflow(desc).watcher, store as never);
+  saga.run(createRequestWorkflow(desc).watcher, store as never, createFakeServices());
   return { store, seen };
 }
 

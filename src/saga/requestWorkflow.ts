@@ -1,11 +1,13 @@
 import type { WorkflowServices } from './services';
 import type { AxiosResponse } from 'axios';
-import { call, debounce, fork, put, take, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { debounce, put, take, takeLatest } from './effects';
+import { call, fork, type ActionPattern } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { writesSoFar } from '../api/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '../api/clients';
 import { statusOf, toRequestFailure, type RequestFailure } from '../api/failure';
 import { logAppError } from '../api/logAppError';
+import type { ActionOfType, AppActionType } from '../store/actions';
 import type { Family } from '../store/family';
 import { shapeProblem, type Shape } from '../store/schemas/kit';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
@@ -28,7 +30,11 @@ export interface CallSpec {
   headers?: Record<string, string>;
 }
 
-export interface WorkflowSpec {
+/**
+ * A workflow's description. `A` is the action it takes; the callbacks are methods so that a description
+ * typed by its trigger's action (see `workflow`) still fits a list of descriptions.
+ */
+export interface WorkflowSpec<A extends AnyAction = AnyAction> {
   /** Workflow name, such as "userProfileGET"; with `module` it makes the report location. */
   name: string;
   /** Defaults to "saga/mainAPI". */
@@ -37,15 +43,15 @@ export interface WorkflowSpec {
   /** Every action (default), only the latest, or the last of a burst after `debounce` ms. */
   mode?: 'every' | 'latest' | { debounce: number };
   /** The call to make; nothing means no call (then `skipped` may say what to dispatch). */
-  call: (action: AnyAction, state: RootState) => CallSpec | null | undefined;
-  skipped?: (action: AnyAction, state: RootState) => AnyAction | AnyAction[] | null | undefined;
+  call(action: A, state: RootState): CallSpec | null | undefined;
+  skipped?(action: A, state: RootState): AnyAction | AnyAction[] | null | undefined;
   family?: Family;
   /** Action fields that the success and failure actions carry too (a keyed family's `payload`). */
   carry?: readonly string[];
   /** Replaces the default success action; null dispatches nothing. */
-  success?: (data: unknown, action: AnyAction, response: AxiosResponse) => AnyAction | null;
+  success?(data: unknown, action: A, response: AxiosResponse): AnyAction | null;
   /** Replaces the default failure action; null dispatches nothing. */
-  failure?: (error: RequestFailure, action: AnyAction) => AnyAction | null;
+  failure?(error: RequestFailure, action: A, services: WorkflowServices): AnyAction | null;
   /** A 404 dispatches the success action with this value instead of the failure. */
   empty404?: unknown;
   /** A 429 ends the run silently ("stop") or counts as empty data like a 404 ("empty"). */
@@ -53,9 +59,9 @@ export interface WorkflowSpec {
   /** The workflow's own report on failure. */
   report?: { message: string; fn?: 'fetchData' | 'patchData'; skip404?: boolean };
   /** Follow-up actions dispatched before the success action. */
-  before?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
+  before?(data: unknown, action: A, state: RootState): AnyAction[];
   /** Follow-up actions dispatched after the success action, in order. */
-  then?: (data: unknown, action: AnyAction, state: RootState) => AnyAction[];
+  then?(data: unknown, action: A, state: RootState): AnyAction[];
   /**
    * The shape a usable answer has; an answer without it (an empty body, null, a text) is reported and
    * counts as a failure.
@@ -63,6 +69,13 @@ export interface WorkflowSpec {
   answer?: Shape;
   /** Which client: the authenticated backend client (default) or the public one. */
   client?: 'api' | 'public';
+}
+
+/** A description whose callbacks get the trigger's action with the fields its family states. */
+export function workflow<const T extends AppActionType>(
+  desc: WorkflowSpec<ActionOfType<T>> & { trigger: T | readonly T[] },
+): WorkflowSpec {
+  return desc;
 }
 
 function buildForm(fields: FormFields): FormData {
@@ -136,16 +149,16 @@ export type ReadKey = (action: AnyAction, state: RootState) => string | null;
  * sent again (that run's answer serves both), unless a write has gone out or ended since that run began,
  * for its answer may then be older than the write.
  */
-export function takeEveryRead(
-  pattern: ActionPattern,
-  readKey: ReadKey,
-  worker: (store: StoreLike, action: AnyAction) => SagaIterator,
+export function takeEveryRead<A extends AnyAction>(
+  pattern: ActionPattern<A>,
+  readKey: (action: A, state: RootState) => string | null,
+  worker: (store: StoreLike, action: A) => SagaIterator,
   store: StoreLike,
 ) {
   return fork(function* readWatcher(): SagaIterator {
     const running = new Map<string, number>();
     for (;;) {
-      const action: AnyAction = yield take(pattern);
+      const action = yield* take<A>(pattern);
       let key: string | null = null;
       try {
         key = readKey(action, store.getState());
@@ -181,23 +194,27 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
     if (!desc.family) return null;
     return { type: desc.family.SUCCESS, data, ...carried(desc.carry, action) };
   };
-  const failureOf = (error: RequestFailure, action: AnyAction): AnyAction | null => {
-    if (desc.failure) return desc.failure(error, action);
+  const failureOf = (
+    error: RequestFailure,
+    action: AnyAction,
+    services: WorkflowServices,
+  ): AnyAction | null => {
+    if (desc.failure) return desc.failure(error, action, services);
     if (!desc.family) return null;
     return { type: desc.family.FAILED, error, ...carried(desc.carry, action) };
   };
 
-  function* fetchStep(store: StoreLike, action: AnyAction): SagaIterator {
+  function* fetchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
     let request: CallSpec | null | undefined;
     try {
       request = desc.call(action, store.getState());
     } catch (error) {
-      const failure = failureOf(toRequestFailure(error), action);
-      if (failure) yield put(failure);
+      const failure = failureOf(toRequestFailure(error), action, services);
+      if (failure) yield* put(failure);
       return;
     }
     if (!request) {
-      for (const next of asList(desc.skipped?.(action, store.getState()))) yield put(next);
+      for (const next of asList(desc.skipped?.(action, store.getState()))) yield* put(next);
       return;
     }
     try {
@@ -205,21 +222,25 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       const response: AxiosResponse = yield call(sendCall, client, request);
       const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
       if (problem !== null) {
-        const failure = failureOf(malformedAnswer(problem, response, reportLocation(desc), store), action);
-        if (failure) yield put(failure);
+        const failure = failureOf(
+          malformedAnswer(problem, response, reportLocation(desc), store),
+          action,
+          services,
+        );
+        if (failure) yield* put(failure);
         return;
       }
-      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield put(next);
+      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield* put(next);
       const success = successOf(response.data, action, response);
-      if (success) yield put(success);
-      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield put(next);
+      if (success) yield* put(success);
+      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield* put(next);
     } catch (error) {
       const status = statusOf(error);
       if (status === 429 && desc.on429 === 'stop') return;
       const emptyValue = (status === 404 || (status === 429 && desc.on429 === 'empty')) && 'empty404' in desc;
       if (emptyValue) {
         const success = successOf(desc.empty404, action, {} as AxiosResponse);
-        if (success) yield put(success);
+        if (success) yield* put(success);
         return;
       }
       if (desc.report && !(status === 404 && desc.report.skip404)) {
@@ -231,18 +252,19 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
           store,
         });
       }
-      const failure = failureOf(toRequestFailure(error), action);
-      if (failure) yield put(failure);
+      const failure = failureOf(toRequestFailure(error), action, services);
+      if (failure) yield* put(failure);
     }
   }
 
   const mode = desc.mode ?? 'every';
   const types = typesOf(desc.trigger);
   const readKey: ReadKey = (action, state) => callKey(reportLocation(desc), desc.call(action, state));
-  function* watcher(store: StoreLike): SagaIterator {
-    if (mode === 'every') yield takeEveryRead(types, readKey, fetchStep, store);
-    else if (mode === 'latest') yield takeLatest(types, fetchStep, store);
-    else yield debounce(mode.debounce, types, fetchStep, store);
+  function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
+    const step = (runStore: StoreLike, action: AnyAction) => fetchStep(runStore, action, services);
+    if (mode === 'every') yield takeEveryRead(types, readKey, step, store);
+    else if (mode === 'latest') yield* takeLatest(types, step, store);
+    else yield* debounce(mode.debounce, types, step, store);
   }
   return { watcher, fetchStep };
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, put, select, take } from './effects';
 import {
   REST_TIMER_DECREASE_TIME,
   REST_TIMER_INCREASE_TIME,
@@ -38,7 +38,7 @@ function restLength(value: unknown): number {
 
 function* notify(notifications: Notifications, endTime: number, sound: boolean): SagaIterator {
   try {
-    yield call([notifications, notifications.createNotificationRestTimer], endTime, sound);
+    yield* call([notifications, notifications.createNotificationRestTimer], endTime, sound);
   } catch {
     // the notification service reports nothing; the timer runs on regardless
   }
@@ -46,15 +46,15 @@ function* notify(notifications: Notifications, endTime: number, sound: boolean):
 
 function* cancel(notifications: Notifications): SagaIterator {
   try {
-    yield call([notifications, notifications.removeRestTimerNotification]);
+    yield* call([notifications, notifications.removeRestTimerNotification]);
   } catch {
     // nothing to cancel
   }
 }
 
 function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
-  const timer: RestTimerState = yield select(timerOf);
-  const sound: boolean = yield select(soundOf);
+  const timer: RestTimerState = yield* select(timerOf);
+  const sound: boolean = yield* select(soundOf);
   const { notifications, now } = options;
   let update: Partial<RestTimerState>;
   switch (action.type) {
@@ -66,7 +66,7 @@ function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
       const length = restLength(action.restTime);
       const startTime = now();
       // A rest of 0 never runs, so it announces nothing.
-      if (length !== 0) yield call(notify, notifications, startTime + length * 1000, sound);
+      if (length !== 0) yield* call(notify, notifications, startTime + length * 1000, sound);
       update = {
         running: length !== 0,
         startTime,
@@ -76,7 +76,7 @@ function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
       break;
     }
     case REST_TIMER_STOP:
-      if (timer.running && action.manualStop === true) yield call(cancel, notifications);
+      if (timer.running && action.manualStop === true) yield* call(cancel, notifications);
       update = { startTime: null, running: false };
       break;
     default: {
@@ -84,13 +84,13 @@ function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
       // The length never goes below 0: a negative one would complete rests that never ran.
       const time = Math.max(0, timer.time + step);
       if (timer.running) {
-        yield call(cancel, notifications);
-        yield call(notify, notifications, (timer.startTime ?? now()) + time * 1000, sound);
+        yield* call(cancel, notifications);
+        yield* call(notify, notifications, (timer.startTime ?? now()) + time * 1000, sound);
       }
       update = { time };
     }
   }
-  yield put(updateRestTimerFields(update));
+  yield* put(updateRestTimerFields(update));
 }
 
 /** Handles every rest-timer request in the order it came, each one to its end; `now` replaces the clock (tests). */
@@ -98,10 +98,10 @@ export function createRestTimerWatchers(now: () => number = () => Date.now()): R
   return {
     restTimerSaga: function* restTimerSaga(_store, services): SagaIterator {
       const options: RestTimerOptions = { notifications: services.localNotifications, now };
-      const requests = yield actionChannel(TYPES);
+      const requests = yield* actionChannel(TYPES);
       while (true) {
-        const action: AnyAction = yield take(requests);
-        yield call(handle, options, action);
+        const action: AnyAction = yield* take(requests);
+        yield* call(handle, options, action);
       }
     },
   };

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all } from './effects';
+import { fork } from 'redux-saga/effects';
 import type { StoreLike } from '../store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
@@ -28,5 +29,5 @@ export function* rootSaga(store: StoreLike, options: RootSagaOptions): SagaItera
     fork(watcher, store, options.services),
   );
   if (options.connectivity) tasks.push(fork(connectivityCheck, options.connectivity));
-  yield all(tasks);
+  yield* all(tasks);
 }

@@ -1,6 +1,8 @@
 import type { LocalNotifications } from '../platform/localNotifications';
 import type { PushNotifications } from '../platform/push';
 import type { KeyValueStorage } from '../platform/storage';
+import type { FlashPresenter } from '../platform/flash';
+import type { Linking } from '../platform/linking';
 
 /** The home-screen shortcuts of the app, as far as the sign-out clears them. */
 export interface Shortcuts {
@@ -19,6 +21,10 @@ export interface WorkflowServices {
   /** Where lists are cached between runs (the device storage on a phone). */
   cacheStorage: KeyValueStorage;
   quickActions: Shortcuts;
+  /** Messages at the top of the screen, for failures the member must hear of. */
+  flash: FlashPresenter;
+  /** Hands addresses to the system browser. */
+  linking: Linking;
   localNotifications: Pick<
     LocalNotifications,
     | 'createNotificationRestTimer'

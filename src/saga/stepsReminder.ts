@@ -1,7 +1,7 @@
 // The weekly steps reminder: one repeating notification per chosen weekday, and the reminder read
 // back from the scheduled notifications (the slice is not stored, the notifications outlive the app).
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from './effects';
 import { channelsId } from '../platform/localNotifications';
 import {
   CLEAR_STEPS_REMINDER,
@@ -12,7 +12,8 @@ import {
   setStepsReminderData,
   type ReminderDays,
 } from '../store/resources/reminders';
-import type { AnyAction, RootState } from '../store/types';
+import type { ActionOfType } from '../store/actions';
+import type { RootState } from '../store/types';
 import type { Watcher } from './requestWorkflow';
 import { enabledDays } from './goalsReminder';
 import type { WorkflowServices } from './services';
@@ -27,12 +28,15 @@ const timeOf = (value: unknown): Date | undefined => {
 /** Every weekday key, so a save or a switch-off cancels the whole weekly set. */
 const allDays = (): ReminderDays => generateReminderDaysObject();
 
-function* save(notifications: Notifications, action: AnyAction): SagaIterator {
+function* save(
+  notifications: Notifications,
+  action: ActionOfType<typeof SET_STEPS_REMINDER_NOTIFICATION>,
+): SagaIterator {
   const time = timeOf(action.reminderTime);
   try {
-    yield call([notifications, notifications.removeStepsReminderNotification], allDays());
+    yield* call([notifications, notifications.removeStepsReminderNotification], allDays());
     if (time) {
-      yield call(
+      yield* call(
         [notifications, notifications.setReminderNotification],
         enabledDays(action.reminderDays),
         time,
@@ -43,13 +47,13 @@ function* save(notifications: Notifications, action: AnyAction): SagaIterator {
   } catch {
     // The device refused: the screen still shows what the member chose.
   }
-  yield put(setStepsReminderData(action.reminderDays as ReminderDays, action.reminderTime as Date));
+  yield* put(setStepsReminderData(action.reminderDays, action.reminderTime));
 }
 
 function* clear(notifications: Notifications): SagaIterator {
-  const days: unknown = yield select((state: RootState) => state.stepsReminder.reminderDays);
+  const days: unknown = yield* select((state: RootState) => state.stepsReminder.reminderDays);
   try {
-    yield call(
+    yield* call(
       [notifications, notifications.removeStepsReminderNotification],
       (days && typeof days === 'object' ? days : allDays()) as Record<string, unknown>,
     );
@@ -66,7 +70,7 @@ interface Scheduled {
 function* readBack(notifications: Notifications): SagaIterator {
   let scheduled: Scheduled[];
   try {
-    scheduled = yield call([notifications, notifications.getScheduledNotifications]);
+    scheduled = yield* call([notifications, notifications.getScheduledNotifications]);
   } catch {
     return;
   }
@@ -74,14 +78,14 @@ function* readBack(notifications: Notifications): SagaIterator {
     (one) => one?.attached?.channel === channelsId.STEPS_REMINDER,
   );
   if (!reminders.length) return;
-  const held: ReminderDays = yield select((state: RootState) => state.stepsReminder.reminderDays);
+  const held: ReminderDays = yield* select((state: RootState) => state.stepsReminder.reminderDays);
   const days = { ...generateReminderDaysObject(), ...held };
   for (const one of reminders) {
     const day = one.attached.day;
     if (typeof day === 'string' && (REMINDER_DAY_KEYS as readonly string[]).includes(day))
       days[day as keyof ReminderDays] = { ...days[day as keyof ReminderDays], isEnabled: true };
   }
-  yield put(setStepsReminderData(days, new Date(reminders[0].fireDate)));
+  yield* put(setStepsReminderData(days, new Date(reminders[0].fireDate)));
 }
 
 export const watchers: Record<string, Watcher> = {
@@ -89,15 +93,15 @@ export const watchers: Record<string, Watcher> = {
     _store,
     services,
   ): SagaIterator {
-    yield takeEvery(SET_STEPS_REMINDER_NOTIFICATION, save, services.localNotifications);
+    yield* takeEvery(SET_STEPS_REMINDER_NOTIFICATION, save, services.localNotifications);
   },
   'saga/stepsReminder.clearStepsReminder': function* clearStepsReminder(_store, services): SagaIterator {
-    yield takeEvery(CLEAR_STEPS_REMINDER, clear, services.localNotifications);
+    yield* takeEvery(CLEAR_STEPS_REMINDER, clear, services.localNotifications);
   },
   'saga/stepsReminder.loadStepsReminderData': function* loadStepsReminderData(
     _store,
     services,
   ): SagaIterator {
-    yield takeEvery(LOAD_STEPS_REMINDER_DATA, readBack, services.localNotifications);
+    yield* takeEvery(LOAD_STEPS_REMINDER_DATA, readBack, services.localNotifications);
   },
 };

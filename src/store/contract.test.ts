@@ -1,5 +1,9 @@
+import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
+import { call, select } from '../saga/effects';
+import type { AppDispatch, useAppSelector } from './hooks';
 import { signInPOST } from './resources/auth';
+import { recipesRecipeIdGET } from './resources/recipes';
 import { trainingStepGoalGET } from './resources/steps';
 import { selectUserProfile, userProfileGET } from './resources/user';
 import { rootReducer } from './rootReducer';
@@ -47,5 +51,57 @@ describe('the typed store contract', () => {
     // @ts-expect-error the member's id is a number
     const text: string | null | undefined = profile?.user?.id;
     expect([id, text]).toEqual([undefined, undefined]);
+  });
+
+  it('a creator takes the argument types its row states', () => {
+    // @ts-expect-error a recipe read takes its id in a record, not a flag
+    const wrong = recipesRecipeIdGET.request(true);
+    expect(wrong).toEqual({ type: 'RECIPES_RECIPE_ID_GET_REQUEST', payload: true });
+    expect(recipesRecipeIdGET.request({ id: 7 })).toEqual({
+      type: 'RECIPES_RECIPE_ID_GET_REQUEST',
+      payload: { id: 7 },
+    });
+  });
+
+  it("the app's dispatch takes the app's actions only", () => {
+    const seen: unknown[] = [];
+    const dispatch: AppDispatch = (action) => {
+      seen.push(action);
+      return action;
+    };
+    dispatch({ type: 'USER_PROFILE_GET_REQUEST' });
+    // @ts-expect-error a misspelt type text
+    dispatch({ type: 'USER_PROFLE_GET_REQUEST' });
+    // @ts-expect-error a field of the wrong type in a literal action
+    dispatch({ type: 'RECIPES_RECIPE_ID_GET_REQUEST', payload: { id: true } });
+    expect(seen).toHaveLength(3);
+  });
+
+  it('a selector reads only state keys of the slice table', () => {
+    // Never called: the type checker reads the selector's body.
+    const useWrongKey = (select: typeof useAppSelector) =>
+      // @ts-expect-error a misspelt state key in a selector
+      select((root) => root.recipesRecipeIdGTE);
+    const readsProfile: Parameters<typeof useAppSelector>[0] = (root) => root.userProfileGET.loading;
+    expect(typeof useWrongKey).toBe('function');
+    expect(readsProfile(state)).toBe(false);
+  });
+
+  it("a workflow's select and call results have the types of what they read and call", async () => {
+    const seen: unknown[] = [];
+    function* probe() {
+      const loading = yield* select((root) => root.userProfileGET.loading);
+      // @ts-expect-error the loading flag is not a text
+      const text: string = loading;
+      const whole = yield* select();
+      // @ts-expect-error an unknown state key on the selected state
+      const missing = whole.userProfileGTE;
+      const answer = yield* call((id: number) => Promise.resolve(`recipe ${id}`), 7);
+      // @ts-expect-error the call's result is a text
+      const count: number = answer;
+      seen.push(text, missing, count);
+    }
+    await runSaga({ getState: () => state }, probe).toPromise();
+    expect(seen).toEqual([false, undefined, 'recipe 7']);
   });
 });

@@ -1,3 +1,4 @@
+import type { Typed } from './typed';
 import type { AnyAction } from './types';
 
 /**
@@ -8,8 +9,9 @@ import type { AnyAction } from './types';
  * `{ type, data, payload }`. An argument left out leaves its field out.
  *
  * The description is read as literal types: the family's type texts are
- * literal, each creator takes at most as many arguments as it has fields, and
- * its creators exist under their own names only.
+ * literal, each creator takes at most as many arguments as it has fields, each
+ * argument has the type its field is stated to carry, and its creators exist
+ * under their own names only.
  */
 export type CreatorFields = readonly string[];
 
@@ -35,17 +37,28 @@ export interface FamilySpec {
   extra?: Record<string, string>;
   /** Argument fields of the extra types' creators, by the same names. */
   extraArgs?: Record<string, CreatorFields>;
+  /**
+   * What each field carries, by field name (`fields: typed<{ payload: RecipeQuery }>()`), for every
+   * creator of the family. A field not named takes nothing, except `data` and `error`: the backend's
+   * answer and the failure, which the answer's schema and the failure summary describe.
+   */
+  fields?: Typed<object>;
 }
 
+/** What field `K` carries, by the stated field map `M`. */
+export type FieldOf<M, K> = K extends keyof M ? M[K] : K extends 'data' | 'error' ? unknown : undefined;
+
 /** The action a creator of `fields` builds: its type, and each field when its argument was given. */
-export type ActionOf<T extends string, F extends CreatorFields = readonly []> = { type: T } & {
-  [K in F[number]]?: unknown;
+export type ActionOf<T extends string, F extends CreatorFields = readonly [], M = object> = { type: T } & {
+  [K in F[number]]?: FieldOf<M, K>;
 };
 
-/** One optional argument per field. */
-export type ArgsOf<F extends CreatorFields> = { -readonly [I in keyof F]?: unknown };
+/** One optional argument per field, of the type the field carries. */
+export type ArgsOf<F extends CreatorFields, M = object> = { -readonly [I in keyof F]?: FieldOf<M, F[I]> };
 
-export type Creator<T extends string, F extends CreatorFields> = (...args: ArgsOf<F>) => ActionOf<T, F>;
+export type Creator<T extends string, F extends CreatorFields, M = object> = (
+  ...args: ArgsOf<F, M>
+) => ActionOf<T, F, M>;
 
 /** Any creator, whatever its arguments (method form, so typed creators fit it). */
 export type ActionCreator = { creator(...args: unknown[]): AnyAction }['creator'];
@@ -101,6 +114,8 @@ type NamesOf<S> =
         ? Style<S>
         : never;
 
+type FieldsMap<S> = S extends { fields: Typed<infer M> } ? M : object;
+
 type ExtraOf<S> = S extends { extra: infer E extends Record<string, string> } ? E : Record<never, string>;
 type ExtraFields<S, K extends PropertyKey> = S extends {
   extraArgs: { [P in K]: infer F extends CreatorFields };
@@ -110,15 +125,18 @@ type ExtraFields<S, K extends PropertyKey> = S extends {
 
 type RequestCreator<S extends FamilySpec> = Creator<
   RequestText<S>,
-  FieldsOf<S, 'request', readonly ['payload']>
+  FieldsOf<S, 'request', readonly ['payload']>,
+  FieldsMap<S>
 >;
 type SuccessCreator<S extends FamilySpec> = Creator<
   SuccessText<S>,
-  FieldsOf<S, 'success', readonly ['data']>
+  FieldsOf<S, 'success', readonly ['data']>,
+  FieldsMap<S>
 >;
 type FailureCreator<S extends FamilySpec> = Creator<
   FailureText<S>,
-  FieldsOf<S, 'failure', readonly ['error']>
+  FieldsOf<S, 'failure', readonly ['error']>,
+  FieldsMap<S>
 >;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
@@ -128,7 +146,9 @@ type CreatorsOf<S extends FamilySpec> = Simplify<
     [K in NamesOf<S>['success']]: SuccessCreator<S>;
   } & {
     [K in NamesOf<S>['failure']]: FailureCreator<S>;
-  } & { [K in keyof ExtraOf<S> & string]: Creator<ExtraOf<S>[K] & string, ExtraFields<S, K>> }
+  } & {
+    [K in keyof ExtraOf<S> & string]: Creator<ExtraOf<S>[K] & string, ExtraFields<S, K>, FieldsMap<S>>;
+  }
 >;
 
 /** The family `createFamily(desc)` builds, with its literal texts and creators. */
@@ -143,20 +163,25 @@ export type FamilyOf<S extends FamilySpec> = Family<
   ExtraOf<S>
 >;
 
+/** The action a family's request creator builds. */
+export type RequestAction<F extends Family> = ReturnType<F['request']>;
+
 /** The actions a family's creators build, request, success, failure and extras alike. */
 export type FamilyAction<F extends Family> = ReturnType<F['creators'][keyof F['creators']]>;
 
-export function makeCreator<T extends string, const F extends CreatorFields>(
+/** A creator of `type` filling `fields` in order; `_carries` states what each field carries. */
+export function makeCreator<T extends string, const F extends CreatorFields, M = object>(
   type: T,
   fields: F,
-): Creator<T, F> {
+  _carries?: Typed<M>,
+): Creator<T, F, M> {
   return ((...args: unknown[]) => {
     const action: AnyAction = { type };
     fields.forEach((field, index) => {
       if (args[index] !== undefined) action[field] = args[index];
     });
     return action;
-  }) as Creator<T, F>;
+  }) as Creator<T, F, M>;
 }
 
 export function createFamily<const S extends FamilySpec>(desc: S): FamilyOf<S> {
@@ -197,4 +222,9 @@ export function createFamily<const S extends FamilySpec>(desc: S): FamilyOf<S> {
     creators,
   };
   return family as FamilyOf<S>;
+}
+
+/** An action of a literal type text and its fields: a creator written out by hand keeps its text literal. */
+export function actionOf<T extends string, F extends object = Record<never, never>>(type: T, fields?: F) {
+  return { type, ...fields } as { type: T } & F;
 }

@@ -4,6 +4,7 @@
 // type that the workflows wait on, and its `Persistor` interface, which the persistor below implements so
 // that the provider chain and tests use it as they would redux-persist's.
 import type { Persistor } from 'redux-persist';
+import { actionOf } from './family';
 import type { KeyValueStorage } from '../platform/storage';
 import type { SecureStorage } from '../platform/secureStorage';
 import { runMigrations, type Migration } from './migrations';
@@ -54,11 +55,7 @@ interface StoredEntries {
 }
 
 /** The action that hands the restored slices to the store. */
-const rehydrate = (payload: State | undefined): AnyAction => ({
-  type: REHYDRATE,
-  key: 'root',
-  payload,
-});
+const rehydrate = (payload: State | undefined) => actionOf(REHYDRATE, { key: 'root', payload });
 
 /**
  * Wraps the root reducer: the restored slices replace their initial values when they arrive. Every

@@ -1,4 +1,5 @@
 import { createResourceReducer, handledTypes, type KeySource, type SliceSpec } from './resourceReducer';
+import type { Typed } from './typed';
 import type { AnyAction, ResourceSlice, StatusSlice } from './types';
 
 /** One slice of the root combination, under its state key. */
@@ -12,13 +13,7 @@ export interface SliceEntry<K extends string = string, S = unknown> {
   handles?: readonly string[];
 }
 
-declare const held: unique symbol;
-/** A type stated in a row; it has no value at run time. */
-export interface Typed<T> {
-  readonly [held]?: T;
-}
-/** States a row's record type (`data: typed<UserProfile>()`) or its whole slice (`state: typed<S>()`). */
-export const typed = <T>(): Typed<T> => ({});
+export { typed, type Typed } from './typed';
 
 /** The state of the root combination of `entries`, by state key. */
 export type StateOf<E extends readonly SliceEntry[]> = {

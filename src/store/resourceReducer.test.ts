@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFamily } from './family';
+import { typed } from './typed';
 import { createResourceReducer, type SliceSpec } from './resourceReducer';
 
-const family = createFamily({ prefix: 'THING_GET' });
+const family = createFamily({ prefix: 'THING_GET', fields: typed<{ payload: unknown }>() });
 const make = (desc: Partial<SliceSpec> = {}) => createResourceReducer({ key: 'thingGET', family, ...desc });
 const request = (payload?: unknown) => family.request(payload);
 const success = (data: unknown, payload?: unknown) => ({ type: family.SUCCESS, data, payload });
@@ -41,6 +42,7 @@ describe('createFamily', () => {
   it('creators fill their fields in argument order and leave out what is not given', () => {
     const made = createFamily({
       prefix: 'CHART_GET',
+      fields: typed<{ chartId: number; value: string }>(),
       args: { request: ['chartId', 'value'], success: ['chartId', 'data'] },
     });
     expect(made.request(3, 'x')).toEqual({ type: 'CHART_GET_REQUEST', chartId: 3, value: 'x' });

@@ -1,6 +1,6 @@
 import type { Family } from './family';
 import { keyOf } from './keys';
-import type { Typed } from './registry';
+import type { Typed } from './typed';
 import type { AnyAction, Reducer } from './types';
 
 type Fields = Record<string, unknown>;

@@ -1,9 +1,10 @@
 import { allSlices } from './resources';
+import { actionOf } from './family';
 import type { SliceEntry, StateOf } from './registry';
 import type { AnyAction, RootState } from './types';
 
 export const USER_LOGOUT = 'USER_LOGOUT';
-export const logout = (): AnyAction => ({ type: USER_LOGOUT });
+export const logout = () => actionOf(USER_LOGOUT);
 
 /** For each action type, the slices that can change on it, in table order (those that see every action included). */
 function routeTable(entries: readonly SliceEntry[]) {

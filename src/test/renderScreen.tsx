@@ -13,9 +13,14 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { installServices, ServicesContext } from '../app/services';
+import { installServices } from '../app/services';
+import { ServicesContext } from '../services';
 import { rootReducer } from '../store/rootReducer';
+import type { ActionOfType, AppActionType } from '../store/actions';
 import type { AnyAction, RootState, StoreLike } from '../store/types';
+
+/** An action sent of type `T`: typed by its family when `T` is one of the app's type texts. */
+type Sent<T extends string> = T extends AppActionType ? ActionOfType<T> : AnyAction;
 import { NamedThemeProvider } from '../theme';
 import { createFakeServices, type FakeServices } from './services';
 import type { StateFixture } from './state';
@@ -116,7 +121,7 @@ function harness(options: ScreenOptions) {
     /** Puts slices into the store as a workflow would (wrap it in `act` while the screen is drawn). */
     dispatch: (action: AnyAction) => void store.dispatch(action),
     /** Actions of a type dispatched so far. */
-    sent: (type: string) => actions.filter((action) => action.type === type),
+    sent: <T extends string>(type: T) => actions.filter((action): action is Sent<T> => action.type === type),
     uninstall,
   };
 }

@@ -5,6 +5,7 @@ import { AppText } from '../AppText';
 import { ContentModal } from '../Modals';
 import { externalOpenLink } from '../../helpers/linkOpeners';
 import { useTheme } from '../../theme';
+import { useServices } from '../../services';
 
 export const HELP_LINK_TEXT = 'I haven’t got a f**king clue Davrel…';
 export const STEPS_ARTICLE = 'https://pubmed.ncbi.nlm.nih.gov/14715035/';
@@ -48,6 +49,7 @@ export function ActivityLevelExplainedModal({
   isVisible: boolean;
   onClose: () => void;
 }) {
+  const services = useServices();
   const theme = useTheme();
   const bold = (text: string) => (
     <AppText size={9} type="bold">
@@ -80,7 +82,7 @@ export function ActivityLevelExplainedModal({
               type="medium"
               color={theme.colors.button.text}
               style={styles.underline}
-              onPress={() => externalOpenLink(STEPS_ARTICLE)}
+              onPress={() => externalOpenLink(services, STEPS_ARTICLE)}
             >
               How many steps a day are enough?
             </AppText>

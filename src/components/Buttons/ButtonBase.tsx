@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
+import type { Haptics } from '../../platform/haptics';
+import { useServices } from '../../services';
 import { hexToRgbA } from '../../helpers/hexToRgbA';
 import { fixedColors } from '../../theme/styleConstants';
 import { useThemedStyles } from '../../theme';
@@ -50,19 +52,21 @@ const doNothing = () => undefined;
 
 /** Press, in order: nothing while loading; the haptic tap; then the disabled or the ordinary callback. */
 export function pressButton(
+  haptics: Haptics,
   props: Pick<
     CommonButtonProps,
     'isLoading' | 'isHapticFeedBack' | 'disabled' | 'onPress' | 'onDisabledPress'
   >,
 ): unknown {
   if (props.isLoading) return undefined;
-  if (props.isHapticFeedBack ?? true) hapticFeedBack('impactLight');
+  if (props.isHapticFeedBack ?? true) hapticFeedBack(haptics, 'impactLight');
   const call = props.disabled ? props.onDisabledPress : props.onPress;
   return (call ?? doNothing)();
 }
 
 /** The look and the press of the full-size and the small button. */
 export function ButtonBase(props: CommonButtonProps & BaseLook) {
+  const { haptics } = useServices();
   const { classes } = useThemedStyles(buttonBaseStyles);
   const {
     label,
@@ -78,7 +82,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     underLine = false,
   } = props;
   const button = useRef<View>(null);
-  const pressOnce = usePressOnce(() => pressButton(props));
+  const pressOnce = usePressOnce(() => pressButton(haptics, props));
   useExposedDisabled(button, disabled);
   const box: ViewStyle = {
     height: height || props.defaultHeight,
@@ -92,7 +96,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
       activeOpacity={props.activeOpacity}
       onPress={(event) => {
         if (props.ignoreRepeatTaps) pressOnce(event);
-        else pressButton(props);
+        else pressButton(haptics, props);
       }}
       style={[classes.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop

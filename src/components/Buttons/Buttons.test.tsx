@@ -1,15 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../test/services';
+import { installFakeServices, type FakeServices } from '../../test/services';
+import type { ReactElement } from 'react';
+import type { ThemeName } from '../../theme/themeNames';
 import { renderThemed } from '../../theme/testing';
 import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
+
+// Drawn over the record of fakes the test installed.
+let services: FakeServices;
+const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let log: string[];
 let restore: () => void;
 beforeEach(() => {
   log = [];
-  ({ restore } = installFakeServices({
+  ({ restore, services } = installFakeServices({
     services: { haptics: new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)) },
   }));
 });
@@ -19,13 +25,13 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 describe('AppButton', () => {
   it('taps first, then calls onPress', () => {
-    renderThemed(<AppButton label="Save" onPress={() => log.push('press')} />);
+    renderWith(<AppButton label="Save" onPress={() => log.push('press')} />);
     press('Save');
     expect(log).toEqual(['haptic impactLight', 'press']);
   });
 
   it('still takes presses while disabled: the tap, then onDisabledPress instead of onPress', () => {
-    renderThemed(
+    renderWith(
       <AppButton
         label="Save"
         disabled
@@ -39,7 +45,7 @@ describe('AppButton', () => {
   });
 
   it('ignores presses while loading and shows the dots instead of the caption', () => {
-    renderThemed(<AppButton label="Save" isLoading onPress={() => log.push('press')} />);
+    renderWith(<AppButton label="Save" isLoading onPress={() => log.push('press')} />);
     press('Save');
     expect(log).toEqual([]);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -47,7 +53,7 @@ describe('AppButton', () => {
   });
 
   it('gives no tap when told not to, and no dimming when not clickable', () => {
-    renderThemed(
+    renderWith(
       <AppButton label="Save" isHapticFeedBack={false} clickable={false} onPress={() => log.push('press')} />,
     );
     press('Save');
@@ -58,12 +64,12 @@ describe('AppButton', () => {
     ['#634DE2', 'rgba(99, 77, 226, 0.65)', 'a hex fill fades'],
     ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)', 'another colour text stays at full strength'],
   ])('disabled with fill %s shows %s (%s)', (bgColor, shown) => {
-    renderThemed(<AppButton label="Go" bgColor={bgColor} disabled />);
+    renderWith(<AppButton label="Go" bgColor={bgColor} disabled />);
     expect(screen.getByRole('button', { name: 'Go' }).style.backgroundColor).toBe(shown);
   });
 
   it('falls back to its own height and the theme’s fill', () => {
-    renderThemed(<AppButton label="Go" height={0} />, 'dark');
+    renderWith(<AppButton label="Go" height={0} />, 'dark');
     const style = screen.getByRole('button', { name: 'Go' }).style;
     expect([style.height, style.backgroundColor]).toEqual(['42px', 'rgb(115, 77, 255)']);
   });
@@ -71,7 +77,7 @@ describe('AppButton', () => {
 
 describe('SmallButton', () => {
   it('is 32 high by default, filled with the theme’s button colour, and taps like AppButton', () => {
-    renderThemed(<SmallButton label="View More" height={0} onPress={() => log.push('press')} />);
+    renderWith(<SmallButton label="View More" height={0} onPress={() => log.push('press')} />);
     const button = screen.getByRole('button', { name: 'View More' });
     expect([button.style.height, button.style.backgroundColor]).toEqual(['32px', 'rgba(99, 77, 226, 0.1)']);
     press('View More');
@@ -84,14 +90,14 @@ describe('SmallButton', () => {
     ['light', { bgColor: '#634DE2' }, 'rgb(255, 255, 255)', 'on a fill of the caller’s: white'],
     ['light', { color: '#0F2438' }, 'rgb(15, 36, 56)', 'the caller’s own caption colour'],
   ] as const)('in the %s theme with %j draws its caption %s (%s)', (theme, props, colour, _why) => {
-    renderThemed(<SmallButton label="Custom" {...props} />, theme);
+    renderWith(<SmallButton label="Custom" {...props} />, theme);
     expect(screen.getByText('Custom')).toHaveStyle({ color: colour });
   });
 });
 
 describe('SearchButton and FloatingActionButton', () => {
   it('call onPress without a haptic tap', () => {
-    renderThemed(
+    renderWith(
       <>
         <SearchButton onPress={() => log.push('search')} />
         <FloatingActionButton label="Add" icon={null} onPress={() => log.push('add')} />
@@ -107,7 +113,7 @@ describe('one action per intended press (ignoreRepeatTaps)', () => {
   it('takes a double tap as one press, and no press while the work of the last one runs', async () => {
     let finish: () => void = () => undefined;
     const runs: number[] = [];
-    renderThemed(
+    renderWith(
       <SmallButton
         label="Add Set"
         ignoreRepeatTaps
@@ -131,7 +137,7 @@ describe('one action per intended press (ignoreRepeatTaps)', () => {
 
   it('a button without it takes every press', () => {
     const runs: number[] = [];
-    renderThemed(<SmallButton label="Tap" onPress={() => runs.push(1)} />);
+    renderWith(<SmallButton label="Tap" onPress={() => runs.push(1)} />);
     const button = screen.getByRole('button', { name: 'Tap' });
     fireEvent.click(button, { detail: 1 });
     fireEvent.click(button, { detail: 2 });

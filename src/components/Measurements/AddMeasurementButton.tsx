@@ -6,6 +6,7 @@ import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { leadingNumber } from '../../helpers/progress';
 import { showAlert } from '../../platform/alert';
 import { palette } from '../../theme';
+import { useServices } from '../../services';
 
 export interface AddMeasurementButtonProps {
   unit?: string;
@@ -21,12 +22,13 @@ export function AddMeasurementButton({
   updating = false,
   createEntry,
 }: AddMeasurementButtonProps) {
+  const { alert, haptics } = useServices();
   const [open, setOpen] = useState(false);
   const save = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const value = leadingNumber(text);
     if (Number.isNaN(value) || value < 0) {
-      showAlert('', 'Ok', null, NOT_A_NUMBER);
+      showAlert(alert, '', 'Ok', null, NOT_A_NUMBER);
       return;
     }
     createEntry(value);

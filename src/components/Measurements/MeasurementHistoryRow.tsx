@@ -8,6 +8,7 @@ import { leadingNumber } from '../../helpers/progress';
 import { showAlert } from '../../platform/alert';
 import { palette, useThemedStyles, type Theme } from '../../theme';
 import { NOT_A_NUMBER } from './AddMeasurementButton';
+import { useServices } from '../../services';
 
 export interface MeasurementHistoryRowProps {
   value: string;
@@ -56,6 +57,7 @@ export function MeasurementHistoryRow({
   onDelete = () => undefined,
   style,
 }: MeasurementHistoryRowProps) {
+  const { alert, haptics } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
@@ -67,17 +69,17 @@ export function MeasurementHistoryRow({
   }
 
   const done = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const number = leadingNumber(text);
     if (Number.isNaN(number)) {
-      showAlert('', 'Ok', null, NOT_A_NUMBER);
+      showAlert(alert, '', 'Ok', null, NOT_A_NUMBER);
       return;
     }
     setText(String(number));
     onUpdate(number);
   };
   const askDelete = () =>
-    showAlert('Delete measurement', 'Ok', 'Cancel', 'Click Ok to delete this measurement.', onDelete);
+    showAlert(alert, 'Delete measurement', 'Ok', 'Cancel', 'Click Ok to delete this measurement.', onDelete);
   const finished = updated && text === value;
 
   return (

@@ -19,6 +19,7 @@ import { fixedColors } from '../../theme/styleConstants';
 import type { DropdownMenuItemProps } from './DropdownMenuItem';
 import { PopupMenu } from './PopupMenu';
 import { dropdownMenuStyles } from './styles';
+import { useServices } from '../../services';
 
 export interface DropdownMenuHandle {
   show: () => void;
@@ -54,6 +55,7 @@ export function DropdownMenu({
   buttonStyle,
   ref,
 }: DropdownMenuProps) {
+  const { haptics } = useServices();
   const { theme, classes } = useThemedStyles(dropdownMenuStyles);
   const [visible, setVisible] = useState(false);
   const [activeSubmenu, setActiveSubmenu] = useState<string | null>(null);
@@ -71,10 +73,10 @@ export function DropdownMenu({
 
   const show = useCallback(() => {
     if (!mounted.current) return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     visibleRef.current = true;
     setVisible(true);
-  }, []);
+  }, [haptics]);
 
   const hide = useCallback((onHidden?: () => void) => {
     if (onHidden) afterHide.current.push(onHidden);
@@ -98,7 +100,7 @@ export function DropdownMenu({
   const rows = rowsOf(children);
 
   const pressRow = (row: DropdownMenuItemProps) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (row.submenu) {
       hide(() => {
         setActiveSubmenu(row.id);

@@ -3,11 +3,17 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../test/services';
+import { installFakeServices, type FakeServices } from '../../test/services';
+import type { ReactElement } from 'react';
+import type { ThemeName } from '../../theme/themeNames';
 import { renderThemed } from '../../theme/testing';
 import { DropdownMenu, type DropdownMenuHandle } from './DropdownMenu';
 import { DropdownMenuItem } from './DropdownMenuItem';
 import { OptionsMenu } from './OptionsMenu';
+
+// Drawn over the record of fakes the test installed.
+let services: FakeServices;
+const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let haptics: FakeHaptics;
 let restore: () => void;
@@ -17,7 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   events.length = 0;
   haptics = new FakeHaptics((pattern) => events.push(`haptic ${pattern}`));
-  ({ restore } = installFakeServices({ services: { haptics } }));
+  ({ restore, services } = installFakeServices({ services: { haptics } }));
 });
 afterEach(() => {
   restore();
@@ -40,7 +46,7 @@ const openMenu = async () => {
 
 function renderMenu(onSelect = (row: { id: string }) => events.push(`select ${row.id}`)) {
   const ref = createRef<DropdownMenuHandle>();
-  renderThemed(
+  renderWith(
     <DropdownMenu ref={ref} button={<Text>Settings of the set</Text>} onSelect={onSelect}>
       <DropdownMenuItem id="warmup" name="Warm-up set" select />
       <DropdownMenuItem id="hidden" name="Hidden row" hide />
@@ -149,7 +155,7 @@ describe('OptionsMenu', () => {
 
   it('closes at once and runs the handler of the option key 450 ms after the press', async () => {
     const saveAsProgram = vi.fn();
-    renderThemed(
+    renderWith(
       <OptionsMenu
         options={['Save as Program', 'Start Again']}
         actions={{ save_as_program: saveAsProgram }}
@@ -171,7 +177,7 @@ describe('OptionsMenu', () => {
 
   it('only closes for an option without a handler', async () => {
     const saveAsProgram = vi.fn();
-    renderThemed(<OptionsMenu options={['Start Again']} actions={{ save_as_program: saveAsProgram }} />);
+    renderWith(<OptionsMenu options={['Start Again']} actions={{ save_as_program: saveAsProgram }} />);
     open();
     await settle();
     fireEvent.click(screen.getByText('Start Again'));
@@ -181,7 +187,7 @@ describe('OptionsMenu', () => {
   });
 
   it('draws the settings icon at 32 whatever iconSize says', () => {
-    renderThemed(<OptionsMenu options={[]} actions={{}} iconName="cog" iconSize={20} />);
+    renderWith(<OptionsMenu options={[]} actions={{}} iconName="cog" iconSize={20} />);
     const icon = screen.getByRole('button', { name: 'Settings' }).querySelector('svg');
     expect(icon).toHaveAttribute('width', '32');
   });

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingFlashes } from '../../platform/flash/fake';
 import { PickerError, type PickerImage } from '../../platform/photoPicker';
 import { FakePhotoPicker } from '../../platform/photoPicker/fake';
-import { installFakeServices } from '../../test/services';
+import { createFakeServices, type FakeServices } from '../../test/services';
 import { CAMERA_DENIED, OTHER_PHOTO, pickPhoto, STORAGE_DENIED } from './pickPhoto';
 import { toPickedPhoto } from './pickedPhoto';
 
@@ -18,24 +18,21 @@ const jpeg: PickerImage = {
 
 describe('pickPhoto', () => {
   let flashes: RecordingFlashes;
-  let restore: () => void;
+  let services: FakeServices;
   // The record of fakes again, with this picker in it.
   const useFake = (picker: FakePhotoPicker) => {
-    restore();
-    ({ restore } = installFakeServices({ services: { flash: flashes, photoPicker: picker } }));
+    services = { ...services, photoPicker: picker };
     return picker;
   };
   beforeEach(() => {
-    const installed = installFakeServices();
-    flashes = installed.services.flash;
-    restore = installed.restore;
+    services = createFakeServices();
+    flashes = services.flash;
   });
-  afterEach(() => restore());
 
   it('offers the camera and the library with a cancel entry, in the dark style for the dark theme', async () => {
     const picker = useFake(new FakePhotoPicker(undefined));
-    await pickPhoto('dark');
-    await pickPhoto('light');
+    await pickPhoto(services, 'dark');
+    await pickPhoto(services, 'light');
     expect(picker.sheets).toEqual([
       { options: ['Take photo', 'Select photo', 'Cancel'], cancelButtonIndex: 2, dark: true },
       { options: ['Take photo', 'Select photo', 'Cancel'], cancelButtonIndex: 2, dark: false },
@@ -47,14 +44,14 @@ describe('pickPhoto', () => {
     ['a sheet closed without a choice', undefined],
   ])('%s yields nothing, silently, and opens nothing', async (_why, choice) => {
     const picker = useFake(new FakePhotoPicker(choice));
-    expect(await pickPhoto('light')).toBeUndefined();
+    expect(await pickPhoto(services, 'light')).toBeUndefined();
     expect(picker.opened).toEqual([]);
     expect(flashes.flashes).toEqual([]);
   });
 
   it('opens the camera with the crop settings and yields the upload record', async () => {
     const picker = useFake(new FakePhotoPicker(CAMERA, jpeg));
-    const photo = await pickPhoto('light');
+    const photo = await pickPhoto(services, 'light');
     expect(photo).toEqual({
       data: jpeg,
       name: 'IMG_0001.JPG',
@@ -98,7 +95,7 @@ describe('pickPhoto', () => {
   ])('%s and yields nothing', async (_why, choice, code, message) => {
     const failure = new PickerError(code);
     useFake(new FakePhotoPicker(choice, failure, failure));
-    expect(await pickPhoto('light')).toBeUndefined();
+    expect(await pickPhoto(services, 'light')).toBeUndefined();
     expect(flashes.flashes).toEqual(
       message
         ? [
@@ -126,7 +123,7 @@ describe('pickPhoto', () => {
   ])('passes on %s', async (_why, choice, code) => {
     const failure = new PickerError(code);
     useFake(new FakePhotoPicker(choice, failure, failure));
-    await expect(pickPhoto('light')).rejects.toBe(failure);
+    await expect(pickPhoto(services, 'light')).rejects.toBe(failure);
     expect(flashes.flashes).toEqual([]);
   });
 });

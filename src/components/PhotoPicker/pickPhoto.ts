@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { showFlashMsg } from '../../platform/flash';
-import { photoPicker, type PickerImage, type PickerSettings } from '../../platform/photoPicker';
+import { showFlashMsg, type FlashPresenter } from '../../platform/flash';
+import type { PhotoPicker, PickerImage, PickerSettings } from '../../platform/photoPicker';
 import { toPickedPhoto, type PickedPhoto } from './pickedPhoto';
 
 export const PHOTO_OPTIONS = ['Take photo', 'Select photo', 'Cancel'] as const;
@@ -50,22 +50,22 @@ const codeOf = (error: unknown): string | undefined => {
   return typeof code === 'string' ? code : undefined;
 };
 
-const flash = (message: string) =>
-  showFlashMsg('error', message, '', {
+const warn = (flash: FlashPresenter, message: string) =>
+  showFlashMsg(flash, 'error', message, '', {
     backgroundColor: '#dc3545',
     color: '#FFFFFF',
     icon: { icon: 'auto', position: 'left' },
   });
 
 /** What a failure of the camera or library means for the member: a message, silence, or a real failure. */
-function settle(error: unknown, source: 'camera' | 'library'): undefined {
+function settle(flash: FlashPresenter, error: unknown, source: 'camera' | 'library'): undefined {
   const code = codeOf(error);
   if (source === 'camera') {
-    if (code && PERMISSION.has(code)) return void flash(CAMERA_DENIED);
+    if (code && PERMISSION.has(code)) return void warn(flash, CAMERA_DENIED);
     if (code === 'E_PICKER_CANCELLED' || code === 'E_PICKER_CANNOT_RUN_CAMERA_ON_SIMULATOR') return undefined;
   } else {
-    if (code && UNUSABLE.has(code)) return void flash(OTHER_PHOTO);
-    if (code && PERMISSION.has(code)) return void flash(STORAGE_DENIED);
+    if (code && UNUSABLE.has(code)) return void warn(flash, OTHER_PHOTO);
+    if (code && PERMISSION.has(code)) return void warn(flash, STORAGE_DENIED);
     if (code === 'E_PICKER_CANCELLED') return undefined;
   }
   throw error;
@@ -75,8 +75,10 @@ function settle(error: unknown, source: 'camera' | 'library'): undefined {
  * Offers the camera or the library, lets the member crop, and yields the photo ready for upload;
  * refusals, cancels and unusable pictures yield nothing (with a flash message where the member must act).
  */
-export async function pickPhoto(themeName: string): Promise<PickedPhoto | undefined> {
-  const picker = photoPicker();
+export async function pickPhoto(
+  { photoPicker: picker, flash }: { photoPicker: PhotoPicker; flash: FlashPresenter },
+  themeName: string,
+): Promise<PickedPhoto | undefined> {
   const choice = await picker.showOptions({
     options: PHOTO_OPTIONS,
     cancelButtonIndex: 2,
@@ -87,13 +89,13 @@ export async function pickPhoto(themeName: string): Promise<PickedPhoto | undefi
     try {
       image = await picker.openCamera(pickerSettings);
     } catch (error) {
-      return settle(error, 'camera');
+      return settle(flash, error, 'camera');
     }
   } else if (choice === 1) {
     try {
       image = await picker.openPicker(pickerSettings);
     } catch (error) {
-      return settle(error, 'library');
+      return settle(flash, error, 'library');
     }
   } else {
     return undefined;

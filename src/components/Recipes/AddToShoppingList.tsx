@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { isValid } from '../../helpers/validation';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import type { ShoppingItemFromRecipe } from '../../store/records/recipes';
 import { showFlashMsg } from '../../platform/flash';
 import type { RecipeIngredient, ShoppingList } from '../../store/records/recipes';
@@ -116,6 +116,7 @@ export type AddToShoppingListProps = {
 
 /** Puts one ingredient, or all of a recipe's, on a shopping list the member picks. */
 export function AddToShoppingList(props: AddToShoppingListProps) {
+  const { flash, haptics } = useServices();
   const calls = useServices().recipes;
   const [shoppingLists, setShoppingLists] = useState<ShoppingList[] | null>(null);
   const [value, setValue] = useState<ListId>('');
@@ -152,7 +153,7 @@ export function AddToShoppingList(props: AddToShoppingListProps) {
     const id = Number(listId);
     setSaved(false);
     setSaving(true);
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const sent =
       'recipeIngredientId' in props
         ? calls.addShoppingItem({
@@ -170,7 +171,7 @@ export function AddToShoppingList(props: AddToShoppingListProps) {
       () => {
         if (!alive.current) return;
         setSaving(false);
-        showFlashMsg('error', SAVE_TO_LIST_FAILED, '');
+        showFlashMsg(flash, 'error', SAVE_TO_LIST_FAILED, '');
       },
     );
   };

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import type { Recipe, RecipeIngredient } from '../../store/records/recipes';
 import { useThemedStyles } from '../../theme';
 import { IconAddShopping } from '../AppIcons';

@@ -1,7 +1,7 @@
 import { Component, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppServices } from '../../hooks/useAppServices';
+import { useServices } from '../../services';
 import type { StoreLike } from '../../store/types';
 import { useThemedStyles, type Theme } from '../../theme';
 import { AppText } from '../AppText';
@@ -53,7 +53,7 @@ const faultOf = (error: unknown, componentStack: string | null | undefined) => {
  * report. The tab bar and every other screen stay as they are.
  */
 export function ScreenBoundary({ routeName, navigation, children }: ScreenBoundaryProps) {
-  const { reportError } = useAppServices();
+  const { reportError } = useServices();
   const store = useStore() as unknown as StoreLike;
   const [attempt, setAttempt] = useState(0);
   const onFault = useCallback(

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { PlayerView } from '../../platform/videoPlayer';
 import { useThemedStyles } from '../../theme';
 import type { Theme } from '../../theme/themes';
 import { PlayerBridge, type PlayerHandler } from './playerBridge';
 import { playerHeightFor, playerPageScript, playerPageUrl } from './playerPage';
+import { useServices } from '../../services';
 
 /** The player height, read once at load: a 16:9 frame across the window. */
 export const PLAYER_HEIGHT = playerHeightFor(Dimensions.get('window').width);
@@ -55,6 +55,7 @@ export function HostedVideoPlayer({
   height = PLAYER_HEIGHT,
   ref,
 }: HostedVideoPlayerProps) {
+  const { alert, playerView: PlayerView } = useServices();
   const { theme, classes } = useThemedStyles(makeStyles);
   const [bridge] = useState(() => new PlayerBridge());
   const [loaded, setLoaded] = useState(false);
@@ -88,7 +89,7 @@ export function HostedVideoPlayer({
         injectedScript={playerPageScript(background)}
         onMessage={(text) => bridge.receive(text)}
         onLoadEnd={() => setLoaded(true)}
-        onError={() => showAlert(VIDEO_LOAD_FAILED)}
+        onError={() => showAlert(alert, VIDEO_LOAD_FAILED)}
       />
       {loaded ? null : (
         <View style={[classes.placeholder, { height }]} testID="video-placeholder">

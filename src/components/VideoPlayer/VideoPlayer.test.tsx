@@ -3,11 +3,17 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAlerts } from '../../platform/alert/fake';
 import type { FakePlayer } from '../../platform/videoPlayer/fake';
-import { installFakeServices } from '../../test/services';
+import { installFakeServices, type FakeServices } from '../../test/services';
+import type { ReactElement } from 'react';
+import type { ThemeName } from '../../theme/themeNames';
 import { renderThemed } from '../../theme/testing';
 import { HostedVideoPlayer, VIDEO_LOAD_FAILED, type HostedVideoPlayerHandle } from './HostedVideoPlayer';
 import { API_BEFORE_READY } from './playerBridge';
 import { VideoPlayer } from './VideoPlayer';
+
+// Drawn over the record of fakes the test installed.
+let services: FakeServices;
+const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 describe('HostedVideoPlayer', () => {
   let player: FakePlayer;
@@ -15,6 +21,7 @@ describe('HostedVideoPlayer', () => {
   let restore: () => void;
   beforeEach(() => {
     const installed = installFakeServices();
+    services = installed.services;
     ({ player, alert: alerts } = installed.services);
     restore = installed.restore;
   });
@@ -24,7 +31,7 @@ describe('HostedVideoPlayer', () => {
   });
 
   it('opens the hosted page for the video and colours it with the theme', () => {
-    renderThemed(<HostedVideoPlayer videoId="76979871" />, 'dark');
+    renderWith(<HostedVideoPlayer videoId="76979871" />, 'dark');
     expect(player.props.uri).toMatch(/player\/index\.html\?vid=76979871$/);
     expect(player.props.backgroundColor).toBe('#393947');
     expect(player.props.injectedScript).toContain('"#393947"');
@@ -35,7 +42,7 @@ describe('HostedVideoPlayer', () => {
     const onPlay = vi.fn();
     const onReady = vi.fn();
     const ref = createRef<HostedVideoPlayerHandle>();
-    renderThemed(<HostedVideoPlayer ref={ref} videoId="1" onPlay={onPlay} onReady={onReady} />);
+    renderWith(<HostedVideoPlayer ref={ref} videoId="1" onPlay={onPlay} onReady={onReady} />);
     act(() => player.send('play', { seconds: 0 }));
     expect(onPlay).toHaveBeenCalledWith({ seconds: 0 });
     expect(() => ref.current?.api('seeked', vi.fn())).toThrow(API_BEFORE_READY);
@@ -53,7 +60,7 @@ describe('HostedVideoPlayer', () => {
   it('calls the newest onFinish after the property is replaced', () => {
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender } = renderThemed(<HostedVideoPlayer videoId="1" onFinish={first} />);
+    const { rerender } = renderWith(<HostedVideoPlayer videoId="1" onFinish={first} />);
     rerender(<HostedVideoPlayer videoId="1" onFinish={second} />);
     act(() => player.send('finish'));
     expect(first).not.toHaveBeenCalled();
@@ -61,14 +68,14 @@ describe('HostedVideoPlayer', () => {
   });
 
   it('shows the placeholder until the page has loaded', () => {
-    renderThemed(<HostedVideoPlayer videoId="1" />);
+    renderWith(<HostedVideoPlayer videoId="1" />);
     expect(screen.getByTestId('video-placeholder')).toBeInTheDocument();
     act(() => player.load());
     expect(screen.queryByTestId('video-placeholder')).not.toBeInTheDocument();
   });
 
   it('alerts on a page that fails to load and leaves the placeholder', () => {
-    renderThemed(<HostedVideoPlayer videoId="1" />);
+    renderWith(<HostedVideoPlayer videoId="1" />);
     act(() => player.fail());
     expect(alerts.last).toMatchObject({ title: VIDEO_LOAD_FAILED });
     expect(screen.getByTestId('video-placeholder')).toBeInTheDocument();
@@ -80,6 +87,7 @@ describe('VideoPlayer', () => {
   let restore: () => void;
   beforeEach(() => {
     const installed = installFakeServices();
+    services = installed.services;
     player = installed.services.player;
     restore = installed.restore;
   });
@@ -87,7 +95,7 @@ describe('VideoPlayer', () => {
 
   it('calls onFinish with no arguments at the end, and ignores a finish without it', () => {
     const onFinish = vi.fn();
-    const { rerender } = renderThemed(<VideoPlayer videoId="5" onFinish={onFinish} />);
+    const { rerender } = renderWith(<VideoPlayer videoId="5" onFinish={onFinish} />);
     act(() => player.send('finish', { seconds: 90 }));
     expect(onFinish).toHaveBeenCalledWith();
     rerender(<VideoPlayer videoId="5" />);
@@ -96,7 +104,7 @@ describe('VideoPlayer', () => {
   });
 
   it('draws the page on the light theme white', () => {
-    renderThemed(<VideoPlayer videoId="5" />, 'light');
+    renderWith(<VideoPlayer videoId="5" />, 'light');
     expect(player.props.backgroundColor).toBe('#FFFFFF');
   });
 });

@@ -3,15 +3,22 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackButton } from '../../platform/backHandler/fake';
-import { installFakeServices } from '../../test/services';
+import { installFakeServices, type FakeServices } from '../../test/services';
+import type { ReactElement } from 'react';
+import type { ThemeName } from '../../theme/themeNames';
 import { renderThemed } from '../../theme/testing';
 import { WizardNextButton } from './WizardButtons';
 import { WizardLayout } from './WizardLayout';
+
+// Drawn over the record of fakes the test installed.
+let services: FakeServices;
+const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let backKey: FakeBackButton;
 let restore: () => void;
 beforeEach(() => {
   const installed = installFakeServices();
+  services = installed.services;
   backKey = installed.services.backButton;
   restore = installed.restore;
 });
@@ -21,7 +28,7 @@ describe('WizardLayout', () => {
   it('draws the header, an empty step bar by default, the content and the Next Step button', () => {
     const onPressButton = vi.fn();
     const onPressBack = vi.fn();
-    renderThemed(
+    renderWith(
       <WizardLayout header="Your goal" onPressButton={onPressButton} onPressBack={onPressBack}>
         <Text>Pick one</Text>
       </WizardLayout>,
@@ -37,13 +44,13 @@ describe('WizardLayout', () => {
   });
 
   it('shows the step reached out of the steps', () => {
-    renderThemed(<WizardLayout progress={2} maxProgress={5} />);
+    renderWith(<WizardLayout progress={2} maxProgress={5} />);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
   });
 
   it('without the header still hands the back key to onPressBack, which never closes the screen itself', () => {
     const onPressBack = vi.fn();
-    const { unmount } = renderThemed(
+    const { unmount } = renderWith(
       <WizardLayout showHeader={false} header="Hidden" onPressBack={onPressBack} />,
     );
     expect(screen.queryByText('Hidden')).toBeNull();
@@ -58,7 +65,7 @@ describe('WizardLayout', () => {
     ['a pinned button draws no footer', true, false],
     ['a button ending the content draws the footer before it', false, true],
   ])('%s', (_why, buttonFixed, footerShown) => {
-    renderThemed(<WizardLayout buttonFixed={buttonFixed} customFooter={<Text>Terms apply</Text>} />);
+    renderWith(<WizardLayout buttonFixed={buttonFixed} customFooter={<Text>Terms apply</Text>} />);
     expect(screen.queryByText('Terms apply') !== null).toBe(footerShown);
     expect(screen.queryByTestId('wizard-fade') !== null).toBe(buttonFixed);
     expect(screen.getByRole('button', { name: 'Next Step' })).toBeInTheDocument();
@@ -72,7 +79,7 @@ describe('WizardNextButton', () => {
     ['no bottom inset keeps the style margin', 0, '12px'],
     ['an inset of 34 with the default room gives 54', 34, '54px'],
   ])('%s', (_why, bottom, margin) => {
-    renderThemed(
+    renderWith(
       <SafeAreaInsetsContext.Provider value={insets(bottom)}>
         <WizardNextButton style={{ marginBottom: 12 }} />
       </SafeAreaInsetsContext.Provider>,
@@ -82,7 +89,7 @@ describe('WizardNextButton', () => {
 
   it('takes no press while loading', () => {
     const onPress = vi.fn();
-    renderThemed(<WizardNextButton loading onPress={onPress} label="Send" />);
+    renderWith(<WizardNextButton loading onPress={onPress} label="Send" />);
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { backButton } from '../../platform/backHandler';
+import { useServices } from '../../services';
 import { AnimatedProgressBar } from '../ProgressBars';
 import { GradientBox } from '../ProgressBars/GradientBox';
 import { ScreenLayout } from '../ScreenFrames';
@@ -63,6 +63,7 @@ export function WizardLayout({
   const { theme, classes } = useThemedStyles(wizardLayoutStyles);
   const { width } = useWindowDimensions();
   const onBackKey = useEffectEvent(() => onPressBack());
+  const { backButton } = useServices();
 
   // the back key is handled here: it never closes the screen by itself
   useEffect(
@@ -71,7 +72,7 @@ export function WizardLayout({
         onBackKey();
         return true;
       }),
-    [],
+    [backButton],
   );
 
   const button = (

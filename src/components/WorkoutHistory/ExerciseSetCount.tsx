@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { addExerciseEstimatedTime } from '../../store/resources/estimatedTime';
 import { AppText, type AppTextProps } from '../AppText';

@@ -11,6 +11,7 @@ import { CenteredLoader } from '../Loaders';
 import { DropdownMenu, DropdownMenuItem } from '../Menus';
 import { CenteredModal } from '../Modals';
 import { LabeledTextInput, SearchInput } from '../TextInputs';
+import { useServices } from '../../services';
 
 export interface AddExerciseModalProps {
   isVisible: boolean;
@@ -32,6 +33,7 @@ function AddExerciseBody({
   hideEquipmentFilter,
   saveExercises,
 }: Omit<AddExerciseModalProps, 'isVisible'>) {
+  const { haptics } = useServices();
   const { classes, theme } = useThemedStyles(addStyles);
   const [customMode, setCustomMode] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
@@ -41,7 +43,7 @@ function AddExerciseBody({
 
   const createCustomExercise = () => {
     if (customName === '') return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const entry: PickableExercise = { id: customName, name: customName, isCustom: true };
     setCustom((now) => [...now.filter((one) => one.name !== customName), entry]);
     setCustomName('');

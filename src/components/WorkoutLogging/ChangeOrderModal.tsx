@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { useThemedStyles, type Theme } from '../../theme';
 import { IconReorder } from '../AppIcons';
 import { AppText } from '../AppText';

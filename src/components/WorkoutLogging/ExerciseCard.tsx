@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { appConfig } from '../../config';
 import { Capitalize, randomId, vimeoUrlParser } from '../../helpers/commonHelpers';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
@@ -91,11 +91,12 @@ const withFields = (now: LoggedSet[] | null, setKey: number, fields: Partial<Log
 
 /** One exercise of a day with its sets, note, superset mark and menu, for both schemas. */
 export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps) {
+  const services = useServices();
   const { exercise, exercises, exerciseArrayIndex, dayId, schema, calcTotalLift } = props;
   const config = logSchemas[schema];
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, haptics, alert } = useServices();
   const { classes, theme } = useThemedStyles(cardStyles);
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
@@ -162,8 +163,8 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     const carried = schema === 'Workout' ? (exercise.video_id ?? '') : (superset.current as string | null);
     workoutLogging
       .saveExerciseOrder(store, schema, exercise.id, exerciseArrayIndex, carried as string | null)
-      .catch(() => showFlashMsg('error', 'There was an error changing the order.'));
-  }, [exerciseArrayIndex, exercise.id, exercise.video_id, schema, store, workoutLogging]);
+      .catch(() => showFlashMsg(flash, 'error', 'There was an error changing the order.'));
+  }, [exerciseArrayIndex, exercise.id, exercise.video_id, schema, store, workoutLogging, flash]);
 
   // The host's save of all sets: each card reports once, when the flag turns on.
   const massSaved = useRef(props.massUpdateSets === true);
@@ -178,7 +179,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
   const createSet = useCallback(
     (type?: string) => {
-      hapticFeedBack('impactMedium');
+      hapticFeedBack(haptics, 'impactMedium');
       const anchor = randomId('anchor_');
       const row = newSetRow(setsRef.current ?? [], type, exercise.id, anchor);
       setSets((now) => [...(now ?? []), row]);
@@ -198,9 +199,9 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
           );
           dispatch(addSetEstimatedTime({ exerciseId: exercise.id, schema, value: newSetRest(row) }));
         })
-        .catch(() => showFlashMsg('error', 'There was an error adding a set.'));
+        .catch(() => showFlashMsg(flash, 'error', 'There was an error adding a set.'));
     },
-    [config, dispatch, exercise.id, schema, setSets, store, workoutLogging],
+    [config, dispatch, exercise.id, schema, setSets, store, workoutLogging, haptics, flash],
   );
 
   const removeSet = useCallback(
@@ -256,6 +257,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     const next = !autoRestTimer;
     if (next && !restsReadAsNumbers(setsRef.current ?? [])) {
       showAlert(
+        alert,
         'Error',
         'OK',
         null,
@@ -271,7 +273,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
   const deleteExercise = () => {
     if (!dayId || !exercise.id) {
-      showFlashMsg('error', 'There was an error deleting the item.');
+      showFlashMsg(flash, 'error', 'There was an error deleting the item.');
       return;
     }
     dispatch(config.deleteExercise(exercise.id, dayId));
@@ -286,8 +288,8 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     const target = demoLinkTarget(String(exercise.link ?? ''), appConfig.site);
     if (target.kind === 'module')
       props.navigate?.('LearnModule', { moduleId: target.moduleId, showOthers: false });
-    else if (target.kind === 'external') externalOpenLink(target.url);
-    else showAlert(OPEN_LINK_FAILED);
+    else if (target.kind === 'external') externalOpenLink(services, target.url);
+    else showAlert(alert, OPEN_LINK_FAILED);
   };
 
   const onMenu = (id: string) => {
@@ -307,6 +309,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
           setTimeout(
             () =>
               showAlert(
+                alert,
                 'Delete exercise',
                 'Ok',
                 'Cancel',

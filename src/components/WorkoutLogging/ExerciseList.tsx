@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { changeLogEntry, massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
 import { trainingSetMassUpdatePATCH } from '../../store/resources/exercises';
 import { addDataEstimatedTime } from '../../store/resources/estimatedTime';

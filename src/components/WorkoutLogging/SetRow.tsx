@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import {
   buildSetRow,
@@ -159,7 +159,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
   const { set, setKey, number, schema, exerciseId, isNewWorkout = false, isMassUpdateSets = false } = props;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, haptics, flash, alert } = useServices();
   const { classes, theme } = useThemedStyles(rowStyles);
   const [row, setRow] = useState<SetRowState>(() => buildSetRow(set));
   const [type, setType] = useState<SetType>(() => setTypeOf(set));
@@ -247,25 +247,27 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
   const save = async () => {
     const current = rowRef.current;
     if (!current.toSave) return;
-    if (schema === 'Personal') hapticFeedBack('impactLight');
+    if (schema === 'Personal') hapticFeedBack(haptics, 'impactLight');
     if (current.id === undefined || String(current.id).trim() === '') {
-      showFlashMsg('error', 'Could not update set, please remove set and try adding again.');
+      showFlashMsg(flash, 'error', 'Could not update set, please remove set and try adding again.');
       return;
     }
     const values = effectiveValues(current);
     if (schema === 'Personal') {
-      if (values.weight.trim() === '') return showAlert(null, 'Ok', null, 'Please fill out the weight field');
-      if (values.reps.trim() === '') return showAlert(null, 'Ok', null, 'Please fill out the reps field');
+      if (values.weight.trim() === '')
+        return showAlert(alert, null, 'Ok', null, 'Please fill out the weight field');
+      if (values.reps.trim() === '')
+        return showAlert(alert, null, 'Ok', null, 'Please fill out the reps field');
     }
     const oldRest = current.estimateRest;
     keep(setRowReducer(current, { type: 'saveStarted' }));
-    if (schema === 'Workout') hapticFeedBack('impactMedium');
+    if (schema === 'Workout') hapticFeedBack(haptics, 'impactMedium');
     try {
       await workoutLogging.saveSet(store, schema, current.id, { ...values, ...flagsOf(type) });
     } catch (error) {
       keep(setRowReducer(rowRef.current, { type: 'saveFailed' }));
       const own = schema === 'Personal' && error instanceof Error ? error.message : '';
-      showFlashMsg('error', `There was an error updating a set.${own}`);
+      showFlashMsg(flash, 'error', `There was an error updating a set.${own}`);
       // a failed save leaves the set unsaved
       latest.current.unSavedSet(current.id, true);
       return;
@@ -279,6 +281,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
       if (startableRest(values.rest)) dispatch(startRestTimer(values.rest));
       else
         showFlashMsg(
+          flash,
           'warning',
           "We can't start auto rest timer as you entered invalid rest value. Rest value must be a number, in example: 45",
         );

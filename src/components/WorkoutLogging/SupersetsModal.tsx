@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStore } from '../../store/hooks';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import type { Superset } from '../../store/records/workoutLogging';
 import { hapticFeedBack } from '../../helpers/hapticFeedBack';
 import { showAlert } from '../../platform/alert';
@@ -46,7 +46,7 @@ export const SupersetsModal = memo(function SupersetsModal({
   reloadExercises,
 }: SupersetsModalProps) {
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, haptics, alert } = useServices();
   const { classes, theme } = useThemedStyles(supersetStyles);
   const schema = isMyWorkout ? 'Workout' : 'Personal';
   const [superSets, setSuperSets] = useState<Superset[] | null>(null);
@@ -92,13 +92,13 @@ export const SupersetsModal = memo(function SupersetsModal({
       supersetId = await workoutLogging.createSuperset(store, schema, id, generateSupersetColor());
     } catch {
       setIsLoading(false);
-      showFlashMsg('error', 'There was an error creating the superset.');
+      showFlashMsg(flash, 'error', 'There was an error creating the superset.');
     }
     await Promise.all(
       picked.map(async (exercise) => {
-        hapticFeedBack('impactLight');
+        hapticFeedBack(haptics, 'impactLight');
         if (supersetId === undefined || !exercise.id) {
-          showAlert(null, 'Ok', null, 'Please try again');
+          showAlert(alert, null, 'Ok', null, 'Please try again');
           return;
         }
         try {
@@ -110,7 +110,7 @@ export const SupersetsModal = memo(function SupersetsModal({
             exercise.video_id ?? '',
           );
         } catch {
-          showFlashMsg('error', 'There was an error adding an exercise.');
+          showFlashMsg(flash, 'error', 'There was an error adding an exercise.');
         }
       }),
     );
@@ -118,9 +118,9 @@ export const SupersetsModal = memo(function SupersetsModal({
   };
 
   const remove = (superset: Superset) =>
-    showAlert('Delete superset', 'Ok', 'Cancel', 'Click Ok to delete this superset.', async () => {
-      hapticFeedBack('impactLight');
-      if (!superset.id) return showAlert(null, 'Ok', null, 'Please try again');
+    showAlert(alert, 'Delete superset', 'Ok', 'Cancel', 'Click Ok to delete this superset.', async () => {
+      hapticFeedBack(haptics, 'impactLight');
+      if (!superset.id) return showAlert(alert, null, 'Ok', null, 'Please try again');
       setIsLoading(true);
       try {
         await workoutLogging.deleteSuperset(store, superset.id);

@@ -10,6 +10,7 @@ import { IconTimer } from '../AppIcons';
 import { AppText } from '../AppText';
 import { RestTimerModal, selectRestTimer } from './restTimerModals';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
+import { useServices } from '../../services';
 
 /** Whole seconds from `startedAt` to now (never below 0). */
 export const secondsSince = (startedAt: number | undefined, now = Date.now()) =>
@@ -165,6 +166,7 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
   style,
   startedAt,
 }: WorkoutHeaderBarProps) {
+  const { haptics } = useServices();
   const dispatch = useAppDispatch();
   const { classes } = useThemedStyles(barStyles);
   const { running: timerRunning, time: restTime } = useAppSelector(selectRestTimer);
@@ -211,11 +213,11 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
         dispatch(stopRestTimer());
         setShowModalTimer(false);
         setShowModalRestComplete(true);
-        hapticFeedBack('impactLight');
+        hapticFeedBack(haptics, 'impactLight');
         reset();
       }
     },
-    [dispatch, reset],
+    [dispatch, reset, haptics],
   );
 
   const toggleTimer = useCallback(() => setShowModalTimer((open) => !open), []);

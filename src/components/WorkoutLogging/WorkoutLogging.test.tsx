@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../../test/services';
-import { ServicesContext } from '../../app/services';
+import { ServicesContext } from '../../services';
 import {
   addDataEstimatedTime,
   addExerciseEstimatedTime,

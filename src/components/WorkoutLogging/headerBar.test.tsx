@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../../test/services';
-import { ServicesContext } from '../../app/services';
+import { ServicesContext } from '../../services';
 import {
   REST_TIMER_STOP,
   restTimerReducer,

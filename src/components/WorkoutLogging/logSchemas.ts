@@ -13,7 +13,8 @@ import {
   trainingTrainingExerciseSetIdPATCH,
 } from '../../store/resources/programs';
 import { keyOf } from '../../store/keys';
-import type { AnyAction, ResourceSlice, RootState, StateKey } from '../../store/types';
+import type { ResourceSlice, RootState, StateKey } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 
 export type LogSchema = 'Workout' | 'Personal';
 type Id = string | number;
@@ -23,11 +24,11 @@ export interface LogSchemaConfig {
   schema: LogSchema;
   exercisesKey: StateKey;
   setsKey: StateKey;
-  requestExercises: (dayId: Id) => AnyAction;
-  requestSets: (exerciseId: Id) => AnyAction;
-  deleteExercise: (id: Id, dayId: Id) => AnyAction;
-  deleteSet: (id: Id) => AnyAction;
-  setType: (payload: { id: Id; is_warmup: boolean; is_dropset: boolean }) => AnyAction;
+  requestExercises: (dayId: Id) => AppAction;
+  requestSets: (exerciseId: Id) => AppAction;
+  deleteExercise: (id: Id, dayId: Id) => AppAction;
+  deleteSet: (id: Id) => AppAction;
+  setType: (payload: { id: Id; is_warmup: boolean; is_dropset: boolean }) => AppAction;
   /** The card's shown name. */
   exerciseName: (exercise: Record<string, unknown>) => string;
 }

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import Svg, { Circle } from 'react-native-svg';
-import { useServices } from '../../app/services';
+import { useServices } from '../../services';
 import { fillMinutesWheel, fillSecondsWheel, formatTime } from '../../helpers/workouts/timeWheelHelpers';
 import {
   decreaseRestTimerTime,

@@ -10,6 +10,7 @@ import { showFlashMsg } from '../../platform/flash';
 import { rpeScrollSetOffset } from '../../store/resources/rpeScroll';
 import { useThemedStyles, type Theme } from '../../theme';
 import { RESET, START, Stopwatch } from './Stopwatch';
+import { useServices } from '../../services';
 
 export interface RpeLevel {
   id: string;
@@ -201,10 +202,11 @@ export interface RpeModalProps {
 
 /** The six-level picker; it always opens on Very Light. */
 export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePressed }: RpeModalProps) {
+  const { haptics } = useServices();
   const { classes, theme } = useThemedStyles(rpeStyles);
   const [selected, setSelected] = useState<RpeLevel>(rpeData[rpeId.VERY_LIGHT]);
   const done = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     onDonePressed(selected.value);
     onClose();
   };
@@ -245,7 +247,7 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
                 accessibilityLabel={one.id}
                 accessibilityState={{ selected: active }}
                 onPress={() => {
-                  hapticFeedBack('impactLight');
+                  hapticFeedBack(haptics, 'impactLight');
                   setSelected(one);
                 }}
                 style={[
@@ -280,6 +282,7 @@ export interface RpeControllerOptions {
 
 /** Ties a set list's prompt, picker and rating together. */
 export function useRpeController({ sets, disabled = false, onRated }: RpeControllerOptions) {
+  const { flash } = useServices();
   const [state, setState] = useState({
     showRpeButton: false,
     rpeSet: null as number | null,
@@ -297,20 +300,23 @@ export function useRpeController({ sets, disabled = false, onRated }: RpeControl
   useEffect(() => {
     latest.current = { sets, rpeSet: state.rpeSet, setKey: state.setKey, onRated };
   });
-  const toggleShowModal = useCallback((setId?: number, setKey?: number) => {
-    const target = setId ?? latest.current.rpeSet;
-    if (target !== null && target !== undefined && latest.current.sets?.some((set) => set.id === target)) {
-      setState((now) => ({
-        ...now,
-        showRpeModal: !now.showRpeModal,
-        rpeSet: target,
-        setKey: setKey ?? now.setKey,
-      }));
-    } else {
-      setState((now) => ({ ...now, showRpeButton: false }));
-      showFlashMsg('warning', 'Cannot find this set.');
-    }
-  }, []);
+  const toggleShowModal = useCallback(
+    (setId?: number, setKey?: number) => {
+      const target = setId ?? latest.current.rpeSet;
+      if (target !== null && target !== undefined && latest.current.sets?.some((set) => set.id === target)) {
+        setState((now) => ({
+          ...now,
+          showRpeModal: !now.showRpeModal,
+          rpeSet: target,
+          setKey: setKey ?? now.setKey,
+        }));
+      } else {
+        setState((now) => ({ ...now, showRpeButton: false }));
+        showFlashMsg(flash, 'warning', 'Cannot find this set.');
+      }
+    },
+    [flash],
+  );
   const onDonePressed = useCallback((value: number) => {
     const { rpeSet, setKey, onRated: rated } = latest.current;
     if (rpeSet !== null) rated(setKey, rpeSet, value);

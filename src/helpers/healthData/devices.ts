@@ -4,11 +4,15 @@ import { Platform } from 'react-native';
 import { MemoryActivityPermission, type ActivityPermission } from '../../platform/activityPermission';
 import { MemoryGoogleFit, type GoogleFitService } from '../../platform/googleFit';
 import { MemoryHealthKit, type HealthKitStore } from '../../platform/healthKit';
+import type { AlertPresenter } from '../../platform/alert';
+import { inAppAlerts } from '../../platform/alert/browser';
 
 export interface HealthDevices {
   healthKit: HealthKitStore;
   googleFit: GoogleFitService;
   activityPermission: ActivityPermission;
+  /** Where a refused permission is explained. */
+  alert: AlertPresenter;
   /** "ios", "android" or "web": which phone's branches run. */
   os: string;
 }
@@ -19,7 +23,7 @@ export const browserHealthDevices = {
   activityPermission: new MemoryActivityPermission(),
 };
 
-let devices: HealthDevices = { ...browserHealthDevices, os: Platform.OS };
+let devices: HealthDevices = { ...browserHealthDevices, alert: inAppAlerts, os: Platform.OS };
 
 export function healthDevices(): HealthDevices {
   return devices;

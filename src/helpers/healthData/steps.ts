@@ -1,5 +1,5 @@
 // The steps engine: the step providers, the history map and the records a sync uploads.
-import { showAlert } from '../../platform/alert';
+import { showAlert, type AlertPresenter } from '../../platform/alert';
 import { isValid } from '../validation';
 import { getConnectedProviders, getHealthData } from './index';
 import * as fitbit from './providers/fitbit';
@@ -43,13 +43,13 @@ export function prepareDbSteps(records: unknown) {
 }
 
 /** Whether a typed steps value may be saved; says why not. */
-export function manualStepsValidator(value: unknown): boolean {
+export function manualStepsValidator(alert: AlertPresenter, value: unknown): boolean {
   if (!isValid([{ type: 'number', value }])) {
-    showAlert('Characters is not acceptable', 'Ok');
+    showAlert(alert, 'Characters is not acceptable', 'Ok');
     return false;
   }
   if (Number(value) >= 90000) {
-    showAlert('Entered steps count is too big', 'Ok');
+    showAlert(alert, 'Entered steps count is too big', 'Ok');
     return false;
   }
   return true;

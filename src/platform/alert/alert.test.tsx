@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingAlerts } from './fake';
-import { AlertHost, setAlertPresenter, showAlert } from './index';
+import { AlertHost, inAppAlerts, showAlert } from './index';
+
+// The arguments after the presenter.
+type Args = Parameters<typeof showAlert> extends [unknown, ...infer Rest] ? Rest : never;
 
 describe('showAlert', () => {
-  let restore: () => void = () => undefined;
-  afterEach(() => restore());
-
   it.each([
     ['nothing given: the app title and one OK', [], 'DVK', ['OK']],
     [
@@ -19,22 +19,20 @@ describe('showAlert', () => {
     ['an empty cancel label gives one button', ['T', 'Fine', ''], 'T', ['Fine']],
   ] as const)('%s', (_why, args, title, labels) => {
     const alerts = new RecordingAlerts();
-    restore = setAlertPresenter(alerts);
-    showAlert(...(args as unknown as Parameters<typeof showAlert>));
+    showAlert(alerts, ...(args as unknown as Args));
     expect(alerts.last).toMatchObject({ title, cancelable: true });
     expect(alerts.last?.buttons.map((b) => b.text)).toEqual(labels);
   });
 
   it('each button calls its own callback; missing callbacks do nothing', () => {
     const alerts = new RecordingAlerts();
-    restore = setAlertPresenter(alerts);
     const onOk = vi.fn();
     const onCancel = vi.fn();
-    showAlert('', 'Yes', 'No', '', onOk, onCancel);
+    showAlert(alerts, '', 'Yes', 'No', '', onOk, onCancel);
     alerts.press('No');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
-    showAlert();
+    showAlert(alerts);
     expect(() => alerts.press('OK')).not.toThrow();
   });
 });
@@ -45,8 +43,8 @@ describe('AlertHost', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     act(() => {
-      showAlert('', '', 'No', 'Leave the workout?', onOk, onCancel);
-      showAlert('Second', '', '', 'Next one');
+      showAlert(inAppAlerts, '', '', 'No', 'Leave the workout?', onOk, onCancel);
+      showAlert(inAppAlerts, 'Second', '', '', 'Next one');
     });
     const dialog = screen.getByRole('alertdialog', { name: 'DVK' });
     expect(dialog).toHaveTextContent('Leave the workout?');
@@ -65,7 +63,7 @@ describe('AlertHost', () => {
   it('a tap outside closes the alert without running a callback', () => {
     render(<AlertHost />);
     const onOk = vi.fn();
-    act(() => showAlert('', '', '', 'Saved', onOk));
+    act(() => showAlert(inAppAlerts, '', '', '', 'Saved', onOk));
     fireEvent.click(screen.getByLabelText('Close the alert'));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(onOk).not.toHaveBeenCalled();

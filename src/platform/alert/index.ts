@@ -1,5 +1,3 @@
-import { inAppAlerts } from './browser';
-
 /** One button of an alert. */
 export interface AlertButton {
   text: string;
@@ -21,17 +19,6 @@ export interface AlertPresenter {
   present(alert: AlertRequest): void;
 }
 
-let presenter: AlertPresenter = inAppAlerts;
-
-/** Puts another presenter in place (the recording fake in tests); returns the undo. */
-export function setAlertPresenter(next: AlertPresenter): () => void {
-  const previous = presenter;
-  presenter = next;
-  return () => {
-    presenter = previous;
-  };
-}
-
 const orDefault = (text: string | null | undefined, fallback: string): string => (text ? text : fallback);
 
 /**
@@ -40,6 +27,7 @@ const orDefault = (text: string | null | undefined, fallback: string): string =>
  * outside unless `cancelable` is false (an alert whose button must run).
  */
 export function showAlert(
+  presenter: AlertPresenter,
   title?: string | null,
   okLabel?: string | null,
   cancelLabel?: string | null,

@@ -1,5 +1,3 @@
-import { deviceBackButton } from './device';
-
 /**
  * The system back key (Android). A listener returns true when it handled the press, so the system
  * takes no step of its own. Where the device has no back key, listeners are simply never called.
@@ -18,23 +16,4 @@ export interface BackButtonSource {
   press(): boolean;
   /** The same press offered to the screens' listeners alone. */
   pressScreens(): boolean;
-}
-
-let source: BackButtonSource = deviceBackButton;
-
-/** The back key in use. */
-export const backButton: BackButtonSource = {
-  subscribe: (listener) => source.subscribe(listener),
-  subscribeLast: (listener) => source.subscribeLast(listener),
-  press: () => source.press(),
-  pressScreens: () => source.pressScreens(),
-};
-
-/** Swaps the source (tests put a recording fake here); returns a function that restores the last one. */
-export function setBackButtonSource(next: BackButtonSource): () => void {
-  const previous = source;
-  source = next;
-  return () => {
-    source = previous;
-  };
 }

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingFlashes } from './fake';
-import { FlashHost, setFlashPresenter, showFlashMsg } from './index';
+import { FlashHost, inAppFlashes, showFlashMsg } from './index';
 
 describe('showFlashMsg', () => {
-  let restore: () => void = () => undefined;
-  afterEach(() => restore());
-
   it('with no arguments shows an empty green message of type "default" with white text', () => {
     const flashes = new RecordingFlashes();
-    restore = setFlashPresenter(flashes);
-    showFlashMsg();
+    showFlashMsg(flashes);
     expect(flashes.flashes).toEqual([
       {
         message: '',
@@ -30,15 +26,13 @@ describe('showFlashMsg', () => {
     ['another type sets no colour', undefined],
   ])('background of %s', (type, background) => {
     const flashes = new RecordingFlashes();
-    restore = setFlashPresenter(flashes);
-    showFlashMsg(type, 'Saved');
+    showFlashMsg(flashes, type, 'Saved');
     expect(flashes.flashes[0].backgroundColor).toBe(background);
   });
 
   it('options override the settings', () => {
     const flashes = new RecordingFlashes();
-    restore = setFlashPresenter(flashes);
-    showFlashMsg('error', 'No', 'Try again', { backgroundColor: '#000000', duration: 4000 });
+    showFlashMsg(flashes, 'error', 'No', 'Try again', { backgroundColor: '#000000', duration: 4000 });
     expect(flashes.flashes[0]).toMatchObject({ backgroundColor: '#000000', duration: 4000, type: 'error' });
   });
 });
@@ -49,7 +43,7 @@ describe('FlashHost', () => {
   it('shows the message and its description at the top, then hides it by itself', () => {
     vi.useFakeTimers();
     render(<FlashHost />);
-    act(() => showFlashMsg('error', 'Internet connection interrupted', 'Check your network'));
+    act(() => showFlashMsg(inAppFlashes, 'error', 'Internet connection interrupted', 'Check your network'));
     const flash = screen.getByRole('alert');
     expect(flash).toHaveTextContent('Internet connection interrupted');
     expect(flash).toHaveTextContent('Check your network');
@@ -59,7 +53,11 @@ describe('FlashHost', () => {
 
   it('is drawn at the page’s end above the dialogs, so a dialog’s error is not under its dim layer', () => {
     const { container } = render(<FlashHost />);
-    act(() => showFlashMsg('error', 'There was an error creating a weekly goal.', '', { autoHide: false }));
+    act(() =>
+      showFlashMsg(inAppFlashes, 'error', 'There was an error creating a weekly goal.', '', {
+        autoHide: false,
+      }),
+    );
     const flash = screen.getByRole('alert');
     expect(container.contains(flash)).toBe(false);
     expect(Number(getComputedStyle(flash.parentElement as HTMLElement).zIndex)).toBeGreaterThan(9999);
@@ -69,8 +67,8 @@ describe('FlashHost', () => {
   it('a newer message replaces the shown one, and a tap hides it', () => {
     render(<FlashHost />);
     act(() => {
-      showFlashMsg('success', 'First');
-      showFlashMsg('success', 'Second', '', { autoHide: false });
+      showFlashMsg(inAppFlashes, 'success', 'First');
+      showFlashMsg(inAppFlashes, 'success', 'Second', '', { autoHide: false });
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Second');
     expect(screen.queryByText('First')).not.toBeInTheDocument();

@@ -1,5 +1,3 @@
-import { inAppFlashes } from './browser';
-
 export type FlashType = 'default' | 'success' | 'warning' | 'error' | 'info' | 'danger' | 'none';
 
 /** One flash message and its display settings. */
@@ -23,17 +21,6 @@ export interface FlashPresenter {
   show(flash: FlashMessage): void;
 }
 
-let presenter: FlashPresenter = inAppFlashes;
-
-/** Puts another presenter in place (the recording fake in tests); returns the undo. */
-export function setFlashPresenter(next: FlashPresenter): () => void {
-  const previous = presenter;
-  presenter = next;
-  return () => {
-    presenter = previous;
-  };
-}
-
 const BACKGROUNDS: Record<string, string> = {
   // The app's green and orange, darkened (same hue) so that the white text reads on them.
   default: '#147B24',
@@ -44,6 +31,7 @@ const BACKGROUNDS: Record<string, string> = {
 
 /** A coloured message at the top of the screen; `options` override the settings below. */
 export function showFlashMsg(
+  presenter: FlashPresenter,
   type = 'default',
   message = '',
   description = '',

@@ -64,16 +64,3 @@ export const browserPhotoPicker: PhotoPicker = {
   openCamera: (settings) => browserPicker().then((picker) => picker.openCamera(settings)),
   openPicker: (settings) => browserPicker().then((picker) => picker.openPicker(settings)),
 };
-
-let implementation: PhotoPicker = browserPhotoPicker;
-
-export const photoPicker = (): PhotoPicker => implementation;
-
-/** Puts another picker in place (the recording fake in tests); returns the undo. */
-export function setPhotoPicker(next: PhotoPicker): () => void {
-  const previous = implementation;
-  implementation = next;
-  return () => {
-    implementation = previous;
-  };
-}

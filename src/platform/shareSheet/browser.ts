@@ -1,4 +1,5 @@
-import { showFlashMsg } from '../flash';
+import { showFlashMsg, type FlashPresenter } from '../flash';
+import { inAppFlashes } from '../flash/browser';
 import type { ShareContent, ShareOutcome, ShareSheet } from './index';
 
 export const SHARE_COPIED_TEXT = 'Copied to the clipboard';
@@ -14,7 +15,10 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
  * The browser's sheet: Web Share where the browser has it, else the text goes to the clipboard and a
  * flash says so. Excluded targets have no meaning here.
  */
-export function createBrowserShareSheet(host: () => ShareHost | undefined): ShareSheet {
+export function createBrowserShareSheet(
+  host: () => ShareHost | undefined,
+  flash: FlashPresenter = inAppFlashes,
+): ShareSheet {
   return {
     async open(content: ShareContent): Promise<ShareOutcome> {
       const target = host();
@@ -29,7 +33,7 @@ export function createBrowserShareSheet(host: () => ShareHost | undefined): Shar
       }
       if (!target?.clipboard) throw new Error('Sharing is not available');
       await target.clipboard.writeText(content.message);
-      showFlashMsg('success', SHARE_COPIED_TEXT);
+      showFlashMsg(flash, 'success', SHARE_COPIED_TEXT);
       return 'copied';
     },
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakeServices } from '../../test/services';
+import { RecordingFlashes } from '../flash/fake';
 import { createBrowserShareSheet, SHARE_COPIED_TEXT } from './browser';
 
 const content = { title: 'Weekly', message: 'Weekly\r\n\r\n\r\n1. Milk' };
@@ -19,12 +19,10 @@ describe('browser share sheet', () => {
   });
 
   it('without Web Share copies the text and says so', async () => {
-    const { services, restore } = installFakeServices();
-    const flashes = services.flash;
+    const flashes = new RecordingFlashes();
     const writeText = vi.fn(async () => undefined);
-    const sheet = createBrowserShareSheet(() => ({ clipboard: { writeText } }));
+    const sheet = createBrowserShareSheet(() => ({ clipboard: { writeText } }), flashes);
     expect(await sheet.open(content)).toBe('copied');
-    restore();
     expect(writeText).toHaveBeenCalledWith(content.message);
     expect(flashes.flashes.map((each) => [each.type, each.message])).toEqual([
       ['success', SHARE_COPIED_TEXT],

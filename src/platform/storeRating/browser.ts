@@ -1,5 +1,7 @@
-import { showAlert } from '../alert';
-import { linking } from '../linking';
+import { showAlert, type AlertPresenter } from '../alert';
+import { inAppAlerts } from '../alert/browser';
+import type { Linking } from '../linking';
+import { browserLinking } from '../linking/browser';
 import type { StoreRating } from './index';
 
 export const RATE_DIALOG = {
@@ -10,23 +12,26 @@ export const RATE_DIALOG = {
 };
 
 /** A browser has no store: an in-app dialog whose button opens the configured page in a new tab. */
-export const browserStoreRating: StoreRating = {
-  rate(options) {
-    return new Promise((resolve) => {
-      showAlert(
-        RATE_DIALOG.title,
-        RATE_DIALOG.rate,
-        RATE_DIALOG.later,
-        RATE_DIALOG.message,
-        () =>
-          void linking()
-            .openURL(options.fallbackPlatformURL)
-            .then(
+export function createBrowserStoreRating(alert: AlertPresenter, linking: Linking): StoreRating {
+  return {
+    rate(options) {
+      return new Promise((resolve) => {
+        showAlert(
+          alert,
+          RATE_DIALOG.title,
+          RATE_DIALOG.rate,
+          RATE_DIALOG.later,
+          RATE_DIALOG.message,
+          () =>
+            void linking.openURL(options.fallbackPlatformURL).then(
               () => resolve(true),
               () => resolve(false),
             ),
-        () => resolve(false),
-      );
-    });
-  },
-};
+          () => resolve(false),
+        );
+      });
+    },
+  };
+}
+
+export const browserStoreRating: StoreRating = createBrowserStoreRating(inAppAlerts, browserLinking);

@@ -19,4 +19,4 @@ export interface StoreRating {
   rate(options: StoreRatingOptions): Promise<boolean>;
 }
 
-export { browserStoreRating, RATE_DIALOG } from './browser';
+export { browserStoreRating, createBrowserStoreRating, RATE_DIALOG } from './browser';

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { installServices } from '../../app/services';
+import { describe, expect, it } from 'vitest';
 import { createFakeServices } from '../../test/services';
-import { browserStoreRating, RATE_DIALOG } from './index';
+import { createBrowserStoreRating, RATE_DIALOG } from './index';
 
 const options = {
   appleAppId: '1',
@@ -12,19 +11,16 @@ const options = {
   fallbackPlatformURL: 'https://dvk.test/',
 };
 
-let undo: Array<() => void> = [];
-afterEach(() => undo.forEach((each) => each()));
-
 function setUp() {
   const services = createFakeServices();
-  undo = [installServices(services)];
-  return { alerts: services.alert, linking: services.linking };
+  const rating = createBrowserStoreRating(services.alert, services.linking);
+  return { alerts: services.alert, linking: services.linking, rating };
 }
 
-describe('browserStoreRating', () => {
+describe('the browser store rating', () => {
   it('offers an in-app dialog whose button opens the configured page', async () => {
-    const { alerts, linking } = setUp();
-    const rated = browserStoreRating.rate(options);
+    const { alerts, linking, rating } = setUp();
+    const rated = rating.rate(options);
     expect(alerts.last).toMatchObject({ title: RATE_DIALOG.title, message: RATE_DIALOG.message });
     alerts.last?.buttons.find((button) => button.text === RATE_DIALOG.rate)?.onPress?.();
     expect(await rated).toBe(true);
@@ -32,8 +28,8 @@ describe('browserStoreRating', () => {
   });
 
   it('"Not now" opens nothing', async () => {
-    const { alerts, linking } = setUp();
-    const rated = browserStoreRating.rate(options);
+    const { alerts, linking, rating } = setUp();
+    const rated = rating.rate(options);
     alerts.last?.buttons.find((button) => button.text === RATE_DIALOG.later)?.onPress?.();
     expect(await rated).toBe(false);
     expect(linking.opened).toEqual([]);

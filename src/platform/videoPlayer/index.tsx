@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { BrowserPlayerView } from './browser';
 
 /** What the app gives the view that shows the hosted player page. */
 export interface PlayerViewProps {
@@ -19,22 +18,5 @@ export interface PlayerViewProps {
 }
 
 export type PlayerViewComponent = ComponentType<PlayerViewProps>;
-
-let implementation: PlayerViewComponent = BrowserPlayerView;
-
-/** Puts another view in place (the recording fake in tests); returns the undo. */
-export function setPlayerView(next: PlayerViewComponent): () => void {
-  const previous = implementation;
-  implementation = next;
-  return () => {
-    implementation = previous;
-  };
-}
-
-/** The view of the hosted player page: an iframe in the browser. */
-export function PlayerView(props: PlayerViewProps) {
-  const View = implementation;
-  return <View {...props} />;
-}
 
 export { BrowserPlayerView, originOf } from './browser';

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { debounce, delay, race, select, take } from 'redux-saga/effects';
+import { debounce, race, select } from '../effects';
+import { delay, take } from 'redux-saga/effects';
 import { popUpReadsInFlight, popUpWanted } from '../../helpers/onboarding';
 import { navigationService } from '../../navigation/navigationService';
 import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/getStartedPopUp';
@@ -14,13 +15,13 @@ function* decidePopUp(): SagaIterator {
   // Judged only on data that has arrived: a read in flight (a launch or Home's focus reloads all three)
   // holds the decision until it ends, or until the next offer.
   let waited = 0;
-  while (popUpReadsInFlight(yield select())) {
+  while (popUpReadsInFlight(yield* select())) {
     const started = Date.now();
-    const { timedOut } = yield race({ next: take('*'), timedOut: delay(LOADS_END_WAIT_MS - waited) });
+    const { timedOut } = yield* race({ next: take('*'), timedOut: delay(LOADS_END_WAIT_MS - waited) });
     if (timedOut) return;
     waited += Date.now() - started;
   }
-  if (!popUpWanted(yield select())) return;
+  if (!popUpWanted(yield* select())) return;
   // Only the member leaves the maintenance screen, also once the maintenance has ended.
   if (navigationService.currentRouteName() === 'Maintenance') return;
   navigationService.navigate('GetStartedPopUp');
@@ -28,6 +29,6 @@ function* decidePopUp(): SagaIterator {
 
 export const getStartedPopUpWatchers: Record<string, Watcher> = {
   'saga/getStartedPopUp': function* (): SagaIterator {
-    yield debounce(POP_UP_DEBOUNCE_MS, GET_STARTED_POP_UP_SHOW, decidePopUp);
+    yield* debounce(POP_UP_DEBOUNCE_MS, GET_STARTED_POP_UP_SHOW, decidePopUp);
   },
 };

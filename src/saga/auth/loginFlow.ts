@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from '../effects';
 import { navigationService } from '../../navigation/navigationService';
 import { saveNotificationsTokenRequest } from '../../store/resources/appServices';
 import { chatsGET } from '../../store/resources/chats';
@@ -28,28 +28,28 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** Loads the member's data after any sign-in and opens the main tabs. */
 function* loginFlowStep(): SagaIterator {
-  yield call(putAndWait, userProfileGET.request(), [USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
-  const afterProfile: RootState = yield select();
+  yield* call(putAndWait, userProfileGET.request(), [USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
+  const afterProfile: RootState = yield* select();
   if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {
     // Without a profile the member is not signed in: the next start opens the sign-in stack.
-    yield put(setTokens());
-    yield put(loginFlowFailed(PROFILE_ERROR_MESSAGE));
+    yield* put(setTokens());
+    yield* put(loginFlowFailed(PROFILE_ERROR_MESSAGE));
     return;
   }
-  const state: RootState = yield select();
+  const state: RootState = yield* select();
   if (present(state.notificationsDeviceToken) && !present(state.notificationsDbToken)) {
-    yield put(saveNotificationsTokenRequest(String(state.notificationsDeviceToken)));
+    yield* put(saveNotificationsTokenRequest(String(state.notificationsDeviceToken)));
   }
-  yield put(chatsGET.request());
-  yield put(checkFitbitConnection());
-  yield put(checkGarminConnection());
-  if (Platform.OS === 'android') yield put(checkGoogleFitConnection());
-  yield put(loginFlowSucceed());
+  yield* put(chatsGET.request());
+  yield* put(checkFitbitConnection());
+  yield* put(checkGarminConnection());
+  if (Platform.OS === 'android') yield* put(checkGoogleFitConnection());
+  yield* put(loginFlowSucceed());
   navigationService.navigate('Start');
 }
 
 export const loginFlowWatchers: Record<string, Watcher> = {
   'saga/loginFlow': function* (): SagaIterator {
-    yield takeEvery(START_LOGIN_FLOW, loginFlowStep);
+    yield* takeEvery(START_LOGIN_FLOW, loginFlowStep);
   },
 };

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from '../effects';
 import { statusOf } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
@@ -24,6 +24,7 @@ import {
   userUnitPOST,
   type UserUnits,
 } from '../../store/resources/user';
+import type { WorkflowServices } from '../services';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import {
   actionKey,
@@ -168,13 +169,13 @@ const unitGet = createRequestWorkflow({
     statusOf(error) === 404 ? userUnitPOST.request({ ...METRIC_UNITS }) : userUnitGET.failure(error),
 });
 
-function* unitGetStep(store: StoreLike, action: AnyAction): SagaIterator {
-  const userId = yield call(idFromProfile, store, userIdOf);
+function* unitGetStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+  const userId = yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
-    yield put(userUnitGET.failure(unknownIdFailure('user id')));
+    yield* put(userUnitGET.failure(unknownIdFailure('user id')));
     return;
   }
-  yield call(unitGet.fetchStep, store, { ...action, userId });
+  yield* call(unitGet.fetchStep, store, { ...action, userId }, services);
 }
 
 const numberOf = (value: unknown): number | undefined =>
@@ -211,9 +212,9 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
   const profile = profileSliceOf(before).data as Fields | null | undefined;
   const oldUnits = ((before.userUnitGET as { data?: Fields | null } | undefined)?.data ??
     null) as Fields | null;
-  const userId = isKnownId(payload.id) ? payload.id : yield call(idFromProfile, store, userIdOf);
+  const userId = isKnownId(payload.id) ? payload.id : yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
-    yield put(userUnitPATCH.failure(unknownIdFailure('user id')));
+    yield* put(userUnitPATCH.failure(unknownIdFailure('user id')));
     return;
   }
   const form = (
@@ -224,20 +225,20 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
     ] as const
   ).filter(([, value]) => value !== undefined && value !== null);
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'PATCH',
       path: apiEndpoints.userUnitPatch(userId),
       form,
     });
-    yield put(userUnitPATCH.success(response.data));
-    yield put(userUnitGET.success(response.data));
+    yield* put(userUnitPATCH.success(response.data));
+    yield* put(userUnitGET.success(response.data));
     if (action.convertUnits !== false) {
       const latest = (profileSliceOf(store.getState()).data ?? profile) as Fields | null | undefined;
       const patch = convertedProfile(latest, oldUnits, payload);
-      if (patch) yield put(patch);
+      if (patch) yield* put(patch);
     }
   } catch (error) {
-    yield put(userUnitPATCH.failure(toRequestFailure(error)));
+    yield* put(userUnitPATCH.failure(toRequestFailure(error)));
   }
 }
 
@@ -264,22 +265,30 @@ const profilePatch = createRequestWorkflow({
   },
 });
 
-function* profilePatchStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* profilePatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const wanted = payloadOf(action).id;
-  const profileId = isKnownId(wanted) ? wanted : yield call(idFromProfile, store, profileIdOf);
+  const profileId = isKnownId(wanted) ? wanted : yield* call(idFromProfile, store, profileIdOf);
   if (profileId === null) {
-    yield put(userProfilePATCH.failure(unknownIdFailure('profile id')));
+    yield* put(userProfilePATCH.failure(unknownIdFailure('profile id')));
     return;
   }
-  yield call(profilePatch.fetchStep, store, { ...action, profileId });
+  yield* call(profilePatch.fetchStep, store, { ...action, profileId }, services);
 }
 
 export const profileWatchers: Record<string, Watcher> = {
   'saga/mainAPI/reviewStateGET': createRequestWorkflow(reviewStateSpec).watcher,
   // The launch's foreground refresh and Home's progress card both ask for the units as the profile
   // arrives: one read serves both.
-  'saga/mainAPI/userUnitGET': function* userUnitGETWatcher(store: StoreLike): SagaIterator {
-    yield takeEveryRead(USER_UNIT_GET_REQUEST, actionKey, unitGetStep, store);
+  'saga/mainAPI/userUnitGET': function* userUnitGETWatcher(
+    store: StoreLike,
+    services: WorkflowServices,
+  ): SagaIterator {
+    yield takeEveryRead(
+      USER_UNIT_GET_REQUEST,
+      actionKey,
+      (readStore: StoreLike, action: AnyAction) => unitGetStep(readStore, action, services),
+      store,
+    );
   },
   'saga/mainAPI/userUnitPOST': createRequestWorkflow(unitPostSpec).watcher,
   'saga/mainAPI/userUnitPATCH': every(USER_UNIT_PATCH_REQUEST, unitPatchStep),

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from '../effects';
 import { logAppError } from '../../api/logAppError';
 import { appConfig, apiEndpoints } from '../../config';
 import { prepareOnboardingData } from '../../helpers/onboarding';
@@ -32,7 +32,7 @@ function refusalOf(failure: ReturnType<typeof toRequestFailure>): string | null 
 function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   try {
-    const response = yield call(
+    const response = yield* call(
       send,
       store,
       {
@@ -49,18 +49,18 @@ function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
       },
       'public',
     );
-    yield put(setTokens(tokenAnswer(response)));
-    yield put(startLoginFlow());
-    yield put(signInPOST.creators.requestSucceed(response.data));
+    yield* put(setTokens(tokenAnswer(response)));
+    yield* put(startLoginFlow());
+    yield* put(signInPOST.creators.requestSucceed(response.data));
   } catch (error) {
     // The failure keeps no request description: it holds the password and the client secret.
     const failure = toRequestFailure(error);
     const refusal = refusalOf(failure);
     if (refusal !== null) {
-      yield put(signInPOST.creators.requestError(refusal));
+      yield* put(signInPOST.creators.requestError(refusal));
       return;
     }
-    yield put(signInPOST.creators.requestFailed(failure));
+    yield* put(signInPOST.creators.requestFailed(failure));
     // Made without the store, so it is sent even in maintenance and carries no member identity.
     if (failure.response) {
       logAppError({
@@ -91,21 +91,21 @@ function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
     ...prepareOnboardingData(onboarding?.values as Record<string, unknown> | undefined),
   };
   try {
-    const response = yield call(
+    const response = yield* call(
       send,
       store,
       { method: 'POST', path: fullAddress(apiEndpoints.signUp()), json: body },
       'public',
     );
-    yield put(resetOnboardingValues());
+    yield* put(resetOnboardingValues());
     // The account exists whatever the body says; an empty one must still lead on.
-    yield put(signUpPOST.creators.requestSuccess(isEmptyBody(response.data) ? {} : response.data));
+    yield* put(signUpPOST.creators.requestSuccess(isEmptyBody(response.data) ? {} : response.data));
   } catch (error) {
     const failure = toRequestFailure(error);
     // A refusal without a body has nothing to show of its own: it is a failure like no answer.
     if (failure.response && !isEmptyBody(failure.response.data))
-      yield put(signUpPOST.creators.requestError(failure.response.data));
-    else yield put(signUpPOST.creators.requestFailure(failure));
+      yield* put(signUpPOST.creators.requestError(failure.response.data));
+    else yield* put(signUpPOST.creators.requestFailure(failure));
   }
 }
 
@@ -117,18 +117,18 @@ function* userOnboardingStep(store: StoreLike, action: AnyAction): SagaIterator 
       (given ? action.data : onboarding?.values) as Record<string, unknown>,
     );
     if (Object.keys(fields).length === 0) {
-      yield put(userOnboardingCreators.requestSucceed());
+      yield* put(userOnboardingCreators.requestSucceed());
       return;
     }
-    yield call(send, store, { method: 'POST', path: apiEndpoints.userOnboardingPOST(), json: fields });
-    yield put(userOnboardingCreators.requestSucceed());
+    yield* call(send, store, { method: 'POST', path: apiEndpoints.userOnboardingPOST(), json: fields });
+    yield* put(userOnboardingCreators.requestSucceed());
     if (given) {
-      yield put(userProfileGET.request());
-      yield put(trainingUserTrainingGET.request());
+      yield* put(userProfileGET.request());
+      yield* put(trainingUserTrainingGET.request());
     }
-    if (action.retry === true) yield put(startLoginFlow());
+    if (action.retry === true) yield* put(startLoginFlow());
   } catch (error) {
-    yield put(userOnboardingCreators.requestFailed(toRequestFailure(error)));
+    yield* put(userOnboardingCreators.requestFailed(toRequestFailure(error)));
   }
 }
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from '../effects';
 import { logAppError } from '../../api/logAppError';
 import { appConfig, apiEndpoints } from '../../config';
 import { pageId } from '../../helpers/onboarding';
@@ -41,11 +41,11 @@ const socialSlice = (state: RootState) => (state.socialLoginPOST ?? {}) as Field
 
 /** Stores the questionnaire answers after a social sign-up; false when that failed. */
 function* storeOnboardingAnswers(): SagaIterator<boolean> {
-  yield call(putAndWait, requestUserOnboarding(), [
+  yield* call(putAndWait, requestUserOnboarding(), [
     USER_ONBOARDING_POST_SUCCEED,
     USER_ONBOARDING_POST_FAILED,
   ]);
-  const state: RootState = yield select();
+  const state: RootState = yield* select();
   return !(state.userOnboardingPOST as { error?: unknown } | undefined)?.error;
 }
 
@@ -58,7 +58,7 @@ const isPending = (state: RootState): boolean => state.onboarding?.pending === t
 function* sendPendingAnswers(store: StoreLike): SagaIterator {
   const state = store.getState();
   if (!isPending(state) || !state.tokens?.access_token || state.userOnboardingPOST?.loading) return;
-  yield put(requestUserOnboarding());
+  yield* put(requestUserOnboarding());
 }
 
 /** A 403 for an account whose terms are not accepted yet: a body with `active` false or missing. */
@@ -82,7 +82,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
   try {
     const providerData = usableProviderData(action.payload);
     if (!providerData) throw invalidProviderData();
-    const response = yield call(
+    const response = yield* call(
       send,
       store,
       {
@@ -98,20 +98,20 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
       },
       'public',
     );
-    yield put(setTokens(tokenAnswer(response)));
+    yield* put(setTokens(tokenAnswer(response)));
     if (onboarding) {
       // Kept until the answers are stored, through a reload of the retry alert.
-      yield put(markOnboardingPending());
-      if (!(yield call(storeOnboardingAnswers))) return;
+      yield* put(markOnboardingPending());
+      if (!(yield* call(storeOnboardingAnswers))) return;
     }
-    yield put(startLoginFlow());
-    yield put(socialLoginPOST.success(response.data));
+    yield* put(startLoginFlow());
+    yield* put(socialLoginPOST.success(response.data));
   } catch (error) {
     const failure = toRequestFailure(error);
     const inactive = inactiveBody(failure);
     if (inactive && onboarding) {
       // The answers go once the terms are accepted, on this screen or on the terms screen.
-      yield put(markOnboardingPending());
+      yield* put(markOnboardingPending());
       const state = store.getState();
       const answers = (state.onboarding as { values?: Fields } | undefined)?.values ?? {};
       const hello = answers[pageId.HELLO];
@@ -121,17 +121,19 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
         (typeof stored?.userFullName === 'string' && stored.userFullName.trim()) ||
         '';
       if (name) {
-        yield put(socialLoginAcceptTermsPOST.request({ user_id: inactive.user_id, name, terms: true }, true));
+        yield* put(
+          socialLoginAcceptTermsPOST.request({ user_id: inactive.user_id, name, terms: true }, true),
+        );
       } else {
-        yield put(socialLoginPOST.creators.inactiveFailure(inactive));
+        yield* put(socialLoginPOST.creators.inactiveFailure(inactive));
       }
       return;
     }
     if (inactive) {
-      yield put(socialLoginPOST.creators.inactiveFailure(inactive));
+      yield* put(socialLoginPOST.creators.inactiveFailure(inactive));
       return;
     }
-    yield put(socialLoginPOST.failure(failure));
+    yield* put(socialLoginPOST.failure(failure));
     logAppError({
       message: failure.message || 'socialLoginFailed',
       location: 'saga/mainAPI/socialLoginPOST.fetchData->catch->!error.response',
@@ -149,7 +151,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
     const providerData = usableProviderData(slice.providerData);
     if (!isKnownId(userId)) throw new Error('The account to accept the terms for is not known');
     if (!providerData) throw invalidProviderData();
-    const response = yield call(
+    const response = yield* call(
       send,
       store,
       {
@@ -168,16 +170,16 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
       },
       'public',
     );
-    yield put(setTokens(tokenAnswer(response)));
-    if (onboarding && !(yield call(storeOnboardingAnswers))) return;
+    yield* put(setTokens(tokenAnswer(response)));
+    if (onboarding && !(yield* call(storeOnboardingAnswers))) return;
     // From the terms screen after a sign-up without a name: the answers go too; a failure leaves
     // them pending for the next start.
-    if (!onboarding && isPending(store.getState())) yield call(storeOnboardingAnswers);
-    yield put(startLoginFlow());
-    yield put(socialLoginAcceptTermsPOST.success(response.data));
+    if (!onboarding && isPending(store.getState())) yield* call(storeOnboardingAnswers);
+    yield* put(startLoginFlow());
+    yield* put(socialLoginAcceptTermsPOST.success(response.data));
   } catch (error) {
     const failure = toRequestFailure(error);
-    yield put(socialLoginAcceptTermsPOST.failure(failure));
+    yield* put(socialLoginAcceptTermsPOST.failure(failure));
     logAppError({
       message: failure.message || 'socialLoginAcceptTermsFailed',
       location: 'saga/mainAPI/socialLoginAcceptTermsPOST.fetchData->catch',
@@ -197,11 +199,11 @@ function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
       ['provider', providerData.provider],
       [tokenField, providerData.token],
     ];
-    const response = yield call(send, store, { method: 'POST', path: apiEndpoints.socialConnect(), form });
-    yield put(socialConnectPOST.success(provider, response.data));
-    yield put(userProfileGET.request());
+    const response = yield* call(send, store, { method: 'POST', path: apiEndpoints.socialConnect(), form });
+    yield* put(socialConnectPOST.success(provider, response.data));
+    yield* put(userProfileGET.request());
   } catch (error) {
-    yield put(socialConnectPOST.failure(provider, toRequestFailure(error)));
+    yield* put(socialConnectPOST.failure(provider, toRequestFailure(error)));
   }
 }
 
@@ -209,21 +211,21 @@ function* disconnectStep(store: StoreLike, action: AnyAction): SagaIterator {
   const provider = action.provider;
   try {
     if (!isProvider(provider)) throw new Error('Unknown login provider');
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'POST',
       path: apiEndpoints.socialDisconnect(),
       form: [['provider', provider]],
     });
-    yield put(socialDisconnectPOST.success(provider, response.data));
-    yield put(userProfileGET.request());
+    yield* put(socialDisconnectPOST.success(provider, response.data));
+    yield* put(userProfileGET.request());
   } catch (error) {
     const failure = toRequestFailure(error);
     const body = failure.response?.data;
     // The backend keeps the last way in: the member first sets an e-mail and a password.
     if (failure.response?.status === 400 && isRecord(body) && body.can_not_disconnect) {
-      yield put(socialDisconnectPOST.creators.socialDisconnectError(provider, body));
+      yield* put(socialDisconnectPOST.creators.socialDisconnectError(provider, body));
     } else {
-      yield put(socialDisconnectPOST.failure(provider, failure));
+      yield* put(socialDisconnectPOST.failure(provider, failure));
     }
   }
 }
@@ -236,26 +238,26 @@ function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator 
   ];
   if (typeof payload.email === 'string' && payload.email) form.push(['email', payload.email]);
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'PATCH',
       path: apiEndpoints.socialChangePassword(),
       form,
     });
-    yield put(socialChangePasswordPATCH.success(response.data));
-    yield put(socialDisconnectPOST.request(payload.provider));
+    yield* put(socialChangePasswordPATCH.success(response.data));
+    yield* put(socialDisconnectPOST.request(payload.provider));
   } catch (error) {
     const failure = toRequestFailure(error);
     if (failure.response) {
-      yield put(socialChangePasswordPATCH.creators.socialChangePasswordError(failure.response.data));
+      yield* put(socialChangePasswordPATCH.creators.socialChangePasswordError(failure.response.data));
     } else {
-      yield put(socialChangePasswordPATCH.failure(failure));
+      yield* put(socialChangePasswordPATCH.failure(failure));
     }
   }
 }
 
 export const socialWatchers: Record<string, Watcher> = {
   'saga/pendingOnboarding': function* (store: StoreLike): SagaIterator {
-    yield takeEvery([REHYDRATE, START_LOGIN_FLOW], sendPendingAnswers, store);
+    yield* takeEvery([REHYDRATE, START_LOGIN_FLOW], sendPendingAnswers, store);
   },
   'saga/mainAPI/socialLoginPOST': every(socialLoginPOST.REQUEST, socialLoginStep),
   'saga/mainAPI/socialLoginAcceptTermsPOST': every(socialLoginAcceptTermsPOST.REQUEST, acceptTermsStep),

@@ -1,12 +1,13 @@
 import { isRecord } from '../../helpers/records';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, join, put, take, takeEvery } from 'redux-saga/effects';
+import { call, fork, join, put, take, takeEvery } from '../effects';
 import { createApiClient, createPublicClient } from '../../api/clients';
 import { appConfig } from '../../config';
 import { plainHeaders, toRequestFailure, type RequestFailure } from '../../api/failure';
 import type { UserProfile } from '../../store/resources/user';
 import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
+import type { WorkflowServices } from '../services';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { sendCall, type CallSpec, type Watcher } from '../requestWorkflow';
 
@@ -41,7 +42,7 @@ export function* idFromProfile(
 ): SagaIterator<string | number | null> {
   let id = pick(store.getState());
   if (!isKnownId(id) && profileSliceOf(store.getState()).loading) {
-    yield take([USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
+    yield* take([USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
     id = pick(store.getState());
   }
   return isKnownId(id) ? id : null;
@@ -57,7 +58,7 @@ export function* send(
   client: 'api' | 'public' = 'api',
 ): SagaIterator<AxiosResponse> {
   const http = client === 'public' ? createPublicClient(store) : createApiClient(store);
-  return (yield call(sendCall, http, desc)) as AxiosResponse;
+  return yield* call(sendCall, http, desc);
 }
 
 /**
@@ -65,11 +66,11 @@ export function* send(
  * dispatch, so an answer given at once is not missed.
  */
 export function* putAndWait(action: AnyAction, types: string[]): SagaIterator<AnyAction> {
-  const waiting = yield fork(function* () {
-    return (yield take(types)) as AnyAction;
+  const waiting = yield* fork(function* () {
+    return (yield* take(types)) as AnyAction;
   });
-  yield put(action);
-  return (yield join(waiting)) as AnyAction;
+  yield* put(action);
+  return (yield* join(waiting)) as AnyAction;
 }
 
 /** An answer's headers as a plain record (the client hands them over as a class instance). */
@@ -92,7 +93,10 @@ export { toRequestFailure };
 export type { RequestFailure };
 
 /** A watcher that runs `step` with the store on every action of `type`. */
-export const every = (type: string, step: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher =>
-  function* (store: StoreLike): SagaIterator {
-    yield takeEvery(type, step, store);
+export const every = (
+  type: string,
+  step: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
+): Watcher =>
+  function* (store: StoreLike, services: WorkflowServices): SagaIterator {
+    yield* takeEvery(type, (action: AnyAction) => step(store, action, services));
   };

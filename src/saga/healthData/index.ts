@@ -1,11 +1,10 @@
 // Connection checks, default providers, provider issues, the connect-device page and the fetches
 // that fill the day caches of `healthData`.
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, fork, put, take } from '../effects';
 import { createApiClient } from '../../api/clients';
 import { appConfig, apiEndpoints } from '../../config';
 import { healthDataTypes } from '../../helpers/healthData/constants';
-import { linking } from '../../platform/linking';
 import { healthDataOf, isProviderConnected } from '../../helpers/healthData';
 import { getNutrition } from '../../helpers/healthData/nutrition';
 import providersByType from '../../helpers/healthData/providersByType';
@@ -49,63 +48,64 @@ import {
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { isRecord, type Fields } from '../mainAPI/requestKit';
+import type { WorkflowServices } from '../services';
 import { userIdOf } from '../mainAPI/steps';
 
 function every(
   types: string | string[],
-  worker: (store: StoreLike, action: AnyAction) => SagaIterator,
+  worker: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
 ): Watcher {
-  return function* watcher(store: StoreLike): SagaIterator {
+  return function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     for (;;) {
-      const action: AnyAction = yield take(types);
-      yield fork(worker, store, action);
+      const action: AnyAction = yield* take(types);
+      yield* fork(worker, store, action, services);
     }
   };
 }
 
 function* fitbitConnection(store: StoreLike): SagaIterator {
   try {
-    const connected: boolean = yield call(isFitbitConnected, store);
-    yield put(setFitbitConnected(connected));
-    if (!connected) yield put(removeAllHealthDataIssue('Fitbit'));
+    const connected: boolean = yield* call(isFitbitConnected, store);
+    yield* put(setFitbitConnected(connected));
+    if (!connected) yield* put(removeAllHealthDataIssue('Fitbit'));
   } catch {
-    yield put(setFitbitConnected(false));
-    yield put(removeAllHealthDataIssue('Fitbit'));
+    yield* put(setFitbitConnected(false));
+    yield* put(removeAllHealthDataIssue('Fitbit'));
   }
 }
 
 function* garminConnection(store: StoreLike): SagaIterator {
   try {
-    const connected: boolean = yield call(isGarminConnected, userIdOf(store.getState()), store);
-    yield put(setGarminConnected(connected));
-    if (!connected) yield put(removeAllHealthDataIssue('Garmin'));
+    const connected: boolean = yield* call(isGarminConnected, userIdOf(store.getState()), store);
+    yield* put(setGarminConnected(connected));
+    if (!connected) yield* put(removeAllHealthDataIssue('Garmin'));
   } catch {
-    yield put(removeAllHealthDataIssue('Garmin'));
-    yield put(setGarminConnected(false));
+    yield* put(removeAllHealthDataIssue('Garmin'));
+    yield* put(setGarminConnected(false));
   }
 }
 
 function* googleFitConnection(): SagaIterator {
   try {
-    const available: boolean = yield call(isAvailable);
-    yield put(setGoogleFitAvailability(available));
+    const available: boolean = yield* call(isAvailable);
+    yield* put(setGoogleFitAvailability(available));
     if (available) {
-      const connection: { connected?: boolean; account?: unknown } = yield call(isConnected);
-      yield put(setGoogleFitConnected(connection));
-      if (connection?.connected !== true) yield put(removeAllHealthDataIssue('Google Fit'));
+      const connection: { connected?: boolean; account?: unknown } = yield* call(isConnected);
+      yield* put(setGoogleFitConnected(connection));
+      if (connection?.connected !== true) yield* put(removeAllHealthDataIssue('Google Fit'));
     } else {
-      yield put(removeAllHealthDataIssue('Google Fit'));
-      yield put(setGoogleFitConnected({ connected: false }));
+      yield* put(removeAllHealthDataIssue('Google Fit'));
+      yield* put(setGoogleFitConnected({ connected: false }));
     }
   } catch {
-    yield put(removeAllHealthDataIssue('Google Fit'));
-    yield put(setGoogleFitAvailability(false));
+    yield* put(removeAllHealthDataIssue('Google Fit'));
+    yield* put(setGoogleFitAvailability(false));
   }
 }
 
 function* healthKitConnected(_store: StoreLike, action: AnyAction): SagaIterator {
-  if (action.connected === true) yield put(momentumScoreGET.creators.requestDependentData());
-  else yield put(removeAllHealthDataIssue('HealthKit'));
+  if (action.connected === true) yield* put(momentumScoreGET.creators.requestDependentData());
+  else yield* put(removeAllHealthDataIssue('HealthKit'));
 }
 
 const PRIORITY: Partial<Record<HealthDataProvider, number>> = {
@@ -129,7 +129,7 @@ function* defaultProviders(store: StoreLike, action: AnyAction): SagaIterator {
     const [best] = [...candidates].sort((a, b) => (PRIORITY[b] ?? 0) - (PRIORITY[a] ?? 0));
     if (best) picks[type.field] = best;
   }
-  if (Object.keys(picks).length) yield put(userProfilePATCH.request({ id: profile.id, ...picks }));
+  if (Object.keys(picks).length) yield* put(userProfilePATCH.request({ id: profile.id, ...picks }));
 }
 
 /** PROVIDER_NOT_AVAILABLE for every chosen device that is not connected, cleared once it is back. */
@@ -152,10 +152,10 @@ function* providerNotAvailableIssues(store: StoreLike): SagaIterator {
   }
   for (const provider of missing)
     if (!flagged.includes(provider))
-      yield put(addHealthDataIssue('PROVIDER_NOT_AVAILABLE', provider as HealthDataProvider));
+      yield* put(addHealthDataIssue('PROVIDER_NOT_AVAILABLE', provider as HealthDataProvider));
   for (const provider of flagged)
     if (!missing.includes(provider))
-      yield put(removeHealthDataIssue('PROVIDER_NOT_AVAILABLE', provider as HealthDataProvider));
+      yield* put(removeHealthDataIssue('PROVIDER_NOT_AVAILABLE', provider as HealthDataProvider));
 }
 
 /** The web page on which Fitbit or Garmin is connected, signed in through a login hash. */
@@ -164,15 +164,14 @@ function connectDeviceAddress(hash: unknown): string {
   return `${appConfig.site}${apiEndpoints.loginByHash(value, apiEndpoints.connectDevice())}`;
 }
 
-function* connectDevicePage(store: StoreLike): SagaIterator {
+function* connectDevicePage(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
-    const response = yield call(() => createApiClient(store).get(apiEndpoints.userHash()));
+    const response = yield* call(() => createApiClient(store).get(apiEndpoints.userHash()));
     const hash = isRecord(response.data) ? response.data.user_hash : undefined;
-    const opener = linking();
-    yield call([opener, opener.openURL], connectDeviceAddress(hash));
-    yield put(openConnectDevicePage.creators.requestSucceed());
+    yield* call([services.linking, services.linking.openURL], connectDeviceAddress(hash));
+    yield* put(openConnectDevicePage.creators.requestSucceed());
   } catch {
-    yield put(openConnectDevicePage.creators.requestFailed());
+    yield* put(openConnectDevicePage.creators.requestFailed());
   }
 }
 
@@ -188,8 +187,8 @@ function fetchInto(
 ) {
   return function* fetch(store: StoreLike, action: AnyAction): SagaIterator {
     try {
-      const result: unknown = yield call(read, rangeOf(action), store);
-      yield put(set(result as never));
+      const result: unknown = yield* call(read, rangeOf(action), store);
+      yield* put(set(result as never));
     } catch {
       // Readers answer their own failures; anything else leaves the cache as it is.
     }

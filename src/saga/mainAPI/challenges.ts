@@ -14,8 +14,8 @@ import {
   challengeImageGET,
   challengeImagePATCH,
 } from '../../store/resources/challenges';
-import type { AnyAction } from '../../store/types';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import type { Id } from '../../store/payloads';
+import { watchersOf, workflow, type WorkflowSpec } from '../requestWorkflow';
 import { isRecord, pathId, payloadOf } from './requestKit';
 import {
   challengeChartEntryList,
@@ -25,9 +25,9 @@ import {
   diaryMessageList,
 } from '../../store/schemas/records/challenges';
 
-const entryRead = (id: unknown): AnyAction => challengeEntryIdGET.request({ id });
-const imagesRead = (entryId: unknown): AnyAction => challengeImageGET.request({ entryId });
-const chartEntriesRead = (chartId: unknown): AnyAction => challengeChartEntryGET.request(chartId);
+const entryRead = (id: unknown) => challengeEntryIdGET.request({ id });
+const imagesRead = (entryId: Id | undefined) => challengeImageGET.request({ entryId });
+const chartEntriesRead = (chartId: Id | undefined) => challengeChartEntryGET.request(chartId);
 
 /** The member's entry of the current challenge (the first of the list) is read after every list read. */
 function currentChallengeId(list: unknown): unknown {
@@ -61,7 +61,7 @@ const specs: WorkflowSpec[] = [
       params: { entry_id: action.chartId },
     }),
   },
-  {
+  workflow({
     name: 'challengeChartEntryPOST',
     trigger: challengeChartEntryPOST.REQUEST,
     family: challengeChartEntryPOST,
@@ -72,8 +72,8 @@ const specs: WorkflowSpec[] = [
       json: { entry: action.chartId, chart_entry: action.value },
     }),
     then: (_data, action) => [chartEntriesRead(action.chartId)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeChartEntryIdDELETE',
     trigger: challengeChartEntryIdDELETE.REQUEST,
     family: challengeChartEntryIdDELETE,
@@ -83,8 +83,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeChartEntryId(pathId(action.entryId)),
     }),
     then: (_data, action) => [chartEntriesRead(action.challengeEntryId)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeChartEntryIdPATCH',
     trigger: challengeChartEntryIdPATCH.REQUEST,
     family: challengeChartEntryIdPATCH,
@@ -95,7 +95,7 @@ const specs: WorkflowSpec[] = [
       json: { chart_entry: action.value },
     }),
     then: (_data, action) => [chartEntriesRead(action.chartId)],
-  },
+  }),
   {
     name: 'challengeEntryIdGET',
     answer: challengeEntry,
@@ -110,7 +110,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeEntryId(pathId(payloadOf(action).id, 'challenge id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeEntryIdPATCH',
     trigger: challengeEntryIdPATCH.REQUEST,
     family: challengeEntryIdPATCH,
@@ -121,7 +121,7 @@ const specs: WorkflowSpec[] = [
       json: action.payload,
     }),
     then: (_data, action) => [entryRead(action.challengeId)],
-  },
+  }),
   {
     name: 'challengeEntryPOST',
     trigger: challengeEntryPOST.REQUEST,
@@ -141,7 +141,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeImageGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeImagePATCH',
     trigger: challengeImagePATCH.REQUEST,
     family: challengeImagePATCH,
@@ -152,8 +152,8 @@ const specs: WorkflowSpec[] = [
       json: action.payload,
     }),
     then: (_data, action) => [imagesRead(action.entry)],
-  },
-  {
+  }),
+  workflow({
     name: 'challengeImageDELETE',
     trigger: challengeImageDELETE.REQUEST,
     family: challengeImageDELETE,
@@ -161,7 +161,7 @@ const specs: WorkflowSpec[] = [
     // The action's payload is not sent.
     call: (action) => ({ method: 'DELETE', path: apiEndpoints.challengeImage(pathId(action.id)) }),
     then: (_data, action) => [imagesRead(action.entry)],
-  },
+  }),
   {
     name: 'challengeDiaryMessagesGET',
     answer: diaryMessageList,
@@ -174,7 +174,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeDiaryMessagesGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
   },
-  {
+  workflow({
     name: 'challengeDiaryMessagePOST',
     trigger: challengeDiaryMessagePOST.REQUEST,
     family: challengeDiaryMessagePOST,
@@ -184,8 +184,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeDiaryMessagePost(),
       json: action.payload,
     }),
-    then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: payloadOf(action).entry })],
-  },
+    then: (_data, action) => [challengeDiaryMessagesGET.request({ entryId: action.payload?.entry })],
+  }),
 ];
 
 export const watchers = watchersOf(specs);

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, take, takeEvery } from 'redux-saga/effects';
+import { call, put, race, takeEvery } from '../effects';
+import { take } from 'redux-saga/effects';
 import { createApiClient } from '../../api/clients';
 import { statusOf, toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
@@ -15,6 +16,7 @@ import {
   chatUpdateBadgePATCH,
 } from '../../store/resources/chats';
 import { trainingUserTrainingGET } from '../../store/resources/programs';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, StoreLike } from '../../store/types';
 import { shapeProblem } from '../../store/schemas/kit';
 import { chatMessageList } from '../../store/schemas/records/chat';
@@ -78,7 +80,7 @@ export function buildChatList(userId: unknown, support: unknown, programs: unkno
 class ChatRequestError extends Error {}
 
 function* request(store: StoreLike, desc: CallSpec): SagaIterator {
-  const response: AxiosResponse = yield call(sendCall, createApiClient(store), desc);
+  const response: AxiosResponse = yield* call(sendCall, createApiClient(store), desc);
   return response;
 }
 
@@ -86,13 +88,13 @@ function* chatList(store: StoreLike, services: WorkflowServices): SagaIterator {
   const userId = userIdOf(store);
   // No profile yet: the list cannot be asked for, but the loading must not stay.
   if (!hasValue(userId)) {
-    yield put(chatsGET.failure(toRequestFailure(new ChatRequestError('The profile has no user id'))));
+    yield* put(chatsGET.failure(toRequestFailure(new ChatRequestError('The profile has no user id'))));
     return;
   }
   try {
     let support: unknown = null;
     try {
-      const response: AxiosResponse = yield call(request, store, {
+      const response: AxiosResponse = yield* call(request, store, {
         method: 'GET',
         path: apiEndpoints.chatID(pathId(userId, 'user id')),
       });
@@ -103,20 +105,20 @@ function* chatList(store: StoreLike, services: WorkflowServices): SagaIterator {
     }
     if (isRecord(support) && hasValue(support.id)) {
       try {
-        yield call([services.storage, services.storage.setItem], CHAT_ID, String(support.id));
+        yield* call([services.storage, services.storage.setItem], CHAT_ID, String(support.id));
       } catch {
         // the stored id is only a fallback for the messages request
       }
     }
-    yield put(trainingUserTrainingGET.request());
-    yield race({
+    yield* put(trainingUserTrainingGET.request());
+    yield* race({
       done: take(trainingUserTrainingGET.SUCCESS),
       failed: take(trainingUserTrainingGET.FAILED),
     });
     const programs = store.getState().trainingUserTrainingGET.data;
-    yield put(chatsGET.success(buildChatList(userId, support, programs)));
+    yield* put(chatsGET.success(buildChatList(userId, support, programs)));
   } catch (error) {
-    yield put(chatsGET.failure(toRequestFailure(error)));
+    yield* put(chatsGET.failure(toRequestFailure(error)));
   }
 }
 
@@ -124,21 +126,25 @@ function* supportChatId(store: StoreLike, services: WorkflowServices): SagaItera
   const entry = store.getState().chatsGET.data?.find((chat) => isSupport(chat.chat_id));
   if (entry && hasValue(entry.id)) return entry.id;
   try {
-    const stored: string | null = yield call([services.storage, services.storage.getItem], CHAT_ID);
+    const stored: string | null = yield* call([services.storage, services.storage.getItem], CHAT_ID);
     return stored;
   } catch {
     return null;
   }
 }
 
-function* chatMessages(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* chatMessages(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof chatMessagesGET>,
+): SagaIterator {
   const payload = action.payload;
   const chatId = payloadOf(action).chat_id;
   try {
     let desc: CallSpec;
     if (isSupport(chatId)) {
       const userId = userIdOf(store);
-      const supportId: unknown = yield call(supportChatId, store, services);
+      const supportId: unknown = yield* call(supportChatId, store, services);
       if (!hasValue(userId) || !hasValue(supportId))
         throw new ChatRequestError('user_id or chat_is are empty');
       desc = {
@@ -149,16 +155,16 @@ function* chatMessages(store: StoreLike, services: WorkflowServices, action: Any
     } else {
       desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
     }
-    const response: AxiosResponse = yield call(request, store, desc);
+    const response: AxiosResponse = yield* call(request, store, desc);
     const problem = shapeProblem(chatMessageList, response.data);
     if (problem !== null) {
       const location = reportLocation({ name: 'chatMessagesGET' });
-      yield put(chatMessagesGET.failure(malformedAnswer(problem, response, location, store), payload));
+      yield* put(chatMessagesGET.failure(malformedAnswer(problem, response, location, store), payload));
       return;
     }
-    yield put(chatMessagesGET.success(response.data, payload));
+    yield* put(chatMessagesGET.success(response.data, payload));
   } catch (error) {
-    yield put(chatMessagesGET.failure(toRequestFailure(error), payload));
+    yield* put(chatMessagesGET.failure(toRequestFailure(error), payload));
   }
 }
 
@@ -173,20 +179,20 @@ export function messageForm(payload: Fields): FormFields {
   return fields;
 }
 
-function* messagePost(store: StoreLike, action: AnyAction): SagaIterator {
+function* messagePost(store: StoreLike, action: RequestAction<typeof chatMessagePOST>): SagaIterator {
   const payload = payloadOf(action);
   try {
-    const response: AxiosResponse = yield call(request, store, {
+    const response: AxiosResponse = yield* call(request, store, {
       method: 'POST',
       path: isSupport(payload.chat_id) ? apiEndpoints.chatMessages() : apiEndpoints.trainingMessages(),
       form: messageForm(payload),
     });
-    yield put(chatMessagePOST.success(response.data, action.payload));
+    yield* put(chatMessagePOST.success(response.data, action.payload));
     // The created message joins the chat's list without reading the whole list again.
     const held = recordOf(store.getState().chatMessagesGET, payload.chat_id)?.messages ?? [];
-    yield put(chatMessagesGET.success([...held, response.data], action.payload));
+    yield* put(chatMessagesGET.success([...held, response.data], action.payload));
   } catch (error) {
-    yield put(chatMessagePOST.failure(toRequestFailure(error), action.payload));
+    yield* put(chatMessagePOST.failure(toRequestFailure(error), action.payload));
   }
 }
 
@@ -198,43 +204,43 @@ export function supportBadgeForm(entry: Fields): FormFields {
   return fields;
 }
 
-function* badgeClear(store: StoreLike, action: AnyAction): SagaIterator {
+function* badgeClear(store: StoreLike, action: RequestAction<typeof chatUpdateBadgePATCH>): SagaIterator {
   const entry = payloadOf(action);
   if (!entry.unread) return;
   try {
     let data: unknown = action.payload;
     if (isSupport(entry.chat_id)) {
-      yield call(request, store, {
+      yield* call(request, store, {
         method: 'PATCH',
         path: apiEndpoints.chatID(pathId(entry.id, 'chat id')),
         form: supportBadgeForm(entry),
       });
     } else {
-      const response: AxiosResponse = yield call(request, store, {
+      const response: AxiosResponse = yield* call(request, store, {
         method: 'POST',
         path: apiEndpoints.trainingMessagesUpdate(),
         form: [['id', entry.id]],
       });
       data = response.data;
     }
-    yield put(chatUpdateBadgePATCH.success(data, action.payload));
-    yield put(chatsGET.request());
+    yield* put(chatUpdateBadgePATCH.success(data, action.payload));
+    yield* put(chatsGET.request());
   } catch (error) {
-    yield put(chatUpdateBadgePATCH.failure(toRequestFailure(error), action.payload));
+    yield* put(chatUpdateBadgePATCH.failure(toRequestFailure(error), action.payload));
   }
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/chatsGET': function* chatsGETWatcher(store, services) {
-    yield takeEvery(chatsGET.REQUEST, chatList, store, services);
+    yield* takeEvery(chatsGET.REQUEST, chatList, store, services);
   },
   'saga/mainAPI/chatMessagesGET': function* chatMessagesGETWatcher(store, services) {
-    yield takeEvery(chatMessagesGET.REQUEST, chatMessages, store, services);
+    yield* takeEvery(chatMessagesGET.REQUEST, chatMessages, store, services);
   },
   'saga/mainAPI/chatMessagePOST': function* chatMessagePOSTWatcher(store) {
-    yield takeEvery(chatMessagePOST.REQUEST, messagePost, store);
+    yield* takeEvery(chatMessagePOST.REQUEST, messagePost, store);
   },
   'saga/mainAPI/chatUpdateBadgePATCH': function* chatUpdateBadgePATCHWatcher(store) {
-    yield takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store);
+    yield* takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store);
   },
 };

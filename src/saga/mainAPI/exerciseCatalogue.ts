@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
@@ -75,18 +75,18 @@ function catalogueWatcher(catalogue: Catalogue): Watcher {
   function* fetchStep(store: StoreLike, storage: KeyValueStorage, _action: AnyAction): SagaIterator {
     try {
       if (!hasData(store.getState()[catalogue.sliceKey])) {
-        const cached: unknown[] | undefined = yield call(readCache, catalogue, storage, store);
-        yield put(catalogue.family.success(cached));
+        const cached: unknown[] | undefined = yield* call(readCache, catalogue, storage, store);
+        yield* put(catalogue.family.success(cached));
       }
-      const response: AxiosResponse = yield call(sendCall, createApiClient(store), {
+      const response: AxiosResponse = yield* call(sendCall, createApiClient(store), {
         method: 'GET',
         path: catalogue.path(),
       });
       const list = expectList(response.data);
-      yield put(catalogue.family.success(list));
-      yield call(writeCache, catalogue, list, storage, store);
+      yield* put(catalogue.family.success(list));
+      yield* call(writeCache, catalogue, list, storage, store);
     } catch (error) {
-      yield put(catalogue.family.failure(toRequestFailure(error)));
+      yield* put(catalogue.family.failure(toRequestFailure(error)));
       const source = error as { message?: string; response?: unknown };
       logAppError({
         message: source?.message ?? '',
@@ -97,7 +97,7 @@ function catalogueWatcher(catalogue: Catalogue): Watcher {
     }
   }
   return function* watcher(store, services): SagaIterator {
-    yield takeEvery(catalogue.family.REQUEST, fetchStep, store, services.cacheStorage);
+    yield* takeEvery(catalogue.family.REQUEST, fetchStep, store, services.cacheStorage);
   };
 }
 

@@ -1,13 +1,16 @@
+import type { WorkflowServices } from '../services';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { createApiClient, type ApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { trainingExerciseIdGET } from '../../store/resources/exercises';
 import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { RequestAction } from '../../store/family';
+import type { Id } from '../../store/payloads';
+import type { StoreLike } from '../../store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';
 import { isRecord, pathId, payloadOf } from './requestKit';
@@ -16,7 +19,7 @@ import { SCHEMA_WORKOUT } from '../../config/appConstants';
 export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';
 
 /** A day's exercises are read again after every change of them. */
-export const exercisesRead = (dayId: unknown): AnyAction => trainingExerciseIdGET.request({ id: dayId });
+export const exercisesRead = (dayId: Id | undefined) => trainingExerciseIdGET.request({ id: dayId });
 const recordOf = (value: unknown) => (isRecord(value) ? value : {});
 
 function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> {
@@ -30,7 +33,11 @@ function removeExercise(client: ApiClient, id: unknown): Promise<AxiosResponse> 
  * Replaces an exercise of an own day by an alternative. The new exercise is created first and the old
  * one removed only then, so a failure never leaves the day without the exercise.
  */
-function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceExercise(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof replaceAlternativeExercise>,
+): SagaIterator {
   const payload = payloadOf(action);
   const old = recordOf(payload.deleteExercise);
   try {
@@ -38,7 +45,7 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
     const dayId = pathId(payload.dayId, 'workout id');
     const videoId = pathId(recordOf(payload.selectedModule).id, 'exercise video id');
     const client = createApiClient(store);
-    const created: AxiosResponse = yield call(sendCall, client, {
+    const created: AxiosResponse = yield* call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingExercise(),
       form: [
@@ -48,25 +55,25 @@ function* replaceExercise(store: StoreLike, action: AnyAction): SagaIterator {
       ],
     });
     try {
-      yield call(removeExercise, client, oldId);
+      yield* call(removeExercise, client, oldId);
     } catch (error) {
       // Take the new exercise out again; if even that fails, show the day as it now is.
-      const undone: boolean = yield call(undoCreate, client, recordOf(created.data).id);
-      if (!undone) yield put(exercisesRead(dayId));
+      const undone: boolean = yield* call(undoCreate, client, recordOf(created.data).id);
+      if (!undone) yield* put(exercisesRead(dayId));
       throw error;
     }
-    yield put(
+    yield* put(
       deleteExerciseEstimatedTime({
         sets: Array.isArray(payload.sets) ? (payload.sets as Array<{ rest?: unknown }>) : undefined,
         schema: SCHEMA_WORKOUT,
         exerciseId: old.id as number,
       }),
     );
-    yield put(replaceAlternativeExercise.success(created.data, action.payload));
-    yield put(exercisesRead(dayId));
+    yield* put(replaceAlternativeExercise.success(created.data, action.payload));
+    yield* put(exercisesRead(dayId));
   } catch (error) {
-    yield put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', SWAP_FAILED_MESSAGE);
+    yield* put(replaceAlternativeExercise.failure(toRequestFailure(error), action.payload));
+    yield* call(showFlashMsg, services.flash, 'error', SWAP_FAILED_MESSAGE);
   }
 }
 
@@ -94,7 +101,7 @@ const alternativesSpec: WorkflowSpec = {
 
 export const swapWatchers: Record<string, Watcher> = {
   ...watchersOf([alternativesSpec]),
-  'saga/mainAPI/replaceAlternativeExercise': function* watcher(store) {
-    yield takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store);
+  'saga/mainAPI/replaceAlternativeExercise': function* watcher(store, services) {
+    yield* takeEvery(replaceAlternativeExercise.REQUEST, replaceExercise, store, services);
   },
 };

@@ -15,7 +15,7 @@ import {
 } from '../../store/resources/exercises';
 import { workoutExerciseList } from '../../store/schemas/records/workoutLogging';
 import type { AnyAction } from '../../store/types';
-import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { workflow, watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';
 import { exercisesRead, swapWatchers } from './exerciseSwap';
 import { heldFields, pathId, payloadOf } from './requestKit';
@@ -62,7 +62,7 @@ const specs: WorkflowSpec[] = [
       ],
     }),
   },
-  {
+  workflow({
     name: 'trainingExerciseIdDELETE',
     trigger: trainingExerciseIdDELETE.REQUEST,
     family: trainingExerciseIdDELETE,
@@ -71,17 +71,17 @@ const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.trainingExerciseDelID(pathId(payloadOf(action).id, 'exercise id')),
     }),
-    then: (_data, action) => [exercisesRead(payloadOf(action).dId)],
-  },
-  {
+    then: (_data, action) => [exercisesRead(action.payload?.dId)],
+  }),
+  workflow({
     name: 'trainingExercisePOST',
     trigger: trainingExercisePOST.REQUEST,
     family: trainingExercisePOST,
     carry: ['payload'],
     call: (action) => ({ method: 'POST', path: apiEndpoints.trainingExercise(), form: exerciseForm(action) }),
-    then: (_data, action) => [exercisesRead(payloadOf(action).trainingLogDay)],
-  },
-  {
+    then: (_data, action) => [exercisesRead(action.payload?.trainingLogDay)],
+  }),
+  workflow({
     name: 'trainingCopySavedExerciseToLogPOST',
     trigger: trainingCopySavedExerciseToLogPOST.REQUEST,
     family: trainingCopySavedExerciseToLogPOST,
@@ -98,8 +98,8 @@ const specs: WorkflowSpec[] = [
         ],
       };
     },
-    then: (_data, action) => [exercisesRead(payloadOf(action).logId)],
-  },
+    then: (_data, action) => [exercisesRead(action.payload?.logId)],
+  }),
   {
     name: 'trainingSetIdGET',
     trigger: trainingSetIdGET.REQUEST,

@@ -2,7 +2,7 @@
 // member's manual sync.
 import type { SagaIterator, Task } from 'redux-saga';
 import { channel } from 'redux-saga';
-import { call, cancel, delay, fork, put, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, take } from '../effects';
 import { createApiClient } from '../../api/clients';
 import { statusOf, toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
@@ -128,7 +128,7 @@ function historySlice(store: StoreLike, type: SyncedType): Fields {
  */
 function* trackerChecksEnded(store: StoreLike): SagaIterator {
   while (selectTrackerCheckRunning(store.getState()))
-    yield take([HEALTH_DATA_SET_FITBIT_CONNECTED, HEALTH_DATA_SET_GARMIN_CONNECTED]);
+    yield* take([HEALTH_DATA_SET_FITBIT_CONNECTED, HEALTH_DATA_SET_GARMIN_CONNECTED]);
 }
 
 /** Reads the stored history of a range; with `sync`, puts one upload of the days that changed. */
@@ -137,25 +137,25 @@ function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): Sa
   const { history, upload } = type.families;
   let stored: Record<string, Fields>;
   try {
-    const response = yield call(getHistory, store, type, text(dateFrom), text(dateTo));
+    const response = yield* call(getHistory, store, type, text(dateFrom), text(dateTo));
     stored = type.prepare(expectList(response.data));
-    yield put(history.success(stored));
+    yield* put(history.success(stored));
   } catch (error) {
-    yield put(history.failure(toRequestFailure(error)));
+    yield* put(history.failure(toRequestFailure(error)));
     // Nothing stored yet: every day with a reading goes up as new.
     if (statusOf(error) !== 404 || !sync) return;
     stored = {};
   }
   if (!sync) return;
   try {
-    yield call(trackerChecksEnded, store);
-    const records: unknown[] = yield call(syncDays, type.kind, {
+    yield* call(trackerChecksEnded, store);
+    const records: unknown[] = yield* call(syncDays, type.kind, {
       dateFrom: text(dateFrom),
       dateTo: text(dateTo),
       stored,
       store,
     });
-    if (records.length) yield put(upload.request({ [type.payloadKey]: records, delay: true }));
+    if (records.length) yield* put(upload.request({ [type.payloadKey]: records, delay: true }));
   } catch {
     // The providers answer their own failures; anything else leaves the days for the next sync.
   }
@@ -164,8 +164,8 @@ function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): Sa
 /** Puts a history read of a range and waits for the next read of this type to end. */
 function* rereadHistory(type: SyncedType, dateFrom: string, dateTo: string): SagaIterator {
   const { history } = type.families;
-  yield put(history.request({ dateFrom, dateTo }));
-  yield take([history.SUCCESS, history.FAILED]);
+  yield* put(history.request({ dateFrom, dateTo }));
+  yield* take([history.SUCCESS, history.FAILED]);
 }
 
 /**
@@ -200,10 +200,10 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
   const editedDate = text(payload.editedDate);
   try {
     if (editedDate && isRecord(records[0]) && (records[0].id === undefined || records[0].id === null)) {
-      yield call(rereadHistory, type, editedDate, editedDate);
+      yield* call(rereadHistory, type, editedDate, editedDate);
       const slice = historySlice(store, type);
       if (slice.error && statusOf(slice.error) !== 404) {
-        yield put(upload.failure(slice.error));
+        yield* put(upload.failure(slice.error));
         return;
       }
       const stored = isRecord(slice.data) ? slice.data[editedDate] : undefined;
@@ -213,15 +213,15 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
     if (!editedDate) {
       records = withoutEditedValues(type, store, records);
       if (!records.length) {
-        yield put(upload.success([]));
+        yield* put(upload.success([]));
         return;
       }
     }
-    const response = yield call(postRecords, store, type, records);
-    yield put(upload.success(response.data));
-    yield put(history.success(type.prepare(response.data)));
+    const response = yield* call(postRecords, store, type, records);
+    yield* put(upload.success(response.data));
+    yield* put(history.success(type.prepare(response.data)));
   } catch (error) {
-    yield put(upload.failure(toRequestFailure(error)));
+    yield* put(upload.failure(toRequestFailure(error)));
   }
 }
 
@@ -232,17 +232,17 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
 function* uploadWatcher(type: SyncedType, store: StoreLike): SagaIterator {
   const queue = channel<AnyAction>();
   let latestAuto = 0;
-  yield fork(function* worker(): SagaIterator {
+  yield* fork(function* worker(): SagaIterator {
     for (;;) {
-      const next: AnyAction & { autoId?: number } = yield take(queue);
+      const next: AnyAction & { autoId?: number } = yield* take(queue);
       if (next.autoId !== undefined && next.autoId !== latestAuto) continue;
-      yield call(sendUpload, type, store, next);
+      yield* call(sendUpload, type, store, next);
     }
   });
   let waiting: Task | undefined;
   for (;;) {
-    const action: AnyAction = yield take(type.families.upload.REQUEST);
-    if (waiting?.isRunning()) yield cancel(waiting);
+    const action: AnyAction = yield* take(type.families.upload.REQUEST);
+    if (waiting?.isRunning()) yield* cancel(waiting);
     if (text(payloadOf(action).editedDate)) {
       latestAuto += 1;
       queue.put(action);
@@ -250,8 +250,8 @@ function* uploadWatcher(type: SyncedType, store: StoreLike): SagaIterator {
     }
     latestAuto += 1;
     const autoId = latestAuto;
-    waiting = yield fork(function* wait(): SagaIterator {
-      if (payloadOf(action).delay) yield delay(AUTO_SYNC_DELAY);
+    waiting = yield* fork(function* wait(): SagaIterator {
+      if (payloadOf(action).delay) yield* delay(AUTO_SYNC_DELAY);
       queue.put({ ...action, autoId });
     });
   }
@@ -264,40 +264,40 @@ function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): Sag
   const from = text(dateFrom);
   const to = text(dateTo);
   try {
-    yield call(rereadHistory, type, from, to);
+    yield* call(rereadHistory, type, from, to);
     const slice = historySlice(store, type);
     if (slice.error) {
-      yield put(manual.failure(slice.error));
+      yield* put(manual.failure(slice.error));
       return;
     }
     const data = isRecord(slice.data) ? slice.data : {};
     const stored = Object.fromEntries(Object.entries(data).filter(([day]) => day >= from && day <= to));
-    yield call(trackerChecksEnded, store);
-    const records: unknown[] = yield call(syncDays, type.kind, {
+    yield* call(trackerChecksEnded, store);
+    const records: unknown[] = yield* call(syncDays, type.kind, {
       dateFrom: from,
       dateTo: to,
       stored,
       store,
       manualSync: true,
     });
-    yield put(type.stamp(localIso(new Date())));
+    yield* put(type.stamp(localIso(new Date())));
     if (!records.length) {
-      yield put(manual.success([]));
+      yield* put(manual.success([]));
       return;
     }
-    const response = yield call(postRecords, store, type, records);
-    yield put(history.success(type.prepare(response.data)));
-    yield put(manual.success(response.data));
+    const response = yield* call(postRecords, store, type, records);
+    yield* put(history.success(type.prepare(response.data)));
+    yield* put(manual.success(response.data));
   } catch (error) {
-    yield put(manual.failure(toRequestFailure(error)));
+    yield* put(manual.failure(toRequestFailure(error)));
   }
 }
 
 function everyAction(type: string, worker: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher {
   return function* watcher(store: StoreLike): SagaIterator {
     for (;;) {
-      const action: AnyAction = yield take(type);
-      yield fork(worker, store, action);
+      const action: AnyAction = yield* take(type);
+      yield* fork(worker, store, action);
     }
   };
 }

@@ -67,8 +67,8 @@ const macrosSave = (
   trigger: family.REQUEST,
   family,
   call: (action) => ({ method, path: path(action), form: heldFields(payloadOf(action), MACROS_FIELDS) }),
-  failure: (error) => {
-    showFlashMsg('error', MACROS_NOT_SAVED);
+  failure: (error, _action, services) => {
+    showFlashMsg(services.flash, 'error', MACROS_NOT_SAVED);
     return family.failure(error);
   },
   // The read that follows shows the record as the backend stored it.

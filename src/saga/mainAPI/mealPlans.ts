@@ -1,7 +1,7 @@
 // Saved meal plans and their meals, the meal generator's search, saving a generated plan, approved
 // recipes per meal type, the recommended plans and the nutrition home's prefetches.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
 import {
@@ -15,8 +15,16 @@ import {
   recipesCombinationSearchGET,
   recipesSaveGeneratedCombinationPOST,
 } from '../../store/resources/mealPlans';
-import type { AnyAction, StoreLike } from '../../store/types';
-import { actionKey, takeEveryRead, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import type { RequestAction } from '../../store/family';
+import type { StoreLike } from '../../store/types';
+import {
+  workflow,
+  actionKey,
+  takeEveryRead,
+  watchersOf,
+  type Watcher,
+  type WorkflowSpec,
+} from '../requestWorkflow';
 import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
@@ -54,7 +62,7 @@ export const specs: WorkflowSpec[] = [
     },
     then: () => [recipesCombinationGET.request()],
   },
-  {
+  workflow({
     name: 'recipesCombinationIdGET',
     answer: mealPlanDetail,
     trigger: recipesCombinationIdGET.REQUEST,
@@ -65,7 +73,7 @@ export const specs: WorkflowSpec[] = [
     }),
     success: (data, action) => recipesCombinationIdGET.success(planInMealOrder(data), action.payload),
     failure: (error, action) => recipesCombinationIdGET.failure(error, action.payload),
-  },
+  }),
   {
     name: 'recipesByMealApprovedGET',
     trigger: recipesByMealApprovedGET.REQUEST,
@@ -101,7 +109,7 @@ export const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id)],
   },
-  {
+  workflow({
     name: 'recipesCombinationIdPATCH',
     trigger: recipesCombinationIdPATCH.REQUEST,
     family: recipesCombinationIdPATCH,
@@ -115,7 +123,7 @@ export const specs: WorkflowSpec[] = [
       recipesCombinationIdGET.request(action.payload),
       recipesCombinationGET.request(),
     ],
-  },
+  }),
   {
     name: 'recipesCombinationIdDELETE',
     trigger: recipesCombinationIdDELETE.REQUEST,
@@ -133,9 +141,12 @@ export const specs: WorkflowSpec[] = [
  * A page of generated plans keeps only the plans not listed yet; the list is read after the answer
  * came, so plans that another search appended meanwhile count as listed.
  */
-function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterator {
+function* searchGeneratedPlans(
+  store: StoreLike,
+  action: RequestAction<typeof recipesCombinationSearchGET>,
+): SagaIterator {
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: payloadOf(action),
@@ -144,9 +155,9 @@ function* searchGeneratedPlans(store: StoreLike, action: AnyAction): SagaIterato
       response.data,
       sliceData(store.getState(), 'recipesCombinationSearchGET'),
     );
-    yield put(recipesCombinationSearchGET.success(plans, action.payload));
+    yield* put(recipesCombinationSearchGET.success(plans, action.payload));
   } catch (error) {
-    yield put(recipesCombinationSearchGET.failure(toRequestFailure(error)));
+    yield* put(recipesCombinationSearchGET.failure(toRequestFailure(error)));
   }
 }
 

@@ -1,13 +1,15 @@
 // Replacing the recipe of a meal: the new meal is added first and the old one removed only once that
 // worked, so a failure never leaves the plan a meal short. When the removal fails the added meal is
 // taken out again; the member is told of every failure.
+import type { WorkflowServices } from '../services';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, type PathValue } from '../../config';
 import { showFlashMsg } from '../../platform/flash';
 import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '../../store/resources/mealPlans';
-import type { AnyAction, StoreLike } from '../../store/types';
+import type { RequestAction } from '../../store/family';
+import type { StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { send } from '../auth/support';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
@@ -31,7 +33,7 @@ function* undoAddedMeal(
 ): SagaIterator<boolean> {
   try {
     const id = pathId(isRecord(added) ? added.id : undefined);
-    yield call(
+    yield* call(
       send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId),
@@ -42,7 +44,11 @@ function* undoAddedMeal(
   }
 }
 
-function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
+function* replaceMeal(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof recipesCombinationRecipeIdDELETE>,
+): SagaIterator {
   const payload = payloadOf(action);
   let step: 'add' | 'remove' = 'add';
   let planId: PathValue | undefined;
@@ -53,14 +59,14 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
     planId = pathId(payload.combinationId, 'meal plan id');
     newRecipeId = pathId(payload.newRecipeId, 'recipe id');
     const mealId = pathId(payload.id, 'meal id');
-    const addition = yield call(
+    const addition = yield* call(
       send,
       store,
       mealCall('POST', apiEndpoints.recipesCombinationRecipe(), planId, newRecipeId),
     );
     added = addition.data;
     step = 'remove';
-    const removal = yield call(
+    const removal = yield* call(
       send,
       store,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(mealId), planId, payload.oldRecipeId),
@@ -70,17 +76,23 @@ function* replaceMeal(store: StoreLike, action: AnyAction): SagaIterator {
     const undone: boolean =
       step === 'add' || planId === undefined || newRecipeId === undefined
         ? true
-        : yield call(undoAddedMeal, store, planId, added, newRecipeId);
-    yield put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
-    yield call(showFlashMsg, 'error', MEAL_NOT_REPLACED, undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT);
+        : yield* call(undoAddedMeal, store, planId, added, newRecipeId);
+    yield* put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
+    yield* call(
+      showFlashMsg,
+      services.flash,
+      'error',
+      MEAL_NOT_REPLACED,
+      undone ? PLAN_UNCHANGED : BOTH_MEALS_KEPT,
+    );
     // The plan now holds both meals: show it as it is.
-    if (!undone) yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
+    if (!undone) yield* put(recipesCombinationIdGET.request({ id: payload.combinationId }));
     return;
   }
-  yield put(recipesCombinationRecipeIdDELETE.success(removed, action.payload));
-  yield put(recipesCombinationIdGET.request({ id: payload.combinationId }));
+  yield* put(recipesCombinationRecipeIdDELETE.success(removed, action.payload));
+  yield* put(recipesCombinationIdGET.request({ id: payload.combinationId }));
 }
 
-export const replacementWatcher: Watcher = function* (store) {
-  yield takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store);
+export const replacementWatcher: Watcher = function* (store, services) {
+  yield* takeEvery(recipesCombinationRecipeIdDELETE.REQUEST, replaceMeal, store, services);
 };

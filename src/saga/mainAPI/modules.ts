@@ -17,8 +17,8 @@ import {
   weeksMainFiltersGET,
   weeksSubFiltersGET,
 } from '../../store/resources/modules';
-import type { Family } from '../../store/family';
-import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
+import type { RequestAction } from '../../store/family';
+import { watchersOf, workflow, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 import { flatRead, keyedRead } from './workflowKit';
 import {
@@ -80,20 +80,22 @@ export const specs: WorkflowSpec[] = [
     // The payload ({ search }) is the query.
     call: (action) => ({ method: 'GET', path: apiEndpoints.modulesSearch(), params: payloadOf(action) }),
   },
-  moduleWrite('modulesFavouritesPOST', modulesFavouritesPOST, (id) => ({
-    method: 'POST',
-    path: apiEndpoints.modulesFavourites(),
-    form: [['module', id]],
-  })),
-  {
+  workflow(
+    moduleWrite('modulesFavouritesPOST', modulesFavouritesPOST, (id) => ({
+      method: 'POST',
+      path: apiEndpoints.modulesFavourites(),
+      form: [['module', id]],
+    })),
+  ),
+  workflow({
     ...moduleWrite('modulesEnrolledPOST', modulesEnrolledPOST, (id) => ({
       method: 'POST',
       path: apiEndpoints.modulesEnrolled(),
       form: [['module', id]],
     })),
     then: (_data, action) => [modulesUncompletedGET.request(action.payload)],
-  },
-  {
+  }),
+  workflow({
     ...moduleWrite('modulesFavouritesDELETE', modulesFavouritesDELETE, (id) => ({
       method: 'DELETE',
       path: apiEndpoints.modulesFavouritesId(id),
@@ -102,21 +104,28 @@ export const specs: WorkflowSpec[] = [
       modulesModuleGET.request(action.payload),
       modulesFavouriteGET.request(action.payload),
     ],
-  },
+  }),
 ];
 
 /**
  * A write naming one module by the payload's `moduleId`, which must be a whole number (it may come
  * from a link); by default its success reloads that module.
  */
-function moduleWrite(name: string, family: Family, request: (moduleId: string) => CallSpec): WorkflowSpec {
+/** The three module writes. */
+type ModuleWrite = typeof modulesEnrolledPOST | typeof modulesFavouritesPOST | typeof modulesFavouritesDELETE;
+
+function moduleWrite<F extends ModuleWrite>(
+  name: string,
+  family: F,
+  request: (moduleId: string) => CallSpec,
+) {
   return {
     name,
     trigger: family.REQUEST,
     family,
     carry: ['payload'],
-    call: (action) => request(pathId(payloadOf(action).moduleId, 'moduleId')),
-    then: (_data, action) => [modulesModuleGET.request(action.payload)],
+    call: (action: RequestAction<F>) => request(pathId(payloadOf(action).moduleId, 'moduleId')),
+    then: (_data: unknown, action: RequestAction<F>) => [modulesModuleGET.request(action.payload)],
   };
 }
 

@@ -1,6 +1,6 @@
 // Reading and saving the weekly Momentum Score records (users/momentum-score/).
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take, takeEvery } from 'redux-saga/effects';
+import { actionChannel, call, put, take, takeEvery } from '../effects';
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
@@ -17,6 +17,7 @@ import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '../../store/r
 import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
 import { sleepHistoryGET } from '../../store/resources/sleep';
 import { trainingStepsHistoryGET } from '../../store/resources/steps';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, StoreLike } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { sendCall, type CallSpec, type FormFields } from '../requestWorkflow';
@@ -69,11 +70,12 @@ const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
   week_number__gte: weekFrom,
 });
 
-function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator {
-  const response = yield call([createApiClient(store), 'get'], apiEndpoints.momentumScore(), {
+function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator<unknown[]> {
+  const client = createApiClient(store);
+  const response = yield* call([client, client.get<unknown>], apiEndpoints.momentumScore(), {
     params: weekParams(range),
   });
-  return Array.isArray(response.data) ? (response.data as unknown[]) : [];
+  return Array.isArray(response.data) ? response.data : [];
 }
 
 const lacks = (records: unknown[], field: string) =>
@@ -89,24 +91,25 @@ function report(store: StoreLike, error: unknown, type: string, location: string
   });
 }
 
-function* readRange(store: StoreLike, action: AnyAction): SagaIterator {
-  const { dateFrom, dateTo } = payloadOf(action);
+function* readRange(store: StoreLike, action: RequestAction<typeof momentumScoreGET>): SagaIterator {
+  const range = action.payload;
+  const { dateFrom, dateTo } = range ?? {};
   try {
     const records: unknown[] = [];
-    for (const range of weekRanges(dateFrom, dateTo))
-      records.push(...((yield call(readWeeks, store, range)) as unknown[]));
-    const dates = { dateFrom, dateTo };
+    for (const range of weekRanges(dateFrom, dateTo)) records.push(...(yield* call(readWeeks, store, range)));
+    // Without a range no week is read, so nothing lacks and no history is asked for.
+    const dates = range && { dateFrom: range.dateFrom, dateTo: range.dateTo };
     if (lacks(records, 'workouts')) {
-      yield put(trainingTrainingLogDayHISTORY.request());
-      yield put(trainingHistoryGET.request());
+      yield* put(trainingTrainingLogDayHISTORY.request());
+      yield* put(trainingHistoryGET.request());
     }
-    if (lacks(records, 'steps')) yield put(trainingStepsHistoryGET.request(dates));
-    if (lacks(records, 'calories')) yield put(nutritionTrackerHistoryGET.request(dates));
-    if (lacks(records, 'sleep')) yield put(sleepHistoryGET.request(dates));
-    yield put(momentumScoreGET.success(records));
+    if (dates && lacks(records, 'steps')) yield* put(trainingStepsHistoryGET.request(dates));
+    if (dates && lacks(records, 'calories')) yield* put(nutritionTrackerHistoryGET.request(dates));
+    if (dates && lacks(records, 'sleep')) yield* put(sleepHistoryGET.request(dates));
+    yield* put(momentumScoreGET.success(records));
   } catch (error) {
     report(store, error, MOMENTUM_SCORE_GET_REQUEST, GET_LOCATION);
-    yield put(momentumScoreGET.failure(toRequestFailure(error)));
+    yield* put(momentumScoreGET.failure(toRequestFailure(error)));
   }
 }
 
@@ -132,7 +135,7 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
       ? payload.id
       : storedId(store, momentumWeekKey(payload.date as Date | string | number));
     if (!hasId(id)) {
-      const found: unknown[] = yield call(readWeeks, store, {
+      const found: unknown[] = yield* call(readWeeks, store, {
         year: week.year,
         weekFrom: week.week,
         weekTo: week.week,
@@ -151,24 +154,24 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
     const request: CallSpec = hasId(id)
       ? { method: 'PATCH', path: apiEndpoints.momentumScoreId(pathId(id, 'score id')), form }
       : { method: 'POST', path: apiEndpoints.momentumScore(), form };
-    const response = yield call(sendCall, createApiClient(store), request);
-    yield put(momentumScoreGET.success([response.data]));
-    yield put(momentumScorePOST.success(response.data));
+    const response = yield* call(sendCall, createApiClient(store), request);
+    yield* put(momentumScoreGET.success([response.data]));
+    yield* put(momentumScorePOST.success(response.data));
   } catch (error) {
     report(store, error, MOMENTUM_SCORE_POST_REQUEST, POST_LOCATION);
-    yield put(momentumScorePOST.failure(toRequestFailure(error)));
+    yield* put(momentumScorePOST.failure(toRequestFailure(error)));
   }
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store): SagaIterator {
-    yield takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
+    yield* takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
   },
   'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store): SagaIterator {
-    const saves = yield actionChannel(MOMENTUM_SCORE_POST_REQUEST);
+    const saves = yield* actionChannel(MOMENTUM_SCORE_POST_REQUEST);
     while (true) {
-      const action: AnyAction = yield take(saves);
-      yield call(saveWeek, store, action);
+      const action: AnyAction = yield* take(saves);
+      yield* call(saveWeek, store, action);
     }
   },
 };

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { all, put, takeEvery } from '../effects';
+import { call } from 'redux-saga/effects';
 import { createApiClient, type ApiClient } from '../../api/clients';
 import { statusOf, toRequestFailure } from '../../api/failure';
 import { apiEndpoints } from '../../config';
@@ -200,13 +201,13 @@ function* readList(client: ApiClient, request: CallSpec): SagaIterator<unknown[]
 function* myWorkoutsList(store: StoreLike): SagaIterator {
   try {
     const client = createApiClient(store);
-    const [weeks, days]: unknown[][] = yield all([
+    const [weeks, days]: unknown[][] = yield* all([
       call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDayWeek() }),
       call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDay() }),
     ]);
-    yield put(trainingTrainingMyWorkoutsGET.success(buildMyWorkouts(weeks, days)));
+    yield* put(trainingTrainingMyWorkoutsGET.success(buildMyWorkouts(weeks, days)));
   } catch (error) {
-    yield put(trainingTrainingMyWorkoutsGET.failure(toRequestFailure(error)));
+    yield* put(trainingTrainingMyWorkoutsGET.failure(toRequestFailure(error)));
   }
 }
 
@@ -254,19 +255,19 @@ function* changeWeeks(store: StoreLike, action: AnyAction): SagaIterator {
         ['training_log_day_weeks_id', weekProgramId],
       ],
     });
-    yield put(refresh());
-    yield put(trainingChangeWeeksPATCH.success(patched.data));
+    yield* put(refresh());
+    yield* put(trainingChangeWeeksPATCH.success(patched.data));
   } catch (error) {
-    yield put(trainingChangeWeeksPATCH.failure(toRequestFailure(error)));
+    yield* put(trainingChangeWeeksPATCH.failure(toRequestFailure(error)));
   }
 }
 
 const custom: Record<string, Watcher> = {
   'saga/mainAPI/trainingTrainingMyWorkoutsGET': function* watcher(store) {
-    yield takeEvery(trainingTrainingMyWorkoutsGET.REQUEST, myWorkoutsList, store);
+    yield* takeEvery(trainingTrainingMyWorkoutsGET.REQUEST, myWorkoutsList, store);
   },
   'saga/mainAPI/trainingChangeWeeksPATCH': function* watcher(store) {
-    yield takeEvery(trainingChangeWeeksPATCH.REQUEST, changeWeeks, store);
+    yield* takeEvery(trainingChangeWeeksPATCH.REQUEST, changeWeeks, store);
   },
 };
 

@@ -1,7 +1,7 @@
 // The nutrition home's prefetches: they make no call of their own, they ask for the lists the home
 // shows, one after another.
 import type { SagaIterator } from 'redux-saga';
-import { put, take, takeEvery } from 'redux-saga/effects';
+import { put, take, takeEvery } from '../effects';
 import { recordOf } from '../../store/keys';
 import {
   RECIPES_COMBINATION_GET_FAILED,
@@ -32,9 +32,9 @@ export { NUTRITION_RECIPES_REQUEST_GET_REQUEST, NUTRITION_REQUESTS_GET, NUTRITIO
 /** The meal plans first, and the shopping lists once the plans have arrived or failed. */
 function* prefetchNutritionHome(): SagaIterator {
   try {
-    yield put(recipesCombinationGET.request());
-    yield take([RECIPES_COMBINATION_GET_SUCCESS, RECIPES_COMBINATION_GET_FAILED]);
-    yield put(shoppingListGET.request());
+    yield* put(recipesCombinationGET.request());
+    yield* take([RECIPES_COMBINATION_GET_SUCCESS, RECIPES_COMBINATION_GET_FAILED]);
+    yield* put(shoppingListGET.request());
   } catch {
     // a prefetch that goes wrong just ends; the screens ask again
   }
@@ -60,18 +60,18 @@ function* prefetchRecipeLists(store: StoreLike): SagaIterator {
     const [newest, popular, all] = [empty('order_date'), empty('approved'), empty('')];
 
     if (newest) {
-      yield put(recipesRecipeGET.request({ type: 'order_date' }));
-      yield take(RECIPE_LIST_ENDS);
+      yield* put(recipesRecipeGET.request({ type: 'order_date' }));
+      yield* take(RECIPE_LIST_ENDS);
     }
     if (popular) {
-      yield put(recipesRecipeGET.request({ type: 'approved' }));
-      yield take(RECIPE_LIST_ENDS);
+      yield* put(recipesRecipeGET.request({ type: 'approved' }));
+      yield* take(RECIPE_LIST_ENDS);
     }
     if (favouritesEmpty) {
-      yield put(recipesFavouritesGET.request());
-      yield take([RECIPES_FAVOURITES_GET_SUCCESS, RECIPES_FAVOURITES_GET_FAILED]);
+      yield* put(recipesFavouritesGET.request());
+      yield* take([RECIPES_FAVOURITES_GET_SUCCESS, RECIPES_FAVOURITES_GET_FAILED]);
     }
-    if (all) yield put(recipesRecipeGET.request({ type: '' }));
+    if (all) yield* put(recipesRecipeGET.request({ type: '' }));
   } catch {
     // as above
   }
@@ -79,9 +79,9 @@ function* prefetchRecipeLists(store: StoreLike): SagaIterator {
 
 export const prefetchWatchers: Record<string, Watcher> = {
   'saga/mainAPI/nutritionRequestsGET': function* () {
-    yield takeEvery(NUTRITION_REQUESTS_GET_REQUEST, prefetchNutritionHome);
+    yield* takeEvery(NUTRITION_REQUESTS_GET_REQUEST, prefetchNutritionHome);
   },
   'saga/mainAPI/nutritionRecipesRequestGET': function* (store) {
-    yield takeEvery(NUTRITION_RECIPES_REQUEST_GET_REQUEST, prefetchRecipeLists, store);
+    yield* takeEvery(NUTRITION_RECIPES_REQUEST_GET_REQUEST, prefetchRecipeLists, store);
   },
 };

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, take, takeEvery } from 'redux-saga/effects';
+import { put, take, takeEvery } from '../effects';
 import { apiEndpoints } from '../../config';
 import {
   trainingUserTrainingGET,
@@ -26,8 +26,11 @@ import {
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
 } from '../../store/resources/programs';
-import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
-import { watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import type { AppAction } from '../../store/actions';
+import type { RequestAction } from '../../store/family';
+import type { Id } from '../../store/payloads';
+import type { RootState, StateKey, StoreLike } from '../../store/types';
+import { workflow, watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
@@ -43,9 +46,9 @@ import {
 } from '../../store/schemas/records/programs';
 export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
-const daysRead = (payload: unknown): AnyAction => trainingTrainingDayGET.request(payload);
-const exercisesRead = (dayId: unknown): AnyAction => trainingTrainingExerciseIdGET.request({ id: dayId });
-const programsRead = (): AnyAction => trainingUserTrainingGET.request();
+const daysRead = (payload?: { id: unknown }) => trainingTrainingDayGET.request(payload);
+const exercisesRead = (dayId: Id | undefined) => trainingTrainingExerciseIdGET.request({ id: dayId });
+const programsRead = () => trainingUserTrainingGET.request();
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -60,9 +63,9 @@ function programPatchBody(payload: Fields): Fields {
   return body;
 }
 
-function programPatchFollowUps(action: AnyAction): AnyAction[] {
-  const payload = payloadOf(action);
-  if (payload.isEndProgram === true) {
+function programPatchFollowUps(action: RequestAction<typeof trainingUserTrainingIdPATCH>): AppAction[] {
+  const payload = action.payload;
+  if (payload?.isEndProgram === true) {
     return [
       trainingTrainingWeeksIdPATCH.request({ id: payload.weekId, completed: true, trainingId: payload.id }),
     ];
@@ -75,8 +78,8 @@ function programPatchFollowUps(action: AnyAction): AnyAction[] {
 }
 
 /** A finished week reloads, in order, the programs, the program, its current week and the week's days. */
-function weekCompletionFollowUps(action: AnyAction): AnyAction[] {
-  const { trainingId } = payloadOf(action);
+function weekCompletionFollowUps(action: RequestAction<typeof trainingTrainingWeeksIdPATCH>): AppAction[] {
+  const trainingId = action.payload?.trainingId;
   return [
     programsRead(),
     trainingUserTrainingIdGET.request({ id: trainingId }),
@@ -140,7 +143,7 @@ const specs: WorkflowSpec[] = [
     call: (action) => ({ method: 'POST', path: apiEndpoints.trainingUserTraining(), json: action.payload }),
     then: () => [programsRead()],
   },
-  {
+  workflow({
     name: 'trainingUserTrainingIdPATCH',
     trigger: trainingUserTrainingIdPATCH.REQUEST,
     family: trainingUserTrainingIdPATCH,
@@ -151,7 +154,7 @@ const specs: WorkflowSpec[] = [
       json: programPatchBody(payloadOf(action)),
     }),
     then: (_data, action) => programPatchFollowUps(action),
-  },
+  }),
   {
     name: 'trainingTrainingWeeksIdGET',
     trigger: trainingTrainingWeeksIdGET.REQUEST,
@@ -176,7 +179,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingProgramWeeksId(pathId(payloadOf(action).programId, 'program id')),
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingWeeksIdPATCH',
     trigger: trainingTrainingWeeksIdPATCH.REQUEST,
     family: trainingTrainingWeeksIdPATCH,
@@ -187,7 +190,7 @@ const specs: WorkflowSpec[] = [
       form: [['completed', payloadOf(action).completed]],
     }),
     then: (_data, action) => weekCompletionFollowUps(action),
-  },
+  }),
   {
     name: 'trainingTrainingDayGET',
     answer: trainingDayList,
@@ -257,7 +260,7 @@ const specs: WorkflowSpec[] = [
       path: `${apiEndpoints.trainingTrainingExerciseID()}?training_day_id=${pathId(payloadOf(action).id, 'day id')}`,
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingExercisePOST',
     trigger: trainingTrainingExercisePOST.REQUEST,
     family: trainingTrainingExercisePOST,
@@ -276,8 +279,8 @@ const specs: WorkflowSpec[] = [
         ],
       };
     },
-    then: (_data, action) => [exercisesRead(payloadOf(action).trainingDay)],
-  },
+    then: (_data, action) => [exercisesRead(action.payload?.trainingDay)],
+  }),
   {
     name: 'trainingTrainingExerciseIdPATCH',
     trigger: trainingTrainingExerciseIdPATCH.REQUEST,
@@ -289,7 +292,7 @@ const specs: WorkflowSpec[] = [
       form: exercisePatchForm(payloadOf(action)),
     }),
   },
-  {
+  workflow({
     name: 'trainingTrainingExerciseIdDELETE',
     trigger: trainingTrainingExerciseIdDELETE.REQUEST,
     family: trainingTrainingExerciseIdDELETE,
@@ -298,8 +301,8 @@ const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.trainingTrainingExercisePatchID(pathId(payloadOf(action).id, 'exercise id')),
     }),
-    then: (_data, action) => [exercisesRead(payloadOf(action).dayId)],
-  },
+    then: (_data, action) => [exercisesRead(action.payload?.dayId)],
+  }),
   {
     name: 'trainingTrainingExerciseSetIdGET',
     trigger: trainingTrainingExerciseSetIdGET.REQUEST,
@@ -360,10 +363,10 @@ function* preloadWorkouts(store: StoreLike): SagaIterator {
     const state = store.getState();
     const ownWorkoutsLoaded = hasData(state, 'trainingTrainingMyWorkoutsGET');
     if (!hasData(state, 'trainingUserTrainingGET')) {
-      yield put(programsRead());
-      yield take([trainingUserTrainingGET.SUCCESS, trainingUserTrainingGET.FAILED]);
+      yield* put(programsRead());
+      yield* take([trainingUserTrainingGET.SUCCESS, trainingUserTrainingGET.FAILED]);
     }
-    if (!ownWorkoutsLoaded) yield put(trainingTrainingMyWorkoutsGET.request());
+    if (!ownWorkoutsLoaded) yield* put(trainingTrainingMyWorkoutsGET.request());
   } catch {
     // a preload has nothing to tell
   }
@@ -371,7 +374,7 @@ function* preloadWorkouts(store: StoreLike): SagaIterator {
 
 const custom: Record<string, Watcher> = {
   'saga/mainAPI/workoutsRequestsGET': function* watcher(store) {
-    yield takeEvery(WORKOUTS_REQUESTS_GET_REQUEST, preloadWorkouts, store);
+    yield* takeEvery(WORKOUTS_REQUESTS_GET_REQUEST, preloadWorkouts, store);
   },
 };
 

@@ -17,9 +17,10 @@ import {
   progressImagesGET,
   progressWeeklyGoalGET,
 } from '../../store/resources/progress';
+import type { Id } from '../../store/payloads';
 import type { AnyAction } from '../../store/types';
 import { userIdOf } from '../auth/support';
-import { watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { workflow, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, pathWord, sliceData, userKeyedWatcher } from './workflowKit';
 
@@ -41,7 +42,7 @@ const entryOf = (action: AnyAction): string => pathId(action.itemId, 'entry id')
 const measurementOf = (action: AnyAction) => ({ measurement: payloadOf(action).measurement });
 
 /** The entries of the chart read again through the same path family. */
-const rereadEntries = (_data: unknown, action: AnyAction) => [
+const rereadEntries = (_data: unknown, action: { chartId?: Id }) => [
   progressChartEntryGET.request(action.chartId, isCustomChart(action.chartId)),
 ];
 
@@ -55,7 +56,7 @@ function entryCall(method: 'PATCH' | 'DELETE', action: AnyAction): CallSpec {
 }
 
 export const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'progressChartEntryGET',
     trigger: progressChartEntryGET.REQUEST,
     family: progressChartEntryGET,
@@ -74,8 +75,8 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) =>
       progressChartEntryGET.success(action.chartId, isCustomChart(action.chartId), data),
     failure: (error, action) => progressChartEntryGET.failure(action.chartId, error),
-  },
-  {
+  }),
+  workflow({
     name: 'progressChartEntryPOST',
     trigger: progressChartEntryPOST.REQUEST,
     family: progressChartEntryPOST,
@@ -92,8 +93,8 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) => progressChartEntryPOST.success(action.chartId, data),
     failure: (error, action) => progressChartEntryPOST.failure(action.chartId, error),
     then: rereadEntries,
-  },
-  {
+  }),
+  workflow({
     name: 'progressChartEntryPATCH',
     trigger: progressChartEntryPATCH.REQUEST,
     family: progressChartEntryPATCH,
@@ -101,8 +102,8 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) => progressChartEntryPATCH.success(action.chartId, action.itemId, data),
     failure: (error, action) => progressChartEntryPATCH.failure(action.chartId, action.itemId, error),
     then: rereadEntries,
-  },
-  {
+  }),
+  workflow({
     name: 'progressChartEntryDELETE',
     trigger: progressChartEntryDELETE.REQUEST,
     family: progressChartEntryDELETE,
@@ -110,9 +111,9 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) => progressChartEntryDELETE.success(action.chartId, action.itemId, data),
     failure: (error, action) => progressChartEntryDELETE.failure(action.chartId, action.itemId, error),
     then: rereadEntries,
-  },
+  }),
   flatRead('progressCustomChartGET', progressCustomChartGET, apiEndpoints.progressCustomChart(), []),
-  {
+  workflow({
     name: 'progressCustomChartDELETE',
     trigger: progressCustomChartDELETE.REQUEST,
     family: progressCustomChartDELETE,
@@ -120,7 +121,7 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) => progressCustomChartDELETE.success(action.chartId, data),
     failure: (error, action) => progressCustomChartDELETE.failure(action.chartId, error),
     then: () => [progressCustomChartGET.request()],
-  },
+  }),
   {
     name: 'progressChartPinnedPATCH',
     trigger: progressChartPinnedPATCH.REQUEST,

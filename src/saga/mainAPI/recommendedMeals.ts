@@ -2,7 +2,7 @@
 // targets or food preference change, or when it is older than five days; an explicit request (the
 // suggestions list reaching its end) loads a further page. A failed load keeps the plans held.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { apiEndpoints, appConfig } from '../../config';
 import {
@@ -61,27 +61,27 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
   const maxAge = appConfig.testEnvironment ? RECOMMENDED_MAX_AGE_TEST_MS : RECOMMENDED_MAX_AGE_MS;
   const stale = updatedAt === 0 || Date.now() - updatedAt > maxAge;
   if (!complete || (!stale && !explicit && sameQuery(slice.params, query))) {
-    yield put(recommendedMealGET.creators.requestCancel());
+    yield* put(recommendedMealGET.creators.requestCancel());
     return;
   }
   try {
-    const response = yield call(send, store, {
+    const response = yield* call(send, store, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: { ...query },
     });
-    yield put(recommendedMealGET.success(query, expectList(response.data), !explicit || stale));
+    yield* put(recommendedMealGET.success(query, expectList(response.data), !explicit || stale));
   } catch (error) {
     // Suggestions already on screen stay there; only an empty list records the failure.
     const heldNow = store.getState().recommendedMealGET;
     if (asList(isRecord(heldNow) ? heldNow.data : null).length > 0)
-      yield put(recommendedMealGET.creators.requestCancel());
-    else yield put(recommendedMealGET.failure(toRequestFailure(error)));
+      yield* put(recommendedMealGET.creators.requestCancel());
+    else yield* put(recommendedMealGET.failure(toRequestFailure(error)));
   }
 }
 
 export const recommendedMealWatcher: Watcher = function* (store) {
-  yield takeEvery(
+  yield* takeEvery(
     [RECOMMENDED_MEAL_GET_REQUEST, USER_PROFILE_GET_SUCCESS, NUTRITION_MACROS_CALCULATOR_GET_SUCCESS],
     recommend,
     store,

@@ -11,7 +11,7 @@ import {
   shoppingListPATCH,
   shoppingListPOST,
 } from '../../store/resources/shoppingLists';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { workflow, watchersOf, type WorkflowSpec } from '../requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, recordField } from './workflowKit';
 import { shoppingListItemList, shoppingListList } from '../../store/schemas/records/recipes';
@@ -69,7 +69,7 @@ export const specs: WorkflowSpec[] = [
       params: { shopping_list_id: listId(action.listId) },
     }),
   },
-  {
+  workflow({
     name: 'shoppingListItemsPOST',
     trigger: shoppingListItemsPOST.REQUEST,
     family: shoppingListItemsPOST,
@@ -83,8 +83,8 @@ export const specs: WorkflowSpec[] = [
       ]),
     }),
     then: (_data, action) => [shoppingListItemsGET.request(action.listId)],
-  },
-  {
+  }),
+  workflow({
     name: 'shoppingListItemsDELETE',
     trigger: shoppingListItemsDELETE.REQUEST,
     family: shoppingListItemsDELETE,
@@ -94,9 +94,9 @@ export const specs: WorkflowSpec[] = [
     }),
     // The deleted item as it was sent.
     success: (_data, action) => shoppingListItemsDELETE.success(action.item),
-    then: (_data, action) => [shoppingListItemsGET.request(recordField(action, 'item').shopping_list_id)],
-  },
-  {
+    then: (_data, action) => [shoppingListItemsGET.request(action.item?.shopping_list_id)],
+  }),
+  workflow({
     name: 'shoppingListItemsPATCH',
     trigger: shoppingListItemsPATCH.REQUEST,
     family: shoppingListItemsPATCH,
@@ -111,10 +111,10 @@ export const specs: WorkflowSpec[] = [
     // Filed under the answer's list and id; what the answer leaves out comes from the item sent, so
     // the check-off never stays marked as loading.
     success: (data, action) =>
-      shoppingListItemsPATCH.success({ ...recordField(action, 'item'), ...(isRecord(data) ? data : {}) }),
+      shoppingListItemsPATCH.success({ ...action.item, ...(isRecord(data) ? data : {}) }),
     failure: (error, action) => shoppingListItemsPATCH.failure(action.item, error),
-    then: (_data, action) => [shoppingListItemsGET.request(recordField(action, 'item').shopping_list_id)],
-  },
+    then: (_data, action) => [shoppingListItemsGET.request(action.item?.shopping_list_id)],
+  }),
 ];
 
 export const watchers = watchersOf(specs);

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import { toRequestFailure } from '../../api/failure';
 import { createPlainClient } from '../../api/plainClient';
 import { appConfig } from '../../config';
 import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction } from '../../store/types';
 import type { Watcher } from '../requestWorkflow';
 import { InvalidRequestError, payloadOf } from './requestKit';
@@ -28,16 +29,16 @@ function fetchVideo(read: VideoRead, address: string) {
 }
 
 function videoWatcher(read: VideoRead): Watcher {
-  function* fetchStep(action: AnyAction): SagaIterator {
+  function* fetchStep(action: RequestAction<VideoRead['family']>): SagaIterator {
     try {
-      const response = yield call(fetchVideo, read, read.address(vimeoIdOf(action)));
-      yield put(read.family.success(response.data, action.payload));
+      const response = yield* call(fetchVideo, read, read.address(vimeoIdOf(action)));
+      yield* put(read.family.success(response.data, action.payload));
     } catch (error) {
-      yield put(read.family.failure(toRequestFailure(error), action.payload));
+      yield* put(read.family.failure(toRequestFailure(error), action.payload));
     }
   }
   return function* watcher(): SagaIterator {
-    yield takeEvery(read.family.REQUEST, fetchStep);
+    yield* takeEvery(read.family.REQUEST, fetchStep);
   };
 }
 

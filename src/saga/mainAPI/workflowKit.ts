@@ -1,9 +1,10 @@
 // Pieces the learning, nutrition, recipe, shopping and progress workflows share, beside those of
 // requestKit and of the profile support.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from '../effects';
 import type { Family } from '../../store/family';
 import { userProfileGET } from '../../store/resources/user';
+import type { WorkflowServices } from '../services';
 import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
 import { idFromProfile, isKnownId, profileSliceOf, unknownIdFailure, userIdOf } from '../auth/support';
 import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
@@ -38,8 +39,8 @@ export function isEmptyValue(value: unknown): boolean {
  */
 function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | null> {
   const state = store.getState();
-  if (!isKnownId(userIdOf(state)) && !profileSliceOf(state).loading) yield put(userProfileGET.request());
-  return (yield call(idFromProfile, store, userIdOf)) as string | number | null;
+  if (!isKnownId(userIdOf(state)) && !profileSliceOf(state).loading) yield* put(userProfileGET.request());
+  return yield* call(idFromProfile, store, userIdOf);
 }
 
 /**
@@ -48,16 +49,16 @@ function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | nu
  */
 export function userKeyedWatcher(desc: WorkflowSpec & { trigger: string }): Watcher {
   const workflow = createRequestWorkflow(desc);
-  function* run(store: StoreLike, action: AnyAction): SagaIterator {
-    const userId = yield call(awaitMemberUserId, store);
+  function* run(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+    const userId = yield* call(awaitMemberUserId, store);
     if (userId === null) {
-      if (desc.family) yield put(desc.family.failure(unknownIdFailure('user id')));
+      if (desc.family) yield* put(desc.family.failure(unknownIdFailure('user id')));
       return;
     }
-    yield call(workflow.fetchStep, store, action);
+    yield* call(workflow.fetchStep, store, action, services);
   }
-  return function* (store) {
-    yield takeEvery(desc.trigger, run, store);
+  return function* (store, services) {
+    yield* takeEvery(desc.trigger, run, store, services);
   };
 }
 

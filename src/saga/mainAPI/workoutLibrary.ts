@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, put, select, takeEvery } from '../effects';
+import { call } from 'redux-saga/effects';
 import { createApiClient, type ApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
@@ -24,6 +25,7 @@ import type {
   RecommendationParams,
   RecommendationSet,
 } from '../../store/records/workoutLibrary';
+import type { RequestAction } from '../../store/family';
 import type { AnyAction, RootState, StoreLike } from '../../store/types';
 import { sendCall, type Watcher } from '../requestWorkflow';
 import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from './requestKit';
@@ -61,7 +63,7 @@ const hasSets = (state: RootState) => {
 };
 
 function* recommendations(random: RandomSource, store: StoreLike, action: AnyAction): SagaIterator {
-  const state: RootState = yield select();
+  const state: RootState = yield* select();
   const profile = state.userProfileGET.data;
   if (action.type === USER_PROFILE_GET_SUCCESS) {
     if (hasSets(state) || !present(profile?.exercise_experience) || !present(profile?.workouts_facility))
@@ -84,7 +86,7 @@ function* recommendations(random: RandomSource, store: StoreLike, action: AnyAct
   };
   try {
     const client = createApiClient(store);
-    const [workouts, equipmentWorkouts]: LibraryWorkout[][] = yield all([
+    const [workouts, equipmentWorkouts]: LibraryWorkout[][] = yield* all([
       call(readLibrary, client),
       ...(equipment.length ? [call(readLibrary, client, { exact_equipment: equipment.join(',') })] : []),
     ]);
@@ -102,9 +104,9 @@ function* recommendations(random: RandomSource, store: StoreLike, action: AnyAct
       },
       random,
     );
-    yield put(ourRecommendationsGET.success(sets, params));
+    yield* put(ourRecommendationsGET.success(sets, params));
   } catch (error) {
-    yield put(ourRecommendationsGET.failure(toRequestFailure(error)));
+    yield* put(ourRecommendationsGET.failure(toRequestFailure(error)));
   }
 }
 
@@ -144,14 +146,14 @@ function* saveSet(store: StoreLike, action: AnyAction): SagaIterator {
         ],
       });
     }
-    yield put(trainingTrainingMyWorkoutsGET.request());
-    yield put(ourRecommendationsWorkoutsSave.success(set));
+    yield* put(trainingTrainingMyWorkoutsGET.request());
+    yield* put(ourRecommendationsWorkoutsSave.success(set));
   } catch (error) {
-    yield put(ourRecommendationsWorkoutsSave.failure(set, toRequestFailure(error)));
+    yield* put(ourRecommendationsWorkoutsSave.failure(set, toRequestFailure(error)));
   }
 }
 
-function* related(store: StoreLike, action: AnyAction): SagaIterator {
+function* related(store: StoreLike, action: RequestAction<typeof relatedWorkoutGET>): SagaIterator {
   const payload = payloadOf(action);
   try {
     const query: Record<string, unknown> = {};
@@ -164,9 +166,9 @@ function* related(store: StoreLike, action: AnyAction): SagaIterator {
       if (value !== undefined && value !== null && value !== '') query[param] = value;
     }
     const list: LibraryWorkout[] = yield call(readLibrary, createApiClient(store), query);
-    yield put(relatedWorkoutGET.success(rankRelatedWorkouts(payload, list), payload));
+    yield* put(relatedWorkoutGET.success(rankRelatedWorkouts(payload, list), payload));
   } catch (error) {
-    yield put(relatedWorkoutGET.failure(toRequestFailure(error), payload));
+    yield* put(relatedWorkoutGET.failure(toRequestFailure(error), payload));
     const response = isRecord(error) && 'response' in error ? error.response : undefined;
     logAppError({
       message: error instanceof Error ? error.message : 'Related workouts could not be read',
@@ -181,10 +183,10 @@ function* related(store: StoreLike, action: AnyAction): SagaIterator {
 function libraryWatchers(random: RandomSource = Math.random): Record<string, Watcher> {
   return {
     'saga/mainAPI/relatedWorkoutGET': function* watcher(store) {
-      yield takeEvery(relatedWorkoutGET.REQUEST, related, store);
+      yield* takeEvery(relatedWorkoutGET.REQUEST, related, store);
     },
     'saga/mainAPI/ourRecommendationsGET': function* watcher(store) {
-      yield takeEvery(
+      yield* takeEvery(
         [ourRecommendationsGET.REQUEST, USER_PROFILE_GET_SUCCESS],
         recommendations,
         random,
@@ -192,7 +194,7 @@ function libraryWatchers(random: RandomSource = Math.random): Record<string, Wat
       );
     },
     'saga/mainAPI/ourRecommendationsWorkoutsSave': function* watcher(store) {
-      yield takeEvery(ourRecommendationsWorkoutsSave.REQUEST, saveSet, store);
+      yield* takeEvery(ourRecommendationsWorkoutsSave.REQUEST, saveSet, store);
     },
   };
 }

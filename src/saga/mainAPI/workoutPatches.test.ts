@@ -104,7 +104,9 @@ describe('schema-switched workout patches', () => {
   it('a request of another schema, or none, sends, logs and dispatches nothing', async () => {
     const { store, types, sent } = await patchStore();
     const ignored = [
+      // @ts-expect-error a schema the app does not have: the workflow still ignores it
       setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 2, schema: 'Template' }),
+      // @ts-expect-error no schema: the workflow still ignores it
       autoRestTimerPATCH.autoRestTimerPATCHRequest({ id: 701, auto_rest_timer: true }),
     ];
     ignored.forEach((request) => store.dispatch(request));

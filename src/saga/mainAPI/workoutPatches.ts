@@ -1,5 +1,6 @@
+import type { WorkflowServices } from '../services';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, delay, fork, take, takeEvery } from '../effects';
 import { createApiClient } from '../../api/clients';
 import { toRequestFailure } from '../../api/failure';
 import { logAppError } from '../../api/logAppError';
@@ -109,12 +110,17 @@ const descriptions: PatchSpec[] = [
 ];
 
 /** Sends one value to the endpoint of its schema; the outcome is only reported, never dispatched. */
-function* patchValue(desc: PatchSpec, store: StoreLike, action: AnyAction): SagaIterator {
+function* patchValue(
+  desc: PatchSpec,
+  store: StoreLike,
+  services: WorkflowServices,
+  action: AnyAction,
+): SagaIterator {
   const payload = payloadOf(action);
   const pathOf = typeof payload.schema === 'string' ? desc.paths[payload.schema] : undefined;
   if (!pathOf) return;
   try {
-    yield call(sendCall, createApiClient(store), {
+    yield* call(sendCall, createApiClient(store), {
       method: 'PATCH',
       path: pathOf(pathId(payload[desc.idField])),
       form: [[desc.field, payload[desc.field] ?? '']],
@@ -129,33 +135,38 @@ function* patchValue(desc: PatchSpec, store: StoreLike, action: AnyAction): Saga
       error: reportedError ?? error,
       store,
     });
-    yield call(showFlashMsg, 'error', desc.flash);
+    yield* call(showFlashMsg, services.flash, 'error', desc.flash);
   }
 }
 
 /** The last request of each target (schema and id) after `ms` without a newer one for it. */
-function* debouncedPerTarget(desc: PatchSpec, ms: number, store: StoreLike): SagaIterator {
+function* debouncedPerTarget(
+  desc: PatchSpec,
+  ms: number,
+  store: StoreLike,
+  services: WorkflowServices,
+): SagaIterator {
   const waiting = new Map<string, Task>();
   function* later(key: string, action: AnyAction): SagaIterator {
-    yield delay(ms);
+    yield* delay(ms);
     // Once sent, a newer change waits on its own instead of cancelling this save.
     waiting.delete(key);
-    yield call(patchValue, desc, store, action);
+    yield* call(patchValue, desc, store, services, action);
   }
   while (true) {
-    const action: AnyAction = yield take(desc.trigger);
+    const action: AnyAction = yield* take(desc.trigger);
     const payload = payloadOf(action);
     const key = `${String(payload.schema)}:${String(payload[desc.idField])}`;
     const pending = waiting.get(key);
-    if (pending) yield cancel(pending);
-    waiting.set(key, (yield fork(later, key, action)) as Task);
+    if (pending) yield* cancel(pending);
+    waiting.set(key, (yield* fork(later, key, action)) as Task);
   }
 }
 
 function watcherOf(desc: PatchSpec): Watcher {
-  return function* watcher(store) {
-    if (desc.debounceMs) yield call(debouncedPerTarget, desc, desc.debounceMs, store);
-    else yield takeEvery(desc.trigger, patchValue, desc, store);
+  return function* watcher(store, services) {
+    if (desc.debounceMs) yield* call(debouncedPerTarget, desc, desc.debounceMs, store, services);
+    else yield* takeEvery(desc.trigger, patchValue, desc, store, services);
   };
 }
 

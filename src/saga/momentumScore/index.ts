@@ -1,7 +1,8 @@
 // The weekly Momentum Score kept in line with its inputs: recomputed after each change, saved when a
 // week's values changed; its inputs loaded on request; stored weeks lacking a value filled locally.
 import type { SagaIterator } from 'redux-saga';
-import { all, debounce, fork, put, takeEvery } from 'redux-saga/effects';
+import { all, debounce, fork, put } from '../effects';
+import { takeEvery } from 'redux-saga/effects';
 import {
   endOfISOWeek,
   format,
@@ -180,7 +181,7 @@ export function weeksToSave(inputs: MomentumInputs, now: Date = new Date()) {
 function* calculate(store: StoreLike): SagaIterator {
   try {
     for (const save of weeksToSave(momentumInputs(store.getState())))
-      yield put(momentumScorePOST.request(save));
+      yield* put(momentumScorePOST.request(save));
   } catch {
     // A run that fails leaves the weeks for the next change of their inputs.
   }
@@ -232,16 +233,16 @@ function* loadDependentData(store: StoreLike, asked: AskedReads): SagaIterator {
         !slice?.error
       );
     };
-    yield put(trainingStepGoalGET.request());
-    yield put(nutritionMacrosCalculatorGET.request());
-    yield put(momentumScoreGET.request(range));
-    yield put(trainingTrainingLogDayHISTORY.request());
-    yield put(trainingHistoryGET.request());
+    yield* put(trainingStepGoalGET.request());
+    yield* put(nutritionMacrosCalculatorGET.request());
+    yield* put(momentumScoreGET.request(range));
+    yield* put(trainingTrainingLogDayHISTORY.request());
+    yield* put(trainingHistoryGET.request());
     for (const [family, key] of SYNCED_HISTORIES) {
       const read = family.request(synced);
-      if (!answering(read, key)) yield put(read);
+      if (!answering(read, key)) yield* put(read);
     }
-    yield put(getWorkouts(range.dateFrom, range.dateTo));
+    yield* put(getWorkouts(range.dateFrom, range.dateTo));
   } catch {
     // Nothing is reported: the next Home visit asks again.
   }
@@ -299,20 +300,20 @@ const FILL_TRIGGERS: Record<FillField, readonly string[]> = {
 
 function* fill(store: StoreLike, field: FillField): SagaIterator {
   const filled = missingValues(field, store.getState());
-  if (Object.keys(filled).length) yield put(momentumScoreGET.creators.updateItems(filled));
+  if (Object.keys(filled).length) yield* put(momentumScoreGET.creators.updateItems(filled));
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/momentumScore/calculate': function* calculateWatcher(store): SagaIterator {
-    yield debounce(CALCULATE_DEBOUNCE_MS, [...CALCULATE_TRIGGERS], calculate, store);
+    yield* debounce(CALCULATE_DEBOUNCE_MS, [...CALCULATE_TRIGGERS], calculate, store);
   },
   'saga/momentumScore/dependentData': function* dependentDataWatcher(store): SagaIterator {
     const asked: AskedReads = new Map();
-    yield fork(recordAskedReads, asked);
+    yield* fork(recordAskedReads, asked);
     yield takeEvery(MOMENTUM_SCORE_GET_DEPENDENT_DATA, loadDependentData, store, asked);
   },
   'saga/momentumScore/fillMissingFields': function* fillMissingFieldsWatcher(store): SagaIterator {
-    yield all(
+    yield* all(
       (Object.keys(FILL_TRIGGERS) as FillField[]).map((field) =>
         takeEvery([...FILL_TRIGGERS[field]], fill, store, field),
       ),

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { socialLoginPOST, type SocialLoginSlice } from '../../store/resources/auth';
 import { socialSignInFailedText } from './texts';
 import type { StoreResponse } from '../../hooks/useStoreResponses';
+import { useServices } from '../../services';
 
 export type LoaderId = (typeof LoginProvider)[keyof typeof LoginProvider];
 export type Loaders = Record<LoaderId, boolean>;
@@ -17,6 +18,7 @@ const IDLE: Loaders = Object.freeze({ password: false, facebook: false, 'apple-i
  * sign-in shared by the sign-in and the sign-up screen (the latter sends the onboarding flag).
  */
 export function useSignInLoaders() {
+  const { alert, haptics } = useServices();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState<Loaders>(IDLE);
 
@@ -25,14 +27,17 @@ export function useSignInLoaders() {
     [],
   );
 
-  const showError = useCallback((text: string) => {
-    setLoading(IDLE);
-    showAlert('', '', '', text);
-  }, []);
+  const showError = useCallback(
+    (text: string) => {
+      setLoading(IDLE);
+      showAlert(alert, '', '', '', text);
+    },
+    [alert],
+  );
 
   const socialLogin = useCallback(
     async (provider: LoaderId, onboarding = false) => {
-      hapticFeedBack('impactLight');
+      hapticFeedBack(haptics, 'impactLight');
       setLoader(provider, true);
       try {
         const { providerData, rawProviderData } = await makeSocialLogin(provider)();
@@ -48,7 +53,7 @@ export function useSignInLoaders() {
         else showError(socialSignInFailedText(provider));
       }
     },
-    [dispatch, setLoader, showError],
+    [dispatch, setLoader, showError, haptics],
   );
 
   /** What both forms answer of the social login: its failure, and an account still inactive. */

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { renderThemed } from '../../theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeServices } from '../../test/services';
 import { InWebView } from './index';
@@ -75,7 +76,7 @@ describe('InWebView', () => {
   it("shows the app's own message for a page that cannot be reached, and loads it again on request", async () => {
     answer.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     const link = 'https://dvk.test/help';
-    render(<InWebView route={{ params: { link, name: 'Help' } }} navigation={navigation()} />);
+    renderThemed(<InWebView route={{ params: { link, name: 'Help' } }} navigation={navigation()} />);
     expect(
       await screen.findByText('This page could not be loaded. Check your connection and try again.'),
     ).toBeInTheDocument();
@@ -88,7 +89,7 @@ describe('InWebView', () => {
 
   it('shows a site page in a frame, loading until it has loaded, and hides the tab bar', () => {
     const nav = navigation();
-    render(
+    renderThemed(
       <InWebView route={{ params: { link: 'https://dvk.test/help', name: 'Help' } }} navigation={nav} />,
     );
     const frame = screen.getByTitle('Web page') as HTMLIFrameElement;
@@ -112,7 +113,9 @@ describe('InWebView', () => {
     const system = services.linking;
     try {
       const nav = navigation();
-      render(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />);
+      renderThemed(<InWebView route={{ params: { link, name: 'Elsewhere' } }} navigation={nav} />, 'light', {
+        services,
+      });
       expect(screen.queryByTitle('Web page')).toBeNull();
       expect(system.opened).toEqual(opened);
       expect(nav.goBack).toHaveBeenCalledTimes(1);

@@ -6,7 +6,8 @@ import { AppButton } from '../../components/Buttons';
 import { CenteredLoader } from '../../components/Loaders';
 import { BackButton } from '../../components/ScreenHeader';
 import { FocusAwareStatusBar } from '../../components/StatusBar';
-import { linking } from '../../platform/linking';
+import type { Linking } from '../../platform/linking';
+import { useServices } from '../../services';
 import { fixedColors } from '../../theme/styleConstants';
 import { appConfig } from '../../config';
 import { PageView } from './PageView';
@@ -28,15 +29,13 @@ const DARK = fixedColors.black_.main;
 
 export const PAGE_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
-const openOutside = (link: string) => {
-  if (isWebAddress(link))
-    void linking()
-      .openURL(link)
-      .catch(() => undefined);
+const openOutside = (linking: Linking, link: string) => {
+  if (isWebAddress(link)) void linking.openURL(link).catch(() => undefined);
 };
 
 /** A page of the web site inside the app; any other address goes to the system browser. */
 export function InWebView({ route, navigation }: Props) {
+  const { linking } = useServices();
   const link = route.params?.link;
   const site = appConfig.site;
   const onSite = isSitePage(link, site);
@@ -52,10 +51,11 @@ export function InWebView({ route, navigation }: Props) {
 
   useEffect(() => {
     if (onSite) return;
-    if (link) openOutside(link);
+    if (link) openOutside(linking, link);
     navigation.goBack();
-  }, [link, navigation, onSite]);
+  }, [link, linking, navigation, onSite]);
 
+  const openLink = useCallback((address: string) => openOutside(linking, address), [linking]);
   const onLoadEnd = useCallback(() => setLoading(false), []);
   const onLoadError = useCallback(() => setFailed(true), []);
   const retry = () => {
@@ -82,7 +82,7 @@ export function InWebView({ route, navigation }: Props) {
           site={site}
           onLoadEnd={onLoadEnd}
           onLoadError={onLoadError}
-          openOutside={openOutside}
+          openOutside={openLink}
         />
       )}
       {loading && !failed ? (

@@ -2,7 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { AnyAction, ResourceSlice, RootState } from '../../store/types';
+import type { ResourceSlice, RootState } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 import { useStoreResponses } from '../../hooks/useStoreResponses';
 import { useMountEffect } from '../../hooks/useMountEffect';
 
@@ -10,7 +11,7 @@ export interface ListLoaderOptions<T> {
   slice: ResourceSlice<T[]>;
   /** The slice as read from the whole state, for the focus check. */
   select: (state: RootState) => ResourceSlice<T[]>;
-  request: () => AnyAction;
+  request: () => AppAction;
   navigation: Pick<StackNavigationProp<ParamListBase>, 'addListener'>;
   /** A failed answer empties the list (else it keeps what it shows). */
   emptyOnError?: boolean;

@@ -1,14 +1,12 @@
-import { createFamily } from '../family';
+import { createFamily, actionOf } from '../family';
 import { localSlice, resourceSlices } from '../registry';
 import type { AnyAction, StatusSlice } from '../types';
 
 // Maintenance flag: set by a maintenance answer, cleared by the next successful one.
 export const CHANGE_MAINTENANCE_MODE = 'CHANGE_MAINTENANCE_MODE';
 
-export const changeMaintenanceMode = (isMaintenance: unknown): AnyAction => ({
-  type: CHANGE_MAINTENANCE_MODE,
-  isMaintenance,
-});
+export const changeMaintenanceMode = (isMaintenance: unknown) =>
+  actionOf(CHANGE_MAINTENANCE_MODE, { isMaintenance });
 
 export function maintenanceModeReducer(state = false, action: AnyAction): boolean {
   return action.type === CHANGE_MAINTENANCE_MODE ? Boolean(action.isMaintenance) : state;
@@ -19,18 +17,12 @@ export const NOTIFICATIONS_SET_DEVICE_TOKEN = 'NOTIFICATIONS_SET_DEVICE_TOKEN';
 export const NOTIFICATIONS_SAVE_TOKEN_REQUEST = 'NOTIFICATIONS_SAVE_TOKEN_REQUEST';
 export const NOTIFICATIONS_SET_DB_TOKEN = 'NOTIFICATIONS_SET_DB_TOKEN';
 
-export const setNotificationsDeviceToken = (deviceToken: string | null): AnyAction => ({
-  type: NOTIFICATIONS_SET_DEVICE_TOKEN,
-  deviceToken,
-});
-export const saveNotificationsTokenRequest = (token: string): AnyAction => ({
-  type: NOTIFICATIONS_SAVE_TOKEN_REQUEST,
-  token,
-});
-export const setNotificationsDbToken = (dbToken: string | null): AnyAction => ({
-  type: NOTIFICATIONS_SET_DB_TOKEN,
-  dbToken,
-});
+export const setNotificationsDeviceToken = (deviceToken: string | null) =>
+  actionOf(NOTIFICATIONS_SET_DEVICE_TOKEN, { deviceToken });
+export const saveNotificationsTokenRequest = (token: string) =>
+  actionOf(NOTIFICATIONS_SAVE_TOKEN_REQUEST, { token });
+export const setNotificationsDbToken = (dbToken: string | null) =>
+  actionOf(NOTIFICATIONS_SET_DB_TOKEN, { dbToken });
 
 const tokenOf = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);

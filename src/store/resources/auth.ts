@@ -1,4 +1,5 @@
 import { SIGN_IN_FAILED_TEXT } from '../../config/messages';
+import type { BodyFields } from '../payloads';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { FailureSummary, SignUpRefusal, SocialProviderData, TokenAnswer } from '../records/auth';
@@ -8,9 +9,13 @@ import { requestWithFlag, withCreators } from './sliceKit';
 
 type Fields = Record<string, unknown>;
 
+/** What a provider sign-in hands on: the provider, its token and the name it gave. */
+type ProviderSignIn = Pick<SocialProviderData, 'provider' | 'token' | 'userFullName'>;
+
 export const SIGN_IN_POST_ERROR = 'SIGN_IN_POST_ERROR';
 export const signInPOST = createFamily({
   prefix: 'SIGN_IN_POST',
+  fields: typed<{ payload: { username: string; password: string }; failed: unknown }>(),
   success: 'SUCCEED',
   args: { failure: ['failed'] },
   extra: { requestError: SIGN_IN_POST_ERROR },
@@ -25,6 +30,7 @@ export const {
 export const SIGN_UP_POST_ERROR = 'SIGN_UP_POST_ERROR';
 export const signUpPOST = createFamily({
   prefix: 'SIGN_UP_POST',
+  fields: typed<{ payload: { email: string; username: string; password: string }; errorData: unknown }>(),
   extra: { requestError: SIGN_UP_POST_ERROR },
   extraArgs: { requestError: ['errorData'] },
 });
@@ -40,11 +46,16 @@ export const SOCIAL_LOGIN_SET_PROVIDER_DATA = 'SOCIAL_LOGIN_SET_PROVIDER_DATA';
 export const socialLoginPOST = withCreators(
   createFamily({
     prefix: 'SOCIAL_LOGIN_POST',
+    fields: typed<{
+      inactiveError: unknown;
+      providerData: ProviderSignIn;
+      rawProviderData: BodyFields;
+    }>(),
     types: { success: 'SOCIAL_LOGIN_SUCCESS', failure: 'SOCIAL_LOGIN_FAILED' },
     extra: { inactiveFailure: SOCIAL_LOGIN_POST_INACTIVE, setProviderData: SOCIAL_LOGIN_SET_PROVIDER_DATA },
     extraArgs: { inactiveFailure: ['inactiveError'], setProviderData: ['providerData', 'rawProviderData'] },
   }),
-  { request: requestWithFlag(SOCIAL_LOGIN_POST_REQUEST, 'onboarding', false) },
+  { request: requestWithFlag(SOCIAL_LOGIN_POST_REQUEST, 'onboarding', false, typed<ProviderSignIn>()) },
 );
 export const { SUCCESS: SOCIAL_LOGIN_SUCCESS, FAILED: SOCIAL_LOGIN_FAILED } = socialLoginPOST;
 
@@ -55,13 +66,21 @@ export const socialLoginAcceptTermsPOST = withCreators(
     creators: 'plain',
     types: { success: 'SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED', failure: 'SOCIAL_LOGIN_ACCEPT_TERMS_FAILED' },
   }),
-  { request: requestWithFlag(SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST, 'onboarding', false) },
+  {
+    request: requestWithFlag(
+      SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST,
+      'onboarding',
+      false,
+      typed<{ user_id?: unknown; name: string; terms: boolean }>(),
+    ),
+  },
 );
 export const { SUCCESS: SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED, FAILED: SOCIAL_LOGIN_ACCEPT_TERMS_FAILED } =
   socialLoginAcceptTermsPOST;
 
 export const socialConnectPOST = createFamily({
   prefix: 'SOCIAL_CONNECT_POST',
+  fields: typed<{ payload: Partial<ProviderSignIn>; provider: unknown }>(),
   success: 'SUCCEED',
   creators: {
     request: 'socialConnectRequest',
@@ -79,6 +98,7 @@ export const {
 export const SOCIAL_DISCONNECT_POST_ERROR = 'SOCIAL_DISCONNECT_POST_ERROR';
 export const socialDisconnectPOST = createFamily({
   prefix: 'SOCIAL_DISCONNECT_POST',
+  fields: typed<{ provider: unknown }>(),
   success: 'SUCCEED',
   creators: {
     request: 'socialDisconnectRequest',
@@ -98,6 +118,11 @@ export const {
 export const SOCIAL_CHANGE_PASSWORD_PATCH_ERROR = 'SOCIAL_CHANGE_PASSWORD_PATCH_ERROR';
 export const socialChangePasswordPATCH = createFamily({
   prefix: 'SOCIAL_CHANGE_PASSWORD_PATCH',
+  fields: typed<{
+    payload: { password: string; passwordConfirmation?: string; email?: string | null; provider?: string };
+    succeed: unknown;
+    failed: unknown;
+  }>(),
   success: 'SUCCEED',
   creators: {
     request: 'socialChangePasswordRequest',

@@ -1,4 +1,6 @@
-import { createFamily } from '../family';
+import { createFamily, actionOf } from '../family';
+import { typed } from '../typed';
+import type { BodyFields, Id } from '../payloads';
 import { localSlice, resourceSlices } from '../registry';
 import type { SliceSpec } from '../resourceReducer';
 import type { AnyAction } from '../types';
@@ -11,14 +13,22 @@ export const {
   FAILED: CHALLENGE_GET_FAILED,
 } = challengeGET;
 
-export const challengeEntryPOST = createFamily({ prefix: 'CHALLENGE_ENTRY_POST' });
+export const challengeEntryPOST = createFamily({
+  prefix: 'CHALLENGE_ENTRY_POST',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: CHALLENGE_ENTRY_POST_REQUEST,
   SUCCESS: CHALLENGE_ENTRY_POST_SUCCESS,
   FAILED: CHALLENGE_ENTRY_POST_FAILED,
 } = challengeEntryPOST;
 
-export const challengeEntryIdGET = createFamily({ prefix: 'CHALLENGE_ENTRY_ID_GET', args: withPayload });
+export const challengeEntryIdGET = createFamily({
+  prefix: 'CHALLENGE_ENTRY_ID_GET',
+  // The id may come from the challenge list's answer; the workflow checks it.
+  fields: typed<{ payload: { id: unknown } }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: CHALLENGE_ENTRY_ID_GET_REQUEST,
   SUCCESS: CHALLENGE_ENTRY_ID_GET_SUCCESS,
@@ -27,6 +37,7 @@ export const {
 
 export const challengeEntryIdPATCH = createFamily({
   prefix: 'CHALLENGE_ENTRY_ID_PATCH',
+  fields: typed<{ id: Id; challengeId: unknown; payload: BodyFields }>(),
   args: { request: ['id', 'challengeId', 'payload'], success: ['id', 'data'], failure: ['id', 'error'] },
 });
 export const {
@@ -37,6 +48,7 @@ export const {
 
 export const challengeChartEntryGET = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_GET',
+  fields: typed<{ chartId: Id }>(),
   args: { request: ['chartId'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
 });
 export const {
@@ -47,6 +59,7 @@ export const {
 
 export const challengeChartEntryPOST = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_POST',
+  fields: typed<{ chartId: Id; value: number }>(),
   args: { request: ['chartId', 'value'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
 });
 export const {
@@ -57,6 +70,7 @@ export const {
 
 export const challengeChartEntryIdPATCH = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_ID_PATCH',
+  fields: typed<{ entryId: Id; chartId: Id | undefined; value: number }>(),
   args: {
     request: ['entryId', 'chartId', 'value'],
     success: ['entryId', 'data'],
@@ -71,6 +85,7 @@ export const {
 
 export const challengeChartEntryIdDELETE = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_ID_DELETE',
+  fields: typed<{ entryId: Id; challengeEntryId: Id | undefined }>(),
   args: {
     request: ['entryId', 'challengeEntryId'],
     success: ['entryId', 'data'],
@@ -83,23 +98,39 @@ export const {
   FAILED: CHALLENGE_CHART_ENTRY_ID_DELETE_FAILED,
 } = challengeChartEntryIdDELETE;
 
-export const challengeImageGET = createFamily({ prefix: 'CHALLENGE_IMAGE_GET', args: withPayload });
+export const challengeImageGET = createFamily({
+  prefix: 'CHALLENGE_IMAGE_GET',
+  fields: typed<{ payload: { entryId: Id | undefined } }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: CHALLENGE_IMAGE_GET_REQUEST,
   SUCCESS: CHALLENGE_IMAGE_GET_SUCCESS,
   FAILED: CHALLENGE_IMAGE_GET_FAILED,
 } = challengeImageGET;
 
-const photoArgs = { request: ['id', 'entry', 'payload'], success: ['id', 'data'], failure: ['id', 'error'] };
+const photoArgs = {
+  request: ['id', 'entry', 'payload'],
+  success: ['id', 'data'],
+  failure: ['id', 'error'],
+} as const;
 
-export const challengeImagePATCH = createFamily({ prefix: 'CHALLENGE_IMAGE_PATCH', args: photoArgs });
+export const challengeImagePATCH = createFamily({
+  prefix: 'CHALLENGE_IMAGE_PATCH',
+  fields: typed<{ id: Id; entry: Id | undefined; payload: BodyFields }>(),
+  args: photoArgs,
+});
 export const {
   REQUEST: CHALLENGE_IMAGE_PATCH_REQUEST,
   SUCCESS: CHALLENGE_IMAGE_PATCH_SUCCESS,
   FAILED: CHALLENGE_IMAGE_PATCH_FAILED,
 } = challengeImagePATCH;
 
-export const challengeImageDELETE = createFamily({ prefix: 'CHALLENGE_IMAGE_DELETE', args: photoArgs });
+export const challengeImageDELETE = createFamily({
+  prefix: 'CHALLENGE_IMAGE_DELETE',
+  fields: typed<{ id: Id; entry: Id | undefined; payload: BodyFields }>(),
+  args: photoArgs,
+});
 export const {
   REQUEST: CHALLENGE_IMAGE_DELETE_REQUEST,
   SUCCESS: CHALLENGE_IMAGE_DELETE_SUCCESS,
@@ -108,6 +139,7 @@ export const {
 
 export const challengeDiaryMessagesGET = createFamily({
   prefix: 'CHALLENGE_DIARY_MESSAGES_GET',
+  fields: typed<{ payload: { entryId: Id | undefined } }>(),
   args: withPayload,
 });
 export const {
@@ -118,6 +150,7 @@ export const {
 
 export const challengeDiaryMessagePOST = createFamily({
   prefix: 'CHALLENGE_DIARY_MESSAGE_POST',
+  fields: typed<{ payload: { entry: Id; text: string } }>(),
   args: withPayload,
 });
 export const {
@@ -132,7 +165,7 @@ const keeping = { keepData: 'marks', merged: true } as const satisfies Partial<S
 
 // Challenge banner.
 export const SET_CURRENT_CHALLENGE_ID = 'SET_CURRENT_CHALLENGE_ID';
-export const setCurrentChallengeId = (id: unknown): AnyAction => ({ type: SET_CURRENT_CHALLENGE_ID, id });
+export const setCurrentChallengeId = (id: unknown) => actionOf(SET_CURRENT_CHALLENGE_ID, { id });
 
 export interface ChallengeBannerState {
   id?: unknown;

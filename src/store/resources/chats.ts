@@ -1,5 +1,6 @@
 import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
-import { createFamily } from '../family';
+import type { BodyFields, Id } from '../payloads';
+import { createFamily, actionOf } from '../family';
 import { keyOf } from '../keys';
 import type { ChatListEntry, ChatMessagesState } from '../records/chat';
 import { localSlice, resourceSlices, typed, type KeyedSlice } from '../registry';
@@ -17,6 +18,7 @@ export const { REQUEST: CHATS_GET_REQUEST, SUCCESS: CHATS_GET_SUCCEED, FAILED: C
 
 export const chatMessagesGET = createFamily({
   prefix: 'CHAT_MESSAGES_GET',
+  fields: typed<{ payload: { chat_id: Id } }>(),
   success: 'SUCCEED',
   args: withPayload,
 });
@@ -28,6 +30,17 @@ export const {
 
 export const chatMessagePOST = createFamily({
   prefix: 'CHAT_MESSAGE_POST',
+  fields: typed<{
+    payload: {
+      id?: Id;
+      chat_id: Id;
+      text?: string;
+      photo?: string;
+      video?: string;
+      clientId?: string;
+      time?: number;
+    };
+  }>(),
   success: 'SUCCEED',
   args: withPayload,
 });
@@ -39,6 +52,9 @@ export const {
 
 export const chatUpdateBadgePATCH = createFamily({
   prefix: 'CHAT_UPDATE_BADGE_PATCH',
+  fields: typed<{
+    payload: { id?: Id; chat_id: Id; unread?: boolean; coach_update?: boolean } & BodyFields;
+  }>(),
   success: 'SUCCEED',
   args: withPayload,
 });
@@ -102,11 +118,8 @@ const messagesFailure: FieldsFn = (_old, action) => ({
 // Texts whose post failed, by chat: kept on the device until they are sent or deleted, so what the
 // member wrote survives leaving the chat and a restart. A post names its message (`clientId`).
 export const DROP_UNSENT_CHAT_MESSAGE = 'DROP_UNSENT_CHAT_MESSAGE';
-export const dropUnsentChatMessage = (chatId: unknown, id: string): AnyAction => ({
-  type: DROP_UNSENT_CHAT_MESSAGE,
-  chatId,
-  id,
-});
+export const dropUnsentChatMessage = (chatId: unknown, id: string) =>
+  actionOf(DROP_UNSENT_CHAT_MESSAGE, { chatId, id });
 
 export interface UnsentChatMessage {
   id: string;

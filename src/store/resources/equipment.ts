@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import { typed } from '../typed';
 import { resourceSlices } from '../registry';
 
 // The equipment shop: its product list and one product.
@@ -14,7 +15,11 @@ export const {
 } = equipmentWorkoutListGET;
 
 // Keyed; the workflow builds the success and failure with the payload itself.
-export const workoutEquipmentGET = createFamily({ prefix: 'WORKOUT_EQUIPMENT_GET' });
+export const workoutEquipmentGET = createFamily({
+  prefix: 'WORKOUT_EQUIPMENT_GET',
+  // The product id may come from a link as it is; the workflow checks it.
+  fields: typed<{ payload: { id: unknown } }>(),
+});
 export const {
   REQUEST: WORKOUT_EQUIPMENT_GET_REQUEST,
   SUCCESS: WORKOUT_EQUIPMENT_GET_SUCCESS,

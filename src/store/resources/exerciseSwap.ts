@@ -1,9 +1,12 @@
 import { createFamily } from '../family';
+import { typed } from '../typed';
+import type { BodyFields, Id } from '../payloads';
 import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
 
 export const alternativeExercisesGET = createFamily({
   prefix: 'ALTERNATIVE_EXERCISES_GET',
+  fields: typed<{ payload: Record<string, Id> }>(),
   args: withPayload,
 });
 export const {
@@ -15,6 +18,14 @@ export const {
 // The exercise swap; its state key is `replaceAlternativeExercise`.
 export const replaceAlternativeExercise = createFamily({
   prefix: 'SELECT_ALTERNATIVE_EXERCISES',
+  fields: typed<{
+    payload: {
+      deleteExercise: { id: Id; order?: number } & BodyFields;
+      selectedModule: unknown;
+      dayId: Id;
+      sets: readonly BodyFields[];
+    };
+  }>(),
   args: withPayload,
 });
 export const {

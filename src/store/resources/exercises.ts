@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, Id, IdFields } from '../payloads';
 import { keyOf } from '../keys';
 import { resourceSlices, typed } from '../registry';
 import type { RootState } from '../types';
@@ -8,7 +9,10 @@ import { withPayload } from './sliceKit';
 // changing and deleting them.
 
 // Keyed, but its workflow builds the success and failure with the payload itself.
-export const trainingSetPOST = createFamily({ prefix: 'TRAINING_SET_POST' });
+export const trainingSetPOST = createFamily({
+  prefix: 'TRAINING_SET_POST',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: TRAINING_SET_POST_REQUEST,
   SUCCESS: TRAINING_SET_POST_SUCCESS,
@@ -17,6 +21,7 @@ export const {
 
 export const trainingExercisePOST = createFamily({
   prefix: 'TRAINING_EXERCISE_POST',
+  fields: typed<{ payload: { trainingLogDay: Id; videoId: Id; order: number; alternativeName?: string } }>(),
   args: { success: ['payload', 'data'], failure: ['payload', 'error'] },
 });
 export const {
@@ -27,6 +32,7 @@ export const {
 
 export const trainingCopySavedExerciseToLogPOST = createFamily({
   prefix: 'TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST',
+  fields: typed<{ payload: { logId: Id; exerciseName: string; order: number } }>(),
 });
 export const {
   REQUEST: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_REQUEST,
@@ -34,14 +40,21 @@ export const {
   FAILED: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_FAILED,
 } = trainingCopySavedExerciseToLogPOST;
 
-export const trainingExerciseIdGET = createFamily({ prefix: 'TRAINING_EXERCISE_ID_GET', args: withPayload });
+export const trainingExerciseIdGET = createFamily({
+  prefix: 'TRAINING_EXERCISE_ID_GET',
+  fields: typed<{ payload: { id: Id | undefined } }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: TRAINING_EXERCISE_ID_GET_REQUEST,
   SUCCESS: TRAINING_EXERCISE_ID_GET_SUCCESS,
   FAILED: TRAINING_EXERCISE_ID_GET_FAILED,
 } = trainingExerciseIdGET;
 
-export const trainingExerciseIdPOST = createFamily({ prefix: 'TRAINING_EXERCISE_ID_POST' });
+export const trainingExerciseIdPOST = createFamily({
+  prefix: 'TRAINING_EXERCISE_ID_POST',
+  fields: typed<{ payload: { id: Id; video: Id } }>(),
+});
 export const {
   REQUEST: TRAINING_EXERCISE_ID_POST_REQUEST,
   SUCCESS: TRAINING_EXERCISE_ID_POST_SUCCESS,
@@ -50,6 +63,7 @@ export const {
 
 export const trainingExerciseIdDELETE = createFamily({
   prefix: 'TRAINING_EXERCISE_ID_DELETE',
+  fields: typed<{ payload: { id: Id; dId: Id } }>(),
   args: withPayload,
 });
 export const {
@@ -58,28 +72,43 @@ export const {
   FAILED: TRAINING_EXERCISE_ID_DELETE_FAILED,
 } = trainingExerciseIdDELETE;
 
-export const trainingSetIdGET = createFamily({ prefix: 'TRAINING_SET_ID_GET', args: withPayload });
+export const trainingSetIdGET = createFamily({
+  prefix: 'TRAINING_SET_ID_GET',
+  fields: typed<{ payload: { id: Id } }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: TRAINING_SET_ID_GET_REQUEST,
   SUCCESS: TRAINING_SET_ID_GET_SUCCESS,
   FAILED: TRAINING_SET_ID_GET_FAILED,
 } = trainingSetIdGET;
 
-export const trainingSetIdPATCH = createFamily({ prefix: 'TRAINING_SET_ID_PATCH', args: withPayload });
+export const trainingSetIdPATCH = createFamily({
+  prefix: 'TRAINING_SET_ID_PATCH',
+  fields: typed<{ payload: IdFields }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: TRAINING_SET_ID_PATCH_REQUEST,
   SUCCESS: TRAINING_SET_ID_PATCH_SUCCESS,
   FAILED: TRAINING_SET_ID_PATCH_FAILED,
 } = trainingSetIdPATCH;
 
-export const trainingSetMassUpdatePATCH = createFamily({ prefix: 'TRAINING_SET_MASS_UPDATE_PATCH' });
+export const trainingSetMassUpdatePATCH = createFamily({
+  prefix: 'TRAINING_SET_MASS_UPDATE_PATCH',
+  fields: typed<{ payload: { sets: readonly BodyFields[] } }>(),
+});
 export const {
   REQUEST: TRAINING_SET_MASS_UPDATE_PATCH_REQUEST,
   SUCCESS: TRAINING_SET_MASS_UPDATE_PATCH_SUCCESS,
   FAILED: TRAINING_SET_MASS_UPDATE_PATCH_FAILED,
 } = trainingSetMassUpdatePATCH;
 
-export const trainingSetIdDELETE = createFamily({ prefix: 'TRAINING_SET_ID_DELETE', args: withPayload });
+export const trainingSetIdDELETE = createFamily({
+  prefix: 'TRAINING_SET_ID_DELETE',
+  fields: typed<{ payload: { id: Id } }>(),
+  args: withPayload,
+});
 export const {
   REQUEST: TRAINING_SET_ID_DELETE_REQUEST,
   SUCCESS: TRAINING_SET_ID_DELETE_SUCCESS,

@@ -1,11 +1,12 @@
 import { localSlice } from '../registry';
+import { actionOf } from '../family';
 import type { AnyAction } from '../types';
 
 // When the get-started pop-up was last dismissed, kept on the device.
 export const GET_STARTED_POP_UP_SHOW = 'GET_STARTED_POP_UP_SHOW';
 export const GET_STARTED_POP_UP_HIDE = 'GET_STARTED_POP_UP_HIDE';
-export const showGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_SHOW });
-export const hideGetStartedPopUp = (): AnyAction => ({ type: GET_STARTED_POP_UP_HIDE });
+export const showGetStartedPopUp = () => actionOf(GET_STARTED_POP_UP_SHOW);
+export const hideGetStartedPopUp = () => actionOf(GET_STARTED_POP_UP_HIDE);
 
 export interface GetStartedPopUpState {
   /** Milliseconds since the epoch of the last dismissal; null: never dismissed. */

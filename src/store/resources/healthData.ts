@@ -19,8 +19,9 @@ import type {
   WorkoutsCache,
 } from '../../helpers/healthData/types';
 import { isRecord } from '../../helpers/records';
-import { makeCreator } from '../family';
+import { actionOf, makeCreator } from '../family';
 import { localSlice } from '../registry';
+import { typed } from '../typed';
 import type { AnyAction } from '../types';
 
 export type { HealthDataState } from '../../helpers/healthData/types';
@@ -59,90 +60,117 @@ export const HEALTH_DATA_ISSUE_ADD = 'HEALTH_DATA_ISSUE_ADD';
 export const HEALTH_DATA_ISSUE_REMOVE = 'HEALTH_DATA_ISSUE_REMOVE';
 export const HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES = 'HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES';
 
-export const setSteps = makeCreator(HEALTH_DATA_SET_STEPS, ['stepsFromAllSources']) as (
-  stepsFromAllSources: HealthDataByDate,
-) => AnyAction;
-export const setStepsLatestManualSync = makeCreator(HEALTH_DATA_SET_STEPS_LATEST_MANUAL_SYNC, [
-  'datetime',
-]) as (datetime: string) => AnyAction;
-export const getSteps = makeCreator(HEALTH_DATA_GET_STEPS, ['dateFrom', 'dateTo']) as (
-  dateFrom?: string,
-  dateTo?: string,
-) => AnyAction;
-export const setNutrition = makeCreator(HEALTH_DATA_SET_NUTRITION, ['nutritionFromAllSources']) as (
-  nutritionFromAllSources: HealthDataByDate,
-) => AnyAction;
-export const setNutritionLatestManualSync = makeCreator(HEALTH_DATA_SET_NUTRITION_LATEST_MANUAL_SYNC, [
-  'datetime',
-]) as (datetime: string) => AnyAction;
-export const getNutrition = makeCreator(HEALTH_DATA_GET_NUTRITION, ['dateFrom', 'dateTo']) as (
-  dateFrom?: string,
-  dateTo?: string,
-) => AnyAction;
-export const setSleep = makeCreator(HEALTH_DATA_SET_SLEEP, ['sleepFromAllSources']) as (
-  sleepFromAllSources: HealthDataByDate,
-) => AnyAction;
-export const getSleep = makeCreator(HEALTH_DATA_GET_SLEEP, ['dateFrom', 'dateTo']) as (
-  dateFrom?: string,
-  dateTo?: string,
-) => AnyAction;
-export const setSleepLatestManualSync = makeCreator(HEALTH_DATA_SET_SLEEP_LATEST_MANUAL_SYNC, [
-  'datetime',
-]) as (datetime: string) => AnyAction;
-export const getWorkouts = makeCreator(HEALTH_DATA_GET_WORKOUTS, ['dateFrom', 'dateTo']) as (
-  dateFrom?: string,
-  dateTo?: string,
-) => AnyAction;
-export const setWorkouts = makeCreator(HEALTH_DATA_SET_WORKOUTS, ['workouts']) as (
-  workouts: DeviceWorkout[],
-) => AnyAction;
-export const checkFitbitConnection = makeCreator(HEALTH_DATA_CHECK_FITBIT_CONNECTION, []) as () => AnyAction;
-export const setFitbitConnected = makeCreator(HEALTH_DATA_SET_FITBIT_CONNECTED, ['connected']) as (
-  connected: boolean,
-) => AnyAction;
-export const setFitbitCachedValues = makeCreator(HEALTH_DATA_SET_FITBIT_CACHED_VALUES, [
-  'healthDataType',
-  'values',
-]) as (healthDataType: DayDataType, values: DayReadings) => AnyAction;
-export const setFitbitCachedWorkouts = makeCreator(HEALTH_DATA_SET_FITBIT_CACHED_WORKOUTS, [
-  'workouts',
-  'latestUpdate',
-]) as (workouts: DeviceWorkout[], latestUpdate: string) => AnyAction;
-export const setHealthKitConnected = makeCreator(HEALTH_DATA_SET_HEALTH_KIT_CONNECTED, ['connected']) as (
-  connected: boolean,
-) => AnyAction;
-export const checkGoogleFitConnection = makeCreator(
-  HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION,
-  [],
-) as () => AnyAction;
-export const setGoogleFitAvailability = makeCreator(HEALTH_DATA_SET_GOOGLE_FIT_AVAILABILITY, [
-  'available',
-]) as (available: boolean) => AnyAction;
+export const setSteps = makeCreator(
+  HEALTH_DATA_SET_STEPS,
+  ['stepsFromAllSources'],
+  typed<{ stepsFromAllSources: HealthDataByDate }>(),
+);
+export const setStepsLatestManualSync = makeCreator(
+  HEALTH_DATA_SET_STEPS_LATEST_MANUAL_SYNC,
+  ['datetime'],
+  typed<{ datetime: string }>(),
+);
+export const getSteps = makeCreator(
+  HEALTH_DATA_GET_STEPS,
+  ['dateFrom', 'dateTo'],
+  typed<{ dateFrom: string; dateTo: string }>(),
+);
+export const setNutrition = makeCreator(
+  HEALTH_DATA_SET_NUTRITION,
+  ['nutritionFromAllSources'],
+  typed<{ nutritionFromAllSources: HealthDataByDate }>(),
+);
+export const setNutritionLatestManualSync = makeCreator(
+  HEALTH_DATA_SET_NUTRITION_LATEST_MANUAL_SYNC,
+  ['datetime'],
+  typed<{ datetime: string }>(),
+);
+export const getNutrition = makeCreator(
+  HEALTH_DATA_GET_NUTRITION,
+  ['dateFrom', 'dateTo'],
+  typed<{ dateFrom: string; dateTo: string }>(),
+);
+export const setSleep = makeCreator(
+  HEALTH_DATA_SET_SLEEP,
+  ['sleepFromAllSources'],
+  typed<{ sleepFromAllSources: HealthDataByDate }>(),
+);
+export const getSleep = makeCreator(
+  HEALTH_DATA_GET_SLEEP,
+  ['dateFrom', 'dateTo'],
+  typed<{ dateFrom: string; dateTo: string }>(),
+);
+export const setSleepLatestManualSync = makeCreator(
+  HEALTH_DATA_SET_SLEEP_LATEST_MANUAL_SYNC,
+  ['datetime'],
+  typed<{ datetime: string }>(),
+);
+export const getWorkouts = makeCreator(
+  HEALTH_DATA_GET_WORKOUTS,
+  ['dateFrom', 'dateTo'],
+  typed<{ dateFrom: string; dateTo: string }>(),
+);
+export const setWorkouts = makeCreator(
+  HEALTH_DATA_SET_WORKOUTS,
+  ['workouts'],
+  typed<{ workouts: DeviceWorkout[] }>(),
+);
+export const checkFitbitConnection = makeCreator(HEALTH_DATA_CHECK_FITBIT_CONNECTION, []);
+export const setFitbitConnected = makeCreator(
+  HEALTH_DATA_SET_FITBIT_CONNECTED,
+  ['connected'],
+  typed<{ connected: boolean }>(),
+);
+export const setFitbitCachedValues = makeCreator(
+  HEALTH_DATA_SET_FITBIT_CACHED_VALUES,
+  ['healthDataType', 'values'],
+  typed<{ healthDataType: DayDataType; values: DayReadings }>(),
+);
+export const setFitbitCachedWorkouts = makeCreator(
+  HEALTH_DATA_SET_FITBIT_CACHED_WORKOUTS,
+  ['workouts', 'latestUpdate'],
+  typed<{ workouts: DeviceWorkout[]; latestUpdate: string }>(),
+);
+export const setHealthKitConnected = makeCreator(
+  HEALTH_DATA_SET_HEALTH_KIT_CONNECTED,
+  ['connected'],
+  typed<{ connected: boolean }>(),
+);
+export const checkGoogleFitConnection = makeCreator(HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION, []);
+export const setGoogleFitAvailability = makeCreator(
+  HEALTH_DATA_SET_GOOGLE_FIT_AVAILABILITY,
+  ['available'],
+  typed<{ available: boolean }>(),
+);
 /** Takes a connection record and carries its `connected` and `account`. */
 export const setGoogleFitConnected = (
   connection: { connected?: unknown; account?: unknown } | null | undefined,
-) => ({
-  type: HEALTH_DATA_SET_GOOGLE_FIT_CONNECTED,
-  connected: connection?.connected === true,
-  account: connection?.account ?? null,
-});
-export const checkGarminConnection = makeCreator(HEALTH_DATA_CHECK_GARMIN_CONNECTION, []) as () => AnyAction;
-export const setGarminConnected = makeCreator(HEALTH_DATA_SET_GARMIN_CONNECTED, ['connected']) as (
-  connected: boolean,
-) => AnyAction;
-export const addHealthDataIssue = makeCreator(HEALTH_DATA_ISSUE_ADD, ['issue', 'provider', 'dataType']) as (
-  issue: HealthDataIssueType,
-  provider: HealthDataProvider,
-  dataType?: HealthDataType,
-) => AnyAction;
-export const removeHealthDataIssue = makeCreator(HEALTH_DATA_ISSUE_REMOVE, [
-  'issue',
-  'provider',
-  'dataType',
-]) as (issue: HealthDataIssueType, provider: HealthDataProvider, dataType?: HealthDataType) => AnyAction;
-export const removeAllHealthDataIssue = makeCreator(HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES, ['provider']) as (
-  provider: HealthDataProvider,
-) => AnyAction;
+) =>
+  actionOf(HEALTH_DATA_SET_GOOGLE_FIT_CONNECTED, {
+    connected: connection?.connected === true,
+    account: connection?.account ?? null,
+  });
+export const checkGarminConnection = makeCreator(HEALTH_DATA_CHECK_GARMIN_CONNECTION, []);
+export const setGarminConnected = makeCreator(
+  HEALTH_DATA_SET_GARMIN_CONNECTED,
+  ['connected'],
+  typed<{ connected: boolean }>(),
+);
+export const addHealthDataIssue = makeCreator(
+  HEALTH_DATA_ISSUE_ADD,
+  ['issue', 'provider', 'dataType'],
+  typed<{ issue: HealthDataIssueType; provider: HealthDataProvider; dataType: HealthDataType }>(),
+);
+export const removeHealthDataIssue = makeCreator(
+  HEALTH_DATA_ISSUE_REMOVE,
+  ['issue', 'provider', 'dataType'],
+  typed<{ issue: HealthDataIssueType; provider: HealthDataProvider; dataType: HealthDataType }>(),
+);
+export const removeAllHealthDataIssue = makeCreator(
+  HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES,
+  ['provider'],
+  typed<{ provider: HealthDataProvider }>(),
+);
 
 const onIOS = () => Platform.OS === 'ios';
 

@@ -1,11 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
+import type { MealGeneratorSearchParams } from '../records/mealPlans';
+import type { Id, IdFields } from '../payloads';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '../records/mealPlans';
 import type { MacrosCalculatorRecord } from '../records/nutrition';
 import type { MealPlanEntry, Recipe } from '../records/recipes';
 import { resourceSlices, sliceRows, typed } from '../registry';
-import type { AnyAction, ResourceSlice, RootState } from '../types';
+import type { ResourceSlice, RootState } from '../types';
 import { asList, isRecord, withCreators, withPayloadField } from './sliceKit';
 
 const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
@@ -22,11 +24,12 @@ export const {
 
 const combinationSearchFamily = createFamily({
   prefix: 'RECIPES_COMBINATION_SEARCH_GET',
+  fields: typed<{ payload: Partial<MealGeneratorSearchParams> }>(),
   args: { success: ['data', 'payload'] },
 });
 /** A new search asks for `clearOldData`; paging on with the same query appends. */
 export const recipesCombinationSearchGET = withCreators(combinationSearchFamily, {
-  request: (payload?: unknown, clearOldData: unknown = false): AnyAction => ({
+  request: (payload?: Partial<MealGeneratorSearchParams>, clearOldData = false) => ({
     type: combinationSearchFamily.REQUEST,
     payload,
     clearOldData,
@@ -40,6 +43,9 @@ export const {
 
 export const recipesSaveGeneratedCombinationPOST = createFamily({
   prefix: 'RECIPES_SAVE_GENERATED_COMBINATION_POST',
+  fields: typed<{
+    payload: { name: string; recipeIds: string; protein?: number | null; calories?: number | null };
+  }>(),
   args: withPayload,
 });
 export const {
@@ -50,6 +56,10 @@ export const {
 
 export const recipesCombinationIdGET = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_GET',
+  fields: typed<{
+    // The plan id may come from another write's payload; the workflow checks it.
+    payload: { id: unknown; type?: unknown; name?: string };
+  }>(),
   args: withPayload,
 });
 export const {
@@ -58,7 +68,10 @@ export const {
   FAILED: RECIPES_COMBINATION_ID_GET_FAILED,
 } = recipesCombinationIdGET;
 
-export const recipesByMealApprovedGET = createFamily({ prefix: 'RECIPES_BY_MEAL_APPROVED_GET' });
+export const recipesByMealApprovedGET = createFamily({
+  prefix: 'RECIPES_BY_MEAL_APPROVED_GET',
+  fields: typed<{ payload: { type: string; changed: boolean } }>(),
+});
 export const {
   REQUEST: RECIPES_BY_MEAL_APPROVED_GET_REQUEST,
   SUCCESS: RECIPES_BY_MEAL_APPROVED_GET_SUCCESS,
@@ -67,6 +80,7 @@ export const {
 
 export const recipesCombinationRecipeIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_PATCH',
+  fields: typed<{ payload: IdFields }>(),
 });
 export const {
   REQUEST: RECIPES_COMBINATION_RECIPE_ID_PATCH_REQUEST,
@@ -76,6 +90,7 @@ export const {
 
 export const recipesCombinationRecipeIdDELETE = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_DELETE',
+  fields: typed<{ payload: { id: Id; oldRecipeId?: Id; newRecipeId?: Id; combinationId?: Id } }>(),
   args: withPayload,
 });
 export const {
@@ -86,6 +101,7 @@ export const {
 
 export const recipesCombinationRecipePOST = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_POST',
+  fields: typed<{ payload: { recipe_id: Id | undefined; combination_id: Id | undefined } }>(),
   args: withPayload,
 });
 export const {
@@ -94,7 +110,10 @@ export const {
   FAILED: RECIPES_COMBINATION_RECIPE_POST_FAILED,
 } = recipesCombinationRecipePOST;
 
-export const recipesCombinationIdPATCH = createFamily({ prefix: 'RECIPES_COMBINATION_ID_PATCH' });
+export const recipesCombinationIdPATCH = createFamily({
+  prefix: 'RECIPES_COMBINATION_ID_PATCH',
+  fields: typed<{ payload: IdFields }>(),
+});
 export const {
   REQUEST: RECIPES_COMBINATION_ID_PATCH_REQUEST,
   SUCCESS: RECIPES_COMBINATION_ID_PATCH_SUCCESS,
@@ -103,6 +122,7 @@ export const {
 
 export const recipesCombinationIdDELETE = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_DELETE',
+  fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
 export const {
@@ -113,6 +133,7 @@ export const {
 
 export const recommendedMealGET = createFamily({
   prefix: 'RECOMMENDED_MEAL_GET',
+  fields: typed<{ params: unknown; removeOld: boolean }>(),
   args: { request: [], success: ['params', 'data', 'removeOld'] },
   extra: { requestCancel: 'RECOMMENDED_MEAL_GET_CANCEL' },
 });

@@ -1,4 +1,6 @@
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
+import { typed } from '../typed';
+import type { BodyFields, DateRange } from '../payloads';
 import { createFamily } from '../family';
 import { resourceSlices, sliceRows } from '../registry';
 import type { FieldsFn } from '../resourceReducer';
@@ -72,6 +74,7 @@ function updateMomentumWeeks(old: unknown, partials: unknown): Record<string, un
 
 export const momentumScoreGET = createFamily({
   prefix: 'MOMENTUM_SCORE_GET',
+  fields: typed<{ payload: DateRange }>(),
   extra: {
     updateItems: 'MOMENTUM_SCORE_GET_UPDATE_ITEMS',
     requestDependentData: 'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
@@ -86,7 +89,10 @@ export const {
 export const MOMENTUM_SCORE_GET_UPDATE_ITEMS = momentumScoreGET.extra.updateItems;
 export const MOMENTUM_SCORE_GET_DEPENDENT_DATA = momentumScoreGET.extra.requestDependentData;
 
-export const momentumScorePOST = createFamily({ prefix: 'MOMENTUM_SCORE_POST' });
+export const momentumScorePOST = createFamily({
+  prefix: 'MOMENTUM_SCORE_POST',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: MOMENTUM_SCORE_POST_REQUEST,
   SUCCESS: MOMENTUM_SCORE_POST_SUCCESS,

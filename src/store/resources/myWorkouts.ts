@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import type { BodyFields, Id } from '../payloads';
 import { createFamily } from '../family';
 import { keyOf } from '../keys';
 import type { ProgramHistoryDay } from '../records/programs';
@@ -38,6 +39,7 @@ export const {
 
 export const trainingTrainingLogDayWeekDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_WEEK_DELETE',
+  fields: typed<{ payload: { id: Id } }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_REQUEST,
@@ -55,6 +57,7 @@ export const {
 // The failure constant keeps its `_GET`; the type text it holds does not.
 export const trainingTrainingLogDayBrowseGET = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_BROWSE_GET',
+  fields: typed<{ payload: BodyFields; category: string | undefined }>(),
   types: { failure: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED' },
   args: { success: ['data', 'category'], failure: ['error', 'category'] },
 });
@@ -75,6 +78,7 @@ export const {
 
 export const trainingTrainingLogDayIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_ID_GET',
+  fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
 export const {
@@ -83,7 +87,10 @@ export const {
   FAILED: TRAINING_TRAINING_LOG_DAY_ID_GET_FAILED,
 } = trainingTrainingLogDayIdGET;
 
-export const trainingTrainingLogDayPOST = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_POST' });
+export const trainingTrainingLogDayPOST = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_POST',
+  fields: typed<{ payload: { name: string } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_POST_REQUEST,
   SUCCESS: TRAINING_TRAINING_LOG_DAY_POST_SUCCESS,
@@ -97,7 +104,10 @@ export const {
   FAILED: TRAINING_HISTORY_GET_FAILED,
 } = trainingHistoryGET;
 
-export const trainingTrainingLogDayPATCH = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_PATCH' });
+export const trainingTrainingLogDayPATCH = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_PATCH',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_PATCH_REQUEST,
   SUCCESS: TRAINING_TRAINING_LOG_DAY_PATCH_SUCCESS,
@@ -111,14 +121,20 @@ export const {
   FAILED: TRAINING_COPY_TRAINING_LOG_DAY_GET_FAILED,
 } = trainingCopyTrainingLogDayGET;
 
-export const trainingCopyTrainingLogDayPOST = createFamily({ prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_POST' });
+export const trainingCopyTrainingLogDayPOST = createFamily({
+  prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_POST',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: TRAINING_COPY_TRAINING_LOG_DAY_POST_REQUEST,
   SUCCESS: TRAINING_COPY_TRAINING_LOG_DAY_POST_SUCCESS,
   FAILED: TRAINING_COPY_TRAINING_LOG_DAY_POST_FAILED,
 } = trainingCopyTrainingLogDayPOST;
 
-export const trainingTrainingLogDayDELETE = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_DELETE' });
+export const trainingTrainingLogDayDELETE = createFamily({
+  prefix: 'TRAINING_TRAINING_LOG_DAY_DELETE',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST,
   SUCCESS: TRAINING_TRAINING_LOG_DAY_DELETE_SUCCESS,
@@ -190,6 +206,7 @@ const browseFailure: FieldsFn = (old, action) => {
 // The success text is spelled so, constant and text alike.
 export const trainingChangeWeeksPATCH = createFamily({
   prefix: 'TRAINING_CHANGE_WEEKS_PATCH',
+  fields: typed<{ payload: { numberOfWeeks: { value: number; label?: string }; savedWorkoutId: unknown } }>(),
   types: { success: 'TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS' },
 });
 export const {
@@ -200,7 +217,7 @@ export const {
 
 const logDayCopyFamily = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_COPY_POST' });
 export const trainingTrainingLogDayCopyPOST = withCreators(logDayCopyFamily, {
-  request: (id?: unknown): AnyAction => ({ type: logDayCopyFamily.REQUEST, payload: { id } }),
+  request: (id?: Id) => ({ type: logDayCopyFamily.REQUEST, payload: { id } }),
 });
 export const {
   REQUEST: TRAINING_TRAINING_LOG_DAY_COPY_POST_REQUEST,

@@ -1,4 +1,5 @@
 import { localSlice } from '../registry';
+import { actionOf } from '../family';
 import type { AnyAction, RootState } from '../types';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
@@ -9,10 +10,8 @@ export interface NetworkState {
 
 const networkInitialState: NetworkState = { isConnected: true };
 
-export const connectionChange = (isConnected: boolean): AnyAction => ({
-  type: CONNECTION_CHANGE,
-  payload: isConnected,
-});
+export const connectionChange = (isConnected: boolean) =>
+  actionOf(CONNECTION_CHANGE, { payload: isConnected });
 
 function networkReducer(state: NetworkState = networkInitialState, action: AnyAction): NetworkState {
   if (action.type !== CONNECTION_CHANGE) return state;

@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, DateRange, IdFields } from '../payloads';
 import type { NutritionDayMap } from '../records/health';
 import type { MacrosCalculatorRecord } from '../records/nutrition';
 import type { RootState } from '../types';
@@ -8,21 +9,30 @@ import { mergeDaysOnSuccess } from './sliceKit';
 export type { NutritionDayMap, NutritionTrackerEntry } from '../records/health';
 export type { MacrosCalculatorRecord } from '../records/nutrition';
 
-export const nutritionTrackerHistoryGET = createFamily({ prefix: 'NUTRITION_TRACKER_HISTORY_GET' });
+export const nutritionTrackerHistoryGET = createFamily({
+  prefix: 'NUTRITION_TRACKER_HISTORY_GET',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: NUTRITION_TRACKER_HISTORY_GET_REQUEST,
   SUCCESS: NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
   FAILED: NUTRITION_TRACKER_HISTORY_GET_FAILED,
 } = nutritionTrackerHistoryGET;
 
-export const nutritionTrackerAutoSyncPOST = createFamily({ prefix: 'NUTRITION_TRACKER_AUTO_SYNC_POST' });
+export const nutritionTrackerAutoSyncPOST = createFamily({
+  prefix: 'NUTRITION_TRACKER_AUTO_SYNC_POST',
+  fields: typed<{ payload: { nutrition: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
+});
 export const {
   REQUEST: NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
   SUCCESS: NUTRITION_TRACKER_AUTO_SYNC_POST_SUCCESS,
   FAILED: NUTRITION_TRACKER_AUTO_SYNC_POST_FAILED,
 } = nutritionTrackerAutoSyncPOST;
 
-export const nutritionTrackerManualSyncPOST = createFamily({ prefix: 'NUTRITION_TRACKER_MANUAL_SYNC_POST' });
+export const nutritionTrackerManualSyncPOST = createFamily({
+  prefix: 'NUTRITION_TRACKER_MANUAL_SYNC_POST',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST,
   SUCCESS: NUTRITION_TRACKER_MANUAL_SYNC_POST_SUCCESS,
@@ -36,14 +46,20 @@ export const {
   FAILED: NUTRITION_MACROS_CALCULATOR_GET_FAILED,
 } = nutritionMacrosCalculatorGET;
 
-export const nutritionMacrosCalculatorPOST = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_POST' });
+export const nutritionMacrosCalculatorPOST = createFamily({
+  prefix: 'NUTRITION_MACROS_CALCULATOR_POST',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: NUTRITION_MACROS_CALCULATOR_POST_REQUEST,
   SUCCESS: NUTRITION_MACROS_CALCULATOR_POST_SUCCESS,
   FAILED: NUTRITION_MACROS_CALCULATOR_POST_FAILED,
 } = nutritionMacrosCalculatorPOST;
 
-export const nutritionMacrosCalculatorPATCH = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_PATCH' });
+export const nutritionMacrosCalculatorPATCH = createFamily({
+  prefix: 'NUTRITION_MACROS_CALCULATOR_PATCH',
+  fields: typed<{ payload: IdFields }>(),
+});
 export const {
   REQUEST: NUTRITION_MACROS_CALCULATOR_PATCH_REQUEST,
   SUCCESS: NUTRITION_MACROS_CALCULATOR_PATCH_SUCCESS,

@@ -1,4 +1,5 @@
-import { createFamily } from '../family';
+import { createFamily, actionOf } from '../family';
+import { typed } from '../typed';
 import { localSlice } from '../registry';
 import type { AnyAction, RootState } from '../types';
 
@@ -19,18 +20,12 @@ export interface OnboardingState {
 
 export const onboardingInitialState: OnboardingState = { values: {}, step: 0 };
 
-export const addOnboardingValues = (values: OnboardingValues, step: number): AnyAction => ({
-  type: ONBOARDING_ADD_VALUES,
-  values,
-  step,
-});
-export const removeOnboardingValues = (pages: string[], step: number): AnyAction => ({
-  type: ONBOARDING_REMOVE_VALUES,
-  pages,
-  step,
-});
-export const resetOnboardingValues = (): AnyAction => ({ type: ONBOARDING_RESET_VALUES });
-export const markOnboardingPending = (): AnyAction => ({ type: ONBOARDING_MARK_PENDING });
+export const addOnboardingValues = (values: OnboardingValues, step: number) =>
+  actionOf(ONBOARDING_ADD_VALUES, { values, step });
+export const removeOnboardingValues = (pages: string[], step: number) =>
+  actionOf(ONBOARDING_REMOVE_VALUES, { pages, step });
+export const resetOnboardingValues = () => actionOf(ONBOARDING_RESET_VALUES);
+export const markOnboardingPending = () => actionOf(ONBOARDING_MARK_PENDING);
 
 function nextStep(state: OnboardingState, action: AnyAction): number {
   return typeof action.step === 'number' ? action.step : state.step;
@@ -65,7 +60,13 @@ export function onboardingReducer(
   }
 }
 
-export const userOnboardingPOST = createFamily({ prefix: 'USER_ONBOARDING_POST', success: 'SUCCEED' });
+// Its request carries `retry` and `data` instead of a payload (built by `requestUserOnboarding`).
+export const userOnboardingPOST = createFamily({
+  prefix: 'USER_ONBOARDING_POST',
+  success: 'SUCCEED',
+  args: { request: ['retry', 'data'] },
+  fields: typed<{ retry: boolean; data: OnboardingValues | null }>(),
+});
 export const USER_ONBOARDING_POST_REQUEST = userOnboardingPOST.REQUEST;
 export const USER_ONBOARDING_POST_SUCCEED = userOnboardingPOST.SUCCESS;
 export const USER_ONBOARDING_POST_FAILED = userOnboardingPOST.FAILED;
@@ -78,8 +79,8 @@ export const requestUserOnboarding = (options: { retry?: boolean; data?: Onboard
 });
 export const userOnboardingCreators = {
   request: requestUserOnboarding,
-  requestSucceed: (): AnyAction => ({ type: USER_ONBOARDING_POST_SUCCEED }),
-  requestFailed: (error: unknown): AnyAction => ({ type: USER_ONBOARDING_POST_FAILED, error }),
+  requestSucceed: () => actionOf(USER_ONBOARDING_POST_SUCCEED),
+  requestFailed: (error: unknown) => actionOf(USER_ONBOARDING_POST_FAILED, { error }),
 };
 
 export interface UserOnboardingPostState {

@@ -101,7 +101,7 @@ const cases: Array<[string, string, unknown, AnyAction, unknown]> = [
     'sign-up request',
     'signUpPOST',
     undefined,
-    auth.signUpPOST.request({ email: 'd@x.io' }),
+    auth.signUpPOST.request({ email: 'd@x.io', username: 'd', password: 'secret' }),
     { loading: true, data: null, error: null, errorData: null },
   ],
   [

@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, Id, IdFields } from '../payloads';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
 import { keyOf } from '../keys';
 import { resourceSlices, typed, type KeyedSlice } from '../registry';
@@ -10,14 +11,20 @@ import { withPayload } from './sliceKit';
 // themselves.
 const payloadFirst = { success: ['payload', 'data'], failure: ['payload', 'error'] };
 
-export const trainingTrainingDayDELETE = createFamily({ prefix: 'TRAINING_TRAINING_DAY_DELETE' });
+export const trainingTrainingDayDELETE = createFamily({
+  prefix: 'TRAINING_TRAINING_DAY_DELETE',
+  fields: typed<{ payload: { id: Id; training_id: Id; week_id: Id | undefined } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_DAY_DELETE_REQUEST,
   SUCCESS: TRAINING_TRAINING_DAY_DELETE_SUCCESS,
   FAILED: TRAINING_TRAINING_DAY_DELETE_FAILED,
 } = trainingTrainingDayDELETE;
 
-export const trainingTrainingDayReOrder = createFamily({ prefix: 'TRAINING_TRAINING_DAY_REORDER' });
+export const trainingTrainingDayReOrder = createFamily({
+  prefix: 'TRAINING_TRAINING_DAY_REORDER',
+  fields: typed<{ payload: { id: Id; order: number } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_DAY_REORDER_REQUEST,
   SUCCESS: TRAINING_TRAINING_DAY_REORDER_SUCCESS,
@@ -26,6 +33,8 @@ export const {
 
 export const trainingTrainingDayGET = createFamily({
   prefix: 'TRAINING_TRAINING_DAY_GET',
+  // The week id may come from a week's answer; the workflow checks it.
+  fields: typed<{ payload: { id: unknown } & BodyFields }>(),
   args: withPayload,
 });
 export const {
@@ -43,6 +52,7 @@ export const {
 
 export const trainingTrainingWeeksIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_WEEKS_ID_GET',
+  fields: typed<{ payload: { id: Id | undefined } & BodyFields }>(),
   args: withPayload,
 });
 export const {
@@ -51,7 +61,10 @@ export const {
   FAILED: TRAINING_TRAINING_WEEKS_ID_GET_FAILED,
 } = trainingTrainingWeeksIdGET;
 
-export const trainingTrainingExerciseIdGET = createFamily({ prefix: 'TRAINING_TRAINING_EXERCISE_ID_GET' });
+export const trainingTrainingExerciseIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_EXERCISE_ID_GET',
+  fields: typed<{ payload: { id: Id | undefined } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_ID_GET_REQUEST,
   SUCCESS: TRAINING_TRAINING_EXERCISE_ID_GET_SUCCESS,
@@ -60,6 +73,7 @@ export const {
 
 export const trainingTrainingExerciseIdDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_DELETE',
+  fields: typed<{ payload: { id: Id; dayId: Id } }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_ID_DELETE_REQUEST,
@@ -69,6 +83,7 @@ export const {
 
 export const trainingTrainingExerciseIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_PATCH',
+  fields: typed<{ payload: IdFields }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_ID_PATCH_REQUEST,
@@ -78,6 +93,7 @@ export const {
 
 export const trainingTrainingExercisePOST = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_POST',
+  fields: typed<{ payload: { trainingDay: Id; link: string; name: string; order: number } }>(),
   args: payloadFirst,
 });
 export const {
@@ -88,6 +104,7 @@ export const {
 
 export const trainingTrainingExerciseSetIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_GET',
+  fields: typed<{ payload: { id: Id } }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_GET_REQUEST,
@@ -95,14 +112,20 @@ export const {
   FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_GET_FAILED,
 } = trainingTrainingExerciseSetIdGET;
 
-export const trainingTrainingDayIdPATCH = createFamily({ prefix: 'TRAINING_TRAINING_DAY_ID_PATCH' });
+export const trainingTrainingDayIdPATCH = createFamily({
+  prefix: 'TRAINING_TRAINING_DAY_ID_PATCH',
+  fields: typed<{ payload: { id: Id; trainingId?: Id; weekId?: Id } & BodyFields }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_DAY_ID_PATCH_REQUEST,
   SUCCESS: TRAINING_TRAINING_DAY_ID_PATCH_SUCCESS,
   FAILED: TRAINING_TRAINING_DAY_ID_PATCH_FAILED,
 } = trainingTrainingDayIdPATCH;
 
-export const trainingTrainingWeeksIdPATCH = createFamily({ prefix: 'TRAINING_TRAINING_WEEKS_ID_PATCH' });
+export const trainingTrainingWeeksIdPATCH = createFamily({
+  prefix: 'TRAINING_TRAINING_WEEKS_ID_PATCH',
+  fields: typed<{ payload: { id: Id | undefined; completed: boolean; trainingId: Id | undefined } }>(),
+});
 export const {
   REQUEST: TRAINING_TRAINING_WEEKS_ID_PATCH_REQUEST,
   SUCCESS: TRAINING_TRAINING_WEEKS_ID_PATCH_SUCCESS,
@@ -111,6 +134,7 @@ export const {
 
 export const trainingTrainingExerciseSetIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_PATCH',
+  fields: typed<{ payload: IdFields }>(),
   args: withPayload,
 });
 export const {
@@ -121,6 +145,7 @@ export const {
 
 export const trainingTrainingExerciseSetPOST = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_POST',
+  fields: typed<{ payload: { id: Id } }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_SET_POST_REQUEST,
@@ -130,6 +155,7 @@ export const {
 
 export const trainingTrainingExerciseSetIdDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_DELETE',
+  fields: typed<{ payload: { id: Id } }>(),
 });
 export const {
   REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_REQUEST,
@@ -139,6 +165,7 @@ export const {
 
 export const trainingTrainingProgramWeeksIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET',
+  fields: typed<{ payload: { programId: Id } }>(),
   args: withPayload,
 });
 export const {
@@ -147,7 +174,10 @@ export const {
   FAILED: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_FAILED,
 } = trainingTrainingProgramWeeksIdGET;
 
-export const trainingUserTrainingPOST = createFamily({ prefix: 'TRAINING_USER_TRAINING_POST' });
+export const trainingUserTrainingPOST = createFamily({
+  prefix: 'TRAINING_USER_TRAINING_POST',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: TRAINING_USER_TRAINING_POST_REQUEST,
   SUCCESS: TRAINING_USER_TRAINING_POST_SUCCESS,
@@ -156,6 +186,8 @@ export const {
 
 export const trainingUserTrainingIdPATCH = createFamily({
   prefix: 'TRAINING_USER_TRAINING_ID_PATCH',
+  // Ending a program names the week it ends on.
+  fields: typed<{ payload: { id: Id; weekId?: Id; isEndProgram?: boolean } & BodyFields }>(),
   args: withPayload,
 });
 export const {
@@ -166,6 +198,7 @@ export const {
 
 export const trainingUserTrainingGET = createFamily({
   prefix: 'TRAINING_USER_TRAINING_GET',
+  fields: typed<{ programs: unknown; titles: Record<string, string> }>(),
   args: { request: [], success: ['programs', 'titles'] },
 });
 export const {
@@ -175,7 +208,10 @@ export const {
 } = trainingUserTrainingGET;
 
 // Keyed; the workflow builds the success and failure with the payload itself.
-export const trainingUserTrainingIdGET = createFamily({ prefix: 'TRAINING_USER_TRAINING_ID_GET' });
+export const trainingUserTrainingIdGET = createFamily({
+  prefix: 'TRAINING_USER_TRAINING_ID_GET',
+  fields: typed<{ payload: { id: Id | undefined } & BodyFields }>(),
+});
 export const {
   REQUEST: TRAINING_USER_TRAINING_ID_GET_REQUEST,
   SUCCESS: TRAINING_USER_TRAINING_ID_GET_SUCCESS,
@@ -278,10 +314,11 @@ export const slices = resourceSlices([
 ]);
 
 // Typed reads of the personalised-program slices for the program screens.
-type Id = number | string | null | undefined;
-
 /** The record of one id in a keyed slice (absent until it is first requested, or without an id). */
-const entryOf = <R>(slice: KeyedSlice<R>, id: Id): R | undefined =>
+/** An id as screens read it from a record or a route: absent until it is known. */
+type MaybeId = Id | null | undefined;
+
+const entryOf = <R>(slice: KeyedSlice<R>, id: MaybeId): R | undefined =>
   id === undefined || id === null ? undefined : slice[keyOf(id)];
 
 const NO_TITLES: Record<string, string> = {};
@@ -294,20 +331,21 @@ export const selectProgramTitles = (state: RootState): Record<string, string> =>
   return titles && typeof titles === 'object' ? titles : NO_TITLES;
 };
 
-export const selectProgramWeek = (state: RootState, programId: Id) =>
+export const selectProgramWeek = (state: RootState, programId: MaybeId) =>
   entryOf(state.trainingTrainingWeeksIdGET, programId);
-export const selectProgramReload = (state: RootState, programId: Id) =>
+export const selectProgramReload = (state: RootState, programId: MaybeId) =>
   entryOf(state.trainingUserTrainingIdGET, programId);
-export const selectProgramUpdate = (state: RootState, programId: Id) =>
+export const selectProgramUpdate = (state: RootState, programId: MaybeId) =>
   entryOf(state.trainingUserTrainingIdPATCH, programId);
-export const selectWeekDays = (state: RootState, weekId: Id) => entryOf(state.trainingTrainingDayGET, weekId);
-export const selectWeekCompletion = (state: RootState, weekId: Id) =>
+export const selectWeekDays = (state: RootState, weekId: MaybeId) =>
+  entryOf(state.trainingTrainingDayGET, weekId);
+export const selectWeekCompletion = (state: RootState, weekId: MaybeId) =>
   entryOf(state.trainingTrainingWeeksIdPATCH, weekId);
-export const selectDayUpdate = (state: RootState, dayId: Id) =>
+export const selectDayUpdate = (state: RootState, dayId: MaybeId) =>
   entryOf(state.trainingTrainingDayIdPATCH, dayId);
-export const selectDayExercises = (state: RootState, dayId: Id) =>
+export const selectDayExercises = (state: RootState, dayId: MaybeId) =>
   entryOf(state.trainingTrainingExerciseIdGET, dayId);
-export const selectProgramWeekIds = (state: RootState, programId: Id) =>
+export const selectProgramWeekIds = (state: RootState, programId: MaybeId) =>
   entryOf(state.trainingTrainingProgramWeeksIdGET, programId);
 
 /** Whether a request of the entry is under way. */

@@ -1,3 +1,4 @@
+import type { BodyFields, Id } from '../payloads';
 import type {
   CustomChart,
   OverallGoal,
@@ -18,6 +19,7 @@ const entryKeyed = {
 
 export const progressChartEntryGET = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_GET',
+  fields: typed<{ chartId: Id; isCustom: boolean }>(),
   args: {
     request: ['chartId', 'isCustom'],
     success: ['chartId', 'isCustom', 'data'],
@@ -32,6 +34,7 @@ export const {
 
 export const progressChartEntryPOST = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_POST',
+  fields: typed<{ chartId: Id; payload: { measurement: number } }>(),
   args: { request: ['chartId', 'payload'], ...chartKeyed },
 });
 export const {
@@ -42,6 +45,7 @@ export const {
 
 export const progressChartEntryPATCH = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_PATCH',
+  fields: typed<{ chartId: Id; itemId: Id; payload: { measurement: number } }>(),
   args: { request: ['chartId', 'itemId', 'payload'], ...entryKeyed },
 });
 export const {
@@ -52,6 +56,7 @@ export const {
 
 export const progressChartEntryDELETE = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_DELETE',
+  fields: typed<{ chartId: Id; itemId: Id }>(),
   args: { request: ['chartId', 'itemId'], ...entryKeyed },
 });
 export const {
@@ -62,6 +67,7 @@ export const {
 
 export const progressCustomChartDELETE = createFamily({
   prefix: 'PROGRESS_CUSTOM_CHART_DELETE',
+  fields: typed<{ chartId: Id }>(),
   args: { request: ['chartId'], ...chartKeyed },
 });
 export const {
@@ -90,7 +96,10 @@ export const {
   FAILED: PROGRESS_CHART_PINNED_GET_FAILED,
 } = progressChartPinnedGET;
 
-export const progressChartPinnedPATCH = createFamily({ prefix: 'PROGRESS_CHART_PINNED_PATCH' });
+export const progressChartPinnedPATCH = createFamily({
+  prefix: 'PROGRESS_CHART_PINNED_PATCH',
+  fields: typed<{ payload: { chart: Id; customChartId?: Id } }>(),
+});
 export const {
   REQUEST: PROGRESS_CHART_PINNED_PATCH_REQUEST,
   SUCCESS: PROGRESS_CHART_PINNED_PATCH_SUCCESS,
@@ -104,14 +113,20 @@ export const {
   FAILED: PROGRESS_GOAL_GET_FAILED,
 } = progressGoalGET;
 
-export const progressGoalPOST = createFamily({ prefix: 'PROGRESS_GOAL_POST' });
+export const progressGoalPOST = createFamily({
+  prefix: 'PROGRESS_GOAL_POST',
+  fields: typed<{ payload: { goal: string; goal_category: string | null } }>(),
+});
 export const {
   REQUEST: PROGRESS_GOAL_POST_REQUEST,
   SUCCESS: PROGRESS_GOAL_POST_SUCCESS,
   FAILED: PROGRESS_GOAL_POST_FAILED,
 } = progressGoalPOST;
 
-export const progressGoalPATCH = createFamily({ prefix: 'PROGRESS_GOAL_PATCH' });
+export const progressGoalPATCH = createFamily({
+  prefix: 'PROGRESS_GOAL_PATCH',
+  fields: typed<{ payload: { id: Id; goal: string; goal_category: string | null } }>(),
+});
 export const {
   REQUEST: PROGRESS_GOAL_PATCH_REQUEST,
   SUCCESS: PROGRESS_GOAL_PATCH_SUCCESS,
@@ -125,7 +140,10 @@ export const {
   FAILED: PROGRESS_IMAGES_GET_FAILED,
 } = progressImagesGET;
 
-export const progressImagesDELETE = createFamily({ prefix: 'PROGRESS_IMAGES_DELETE' });
+export const progressImagesDELETE = createFamily({
+  prefix: 'PROGRESS_IMAGES_DELETE',
+  fields: typed<{ payload: { id?: Id } & BodyFields }>(),
+});
 export const {
   REQUEST: PROGRESS_IMAGES_DELETE_REQUEST,
   SUCCESS: PROGRESS_IMAGES_DELETE_SUCCESS,

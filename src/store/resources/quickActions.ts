@@ -1,4 +1,5 @@
 import { browserQuickActions, type ShortcutItem } from '../../platform/quickActions';
+import { actionOf } from '../family';
 import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
 
@@ -31,18 +32,12 @@ export const quickActionsInitialState: QuickActionsState = Object.freeze({
 /** An item as a screen hands it over; the action sets its type. */
 export type QuickActionInput = Partial<QuickActionItem>;
 
-export const setWorkoutsQuickAction = (actions: QuickActionInput[]): AnyAction => ({
-  type: SET_WORKOUTS_QUICK_ACTION,
-  actions,
-});
-export const setPersonalWorkoutQuickAction = (action: QuickActionInput): AnyAction => ({
-  type: SET_PERSONAL_WORKOUT_QUICK_ACTION,
-  action,
-});
-export const setProgramMessageQuickAction = (action: QuickActionInput): AnyAction => ({
-  type: SET_PROGRAM_MESSAGE_QUICK_ACTION,
-  action,
-});
+export const setWorkoutsQuickAction = (actions: QuickActionInput[]) =>
+  actionOf(SET_WORKOUTS_QUICK_ACTION, { actions });
+export const setPersonalWorkoutQuickAction = (action: QuickActionInput) =>
+  actionOf(SET_PERSONAL_WORKOUT_QUICK_ACTION, { action });
+export const setProgramMessageQuickAction = (action: QuickActionInput) =>
+  actionOf(SET_PROGRAM_MESSAGE_QUICK_ACTION, { action });
 
 const ICONS: Record<string, string> = {
   startPersonalWorkout: 'ic_menu_start_b',

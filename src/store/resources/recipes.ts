@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { Id } from '../payloads';
 import type { ExcludedIngredient } from '../records/mealPlans';
 import type { FavouriteRecipe, MealPlanEntry, Recipe, RecipeSearchFilters } from '../records/recipes';
 import { resourceSlices, sliceRows, typed } from '../registry';
@@ -28,6 +29,7 @@ export const {
 
 export const recipesExcludedIngredientsPOST = createFamily({
   prefix: 'RECIPES_EXCLUDED_INGREDIENTS_POST',
+  fields: typed<{ payload: { name: string } }>(),
   success: 'SUCCEED',
   creators: {
     request: 'recipesExcludedIngredientsPOSTRequest',
@@ -48,6 +50,7 @@ export const {
 
 export const recipesExcludedIngredientsDELETE = createFamily({
   prefix: 'RECIPES_EXCLUDED_INGREDIENTS_DELETE',
+  fields: typed<{ payload: ExcludedIngredient }>(),
   success: 'SUCCEED',
   creators: {
     request: 'recipesExcludedIngredientsDELETERequest',
@@ -66,14 +69,20 @@ export const {
   recipesExcludedIngredientsDELETEFailed,
 } = recipesExcludedIngredientsDELETE.creators;
 
-export const recipesRecipeGET = createFamily({ prefix: 'RECIPES_RECIPE_GET' });
+export const recipesRecipeGET = createFamily({
+  prefix: 'RECIPES_RECIPE_GET',
+  fields: typed<{ payload: { type: string } }>(),
+});
 export const {
   REQUEST: RECIPES_RECIPE_GET_REQUEST,
   SUCCESS: RECIPES_RECIPE_GET_SUCCESS,
   FAILED: RECIPES_RECIPE_GET_FAILED,
 } = recipesRecipeGET;
 
-export const recipesRecipeIdGET = createFamily({ prefix: 'RECIPES_RECIPE_ID_GET' });
+export const recipesRecipeIdGET = createFamily({
+  prefix: 'RECIPES_RECIPE_ID_GET',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: RECIPES_RECIPE_ID_GET_REQUEST,
   SUCCESS: RECIPES_RECIPE_ID_GET_SUCCESS,
@@ -82,6 +91,7 @@ export const {
 
 export const recipesSearchGET = createFamily({
   prefix: 'RECIPES_SEARCH_GET',
+  fields: typed<{ payload: Record<string, unknown> }>(),
   extra: { reset: 'RECIPES_SEARCH_GET_RESET' },
 });
 export const {
@@ -91,14 +101,20 @@ export const {
 } = recipesSearchGET;
 export const RECIPES_SEARCH_GET_RESET = recipesSearchGET.extra.reset;
 
-export const recipesFavouritePOST = createFamily({ prefix: 'RECIPES_FAVOURITE_POST' });
+export const recipesFavouritePOST = createFamily({
+  prefix: 'RECIPES_FAVOURITE_POST',
+  fields: typed<{ payload: { recipe: Id } }>(),
+});
 export const {
   REQUEST: RECIPES_FAVOURITE_POST_REQUEST,
   SUCCESS: RECIPES_FAVOURITE_POST_SUCCESS,
   FAILED: RECIPES_FAVOURITE_POST_FAILED,
 } = recipesFavouritePOST;
 
-export const recipesCombinationPOST = createFamily({ prefix: 'RECIPES_COMBINATION_POST' });
+export const recipesCombinationPOST = createFamily({
+  prefix: 'RECIPES_COMBINATION_POST',
+  fields: typed<{ payload: { name: string; protein: number; calories: number } }>(),
+});
 export const {
   REQUEST: RECIPES_COMBINATION_POST_REQUEST,
   SUCCESS: RECIPES_COMBINATION_POST_SUCCESS,
@@ -106,14 +122,20 @@ export const {
 } = recipesCombinationPOST;
 
 // The prefix ends in _DEL while the state key ends in DELETE.
-export const recipesFavouriteDELETE = createFamily({ prefix: 'RECIPES_FAVOURITE_DEL' });
+export const recipesFavouriteDELETE = createFamily({
+  prefix: 'RECIPES_FAVOURITE_DEL',
+  fields: typed<{ payload: { recipe: Id } }>(),
+});
 export const {
   REQUEST: RECIPES_FAVOURITE_DEL_REQUEST,
   SUCCESS: RECIPES_FAVOURITE_DEL_SUCCESS,
   FAILED: RECIPES_FAVOURITE_DEL_FAILED,
 } = recipesFavouriteDELETE;
 
-export const recipesFavouriteGET = createFamily({ prefix: 'RECIPES_FAVOURITE_GET' });
+export const recipesFavouriteGET = createFamily({
+  prefix: 'RECIPES_FAVOURITE_GET',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: RECIPES_FAVOURITE_GET_REQUEST,
   SUCCESS: RECIPES_FAVOURITE_GET_SUCCESS,
@@ -127,7 +149,10 @@ export const {
   FAILED: RECIPES_FAVOURITES_GET_FAILED,
 } = recipesFavouritesGET;
 
-export const recipesRatingPOST = createFamily({ prefix: 'RECIPES_RATING_POST' });
+export const recipesRatingPOST = createFamily({
+  prefix: 'RECIPES_RATING_POST',
+  fields: typed<{ payload: { recipe_id: Id; rating: number } }>(),
+});
 export const {
   REQUEST: RECIPES_RATING_POST_REQUEST,
   SUCCESS: RECIPES_RATING_POST_SUCCESS,
@@ -136,6 +161,7 @@ export const {
 
 export const recipesTypeGET = createFamily({
   prefix: 'RECIPES_TYPE_GET',
+  fields: typed<{ payload: { type: string } }>(),
   args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
 });
 export const {
@@ -144,7 +170,10 @@ export const {
   FAILED: RECIPES_TYPE_GET_FAILED,
 } = recipesTypeGET;
 
-export const recipesPDFGET = createFamily({ prefix: 'RECIPES_PDF_GET' });
+export const recipesPDFGET = createFamily({
+  prefix: 'RECIPES_PDF_GET',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 export const {
   REQUEST: RECIPES_PDF_GET_REQUEST,
   SUCCESS: RECIPES_PDF_GET_SUCCESS,

@@ -1,6 +1,7 @@
 // The steps and goal reminders: their weekdays and time, kept on the device.
 import { localSlice } from '../registry';
-import type { RootState, AnyAction, Reducer } from '../types';
+import { actionOf } from '../family';
+import type { RootState, Reducer } from '../types';
 import { isRecord } from './sliceKit';
 
 export const REMINDER_DAY_KEYS = ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'] as const;
@@ -48,19 +49,13 @@ export const LOAD_STEPS_REMINDER_DATA = 'LOAD_STEPS_REMINDER_DATA';
 export const SET_STEPS_REMINDER_DATA = 'SET_STEPS_REMINDER_DATA';
 export const CLEAR_STEPS_REMINDER = 'CLEAR_STEPS_REMINDER';
 
-export const toggleStepsReminder = (): AnyAction => ({ type: TOGGLE_STEPS_REMINDER });
-export const setStepsReminderNotification = (reminderDays: ReminderDays, reminderTime: Date): AnyAction => ({
-  type: SET_STEPS_REMINDER_NOTIFICATION,
-  reminderDays,
-  reminderTime,
-});
-export const loadStepsReminderData = (): AnyAction => ({ type: LOAD_STEPS_REMINDER_DATA });
-export const setStepsReminderData = (reminderDays: ReminderDays, reminderTime: Date): AnyAction => ({
-  type: SET_STEPS_REMINDER_DATA,
-  reminderDays,
-  reminderTime,
-});
-export const clearStepsReminder = (): AnyAction => ({ type: CLEAR_STEPS_REMINDER });
+export const toggleStepsReminder = () => actionOf(TOGGLE_STEPS_REMINDER);
+export const setStepsReminderNotification = (reminderDays: ReminderDays, reminderTime: Date) =>
+  actionOf(SET_STEPS_REMINDER_NOTIFICATION, { reminderDays, reminderTime });
+export const loadStepsReminderData = () => actionOf(LOAD_STEPS_REMINDER_DATA);
+export const setStepsReminderData = (reminderDays: ReminderDays, reminderTime: Date) =>
+  actionOf(SET_STEPS_REMINDER_DATA, { reminderDays, reminderTime });
+export const clearStepsReminder = () => actionOf(CLEAR_STEPS_REMINDER);
 
 export interface StepsReminderState {
   isActive: boolean;
@@ -98,19 +93,16 @@ export const SET_GOAL_REMINDER_DATA = 'SET_GOAL_REMINDER_DATA';
 export const CLEAR_GOAL_REMINDER_DATA = 'CLEAR_GOAL_REMINDER_DATA';
 export const SET_GOAL_REMINDER = 'SET_GOAL_REMINDER';
 
-export const setGoalReminderData = (reminderDays: ReminderDays, reminderTime: Date): AnyAction => ({
-  type: SET_GOAL_REMINDER_DATA,
-  reminderDays,
-  reminderTime,
-});
-export const clearGoalReminderData = (): AnyAction => ({ type: CLEAR_GOAL_REMINDER_DATA });
+export const setGoalReminderData = (reminderDays: ReminderDays, reminderTime: Date) =>
+  actionOf(SET_GOAL_REMINDER_DATA, { reminderDays, reminderTime });
+export const clearGoalReminderData = () => actionOf(CLEAR_GOAL_REMINDER_DATA);
 /** Schedules the reminders of one goal, identified by its id so goals of the same text stay apart. */
 export const setGoalReminder = (
   reminderDays: ReminderDays,
   reminderTime: Date,
   notificationBody: string,
   goalId?: number | string,
-): AnyAction => ({ type: SET_GOAL_REMINDER, reminderDays, reminderTime, notificationBody, goalId });
+) => actionOf(SET_GOAL_REMINDER, { reminderDays, reminderTime, notificationBody, goalId });
 
 export interface GoalReminderState {
   reminderTime: Date;

@@ -652,8 +652,14 @@ describe('creators and type texts', () => {
     ],
     [
       'dependent data',
-      momentumModule.momentumScoreGET.creators.requestDependentData({ focus: 1 }),
-      { type: 'MOMENTUM_SCORE_GET_DEPENDENT_DATA', payload: { focus: 1 } },
+      momentumModule.momentumScoreGET.creators.requestDependentData({
+        dateFrom: '2024-05-01',
+        dateTo: '2024-05-07',
+      }),
+      {
+        type: 'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+        payload: { dateFrom: '2024-05-01', dateTo: '2024-05-07' },
+      },
     ],
   ])('%s', (_why, made, expected) => {
     expect(made).toStrictEqual(expected);

@@ -1,4 +1,5 @@
 import { localSlice } from '../registry';
+import { actionOf } from '../family';
 import type { AnyAction } from '../types';
 
 // The rest timer between sets and whether it sounds.
@@ -30,19 +31,14 @@ export interface RestTimerSoundState {
 }
 export const restTimerSoundInitialState: RestTimerSoundState = { sound: true };
 
-export const startRestTimer = (restTime: number | string, isCustomTimer = false): AnyAction => ({
-  type: REST_TIMER_START,
-  restTime,
-  isCustomTimer,
-});
-export const stopRestTimer = (manualStop = false): AnyAction => ({ type: REST_TIMER_STOP, manualStop });
-export const increaseRestTimerTime = (): AnyAction => ({ type: REST_TIMER_INCREASE_TIME });
-export const decreaseRestTimerTime = (): AnyAction => ({ type: REST_TIMER_DECREASE_TIME });
-export const updateRestTimerFields = (fields: Partial<RestTimerState>): AnyAction => ({
-  type: REST_TIMER_UPDATE_FIELDS,
-  fields,
-});
-export const setRestTimerSound = (sound: boolean): AnyAction => ({ type: REST_TIMER_SET_SOUND, sound });
+export const startRestTimer = (restTime: number | string, isCustomTimer = false) =>
+  actionOf(REST_TIMER_START, { restTime, isCustomTimer });
+export const stopRestTimer = (manualStop = false) => actionOf(REST_TIMER_STOP, { manualStop });
+export const increaseRestTimerTime = () => actionOf(REST_TIMER_INCREASE_TIME);
+export const decreaseRestTimerTime = () => actionOf(REST_TIMER_DECREASE_TIME);
+export const updateRestTimerFields = (fields: Partial<RestTimerState>) =>
+  actionOf(REST_TIMER_UPDATE_FIELDS, { fields });
+export const setRestTimerSound = (sound: boolean) => actionOf(REST_TIMER_SET_SOUND, { sound });
 
 /** The timer's workflow writes every change as one set of fields; start, stop and the steps change nothing here. */
 export function restTimerReducer(

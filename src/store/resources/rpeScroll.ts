@@ -1,9 +1,10 @@
 import { localSlice } from '../registry';
+import { actionOf } from '../family';
 import type { AnyAction } from '../types';
 
 // A request to scroll the effort (RPE) picker, kept until the picker has scrolled.
 export const RPE_SCROLL_SET_OFFSET = 'RPE_SCROLL_SET_OFFSET';
-export const rpeScrollSetOffset = (offset: number): AnyAction => ({ type: RPE_SCROLL_SET_OFFSET, offset });
+export const rpeScrollSetOffset = (offset: number) => actionOf(RPE_SCROLL_SET_OFFSET, { offset });
 
 /** A pending scroll request in points; 0 when none. Anything but a finite number counts as none. */
 function rpeScrollReducer(state = 0, action: AnyAction): number {

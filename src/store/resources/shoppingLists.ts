@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, Id } from '../payloads';
 import type { ShoppingList, ShoppingListItem } from '../records/recipes';
 import { type KeyedSlice, resourceSlices, sliceRows, typed } from '../registry';
 import { createResourceReducer, type SliceSpec, type StateHandler } from '../resourceReducer';
@@ -13,14 +14,20 @@ export const {
   FAILED: SHOPPING_LIST_GET_FAILED,
 } = shoppingListGET;
 
-export const shoppingListPOST = createFamily({ prefix: 'SHOPPING_LIST_POST' });
+export const shoppingListPOST = createFamily({
+  prefix: 'SHOPPING_LIST_POST',
+  fields: typed<{ payload: { name: string } }>(),
+});
 export const {
   REQUEST: SHOPPING_LIST_POST_REQUEST,
   SUCCESS: SHOPPING_LIST_POST_SUCCESS,
   FAILED: SHOPPING_LIST_POST_FAILED,
 } = shoppingListPOST;
 
-export const shoppingListDELETE = createFamily({ prefix: 'SHOPPING_LIST_DELETE' });
+export const shoppingListDELETE = createFamily({
+  prefix: 'SHOPPING_LIST_DELETE',
+  fields: typed<{ payload: { id: Id } & BodyFields }>(),
+});
 export const {
   REQUEST: SHOPPING_LIST_DELETE_REQUEST,
   SUCCESS: SHOPPING_LIST_DELETE_SUCCESS,
@@ -38,6 +45,7 @@ const byList = { success: ['listId', 'data'], failure: ['listId', 'error'] } as 
 
 export const shoppingListItemsGET = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_GET',
+  fields: typed<{ listId: Id }>(),
   args: { request: ['listId'], ...byList },
 });
 export const {
@@ -48,6 +56,7 @@ export const {
 
 export const shoppingListItemsPOST = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_POST',
+  fields: typed<{ listId: Id; newItemName: string }>(),
   args: { request: ['listId', 'newItemName'], ...byList },
 });
 export const {
@@ -58,6 +67,7 @@ export const {
 
 export const shoppingListItemsDELETE = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_DELETE',
+  fields: typed<{ item: { id: Id; shopping_list_id: Id } & BodyFields }>(),
   args: { request: ['item'] },
 });
 export const {
@@ -68,6 +78,8 @@ export const {
 
 export const shoppingListItemsPATCH = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_PATCH',
+  // The success files the item sent merged with the answer.
+  fields: typed<{ item: { id?: Id; shopping_list_id?: Id; checked_off?: boolean } & BodyFields }>(),
   args: { request: ['item'], success: ['item'], failure: ['item', 'error'] },
 });
 export const {
@@ -78,6 +90,7 @@ export const {
 
 export const shoppingListPATCH = createFamily({
   prefix: 'SHOPPING_LIST_PATCH',
+  fields: typed<{ listId: Id; payload: { name: string } }>(),
   args: { request: ['listId', 'payload'] },
 });
 export const {

@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, DateRange } from '../payloads';
 import type { SleepDayMap } from '../records/health';
 import { resourceSlices, sliceRows, typed } from '../registry';
 import type { RootState } from '../types';
@@ -7,21 +8,30 @@ import { mergeDaysOnSuccess } from './sliceKit';
 export type { SleepRecord } from '../records/health';
 
 // The member's sleep by day: its history, the upload of the device's readings and the manual sync.
-export const sleepHistoryGET = createFamily({ prefix: 'SLEEP_HISTORY_GET' });
+export const sleepHistoryGET = createFamily({
+  prefix: 'SLEEP_HISTORY_GET',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: SLEEP_HISTORY_GET_REQUEST,
   SUCCESS: SLEEP_HISTORY_GET_SUCCESS,
   FAILED: SLEEP_HISTORY_GET_FAILED,
 } = sleepHistoryGET;
 
-export const sleepHistoryPOST = createFamily({ prefix: 'SLEEP_HISTORY_POST' });
+export const sleepHistoryPOST = createFamily({
+  prefix: 'SLEEP_HISTORY_POST',
+  fields: typed<{ payload: { sleep: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
+});
 export const {
   REQUEST: SLEEP_HISTORY_POST_REQUEST,
   SUCCESS: SLEEP_HISTORY_POST_SUCCESS,
   FAILED: SLEEP_HISTORY_POST_FAILED,
 } = sleepHistoryPOST;
 
-export const sleepHistoryManualSyncPOST = createFamily({ prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST' });
+export const sleepHistoryManualSyncPOST = createFamily({
+  prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: SLEEP_HISTORY_MANUAL_SYNC_POST_REQUEST,
   SUCCESS: SLEEP_HISTORY_MANUAL_SYNC_POST_SUCCESS,

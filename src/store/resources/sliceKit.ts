@@ -8,6 +8,7 @@ import {
   type FieldsFn,
   type SliceSpec,
 } from '../resourceReducer';
+import type { Typed } from '../typed';
 import type { AnyAction } from '../types';
 import { isRecord } from '../../helpers/records';
 
@@ -16,13 +17,21 @@ type Fields = Record<string, unknown>;
 /** The success and failure of a keyed family carry the request's payload back, which holds the key. */
 export const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;
 
-/** A request creator that adds `field` with `fallback` when its second argument is left out. */
-export function requestWithFlag<T extends string, K extends string>(type: T, field: K, fallback: unknown) {
-  return (payload?: unknown, flag?: unknown) => {
+/**
+ * A request creator that adds `field` with `fallback` when its second argument is left out; `_payload`
+ * states what the payload carries.
+ */
+export function requestWithFlag<T extends string, K extends string, P>(
+  type: T,
+  field: K,
+  fallback: boolean,
+  _payload?: Typed<P>,
+) {
+  return (payload?: P, flag?: boolean) => {
     const action: AnyAction = { type };
     if (payload !== undefined) action.payload = payload;
     action[field] = flag ?? fallback;
-    return action as { type: T; payload?: unknown } & Record<K, unknown>;
+    return action as { type: T; payload?: P } & Record<K, boolean>;
   };
 }
 

@@ -1,4 +1,5 @@
 import { createFamily } from '../family';
+import type { BodyFields, DateRange, Id } from '../payloads';
 import type { StepGoal, StepsDayMap, StepsLeaderboardEntry } from '../records/health';
 import type { RootState } from '../types';
 import { resourceSlices, typed } from '../registry';
@@ -15,7 +16,10 @@ export const {
   FAILED: TRAINING_STEP_GOAL_GET_FAILED,
 } = trainingStepGoalGET;
 
-export const trainingStepGoalPOST = createFamily({ prefix: 'TRAINING_STEP_GOAL_POST' });
+export const trainingStepGoalPOST = createFamily({
+  prefix: 'TRAINING_STEP_GOAL_POST',
+  fields: typed<{ payload: { count: Id } }>(),
+});
 export const {
   REQUEST: TRAINING_STEP_GOAL_POST_REQUEST,
   SUCCESS: TRAINING_STEP_GOAL_POST_SUCCESS,
@@ -33,21 +37,30 @@ export const {
   FAILED: STEPS_LEADERBOARD_GET_FAILED,
 } = stepsLeaderboardGET;
 
-export const trainingStepsHistoryGET = createFamily({ prefix: 'TRAINING_STEPS_HISTORY_GET' });
+export const trainingStepsHistoryGET = createFamily({
+  prefix: 'TRAINING_STEPS_HISTORY_GET',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: TRAINING_STEPS_HISTORY_GET_REQUEST,
   SUCCESS: TRAINING_STEPS_HISTORY_GET_SUCCESS,
   FAILED: TRAINING_STEPS_HISTORY_GET_FAILED,
 } = trainingStepsHistoryGET;
 
-export const trainingStepsAutoSyncPOST = createFamily({ prefix: 'TRAINING_STEPS_AUTO_SYNC_POST' });
+export const trainingStepsAutoSyncPOST = createFamily({
+  prefix: 'TRAINING_STEPS_AUTO_SYNC_POST',
+  fields: typed<{ payload: { steps: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
+});
 export const {
   REQUEST: TRAINING_STEPS_AUTO_SYNC_POST_REQUEST,
   SUCCESS: TRAINING_STEPS_AUTO_SYNC_POST_SUCCESS,
   FAILED: TRAINING_STEPS_AUTO_SYNC_POST_FAILED,
 } = trainingStepsAutoSyncPOST;
 
-export const trainingStepsManualSyncPOST = createFamily({ prefix: 'TRAINING_STEPS_MANUAL_SYNC_POST' });
+export const trainingStepsManualSyncPOST = createFamily({
+  prefix: 'TRAINING_STEPS_MANUAL_SYNC_POST',
+  fields: typed<{ payload: DateRange }>(),
+});
 export const {
   REQUEST: TRAINING_STEPS_MANUAL_SYNC_POST_REQUEST,
   SUCCESS: TRAINING_STEPS_MANUAL_SYNC_POST_SUCCESS,

@@ -1,4 +1,5 @@
 import { readDeviceMode } from '../../theme/deviceMode';
+import { actionOf } from '../family';
 import { themeNames, type ThemeName } from '../../theme/themeNames';
 import { localSlice } from '../registry';
 import type { AnyAction, RootState } from '../types';
@@ -15,12 +16,10 @@ export interface ThemeState {
   useThemeDevice: boolean;
 }
 
-export const themeChange = (theme: ThemeName) => ({ type: THEME_CHANGE, theme });
-export const themeDeviceChange = (deviceTheme: ThemeName) => ({ type: THEME_DEVICE_CHANGE, deviceTheme });
-export const themeUseThemeDevice = (useThemeDevice: boolean) => ({
-  type: THEME_USE_THEME_DEVICE,
-  useThemeDevice,
-});
+export const themeChange = (theme: ThemeName) => actionOf(THEME_CHANGE, { theme });
+export const themeDeviceChange = (deviceTheme: ThemeName) => actionOf(THEME_DEVICE_CHANGE, { deviceTheme });
+export const themeUseThemeDevice = (useThemeDevice: boolean) =>
+  actionOf(THEME_USE_THEME_DEVICE, { useThemeDevice });
 
 // Read once when the app starts; a logout returns to it.
 const startMode = readDeviceMode();

@@ -1,7 +1,7 @@
+// The member's access and refresh tokens and when the access token expires.
+import { actionOf } from '../family';
 import { localSlice } from '../registry';
 import type { AnyAction } from '../types';
-
-// The member's access and refresh tokens and when the access token expires.
 export const SET_TOKENS = 'SET_TOKENS';
 
 export interface TokensState {
@@ -23,8 +23,8 @@ export interface TokenResponse {
   headers?: Record<string, unknown>;
 }
 
-export const setTokens = (response?: TokenResponse): AnyAction =>
-  response ? { type: SET_TOKENS, data: response.data, headers: response.headers } : { type: SET_TOKENS };
+export const setTokens = (response?: TokenResponse) =>
+  response ? actionOf(SET_TOKENS, { data: response.data, headers: response.headers }) : actionOf(SET_TOKENS);
 
 function headerDate(headers: Record<string, unknown>): number {
   const date = headers.date ?? headers.Date;

@@ -1,4 +1,5 @@
-import { createFamily } from '../family';
+import { createFamily, actionOf } from '../family';
+import type { BodyFields } from '../payloads';
 import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
 import type { AnyAction, RootState } from '../types';
 import { withCreators } from './sliceKit';
@@ -14,7 +15,10 @@ export const {
   FAILED: USER_UNIT_GET_FAILED,
 } = userUnitGET;
 
-export const userUnitPOST = createFamily({ prefix: 'USER_UNIT_POST' });
+export const userUnitPOST = createFamily({
+  prefix: 'USER_UNIT_POST',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: USER_UNIT_POST_REQUEST,
   SUCCESS: USER_UNIT_POST_SUCCESS,
@@ -24,7 +28,7 @@ export const {
 const unitPatchFamily = createFamily({ prefix: 'USER_UNIT_PATCH' });
 /** `convertUnits` (true unless passed false) asks the workflow to convert the profile's body values. */
 export const userUnitPATCH = withCreators(unitPatchFamily, {
-  request: (payload?: unknown, convertUnits: unknown = true): AnyAction => ({
+  request: (payload?: BodyFields, convertUnits = true) => ({
     type: unitPatchFamily.REQUEST,
     payload,
     convertUnits,
@@ -43,7 +47,10 @@ export const {
   FAILED: USER_PROFILE_GET_FAILED,
 } = userProfileGET;
 
-export const userProfilePATCH = createFamily({ prefix: 'USER_PROFILE_PATCH' });
+export const userProfilePATCH = createFamily({
+  prefix: 'USER_PROFILE_PATCH',
+  fields: typed<{ payload: BodyFields }>(),
+});
 export const {
   REQUEST: USER_PROFILE_PATCH_REQUEST,
   SUCCESS: USER_PROFILE_PATCH_SUCCESS,
@@ -96,12 +103,9 @@ export const START_LOGIN_FLOW = 'START_LOGIN_FLOW';
 export const LOGIN_FLOW_SUCCEED = 'LOGIN_FLOW_SUCCEED';
 export const LOGIN_FLOW_FAILED = 'LOGIN_FLOW_FAILED';
 
-export const startLoginFlow = (): AnyAction => ({ type: START_LOGIN_FLOW });
-export const loginFlowSucceed = (): AnyAction => ({ type: LOGIN_FLOW_SUCCEED });
-export const loginFlowFailed = (errorMessage: string): AnyAction => ({
-  type: LOGIN_FLOW_FAILED,
-  errorMessage,
-});
+export const startLoginFlow = () => actionOf(START_LOGIN_FLOW);
+export const loginFlowSucceed = () => actionOf(LOGIN_FLOW_SUCCEED);
+export const loginFlowFailed = (errorMessage: string) => actionOf(LOGIN_FLOW_FAILED, { errorMessage });
 
 export interface LoginFlowState {
   errorMessage: string | null;

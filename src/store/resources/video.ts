@@ -1,4 +1,6 @@
 import type { RootState } from '../types';
+import { typed } from '../typed';
+import type { Id } from '../payloads';
 import { createFamily } from '../family';
 import { resourceSlices } from '../registry';
 import { withPayload } from './sliceKit';
@@ -6,6 +8,7 @@ import { withPayload } from './sliceKit';
 // Video-service metadata, one entry per video id; a new request clears the entry.
 export const vimeoThumbGET = createFamily({
   prefix: 'VIDEO_THUMB_GET',
+  fields: typed<{ payload: { vimeoId: Id | null } }>(),
   types: {
     request: 'VIDEO_THUMB_GET_REQUEST_STARTED',
     success: 'VIDEO_THUMB_GET_REQUEST_SUCCESS',
@@ -21,6 +24,7 @@ export const {
 
 export const vimeoConfigGET = createFamily({
   prefix: 'VIDEO_CONFIG_GET',
+  fields: typed<{ payload: { vimeoId: Id | null } }>(),
   types: {
     request: 'VIDEO_CONFIG_GET_REQUEST_STARTED',
     success: 'VIDEO_CONFIG_GET_REQUEST_SUCCESS',

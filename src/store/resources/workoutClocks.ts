@@ -1,4 +1,5 @@
 import { localSlice } from '../registry';
+import { actionOf } from '../family';
 import type { AnyAction, RootState } from '../types';
 
 // When each workout being logged was started, so that its clock goes on from there when the screen
@@ -15,13 +16,9 @@ export const CLOCK_KEPT_MS = 24 * 60 * 60 * 1000;
 export const workoutClockKey = (schema: string, dayId: number | string) => `${schema}:${dayId}`;
 
 /** The workout's clock starts at `at`, unless it already runs. */
-export const startWorkoutClock = (key: string, at: number): AnyAction => ({
-  type: WORKOUT_CLOCK_START,
-  key,
-  at,
-});
+export const startWorkoutClock = (key: string, at: number) => actionOf(WORKOUT_CLOCK_START, { key, at });
 /** The workout was left: its clock goes. */
-export const endWorkoutClock = (key: string): AnyAction => ({ type: WORKOUT_CLOCK_END, key });
+export const endWorkoutClock = (key: string) => actionOf(WORKOUT_CLOCK_END, { key });
 
 const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -1,5 +1,7 @@
 import type { BrowseEntry } from './myWorkouts';
-import { createFamily } from '../family';
+import type { BodyFields, Id } from '../payloads';
+import type { RecommendationParams, RecommendationSet } from '../records/workoutLibrary';
+import { createFamily, actionOf } from '../family';
 import type { RecommendationsState, RelatedWorkout } from '../records/workoutLibrary';
 import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
 import type { AnyAction, RootState } from '../types';
@@ -9,7 +11,7 @@ export const WORKOUTS_REQUESTS_GET_REQUEST = 'WORKOUTS_REQUESTS_GET_REQUEST';
 
 /** The Workouts tab's preload: the program list, then the member's own workouts, each when missing. */
 export const workoutsRequestsGET = {
-  request: (): AnyAction => ({ type: WORKOUTS_REQUESTS_GET_REQUEST }),
+  request: () => actionOf(WORKOUTS_REQUESTS_GET_REQUEST),
 };
 
 /** One category's entry of the library browse slice. */
@@ -23,7 +25,7 @@ export const selectBrowseTop = (state: RootState) => state.trainingTrainingLogDa
 
 // Recent workout searches.
 export const ADD_WORKOUT_SEARCH = 'ADD_WORKOUT_SEARCH';
-export const addWorkoutSearch = (search: string): AnyAction => ({ type: ADD_WORKOUT_SEARCH, search });
+export const addWorkoutSearch = (search: string) => actionOf(ADD_WORKOUT_SEARCH, { search });
 export const RECENT_SEARCHES_KEPT = 6;
 
 export interface RecentWorkoutSearchesState {
@@ -52,10 +54,8 @@ export function recentWorkoutSearchesReducer(
 
 // Category workout filters.
 export const SET_CATEGORY_WORKOUT_FILTERS = 'SET_CATEGORY_WORKOUT_FILTERS';
-export const setCategoryWorkoutFilters = (filters: Partial<CategoryWorkoutFiltersState>): AnyAction => ({
-  type: SET_CATEGORY_WORKOUT_FILTERS,
-  filters,
-});
+export const setCategoryWorkoutFilters = (filters: Partial<CategoryWorkoutFiltersState>) =>
+  actionOf(SET_CATEGORY_WORKOUT_FILTERS, { filters });
 
 export interface CategoryWorkoutFiltersState {
   experience: unknown;
@@ -81,6 +81,7 @@ export function categoryWorkoutFiltersReducer(
 
 export const relatedWorkoutGET = createFamily({
   prefix: 'RELATED_WORKOUT_GET',
+  fields: typed<{ payload: { id?: Id } & BodyFields }>(),
   args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
 });
 export const {
@@ -92,6 +93,12 @@ export const {
 // The request and failure texts of this family differ from their constants' names.
 export const ourRecommendationsGET = createFamily({
   prefix: 'OUR_RECOMMENDATIONS_GET',
+  fields: typed<{
+    params: Partial<RecommendationParams>;
+    weeks: number;
+    workoutsPerWeek: number;
+    sets: unknown;
+  }>(),
   types: { request: 'RECOMMENDATION_SETS_GET_REQUEST', failure: 'RECOMMENDATION_SETS_GET_FAILED' },
   args: { request: ['params', 'weeks', 'workoutsPerWeek'], success: ['sets', 'params'] },
 });
@@ -103,6 +110,8 @@ export const {
 
 export const ourRecommendationsWorkoutsSave = createFamily({
   prefix: 'OUR_RECOMMENDATIONS_WORKOUTS_SAVE',
+  // A set is named by its id; the rest is what the save sends.
+  fields: typed<{ payload: Pick<RecommendationSet, 'id'> & Partial<RecommendationSet> }>(),
   args: { success: ['payload'], failure: ['payload', 'error'] },
 });
 export const {

@@ -26,13 +26,14 @@ export function isConnected(): Promise<GoogleFitConnection> {
 
 /** Links Google Fit for the three read scopes; `error` is true for any failure but the member backing out. */
 export async function connect(store?: HealthStore): Promise<{ success: boolean; error: boolean }> {
-  const { googleFit, activityPermission } = healthDevices();
+  const { googleFit, activityPermission, alert } = healthDevices();
   const answer = await googleFit.authorize(GOOGLE_FIT_SCOPES);
   if (answer.success) {
     if (activityPermission.apiLevel >= 29) {
       const permission = await activityPermission.request();
       if (permission !== 'granted')
         showAlert(
+          alert,
           'Permission error',
           'OK',
           null,

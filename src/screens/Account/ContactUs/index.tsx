@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
 import { openInAppBrowser } from '../../../helpers/linkOpeners';
 import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
@@ -11,7 +11,8 @@ const SUBJECTS = macrosCalculatorConstants.subjects;
 
 /** A short FAQ, then the question form sent to the service's contact address. */
 export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
-  const { contact } = useServices();
+  const services = useServices();
+  const { contact, alert, flash } = services;
   const [subject, setSubject] = useState<string | null>(null);
   const [chosen, setChosen] = useState<PickerSelection | null>(null);
   const [fields, setFields] = useState(EMPTY);
@@ -22,18 +23,18 @@ export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
   const submit = async () => {
     if (sending) return;
     if (!fields.name || !fields.email || !fields.message || subject === null) {
-      showAlert('', 'Ok', null, 'Please fill out all fields');
+      showAlert(alert, '', 'Ok', null, 'Please fill out all fields');
       return;
     }
     setSending(true);
     try {
       await contact.send({ ...fields, subject });
-      showFlashMsg('success', 'Thank you contacting us, we will reply within 24h.');
+      showFlashMsg(flash, 'success', 'Thank you contacting us, we will reply within 24h.');
       setSubject(null);
       setChosen(null);
       setFields(EMPTY);
     } catch {
-      showFlashMsg('error', 'There was an error contacting to the app.');
+      showFlashMsg(flash, 'error', 'There was an error contacting to the app.');
     } finally {
       setSending(false);
     }
@@ -51,7 +52,7 @@ export function ContactUs({ navigation }: { navigation?: { goBack(): void } }) {
       }}
       onField={change}
       onSubmit={() => void submit()}
-      onBugReport={() => openInAppBrowser('', 'bug-reports')}
+      onBugReport={() => openInAppBrowser(services, '', 'bug-reports')}
     />
   );
 }

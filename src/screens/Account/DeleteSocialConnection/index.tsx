@@ -14,6 +14,7 @@ import { socialChangePasswordPATCH } from '../../../store/resources/auth';
 import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { FadingHeaderScrollView } from './FadingHeaderScrollView';
+import { useServices } from '../../../services';
 
 interface Props {
   navigation: { navigate(route: string, params?: object): void; goBack(): void };
@@ -33,6 +34,7 @@ export function refusalText(body: unknown): string {
 
 /** An e-mail and a password for the account, so a social connection the backend kept can go. */
 export function DeleteSocialConnection({ navigation, route }: Props) {
+  const { alert } = useServices();
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.userProfileGET.data?.user?.email) ?? '';
@@ -47,7 +49,7 @@ export function DeleteSocialConnection({ navigation, route }: Props) {
 
   const refuse = (message: string) => {
     setLoading(false);
-    showAlert('', 'Ok', null, message);
+    showAlert(alert, '', 'Ok', null, message);
   };
 
   useStoreResponses([

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../store/hooks';
 import { EditFieldFrame } from './EditFieldFrame';
 import { useProfileUpdate } from './useProfileUpdate';
+import { useServices } from '../../../services';
 
 const useProfile = () => useAppSelector((state) => state.userProfileGET.data);
 const useUnits = () => useAppSelector((state) => state.userUnitGET.data);
@@ -63,12 +64,13 @@ function emailRefusal(error: unknown): string {
 }
 
 export function EditEmail() {
+  const { alert } = useServices();
   const [email, setEmail] = useState(useProfile()?.user?.email ?? '');
   const update = useProfileUpdate({ success: 'Email is successfully updated', error: emailRefusal });
   const save = () => {
     const trimmed = email.trim();
     if (!validationPatterns.email.test(trimmed)) {
-      showAlert('', 'Ok', null, 'Please, provide a valid email');
+      showAlert(alert, '', 'Ok', null, 'Please, provide a valid email');
       return;
     }
     update.save({ email: trimmed });

@@ -2,6 +2,7 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { showFlashMsg } from '../../../platform/flash';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userProfilePATCH } from '../../../store/resources/user';
+import { useServices } from '../../../services';
 
 export interface UpdateTexts {
   success: string;
@@ -14,15 +15,16 @@ export interface UpdateTexts {
  * (of whichever update ends while the screen is open), and a save that ignores presses while one runs.
  */
 export function useProfileUpdate(texts: UpdateTexts) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.userProfilePATCH);
   const profileId = useAppSelector((state) => state.userProfileGET.data?.id);
   useStoreResponses([
-    [slice.data, () => showFlashMsg('success', texts.success)],
+    [slice.data, () => showFlashMsg(flash, 'success', texts.success)],
     [
       slice.error,
       (error: unknown) =>
-        showFlashMsg('error', typeof texts.error === 'function' ? texts.error(error) : texts.error),
+        showFlashMsg(flash, 'error', typeof texts.error === 'function' ? texts.error(error) : texts.error),
     ],
   ]);
   const save = (fields: Record<string, unknown>) => {

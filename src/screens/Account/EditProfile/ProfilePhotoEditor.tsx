@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconAvatar, IconEditPhoto } from '../../../components/AppIcons';
 import { pickPhoto } from '../../../components/PhotoPicker';
 import { showAlert } from '../../../platform/alert';
@@ -19,7 +19,7 @@ export const UPLOAD_FAILED = 'There was an error uploading the user photo to upl
 /** The profile photo with its edit button: pick, confirm, upload, then the profile update. */
 export function ProfilePhotoEditor({ profileImage, updateUserInfo }: ProfilePhotoEditorProps) {
   const { classes, theme } = useThemedStyles(styles);
-  const { imageUpload } = useServices();
+  const { imageUpload, alert, flash, photoPicker } = useServices();
   // The picked photo is shown over the profile's own until the profile's image changes.
   const [picked, setPicked] = useState<{ over: string | null | undefined; path: string } | null>(null);
   const image = picked && picked.over === profileImage ? picked.path : (profileImage ?? null);
@@ -42,10 +42,11 @@ export function ProfilePhotoEditor({ profileImage, updateUserInfo }: ProfilePhot
   const press = async () => {
     if (uploading) return;
     Keyboard.dismiss();
-    const photo = await pickPhoto(theme.name);
+    const photo = await pickPhoto({ photoPicker, flash }, theme.name);
     if (!photo) return;
     setPicked({ over: profileImage, path: photo.path });
     showAlert(
+      alert,
       'Upload photo',
       'Yes',
       'No',
@@ -56,7 +57,7 @@ export function ProfilePhotoEditor({ profileImage, updateUserInfo }: ProfilePhot
           .upload({ name: photo.name, type: photo.type, path: photo.path })
           .then((fileId) => updateUserInfo(fileId))
           .catch(() => {
-            showFlashMsg('error', UPLOAD_FAILED);
+            showFlashMsg(flash, 'error', UPLOAD_FAILED);
             setUploading(false);
           });
       },

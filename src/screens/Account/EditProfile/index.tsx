@@ -26,6 +26,7 @@ import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resource
 import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
 import { EditProfileView, type ProfileRow, type ProviderId } from './EditProfileView';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useServices } from '../../../services';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -51,6 +52,7 @@ export function EditProfile({
   navigation: Navigation;
   route: { params?: { username?: string } };
 }) {
+  const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const profileSlice = useAppSelector((state) => state.userProfileGET);
   const unitsData = useAppSelector((state) => state.userUnitGET.data);
@@ -65,11 +67,12 @@ export function EditProfile({
   });
 
   useStoreResponses([
-    [profileSlice.error, () => showFlashMsg('error', 'There was an error getting the user profile.')],
+    [profileSlice.error, () => showFlashMsg(flash, 'error', 'There was an error getting the user profile.')],
     [
       connect.error,
       () =>
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while connecting to ${nameOf(connect.provider, 'social profile')}`,
         ),
@@ -82,6 +85,7 @@ export function EditProfile({
       disconnect.error,
       () =>
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while disconnecting from ${nameOf(disconnect.provider, 'social profile')}`,
         ),
@@ -129,7 +133,7 @@ export function EditProfile({
   const pressSocial = async (provider: ProviderId) => {
     if (busy(provider)) return;
     setLoading((flags) => ({ ...flags, [provider]: true }));
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     try {
       if (connected(provider)) {
         dispatch(socialDisconnectPOST.request(provider));
@@ -140,6 +144,7 @@ export function EditProfile({
     } catch (error) {
       if (!(error instanceof CanceledError))
         showFlashMsg(
+          flash,
           'error',
           `There was error happen while connecting to ${nameOf(provider, 'social profile')}`,
         );

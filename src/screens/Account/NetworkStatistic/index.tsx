@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenFrames';
 import { ScreenHeader } from '../../../components/ScreenHeader';

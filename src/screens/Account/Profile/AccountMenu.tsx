@@ -1,3 +1,4 @@
+import { useServices } from '../../../services';
 import {
   IconAppearance,
   IconInfoOutline,
@@ -33,6 +34,7 @@ export function AccountMenu({
   signOut = doNothing,
   developerMenu,
 }: AccountMenuProps) {
+  const services = useServices();
   const rows = [
     {
       title: 'My Profile',
@@ -47,7 +49,7 @@ export function AccountMenu({
     },
     { title: 'Appearance', icon: IconAppearance, onPress: () => navigation.navigate('Appearance') },
     { title: 'Log Out', icon: IconLogout, onPress: signOut },
-    { title: 'Contact Us', icon: IconMail, onPress: () => openInAppBrowser('Faqs', 'faqs/') },
+    { title: 'Contact Us', icon: IconMail, onPress: () => openInAppBrowser(services, 'Faqs', 'faqs/') },
     ...(developerMenu
       ? [
           {

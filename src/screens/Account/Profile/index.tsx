@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { appConfig } from '../../../config';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,7 +14,7 @@ export { AccountMenu, type AccountMenuProps } from './AccountMenu';
 /** "My Account": the member's photo and names, the settings menu, the log-out and the version. */
 export function Profile({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const { appVersion } = useServices();
+  const { appVersion, alert } = useServices();
   const profile = useAppSelector(selectUserProfile);
 
   useEffect(() => {
@@ -23,7 +23,7 @@ export function Profile({ navigation }: { navigation: Navigation }) {
   }, [dispatch]);
 
   const signOut = () =>
-    showAlert('', 'Ok', 'Cancel', 'Are you sure you want to log out?', () => {
+    showAlert(alert, '', 'Ok', 'Cancel', 'Are you sure you want to log out?', () => {
       dispatch(logout());
       navigation.navigate('Auth');
     });

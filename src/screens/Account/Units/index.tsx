@@ -12,6 +12,7 @@ import { useThemedStyles } from '../../../theme';
 import { profileEditStyles } from '../components/profileEditStyles';
 import { ProfileSheet } from '../components/ProfileSheet';
 import { UnitSwitch } from './UnitSwitch';
+import { useServices } from '../../../services';
 
 const QUANTITIES = [
   { title: 'Weight Unit', key: 'weight_unit', texts: units.weight, left: 'kg', right: 'lbs' },
@@ -27,6 +28,7 @@ export const metricFlags = (data: UserUnits): Flags =>
 
 /** Metric or imperial, separately for weight, length and distance, saved at the backend. */
 export function Units({ navigation }: { navigation?: { goBack(): void } }) {
+  const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(profileEditStyles);
   const dispatch = useAppDispatch();
   const unitGet = useAppSelector((state) => state.userUnitGET);
@@ -48,9 +50,9 @@ export function Units({ navigation }: { navigation?: { goBack(): void } }) {
         setShown(true);
       },
     ],
-    [unitGet.error, () => showFlashMsg('error', 'There was an error getting the user units.')],
-    [unitPatch.data, () => showFlashMsg('success', 'Units updated successfully')],
-    [unitPatch.error, () => showFlashMsg('error', 'There was an error while updating units')],
+    [unitGet.error, () => showFlashMsg(flash, 'error', 'There was an error getting the user units.')],
+    [unitPatch.data, () => showFlashMsg(flash, 'success', 'Units updated successfully')],
+    [unitPatch.error, () => showFlashMsg(flash, 'error', 'There was an error while updating units')],
   ]);
 
   const choose = (index: number, metric: boolean) => {
@@ -60,7 +62,7 @@ export function Units({ navigation }: { navigation?: { goBack(): void } }) {
 
   const save = () => {
     if (unitGet.loading || unitPatch.loading) return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const [weight, length, distance] = QUANTITIES.map(({ texts }, index) =>
       flags[index] ? texts.METRIC : texts.IMPERIAL,
     );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
@@ -29,7 +29,7 @@ const lastSegment = (path: string) => path.split(/[/\\]/).pop() || 'intro.mp4';
 
 /** The new member's selfie video for the coaches, sent into the support chat. */
 export function UserIntroductionVideo({ navigation }: { navigation: Navigation }) {
-  const { videoCamera, imageUpload, appState, os, videoView: VideoView } = useServices();
+  const { videoCamera, imageUpload, appState, os, videoView: VideoView, flash } = useServices();
   const dispatch = useAppDispatch();
   const chats = useAppSelector(selectChats);
   const profileId = useAppSelector((state) => state.userProfileGET.data?.id);
@@ -117,7 +117,7 @@ export function UserIntroductionVideo({ navigation }: { navigation: Navigation }
   };
 
   const failed = () => {
-    showFlashMsg('error', UPLOAD_ERROR);
+    showFlashMsg(flash, 'error', UPLOAD_ERROR);
     stopWarning();
     setSending(false);
   };
@@ -140,13 +140,13 @@ export function UserIntroductionVideo({ navigation }: { navigation: Navigation }
   const send = () => {
     if (sending || !take) return;
     if (!support) {
-      showFlashMsg('error', UPLOAD_ERROR);
+      showFlashMsg(flash, 'error', UPLOAD_ERROR);
       return;
     }
     setSending(true);
     dispatch(chatMessagesGET.request({ chat_id: TRAINER_SUPPORT_CHAT }));
     stopWarning();
-    warning.current = setInterval(() => showFlashMsg('warning', STILL_LOADING), WARNING_EVERY_MS);
+    warning.current = setInterval(() => showFlashMsg(flash, 'warning', STILL_LOADING), WARNING_EVERY_MS);
     imageUpload
       .upload({ name: lastSegment(take), type: os === 'ios' ? 'video/quicktime' : 'video/mp4', path: take })
       .then((fileId) =>

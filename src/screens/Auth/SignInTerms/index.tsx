@@ -10,11 +10,13 @@ import { selectLoginFlowError } from '../../../store/resources/user';
 import { asText } from '../texts';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { SignInTermsView } from './SignInTermsView';
+import { useServices } from '../../../services';
 
 export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';
 
 /** A new Facebook or Apple account gets its name and accepts the terms before it is active. */
 export function SignInTerms() {
+  const { alert } = useServices();
   const dispatch = useAppDispatch();
   const social = useAppSelector(selectSocialLogin);
   const acceptTerms = useAppSelector(selectAcceptTerms);
@@ -29,7 +31,7 @@ export function SignInTerms() {
 
   const showError = (text: string) => {
     setLoading(false);
-    showAlert('', '', '', text);
+    showAlert(alert, '', '', '', text);
   };
 
   useStoreResponses([

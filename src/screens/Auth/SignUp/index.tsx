@@ -11,11 +11,13 @@ import { useSignInLoaders } from '../useSignInLoaders';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { emailHasAccount, SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules';
 import { EMPTY_SIGN_UP, SignUpView, type SignUpValues } from './SignUpView';
+import { useServices } from '../../../services';
 
 export const STORING_FAILED_TEXT = 'There was an error while storing your data, please try again';
 
 /** The last step of joining: an account with e-mail and password, or with Facebook or Apple. */
 export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
+  const { alert } = useServices();
   const dispatch = useAppDispatch();
   const signUp = useAppSelector(selectSignUp);
   const social = useAppSelector(selectSocialLogin);
@@ -41,6 +43,7 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   // this alert has no way out but its button.
   const offerRetry = () =>
     showAlert(
+      alert,
       'DVK',
       'Retry',
       '',
@@ -53,7 +56,7 @@ export function SignUp({ navigation }: AuthScreenProps<'SignUp'>) {
   // The e-mail has an account already (perhaps made by a try whose answer was lost): lead to signing in.
   const offerSignIn = (body: unknown) => {
     setLoader('password', false);
-    showAlert('DVK', 'Sign In', 'Cancel', signUpErrorText(body), () => navigation.navigate('SignIn'));
+    showAlert(alert, 'DVK', 'Sign In', 'Cancel', signUpErrorText(body), () => navigation.navigate('SignIn'));
   };
 
   useStoreResponses([

@@ -1,23 +1,31 @@
-import { mailLauncher } from '../../../platform/mailLauncher';
-import { showFlashMsg } from '../../../platform/flash';
+import type { MailLauncher } from '../../../platform/mailLauncher';
+import { showFlashMsg, type FlashPresenter } from '../../../platform/flash';
+import { useServices } from '../../../services';
 import type { AuthScreenProps } from '../types';
 import { VerifyEmailView } from './VerifyEmailView';
 
 /** Opens the mail app; a launcher that fails says why in a warning. */
-export async function onMailAppButtonPressed(): Promise<void> {
+export async function onMailAppButtonPressed({
+  mailLauncher,
+  flash,
+}: {
+  mailLauncher: MailLauncher;
+  flash: FlashPresenter;
+}): Promise<void> {
   try {
     await mailLauncher.openInbox();
   } catch (error) {
     const message = (error as { message?: unknown } | null)?.message;
-    showFlashMsg('warning', typeof message === 'string' && message ? message : 'Mail app not found');
+    showFlashMsg(flash, 'warning', typeof message === 'string' && message ? message : 'Mail app not found');
   }
 }
 
 /** After a password sign-up: open the activation e-mail, then sign in. */
 export function VerifyEmail({ navigation }: AuthScreenProps<'VerifyEmail'>) {
+  const services = useServices();
   return (
     <VerifyEmailView
-      onCheckEmail={() => void onMailAppButtonPressed()}
+      onCheckEmail={() => void onMailAppButtonPressed(services)}
       onSignIn={() => navigation.navigate('SignIn')}
     />
   );

@@ -3,11 +3,13 @@ import { useWindowDimensions } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import type { AuthScreenProps } from '../types';
 import { WelcomeView } from './WelcomeView';
+import { useServices } from '../../../services';
 
 export const CANT_RESTORE_TOKENS_TEXT = 'We can not restore your session in app, please sign in again';
 
 /** The first screen of the sign-in stack: the questionnaire or sign-in. */
 export function Welcome({ navigation, route }: AuthScreenProps<'Welcome'>) {
+  const { alert } = useServices();
   const { height } = useWindowDimensions();
   // Only the parameters the screen opened with count: later ones bring no alert.
   const openedAfterRefusal = useRef(route.params?.cantRestoreTokens === true);
@@ -16,8 +18,8 @@ export function Welcome({ navigation, route }: AuthScreenProps<'Welcome'>) {
   useEffect(() => {
     if (!openedAfterRefusal.current || alerted.current) return;
     alerted.current = true;
-    showAlert('DVK', 'OK', '', CANT_RESTORE_TOKENS_TEXT);
-  }, []);
+    showAlert(alert, 'DVK', 'OK', '', CANT_RESTORE_TOKENS_TEXT);
+  }, [alert]);
 
   return (
     <WelcomeView

@@ -3,6 +3,7 @@ import { AppText, type AppTextType } from '../../../components/AppText';
 import { openInAuthBrowser } from '../../../helpers/linkOpeners';
 import { useThemedStyles } from '../../../theme';
 import { siteLinkStyles } from './styles';
+import { useServices } from '../../../services';
 
 export interface SiteLinkTextProps {
   /** The back label of the page's header. */
@@ -22,6 +23,7 @@ export function SiteLinkText({
   underline = false,
   children,
 }: SiteLinkTextProps) {
+  const services = useServices();
   const { theme, classes } = useThemedStyles(siteLinkStyles);
   return (
     <AppText
@@ -29,7 +31,7 @@ export function SiteLinkText({
       type={type}
       color={theme.colors.button.text}
       style={underline ? classes.underline : undefined}
-      onPress={() => openInAuthBrowser(name, uri)}
+      onPress={() => openInAuthBrowser(services, name, uri)}
     >
       {children}
     </AppText>

@@ -14,6 +14,7 @@ import { selectEntryPost } from '../selectors';
 import { ChallengeEntryForm } from './ChallengeEntryForm';
 import { enrolmentBody, enrolmentValues, entryFormValid, type EntryFormValues } from './entryForm';
 import { ENTRY_FAILED, FILL_ALL, INSTRUCTIONS, TERMS } from './texts';
+import { useServices } from '../../../services';
 
 export interface ChallengeEnrolmentProps {
   challengeId: unknown;
@@ -31,6 +32,7 @@ const makeStyles = (theme: Theme) =>
 
 /** Enrolment: the instructions and the form, then the terms to agree to, then the new entry. */
 export function ChallengeEnrolment({ challengeId, scrollToTop }: ChallengeEnrolmentProps) {
+  const { alert, flash } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userProfileGET.data);
@@ -45,12 +47,12 @@ export function ChallengeEnrolment({ challengeId, scrollToTop }: ChallengeEnrolm
   useEffect(() => {
     const before = seenError.current;
     seenError.current = post.error;
-    if (post.error && post.error !== before) showFlashMsg('error', ENTRY_FAILED);
-  }, [post.error]);
+    if (post.error && post.error !== before) showFlashMsg(flash, 'error', ENTRY_FAILED);
+  }, [post.error, flash]);
 
   const refuse = () => {
     setShowError(true);
-    showAlert('', 'Ok', null, FILL_ALL);
+    showAlert(alert, '', 'Ok', null, FILL_ALL);
   };
 
   if (!showTerms) {

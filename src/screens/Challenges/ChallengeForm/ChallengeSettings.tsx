@@ -16,6 +16,7 @@ import { ChallengeEntryForm } from './ChallengeEntryForm';
 import { ChallengeReminderSwitch } from './ChallengeReminderSwitch';
 import { FILL_ALL, ENTRY_FAILED } from './texts';
 import { entryFormValid, settingsValues, updateBody, type EntryFormValues } from './entryForm';
+import { useServices } from '../../../services';
 
 export interface ChallengeSettingsProps {
   challengeId: unknown;
@@ -50,6 +51,7 @@ export function ChallengeSettings({
   isEnrolClosed,
   isPast,
 }: ChallengeSettingsProps) {
+  const { alert, flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<EntryFormValues>(() => settingsValues(entry));
@@ -70,11 +72,11 @@ export function ChallengeSettings({
     pending.current = undefined;
     if (failed?.kind === 'reminder') {
       setNotificationsOff(!!failed.before);
-      showFlashMsg('error', 'There was an error toggling reminder.');
+      showFlashMsg(flash, 'error', 'There was an error toggling reminder.');
     } else {
-      showFlashMsg('error', ENTRY_FAILED);
+      showFlashMsg(flash, 'error', ENTRY_FAILED);
     }
-  }, [patch.error]);
+  }, [patch.error, flash]);
 
   const toggleReminder = (on: boolean) => {
     const before = notificationsOff;
@@ -125,7 +127,7 @@ export function ChallengeSettings({
             onPress={update}
             onDisabledPress={() => {
               setShowError(true);
-              showAlert('', 'Ok', null, FILL_ALL);
+              showAlert(alert, '', 'Ok', null, FILL_ALL);
             }}
           />
         ) : null}

@@ -24,6 +24,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFields';
 import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
 import { selectImagePatch, selectImages } from '../selectors';
+import { useServices } from '../../../services';
 
 interface Props {
   route: { params?: { photoItem?: ChallengeImage; photoId?: number; entryId?: number } };
@@ -81,6 +82,7 @@ export function EditPhotoModal({ route, navigation }: Props) {
 
 /** Changes the caption, body position and week of one challenge photo (never the picture). */
 function PhotoDetails({ navigation, photo }: { navigation: Props['navigation']; photo: ChallengeImage }) {
+  const { alert, flash, haptics } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -96,13 +98,13 @@ function PhotoDetails({ navigation, photo }: { navigation: Props['navigation']; 
     seen.current = { data: patch.data, error: patch.error };
     if (patch.data && patch.data !== before.data) navigation.goBack();
     else if (patch.error && patch.error !== before.error)
-      showFlashMsg('error', 'There was an error updating photo.');
-  }, [patch.data, patch.error, navigation]);
+      showFlashMsg(flash, 'error', 'There was an error updating photo.');
+  }, [patch.data, patch.error, navigation, flash]);
 
   const update = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (photo.id === undefined || photo.id === null) {
-      showAlert('', 'Ok', null, 'Please try again');
+      showAlert(alert, '', 'Ok', null, 'Please try again');
       return;
     }
     dispatch(challengeImagePATCH.request(photo.id, photo.entry, photoPatchBody(caption, position, week)));

@@ -4,6 +4,7 @@ import type { DiaryMessage } from '../../../store/records/challenges';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { photoDate } from '../components/photoText';
 import { diaryPieces, openDiaryLink } from './diaryText';
+import { useServices } from '../../../services';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -19,6 +20,7 @@ const makeStyles = (theme: Theme) =>
 
 /** One diary message: its date, then its text line by line, web links pressable. */
 export function DiaryMessageRow({ message }: { message: DiaryMessage }) {
+  const services = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   return (
     <View style={classes.card} testID={`diary-${message.id}`}>
@@ -31,7 +33,7 @@ export function DiaryMessageRow({ message }: { message: DiaryMessage }) {
             {piece.text}
           </AppText>
         ) : (
-          <AppText key={at} size={6} type="bold" onPress={() => openDiaryLink(piece.link)}>
+          <AppText key={at} size={6} type="bold" onPress={() => openDiaryLink(services, piece.link)}>
             <AppText size={6} type="bold" color={theme.colors.text.purple}>
               {piece.link}
             </AppText>

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeLinking } from '../../../platform/linking/fake';
-import { renderScreen } from '../../../test/renderScreen';
+import { createFakeServices } from '../../../test/services';
 import { diaryPieces, openDiaryLink } from './diaryText';
 
 const text = (value: string) => ({ kind: 'text', text: value });
@@ -49,10 +49,9 @@ describe('openDiaryLink', () => {
     ['javascript', 'javascript:alert(1)', false],
   ])('%s', async (_why, address, opens) => {
     const linking = new FakeLinking();
-    const rendered = renderScreen(<></>, { services: { linking } });
-    expect(openDiaryLink(address)).toBe(opens);
+    const services = { ...createFakeServices(), linking };
+    expect(openDiaryLink(services, address)).toBe(opens);
     if (opens) await waitFor(() => expect(linking.opened).toEqual([address]));
     else expect(linking.asked).toEqual([]);
-    rendered.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { externalOpenLink } from '../../../helpers/linkOpeners';
+import { externalOpenLink, type LinkServices } from '../../../helpers/linkOpeners';
 
 export type DiaryPiece = { kind: 'text'; text: string } | { kind: 'link'; link: string; after: string };
 
@@ -28,8 +28,8 @@ export function diaryPieces(text: string): DiaryPiece[] {
 }
 
 /** Diary links open only web addresses: anything else (mailto:, tel:, sms: ...) stays closed. */
-export function openDiaryLink(link: string): boolean {
+export function openDiaryLink(services: Pick<LinkServices, 'alert' | 'linking'>, link: string): boolean {
   if (!WEB_ADDRESS.test(link)) return false;
-  externalOpenLink(link);
+  externalOpenLink(services, link);
   return true;
 }

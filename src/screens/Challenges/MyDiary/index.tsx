@@ -6,6 +6,7 @@ import type { RootState } from '../../../store';
 import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '../../../store/resources/challenges';
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '../selectors';
 import { MyDiaryView } from './MyDiaryView';
+import { useServices } from '../../../services';
 
 export const DIARY_PAGE = 10;
 const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];
@@ -16,6 +17,7 @@ interface Props {
 
 /** The member's challenge diary, ten messages at a time, with a send box while the challenge runs. */
 export function MyDiary({ route }: Props) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const { id, finished = false, isPast = false } = route.params ?? {};
   const entry = useAppSelector((state: RootState) => selectEntry(state, id));
@@ -37,8 +39,8 @@ export function MyDiary({ route }: Props) {
     seen.current = { data: post.data, error: post.error };
     if (post.data && post.data !== before.data) setMessage('');
     else if (post.error && post.error !== before.error)
-      showFlashMsg('error', 'There was an error sending message.');
-  }, [post.data, post.error]);
+      showFlashMsg(flash, 'error', 'There was an error sending message.');
+  }, [post.data, post.error, flash]);
 
   const send = () => {
     const text = message.trim();

@@ -8,6 +8,7 @@ import type { RootState } from '../../../store';
 import { challengeImageDELETE, challengeImageGET } from '../../../store/resources/challenges';
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '../selectors';
 import { MyMediaView } from './MyMediaView';
+import { useServices } from '../../../services';
 
 export const MEDIA_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}];
@@ -19,6 +20,7 @@ interface Props {
 
 /** The photos of the member's challenge entry, three at a time, each with its menu. */
 export function MyMedia({ route, navigation }: Props) {
+  const { alert, flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const { id, finished = false, isPast = false } = route.params ?? {};
   const entry = useAppSelector((state: RootState) => selectEntry(state, id));
@@ -42,14 +44,14 @@ export function MyMedia({ route, navigation }: Props) {
     const failed = Object.entries(deletes).some(
       ([photoId, slot]) => slot?.error && slot.error !== before[photoId]?.error,
     );
-    if (failed) showFlashMsg('error', 'There was an error deleting photo!');
-  }, [deletes]);
+    if (failed) showFlashMsg(flash, 'error', 'There was an error deleting photo!');
+  }, [deletes, flash]);
 
   const askDelete = (photo: ChallengeImage) => {
-    hapticFeedBack('impactLight');
-    showAlert('Delete image', 'Ok', 'Cancel', 'Click OK to delete this image.', () => {
+    hapticFeedBack(haptics, 'impactLight');
+    showAlert(alert, 'Delete image', 'Ok', 'Cancel', 'Click OK to delete this image.', () => {
       if (photo.id === undefined || photo.id === null) {
-        showAlert('', 'Ok', null, 'Please try again');
+        showAlert(alert, '', 'Ok', null, 'Please try again');
         return;
       }
       dispatch(challengeImageDELETE.request(photo.id, photo.entry, undefined));

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, TextInput, TouchableOpacity, View } from 'react-nat
 import { IconAddPhoto } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
@@ -53,7 +53,7 @@ export function ChatConversation({
 }: ChatConversationProps) {
   const { classes, theme } = useThemedStyles(chatStyles);
   const dispatch = useAppDispatch();
-  const { imageUpload, uniqueIds, os } = useServices();
+  const { imageUpload, uniqueIds, os, photoPicker, flash } = useServices();
   const [list, setList] = useState<ChatViewMessage[]>(() => displayList(messages, loading, chat));
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -132,7 +132,7 @@ export function ChatConversation({
   const sendPhoto = async () => {
     if (loading) return;
     Keyboard.dismiss();
-    const photo = await pickPhoto(theme.name);
+    const photo = await pickPhoto({ photoPicker, flash }, theme.name);
     if (!photo) return;
     const id = uniqueIds.v1();
     photos.current.set(id, photo);

@@ -3,7 +3,7 @@ import { Modal, TouchableOpacity, View } from 'react-native';
 import { IconClose, IconPlay } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { DotsLoader } from '../../../components/Loaders';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { fixedColors, useThemedStyles } from '../../../theme';
 import { chatStyles } from './chatStyles';
 

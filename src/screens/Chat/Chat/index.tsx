@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { IconInfo } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenFrames';
@@ -71,6 +71,7 @@ function Conversation({
   chat: ChatListEntry | undefined;
   loadMessages: boolean;
 }) {
+  const services = useServices();
   const { classes, theme } = useThemedStyles(styles);
   const dispatch = useAppDispatch();
   const { keyboardManager, os } = useServices();
@@ -145,7 +146,7 @@ function Conversation({
           onOpenFAQ={() => {
             setAboutShown(false);
             // once the box has gone
-            setTimeout(() => openInAppBrowser('', 'faqs'), 300);
+            setTimeout(() => openInAppBrowser(services, '', 'faqs'), 300);
           }}
         />
       ) : null}

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { renderThemed } from '../../../theme/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { HealthDataState, ProviderIssues, ProviderInfo } from '../../../helpers/healthData';
 import { createHealthDataInitialState } from '../../../store/resources/healthData';
 import { setupFakeBackend } from '../../../test/backend';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { createTestStore } from '../../../test/store';
-import { NamedThemeProvider } from '../../../theme';
 import { DeviceModal, nextSyncTime } from '../components/DeviceModal';
 import { HealthDataIssueHelp } from '../components/HealthDataIssueHelp';
 import { ConnectProviders } from './index';
@@ -28,10 +28,8 @@ const fitbit = (over: Partial<ProviderInfo>): ProviderInfo => ({
   ...over,
 });
 const modal = (device: ProviderInfo) =>
-  render(
-    <NamedThemeProvider name="light">
-      <DeviceModal device={device} isVisible onClose={() => undefined} onChangeConnect={() => undefined} />
-    </NamedThemeProvider>,
+  renderThemed(
+    <DeviceModal device={device} isVisible onClose={() => undefined} onChangeConnect={() => undefined} />,
   );
 
 describe('device modal', () => {
@@ -82,19 +80,17 @@ describe('device modal', () => {
 
 describe('health data issue help', () => {
   it('lists the types concerned and shows the four steps on request', () => {
-    render(
-      <NamedThemeProvider name="light">
-        <HealthDataIssueHelp
-          isVisible
-          onClose={() => undefined}
-          issue={{
-            provider: 'HealthKit',
-            issue: 'DATA_NOT_AVAILABLE',
-            lastDetected: 1,
-            dataTypes: ['Steps', 'Sleep'],
-          }}
-        />
-      </NamedThemeProvider>,
+    renderThemed(
+      <HealthDataIssueHelp
+        isVisible
+        onClose={() => undefined}
+        issue={{
+          provider: 'HealthKit',
+          issue: 'DATA_NOT_AVAILABLE',
+          lastDetected: 1,
+          dataTypes: ['Steps', 'Sleep'],
+        }}
+      />,
     );
     expect(screen.getByText('Steps')).toBeInTheDocument();
     expect(screen.getByText('Sleep')).toBeInTheDocument();

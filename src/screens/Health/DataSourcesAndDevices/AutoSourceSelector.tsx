@@ -5,12 +5,14 @@ import { selectHealthData } from '../../../store/resources/healthData';
 import { userProfilePATCH } from '../../../store/resources/user';
 import { allFieldsEmpty, getSourcesForUpdate, newlyConnected, sourceName } from './sources';
 import type { HealthDataProvider } from '../../../helpers/healthData/types';
+import { useServices } from '../../../services';
 
 /**
  * Draws nothing. While its screen is shown, a provider that becomes connected takes every data type it
  * supplies: silently when none of them has a source yet, otherwise after asking.
  */
 export function AutoSourceSelector() {
+  const { alert } = useServices();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const health = useAppSelector(selectHealthData);
@@ -37,10 +39,10 @@ export function AutoSourceSelector() {
       if (allFieldsEmpty(fields, profile)) setFields(provider);
       else {
         const name = sourceName(provider);
-        showAlert(name, 'Ok', 'Cancel', `Use ${name} for all sources?`, () => setFields(provider));
+        showAlert(alert, name, 'Ok', 'Cancel', `Use ${name} for all sources?`, () => setFields(provider));
       }
     }
-  }, [health, dispatch, store]);
+  }, [health, dispatch, store, alert]);
 
   return null;
 }

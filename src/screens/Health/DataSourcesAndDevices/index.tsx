@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '../../../helpers/healthData';
 import type { SourceIssueInfo } from '../../../helpers/healthData/constants';
 import * as googleFitProvider from '../../../helpers/healthData/providers/googleFit';
@@ -38,7 +38,7 @@ export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamList
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { os, appState } = useServices();
+  const { os, appState, alert } = useServices();
   const health = useAppSelector(selectHealthData);
   const profile = useAppSelector((state) => state.userProfileGET.data);
   const patching = useAppSelector((state) => state.userProfilePATCH.loading);
@@ -87,7 +87,7 @@ export function DataSourcesAndDevices({ navigation }: StackScreenProps<ParamList
       return;
     }
     const result = await googleFitProvider.connect(store);
-    if (result.error) showAlert('Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
+    if (result.error) showAlert(alert, 'Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
     dispatch(setGoogleFitConnected({ connected: result.success }));
   };
   const switchGoogleAccount = async () => {

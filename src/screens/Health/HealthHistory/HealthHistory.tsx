@@ -31,6 +31,7 @@ import { HistoryDayRow, TooFrequentSyncModal } from '../components/HistoryPieces
 import { SleepValueModal } from '../components/SleepModals';
 import { forDay, type HistoryKind } from './historyKinds';
 import { historySubtitle, syncRefusedUntil } from './manualSync';
+import { useServices } from '../../../services';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -51,6 +52,7 @@ const hasId = (record: Record<string, unknown> | undefined) =>
 
 /** Three months of one data type by calendar: a day's value, its sources, and the manual sync. */
 export function HealthHistory({ kind, navigation }: { kind: HistoryKind } & StackScreenProps<ParamListBase>) {
+  const { alert, flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const [window] = useState(() => {
@@ -122,7 +124,7 @@ export function HealthHistory({ kind, navigation }: { kind: HistoryKind } & Stac
       editSlice.error,
       () => {
         if (kind.type === 'Sleep') setShowModal(false);
-        showFlashMsg('error', kind.editFailed);
+        showFlashMsg(flash, 'error', kind.editFailed);
       },
     ],
     [syncSlice.data, () => setSyncing(false)],
@@ -130,7 +132,7 @@ export function HealthHistory({ kind, navigation }: { kind: HistoryKind } & Stac
       syncSlice.error,
       () => {
         setSyncing(false);
-        showFlashMsg('error', kind.syncFailed);
+        showFlashMsg(flash, 'error', kind.syncFailed);
       },
     ],
   ]);
@@ -210,7 +212,7 @@ export function HealthHistory({ kind, navigation }: { kind: HistoryKind } & Stac
           editButtonTitle="Change"
           placeholder={forDay(kind.placeholder, selectedDate, today)}
           value={value}
-          validator={manualStepsValidator}
+          validator={(value: unknown) => manualStepsValidator(alert, value)}
           sources={sources}
           isSourcesLoading={readingsMissing}
           onValueChanged={saveTyped}

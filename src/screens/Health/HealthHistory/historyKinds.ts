@@ -13,7 +13,8 @@ import {
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
 } from '../../../store/resources/steps';
-import type { AnyAction, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
 export interface HistoryKind {
   type: Extract<HealthDataType, 'Steps' | 'Sleep'>;
@@ -25,10 +26,10 @@ export interface HistoryKind {
   history: (state: RootState) => { loading?: boolean; data?: Record<string, Record<string, unknown>> | null };
   edit: (state: RootState) => { loading?: boolean; error?: unknown };
   manualSync: (state: RootState) => { loading?: boolean; data?: unknown; error?: unknown };
-  historyRequest: (dateFrom: string, dateTo: string) => AnyAction;
-  editRequest: (record: Record<string, unknown>, editedDate: string) => AnyAction;
-  manualSyncRequest: (dateFrom: string, dateTo: string) => AnyAction;
-  fetchDay: (date: string) => AnyAction;
+  historyRequest: (dateFrom: string, dateTo: string) => AppAction;
+  editRequest: (record: Record<string, unknown>, editedDate: string) => AppAction;
+  manualSyncRequest: (dateFrom: string, dateTo: string) => AppAction;
+  fetchDay: (date: string) => AppAction;
   modalTitle: string;
   placeholder: string;
   label: string;

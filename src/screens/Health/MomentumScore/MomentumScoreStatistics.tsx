@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import {
   IconCalGoal,
   IconMomentum,

@@ -25,6 +25,7 @@ import {
   type SetupEffect,
   type SetupState,
 } from './setupWizard';
+import { useServices } from '../../../services';
 
 export const SAVE_FAILED = 'There was an error while saving your data, please try again';
 
@@ -33,6 +34,7 @@ const MAX_PROGRESS = SETUP_PAGES.length - 1;
 
 /** The questionnaire once more, for a signed-in member: its answers set up the Momentum Score. */
 export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamListBase>) {
+  const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.userProfileGET.data);
@@ -58,7 +60,7 @@ export function MomentumScoreOnboarding({ navigation }: StackScreenProps<ParamLi
     [unitRecord, () => unitRecord && wizard.set((state) => withUnits(state, unitRecord))],
     [stepCount, () => stepCount && wizard.set((state) => withStepGoal(state, stepCount))],
     [post.success, () => wizard.set((state) => ({ ...state, activePage: state.activePage + 1 }))],
-    [post.error, () => showFlashMsg('error', SAVE_FAILED)],
+    [post.error, () => showFlashMsg(flash, 'error', SAVE_FAILED)],
   ]);
 
   const apply = ({ state, effect }: { state: SetupState; effect: SetupEffect }) => {

@@ -13,9 +13,11 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
 import { SleepView } from './SleepView';
+import { useServices } from '../../../services';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
 export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
 
@@ -65,14 +67,14 @@ export function Sleep({ navigation }: StackScreenProps<ParamListBase>) {
       profileUpdate.data,
       () => {
         setGoalModal(false);
-        showFlashMsg('success', 'Sleep goal updated.');
+        showFlashMsg(flash, 'success', 'Sleep goal updated.');
       },
     ],
     [
       profileUpdate.error,
       () => {
         setGoalModal(false);
-        showFlashMsg('error', 'There was an error updating your sleep goal.');
+        showFlashMsg(flash, 'error', 'There was an error updating your sleep goal.');
       },
     ],
   ]);

@@ -16,6 +16,7 @@ import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/s
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useHiddenTabBar } from '../components/healthScreen';
 import { dayStartUtc, pickerBounds, spanMinutes } from './sleepSpan';
+import { useServices } from '../../../services';
 
 type Field = 'starts' | 'ends';
 
@@ -74,6 +75,7 @@ export function SleepTimeRow({ title, datetime, onPress }: SleepTimeRowProps) {
 
 /** One night entered by hand as a start and an end, stored as the member's own value of the day. */
 export function SleepManualEdit({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { flash } = useServices();
   const { theme, classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
@@ -100,7 +102,7 @@ export function SleepManualEdit({ navigation, route }: StackScreenProps<ParamLis
     setShowPicker(false);
     const minutes = spanMinutes(instants.starts, instants.ends);
     if (minutes <= 0) {
-      showFlashMsg('error', 'Please enter a valid range');
+      showFlashMsg(flash, 'error', 'Please enter a valid range');
       return;
     }
     const record = {

@@ -9,7 +9,6 @@ import {
 } from '../../../components/HealthWidgets';
 import { ValueInputModal } from '../../../components/Modals';
 import { ReminderRow } from '../../../components/ReminderRow';
-import { manualStepsValidator } from '../../../helpers/healthData/steps';
 import type { StepsLeaderboardEntry } from '../../../store/records/health';
 import { StepsChartCard } from '../components/ChartCards';
 import { useThemedStyles } from '../../../theme';
@@ -38,6 +37,8 @@ export interface StepsViewProps {
   onReminder: () => void;
   onSaveGoal: (text: string) => void;
   onManualSteps: (text: string) => void;
+  /** Whether a typed day's steps may be saved (it explains a refusal itself). */
+  validateManualSteps: (text: string) => boolean;
   onProviderSwitched: ProviderSwitch;
 }
 
@@ -60,6 +61,7 @@ export function StepsView({
   onReminder,
   onSaveGoal,
   onManualSteps,
+  validateManualSteps,
   onProviderSwitched,
 }: StepsViewProps) {
   const { classes } = useThemedStyles(stepsStyles);
@@ -126,7 +128,7 @@ export function StepsView({
             sources={sources}
             isSourcesLoading={readingsMissing}
             disabled={readingsMissing || busy}
-            validator={manualStepsValidator}
+            validator={validateManualSteps}
             onValueChanged={onManualSteps}
             onProviderSwitched={onProviderSwitched}
             onPressIssue={onDataSources}

@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { manualStepsValidator } from '../../../helpers/healthData/steps';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
@@ -24,6 +25,7 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { dayProviderOf, daySources } from '../components/daySources';
 import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
 import { StepsView } from './StepsView';
+import { useServices } from '../../../services';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
 export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
@@ -36,6 +38,7 @@ export function reminderText(reminder: { isActive: boolean; reminderDays: object
 
 /** Today's steps against the goal, where they come from, the chart, the reminder and the leaderboard. */
 export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
+  const { flash, haptics, alert } = useServices();
   const dispatch = useAppDispatch();
   useHiddenTabBar(navigation);
 
@@ -95,14 +98,14 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
       goalSave.data,
       () => {
         setGoalModal(false);
-        showFlashMsg('success', 'Step goal saved.');
+        showFlashMsg(flash, 'success', 'Step goal saved.');
       },
     ],
     [
       goalSave.error,
       () => {
         setGoalModal(false);
-        showFlashMsg('error', 'There was an error saving your step goal.');
+        showFlashMsg(flash, 'error', 'There was an error saving your step goal.');
       },
     ],
     [
@@ -111,7 +114,7 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
         if (!manualPending) return;
         setManualPending(false);
         setSourcesModal(false);
-        showFlashMsg('success', 'Steps saved, keep it up!');
+        showFlashMsg(flash, 'success', 'Steps saved, keep it up!');
       },
     ],
     [
@@ -120,13 +123,13 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
         if (!manualPending) return;
         setManualPending(false);
         setSourcesModal(false);
-        showFlashMsg('error', 'There was an error saving the step.');
+        showFlashMsg(flash, 'error', 'There was an error saving the step.');
       },
     ],
   ]);
 
   const saveGoal = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(trainingStepGoalPOST.request({ count: text }));
   };
   const saveSteps = (steps: number, provider: HealthDataProvider, date?: string) => {
@@ -137,13 +140,14 @@ export function Steps({ navigation }: StackScreenProps<ParamListBase>) {
       provider,
       ...(provider === 'Manual' ? { manual_steps: steps } : {}),
     };
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(trainingStepsAutoSyncPOST.request({ steps: [stepsRecord], editedDate: today }));
   };
   const openSources = () => navigation.navigate('DataSourcesAndDevices');
 
   return (
     <StepsView
+      validateManualSteps={(text) => manualStepsValidator(alert, text)}
       goal={goal}
       total={total}
       busy={busy}

@@ -7,6 +7,7 @@ import { appConfig } from '../../../config';
 import { externalOpenLink } from '../../../helpers/linkOpeners';
 import { imageAssets } from '../../../theme/imageAssets';
 import type { ChallengeRecordLike } from './ChallengeOpenBanner';
+import { useServices } from '../../../services';
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, height: 200, borderRadius: 10, overflow: 'hidden' },
@@ -30,6 +31,7 @@ export interface CommunityCardProps {
 
 /** The challenge's Facebook group, or the general community when the challenge has none. */
 export function CommunityCard({ challengeData = {} }: CommunityCardProps) {
+  const services = useServices();
   const group = challengeData.id && challengeData.fb_group_url ? challengeData.fb_group_url : null;
   return (
     <ImageBackground
@@ -65,7 +67,7 @@ export function CommunityCard({ challengeData = {} }: CommunityCardProps) {
           label="Join Now"
           iconLeft={<FacebookIcon width={20} height={20} />}
           styleWrapper={styles.button}
-          onPress={() => externalOpenLink(group ?? appConfig.communityGroupUrl)}
+          onPress={() => externalOpenLink(services, group ?? appConfig.communityGroupUrl)}
         />
       </View>
     </ImageBackground>

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '../../../components/AppIcons';
 import { AppText } from '../../../components/AppText';
 import { EmptyStateBlock } from '../../../components/EmptyStates';
@@ -90,7 +90,7 @@ export function weeklyGoalDate(date: unknown): string {
 export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
   const { classes } = useThemedStyles(weeklyGoalWidgetStyles);
   const dispatch = useAppDispatch();
-  const { progress, localNotifications } = useServices();
+  const { progress, localNotifications, haptics, flash, alert } = useServices();
   const goals = useAppSelector(selectWeeklyGoals);
   const [weeklyGoals, setWeeklyGoals] = useState<WeeklyGoal[] | null>(() =>
     Array.isArray(goals.data) ? [...goals.data] : null,
@@ -114,16 +114,16 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
     await localNotifications.removeGoalReminderNotification(String(id));
   };
   const done = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (goal.achieved !== false || !hasId || !goal.goal) return;
     progress
       .achieveWeeklyGoal(id!, goal.goal)
       .then(changed)
-      .catch(() => showFlashMsg('error', 'There was an error updating a weekly goal.'));
+      .catch(() => showFlashMsg(flash, 'error', 'There was an error updating a weekly goal.'));
   };
   const remove = () => {
-    hapticFeedBack('impactLight');
-    showAlert('Delete goal', 'Ok', 'Cancel', 'Click OK to delete this weekly goal.', () => {
+    hapticFeedBack(haptics, 'impactLight');
+    showAlert(alert, 'Delete goal', 'Ok', 'Cancel', 'Click OK to delete this weekly goal.', () => {
       if (!hasId) return;
       progress
         .deleteWeeklyGoal(id!)

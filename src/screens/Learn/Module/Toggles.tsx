@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AppText } from '../../../components/AppText';
 import { FontIcon } from '../../../components/FontIcon';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import {
   modulesFavouriteGET,
   modulesModuleGET,
@@ -63,6 +63,7 @@ export function FavouriteToggle({
   moduleId,
   loadVideos,
 }: ToggleProps & { favourite: boolean }) {
+  const { haptics } = useServices();
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const calls = useServices().learning;
@@ -72,7 +73,7 @@ export function FavouriteToggle({
   const onPress = () => {
     if (sending.current) return;
     const removing = favourite === true;
-    if (removing) hapticFeedBack('impactLight');
+    if (removing) hapticFeedBack(haptics, 'impactLight');
     sending.current = true;
     setFavourite(!removing);
     const write = removing ? calls.removeFavourite(moduleId) : calls.addFavourite(moduleId);
@@ -108,6 +109,7 @@ export function CompletedToggle({
   moduleId,
   loadVideos,
 }: ToggleProps & { enrolled: boolean }) {
+  const { haptics } = useServices();
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const calls = useServices().learning;
@@ -115,7 +117,7 @@ export function CompletedToggle({
   const sending = useRef(false);
 
   const onPress = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (enrolled || sending.current) return;
     sending.current = true;
     setEnrolled(true);

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { PageLoader } from '../../../components/Loaders';
 import { ScreenContainer } from '../../../components/ScreenFrames';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { SubFilter } from '../../../store/records/learning';
 import { useThemedStyles } from '../../../theme';
 import { selectSortedCategories } from '../selectors';

@@ -11,7 +11,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ModuleListEntry, VideoModule } from '../../../store/records/learning';
 import { modulesFavouriteGET, modulesUncompletedGET } from '../../../store/resources/modules';
 import { selectModulesFavourite, selectModulesUncompleted } from '../../../store/resources/modules';
-import type { AnyAction, ResourceSlice, RootState } from '../../../store/types';
+import type { ResourceSlice, RootState } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 import { useThemedStyles } from '../../../theme';
 import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../components/VideoRows';
 import { PURPLE, learnScreenStyles } from '../styles';
@@ -22,7 +23,7 @@ interface ListKind<T> {
   title: string;
   empty: string;
   select: (state: RootState) => ResourceSlice<T[]>;
-  request: () => AnyAction;
+  request: () => AppAction;
   /** The entry a row is given. */
   entryOf: (item: T) => ModuleListEntry;
   Row: ComponentType<{ item: ModuleListEntry; isBorder?: boolean; navigation: RowNavigation }>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { BackNavigation } from '../../../components/ScreenHeader';
-import { backButton } from '../../../platform/backHandler';
+import { useServices } from '../../../services';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import {
   nutritionMacrosCalculatorGET,
@@ -63,6 +63,7 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
   const onChange: FormChange = useCallback((change) => setForm((current) => ({ ...current, ...change })), []);
   const onUnit = useCallback((unit: string) => setForm((current) => changeUnit(current, unit)), []);
 
+  const { backButton } = useServices();
   const onBack = useCallback(() => {
     if (step === 1) navigation.goBack();
     else setStep((step - 1) as MacrosStep);
@@ -74,7 +75,7 @@ export function MacrosCalculate({ navigation }: MacrosCalculateProps) {
         onBack();
         return true;
       }),
-    [onBack],
+    [backButton, onBack],
   );
 
   const onNext = () => {

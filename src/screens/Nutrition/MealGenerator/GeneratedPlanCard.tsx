@@ -5,7 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { SmallButton } from '../../../components/Buttons';
 import { RecipeInfoModal } from '../../../components/Recipes';
 import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { Capitalize } from '../../../helpers/commonHelpers';
 import { useAppDispatch } from '../../../store/hooks';
 import type { GeneratedMealPlan } from '../../../store/records/mealPlans';

@@ -20,6 +20,7 @@ import { recipesCombinationPOST } from '../../../store/resources/recipes';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { generateParamsForSearch, isValidTarget } from './generator';
 import { MealGeneratorView } from './MealGeneratorView';
+import { useServices } from '../../../services';
 
 export { generatorSections } from './MealGeneratorView';
 
@@ -32,6 +33,7 @@ export interface MealGeneratorProps {
 
 /** Generates meal plans for a calorie and a protein target, page after page, and saves them. */
 export function MealGenerator({ navigation }: MealGeneratorProps) {
+  const { alert } = useServices();
   const dispatch = useAppDispatch();
   const search = useAppSelector(selectGeneratedPlans);
   const macros = useAppSelector(selectMacrosRecord);
@@ -107,7 +109,7 @@ export function MealGenerator({ navigation }: MealGeneratorProps) {
     if (isValidTarget(protein) && isValidTarget(calories) && present(meals)) {
       searchRecipesCombination(protein, calories, false);
     } else {
-      showAlert('', 'Ok', null, 'Please fill out all fields');
+      showAlert(alert, '', 'Ok', null, 'Please fill out all fields');
     }
   };
 

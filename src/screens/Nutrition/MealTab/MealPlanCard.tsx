@@ -24,6 +24,7 @@ import { fixedColors, useThemedStyles } from '../../../theme';
 import { MacroTotals, rounded } from '../components/MacroTotals';
 import { RecipePhoto } from '../components/RecipePhoto';
 import { nutritionTabStyles } from './styles';
+import { useServices } from '../../../services';
 
 function MealPlanRecipeThumb({ recipe }: { recipe: Recipe }) {
   const { classes, theme } = useThemedStyles(nutritionTabStyles);
@@ -47,6 +48,7 @@ export interface MealPlanCardProps {
 
 /** One saved plan on the Meal tab: its totals against the targets and a strip of its recipes. */
 export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPlanCardProps) {
+  const { alert } = useServices();
   const { classes, theme } = useThemedStyles(nutritionTabStyles);
   const dispatch = useAppDispatch();
   const { id, name = '' } = data;
@@ -64,7 +66,7 @@ export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPla
   }, [planList]);
 
   const askDelete = () =>
-    showAlert('Delete meal plan', 'Ok', 'Cancel', 'Are you sure you want to delete?', () =>
+    showAlert(alert, 'Delete meal plan', 'Ok', 'Cancel', 'Are you sure you want to delete?', () =>
       dispatch(recipesCombinationIdDELETE.request({ id })),
     );
 

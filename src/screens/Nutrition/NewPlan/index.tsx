@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppButton } from '../../../components/Buttons';
 import { HeaderCard } from '../../../components/Cards';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
@@ -43,14 +43,14 @@ export interface NewPlanProps {
 /** Creates an empty meal plan under a typed name. */
 export function NewPlan({ navigation }: NewPlanProps) {
   const theme = useTheme();
-  const { mealPlans } = useServices();
+  const { mealPlans, alert } = useServices();
   const [name, setName] = useState('');
   const [sending, setSending] = useState(false);
 
   const enter = async () => {
     if (sending) return;
     if (!isValid([{ type: '', value: name }])) {
-      showAlert('', 'Ok', null, 'Please fill out the name field.');
+      showAlert(alert, '', 'Ok', null, 'Please fill out the name field.');
       return;
     }
     setSending(true);

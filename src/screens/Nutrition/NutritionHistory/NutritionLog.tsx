@@ -34,6 +34,7 @@ import {
   type NutrientValueChange,
 } from '../components/NutrientEntryModal';
 import { NUTRIENT_ICONS } from '../components/DailyGoalsCard/NutrientTargetView';
+import { useServices } from '../../../services';
 
 type Modals = Record<Nutrient, boolean>;
 const CLOSED: Modals = { calories: false, protein: false };
@@ -84,6 +85,7 @@ function NutrientRow({
 
 /** The last three months of tracked days, and the editing of any one of them. */
 export function NutritionLog() {
+  const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const history = useAppSelector(selectNutritionHistory);
@@ -119,7 +121,7 @@ export function NutritionLog() {
       autoSync.error,
       () => {
         setModals(CLOSED);
-        showFlashMsg('error', NUTRITION_NOT_SAVED);
+        showFlashMsg(flash, 'error', NUTRITION_NOT_SAVED);
       },
     ],
   ]);
@@ -153,7 +155,7 @@ export function NutritionLog() {
       date,
       fallbackDate: selectedDate,
     });
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(nutritionTrackerAutoSyncPOST.request({ nutrition: [entry], editedDate: selectedDate }));
   };
   // A typed value goes up as the text that was typed.

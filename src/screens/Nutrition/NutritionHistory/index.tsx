@@ -23,6 +23,7 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { syncSubtitle, waitUntil } from './manualSync';
 import { NutritionLog } from './NutritionLog';
 import { NutritionStatistics } from './NutritionStatistics';
+import { useServices } from '../../../services';
 
 export const SYNC_FAILED = 'There was an error while syncing nutrition data';
 
@@ -62,6 +63,7 @@ const tabs = { Log: NutritionLogTab, Statistics: NutritionStatisticsTab };
 
 /** The member's tracked calories and protein by day, their statistics, and a sync by hand. */
 export function NutritionHistory({ navigation }: { navigation: BackNavigation }) {
+  const { flash } = useServices();
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -82,7 +84,7 @@ export function NutritionHistory({ navigation }: { navigation: BackNavigation })
       manualSync.error,
       () => {
         setSyncing(false);
-        showFlashMsg('error', SYNC_FAILED);
+        showFlashMsg(flash, 'error', SYNC_FAILED);
       },
     ],
   ]);

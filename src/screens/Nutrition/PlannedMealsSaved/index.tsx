@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { appConstants } from '../../../config/appConstants';
@@ -40,7 +40,7 @@ export interface PlannedMealsSavedProps {
 /** One saved meal plan: its totals against the targets and its meals, to rename, add, change or remove. */
 export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps) {
   const dispatch = useAppDispatch();
-  const { mealPlans } = useServices();
+  const { mealPlans, haptics, flash } = useServices();
   const id = route.params?.id;
   const entry = useAppSelector((state: RootState) => selectPlanDetail(state, id));
   const macros = useAppSelector(selectMacrosRecord);
@@ -68,7 +68,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
   ]);
 
   const rename = async (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (saving) return;
     const before = name;
     setSaving(true);
@@ -77,7 +77,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
       await mealPlans.rename(id, text);
     } catch {
       setName(before);
-      showFlashMsg('error', RENAME_FAILED);
+      showFlashMsg(flash, 'error', RENAME_FAILED);
     }
     setSaving(false);
     setVisible(false);
@@ -88,13 +88,13 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     dispatch(recipesCombinationIdGET.request({ id, type: appConstants.MEAL_TYPE_CURRENT }));
 
   const changeServings = async (meal: ShownMeal, servings: number) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     try {
       await mealPlans.setServings(id, meal.id, servings);
       reloadPlan();
       return true;
     } catch {
-      showFlashMsg('error', UPDATE_FAILED);
+      showFlashMsg(flash, 'error', UPDATE_FAILED);
       return false;
     }
   };
@@ -107,7 +107,7 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
       await mealPlans.removeMeal(id, meal.id, meal.recipe?.id);
       reloadPlan();
     } catch {
-      showFlashMsg('error', DELETE_FAILED);
+      showFlashMsg(flash, 'error', DELETE_FAILED);
     }
   };
 
@@ -120,8 +120,8 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     );
 
   const addMeal = () => {
-    hapticFeedBack('impactLight');
-    showFlashMsg('success', 'Meal added below');
+    hapticFeedBack(haptics, 'impactLight');
+    showFlashMsg(flash, 'success', 'Meal added below');
     placeholderCount += 1;
     setMeals((shown) => [...(shown ?? []), { key: `added-${placeholderCount}` }]);
   };

@@ -16,7 +16,7 @@ import { CenteredLoader } from '../../../components/Loaders';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { openURL } from '../../../helpers/linkOpeners';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
 import {
   recipesFavouriteGET,
@@ -58,6 +58,7 @@ function ActionButton({ Icon, label, onPress, pressed }: ActionButtonProps) {
 
 /** Whether the member has this recipe among the favourites; undecided until the backend has said. */
 export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
+  const { haptics } = useServices();
   const dispatch = useAppDispatch();
   const calls = useServices().recipes;
   const entry = useAppSelector((state: RootState) => selectFavouriteEntry(state, recipe.id));
@@ -93,7 +94,7 @@ export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
   };
 
   const onFavourite = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     // Until the backend has said whether it is a favourite, a press could add it twice.
     if (saving || isFavourite === null || typeof recipe.id !== 'number') return;
     setSaving(true);
@@ -128,12 +129,13 @@ export function RecipeFavouriteButton({ recipe }: { recipe: Recipe }) {
 }
 
 function MealPlanChooserRow({ mealPlan, recipe }: { mealPlan: MealPlanEntry; recipe: Recipe }) {
+  const { haptics } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const calls = useServices().recipes;
   const [added, setAdded] = useState(false);
   const onAdd = () => {
     if (added || typeof recipe.id !== 'number') return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setAdded(true);
     calls.addToMealPlan(mealPlan.id, recipe.id).catch(() => setAdded(false));
   };
@@ -222,11 +224,12 @@ export function AddToMealPlanButton({ recipe }: { recipe: Recipe }) {
 }
 
 export function RecipePrintButton({ recipe }: { recipe: Recipe }) {
+  const services = useServices();
   return (
     <ActionButton
       Icon={IconPrint}
       label="Print"
-      onPress={() => openURL(`recipes/recipe-pdf/${recipe.id}/`)}
+      onPress={() => openURL(services, `recipes/recipe-pdf/${recipe.id}/`)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { FiveStarRating } from '../../../components/StarRating';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { Recipe } from '../../../store/records/recipes';
 import { useThemedStyles } from '../../../theme';
 import { makeStyles } from './styles';

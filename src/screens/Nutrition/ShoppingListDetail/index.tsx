@@ -6,8 +6,7 @@ import { recordIn, useRecordById } from '../../../hooks/useRecordById';
 import type { BackNavigation } from '../../../components/ScreenHeader';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
-import { useAppServices } from '../../../hooks/useAppServices';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { downloadShoppingListPdf } from '../../../hooks/shoppingListPdf';
 import { showAlert } from '../../../platform/alert';
 import { showFlashMsg } from '../../../platform/flash';
@@ -81,8 +80,8 @@ function ShoppingListItems({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const services = useAppServices();
-  const calls = useServices().recipes;
+  const services = useServices();
+  const { alert, flash, haptics, recipes: calls } = services;
   const listId = initial?.id;
   const itemsEntry = useAppSelector((state: RootState) => selectShoppingItemsEntry(state, listId));
   const postEntry = useAppSelector((state: RootState) => selectShoppingItemsPostEntry(state, listId));
@@ -120,7 +119,7 @@ function ShoppingListItems({
   const loadedItems = () => (Array.isArray(itemsEntry?.data) ? itemsEntry.data : []);
   useStoreResponses([
     [deleted?.data, () => navigation.goBack()],
-    [deleted?.error, () => showFlashMsg('error', 'There was an error deleting the shopping list.')],
+    [deleted?.error, () => showFlashMsg(flash, 'error', 'There was an error deleting the shopping list.')],
     [
       itemsEntry?.data,
       (data: unknown) => {
@@ -134,10 +133,10 @@ function ShoppingListItems({
       itemsEntry?.error,
       () => {
         setItems(loadedItems());
-        showFlashMsg('error', 'There was an error showing the shopping list.');
+        showFlashMsg(flash, 'error', 'There was an error showing the shopping list.');
       },
     ],
-    [postEntry?.error, () => showFlashMsg('error', 'There was an error saving to your list', '')],
+    [postEntry?.error, () => showFlashMsg(flash, 'error', 'There was an error saving to your list', '')],
     [tickError, () => setItems(loadedItems())],
     [
       lists?.data,
@@ -149,11 +148,11 @@ function ShoppingListItems({
         setShowRename(false);
       },
     ],
-    [patch?.error, () => showFlashMsg('error', 'There was an error renaming the shopping list.')],
+    [patch?.error, () => showFlashMsg(flash, 'error', 'There was an error renaming the shopping list.')],
   ]);
 
   const toggleChecked = (item: ShoppingListItem) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const flipped = { ...item, checked_off: !item.checked_off };
     setItems((shown) => shown?.map((each) => (each.id === item.id ? flipped : each)));
     dispatch(shoppingListItemsPATCH.request(flipped));
@@ -170,7 +169,7 @@ function ShoppingListItems({
 
   const onPdfDownloaded = (type: string, message: string) => {
     menu.current?.hide();
-    showFlashMsg(type, message);
+    showFlashMsg(flash, type, message);
     setDownloadingPdf(false);
   };
   const exportToPdf = () => {
@@ -199,7 +198,7 @@ function ShoppingListItems({
     else if (id === shoppingListMenuOptions.RENAME) later(() => setShowRename(true));
     else if (id === shoppingListMenuOptions.DELETE) {
       later(() =>
-        showAlert('', 'Ok', 'Cancel', 'Click OK to delete this shopping list', () => {
+        showAlert(alert, '', 'Ok', 'Cancel', 'Click OK to delete this shopping list', () => {
           if (list) dispatch(shoppingListDELETE.request(list));
         }),
       );

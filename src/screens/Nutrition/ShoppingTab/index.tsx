@@ -21,6 +21,7 @@ import {
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
+import { useServices } from '../../../services';
 
 const VIEW_STEP = 10;
 const SKELETON_ROWS = 8;
@@ -38,6 +39,7 @@ export interface ShoppingTabProps {
 
 /** The member's shopping lists: open, create and delete them. */
 export function ShoppingTab({ navigation }: ShoppingTabProps) {
+  const { alert, flash, haptics } = useServices();
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const lists = useAppSelector(selectShoppingLists);
@@ -57,11 +59,11 @@ export function ShoppingTab({ navigation }: ShoppingTabProps) {
     [
       created?.error,
       () => {
-        showFlashMsg('error', 'There was an error saving your list');
+        showFlashMsg(flash, 'error', 'There was an error saving your list');
         setShowModal(false);
       },
     ],
-    [deleted?.error, () => showFlashMsg('error', 'There was an error deleting the shopping list.')],
+    [deleted?.error, () => showFlashMsg(flash, 'error', 'There was an error deleting the shopping list.')],
   ]);
 
   const viewMore = () => {
@@ -70,7 +72,7 @@ export function ShoppingTab({ navigation }: ShoppingTabProps) {
     setVisible((data ?? []).slice(0, limit));
   };
   const onDelete = (list: ShoppingList) =>
-    showAlert('', 'Ok', 'Cancel', 'Click OK to delete this shopping list', () =>
+    showAlert(alert, '', 'Ok', 'Cancel', 'Click OK to delete this shopping list', () =>
       dispatch(shoppingListDELETE.request(list)),
     );
   const open = (list: ShoppingList) => navigation.navigate('ShoppingListDetail', { list });
@@ -141,7 +143,7 @@ export function ShoppingTab({ navigation }: ShoppingTabProps) {
         updating={shoppingListLoading}
         onClose={() => setShowModal(false)}
         onSave={(name) => {
-          hapticFeedBack('impactLight');
+          hapticFeedBack(haptics, 'impactLight');
           dispatch(shoppingListPOST.request({ name }));
         }}
       />

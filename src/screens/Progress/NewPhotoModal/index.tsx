@@ -8,7 +8,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import { challengeImageGET } from '../../../store/resources/challenges';
 import { progressImagesGET } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { challengePhotoFields } from './photoChoices';
 import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
 import { NewPhotoModalView, type Mode, type Slot } from './NewPhotoModalView';
@@ -27,7 +27,7 @@ interface Props {
 export function NewPhotoModal({ route, navigation }: Props) {
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
-  const { imageUpload, progress } = useServices();
+  const { imageUpload, progress, flash, haptics, photoPicker } = useServices();
   const page = route.params?.page === 'challenge' ? 'challenge' : 'progress';
   const entryId = route.params?.entryId;
   const [mode, setMode] = useState<Mode>('single');
@@ -62,7 +62,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       seconds += 1;
       if (seconds >= SLOW_AFTER_SECONDS) {
         stopTimer();
-        showFlashMsg('warning', SLOW_TEXT);
+        showFlashMsg(flash, 'warning', SLOW_TEXT);
       }
     }, 1000);
   };
@@ -75,7 +75,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
   const fill = async (at: number) => {
     let photo: PickedPhoto | undefined;
     try {
-      photo = await pickPhoto(theme.name);
+      photo = await pickPhoto({ photoPicker, flash }, theme.name);
     } catch {
       photo = undefined;
     }
@@ -85,7 +85,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
     setSlots((now) => now.map((slot, index) => (index === at ? undefined : slot)));
 
   const upload = async () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setUploading(true);
     startTimer();
     try {
@@ -111,7 +111,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       });
       stopTimer();
       setUploading(false);
-      showFlashMsg('success', 'Successfully uploaded the images');
+      showFlashMsg(flash, 'success', 'Successfully uploaded the images');
       reload();
       if (open.current) navigation.goBack();
     } catch (error) {
@@ -119,6 +119,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
       setUploading(false);
       const message = (error as { message?: unknown } | null)?.message;
       showFlashMsg(
+        flash,
         'error',
         typeof message === 'string' && message ? message : 'The photo could not be uploaded.',
       );

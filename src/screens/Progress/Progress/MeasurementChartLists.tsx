@@ -18,7 +18,7 @@ import { progressCustomChartGET, selectCustomCharts } from '../../../store/resou
 import { userUnitGET, selectUnits } from '../../../store/resources/user';
 import { useThemedStyles } from '../../../theme';
 import { AddCustomChartModal } from '../components/AddCustomChartModal';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';

@@ -20,6 +20,7 @@ import {
   selectImagesDelete,
 } from '../../../store/resources/progress';
 import { useThemedStyles, type Theme } from '../../../theme';
+import { useServices } from '../../../services';
 
 export const PAGE_SIZE = 5;
 const SKELETONS: ProgressImage[] = [{}, {}, {}];
@@ -58,6 +59,7 @@ interface Navigation {
 
 /** The member's progress photos, a page at a time, with delete and add. */
 export function PhotosTab() {
+  const { alert, flash } = useServices();
   const { classes, theme } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
@@ -73,15 +75,15 @@ export function PhotosTab() {
 
   useEffect(() => {
     if (deletion.error && deletion.error !== lastError.current) {
-      showFlashMsg('error', 'There was an error deleting the image.');
+      showFlashMsg(flash, 'error', 'There was an error deleting the image.');
     }
     lastError.current = deletion.error;
-  }, [deletion.error]);
+  }, [deletion.error, flash]);
 
   const all = listOf<ProgressImage>(images.data);
   const items = images.loading ? SKELETONS : all.slice(0, viewLimit);
   const askDelete = (photo: ProgressImage) =>
-    showAlert('Delete image', 'Ok', 'Cancel', 'Click Ok to delete this image.', () =>
+    showAlert(alert, 'Delete image', 'Ok', 'Cancel', 'Click Ok to delete this image.', () =>
       dispatch(progressImagesDELETE.request(photo)),
     );
 

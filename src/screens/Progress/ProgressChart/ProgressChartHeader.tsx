@@ -18,6 +18,7 @@ import {
   type Slice,
 } from '../../../store/resources/progress';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useServices } from '../../../services';
 
 export interface ProgressChartHeaderProps {
   chartId: string | number;
@@ -27,6 +28,7 @@ export interface ProgressChartHeaderProps {
 
 /** The chart's name, and its menu: pin to Home, or delete a custom chart. */
 export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHeaderProps) {
+  const { alert, flash } = useServices();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const pinned = useAppSelector(selectPinned);
@@ -42,9 +44,9 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
   useEffect(() => {
     if (!deleting.current || !deletion || deletion.loading) return;
     deleting.current = false;
-    if (deletion.error) showFlashMsg('error', 'There was an error deleting the chart.');
+    if (deletion.error) showFlashMsg(flash, 'error', 'There was an error deleting the chart.');
     else navigation.goBack();
-  }, [deletion, navigation]);
+  }, [deletion, navigation, flash]);
 
   const pinnedNow = isChartPinned(pinned.data, chartId, isCustom);
   const choose = ({ id }: { id: string }) => {
@@ -55,7 +57,7 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
         ),
       );
     } else if (id === 'DELETE_CHART') {
-      showAlert('Delete chart', 'Ok', 'Cancel', 'Click Ok to delete this chart.', () => {
+      showAlert(alert, 'Delete chart', 'Ok', 'Cancel', 'Click Ok to delete this chart.', () => {
         deleting.current = true;
         dispatch(progressCustomChartDELETE.request(chartId));
       });

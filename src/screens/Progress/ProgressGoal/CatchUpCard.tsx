@@ -7,7 +7,7 @@ import { showFlashMsg } from '../../../platform/flash';
 import { progressGoalGET, selectGoal } from '../../../store/resources/progress';
 import { palette, useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 
 export const CATCH_UP_TEXTS = {
@@ -28,7 +28,7 @@ const makeStyles = (theme: Theme) =>
 export function CatchUpCard() {
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const { progress } = useServices();
+  const { progress, flash } = useServices();
   const goal = useAppSelector(selectGoal);
   const [loaded, setLoaded] = useState(!!goal.data);
   const [checkIns, setCheckIns] = useState(goal.data?.check_ins ?? true);
@@ -59,7 +59,7 @@ export function CatchUpCard() {
     } catch {
       // The switch goes back to what the backend still holds.
       setCheckIns(before);
-      showFlashMsg('error', 'There was error while updating the catch up');
+      showFlashMsg(flash, 'error', 'There was error while updating the catch up');
     } finally {
       setSending(false);
     }

@@ -21,6 +21,7 @@ import {
 import { useThemedStyles, type Theme } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useServices } from '../../../services';
 
 export const GOAL_LIMIT = 250;
 const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';
@@ -38,6 +39,7 @@ const categoryOf = (goal: OverallGoal | null | undefined): string | null =>
 
 /** "Your Goal": the overall goal's category and text, created or updated. */
 export function OverallGoalCard() {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
@@ -60,10 +62,10 @@ export function OverallGoalCard() {
   });
 
   useStoreResponses([
-    [post.data, () => showFlashMsg('success', 'Goal has been set successfully')],
-    [patch.data, () => showFlashMsg('success', 'Goal has been updated successfully')],
-    [post.error, () => showFlashMsg('error', GOAL_SAVE_FAILED)],
-    [patch.error, () => showFlashMsg('error', GOAL_SAVE_FAILED)],
+    [post.data, () => showFlashMsg(flash, 'success', 'Goal has been set successfully')],
+    [patch.data, () => showFlashMsg(flash, 'success', 'Goal has been updated successfully')],
+    [post.error, () => showFlashMsg(flash, 'error', GOAL_SAVE_FAILED)],
+    [patch.error, () => showFlashMsg(flash, 'error', GOAL_SAVE_FAILED)],
   ]);
 
   if (!goal.data && !goal.error) {

@@ -18,7 +18,7 @@ import {
 import { progressWeeklyGoalGET, selectWeeklyGoals } from '../../../store/resources/progress';
 import { useThemedStyles } from '../../../theme';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../services';
+import { useServices } from '../../../services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 
@@ -32,7 +32,7 @@ const makeStyles = () =>
 export function WeeklyGoalList() {
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const { progress, localNotifications } = useServices();
+  const { progress, localNotifications, flash, haptics, alert } = useServices();
   const goals = useAppSelector(selectWeeklyGoals);
   const reminder = useAppSelector(selectGoalReminder);
   const [shown, setShown] = useState<WeeklyGoal[] | null>(() =>
@@ -77,14 +77,14 @@ export function WeeklyGoalList() {
     } catch {
       setSending(false);
       setCreating(null);
-      showFlashMsg('error', 'There was an error creating a weekly goal.');
+      showFlashMsg(flash, 'error', 'There was an error creating a weekly goal.');
     }
   };
 
   const achieve = async (goal: WeeklyGoal) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (goal.id === undefined || !goal.goal?.trim()) {
-      showAlert('Warning!', 'Ok', null, 'Please fill out the field');
+      showAlert(alert, 'Warning!', 'Ok', null, 'Please fill out the field');
       return;
     }
     const id = goal.id;
@@ -95,13 +95,13 @@ export function WeeklyGoalList() {
       await localNotifications.removeGoalReminderNotification(String(id));
     } catch {
       setAchieving((now) => ({ ...now, [id]: false }));
-      showFlashMsg('error', 'There was an error updating a weekly goal.');
+      showFlashMsg(flash, 'error', 'There was an error updating a weekly goal.');
     }
   };
 
   const remove = (goal: WeeklyGoal) => {
-    hapticFeedBack('impactLight');
-    showAlert('Delete goal', 'Ok', 'Cancel', 'Click OK to delete this weekly goal.', () => {
+    hapticFeedBack(haptics, 'impactLight');
+    showAlert(alert, 'Delete goal', 'Ok', 'Cancel', 'Click OK to delete this weekly goal.', () => {
       if (goal.id === undefined) return;
       const id = goal.id;
       progress

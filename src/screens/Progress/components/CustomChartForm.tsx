@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/Buttons';
 import { LabeledTextInput } from '../../../components/TextInputs';
 import { showFlashMsg } from '../../../platform/flash';
 import { useThemedStyles, type Theme } from '../../../theme';
+import { useServices } from '../../../services';
 
 export const CHART_NAME_LIMIT = 20;
 const hasText = (text: string) => text.trim() !== '';
@@ -23,6 +24,7 @@ const makeStyles = (theme: Theme) =>
 
 /** Name and units of a new custom chart; the texts are kept when the backend refuses them. */
 export function CustomChartForm({ create, onCreated }: CustomChartFormProps) {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const [name, setName] = useState('');
   const [units, setUnits] = useState('');
@@ -34,10 +36,10 @@ export function CustomChartForm({ create, onCreated }: CustomChartFormProps) {
       await create(name, units);
       setName('');
       setUnits('');
-      showFlashMsg('success', 'Custom chart created.', '');
+      showFlashMsg(flash, 'success', 'Custom chart created.', '');
       onCreated();
     } catch {
-      showFlashMsg('error', 'There was en error, Please try again.');
+      showFlashMsg(flash, 'error', 'There was en error, Please try again.');
     } finally {
       setSending(false);
     }

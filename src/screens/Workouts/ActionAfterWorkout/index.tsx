@@ -20,6 +20,7 @@ import { showRequestSent, type ProgramNavigation, type ProgramRoute } from '../c
 import { REQUEST_FAILED } from '../NewPrograms';
 import { ActionAfterWorkoutView, type FeedbackAnswer } from './ActionAfterWorkoutView';
 import { feedbackBack, feedbackNext, feedbackRequest, initialFeedback } from './feedbackWizard';
+import { useServices } from '../../../services';
 
 export interface ActionAfterWorkoutProps {
   navigation: ProgramNavigation;
@@ -60,6 +61,7 @@ function ProgramFeedback({
   route,
   program,
 }: ActionAfterWorkoutProps & { program: PersonalisedProgram }) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const [state, setState] = useState(() => initialFeedback(program, profile, appConfig.site));
@@ -80,7 +82,7 @@ function ProgramFeedback({
         showRequestSent(navigation);
       },
     ],
-    [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
+    [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
   const answer: FeedbackAnswer = (id, value) =>

@@ -15,6 +15,7 @@ import { WorkoutPreviewModal, useExerciseCount, type PreviewNavigation } from '.
 import { MatchBadge, MatchScoreModal } from './MatchScore';
 import { workoutsOf } from './matchScore';
 import { recommendationStyles } from './styles';
+import { useServices } from '../../../services';
 
 export function RestDayCard({ countDayRest = 1 }: { countDayRest?: number }) {
   const { theme, classes } = useThemedStyles(recommendationStyles);
@@ -65,6 +66,7 @@ const SAVE_WARNING_AFTER = 5000;
 
 /** One recommended set: its rating, its workouts with rest days between, and saving it to My Workouts. */
 export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; setIndex: number }) {
+  const { flash } = useServices();
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const { classes: own } = useThemedStyles(recommendationStyles);
   const dispatch = useAppDispatch();
@@ -85,18 +87,19 @@ export function RecommendedSetCard({ set, setIndex }: { set: RecommendationSet; 
     const old = before.current;
     before.current = save;
     if (!save || old === save) return;
-    if (old?.loading && !save.loading && !save.error) showFlashMsg('success', 'Workouts is saved');
-    if (save.error && save.error !== old?.error) showFlashMsg('error', 'There was an error saving workouts.');
-  }, [save]);
+    if (old?.loading && !save.loading && !save.error) showFlashMsg(flash, 'success', 'Workouts is saved');
+    if (save.error && save.error !== old?.error)
+      showFlashMsg(flash, 'error', 'There was an error saving workouts.');
+  }, [save, flash]);
 
   useEffect(() => {
     if (!loading) return;
     const timer = setTimeout(
-      () => showFlashMsg('warning', 'Please, wait. Loading in progress', '', { duration: 3000 }),
+      () => showFlashMsg(flash, 'warning', 'Please, wait. Loading in progress', '', { duration: 3000 }),
       SAVE_WARNING_AFTER,
     );
     return () => clearTimeout(timer);
-  }, [loading]);
+  }, [loading, flash]);
 
   const workouts = workoutsOf(set);
   const rest = workouts.length === 2 ? 2 : 1;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { AppText } from '../../../components/AppText';
 import { ValueInputModal } from '../../../components/Modals';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
@@ -27,7 +27,7 @@ export function MyEditWorkoutDay({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, haptics, alert } = useServices();
   const id = route.params?.id;
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
@@ -78,6 +78,7 @@ export function MyEditWorkoutDay({
       }
     } catch {
       showFlashMsg(
+        flash,
         'error',
         object !== null && weeks === null
           ? 'There was an error deleting the traing log day week.'
@@ -90,13 +91,13 @@ export function MyEditWorkoutDay({
 
   const save = async () => {
     if (updating || id === undefined) return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setUpdating(true);
     await weeksStep(weeksOf(weekOptions, selection));
     // a refused name or a failed save keeps the screen, so the member's edits are not lost
     if (!isPresent(name)) {
       setUpdating(false);
-      showAlert(null, 'Ok', null, 'Please fill out the name and type.');
+      showAlert(alert, null, 'Ok', null, 'Please fill out the name and type.');
       return;
     }
     try {
@@ -108,10 +109,10 @@ export function MyEditWorkoutDay({
       });
     } catch {
       setUpdating(false);
-      showFlashMsg('error', 'There was an error saving your changes.');
+      showFlashMsg(flash, 'error', 'There was an error saving your changes.');
       return;
     }
-    showFlashMsg('success', 'Changes saved.');
+    showFlashMsg(flash, 'success', 'Changes saved.');
     dispatch(trainingTrainingLogDayIdGET.request({ id }));
     setUpdating(false);
     setMassUpdate(true);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
 import { WorkoutNotesInput } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -36,7 +36,7 @@ export function MyNewWorkoutDay({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging, keepAwake } = useServices();
+  const { workoutLogging, keepAwake, flash, alert, haptics } = useServices();
   const { theme } = useThemedStyles(workoutDayStyles);
   const [made] = useState(() => route?.params?.id);
   const [id, setId] = useState<number | null>(made ?? null);
@@ -79,7 +79,7 @@ export function MyNewWorkoutDay({
       },
       () => {
         setCreating(false);
-        showFlashMsg('error', 'There was an error creating the quick workout.');
+        showFlashMsg(flash, 'error', 'There was an error creating the quick workout.');
       },
     );
   });
@@ -96,7 +96,7 @@ export function MyNewWorkoutDay({
 
   const updateDay = async () => {
     if (!isPresent(name) || id === null) {
-      showAlert(null, 'Ok', null, 'Please fill out the name and type.');
+      showAlert(alert, null, 'Ok', null, 'Please fill out the name and type.');
       setSaving(false);
       return;
     }
@@ -107,19 +107,19 @@ export function MyNewWorkoutDay({
         week_number: 1,
         training_log_day_weeks_id: weeksObject.current,
       });
-      showFlashMsg('success', 'Changes saved.');
+      showFlashMsg(flash, 'success', 'Changes saved.');
       dispatch(trainingTrainingLogDayIdGET.request({ id }));
       setSaving(false);
       close();
     } catch {
       setSaving(false);
-      showFlashMsg('error', 'There was an error saving your changes.');
+      showFlashMsg(flash, 'error', 'There was an error saving your changes.');
     }
   };
 
   const save = async () => {
     closed.current = true;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     if (creating) return;
     // the sets go with the day's requests, once; a failed send goes again with the next Save
     if (!massUpdate) setMassUpdate(true);
@@ -136,19 +136,19 @@ export function MyNewWorkoutDay({
         weeksObject.current = idOf(await workoutLogging.createCycle(store, weeks, false));
     } catch {
       setSaving(false);
-      showFlashMsg('error', 'There was an error creating the training log day weeks.');
+      showFlashMsg(flash, 'error', 'There was an error creating the training log day weeks.');
       return;
     }
     if (weeksObject.current === null) {
       setSaving(false);
-      showAlert(null, 'Ok', null, 'Please try again.');
+      showAlert(alert, null, 'Ok', null, 'Please try again.');
       return;
     }
     try {
       await workoutLogging.updateCycle(store, weeksObject.current, weeks);
     } catch {
       setSaving(false);
-      showFlashMsg('error', 'There was an error updateing training log day weeks.');
+      showFlashMsg(flash, 'error', 'There was an error updateing training log day weeks.');
       return;
     }
     return updateDay();
@@ -165,7 +165,7 @@ export function MyNewWorkoutDay({
         } catch {
           if (!leaving) {
             setDeleting(false);
-            showFlashMsg('error', 'There was an error deleting the traing log day week.');
+            showFlashMsg(flash, 'error', 'There was an error deleting the traing log day week.');
           }
           return;
         }
@@ -180,10 +180,10 @@ export function MyNewWorkoutDay({
       } catch {
         if (leaving) return;
         setDeleting(false);
-        showFlashMsg('error', 'There was an error deleting the workout.');
+        showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
       }
     },
-    [close, dispatch, id, selection, store, weekOptions, workoutLogging],
+    [close, dispatch, id, selection, store, weekOptions, workoutLogging, flash],
   );
 
   // Leaving any other way than Save or the close button takes the new day away again.
@@ -192,7 +192,7 @@ export function MyNewWorkoutDay({
   });
 
   const onClose = () => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     closed.current = true;
     void discard(false);
   };

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/profile/pickerOptionTables';
 import { useAppDispatch } from '../../../store/hooks';
 import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';

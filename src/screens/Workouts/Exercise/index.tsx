@@ -18,6 +18,7 @@ import { workoutsRequestsGET } from '../../../store/resources/workoutLibrary';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { BROWSE_INDEX, exerciseTabs, MY_WORKOUTS_INDEX, TAB_IDS } from './tabs';
+import { useServices } from '../../../services';
 
 export interface ExerciseParams {
   quickActionWorkout?: string;
@@ -36,6 +37,7 @@ const firstTab = (params: ExerciseParams | undefined) =>
 
 /** The Workouts tab: personalised programs, the library and the member's own workouts. */
 export function Exercise({ navigation, route }: Props) {
+  const { haptics } = useServices();
   const params = route.params as ExerciseParams | undefined;
   const { theme, classes } = useThemedStyles(workoutsStyles);
   const dispatch = useAppDispatch();
@@ -66,10 +68,10 @@ export function Exercise({ navigation, route }: Props) {
   );
 
   const startQuickWorkout = useCallback(() => {
-    hapticFeedBack('impactHeavy');
+    hapticFeedBack(haptics, 'impactHeavy');
     if (store.getState().trainingTrainingLogDayPOST.loading) return;
     dispatch(trainingTrainingLogDayPOST.request({ name: 'Quick Workout' }));
-  }, [dispatch, store]);
+  }, [dispatch, store, haptics]);
 
   const startWorkout = useCallback(
     (value: string) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { WeeksProgressDots, type TrainingLogDayWeeks } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { isRecord } from '../../../helpers/records';
@@ -44,7 +44,7 @@ const selectCopyId = (state: RootState) =>
 export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, alert } = useServices();
   const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
   const [id] = useState<number | undefined>(() => params.id ?? copyId);
@@ -107,7 +107,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
         try {
           await request();
         } catch {
-          showFlashMsg('error', 'There was an error deleting the workout.');
+          showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
         }
       };
       // A copy's cycle goes only when it was made for this copy: its one day is this one, in week 1.
@@ -120,7 +120,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
       if (navigate) closeWorkout();
       else dispatch(trainingTrainingMyWorkoutsGET.request());
     },
-    [closeWorkout, dispatch, id, store, workoutLogging],
+    [closeWorkout, dispatch, id, store, workoutLogging, flash],
   );
 
   const cancelWorkout = useCallback(() => {
@@ -142,13 +142,13 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
       closeWorkout();
     } catch {
       setUpdating(false);
-      showFlashMsg('error', 'There was an error updateing training log day weeks.');
+      showFlashMsg(flash, 'error', 'There was an error updateing training log day weeks.');
     }
   };
 
   const updateTrainingDay = async (dayName: string = name) => {
     if (!dayName.trim() || id === undefined) {
-      showAlert(null, 'Ok', null, 'Please fill out the name and type.');
+      showAlert(alert, null, 'Ok', null, 'Please fill out the name and type.');
       return;
     }
     setUpdating(true);
@@ -168,13 +168,13 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
       })) as TrainingLogDay | null | '';
     } catch {
       setUpdating(false);
-      showFlashMsg('error', 'There was an error saving your changes.');
+      showFlashMsg(flash, 'error', 'There was an error saving your changes.');
       return;
     }
     // An answer without a body is a save all the same: the day is as it was sent.
     const saved = isRecord(reply) ? reply : { completed: completed.current, week_number: weekNumber.current };
     const done = saved.completed === true;
-    showFlashMsg('success', done ? 'Workout completed' : 'Changes saved.');
+    showFlashMsg(flash, 'success', done ? 'Workout completed' : 'Changes saved.');
     dispatch(trainingTrainingLogDayHISTORY.request());
     if (done && weeks.object && weeks.id) await markWeek(weeks.id, saved.week_number);
     else {
@@ -191,7 +191,7 @@ export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
   };
 
   const updateName = (text: string) =>
-    renameOwnDay(text, setName, (dayName) => void updateTrainingDay(dayName));
+    renameOwnDay(alert, text, setName, (dayName) => void updateTrainingDay(dayName));
 
   const changeNotes = (text: string) => {
     setNotes(text);

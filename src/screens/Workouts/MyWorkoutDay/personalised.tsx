@@ -1,6 +1,6 @@
 import { isRecord } from '../../../helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { RecordGate } from '../../../components/RecordGate';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -90,9 +90,10 @@ function PersonalisedDayLog({
   route,
   day: given,
 }: PersonalisedDayProps & { day: TrainingDayParam }) {
+  const services = useServices();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, alert, haptics } = useServices();
   const frame = useLoggingFrame(navigation, {
     keepAwakeTag: 'PersonalisedDay',
     rpeScroll: 'every',
@@ -140,9 +141,9 @@ function PersonalisedDayLog({
     setDayChangeLogs(logRef.current);
     setUpdating(false);
     setDialog((now) => (now === 'name' || (done === 'finish' && now === 'finish') ? 'none' : now));
-    if (done === 'rename') showFlashMsg('success', 'Changes saved.');
+    if (done === 'rename') showFlashMsg(flash, 'success', 'Changes saved.');
     if (done === 'finish') goBack();
-  }, [patchEntry?.data, goBack, setDialog]);
+  }, [patchEntry?.data, goBack, setDialog, flash]);
   const seenError = useRef(patchEntry?.error);
   useEffect(() => {
     const error = patchEntry?.error;
@@ -152,8 +153,8 @@ function PersonalisedDayLog({
     pending.current = null;
     setUpdating(false);
     setDialog((now) => (now === 'name' ? 'none' : now));
-    if (done) showFlashMsg('error', 'There was an error saving your changes.');
-  }, [patchEntry?.error, setDialog]);
+    if (done) showFlashMsg(flash, 'error', 'There was an error saving your changes.');
+  }, [patchEntry?.error, setDialog, flash]);
 
   const updateDay = (fields: Record<string, unknown>, kind: 'rename' | 'finish') => {
     if (id === undefined) return;
@@ -170,10 +171,10 @@ function PersonalisedDayLog({
   };
 
   const updateName = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     const shown = shownDayName(text);
     if (!shown.trim()) {
-      refuseBlankName();
+      refuseBlankName(alert);
       return;
     }
     setName(shown);
@@ -182,7 +183,7 @@ function PersonalisedDayLog({
 
   const completeWorkout = () => {
     if (pending.current) return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(stopRestTimer(true));
     updateDay(
       {
@@ -228,7 +229,7 @@ function PersonalisedDayLog({
     if (id !== undefined) dispatch(trainingTrainingExerciseIdGET.request({ id }));
   }, [dispatch, id]);
   const print = () => {
-    if (id !== undefined) openURL(`training/personalised-programs-pdf/${id}/`);
+    if (id !== undefined) openURL(services, `training/personalised-programs-pdf/${id}/`);
   };
 
   return (

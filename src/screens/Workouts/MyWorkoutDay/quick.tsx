@@ -1,6 +1,6 @@
 import { isRecord } from '../../../helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { PageLoader } from '../../../components/Loaders';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
 import { totalWeightLifted } from '../../../helpers/workouts/workoutSets';
@@ -29,7 +29,7 @@ export interface MyQuickWorkoutDayProps {
 export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, alert, haptics } = useServices();
   const id = route.params?.id ?? undefined;
   const frame = useLoggingFrame(navigation, {
     keepAwakeTag: 'MyQuickWorkoutDay',
@@ -82,10 +82,10 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
         busy.current = false;
         if (leaving) return;
         setDeleting(false);
-        showFlashMsg('error', 'There was an error deleting the workout.');
+        showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
       }
     },
-    [closeWorkout, dispatch, id, store, workoutLogging],
+    [closeWorkout, dispatch, id, store, workoutLogging, flash],
   );
 
   // Leaving in any other way than Finish or Cancel takes the day away again.
@@ -95,7 +95,7 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
 
   const updateTrainingDay = async (completed: boolean, dayName: string = name) => {
     if (!dayName.trim() || id === undefined) {
-      showAlert(null, 'Ok', null, 'Please fill out the name and type.');
+      showAlert(alert, null, 'Ok', null, 'Please fill out the name and type.');
       return;
     }
     busy.current = true;
@@ -109,7 +109,7 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
         completed,
       })) as { completed?: unknown } | null;
       busy.current = false;
-      showFlashMsg('success', 'Changes saved.');
+      showFlashMsg(flash, 'success', 'Changes saved.');
       setUpdating(false);
       dispatch(trainingTrainingLogDayHISTORY.request());
       setDialog((now) => (now === 'name' ? 'none' : now));
@@ -119,13 +119,13 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
       busy.current = false;
       setUpdating(false);
       setDialog((now) => (now === 'name' ? 'none' : now));
-      showFlashMsg('error', 'There was an error saving your changes.');
+      showFlashMsg(flash, 'error', 'There was an error saving your changes.');
     }
   };
 
   const completeWorkout = () => {
     if (busy.current) return;
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     closedRef.current = true;
     void updateTrainingDay(true);
   };
@@ -135,7 +135,7 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
     void deleteDayWorkout();
   };
   const updateName = (text: string) =>
-    renameOwnDay(text, setName, (dayName) => void updateTrainingDay(false, dayName));
+    renameOwnDay(alert, text, setName, (dayName) => void updateTrainingDay(false, dayName));
 
   if (id === undefined) return <PageLoader />;
   return (

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { getTopHeight } from '../../../components/Modals';
 import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
-import { backButton } from '../../../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { rpeScrollSetOffset } from '../../../store/resources/rpeScroll';
 import {
@@ -81,7 +80,7 @@ export function useLoggingFrame(
 ) {
   const dispatch = useAppDispatch();
   const startedAt = useWorkoutClock(clock.schema, clock.dayId);
-  const { keepAwake } = useServices();
+  const { keepAwake, backButton } = useServices();
   const isFocused = useScreenFocus(navigation);
   const scrollRequest = useAppSelector(selectRpeScroll);
   const [dialog, setDialog] = useState<LoggingDialog>('none');
@@ -148,7 +147,7 @@ export function useLoggingFrame(
       toggleFinishWorkout();
       return true;
     });
-  }, [isFocused, toggleFinishWorkout]);
+  }, [backButton, isFocused, toggleFinishWorkout]);
 
   const goBack = useCallback(() => {
     // only the screen still in front may go back, never the one below it

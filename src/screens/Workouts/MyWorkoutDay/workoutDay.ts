@@ -2,18 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoggedExercise } from '../../../components/WorkoutLogging';
 import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
 import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
-import { showAlert } from '../../../platform/alert';
+import { showAlert, type AlertPresenter } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
 import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
-import type { AnyAction, RootState, StateKey } from '../../../store/types';
+import type { RootState, StateKey } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */
 export function addExerciseRequests(
   dayId: number,
   picked: readonly PickableExercise[],
   count: number,
-): AnyAction[] {
+): AppAction[] {
   return picked.map((item, index) =>
     trainingExercisePOST.request(
       item.isCustom
@@ -52,8 +53,8 @@ export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: bo
 });
 
 /** A blank new name is refused once the rename dialog has gone. */
-export const refuseBlankName = () =>
-  setTimeout(() => showAlert(null, 'Ok', null, 'Please fill out the name.'), 100);
+export const refuseBlankName = (alert: AlertPresenter) =>
+  setTimeout(() => showAlert(alert, null, 'Ok', null, 'Please fill out the name.'), 100);
 
 /** The rename dialog of an own day. */
 export const OWN_DAY_RENAME_TEXTS = { title: 'Workout Name', subTitle: 'Enter your new workout name' };
@@ -65,9 +66,14 @@ export const ownDayOptions = (setDialog: (dialog: 'name' | 'supersets') => void)
 });
 
 /** A new name of an own day: refused when blank, else shown and saved. */
-export function renameOwnDay(text: string, show: (name: string) => void, save: (name: string) => void) {
+export function renameOwnDay(
+  alert: AlertPresenter,
+  text: string,
+  show: (name: string) => void,
+  save: (name: string) => void,
+) {
   if (!text.trim()) {
-    refuseBlankName();
+    refuseBlankName(alert);
     return;
   }
   show(text);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useServices } from '../../../app/services';
+import { useServices } from '../../../services';
 import { CenteredModal, ModalHeader } from '../../../components/Modals';
 import { EstimatedTimeBadge } from '../../../components/WorkoutLogging';
 import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
@@ -85,7 +85,7 @@ export function MyWorkoutPreviewActions({
   const entry = useAppSelector((state: RootState) =>
     trainingLogDayId === undefined ? undefined : selectDayExercises(state, trainingLogDayId),
   );
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, haptics, alert } = useServices();
   const [starting, setStarting] = useState(false);
   const [finishing, setFinishing] = useState(false);
 
@@ -100,17 +100,17 @@ export function MyWorkoutPreviewActions({
       gotoWorkoutDay(id);
     } catch {
       setStarting(false);
-      showFlashMsg('error', ERROR);
+      showFlashMsg(flash, 'error', ERROR);
     }
   };
   const startWorkout = () => {
     if (starting) return;
     setStarting(true);
-    hapticFeedBack('impactHeavy');
+    hapticFeedBack(haptics, 'impactHeavy');
     if (trainingLogDay.completed === true) {
       if (finishedWeeks === false) void getNextWorkout();
       else {
-        showAlert(null, 'OK', null, 'You have reached the end of this weekly cycle.');
+        showAlert(alert, null, 'OK', null, 'You have reached the end of this weekly cycle.');
         setStarting(false);
       }
     } else gotoWorkoutDay(trainingLogDay.id);
@@ -128,7 +128,7 @@ export function MyWorkoutPreviewActions({
       onClose();
     } catch {
       busy(false);
-      showFlashMsg('error', ERROR);
+      showFlashMsg(flash, 'error', ERROR);
     }
   };
   const cycleId = trainingLogDayWeeks?.id;

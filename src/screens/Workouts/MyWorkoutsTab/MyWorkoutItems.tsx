@@ -14,6 +14,7 @@ import { MyWorkoutPreviewModal, type PreviewNavigation } from '../MyWorkoutPrevi
 import { WorkoutExercisePreview } from './MyWorkoutCardParts';
 import { myWorkoutCardStyles } from './styles';
 import { useDayExercises } from './useDayExercises';
+import { useServices } from '../../../services';
 
 interface CardProps {
   itemKey: string;
@@ -38,6 +39,7 @@ function WorkoutCard({
   children?: React.ReactNode;
   preview: (visible: boolean, close: () => void) => React.ReactNode;
 }) {
+  const { alert } = useServices();
   const { classes } = useThemedStyles(myWorkoutCardStyles);
   const { exercises, loading, stopFirstLoad } = useDayExercises(dayId);
   const [showPreview, setShowPreview] = useState(false);
@@ -48,7 +50,7 @@ function WorkoutCard({
   const onMenu = (id: string) => {
     if (id !== 'DELETE') return;
     setTimeout(
-      () => showAlert('Delete workout', 'Ok', 'Cancel', 'Click Ok to delete workout.', onDelete),
+      () => showAlert(alert, 'Delete workout', 'Ok', 'Cancel', 'Click Ok to delete workout.', onDelete),
       DELETE_DELAY,
     );
   };
@@ -93,13 +95,14 @@ export function WeekProgramItem({
   item: Extract<MyWorkoutsItem, { week: true }>;
   removeWorkOut: (key: string, weeksId: number, dayId?: number) => void;
 }) {
+  const { flash } = useServices();
   const { classes } = useThemedStyles(myWorkoutCardStyles);
   const latest = item?.latest_training_log_day;
   if (!item || !latest) return null;
   const name = latest.name ?? '';
   const remove = () => {
     if (!isPresent(item.id)) {
-      showFlashMsg('error', 'There was an error deleting the workout.');
+      showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
       return;
     }
     removeWorkOut(itemKey, item.id, latest.id ?? undefined);
@@ -139,11 +142,12 @@ export function SingleWorkoutItem({
   item: Extract<MyWorkoutsItem, { week: false }>;
   removeWorkOut: (key: string, dayId: number) => void;
 }) {
+  const { flash } = useServices();
   if (!item) return null;
   const name = item.name ?? '';
   const remove = () => {
     if (!isPresent(item.id)) {
-      showFlashMsg('error', 'There was an error deleing the workout.');
+      showFlashMsg(flash, 'error', 'There was an error deleing the workout.');
       return;
     }
     removeWorkOut(itemKey, item.id);

@@ -12,6 +12,7 @@ import {
 } from '../../../store/resources/myWorkouts';
 import type { PreviewNavigation } from '../MyWorkoutPreview';
 import { MyWorkoutsTabView } from './MyWorkoutsTabView';
+import { useServices } from '../../../services';
 
 export { MY_WORKOUTS_TAB } from './MyWorkoutsTabView';
 const PAGE = 5;
@@ -22,6 +23,7 @@ export interface MyWorkoutsTabProps {
 
 /** The member's own workouts: the quick workout, then single workouts and week programs. */
 export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
+  const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMyWorkouts);
   const quick = useAppSelector(selectQuickWorkoutPost);
@@ -36,8 +38,8 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
     const before = seenDeletes.current;
     seenDeletes.current = deletes;
     if ((deletes.weeks && deletes.weeks !== before.weeks) || (deletes.days && deletes.days !== before.days))
-      showFlashMsg('error', 'There was an error deleting the workout.');
-  }, [deletes]);
+      showFlashMsg(flash, 'error', 'There was an error deleting the workout.');
+  }, [deletes, flash]);
 
   // Every new quick workout opens; the Workouts screen may have asked for it too.
   const seenQuick = useRef({ data: quick.data, error: quick.error });
@@ -47,11 +49,11 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
     if (quick.data && quick.data !== before.data)
       navigation.navigate('MyQuickWorkoutDay', { id: quick.data.id });
     if (quick.error && quick.error !== before.error)
-      showFlashMsg('error', 'There was an error creating the quick workout.');
-  }, [quick.data, quick.error, navigation]);
+      showFlashMsg(flash, 'error', 'There was an error creating the quick workout.');
+  }, [quick.data, quick.error, navigation, flash]);
 
   const onPressQuickWorkout = () => {
-    hapticFeedBack('impactHeavy');
+    hapticFeedBack(haptics, 'impactHeavy');
     if (!quick.loading) dispatch(trainingTrainingLogDayPOST.request({ name: 'Quick Workout' }));
   };
   const removeWeekWorkout = (_key: string, weeksId: number, dayId?: number) => {

@@ -24,6 +24,7 @@ import {
   type RequestAnswers,
   type RequestPageId,
 } from './requestWizard';
+import { useServices } from '../../../services';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
 
@@ -37,6 +38,7 @@ export interface NewProgramsProps {
 
 /** "Workout Request": six pages of answers that become a request for a new personalised program. */
 export function NewPrograms({ navigation, route }: NewProgramsProps) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const post = useAppSelector((state) => state.trainingUserTrainingPOST);
@@ -50,7 +52,7 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
 
   useStoreResponses([
     [post.data, () => showRequestSent(navigation)],
-    [post.error, () => showFlashMsg('error', REQUEST_FAILED)],
+    [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
   const set =

@@ -14,6 +14,7 @@ import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { defineUnits, historyTotals } from './programHistory';
 import { PastWorkoutsView, type WeekSection } from './PastWorkoutsView';
+import { useServices } from '../../../services';
 
 export interface PastWorkoutsParams {
   id: number;
@@ -31,6 +32,7 @@ export function PastWorkouts({
   navigation: ProgramNavigation;
   route: ProgramRoute<PastWorkoutsParams>;
 }) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const {
     id,
@@ -61,11 +63,11 @@ export function PastWorkouts({
     seenErrors.current = dayErrors;
     if (!before) return;
     if (dayErrors.some((error, index) => error && error !== before[index]))
-      showFlashMsg('error', 'There was an error getting Training days history.');
+      showFlashMsg(flash, 'error', 'There was an error getting Training days history.');
   });
 
   useStoreResponses([
-    [weeks?.error, () => showFlashMsg('error', 'There was an error getting Program weeks.')],
+    [weeks?.error, () => showFlashMsg(flash, 'error', 'There was an error getting Program weeks.')],
     [
       weeks?.data,
       (list: number[]) => {
@@ -73,9 +75,9 @@ export function PastWorkouts({
           dispatch(trainingTrainingDayGET.request({ id: weekId }));
       },
     ],
-    [history.error, () => showFlashMsg('error', 'There was an error getting Training history.')],
+    [history.error, () => showFlashMsg(flash, 'error', 'There was an error getting Training history.')],
     [update?.data, () => navigation.goBack()],
-    [update?.error, () => showFlashMsg('error', 'There was an error Ending program.')],
+    [update?.error, () => showFlashMsg(flash, 'error', 'There was an error Ending program.')],
   ]);
 
   const totals = historyTotals(history.data, id);

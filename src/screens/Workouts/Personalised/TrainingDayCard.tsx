@@ -14,6 +14,7 @@ import {
 } from '../../../store/resources/programs';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { TrainingDayCardView } from './TrainingDayCardView';
+import { useServices } from '../../../services';
 
 export const DELETE_DELAY = 100;
 
@@ -46,6 +47,7 @@ export function TrainingDayCard({
   onMove,
   onOpen,
 }: TrainingDayCardProps) {
+  const { alert, flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const update = useAppSelector((state) => selectDayUpdate(state, item.id));
   const [renaming, setRenaming] = useState(false);
@@ -63,7 +65,7 @@ export function TrainingDayCard({
     [
       update?.data,
       () => {
-        if (saving) showFlashMsg('success', 'Changes saved.');
+        if (saving) showFlashMsg(flash, 'success', 'Changes saved.');
         setSaving(false);
         setRenaming(false);
       },
@@ -71,7 +73,7 @@ export function TrainingDayCard({
     [
       update?.error,
       () => {
-        if (saving) showFlashMsg('error', 'There was an error renaming the training day.');
+        if (saving) showFlashMsg(flash, 'error', 'There was an error renaming the training day.');
         setSaving(false);
         setRenaming(false);
       },
@@ -81,7 +83,7 @@ export function TrainingDayCard({
   const remove = () =>
     setTimeout(
       () =>
-        showAlert('Delete Training Day', 'Ok', 'Cancel', 'Click Ok to delete this training day.', () =>
+        showAlert(alert, 'Delete Training Day', 'Ok', 'Cancel', 'Click Ok to delete this training day.', () =>
           dispatch(
             trainingTrainingDayDELETE.request({
               id: item.id,
@@ -93,7 +95,7 @@ export function TrainingDayCard({
       DELETE_DELAY,
     );
   const save = (text: string) => {
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     setSaving(true);
     dispatch(
       trainingTrainingDayIdPATCH.request({

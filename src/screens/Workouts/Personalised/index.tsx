@@ -27,6 +27,7 @@ import {
 import type { ProgramNavigation, ProgramRoute } from '../components/navigation';
 import { PersonalisedView } from './PersonalisedView';
 import { useDayReorder } from './useDayReorder';
+import { useServices } from '../../../services';
 
 export interface PersonalisedParams {
   programItem: PersonalisedProgram;
@@ -40,6 +41,7 @@ export interface PersonalisedProps {
 
 /** The current week of one personalised program: its days, and finishing the week or the program. */
 export function Personalised({ navigation, route }: PersonalisedProps) {
+  const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const [program, setProgram] = useState<PersonalisedProgram>(() => route.params?.programItem ?? { id: 0 });
   const [week, setWeek] = useState<ProgramWeek>(() => route.params?.programWeek ?? {});
@@ -88,7 +90,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
 
   useStoreResponses([
     [weekEntry?.data, (data: ProgramWeek) => setWeek(data)],
-    [weekEntry?.error, () => showFlashMsg('error', 'There was an error completing this week.')],
+    [weekEntry?.error, () => showFlashMsg(flash, 'error', 'There was an error completing this week.')],
     [
       daysEntry?.data,
       (data: TrainingDay[]) => {
@@ -118,7 +120,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
     [
       reload?.error,
       () => {
-        showFlashMsg('error', 'There was an error updating the weeks.');
+        showFlashMsg(flash, 'error', 'There was an error updating the weeks.');
         closeDialogs();
       },
     ],
@@ -152,7 +154,7 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
       return;
     }
     Keyboard.dismiss();
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(
       trainingUserTrainingIdPATCH.request({
         id: program.id,

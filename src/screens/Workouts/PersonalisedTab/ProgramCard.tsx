@@ -14,6 +14,7 @@ import {
 } from '../../../store/resources/programs';
 import { useStoreResponses } from '../../../hooks/useStoreResponses';
 import { ProgramCardView } from './ProgramCardView';
+import { useServices } from '../../../services';
 
 export interface ProgramCardProps {
   item: PersonalisedProgram;
@@ -23,6 +24,7 @@ export interface ProgramCardProps {
 
 /** One program: its picture, progress and current week; a tap opens the week, the menu renames it. */
 export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
+  const { flash } = useServices();
   const dispatch = useAppDispatch();
   const weekEntry = useAppSelector((state) => selectProgramWeek(state, item.id));
   const update = useAppSelector((state) => selectProgramUpdate(state, item.id));
@@ -49,7 +51,7 @@ export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
       weekEntry?.error,
       () => {
         setWeek(null);
-        showFlashMsg('error', 'There was an error getting program week info');
+        showFlashMsg(flash, 'error', 'There was an error getting program week info');
       },
     ],
     [
@@ -63,7 +65,7 @@ export function ProgramCard({ item, programTitles, onOpen }: ProgramCardProps) {
       update?.error,
       () => {
         setText(name);
-        showFlashMsg('error', 'There was an error renaming program');
+        showFlashMsg(flash, 'error', 'There was an error renaming program');
       },
     ],
   ]);

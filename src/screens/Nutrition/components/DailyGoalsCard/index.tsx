@@ -33,6 +33,7 @@ import {
   type NutrientValueChange,
 } from '../NutrientEntryModal';
 import { NutrientTargetView } from './NutrientTargetView';
+import { useServices } from '../../../../services';
 
 export const NUTRITION_SAVED = 'Nutrition data is saved!';
 export const NUTRITION_NOT_SAVED = 'There was an error saving nutrition data';
@@ -64,6 +65,7 @@ function DailyGoalsSkeleton() {
  * or their source chosen. Bound to the store; the host only places it.
  */
 export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigation }) {
+  const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const fromContext = useContext(NavigationContext) as CardNavigation | undefined;
@@ -101,7 +103,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
         if (!manualInput) return;
         setManualInput(false);
         setModals(CLOSED);
-        showFlashMsg('success', NUTRITION_SAVED);
+        showFlashMsg(flash, 'success', NUTRITION_SAVED);
       },
     ],
     [
@@ -110,7 +112,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
         if (!manualInput) return;
         setManualInput(false);
         setModals(CLOSED);
-        showFlashMsg('error', NUTRITION_NOT_SAVED);
+        showFlashMsg(flash, 'error', NUTRITION_NOT_SAVED);
       },
     ],
   ]);
@@ -139,7 +141,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
       date,
       fallbackDate: format(new Date(), SYNC_TIMESTAMP_FORMAT),
     });
-    hapticFeedBack('impactLight');
+    hapticFeedBack(haptics, 'impactLight');
     dispatch(nutritionTrackerAutoSyncPOST.request({ nutrition: [entry], editedDate: day }));
   };
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../../services';
 import { IconDoneDark } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { MessageBox } from '../../../../components/EmptyStates';
@@ -84,7 +84,7 @@ export function HistoryExerciseCard({
 }) {
   const { classes } = useThemedStyles(cardStyles);
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash } = useServices();
 
   // The stored order follows the shown one: a card that finds its order off sends its place.
   const sentFor = useRef<unknown>(undefined);
@@ -94,13 +94,13 @@ export function HistoryExerciseCard({
     sentFor.current = exercise.id;
     if (first && exercise.order === exerciseArrayIndex) return;
     if (!isPresent(exercise.id) || !isPresent(exerciseArrayIndex)) {
-      showFlashMsg('error', 'There was an error changing the order.');
+      showFlashMsg(flash, 'error', 'There was an error changing the order.');
       return;
     }
     workoutLogging
       .saveExerciseOrder(store, 'Workout', exercise.id, exerciseArrayIndex, videoId)
-      .catch(() => showFlashMsg('error', 'There was an error changing the order.'));
-  }, [exercise.id, exercise.order, exerciseArrayIndex, videoId, store, workoutLogging]);
+      .catch(() => showFlashMsg(flash, 'error', 'There was an error changing the order.'));
+  }, [exercise.id, exercise.order, exerciseArrayIndex, videoId, store, workoutLogging, flash]);
 
   const group = exercise.superset_group;
   const color = group?.color;

@@ -1,6 +1,6 @@
 import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../app/services';
+import { useServices } from '../../../../services';
 import { IconClose, IconCrossDelete } from '../../../../components/AppIcons';
 import { AppText } from '../../../../components/AppText';
 import { EmptyStateBlock } from '../../../../components/EmptyStates';
@@ -67,7 +67,7 @@ const shownOf = (day: TrainingLogDay): ShownDay => ({
 export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { workoutLogging } = useServices();
+  const { workoutLogging, flash, alert } = useServices();
   const { classes } = useThemedStyles(workoutDayStyles);
   const id = route.params?.id;
   const entry = useAppSelector((state: RootState) =>
@@ -95,7 +95,7 @@ export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayPr
     try {
       then(await workoutLogging.copyDay(store, id));
     } catch {
-      showFlashMsg('error', RETRY);
+      showFlashMsg(flash, 'error', RETRY);
     }
   };
   const saveAsProgram = () => void copy(() => closeWorkout());
@@ -106,6 +106,7 @@ export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayPr
     });
   const deleteWorkout = () =>
     showAlert(
+      alert,
       null,
       'Ok',
       'Cancel',
@@ -117,7 +118,7 @@ export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayPr
             dispatch(trainingTrainingLogDayHISTORY.request());
             closeWorkout();
           },
-          () => showFlashMsg('error', 'There was an error deleting, please try again.'),
+          () => showFlashMsg(flash, 'error', 'There was an error deleting, please try again.'),
         );
       },
     );

@@ -1,0 +1,20 @@
+// Shapes that several families' creators carry.
+
+/** A record id as screens hold it: the backend's number, or its text from a route or a field. */
+export type Id = number | string;
+
+/**
+ * Fields a write hands to the backend as they are: a record literal or a record type of the app
+ * (an interface, which a plain `Record` would refuse); a text, a number or a flag is refused.
+ */
+export type BodyFields = Record<string, unknown> | object;
+
+/** An id and the fields written to its record. */
+export type IdFields = { id: Id } & BodyFields;
+
+/** A range of days ("yyyy-MM-dd"); `sync` asks the read to sync the phone's health data as well. */
+export interface DateRange {
+  dateFrom: string;
+  dateTo: string;
+  sync?: boolean;
+}

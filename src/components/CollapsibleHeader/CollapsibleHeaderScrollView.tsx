@@ -25,10 +25,10 @@ export interface CollapsibleHeaderHandle {
 
 type Node = ReactNode | (() => ReactNode);
 
-export interface CollapsibleHeaderScrollViewProps
+export interface CollapsibleHeaderScrollViewProps<T = unknown>
   extends
     Omit<ScrollViewProps, 'contentContainerStyle'>,
-    Partial<Omit<FlatListProps<unknown>, keyof ScrollViewProps | 'contentContainerStyle'>> {
+    Partial<Omit<FlatListProps<T>, keyof ScrollViewProps | 'contentContainerStyle'>> {
   renderHeader: Node;
   renderContent?: Node;
   /** The header's height that slides away. */
@@ -36,6 +36,7 @@ export interface CollapsibleHeaderScrollViewProps
   /** Room above the header that never slides away (its top padding). */
   min?: number;
   backgroundColor?: string;
+  /** A virtualised list of `data` under the content, which becomes the list's header. */
   flatList?: boolean;
   scrollEnabled?: boolean;
   isBottomPadding?: boolean;
@@ -58,7 +59,7 @@ type ScrollTarget = {
 };
 
 /** A scroll view (or list) under a header that slides away on the way down and back on the way up. */
-export function CollapsibleHeaderScrollView({
+export function CollapsibleHeaderScrollView<T = unknown>({
   renderHeader,
   renderContent,
   max = 64,
@@ -72,7 +73,7 @@ export function CollapsibleHeaderScrollView({
   contentContainerStyle,
   forwardedRef,
   ...rest
-}: CollapsibleHeaderScrollViewProps) {
+}: CollapsibleHeaderScrollViewProps<T>) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const collapse = useMemo(() => createCollapse(max, min), [max, min]);
@@ -225,10 +226,10 @@ export function CollapsibleHeaderScrollView({
   return (
     <View style={styles.fill}>
       {flatList ? (
-        <FlatList
+        <FlatList<T>
           data={[]}
           renderItem={() => null}
-          {...(passed as Partial<FlatListProps<unknown>>)}
+          {...(passed as Partial<FlatListProps<T>>)}
           {...common}
           ListHeaderComponent={
             <>

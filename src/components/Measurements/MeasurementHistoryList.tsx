@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SmallButton } from '../Buttons';
 import { ScreenLayout } from '../ScreenFrames';
 import { ScreenHeader } from '../ScreenHeader';
@@ -49,23 +49,23 @@ export function MeasurementHistoryList({
           )
         }
       />
-      <ScrollView>
-        <View style={classes.list}>
-          {data.map((entry, index) => (
-            <MeasurementHistoryRow
-              key={entry.id}
-              value={String(entry.value)}
-              unit={unit}
-              date={entry.date}
-              lastItem={index === data.length - 1}
-              edit={!readOnly && isEdited}
-              updated={isUpdated(entry.id)}
-              onUpdate={(value) => onUpdate(entry.id, value)}
-              onDelete={() => onDelete(entry.id)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={data}
+        keyExtractor={(entry) => String(entry.id)}
+        contentContainerStyle={classes.list}
+        renderItem={({ item: entry, index }) => (
+          <MeasurementHistoryRow
+            value={String(entry.value)}
+            unit={unit}
+            date={entry.date}
+            lastItem={index === data.length - 1}
+            edit={!readOnly && isEdited}
+            updated={isUpdated(entry.id)}
+            onUpdate={(value) => onUpdate(entry.id, value)}
+            onDelete={() => onDelete(entry.id)}
+          />
+        )}
+      />
     </ScreenLayout>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { useTheme } from '../../theme';
 import { fixedColors } from '../../theme/styleConstants';
@@ -44,12 +44,15 @@ export function PickerDialog({
           <AppText size={7} type="medium" color={text.main} style={styles.title}>
             {title}
           </AppText>
-          <ScrollView style={[styles.list, { borderColor: divider }]}>
-            {items.map((item, index) => {
+          <FlatList
+            style={[styles.list, { borderColor: divider }]}
+            data={items}
+            keyExtractor={(_, index) => String(index)}
+            extraData={chosen}
+            renderItem={({ item, index }) => {
               const on = chosen === index;
               return (
                 <Pressable
-                  key={index}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on }}
                   onPress={() => setChosen(index)}
@@ -63,8 +66,8 @@ export function PickerDialog({
                   </AppText>
                 </Pressable>
               );
-            })}
-          </ScrollView>
+            }}
+          />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <AppText size={8} type="medium" color={ACCENT}>

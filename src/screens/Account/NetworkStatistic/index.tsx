@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useServices } from '../../../services';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenFrames';
@@ -28,9 +28,13 @@ export function NetworkStatistic({ navigation }: ScreenProps<'NetworkStatistic'>
   return (
     <ScreenLayout barStyle="dark-content" testID="screen-NetworkStatistic">
       <ScreenHeader label="Network Statistic" navigation={navigation} />
-      <ScrollView contentContainerStyle={classes.list}>
-        {minutes.map((minute) => (
-          <View key={minute.minute}>
+      <FlatList
+        contentContainerStyle={classes.list}
+        data={minutes}
+        keyExtractor={(minute) => minute.minute}
+        extraData={open}
+        renderItem={({ item: minute }) => (
+          <View>
             <TouchableOpacity
               role="button"
               aria-label={minute.minute}
@@ -56,8 +60,8 @@ export function NetworkStatistic({ navigation }: ScreenProps<'NetworkStatistic'>
                 ))
               : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </ScreenLayout>
   );
 }

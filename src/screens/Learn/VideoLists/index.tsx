@@ -1,5 +1,5 @@
-import { Fragment, type ComponentType } from 'react';
-import { RefreshControl, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
 import { MessageBox } from '../../../components/EmptyStates';
@@ -68,24 +68,13 @@ function VideoList<T>({
   });
   const entries = items ? (videoEntries(items.map(kind.entryOf)) ?? undefined) : undefined;
 
+  // Rows are the list's items; the loader or the empty message stands above an empty list.
   const content =
     entries === undefined ? (
       <PageLoader />
     ) : entries.length === 0 ? (
       <MessageBox light noBorder content={kind.empty} style={classes.messageBox} />
-    ) : (
-      <View style={classes.listFrame}>
-        {entries.map((entry, index) => (
-          <Fragment key={keyOfEntry(entry, index)}>
-            <kind.Row
-              item={entry}
-              isBorder={index < entries.length - 1}
-              navigation={navigation as RowNavigation}
-            />
-          </Fragment>
-        ))}
-      </View>
-    );
+    ) : null;
 
   return (
     <ScreenContainer testID={`screen-${kind.title}`}>
@@ -100,6 +89,17 @@ function VideoList<T>({
         }
         renderHeader={<ScreenHeader label={kind.title} backColor={theme.colors.button.backMinor} />}
         renderContent={content}
+        flatList
+        data={entries ?? []}
+        keyExtractor={keyOfEntry}
+        contentContainerStyle={entries?.length ? classes.listFrame : undefined}
+        renderItem={({ item, index }) => (
+          <kind.Row
+            item={item}
+            isBorder={index < (entries?.length ?? 0) - 1}
+            navigation={navigation as RowNavigation}
+          />
+        )}
       />
     </ScreenContainer>
   );

@@ -70,7 +70,11 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // One way to name a module of the app from anywhere in it: '@/store/hooks' is src/store/hooks.
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
     extensions,
     mainFields: ['browser', 'module', 'main'],
   },

@@ -1,5 +1,5 @@
 // The screens' own calls read an answer only once it has its record's shape (`store/schemas`).
-import { checked, type Shape, type ShapeOf } from '../store/schemas/kit';
+import { checked, type Shape, type ShapeOf } from '@/store/schemas/kit';
 
 /** The answer, typed by its shape; an answer without it is refused with `message`. */
 export function answerOf<S extends Shape>(schema: S, data: unknown, message: string): ShapeOf<S> {

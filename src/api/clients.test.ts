@@ -2,12 +2,12 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessToken } from '../../fake-backend/db';
-import { appConfig } from '../config';
-import type { RecordingErrorReport } from '../platform/errorReport/fake';
-import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
-import { installFakeServices, type RecordingRouteOpener } from '../test/services';
-import { createTestStore, FakeAppState } from '../test/store';
-import { recordRequests } from '../test/workflows';
+import { appConfig } from '@/config';
+import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
+import { installFakeServices, type RecordingRouteOpener } from '@/test/services';
+import { createTestStore, FakeAppState } from '@/test/store';
+import { recordRequests } from '@/test/workflows';
 import { createApiClient, createPublicClient } from './clients';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
 

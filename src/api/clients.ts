@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { appConfig } from '../config';
-import type { StoreLike } from '../store/types';
+import { appConfig } from '@/config';
+import type { StoreLike } from '@/store/types';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
 import { shareReads } from './sharedReads';

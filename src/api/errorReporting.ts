@@ -2,12 +2,12 @@
 // start installs the client even where a test stands in for `logAppError` itself.
 import { Platform } from 'react-native';
 import { version as packageVersion } from '../../package.json';
-import { appConfig, settings } from '../config';
+import { appConfig, settings } from '@/config';
 import {
   createBrowserErrorReport,
   type ErrorReportTransport,
   type ReportPerson,
-} from '../platform/errorReport';
+} from '@/platform/errorReport';
 import { scrubForReport } from './scrub';
 
 /** The app's readable version: its version and build number joined by ".". */

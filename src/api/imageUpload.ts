@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { appConfig } from '../config';
-import { UPLOADCARE_PUB_KEY, UPLOADCARE_STORE } from '../config/appConstants';
+import { appConfig } from '@/config';
+import { UPLOADCARE_PUB_KEY, UPLOADCARE_STORE } from '@/config/appConstants';
 
 /** A local file to upload: its name, mime type and address on the device. */
 export interface UploadFile {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApiClient } from './clients';
 import { learningCalls } from './learning';
-import { setupWorkflowTests } from '../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { requests, store } = setupWorkflowTests();
 const callsOver = (made: Parameters<typeof createApiClient>[0]) => learningCalls(() => createApiClient(made));

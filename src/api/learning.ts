@@ -1,9 +1,9 @@
 // The Learn screens' own backend calls: a category's sub-filters, and the favourite and completed
 // writes of the module screen. Module and category ids must be whole numbers before a path is built.
-import { apiEndpoints } from '../config';
-import { wholeId } from '../helpers/wholeId';
-import type { LearningCalls } from '../store/records/learning';
-import { subFilter } from '../store/schemas/records/learning';
+import { apiEndpoints } from '@/config';
+import { wholeId } from '@/helpers/wholeId';
+import type { LearningCalls } from '@/store/records/learning';
+import { subFilter } from '@/store/schemas/records/learning';
 import { entriesOf } from './answer';
 import type { ApiClient } from './clients';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingErrorReport } from '../platform/errorReport/fake';
-import type { StoreLike } from '../store/types';
-import { api, setupFakeBackend } from '../test/backend';
-import { stateOf, type StateFixture } from '../test/state';
+import { RecordingErrorReport } from '@/platform/errorReport/fake';
+import type { StoreLike } from '@/store/types';
+import { api, setupFakeBackend } from '@/test/backend';
+import { stateOf, type StateFixture } from '@/test/state';
 import { createPublicClient } from './clients';
 import { appVersion, clearErrorReportPerson, logAppError, setErrorReportTransport } from './logAppError';
 

@@ -1,5 +1,5 @@
-import type { ReportPerson } from '../platform/errorReport';
-import type { RootState, StoreLike } from '../store/types';
+import type { ReportPerson } from '@/platform/errorReport';
+import type { RootState, StoreLike } from '@/store/types';
 import { appVersion, current, send } from './errorReporting';
 import { scrubForReport, scrubText } from './scrub';
 

@@ -1,10 +1,10 @@
 // The meal-plan writes the screens make themselves: renaming a plan, a meal's servings, removing a
 // meal, saving a generated plan and creating an empty plan. Every body is a multipart form.
-import { apiEndpoints } from '../config';
-import { appConstants } from '../config/appConstants';
-import { wholeId } from '../helpers/wholeId';
-import type { MealPlanEntry } from '../store/records/recipes';
-import { mealPlanEntry } from '../store/schemas/records/recipes';
+import { apiEndpoints } from '@/config';
+import { appConstants } from '@/config/appConstants';
+import { wholeId } from '@/helpers/wholeId';
+import type { MealPlanEntry } from '@/store/records/recipes';
+import { mealPlanEntry } from '@/store/schemas/records/recipes';
 import { answerOf } from './answer';
 import type { ApiClient } from './clients';
 import { formOf, MULTIPART } from './recipes';

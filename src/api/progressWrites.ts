@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/records';
+import { isRecord } from '@/helpers/records';
 import type { ApiClient } from './clients';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };

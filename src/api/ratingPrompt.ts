@@ -1,6 +1,6 @@
 // The member's rating prompt: whether to invite the member to rate the app, and the mark that it was done.
-import { isRecord } from '../helpers/records';
-import { wholeId } from '../helpers/wholeId';
+import { isRecord } from '@/helpers/records';
+import { wholeId } from '@/helpers/wholeId';
 import type { ApiClient } from './clients';
 
 export interface RatingPromptRecord {

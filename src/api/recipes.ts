@@ -1,23 +1,23 @@
 // The recipe-page writes and reads that the screens make themselves, each answer checked before use.
-import { apiEndpoints } from '../config';
-import { isRecord } from '../helpers/records';
+import { apiEndpoints } from '@/config';
+import { isRecord } from '@/helpers/records';
 import type {
   FavouriteRecipe,
   MealPlanEntry,
   RecipeIngredient,
   ShoppingItemFromRecipe,
   ShoppingList,
-} from '../store/records/recipes';
+} from '@/store/records/recipes';
 import {
   mealPlanEntry,
   recipeIngredient,
   savedFavourite,
   shoppingList,
-} from '../store/schemas/records/recipes';
+} from '@/store/schemas/records/recipes';
 import { answerOf, entriesOf } from './answer';
 import type { ApiClient } from './clients';
 
-export type { ShoppingItemFromRecipe } from '../store/records/recipes';
+export type { ShoppingItemFromRecipe } from '@/store/records/recipes';
 
 export const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 

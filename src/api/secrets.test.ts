@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_LOGIN } from '../../fake-backend/fixtures/members';
-import { appConfig } from '../config';
-import type { RecordingAlerts } from '../platform/alert/fake';
-import type { RecordingErrorReport } from '../platform/errorReport/fake';
-import type { RecordingFlashes } from '../platform/flash/fake';
-import { api, db, setupFakeBackend, storedTokensFor } from '../test/backend';
-import { createTestStore, FakeAppState } from '../test/store';
+import { appConfig } from '@/config';
+import type { RecordingAlerts } from '@/platform/alert/fake';
+import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import type { RecordingFlashes } from '@/platform/flash/fake';
+import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
+import { createTestStore, FakeAppState } from '@/test/store';
 import { createApiClient, createPublicClient } from './clients';
-import { installFakeServices } from '../test/services';
+import { installFakeServices } from '@/test/services';
 import { logAppError } from './logAppError';
 
 const backend = setupFakeBackend();

@@ -1,9 +1,9 @@
-import type { Superset } from '../store/records/workoutLogging';
-import { superset } from '../store/schemas/records/workoutLogging';
+import type { Superset } from '@/store/records/workoutLogging';
+import { superset } from '@/store/schemas/records/workoutLogging';
 import { entriesOf } from './answer';
-import { apiEndpoints } from '../config';
-import { isRecord } from '../helpers/records';
-import type { StoreLike } from '../store/types';
+import { apiEndpoints } from '@/config';
+import { isRecord } from '@/helpers/records';
+import type { StoreLike } from '@/store/types';
 import { createApiClient } from './clients';
 import { statusOf } from './failure';
 import { logAppError, type AppErrorReport } from './logAppError';

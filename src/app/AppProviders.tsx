@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppStore } from '../store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { AppearanceProvider } from './AppearanceProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
 import { Routers } from './Routers';
-import { ServicesContext, type AppServices } from '../services';
+import { ServicesContext, type AppServices } from '@/services';
 
 export interface AppProvidersProps {
   store: AppStore;

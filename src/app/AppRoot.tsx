@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { isLazyScreen } from '../navigation/lazyScreens';
-import { screens } from '../navigation/screens';
+import { isLazyScreen } from '@/navigation/lazyScreens';
+import { screens } from '@/navigation/screens';
 import {
   appServices,
   appStore,

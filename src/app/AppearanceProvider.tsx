@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { useServices } from '../services';
+import { useServices } from '@/services';
 
 export type DeviceMode = 'light' | 'dark';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useAppSelector } from '../store/hooks';
-import { selectConnected } from '../store/resources/network';
+import { useAppSelector } from '@/store/hooks';
+import { selectConnected } from '@/store/resources/network';
 
 const NetworkContext = createContext<boolean>(true);
 

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../fake-backend/support';
-import { navigationService } from '../navigation/navigationService';
-import { preloadAreas } from '../navigation/screens';
+import { navigationService } from '@/navigation/navigationService';
+import { preloadAreas } from '@/navigation/screens';
 import { installServices } from './services';
-import { changeMaintenanceMode } from '../store/resources/appServices';
-import { connectionChange } from '../store/resources/network';
-import { setupFakeBackend, storedTokensFor } from '../test/backend';
-import { createTestStore } from '../test/store';
+import { changeMaintenanceMode } from '@/store/resources/appServices';
+import { connectionChange } from '@/store/resources/network';
+import { setupFakeBackend, storedTokensFor } from '@/test/backend';
+import { createTestStore } from '@/test/store';
 import { AppProviders } from './AppProviders';
-import { createFakeServices } from '../test/services';
+import { createFakeServices } from '@/test/services';
 import { containerTheme, initTrackingListener } from './Routers';
 
 const backend = setupFakeBackend();

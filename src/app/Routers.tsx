@@ -1,23 +1,23 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
-import { recordOf } from '../store/keys';
-import { selectChats } from '../store/resources/chats';
-import { selectConnected } from '../store/resources/network';
-import { appConfig } from '../config';
-import { AlertHost } from '../platform/alert';
-import { FlashHost, showFlashMsg } from '../platform/flash';
-import { AddressSync } from '../navigation/addressSync';
-import { AppContainer } from '../navigation/AppContainer';
-import { focusedPath, type RouteState } from '../navigation/linking';
-import { navigationService } from '../navigation/navigationService';
-import type { AppParamList, ContainerParamList, ParamsArg } from '../navigation/types';
-import type { AppStateSource } from '../platform/appState';
-import type { PushPermissionStatus } from '../platform/push';
-import type { TrackingPermission } from '../platform/trackingPermission';
-import type { RootState } from '../store/types';
-import { getThemeByName } from '../theme';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { recordOf } from '@/store/keys';
+import { selectChats } from '@/store/resources/chats';
+import { selectConnected } from '@/store/resources/network';
+import { appConfig } from '@/config';
+import { AlertHost } from '@/platform/alert';
+import { FlashHost, showFlashMsg } from '@/platform/flash';
+import { AddressSync } from '@/navigation/addressSync';
+import { AppContainer } from '@/navigation/AppContainer';
+import { focusedPath, type RouteState } from '@/navigation/linking';
+import { navigationService } from '@/navigation/navigationService';
+import type { AppParamList, ContainerParamList, ParamsArg } from '@/navigation/types';
+import type { AppStateSource } from '@/platform/appState';
+import type { PushPermissionStatus } from '@/platform/push';
+import type { TrackingPermission } from '@/platform/trackingPermission';
+import type { RootState } from '@/store/types';
+import { getThemeByName } from '@/theme';
 import { useDeviceMode, type DeviceMode } from './AppearanceProvider';
 import {
   chatsGETRequest,
@@ -37,7 +37,7 @@ import {
   type ChatToOpen,
   type RouterEffect,
 } from './routerDecisions';
-import { useServices } from '../services';
+import { useServices } from '@/services';
 import { showConnectionWarning } from './connectionWarning';
 
 const tokensOf = (state: RootState) => state.tokens;

@@ -1,6 +1,6 @@
-import { logAppError } from '../api/logAppError';
-import { createAppStore } from '../store/appStore';
-import type { StoreLike } from '../store/types';
+import { logAppError } from '@/api/logAppError';
+import { createAppStore } from '@/store/appStore';
+import type { StoreLike } from '@/store/types';
 import { createDeviceServices, installServices } from './services';
 
 // The running app's one services record and the store built over it: the same record reaches the
@@ -25,7 +25,7 @@ const RETRY_MS = [1000, 2000, 5000, 10000, 30000];
 
 /** Fetches the workflows' code ahead of their start (a failed fetch is the start's to try again). */
 export function preloadAppWorkflows(): void {
-  import('../saga/start').catch(() => undefined);
+  import('@/saga/start').catch(() => undefined);
 }
 let workflows: Promise<void> | undefined;
 
@@ -37,9 +37,9 @@ let workflows: Promise<void> | undefined;
 export function startAppWorkflows(): Promise<void> {
   workflows ??= (async () => {
     for (let attempt = 0; ; attempt += 1) {
-      let code: typeof import('../saga/start');
+      let code: typeof import('@/saga/start');
       try {
-        code = await import('../saga/start');
+        code = await import('@/saga/start');
       } catch (error) {
         console.warn('The app could not load its workflows; trying again.', error);
         const pause = RETRY_MS[Math.min(attempt, RETRY_MS.length - 1)];

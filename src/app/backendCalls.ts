@@ -1,13 +1,13 @@
-import { createApiClient } from '../api/clients';
-import { contactCalls } from '../api/contactUs';
-import { createImageUploadClient } from '../api/imageUpload';
-import { learningCalls } from '../api/learning';
-import { mealPlanCalls } from '../api/mealPlans';
-import { createProgressWrites } from '../api/progressWrites';
-import { ratingPromptCalls } from '../api/ratingPrompt';
-import { createRecipeCalls } from '../api/recipes';
-import { workoutLoggingApi } from '../api/workoutLogging';
-import type { StoreLike } from '../store/types';
+import { createApiClient } from '@/api/clients';
+import { contactCalls } from '@/api/contactUs';
+import { createImageUploadClient } from '@/api/imageUpload';
+import { learningCalls } from '@/api/learning';
+import { mealPlanCalls } from '@/api/mealPlans';
+import { createProgressWrites } from '@/api/progressWrites';
+import { ratingPromptCalls } from '@/api/ratingPrompt';
+import { createRecipeCalls } from '@/api/recipes';
+import { workoutLoggingApi } from '@/api/workoutLogging';
+import type { StoreLike } from '@/store/types';
 
 /**
  * The backend clients of the services record. This module (with the HTTP library) is fetched on the

@@ -1,4 +1,4 @@
-import { showFlashMsg, type FlashPresenter } from '../platform/flash';
+import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
 
 /** The flash shown when the connection drops. */
 export const CONNECTION_WARNING = 'Internet connection interrupted';

@@ -1,9 +1,9 @@
-import { navigationService } from '../navigation/navigationService';
-import { SCREEN_ROUTES, type ScreenRoute } from '../navigation/routes';
-import type { AppParamList, ParamsArg } from '../navigation/types';
+import { navigationService } from '@/navigation/navigationService';
+import { SCREEN_ROUTES, type ScreenRoute } from '@/navigation/routes';
+import type { AppParamList, ParamsArg } from '@/navigation/types';
 import { appStore } from './appInstance';
-import { browserHealthDevices } from '../helpers/healthData/devices';
-import { setHealthKitConnected } from '../store/resources/healthData';
+import { browserHealthDevices } from '@/helpers/healthData/devices';
+import { setHealthKitConnected } from '@/store/resources/healthData';
 
 /** Controls the demo build offers its browser journeys, in place of screens not built yet. */
 export interface DemoHooks {

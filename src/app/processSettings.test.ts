@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingFacebookSdk } from '../platform/facebookSdk/fake';
-import { createRecordingKeyboardManager } from '../platform/keyboardManager/fake';
+import { RecordingFacebookSdk } from '@/platform/facebookSdk/fake';
+import { createRecordingKeyboardManager } from '@/platform/keyboardManager/fake';
 import { applyProcessSettings, capFontScaling } from './processSettings';
 
 describe('applyProcessSettings', () => {

@@ -1,6 +1,6 @@
 import { Text, TextInput } from 'react-native';
-import type { FacebookSdk } from '../platform/facebookSdk';
-import type { KeyboardManager } from '../platform/keyboardManager';
+import type { FacebookSdk } from '@/platform/facebookSdk';
+import type { KeyboardManager } from '@/platform/keyboardManager';
 
 /** The keyboard manager's settings (iOS), applied in this order; the last step dismisses any keyboard. */
 export function configureKeyboardManager(keyboard: KeyboardManager): void {

@@ -1,9 +1,9 @@
-import { saveNotificationsTokenRequest, setNotificationsDeviceToken } from '../store/resources/appServices';
-import { challengeGET } from '../store/resources/challenges';
-import { chatsGET } from '../store/resources/chats';
-import { trainingTrainingWeeksIdGET } from '../store/resources/programs';
-import { themeDeviceChange } from '../store/resources/theme';
-import type { AppAction } from '../store/actions';
+import { saveNotificationsTokenRequest, setNotificationsDeviceToken } from '@/store/resources/appServices';
+import { challengeGET } from '@/store/resources/challenges';
+import { chatsGET } from '@/store/resources/chats';
+import { trainingTrainingWeeksIdGET } from '@/store/resources/programs';
+import { themeDeviceChange } from '@/store/resources/theme';
+import type { AppAction } from '@/store/actions';
 
 // The actions the router dispatches, under the names it knows them by.
 
@@ -18,6 +18,6 @@ export const trainingTrainingWeeksIdGETRequest = (payload: { id: number }): AppA
 export const challengeGETRequest = (): AppAction => challengeGET.request();
 
 // The health-data workflows check the tracker connections on these.
-export { checkFitbitConnection, checkGarminConnection } from '../store/resources/healthData';
+export { checkFitbitConnection, checkGarminConnection } from '@/store/resources/healthData';
 
 export { saveNotificationsTokenRequest, setNotificationsDeviceToken, themeDeviceChange };

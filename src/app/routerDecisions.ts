@@ -1,9 +1,9 @@
-import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '../config/appConstants';
-import type { QuickAction } from '../platform/quickActions';
-import type { QuickActionsState } from '../store/resources/quickActions';
-import type { AppAction } from '../store/actions';
-import type { AppParamList } from '../navigation/types';
-import type { ChatListEntry } from '../store/records/chat';
+import { QUICK_WORKOUT, QuickActions, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import type { QuickAction } from '@/platform/quickActions';
+import type { QuickActionsState } from '@/store/resources/quickActions';
+import type { AppAction } from '@/store/actions';
+import type { AppParamList } from '@/navigation/types';
+import type { ChatListEntry } from '@/store/records/chat';
 import { challengeGETRequest, chatsGETRequest, trainingTrainingWeeksIdGETRequest } from './routerActions';
 
 /** The types a push notification carries. */

@@ -1,5 +1,5 @@
 import { apiEndpoints, videoEndpoints, type ApiEndpoints, type VideoEndpoints } from './apiEndpoints';
-import type { StoreRatingOptions } from '../platform/storeRating';
+import type { StoreRatingOptions } from '@/platform/storeRating';
 import { settings as buildSettings, type Settings } from './settings';
 
 /** The app's one configuration table: loaded once at start, never written afterwards. */

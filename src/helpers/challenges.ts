@@ -1,4 +1,4 @@
-import type { ChallengeRecord } from '../store/records/challenges';
+import type { ChallengeRecord } from '@/store/records/challenges';
 
 /** The latest challenge is the first of the backend's list; the app never sorts it. */
 function latestChallenge(list: unknown): ChallengeRecord | undefined {

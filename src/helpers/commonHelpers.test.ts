@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../platform/storage/fake';
+import { MemoryStorage } from '@/platform/storage/fake';
 import {
   Capitalize,
   formatShoppingListIngredientName,

@@ -1,6 +1,6 @@
-import { appConfig } from '../config';
-import { deviceStorage, type KeyValueStorage } from '../platform/storage';
-import { recordOf } from '../store/keys';
+import { appConfig } from '@/config';
+import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { recordOf } from '@/store/keys';
 
 const hostOf = (address: string): string => {
   try {

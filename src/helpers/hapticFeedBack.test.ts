@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHaptics } from '../platform/haptics/fake';
+import { FakeHaptics } from '@/platform/haptics/fake';
 import { hapticFeedBack } from './hapticFeedBack';
 
 describe('hapticFeedBack', () => {

@@ -1,4 +1,4 @@
-import type { Haptics } from '../platform/haptics';
+import type { Haptics } from '@/platform/haptics';
 
 const OPTIONS = Object.freeze({ enableVibrateFallback: true, ignoreAndroidSystemSettings: false });
 

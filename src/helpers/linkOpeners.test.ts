@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../config';
-import type { RecordingAlerts } from '../platform/alert/fake';
-import { FakeLinking } from '../platform/linking/fake';
-import { createFakeServices, type FakeServices, type RecordingRouteOpener } from '../test/services';
+import { appConfig } from '@/config';
+import type { RecordingAlerts } from '@/platform/alert/fake';
+import { FakeLinking } from '@/platform/linking/fake';
+import { createFakeServices, type FakeServices, type RecordingRouteOpener } from '@/test/services';
 import { externalOpenLink, openInAppBrowser, openInAuthBrowser, openURL } from './linkOpeners';
 
 describe('link openers', () => {

@@ -1,7 +1,7 @@
-import { appConfig } from '../config';
+import { appConfig } from '@/config';
 import type { RouteOpener } from './routeOpener';
-import { showAlert, type AlertPresenter } from '../platform/alert';
-import type { Linking } from '../platform/linking';
+import { showAlert, type AlertPresenter } from '@/platform/alert';
+import type { Linking } from '@/platform/linking';
 
 export const OPEN_LINK_FAILED = 'Can`t not open this link.';
 

@@ -1,5 +1,5 @@
 import { formatShoppingListIngredientName } from './commonHelpers';
-import type { RecipeIngredient, ShoppingListItem } from '../store/records/recipes';
+import type { RecipeIngredient, ShoppingListItem } from '@/store/records/recipes';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,7 +1,7 @@
 // Code below the navigators (backend interceptors, link openers) opens routes through this, so it
 // never imports navigation itself: the app start hands in the navigation service (`installServices`).
 // Only the route table's types come from navigation, so a misspelt route or parameter does not compile.
-import type { AppParamList, Navigate, ParamsArg } from '../navigation/types';
+import type { AppParamList, Navigate, ParamsArg } from '@/navigation/types';
 
 export type RouteName = keyof AppParamList;
 export type RouteParams = AppParamList[RouteName];

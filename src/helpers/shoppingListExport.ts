@@ -1,4 +1,4 @@
-import type { ShoppingList, ShoppingListItem } from '../store/records/recipes';
+import type { ShoppingList, ShoppingListItem } from '@/store/records/recipes';
 import { shoppingItemLabel } from './recipeLabels';
 
 const CRLF = '\r\n';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppleCredentialState } from '../platform/appleSignIn';
-import { FakeAppleSignIn } from '../platform/appleSignIn/fake';
-import { FakeFacebookLogin } from '../platform/facebookLogin/fake';
+import { AppleCredentialState } from '@/platform/appleSignIn';
+import { FakeAppleSignIn } from '@/platform/appleSignIn/fake';
+import { FakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import {
   CanceledError,
   FailedError,

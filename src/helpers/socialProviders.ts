@@ -5,8 +5,8 @@ import {
   appleSignIn as defaultAppleSignIn,
   type AppleAuthResponse,
   type AppleSignIn,
-} from '../platform/appleSignIn';
-import { facebookLogin as defaultFacebookLogin, type FacebookLogin } from '../platform/facebookLogin';
+} from '@/platform/appleSignIn';
+import { facebookLogin as defaultFacebookLogin, type FacebookLogin } from '@/platform/facebookLogin';
 
 /** The ways to sign in; the id is what the backend receives as `backend` or `provider`. */
 export const LoginProvider = Object.freeze({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadcareSize } from '../config/appConstants';
+import { UploadcareSize } from '@/config/appConstants';
 import { getUploadcareUri } from './uploadcareImage';
 
 const CDN = 'https://cdn.upload.dvk.test/0b7f5a1c-9d12-4e55-8c0a-2f6f3b9e1d44/';

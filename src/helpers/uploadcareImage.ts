@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import { UploadcareSize, type UploadcareSizeName } from '../config/appConstants';
-import { appConfig } from '../config';
+import { UploadcareSize, type UploadcareSizeName } from '@/config/appConstants';
+import { appConfig } from '@/config';
 
 const PREVIEWS: Record<string, string> = {
   [UploadcareSize.AVATAR]: '-/preview/200x200/',

@@ -1,9 +1,9 @@
-import { logAppError } from '../api/logAppError';
-import type { RecipeCalls } from '../api/recipes';
-import { pathInFolder } from '../helpers/shoppingListExport';
-import type { FileStore } from '../platform/fileStore';
-import type { StoragePermission } from '../platform/storagePermission';
-import type { StoreLike } from '../store/types';
+import { logAppError } from '@/api/logAppError';
+import type { RecipeCalls } from '@/api/recipes';
+import { pathInFolder } from '@/helpers/shoppingListExport';
+import type { FileStore } from '@/platform/fileStore';
+import type { StoragePermission } from '@/platform/storagePermission';
+import type { StoreLike } from '@/store/types';
 
 export const PDF_SAVED = 'Shopping list saved as PDF';
 export const PDF_FAILED = 'There was error while downloading the list as PDF';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { themeChange, themeReducer, themeUseThemeDevice } from '../store/resources/theme';
+import { themeChange, themeReducer, themeUseThemeDevice } from '@/store/resources/theme';
 import { DeviceThemeListener } from './storeTheme';
 
 type Listener = (preferences: { colorScheme: 'light' | 'dark' | null }) => void;

@@ -2,9 +2,9 @@
 // sit here, not in theme/, which knows nothing of the store.
 import { useEffect, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectThemeName, themeDeviceChange } from '../store/resources/theme';
-import { NamedThemeProvider, toThemeName, type ThemeName } from '../theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectThemeName, themeDeviceChange } from '@/store/resources/theme';
+import { NamedThemeProvider, toThemeName, type ThemeName } from '@/theme';
 
 /** Gives every component below the theme in force as the store's `theme` slice names it. */
 export function ThemeProvider({ children }: { children?: ReactNode }) {

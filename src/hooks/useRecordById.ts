@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
-import type { AppAction } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 /** The part of a resource slice (or of one keyed entry) this hook reads. */
 export interface LoadedSlice<D> {

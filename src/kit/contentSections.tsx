@@ -7,22 +7,22 @@ import {
   IconLoseFat,
   IconMaintain,
   IconSleepSlider,
-} from '../components/AppIcons';
-import { AppText } from '../components/AppText';
-import { SmallButton } from '../components/Buttons';
-import { AutoHeightImage } from '../components/AutoHeightImage';
-import { HeaderCard, SectionCard } from '../components/Cards';
-import { ChoiceList, type ChoiceEntry } from '../components/ChoiceList';
-import { EmptyStateBlock, MessageBox } from '../components/EmptyStates';
-import { LabeledSlider } from '../components/LabeledSlider';
-import { ArrowListItem, ViewMoreList } from '../components/Lists';
-import { pickPhoto, type PickedPhoto } from '../components/PhotoPicker';
-import { SkeletonCard, SkeletonSubtitle, SkeletonTitle } from '../components/Skeletons';
-import { SwipeDeleteRow } from '../components/SwipeDelete';
-import { VideoPlayer } from '../components/VideoPlayer';
-import { FlashHost } from '../platform/flash';
-import { useThemedStyles } from '../theme';
-import { useServices } from '../services';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { HeaderCard, SectionCard } from '@/components/Cards';
+import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
+import { EmptyStateBlock, MessageBox } from '@/components/EmptyStates';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { ArrowListItem, ViewMoreList } from '@/components/Lists';
+import { pickPhoto, type PickedPhoto } from '@/components/PhotoPicker';
+import { SkeletonCard, SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { SwipeDeleteRow } from '@/components/SwipeDelete';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { FlashHost } from '@/platform/flash';
+import { useThemedStyles } from '@/theme';
+import { useServices } from '@/services';
 import { formSections } from './formSections';
 import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { SmallButton } from '../components/Buttons';
-import { CenteredModal, ContentModal, ModalHeader, ValueInputModal } from '../components/Modals';
-import { FormTextInput, LabeledTextInput, SearchInput, TextField } from '../components/TextInputs';
-import { externalOpenLink, openInAppBrowser } from '../helpers/linkOpeners';
-import { AlertHost, showAlert } from '../platform/alert';
-import { useThemedStyles } from '../theme';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { CenteredModal, ContentModal, ModalHeader, ValueInputModal } from '@/components/Modals';
+import { FormTextInput, LabeledTextInput, SearchInput, TextField } from '@/components/TextInputs';
+import { externalOpenLink, openInAppBrowser } from '@/helpers/linkOpeners';
+import { AlertHost, showAlert } from '@/platform/alert';
+import { useThemedStyles } from '@/theme';
 import { kitStyles } from './kitStyles';
 import type { KitSection } from './sections';
-import { useServices } from '../services';
+import { useServices } from '@/services';
 
 function Modals() {
   const { classes, theme } = useThemedStyles(kitStyles);

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import * as AppIcons from '../components/AppIcons';
-import { AppText } from '../components/AppText';
-import { AppButton, FloatingActionButton, SmallButton } from '../components/Buttons';
-import { CenteredLoader, LoadingOverlay } from '../components/Loaders';
-import { TitleBar } from '../components/ScreenFrames';
-import { themeChange, themeUseThemeDevice, type ThemeState } from '../store/resources/theme';
-import { useThemedStyles } from '../theme';
-import type { Theme } from '../theme/themes';
+import * as AppIcons from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton, FloatingActionButton, SmallButton } from '@/components/Buttons';
+import { CenteredLoader, LoadingOverlay } from '@/components/Loaders';
+import { TitleBar } from '@/components/ScreenFrames';
+import { themeChange, themeUseThemeDevice, type ThemeState } from '@/store/resources/theme';
+import { useThemedStyles } from '@/theme';
+import type { Theme } from '@/theme/themes';
 import { contentSections } from './contentSections';
 import { widgetSections } from './widgetSections';
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { SmallButton } from '../components/Buttons';
-import { GoalBarChart, IntervalSwitch, ProgressLineChart } from '../components/Charts';
-import { CollapsibleTabSectionList, CollapsibleTabView } from '../components/CollapsibleTabView';
-import { DropdownMenu, DropdownMenuItem, OptionsMenu } from '../components/Menus';
-import { AnimatedProgressBar } from '../components/ProgressBars';
-import { CircularGoalProgress } from '../components/ProgressRings';
-import { SectionHeader } from '../components/SectionHeader';
-import { SelectPicker, onGetSelectItem, valueOfSelection, type PickerItem } from '../components/SelectPicker';
-import { WizardLayout } from '../components/WizardLayout';
-import { useTheme } from '../theme';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { GoalBarChart, IntervalSwitch, ProgressLineChart } from '@/components/Charts';
+import { CollapsibleTabSectionList, CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { DropdownMenu, DropdownMenuItem, OptionsMenu } from '@/components/Menus';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
+import { CircularGoalProgress } from '@/components/ProgressRings';
+import { SectionHeader } from '@/components/SectionHeader';
+import { SelectPicker, onGetSelectItem, valueOfSelection, type PickerItem } from '@/components/SelectPicker';
+import { WizardLayout } from '@/components/WizardLayout';
+import { useTheme } from '@/theme';
 import type { KitSection } from './sections';
 
 const weeks: PickerItem[] = [

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
-import { getThemeByName, NamedThemeProvider, type Theme } from '../theme';
+import { getThemeByName, NamedThemeProvider, type Theme } from '@/theme';
 import { MainNavigator } from './MainNavigator';
 import { AUTH_ROUTES } from './routes';
 import { screens } from './screens';

@@ -10,10 +10,10 @@ import { ROOT_MODAL_ROUTES, TAB_LABELS, TAB_ROUTES, TAB_STACKS, type TabRoute } 
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
 import { isTabBarHidden } from './tabBarState';
-import { fonts } from '../theme/fonts';
-import { fixedColors } from '../theme/styleConstants';
-import { useTheme } from '../theme/ThemeContext';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { fonts } from '@/theme/fonts';
+import { fixedColors } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import { tabBarStyles } from './styles';
 import type { RootModalParamList, TabParamList } from './types';
 

@@ -1,9 +1,9 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { ScreenLayout } from '../components/ScreenFrames';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { useTheme } from '../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useTheme } from '@/theme/ThemeContext';
 
 /** Stands in for a screen whose feature has not landed yet: its route name, and a way back. */
 export function Placeholder() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAppSelector } from '../store/hooks';
-import { selectChats } from '../store/resources/chats';
-import { Home, Learn, Nutrition, Trainer, Workouts, type IconComponent } from '../components/AppIcons';
-import { fixedColors, styleConstants } from '../theme/styleConstants';
-import { useTheme } from '../theme/ThemeContext';
+import { useAppSelector } from '@/store/hooks';
+import { selectChats } from '@/store/resources/chats';
+import { Home, Learn, Nutrition, Trainer, Workouts, type IconComponent } from '@/components/AppIcons';
+import { fixedColors, styleConstants } from '@/theme/styleConstants';
+import { useTheme } from '@/theme/ThemeContext';
 import { TAB_ROUTES } from './routes';
 import { badgeRight, unreadCount } from './tabBarState';
 

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { BackButtonSource } from '../platform/backHandler';
-import type { HistoryMove, SessionHistory } from '../platform/sessionHistory';
+import type { BackButtonSource } from '@/platform/backHandler';
+import type { HistoryMove, SessionHistory } from '@/platform/sessionHistory';
 import { actionFor, addressOf, focusedPath, stateFromAddress, type RouteState } from './linking';
 
 /** What the address bar needs of the app container's navigator. */

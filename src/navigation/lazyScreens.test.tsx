@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { AREA_FAILED_TEXT, AREA_RETRY_LABEL, isLazyScreen, lazyArea } from './lazyScreens';
 import { SCREEN_ROUTES } from './routes';
 import { screens } from './screens';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { AppButton } from '../components/Buttons';
-import { CenteredLoader } from '../components/Loaders';
-import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredLoader } from '@/components/Loaders';
+import { useThemedStyles } from '@/theme/useThemedStyles';
 import type { OptionsArgs, ScreenComponent } from './screens';
 import { areaLoaderStyles } from './styles';
 

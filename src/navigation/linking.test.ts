@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../config';
+import { appConfig } from '@/config';
 import { addressOf, focusedPath, PLACES, stateFromAddress, type Address, type RouteState } from './linking';
 import { stateFor } from './routeResolution';
 import { ROUTE_TREE, type NavigatorNode } from './routes';

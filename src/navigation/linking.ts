@@ -4,8 +4,8 @@ import {
   getStateFromPath,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { appConfig } from '../config';
-import { isSitePage } from '../screens/InWebView/sitePages';
+import { appConfig } from '@/config';
+import { isSitePage } from '@/screens/InWebView/sitePages';
 import {
   AUTH_ROUTES,
   ROOT_MODAL_ROUTES,

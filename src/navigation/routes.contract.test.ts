@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openRoute, setRouteOpener } from '../helpers/routeOpener';
+import { openRoute, setRouteOpener } from '@/helpers/routeOpener';
 import { navigationService } from './navigationService';
 import type { ScreenNavigation, ScreenRouteProp } from './types';
 

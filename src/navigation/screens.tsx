@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Bootstrap } from '../screens/Auth/Bootstrap';
-import { Maintenance } from '../screens/Auth/Maintenance';
-import { Welcome } from '../screens/Auth/Welcome';
-import { InWebView } from '../screens/InWebView';
+import { Bootstrap } from '@/screens/Auth/Bootstrap';
+import { Maintenance } from '@/screens/Auth/Maintenance';
+import { Welcome } from '@/screens/Auth/Welcome';
+import { InWebView } from '@/screens/InWebView';
 import { lazyArea } from './lazyScreens';
 import { Placeholder } from './Placeholder';
 import type { ScreenRoute } from './routes';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { ScreenBoundary } from '../components/ScreenBoundary';
+import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
 import { screens, type OptionsArgs } from './screens';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 export const areaLoaderStyles = (theme: Theme) =>
   StyleSheet.create({

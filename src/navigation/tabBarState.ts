@@ -1,4 +1,4 @@
-import type { ChatLike } from '../app/routerDecisions';
+import type { ChatLike } from '@/app/routerDecisions';
 
 interface RouteLike {
   params?: object;

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { LoggedExercise } from '../components/WorkoutLogging/ExerciseCard';
-import type { ChartDescriptor } from '../helpers/progress/records';
-import type { ChallengeImage } from '../store/records/challenges';
-import type { ChatListEntry } from '../store/records/chat';
-import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../store/records/programs';
-import type { ShoppingList } from '../store/records/recipes';
-import type { LibraryWorkout } from '../store/records/workoutLibrary';
+import type { LoggedExercise } from '@/components/WorkoutLogging/ExerciseCard';
+import type { ChartDescriptor } from '@/helpers/progress/records';
+import type { ChallengeImage } from '@/store/records/challenges';
+import type { ChatListEntry } from '@/store/records/chat';
+import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';
+import type { ShoppingList } from '@/store/records/recipes';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 import type {
   AuthRoute,
   HomeRoute,

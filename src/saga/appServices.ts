@@ -2,26 +2,26 @@ import type { AxiosResponse } from 'axios';
 import { endOfISOWeek, format, startOfISOWeek, subWeeks } from 'date-fns';
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, fork, put, takeEvery, takeLatest } from './effects';
-import { createApiClient } from '../api/clients';
-import { statusOf } from '../api/failure';
-import { clearErrorReportPerson } from '../api/errorReporting';
-import { apiEndpoints } from '../config';
-import type { PushNotifications } from '../platform/push';
+import { createApiClient } from '@/api/clients';
+import { statusOf } from '@/api/failure';
+import { clearErrorReportPerson } from '@/api/errorReporting';
+import { apiEndpoints } from '@/config';
+import type { PushNotifications } from '@/platform/push';
 import {
   NOTIFICATIONS_SAVE_TOKEN_REQUEST,
   reviewStateGET,
   saveNotificationsTokenRequest,
   setNotificationsDbToken,
-} from '../store/resources/appServices';
-import { chatsGET } from '../store/resources/chats';
-import { checkGoogleFitConnection, getWorkouts } from '../store/resources/healthData';
-import { showGetStartedPopUp } from '../store/resources/getStartedPopUp';
-import { sleepHistoryGET } from '../store/resources/sleep';
-import { nutritionTrackerHistoryGET } from '../store/resources/nutrition';
-import { trainingStepsHistoryGET } from '../store/resources/steps';
-import { userProfileGET, userUnitGET } from '../store/resources/user';
-import { USER_LOGOUT } from '../store/rootReducer';
-import type { AnyAction, RootState, StoreLike } from '../store/types';
+} from '@/store/resources/appServices';
+import { chatsGET } from '@/store/resources/chats';
+import { checkGoogleFitConnection, getWorkouts } from '@/store/resources/healthData';
+import { showGetStartedPopUp } from '@/store/resources/getStartedPopUp';
+import { sleepHistoryGET } from '@/store/resources/sleep';
+import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
+import { trainingStepsHistoryGET } from '@/store/resources/steps';
+import { userProfileGET, userUnitGET } from '@/store/resources/user';
+import { USER_LOGOUT } from '@/store/rootReducer';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import { APP_STATE_FOREGROUND } from './connectivity';
 import { sendCall, type Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';

@@ -1,9 +1,9 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
 import { call, fork, put, race, select } from './effects';
 import { delay, take } from 'redux-saga/effects';
-import type { Connectivity } from '../platform/connectivity';
-import { connectionChange } from '../store/resources/network';
-import type { RootState } from '../store/types';
+import type { Connectivity } from '@/platform/connectivity';
+import { connectionChange } from '@/store/resources/network';
+import type { RootState } from '@/store/types';
 
 export const APP_STATE_FOREGROUND = 'APP_STATE.FOREGROUND';
 export const APP_STATE_BACKGROUND = 'APP_STATE.BACKGROUND';

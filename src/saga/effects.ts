@@ -4,7 +4,7 @@
 import type { CallEffect, SagaReturnType, SelectEffect } from 'redux-saga/effects';
 import type { SagaGenerator } from 'typed-redux-saga';
 import { call as callAny, select as selectAny } from 'typed-redux-saga';
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 export * from 'typed-redux-saga';
 

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { createLocalNotifications } from '../platform/localNotifications';
-import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
-import { generateReminderDaysObject, setGoalReminder } from '../store/resources/reminders';
-import type { AnyAction } from '../store/types';
+import { createLocalNotifications } from '@/platform/localNotifications';
+import { RecordingNotificationFacility } from '@/platform/localNotifications/fake';
+import { generateReminderDaysObject, setGoalReminder } from '@/store/resources/reminders';
+import type { AnyAction } from '@/store/types';
 import { createGoalsReminderWatchers } from './goalsReminder';
 
 // Wednesday 3 March 2021, 09:00 local time.

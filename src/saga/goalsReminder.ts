@@ -4,9 +4,9 @@ import {
   channelsId,
   localNotifications as deviceNotifications,
   type LocalNotifications,
-} from '../platform/localNotifications';
-import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER } from '../store/resources/reminders';
-import type { AnyAction } from '../store/types';
+} from '@/platform/localNotifications';
+import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER } from '@/store/resources/reminders';
+import type { AnyAction } from '@/store/types';
 import type { Watcher } from './requestWorkflow';
 
 export interface GoalsReminderOptions {

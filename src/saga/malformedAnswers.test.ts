@@ -1,18 +1,18 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { challengeDiaryMessagesGET, challengeGET } from '../store/resources/challenges';
-import { chatMessagesGET } from '../store/resources/chats';
-import { recipesCombinationIdGET } from '../store/resources/mealPlans';
-import { modulesModuleSearchIdGET } from '../store/resources/modules';
-import { trainingTrainingLogDayGET } from '../store/resources/myWorkouts';
-import { nutritionMacrosCalculatorGET } from '../store/resources/nutrition';
-import { trainingUserTrainingGET } from '../store/resources/programs';
-import { recipesFavouritesGET } from '../store/resources/recipes';
-import { userProfileGET } from '../store/resources/user';
-import type { Family } from '../store/family';
-import type { AnyAction } from '../store/types';
-import { api } from '../test/backend';
-import { setupWorkflowTests } from '../test/workflows';
+import { challengeDiaryMessagesGET, challengeGET } from '@/store/resources/challenges';
+import { chatMessagesGET } from '@/store/resources/chats';
+import { recipesCombinationIdGET } from '@/store/resources/mealPlans';
+import { modulesModuleSearchIdGET } from '@/store/resources/modules';
+import { trainingTrainingLogDayGET } from '@/store/resources/myWorkouts';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { trainingUserTrainingGET } from '@/store/resources/programs';
+import { recipesFavouritesGET } from '@/store/resources/recipes';
+import { userProfileGET } from '@/store/resources/user';
+import type { Family } from '@/store/family';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, store: workflowStore } = setupWorkflowTests();
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { api } from '../test/backend';
-import { renderConnected } from '../test/renderConnected';
-import { renderInStack } from '../test/renderScreen';
-import { setupWorkflowTests, waitUntil } from '../test/workflows';
-import { createApiClient } from '../api/clients';
-import { RecipesShow } from '../screens/Nutrition/RecipesShow';
-import { Exercise } from '../screens/Workouts/Exercise';
-import { MyWorkoutPreviewModal } from '../screens/Workouts/MyWorkoutPreview';
-import { trainingExerciseIdGET, trainingSetIdGET } from '../store/resources/exercises';
-import { recipesCombinationSearchGET } from '../store/resources/mealPlans';
-import { userProfileGET } from '../store/resources/user';
-import { OUR_RECOMMENDATIONS_GET_SUCCESS } from '../store/resources/workoutLibrary';
+import { api } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
+import { renderInStack } from '@/test/renderScreen';
+import { setupWorkflowTests, waitUntil } from '@/test/workflows';
+import { createApiClient } from '@/api/clients';
+import { RecipesShow } from '@/screens/Nutrition/RecipesShow';
+import { Exercise } from '@/screens/Workouts/Exercise';
+import { MyWorkoutPreviewModal } from '@/screens/Workouts/MyWorkoutPreview';
+import { trainingExerciseIdGET, trainingSetIdGET } from '@/store/resources/exercises';
+import { recipesCombinationSearchGET } from '@/store/resources/mealPlans';
+import { userProfileGET } from '@/store/resources/user';
+import { OUR_RECOMMENDATIONS_GET_SUCCESS } from '@/store/resources/workoutLibrary';
 
 // One request per need: what a screen asks for while the same request is still going is not sent again.
 const { backend, requests, store: workflowStore } = setupWorkflowTests();

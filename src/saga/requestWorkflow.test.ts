@@ -2,16 +2,16 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '../api/logAppError';
-import { createFamily } from '../store/family';
-import { typed } from '../store/typed';
-import { createResourceReducer } from '../store/resourceReducer';
-import type { AnyAction } from '../store/types';
-import { api, formEntries, setupFakeBackend } from '../test/backend';
-import { createFakeServices } from '../test/services';
+import { logAppError } from '@/api/logAppError';
+import { createFamily } from '@/store/family';
+import { typed } from '@/store/typed';
+import { createResourceReducer } from '@/store/resourceReducer';
+import type { AnyAction } from '@/store/types';
+import { api, formEntries, setupFakeBackend } from '@/test/backend';
+import { createFakeServices } from '@/test/services';
 import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
 
-vi.mock('../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const backend = setupFakeBackend();
 const goalPost = createFamily({ prefix: 'GOAL_POST', fields: typed<{ payload: { goal: string } }>() });

@@ -3,14 +3,14 @@ import type { AxiosResponse } from 'axios';
 import { debounce, put, take, takeLatest } from './effects';
 import { call, fork, type ActionPattern } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { writesSoFar } from '../api/writeCount';
-import { createApiClient, createPublicClient, type ApiClient } from '../api/clients';
-import { statusOf, toRequestFailure, type RequestFailure } from '../api/failure';
-import { logAppError } from '../api/logAppError';
-import type { ActionOfType, AppActionType } from '../store/actions';
-import type { Family } from '../store/family';
-import { shapeProblem, type Shape } from '../store/schemas/kit';
-import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { writesSoFar } from '@/api/writeCount';
+import { createApiClient, createPublicClient, type ApiClient } from '@/api/clients';
+import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import type { ActionOfType, AppActionType } from '@/store/actions';
+import type { Family } from '@/store/family';
+import { shapeProblem, type Shape } from '@/store/schemas/kit';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
 
 /** A workflow's watcher: it gets the store and the app's services record. */
 export type Watcher = (store: StoreLike, services: WorkflowServices) => SagaIterator;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createLocalNotifications } from '../platform/localNotifications';
-import { RecordingNotificationFacility } from '../platform/localNotifications/fake';
+import { createLocalNotifications } from '@/platform/localNotifications';
+import { RecordingNotificationFacility } from '@/platform/localNotifications/fake';
 import {
   decreaseRestTimerTime,
   increaseRestTimerTime,
@@ -8,9 +8,9 @@ import {
   startRestTimer,
   stopRestTimer,
   type RestTimerState,
-} from '../store/resources/restTimer';
-import { logout } from '../store/rootReducer';
-import { createTestStore } from '../test/store';
+} from '@/store/resources/restTimer';
+import { logout } from '@/store/rootReducer';
+import { createTestStore } from '@/test/store';
 import { createRestTimerWatchers } from './restTimer';
 
 const START = 1_700_000_000_000;

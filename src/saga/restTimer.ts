@@ -10,8 +10,8 @@ import {
   updateRestTimerFields,
   type RestTimerSoundState,
   type RestTimerState,
-} from '../store/resources/restTimer';
-import type { AnyAction, RootState } from '../store/types';
+} from '@/store/resources/restTimer';
+import type { AnyAction, RootState } from '@/store/types';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';
 

@@ -3,7 +3,7 @@ import type { Watcher } from './requestWorkflow';
 import { orderedWatchers } from './rootSaga';
 import { WATCHER_ORDER } from './watcherOrder';
 import { allWatchers } from './watchers';
-import { createTestStore, FakeConnectivity } from '../test/store';
+import { createTestStore, FakeConnectivity } from '@/test/store';
 import { take } from 'redux-saga/effects';
 
 describe('rootSaga', () => {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all } from './effects';
 import { fork } from 'redux-saga/effects';
-import type { StoreLike } from '../store/types';
+import type { StoreLike } from '@/store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';

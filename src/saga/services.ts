@@ -1,8 +1,8 @@
-import type { LocalNotifications } from '../platform/localNotifications';
-import type { PushNotifications } from '../platform/push';
-import type { KeyValueStorage } from '../platform/storage';
-import type { FlashPresenter } from '../platform/flash';
-import type { Linking } from '../platform/linking';
+import type { LocalNotifications } from '@/platform/localNotifications';
+import type { PushNotifications } from '@/platform/push';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { FlashPresenter } from '@/platform/flash';
+import type { Linking } from '@/platform/linking';
 
 /** The home-screen shortcuts of the app, as far as the sign-out clears them. */
 export interface Shortcuts {

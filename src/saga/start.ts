@@ -1,6 +1,6 @@
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
-import type { StoreLike } from '../store/types';
-import type { WorkflowGate } from '../store/workflowGate';
+import type { StoreLike } from '@/store/types';
+import type { WorkflowGate } from '@/store/workflowGate';
 import { rootSaga, type RootSagaOptions } from './rootSaga';
 
 export interface WorkflowStartOptions extends RootSagaOptions {

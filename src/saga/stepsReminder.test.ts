@@ -5,8 +5,8 @@ import {
   loadStepsReminderData,
   setGoalReminder,
   setStepsReminderNotification,
-} from '../store/resources/reminders';
-import { createTestStore } from '../test/store';
+} from '@/store/resources/reminders';
+import { createTestStore } from '@/test/store';
 
 afterEach(() => vi.useRealTimers());
 

@@ -2,7 +2,7 @@
 // back from the scheduled notifications (the slice is not stored, the notifications outlive the app).
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from './effects';
-import { channelsId } from '../platform/localNotifications';
+import { channelsId } from '@/platform/localNotifications';
 import {
   CLEAR_STEPS_REMINDER,
   LOAD_STEPS_REMINDER_DATA,
@@ -11,9 +11,9 @@ import {
   generateReminderDaysObject,
   setStepsReminderData,
   type ReminderDays,
-} from '../store/resources/reminders';
-import type { ActionOfType } from '../store/actions';
-import type { RootState } from '../store/types';
+} from '@/store/resources/reminders';
+import type { ActionOfType } from '@/store/actions';
+import type { RootState } from '@/store/types';
 import type { Watcher } from './requestWorkflow';
 import { enabledDays } from './goalsReminder';
 import type { WorkflowServices } from './services';

@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { call, select } from '../saga/effects';
+import { call, select } from '@/saga/effects';
 import type { AppDispatch, useAppSelector } from './hooks';
 import { signInPOST } from './resources/auth';
 import { recipesRecipeIdGET } from './resources/recipes';

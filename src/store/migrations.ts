@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { tokensInitialState } from './resources/tokens';
 import { createHealthDataInitialState, type HealthDataState } from './resources/healthData';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } from '../test/store';
+import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } from '@/test/store';
 import { logout } from './rootReducer';
 import { setTokens } from './resources/tokens';
 import { healthDataInitialState } from './resources/healthData';

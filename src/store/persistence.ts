@@ -5,8 +5,8 @@
 // that the provider chain and tests use it as they would redux-persist's.
 import type { Persistor } from 'redux-persist';
 import { actionOf } from './family';
-import type { KeyValueStorage } from '../platform/storage';
-import type { SecureStorage } from '../platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { SecureStorage } from '@/platform/secureStorage';
 import { runMigrations, type Migration } from './migrations';
 import type { AnyAction, RootState } from './types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../helpers/records';
+import { isRecord } from '@/helpers/records';
 import type { SliceEntry } from './registry';
 import { shapeProblem } from './schemas/kit';
 import { shapeOf } from './schemas/persisted';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore, FakeAppState } from '../test/store';
+import { createTestStore, FakeAppState } from '@/test/store';
 import { combineSlices, logout, rootReducer } from './rootReducer';
 import { allSlices } from './resources';
 import { addOnboardingValues } from './resources/onboarding';

@@ -1,8 +1,8 @@
 import { put, take, takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
-import type { Watcher } from '../saga/requestWorkflow';
-import { startWorkflows } from '../saga/start';
-import { createTestStore } from '../test/store';
+import type { Watcher } from '@/saga/requestWorkflow';
+import { startWorkflows } from '@/saga/start';
+import { createTestStore } from '@/test/store';
 import type { AnyAction } from './types';
 
 // The app starts its workflows after the first screen; what the start dispatched before must reach

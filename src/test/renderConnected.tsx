@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { workflowStore } from './workflows';
-import type { AnyAction } from '../store/types';
+import type { AnyAction } from '@/store/types';
 import { renderScreen } from './renderScreen';
 
 export interface ConnectedOptions {

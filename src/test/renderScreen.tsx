@@ -13,17 +13,17 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { installServices } from '../app/services';
-import { ServicesContext } from '../services';
-import { rootReducer } from '../store/rootReducer';
-import type { ActionOfType, AppActionType } from '../store/actions';
-import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { installServices } from '@/app/services';
+import { ServicesContext } from '@/services';
+import { rootReducer } from '@/store/rootReducer';
+import type { ActionOfType, AppActionType } from '@/store/actions';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
 
 /** An action sent of type `T`: typed by its family when `T` is one of the app's type texts. */
 type Sent<T extends string> = T extends AppActionType ? ActionOfType<T> : AnyAction;
-import { NamedThemeProvider } from '../theme';
-import type { ScreenRoute } from '../navigation/routes';
-import type { ScreenProps, ScreenRouteProp } from '../navigation/types';
+import { NamedThemeProvider } from '@/theme';
+import type { ScreenRoute } from '@/navigation/routes';
+import type { ScreenProps, ScreenRouteProp } from '@/navigation/types';
 import { createFakeServices, type FakeServices } from './services';
 import type { StateFixture } from './state';
 

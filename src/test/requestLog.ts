@@ -2,7 +2,7 @@
 // workflow tests, which also wait for the bodies logged meanwhile. It needs nothing of the app, so
 // tests in the node environment use it too.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { appConfig } from '../config';
+import { appConfig } from '@/config';
 import { formEntries } from './backend';
 
 /** Waits of the kit: they end on what they wait for, the limit only has to outlast a loaded machine. */

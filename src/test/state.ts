@@ -1,4 +1,4 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 /** Some slices of the store, by their real state keys; a misspelt key is still an error. */
 export type StateFixture = { [K in keyof RootState]?: unknown };

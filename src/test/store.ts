@@ -1,12 +1,12 @@
-import { FakeAppState } from '../platform/appState/fake';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { MemorySecureStorage } from '../platform/secureStorage/fake';
-import { MemoryStorage } from '../platform/storage/fake';
-import { startWorkflows } from '../saga/start';
-import { createAppStore, type AppStoreOptions } from '../store/appStore';
-import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '../store/persistence';
-import { persistedKeys } from '../store/rootReducer';
-import type { AnyAction, RootState, StoreLike } from '../store/types';
+import { FakeAppState } from '@/platform/appState/fake';
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { MemorySecureStorage } from '@/platform/secureStorage/fake';
+import { MemoryStorage } from '@/platform/storage/fake';
+import { startWorkflows } from '@/saga/start';
+import { createAppStore, type AppStoreOptions } from '@/store/appStore';
+import { META_KEY, SECURE_TOKENS_KEY, sliceKey } from '@/store/persistence';
+import { persistedKeys } from '@/store/rootReducer';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import { createFakeServices, type FakeServices } from './services';
 
 export interface TestStoreOptions extends Omit<AppStoreOptions, 'services'> {

@@ -3,9 +3,9 @@
 // on the action or state they wait for.
 import { onTestFinished, vi } from 'vitest';
 import { demoMember } from '../../fake-backend/fixtures/members';
-import { installServices } from '../app/services';
-import { navigationService } from '../navigation/navigationService';
-import type { AnyAction, RootState } from '../store/types';
+import { installServices } from '@/app/services';
+import { navigationService } from '@/navigation/navigationService';
+import type { AnyAction, RootState } from '@/store/types';
 import { setupFakeBackend, storedTokensFor } from './backend';
 import { recordRequests, waitUntil, type RequestLog } from './requestLog';
 import { createTestStore, FakeAppState, waitForState, type TestStoreOptions } from './store';

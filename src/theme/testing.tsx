@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { ServicesContext, type AppServices } from '../services';
-import { createFakeServices } from '../test/services';
+import { ServicesContext, type AppServices } from '@/services';
+import { createFakeServices } from '@/test/services';
 import { NamedThemeProvider } from './ThemeContext';
 import type { ThemeName } from './themeNames';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appConfig } from '../../config';
-import type { RecordingErrorReport } from '../../platform/errorReport/fake';
-import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
-import { installFakeServices } from '../../test/services';
-import { createTestStore, FakeAppState } from '../../test/store';
-import { recordRequests } from '../../test/workflows';
+import { appConfig } from '@/config';
+import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
+import { installFakeServices } from '@/test/services';
+import { createTestStore, FakeAppState } from '@/test/store';
+import { recordRequests } from '@/test/workflows';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
 
 const backend = setupFakeBackend();

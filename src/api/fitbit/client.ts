@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
-import { appConfig } from '../../config';
-import type { StoreLike } from '../../store/types';
-import type { ApiClient } from '../clients';
+import { appConfig } from '@/config';
+import type { StoreLike } from '@/store/types';
+import type { ApiClient } from '@/api/clients';
 import {
   createRequestInterceptor,
   createResponseInterceptor,

@@ -5,12 +5,12 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { appConfig } from '../../config';
-import type { StoreLike } from '../../store/types';
-import { createApiClient } from '../clients';
-import { statusOf } from '../failure';
-import { logAppError } from '../logAppError';
-import { createPlainClient } from '../plainClient';
+import { appConfig } from '@/config';
+import type { StoreLike } from '@/store/types';
+import { createApiClient } from '@/api/clients';
+import { statusOf } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { createPlainClient } from '@/api/plainClient';
 
 /** Root of the Fitbit web API (a setting; Fitbit's own is https://api.fitbit.com/). */
 export const FITBIT_API_ROOT = appConfig.fitbitApiSite;

@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordingErrorReport } from '../../platform/errorReport/fake';
-import { api, db, setupFakeBackend, storedTokensFor } from '../../test/backend';
-import { installFakeServices, type RecordingRouteOpener } from '../../test/services';
-import { createTestStore, FakeAppState } from '../../test/store';
-import { createApiClient, createPublicClient } from '../clients';
+import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
+import { installFakeServices, type RecordingRouteOpener } from '@/test/services';
+import { createTestStore, FakeAppState } from '@/test/store';
+import { createApiClient, createPublicClient } from '@/api/clients';
 import { isMaintenanceAnswer } from './maintenance';
 import { countResponse, getResponseList, resetResponseList } from './statistics';
 
 // A test deployment: the clients count their answers.
-vi.mock('../../config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../config')>();
+vi.mock('@/config', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/config')>();
   return { ...original, appConfig: { ...original.appConfig, testEnvironment: true } };
 });
 

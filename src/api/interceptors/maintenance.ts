@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { openRoute } from '../../helpers/routeOpener';
-import { changeMaintenanceMode } from '../../store/resources/appServices';
-import type { StoreLike } from '../../store/types';
+import { openRoute } from '@/helpers/routeOpener';
+import { changeMaintenanceMode } from '@/store/resources/appServices';
+import type { StoreLike } from '@/store/types';
 import { isRefreshFailure } from './refreshFailures';
 import { countResponse } from './statistics';
 

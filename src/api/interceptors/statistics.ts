@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 
 /** Answers per minute ("MM/DD HH:mm"), address (ids as "*") and status. */
 export type ResponseList = Record<string, Record<string, Record<string, number>>>;

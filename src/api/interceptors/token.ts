@@ -5,14 +5,14 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { apiEndpoints, appConfig } from '../../config';
-import { openRoute } from '../../helpers/routeOpener';
-import { setTokens, type TokensState } from '../../store/resources/tokens';
-import { logout } from '../../store/rootReducer';
-import type { StoreLike } from '../../store/types';
-import { plainHeaders } from '../failure';
-import { logAppError } from '../logAppError';
-import { createPlainClient } from '../plainClient';
+import { apiEndpoints, appConfig } from '@/config';
+import { openRoute } from '@/helpers/routeOpener';
+import { setTokens, type TokensState } from '@/store/resources/tokens';
+import { logout } from '@/store/rootReducer';
+import type { StoreLike } from '@/store/types';
+import { plainHeaders } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { createPlainClient } from '@/api/plainClient';
 import { isMaintenanceAnswer } from './maintenance';
 import { isRefreshFailure, markRefreshFailure } from './refreshFailures';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconInfo } from '../AppIcons';
-import { AppText } from '../AppText';
-import { ContentModal } from '../Modals';
-import { externalOpenLink } from '../../helpers/linkOpeners';
-import { useTheme } from '../../theme';
-import { useServices } from '../../services';
+import { IconInfo } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ContentModal } from '@/components/Modals';
+import { externalOpenLink } from '@/helpers/linkOpeners';
+import { useTheme } from '@/theme';
+import { useServices } from '@/services';
 
 export const HELP_LINK_TEXT = 'I haven’t got a f**king clue Davrel…';
 export const STEPS_ARTICLE = 'https://pubmed.ncbi.nlm.nih.gov/14715035/';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from '../../theme';
+import { darkTheme, lightTheme } from '@/theme';
 import { IconRepeat, IconRepeatDark } from '.';
 import { repeatIcon } from './themedIcons';
 

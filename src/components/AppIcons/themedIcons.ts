@@ -1,4 +1,4 @@
-import type { ThemeName } from '../../theme';
+import type { ThemeName } from '@/theme';
 import type { IconComponent } from './createIcon';
 import { IconRepeat, IconRepeatDark } from '.';
 

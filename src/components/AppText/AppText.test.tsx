@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fonts } from '../../theme/fonts';
-import { renderThemed } from '../../theme/testing';
+import { fonts } from '@/theme/fonts';
+import { renderThemed } from '@/theme/testing';
 import { AppText } from './AppText';
 
 const styleOf = (text: string) => screen.getByText(text).style;

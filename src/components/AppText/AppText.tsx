@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { fontStyle } from '../../theme/fonts';
-import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
-import { useTheme } from '../../theme/ThemeContext';
+import { fontStyle } from '@/theme/fonts';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
 
 export type AppTextType =
   | 'regular'

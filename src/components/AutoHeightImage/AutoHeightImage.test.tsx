@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { AutoHeightImage } from './AutoHeightImage';
 import { displayedHeight, naturalSizeOf } from './autoHeight';
 

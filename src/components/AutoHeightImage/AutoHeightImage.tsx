@@ -7,9 +7,9 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { DotsLoader } from '../Loaders';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { DotsLoader } from '@/components/Loaders';
 import { displayedHeight, naturalSizeOf } from './autoHeight';
 import { autoHeightStyles } from './styles';
 

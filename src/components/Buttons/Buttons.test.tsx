@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices, type FakeServices } from '../../test/services';
+import { FakeHaptics } from '@/platform/haptics/fake';
+import { installFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
-import type { ThemeName } from '../../theme/themeNames';
-import { renderThemed } from '../../theme/testing';
+import type { ThemeName } from '@/theme/themeNames';
+import { renderThemed } from '@/theme/testing';
 import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
 
 // Drawn over the record of fakes the test installed.

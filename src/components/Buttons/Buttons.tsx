@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { useThemedStyles } from '../../theme';
-import { useTheme } from '../../theme/ThemeContext';
-import { IconSearch } from '../AppIcons';
+import { useThemedStyles } from '@/theme';
+import { useTheme } from '@/theme/ThemeContext';
+import { IconSearch } from '@/components/AppIcons';
 import { ButtonBase, type CommonButtonProps } from './ButtonBase';
 import { buttonStyles } from './styles';
 

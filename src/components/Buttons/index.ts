@@ -9,6 +9,6 @@ export {
   type FloatingActionButtonProps,
 } from './Buttons';
 export { pressButton, type CommonButtonProps } from './ButtonBase';
-export { hexToRgbA } from '../../helpers/hexToRgbA';
-export { hapticFeedBack } from '../../helpers/hapticFeedBack';
+export { hexToRgbA } from '@/helpers/hexToRgbA';
+export { hapticFeedBack } from '@/helpers/hapticFeedBack';
 export { isRepeatTap, oncePerTap, usePressOnce } from './repeatTap';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { shadowStyles } from '../../theme/shadows';
-import type { Theme } from '../../theme/themes';
+import { shadowStyles } from '@/theme/shadows';
+import type { Theme } from '@/theme/themes';
 
 export const buttonStyles = (theme: Theme) =>
   StyleSheet.create({

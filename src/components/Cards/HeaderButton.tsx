@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppButton, SmallButton } from '../Buttons';
+import { AppButton, SmallButton } from '@/components/Buttons';
 
 export interface HeaderButtonProps {
   /** "header" draws an `AppButton`, any other value a `SmallButton`. */

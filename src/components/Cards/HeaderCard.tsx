@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
 import { HeaderButton } from './HeaderButton';
 import { headerCardStyles } from './styles';
 

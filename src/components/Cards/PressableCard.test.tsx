@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices } from '../../test/services';
-import { renderThemed } from '../../theme/testing';
-import { OptionsMenu } from '../Menus';
+import { installFakeServices } from '@/test/services';
+import { renderThemed } from '@/theme/testing';
+import { OptionsMenu } from '@/components/Menus';
 import { CardContent, CardRow, PressableCard } from './PressableCard';
 
 /** Buttons that hold other buttons: a reader cannot tell one from the other. */

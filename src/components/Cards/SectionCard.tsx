@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
 import { HeaderButton } from './HeaderButton';
 import type { CardHeaderProps } from './HeaderCard';
 import { sectionCardStyles } from './styles';

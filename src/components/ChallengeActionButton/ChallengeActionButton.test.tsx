@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeNavigation, renderScreen } from '../../test/renderScreen';
+import { fakeNavigation, renderScreen } from '@/test/renderScreen';
 import { ChallengeActionButton, type ChallengeActionButtonProps } from './ChallengeActionButton';
 
 function renderButton(props: ChallengeActionButtonProps) {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { challengeActionState, type ChallengeActionState } from '../../helpers/challenges';
-import type { ChallengeRecord } from '../../store/records/challenges';
-import { useTheme } from '../../theme';
-import { SmallButton } from '../Buttons';
+import { challengeActionState, type ChallengeActionState } from '@/helpers/challenges';
+import type { ChallengeRecord } from '@/store/records/challenges';
+import { useTheme } from '@/theme';
+import { SmallButton } from '@/components/Buttons';
 
 export interface ChallengeActionButtonProps {
   item: Pick<ChallengeRecord, 'id' | 'name' | 'finished' | 'close_enrollment'>;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
+import { AppText } from '@/components/AppText';
 
 export interface ChartMarkerProps {
   text: string;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { GoalBarChart } from './GoalBarChart';
 import { IntervalSwitch } from './IntervalSwitch';
 import { ProgressLineChart } from './ProgressLineChart';

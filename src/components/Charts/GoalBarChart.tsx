@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { AppText } from '../AppText';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import {
   buildGoalBarData,
   groupedBarCentre,

@@ -9,8 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppText } from '../AppText';
-import { useTheme } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
 import { intervalButtonWidth, intervalMoves, restingReveals } from './intervalMoves';
 
 export interface IntervalButton {

@@ -1,4 +1,4 @@
-import { fixedColors } from '../../theme/styleConstants';
+import { fixedColors } from '@/theme/styleConstants';
 
 const { white_, yellow_, grey_ } = fixedColors;
 const AXIS_FONT = { fontFamily: 'HelveticaNeue-Medium', fontWeight: 'normal', textSize: 12 } as const;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
-import { IconGainMuscle, IconLoseFat } from '../AppIcons';
+import { renderThemed } from '@/theme/testing';
+import { IconGainMuscle, IconLoseFat } from '@/components/AppIcons';
 import { ChoiceList, type ChoiceEntry } from './ChoiceList';
 
 const goals: ChoiceEntry[] = [

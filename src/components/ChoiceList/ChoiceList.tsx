@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import type { IconComponent } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import type { IconComponent } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { choiceListStyles } from './styles';
 
 /** One option: the value reported, its texts and an icon of the icon set. */

@@ -11,8 +11,8 @@ import {
   IconOutsideWorkout,
   IconScale,
   type IconComponent,
-} from '../AppIcons';
-import type { OptionRecord, ProfileIconName } from '../../helpers/profile';
+} from '@/components/AppIcons';
+import type { OptionRecord, ProfileIconName } from '@/helpers/profile';
 import type { ChoiceEntry } from './ChoiceList';
 
 // Named one by one (not the whole icon set), so the start of the app carries only the icons it draws.

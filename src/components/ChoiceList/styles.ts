@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 const ICON_SIZE = 32;
 const ICON_GAP = 16;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { CollapsibleHeaderScrollView, type CollapsibleHeaderHandle } from './CollapsibleHeaderScrollView';
 
 beforeEach(() => {

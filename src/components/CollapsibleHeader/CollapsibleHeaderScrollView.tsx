@@ -14,9 +14,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { createCollapse, type CollapseEvent } from './collapse';
-import { useMountEffect } from '../../hooks/useMountEffect';
+import { useMountEffect } from '@/hooks/useMountEffect';
 
 export interface CollapsibleHeaderHandle {
   scrollToEndList(): void;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { SectionList, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { CollapsibleTabSectionList } from './CollapsibleTabSectionList';
 import { CollapsibleTabView, type CollapsibleTabViewProps } from './CollapsibleTabView';
 import { tabScrollOffset } from './registry';

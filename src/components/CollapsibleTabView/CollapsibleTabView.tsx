@@ -19,10 +19,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
-import { AppText } from '../AppText';
-import { ScreenLayout } from '../ScreenFrames';
-import { useTheme } from '../../theme';
-import { shadowStyles } from '../../theme/shadows';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { useTheme } from '@/theme';
+import { shadowStyles } from '@/theme/shadows';
 import { collapseRanges } from './collapse';
 import { TabListRegistryContext, type TabListRegistration, type TabListRegistry } from './registry';
 

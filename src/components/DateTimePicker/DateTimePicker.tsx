@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { format, parseISO } from 'date-fns';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
-import { TimePicker } from '../TimePicker';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { TimePicker } from '@/components/TimePicker';
 import { clampInstant, dayValue, onDay, pickerDays } from './dateTimeBounds';
 import { dateTimePickerStyles } from './styles';
 

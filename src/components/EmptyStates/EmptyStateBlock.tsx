@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
 import { emptyStateStyles } from './styles';
 
 export interface EmptyStateBlockProps {

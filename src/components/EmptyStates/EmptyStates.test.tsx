@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { EmptyStateBlock } from './EmptyStateBlock';
 import { MessageBox, withoutFinalDot } from './MessageBox';
 

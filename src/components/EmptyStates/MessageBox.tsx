@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
 import { messageBoxStyles } from './styles';
 
 export interface MessageBoxProps {

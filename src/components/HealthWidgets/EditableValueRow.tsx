@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconEdit } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { IconEdit } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { healthValueModalStyles } from './healthValueModalStyles';
 
 export interface EditableValueRowProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconEdit } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { IconEdit } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { healthDataRowStyles } from './styles';
 
 export interface HealthDataRowProps {

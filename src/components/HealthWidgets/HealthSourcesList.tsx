@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconDoneGreen } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { IconDoneGreen } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { healthValueModalStyles, type HealthValueModalClasses } from './healthValueModalStyles';
 import { IssueBadge } from './IssueBadge';
 import { NumberValueText } from './NumberValueText';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { groupThousands } from '../../helpers/groupThousands';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { CenteredModal, ModalHeader } from '../Modals';
+import { groupThousands } from '@/helpers/groupThousands';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { EditableValueRow } from './EditableValueRow';
 import { HealthSourcesList } from './HealthSourcesList';
 import { healthValueModalStyles } from './healthValueModalStyles';

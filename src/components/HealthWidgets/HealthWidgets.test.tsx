@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { HealthDataRow } from './HealthDataRow';
 import { HistoryTitle } from './HistoryTitle';
 import { IssueBadge } from './IssueBadge';

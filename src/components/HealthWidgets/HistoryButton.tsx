@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { IconHistory } from '../AppIcons';
+import { IconHistory } from '@/components/AppIcons';
 
 export interface HistoryButtonProps {
   onPress?: () => void;

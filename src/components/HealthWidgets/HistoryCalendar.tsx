@@ -1,10 +1,10 @@
 import { addMonths, format } from 'date-fns';
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { today as todayKey } from '../../helpers/date';
-import { useThemedStyles } from '../../theme';
-import { IconForward } from '../AppIcons';
-import { AppText } from '../AppText';
+import { today as todayKey } from '@/helpers/date';
+import { useThemedStyles } from '@/theme';
+import { IconForward } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import {
   calendarDay,
   canTurn,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
 import { historyTitleStyles } from './styles';
 
 export interface HistoryTitleProps {

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fixedColors, useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
-import { FontIcon } from '../FontIcon';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
 import { issueBadgeStyles } from './styles';
 
 export const ISSUE_RED = fixedColors.red_.error;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconMomentum } from '../AppIcons';
-import { AppText } from '../AppText';
-import { AnimatedProgressBar } from '../ProgressBars';
+import { useThemedStyles } from '@/theme';
+import { IconMomentum } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
 import { momentumScoreColor, roundedScore } from './momentumScoreColor';
 import { momentumScoreBarStyles } from './styles';
 

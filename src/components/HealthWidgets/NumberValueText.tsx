@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { groupThousands } from '../../helpers/groupThousands';
-import { AppText, type AppTextType } from '../AppText';
+import { groupThousands } from '@/helpers/groupThousands';
+import { AppText, type AppTextType } from '@/components/AppText';
 
 export interface NumberValueTextProps {
   value: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme';
-import { IconSync } from '../AppIcons';
+import { useTheme } from '@/theme';
+import { IconSync } from '@/components/AppIcons';
 
 export interface SyncButtonProps {
   onPress?: () => void;

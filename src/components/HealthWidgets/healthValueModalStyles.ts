@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 /** One sheet for the value modals, their edit row and the sources list. */
 export const healthValueModalStyles = (theme: Theme) =>

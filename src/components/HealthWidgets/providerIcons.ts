@@ -1,4 +1,4 @@
-import type { HealthIconName } from '../../helpers/healthData/constants';
+import type { HealthIconName } from '@/helpers/healthData/constants';
 import {
   IconCalGoal,
   IconCalories,
@@ -13,7 +13,7 @@ import {
   IconWaiting,
   IconWorkoutsGoal,
   type IconComponent,
-} from '../AppIcons';
+} from '@/components/AppIcons';
 
 /** The drawing of each icon the health tables name. */
 export const healthIcons: Record<HealthIconName, IconComponent> = {

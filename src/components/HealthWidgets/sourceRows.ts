@@ -1,6 +1,6 @@
-import type { SourceIssueInfo } from '../../helpers/healthData/constants';
-import type { HealthDataProvider } from '../../helpers/healthData/types';
-import type { HealthIconName } from '../../helpers/healthData/constants';
+import type { SourceIssueInfo } from '@/helpers/healthData/constants';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import type { HealthIconName } from '@/helpers/healthData/constants';
 
 /** One provider's value of a day, as the sources list shows it. */
 export interface HealthSourceRow {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme/themes';
 
 // Today's mark in the history calendar.
 export const ACCENT = fixedColors.yellow_.main;

@@ -1,9 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import type { ReactNode } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import type { Theme } from '../../theme/themes';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import type { Theme } from '@/theme/themes';
+import { AppText } from '@/components/AppText';
 import { sliderLabel } from './sliderLabel';
 import { MARKER_SIZE, markerStyles, sliderStyles, TRACK_HEIGHT } from './styles';
 

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconArrowMore } from '../AppIcons';
+import { useThemedStyles } from '@/theme';
+import { IconArrowMore } from '@/components/AppIcons';
 import { arrowListItemStyles } from './styles';
 
 export interface ArrowListItemProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { ArrowListItem } from './ArrowListItem';
 import { ViewMoreFlatList } from './ViewMoreFlatList';
 import { ViewMoreFooter } from './ViewMoreFooter';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { SmallButton } from '../Buttons';
+import { useThemedStyles } from '@/theme';
+import { SmallButton } from '@/components/Buttons';
 import { viewMoreStyles } from './styles';
 
 export interface ViewMoreButtonProps {

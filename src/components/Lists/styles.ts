@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { systemFace } from '../../theme/fontFaces';
-import type { Theme } from '../../theme/themes';
+import { systemFace } from '@/theme/fontFaces';
+import type { Theme } from '@/theme/themes';
 
 export const arrowListItemStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { fixedColors, styleConstants } from '../../theme/styleConstants';
+import { fixedColors, styleConstants } from '@/theme/styleConstants';
 import { DotsLoader } from './DotsLoader';
 
 // The loaders' dots are the fixed purple in both themes.

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { IconAdd } from '../AppIcons';
-import { AppButton } from '../Buttons';
-import { ValueInputModal } from '../Modals';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { leadingNumber } from '../../helpers/progress';
-import { showAlert } from '../../platform/alert';
-import { palette } from '../../theme';
-import { useServices } from '../../services';
+import { IconAdd } from '@/components/AppIcons';
+import { AppButton } from '@/components/Buttons';
+import { ValueInputModal } from '@/components/Modals';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { leadingNumber } from '@/helpers/progress';
+import { showAlert } from '@/platform/alert';
+import { palette } from '@/theme';
+import { useServices } from '@/services';
 
 export interface AddMeasurementButtonProps {
   unit?: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { IconEmptyHistory } from '../AppIcons';
-import { AppText } from '../AppText';
-import { SmallButton } from '../Buttons';
-import { EmptyStateBlock } from '../EmptyStates';
-import { latestThree } from '../../helpers/progress';
-import { useTheme } from '../../theme';
+import { IconEmptyHistory } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { latestThree } from '@/helpers/progress';
+import { useTheme } from '@/theme';
 import { MeasurementHistoryRow } from './MeasurementHistoryRow';
 
 export interface HistoryEntry {

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { SmallButton } from '../Buttons';
-import { ScreenLayout } from '../ScreenFrames';
-import { ScreenHeader } from '../ScreenHeader';
-import { palette, useThemedStyles, type Theme } from '../../theme';
+import { SmallButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 import type { HistoryEntry } from './MeasurementHistoryCard';
 import { MeasurementHistoryRow } from './MeasurementHistoryRow';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { format } from 'date-fns';
-import { BtnCheckDarkGray, BtnDeclineGray, BtnDone } from '../AppIcons';
-import { AppText } from '../AppText';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { leadingNumber } from '../../helpers/progress';
-import { showAlert } from '../../platform/alert';
-import { palette, useThemedStyles, type Theme } from '../../theme';
+import { BtnCheckDarkGray, BtnDeclineGray, BtnDone } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { leadingNumber } from '@/helpers/progress';
+import { showAlert } from '@/platform/alert';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 import { NOT_A_NUMBER } from './AddMeasurementButton';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 export interface MeasurementHistoryRowProps {
   value: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconTriangle } from '../AppIcons';
-import { AppText } from '../AppText';
-import { shortAmount } from '../../helpers/progress';
-import { palette } from '../../theme';
+import { IconTriangle } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { shortAmount } from '@/helpers/progress';
+import { palette } from '@/theme';
 
 const GAIN = '#3DB36B';
 

@@ -11,15 +11,15 @@ import {
   type Ref,
 } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../AppText';
-import { IconBack } from '../AppIcons';
-import { hapticFeedBack } from '../Buttons';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { IconBack } from '@/components/AppIcons';
+import { hapticFeedBack } from '@/components/Buttons';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import type { DropdownMenuItemProps } from './DropdownMenuItem';
 import { PopupMenu } from './PopupMenu';
 import { dropdownMenuStyles } from './styles';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 export interface DropdownMenuHandle {
   show: () => void;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
-import { AppText } from '../AppText';
-import { IconArrowMore, IconDoneLightPurple } from '../AppIcons';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { IconArrowMore, IconDoneLightPurple } from '@/components/AppIcons';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import { dropdownMenuItemStyles } from './styles';
 
 export interface DropdownMenuItemProps {

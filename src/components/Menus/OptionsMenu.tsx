@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../AppText';
-import { IconMore, IconSettings } from '../AppIcons';
-import { useThemedStyles } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { IconMore, IconSettings } from '@/components/AppIcons';
+import { useThemedStyles } from '@/theme';
 import { optionKey } from './optionKey';
 import { PopupMenu } from './PopupMenu';
 import { optionsMenuStyles } from './styles';

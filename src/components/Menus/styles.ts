@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { shadowStyles } from '../../theme/shadows';
-import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
+import { shadowStyles } from '@/theme/shadows';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme/themes';
 
 export const optionsMenuStyles = (theme: Theme) =>
   StyleSheet.create({

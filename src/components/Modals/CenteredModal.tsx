@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
+import { useThemedStyles } from '@/theme';
 import { AnimatedModal } from './AnimatedModal';
 import { modalStyles } from './styles';
 import { contentTop, KEYBOARD_SHIFT_MS, keyboardShift, nextContentHeight } from './placement';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '@/theme/styleConstants';
 import { CenteredModal } from './CenteredModal';
 import { ModalHeader } from './ModalHeader';
 

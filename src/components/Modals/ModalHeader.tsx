@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { IconBack, IconClose } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { IconBack, IconClose } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { modalStyles } from './styles';
 
 export interface ModalHeaderProps {

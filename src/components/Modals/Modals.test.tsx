@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, type KeyboardEvent } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { CenteredModal } from './CenteredModal';
 import { ContentModal } from './ContentModal';
 import { ModalHeader } from './ModalHeader';

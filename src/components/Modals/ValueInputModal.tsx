@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { FieldNote } from '../TextInputs/FieldNote';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { FieldNote } from '@/components/TextInputs/FieldNote';
 import { CenteredModal } from './CenteredModal';
 import { ModalHeader } from './ModalHeader';
 import { isSaveableValue, savingCaption } from './valueInput';

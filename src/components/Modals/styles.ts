@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 /** The dialog frame's sheet: the dialog area, the moving content, the cards and the header row. */
 export const modalStyles = (theme: Theme) =>

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '@/theme/styleConstants';
 
 interface Device {
   os: string;

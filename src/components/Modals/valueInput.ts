@@ -1,4 +1,4 @@
-import { isValid } from '../../helpers/validation';
+import { isValid } from '@/helpers/validation';
 
 // A plain decimal zero ("0", "00", "0.0", ".0"): the only texts the zero allowance admits.
 const ZERO = /^\s*0*\.?0*\s*$/;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordingFlashes } from '../../platform/flash/fake';
-import { PickerError, type PickerImage } from '../../platform/photoPicker';
-import { FakePhotoPicker } from '../../platform/photoPicker/fake';
-import { createFakeServices, type FakeServices } from '../../test/services';
+import type { RecordingFlashes } from '@/platform/flash/fake';
+import { PickerError, type PickerImage } from '@/platform/photoPicker';
+import { FakePhotoPicker } from '@/platform/photoPicker/fake';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import { CAMERA_DENIED, OTHER_PHOTO, pickPhoto, STORAGE_DENIED } from './pickPhoto';
 import { toPickedPhoto } from './pickedPhoto';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { showFlashMsg, type FlashPresenter } from '../../platform/flash';
-import type { PhotoPicker, PickerImage, PickerSettings } from '../../platform/photoPicker';
+import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
+import type { PhotoPicker, PickerImage, PickerSettings } from '@/platform/photoPicker';
 import { toPickedPhoto, type PickedPhoto } from './pickedPhoto';
 
 export const PHOTO_OPTIONS = ['Take photo', 'Select photo', 'Cancel'] as const;

@@ -1,5 +1,5 @@
 import mime from 'mime/lite';
-import type { PickerImage } from '../../platform/photoPicker';
+import type { PickerImage } from '@/platform/photoPicker';
 
 /** A picked photo, ready to be a file part of a multipart upload. */
 export interface PickedPhoto {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconClose, IconDVK } from '../AppIcons';
+import { IconClose, IconDVK } from '@/components/AppIcons';
 
 export interface PopUpHeaderProps {
   iconColor?: string;

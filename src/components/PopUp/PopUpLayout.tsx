@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GradientBox } from '../ProgressBars/GradientBox';
-import { ScreenLayout } from '../ScreenFrames';
-import { WizardNextButton } from '../WizardLayout/WizardButtons';
-import { useThemedStyles, type Theme } from '../../theme';
+import { GradientBox } from '@/components/ProgressBars/GradientBox';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { WizardNextButton } from '@/components/WizardLayout/WizardButtons';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface PopUpLayoutProps {
   buttonLabel: string;

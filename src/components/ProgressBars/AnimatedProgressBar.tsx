@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { fillWidth, shownValue } from './barMath';
 import { GradientBox } from './GradientBox';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { CircularGoalProgress } from './CircularGoalProgress';
 
 beforeEach(() => vi.useFakeTimers());

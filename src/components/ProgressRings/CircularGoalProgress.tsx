@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import { goalProgressStyles } from './goalProgressStyles';
 import { ProgressRing } from './ProgressRing';
 import { ringFill, ringSize } from './ringMath';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useThemedStyles, type Theme } from '../../theme';
-import { AppText } from '../AppText';
-import { HeaderCard } from '../Cards';
+import { useThemedStyles, type Theme } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { HeaderCard } from '@/components/Cards';
 
 const recentSearchesStyles = (theme: Theme) =>
   StyleSheet.create({

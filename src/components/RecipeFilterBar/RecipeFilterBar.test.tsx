@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setupFakeBackend } from '../../test/backend';
-import { recordRequests } from '../../test/workflows';
-import { renderConnected } from '../../test/renderConnected';
+import { setupFakeBackend } from '@/test/backend';
+import { recordRequests } from '@/test/workflows';
+import { renderConnected } from '@/test/renderConnected';
 import { filterTags, filtersFrom } from './filters';
 import { RecipeFilterBar } from './RecipeFilterBar';
 

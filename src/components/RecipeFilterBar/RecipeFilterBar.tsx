@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { recipeTypes } from '../../config/appConstants';
-import type { RecipeSearchFilters } from '../../store/records/recipes';
-import {
-  RECIPES_SEARCH_GET_RESET,
-  recipesSearchGET,
-  selectRecipeSearch,
-} from '../../store/resources/recipes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fixedColors, useThemedStyles, type Theme } from '../../theme';
-import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '../AppIcons';
-import { AppText } from '../AppText';
-import { DropdownMenu, DropdownMenuItem } from '../Menus';
-import { SelectPicker, type PickerItem } from '../SelectPicker';
+import { recipeTypes } from '@/config/appConstants';
+import type { RecipeSearchFilters } from '@/store/records/recipes';
+import { RECIPES_SEARCH_GET_RESET, recipesSearchGET, selectRecipeSearch } from '@/store/resources/recipes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fixedColors, useThemedStyles, type Theme } from '@/theme';
+import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { SelectPicker, type PickerItem } from '@/components/SelectPicker';
 import {
   filterTags,
   filtersFrom,

@@ -1,4 +1,4 @@
-import type { RecipeSearchFilters } from '../../store/records/recipes';
+import type { RecipeSearchFilters } from '@/store/records/recipes';
 
 export type RecipeFilterKey = keyof RecipeSearchFilters;
 

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { isValid } from '../../helpers/validation';
-import { useServices } from '../../services';
-import type { ShoppingItemFromRecipe } from '../../store/records/recipes';
-import { showFlashMsg } from '../../platform/flash';
-import type { RecipeIngredient, ShoppingList } from '../../store/records/recipes';
-import { palette, useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { MessageBox } from '../EmptyStates';
-import { CenteredLoader } from '../Loaders';
-import { CenteredModal, ModalHeader } from '../Modals';
-import { SelectPicker, type PickerItem, type PickerSelection } from '../SelectPicker';
-import { ingredientLabel } from '../../helpers/recipeLabels';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { isValid } from '@/helpers/validation';
+import { useServices } from '@/services';
+import type { ShoppingItemFromRecipe } from '@/store/records/recipes';
+import { showFlashMsg } from '@/platform/flash';
+import type { RecipeIngredient, ShoppingList } from '@/store/records/recipes';
+import { palette, useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { MessageBox } from '@/components/EmptyStates';
+import { CenteredLoader } from '@/components/Loaders';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { SelectPicker, type PickerItem, type PickerSelection } from '@/components/SelectPicker';
+import { ingredientLabel } from '@/helpers/recipeLabels';
 
 export const SAVE_TO_LIST_FAILED = 'There was an error saving to your list';
 

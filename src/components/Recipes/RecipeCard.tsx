@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { UploadcareSize } from '../../config/appConstants';
-import { getUploadcareUri } from '../../helpers/uploadcareImage';
-import type { FavouriteRecipe, Recipe } from '../../store/records/recipes';
-import { fixedColors, shadowStyles, useThemedStyles, type Theme } from '../../theme';
-import { IconFood } from '../AppIcons';
-import { AppText } from '../AppText';
+import { UploadcareSize } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { FavouriteRecipe, Recipe } from '@/store/records/recipes';
+import { fixedColors, shadowStyles, useThemedStyles, type Theme } from '@/theme';
+import { IconFood } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import type { Recipe } from '../../store/records/recipes';
-import { styleConstants, useThemedStyles } from '../../theme';
-import { CenteredModal, ModalHeader } from '../Modals';
+import type { Recipe } from '@/store/records/recipes';
+import { styleConstants, useThemedStyles } from '@/theme';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { RecipeIngredientsPanel } from './RecipeIngredientsPanel';
 import { RecipeMacrosPanel, RecipeTextPanel } from './RecipePanels';
 import { makePanelStyles } from './styles';

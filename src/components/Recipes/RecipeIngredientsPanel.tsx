@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useServices } from '../../services';
-import type { Recipe, RecipeIngredient } from '../../store/records/recipes';
-import { useThemedStyles } from '../../theme';
-import { IconAddShopping } from '../AppIcons';
-import { AppText } from '../AppText';
-import { CenteredLoader } from '../Loaders';
+import { useServices } from '@/services';
+import type { Recipe, RecipeIngredient } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
+import { IconAddShopping } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CenteredLoader } from '@/components/Loaders';
 import { AddToShoppingList } from './AddToShoppingList';
-import { ingredientLabel } from '../../helpers/recipeLabels';
+import { ingredientLabel } from '@/helpers/recipeLabels';
 import { makePanelStyles } from './styles';
 
 function AddIcon({ onPress, label }: { onPress: () => void; label: string }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
-import type { Recipe } from '../../store/records/recipes';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
+import type { Recipe } from '@/store/records/recipes';
 import { makePanelStyles } from './styles';
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

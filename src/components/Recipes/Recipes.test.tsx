@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../../../fake-backend/fixtures/recipes';
-import { api, setupFakeBackend } from '../../test/backend';
-import { recordRequests } from '../../test/workflows';
-import { renderConnected } from '../../test/renderConnected';
+import { api, setupFakeBackend } from '@/test/backend';
+import { recordRequests } from '@/test/workflows';
+import { renderConnected } from '@/test/renderConnected';
 import { RecipeInfoModal } from './RecipeInfoModal';
-import { ingredientLabel } from '../../helpers/recipeLabels';
+import { ingredientLabel } from '@/helpers/recipeLabels';
 
 const backend = setupFakeBackend();
 const requests = recordRequests(backend);

@@ -8,5 +8,5 @@ export {
   formatPostData,
   SAVE_TO_LIST_FAILED,
 } from './AddToShoppingList';
-export { ingredientLabel, shoppingItemLabel } from '../../helpers/recipeLabels';
+export { ingredientLabel, shoppingItemLabel } from '@/helpers/recipeLabels';
 export { RecipeCard, RecipeCardPlaceholder, recipeCardView, type RecipeCardProps } from './RecipeCard';

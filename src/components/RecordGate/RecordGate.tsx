@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useThemedStyles, type Theme } from '../../theme';
-import { IconEmptyData } from '../AppIcons';
-import { AppButton } from '../Buttons';
-import { EmptyStateBlock } from '../EmptyStates';
-import { PageLoader } from '../Loaders';
-import { ScreenLayout } from '../ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../ScreenHeader';
+import { useThemedStyles, type Theme } from '@/theme';
+import { IconEmptyData } from '@/components/AppIcons';
+import { AppButton } from '@/components/Buttons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
 
 export interface RecordGateProps {
   /** Where the record stands (`useRecordById`): loading, or not to be had; `retry` asks again. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../AppText';
-import { palette, useThemedStyles } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { palette, useThemedStyles } from '@/theme';
 
 /** Weekday codes of reminders in ISO order, Monday first. */
 export const REMINDER_CHIP_DAYS = ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'] as const;

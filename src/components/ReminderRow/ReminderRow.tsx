@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconRemind } from '../AppIcons';
-import { AppText } from '../AppText';
-import { FontIcon } from '../FontIcon';
-import { useThemedStyles, type Theme } from '../../theme';
+import { IconRemind } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface ReminderRowProps {
   label: string;

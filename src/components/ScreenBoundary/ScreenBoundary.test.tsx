@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { screenLayout, stackScreenOptions } from '../../navigation/stackScreens';
-import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import { screenLayout, stackScreenOptions } from '@/navigation/stackScreens';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SCREEN_BACK_LABEL, SCREEN_FAULT_TEXT, SCREEN_RETRY_LABEL } from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator();

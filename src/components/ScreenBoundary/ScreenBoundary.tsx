@@ -1,11 +1,11 @@
 import { Component, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useServices } from '../../services';
-import type { StoreLike } from '../../store/types';
-import { useThemedStyles, type Theme } from '../../theme';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
+import { useServices } from '@/services';
+import type { StoreLike } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
 
 export const SCREEN_FAULT_TEXT = 'This screen could not be shown.';
 export const SCREEN_FAULT_HINT = 'Something in it went wrong. Try again, or go back and carry on.';

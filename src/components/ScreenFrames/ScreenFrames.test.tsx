@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../theme/testing';
-import { statusBarStack } from '../StatusBar/AppStatusBar';
+import { renderThemed } from '@/theme/testing';
+import { statusBarStack } from '@/components/StatusBar/AppStatusBar';
 import { SafeAreaContainer, ScreenContainer, ScreenLayout } from './ScreenFrames';
 import { TitleBar } from './TitleBar';
 

@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
 import { Platform, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type Edge } from 'react-native-safe-area-context';
-import { useThemedStyles } from '../../theme';
-import { useTheme } from '../../theme/ThemeContext';
-import { AppStatusBar } from '../StatusBar/AppStatusBar';
-import { FocusAwareStatusBar } from '../StatusBar/FocusAwareStatusBar';
+import { useThemedStyles } from '@/theme';
+import { useTheme } from '@/theme/ThemeContext';
+import { AppStatusBar } from '@/components/StatusBar/AppStatusBar';
+import { FocusAwareStatusBar } from '@/components/StatusBar/FocusAwareStatusBar';
 import { screenFrameStyles } from './styles';
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'left', 'bottom'];

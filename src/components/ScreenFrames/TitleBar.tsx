@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
-import { AppText } from '../AppText/AppText';
+import { useTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/components/AppText/AppText';
 
 export interface TitleBarProps {
   label?: string;

@@ -7,4 +7,4 @@ export {
   type ScreenLayoutProps,
 } from './ScreenFrames';
 export { TitleBar, type TitleBarProps } from './TitleBar';
-export { FocusAwareStatusBar } from '../StatusBar/FocusAwareStatusBar';
+export { FocusAwareStatusBar } from '@/components/StatusBar/FocusAwareStatusBar';

@@ -1,9 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
-import { IconBack } from '../AppIcons';
-import { AppStatusBar } from '../StatusBar/AppStatusBar';
+import { useTheme } from '@/theme/ThemeContext';
+import { IconBack } from '@/components/AppIcons';
+import { AppStatusBar } from '@/components/StatusBar/AppStatusBar';
 
 /** What the back button needs of a screen's navigation. */
 export interface BackNavigation {

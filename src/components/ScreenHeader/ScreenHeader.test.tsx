@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../theme/testing';
-import type { ThemeName } from '../../theme/themeNames';
-import { statusBarStack } from '../StatusBar/AppStatusBar';
+import { renderThemed } from '@/theme/testing';
+import type { ThemeName } from '@/theme/themeNames';
+import { statusBarStack } from '@/components/StatusBar/AppStatusBar';
 import { BackButton } from './BackButton';
 import { ScreenHeader } from './ScreenHeader';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme } from '../../theme/ThemeContext';
-import { AppText } from '../AppText/AppText';
+import { useTheme } from '@/theme/ThemeContext';
+import { AppText } from '@/components/AppText/AppText';
 import { BackButton, type BackNavigation } from './BackButton';
 
 export interface ScreenHeaderProps {

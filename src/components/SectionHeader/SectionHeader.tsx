@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../AppText';
-import { SmallButton } from '../Buttons';
-import { useTheme } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { useTheme } from '@/theme';
 
 export interface SectionHeaderProps {
   label?: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
-import { FontIcon } from '../FontIcon';
-import { useTheme } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { useTheme } from '@/theme';
 import { PickerDialog } from './PickerDialog';
 import type { ResolvedPickerProps } from './types';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import type { PickerItem } from './pickerHelpers';
 
 const ACCENT = fixedColors.purpule_.main;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { onGetSelectItem, valueOfSelection, type PickerItem, type PickerSelection } from './pickerHelpers';
 import { SelectPicker, pickerForm } from './SelectPicker';
 import type { SelectPickerProps } from './types';

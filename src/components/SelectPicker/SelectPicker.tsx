@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import { DialogForm } from './DialogForm';
 import { SheetForm } from './SheetForm';
 import type { SelectPickerProps } from './types';

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../AppText';
-import { FontIcon } from '../FontIcon';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { useTheme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
 import type { PickerItem } from './pickerHelpers';
 import type { ResolvedPickerProps } from './types';
 

@@ -1,4 +1,4 @@
-import { keyOf } from '../../store/keys';
+import { keyOf } from '@/store/keys';
 
 /** A value an option may stand for: a text, a number or none. */
 export type PickerValue = string | number | null | undefined;

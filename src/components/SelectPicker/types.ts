@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { AppTextType } from '../AppText';
+import type { AppTextType } from '@/components/AppText';
 import type { PickerItem, PickerSelection } from './pickerHelpers';
 
 export type PickerReport = (selection: PickerSelection | null, name: string) => void;

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { skeletonStyles } from '../Skeletons';
+import { useThemedStyles } from '@/theme';
+import { skeletonStyles } from '@/components/Skeletons';
 
 export interface SkeletonCircleProps {
   style: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from '../../theme';
-import { renderThemed } from '../../theme/testing';
+import { darkTheme, lightTheme } from '@/theme';
+import { renderThemed } from '@/theme/testing';
 import { SkeletonCard } from './Skeletons';
 import { cardStyles, skeletonStyles } from './styles';
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../theme';
+import { useThemedStyles } from '@/theme';
 import { cardStyles, skeletonStyles } from './styles';
 
 export interface SkeletonBarProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 /** Placeholder bars and dots. */
 export const skeletonStyles = (theme: Theme) =>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
-import { createIcon } from '../AppIcons';
-import { fixedColors } from '../../theme';
+import { createIcon } from '@/components/AppIcons';
+import { fixedColors } from '@/theme';
 
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { SwipeDeleteButton, SwipeDeleteRow } from './SwipeDeleteButton';
 
 describe('SwipeDeleteButton', () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { useThemedStyles } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
 import { swipeDeleteStyles } from './styles';
 
 export interface SwipeDeleteButtonProps {

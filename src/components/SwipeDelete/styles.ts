@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../theme/styleConstants';
+import { fixedColors } from '@/theme/styleConstants';
 
 export const swipeDeleteStyles = StyleSheet.create({
   panel: {

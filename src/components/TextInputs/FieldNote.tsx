@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { useTheme } from '../../theme';
-import { fixedColors } from '../../theme/styleConstants';
-import { AppText } from '../AppText';
+import { useTheme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
 
 /** The line under a field: red while in error, else in the theme's placeholder colour. */
 export function FieldNote({

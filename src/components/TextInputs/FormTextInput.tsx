@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
+import { useThemedStyles } from '@/theme';
 import { NotedTextInput } from './NotedTextInput';
 import { formInputStyles } from './styles';
 

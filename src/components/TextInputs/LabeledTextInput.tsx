@@ -6,8 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
 import { NotedTextInput } from './NotedTextInput';
 import { labeledInputStyles } from './styles';
 import { numberPadValue } from './numberText';

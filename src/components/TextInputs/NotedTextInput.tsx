@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 import { FieldNote } from './FieldNote';
 
 export interface NotedTextInputProps {

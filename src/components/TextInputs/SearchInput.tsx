@@ -6,8 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { BtnDeclineGray, IconSearchGray } from '../AppIcons';
+import { useThemedStyles } from '@/theme';
+import { BtnDeclineGray, IconSearchGray } from '@/components/AppIcons';
 import { searchInputStyles } from './styles';
 
 export interface SearchInputProps {

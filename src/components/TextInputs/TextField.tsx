@@ -9,8 +9,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles } from '../../theme';
-import { AppText } from '../AppText';
+import { useThemedStyles } from '@/theme';
+import { AppText } from '@/components/AppText';
 import { textFieldStyles } from './styles';
 
 export interface TextFieldProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NamedThemeProvider } from '../../theme';
-import { renderThemed } from '../../theme/testing';
+import { NamedThemeProvider } from '@/theme';
+import { renderThemed } from '@/theme/testing';
 import { FormTextInput } from './FormTextInput';
 import { LabeledTextInput } from './LabeledTextInput';
 import { numberPadValue } from './numberText';

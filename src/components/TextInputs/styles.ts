@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { systemFace } from '../../theme/fontFaces';
-import { fixedColors } from '../../theme/styleConstants';
-import { lightTheme, type Theme } from '../../theme/themes';
+import { systemFace } from '@/theme/fontFaces';
+import { fixedColors } from '@/theme/styleConstants';
+import { lightTheme, type Theme } from '@/theme/themes';
 
 /** The labelled field of the feature forms, and a centred twin for the nutrition screens. */
 export const labeledInputStyles = (theme: Theme) => {

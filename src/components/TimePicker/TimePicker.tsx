@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '../AppText';
-import { useTheme } from '../../theme';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
 
 export interface TimePickerProps {
   /** The shown time; only its hour and minute count. */

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
-import { useThemedStyles } from '../../theme';
-import type { Theme } from '../../theme/themes';
+import { showAlert } from '@/platform/alert';
+import { useThemedStyles } from '@/theme';
+import type { Theme } from '@/theme/themes';
 import { PlayerBridge, type PlayerHandler } from './playerBridge';
 import { playerHeightFor, playerPageScript, playerPageUrl } from './playerPage';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 /** The player height, read once at load: a 16:9 frame across the window. */
 export const PLAYER_HEIGHT = playerHeightFor(Dimensions.get('window').width);

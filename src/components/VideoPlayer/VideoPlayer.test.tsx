@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordingAlerts } from '../../platform/alert/fake';
-import type { FakePlayer } from '../../platform/videoPlayer/fake';
-import { installFakeServices, type FakeServices } from '../../test/services';
+import type { RecordingAlerts } from '@/platform/alert/fake';
+import type { FakePlayer } from '@/platform/videoPlayer/fake';
+import { installFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
-import type { ThemeName } from '../../theme/themeNames';
-import { renderThemed } from '../../theme/testing';
+import type { ThemeName } from '@/theme/themeNames';
+import { renderThemed } from '@/theme/testing';
 import { HostedVideoPlayer, VIDEO_LOAD_FAILED, type HostedVideoPlayerHandle } from './HostedVideoPlayer';
 import { API_BEFORE_READY } from './playerBridge';
 import { VideoPlayer } from './VideoPlayer';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 
 /** A 16:9 frame across the window. */
 export const playerHeightFor = (windowWidth: number): number => windowWidth / 1.77777778;

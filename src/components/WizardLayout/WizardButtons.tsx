@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { IconBack } from '../AppIcons';
-import { AppButton } from '../Buttons';
+import { IconBack } from '@/components/AppIcons';
+import { AppButton } from '@/components/Buttons';
 import { nextButtonStyle } from './nextButtonMargin';
 
 export interface WizardNextButtonProps {

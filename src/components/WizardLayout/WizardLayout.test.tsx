@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeBackButton } from '../../platform/backHandler/fake';
-import { installFakeServices, type FakeServices } from '../../test/services';
+import type { FakeBackButton } from '@/platform/backHandler/fake';
+import { installFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
-import type { ThemeName } from '../../theme/themeNames';
-import { renderThemed } from '../../theme/testing';
+import type { ThemeName } from '@/theme/themeNames';
+import { renderThemed } from '@/theme/testing';
 import { WizardNextButton } from './WizardButtons';
 import { WizardLayout } from './WizardLayout';
 

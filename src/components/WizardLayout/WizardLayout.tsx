@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useServices } from '../../services';
-import { AnimatedProgressBar } from '../ProgressBars';
-import { GradientBox } from '../ProgressBars/GradientBox';
-import { ScreenLayout } from '../ScreenFrames';
-import { ScreenHeader } from '../ScreenHeader';
-import { palette, useThemedStyles } from '../../theme';
-import { oncePerTap } from '../Buttons';
+import { useServices } from '@/services';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
+import { GradientBox } from '@/components/ProgressBars/GradientBox';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { palette, useThemedStyles } from '@/theme';
+import { oncePerTap } from '@/components/Buttons';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
 import { wizardLayoutStyles } from './styles';
 

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { useServices } from '../../services';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { addExerciseEstimatedTime } from '../../store/resources/estimatedTime';
-import { AppText, type AppTextProps } from '../AppText';
+import { useServices } from '@/services';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { addExerciseEstimatedTime } from '@/store/resources/estimatedTime';
+import { AppText, type AppTextProps } from '@/components/AppText';
 
 export interface ExerciseSetCountProps {
   exerciseId: number;

@@ -7,10 +7,10 @@ import {
   setTypeOf,
   weightDigits,
   type LoggedSet,
-} from '../../helpers/workouts/workoutSets';
-import { useTheme, useThemedStyles, type Theme } from '../../theme';
-import { BtnCheckDone, IconDrop, IconWarm } from '../AppIcons';
-import { AppText } from '../AppText';
+} from '@/helpers/workouts/workoutSets';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { BtnCheckDone, IconDrop, IconWarm } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 
 export interface HistorySetRowProps {
   set: LoggedSet;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { historyDate } from '../../helpers/workouts/history';
-import { useTheme } from '../../theme';
-import { AppText } from '../AppText';
+import { historyDate } from '@/helpers/workouts/history';
+import { useTheme } from '@/theme';
+import { AppText } from '@/components/AppText';
 
 export interface HistoryWorkoutDateProps {
   date?: string | null;

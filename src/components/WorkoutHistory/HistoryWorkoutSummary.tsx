@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getTimeCompletedIn, liftedUnit } from '../../helpers/workouts/history';
-import { useAppSelector } from '../../store/hooks';
-import { useTheme, useThemedStyles, type Theme } from '../../theme';
-import { IconTimer, IconWeeks, IconWeight } from '../AppIcons';
-import { AppText } from '../AppText';
+import { getTimeCompletedIn, liftedUnit } from '@/helpers/workouts/history';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
+import { IconTimer, IconWeeks, IconWeight } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 
 export interface HistoryWorkoutSummaryProps {
   item: {

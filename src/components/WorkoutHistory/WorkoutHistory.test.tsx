@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { workoutLoggingApi } from '../../api/workoutLogging';
-import { renderScreen } from '../../test/renderScreen';
+import { workoutLoggingApi } from '@/api/workoutLogging';
+import { renderScreen } from '@/test/renderScreen';
 import { ExerciseSetCount, HistorySetRow, HistoryWorkoutDate, HistoryWorkoutSummary } from './index';
 
 describe('HistorySetRow', () => {

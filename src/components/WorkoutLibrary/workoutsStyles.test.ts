@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { workoutsStyles } from './workoutsStyles';
 
 const size = (style: TextStyle) => StyleSheet.flatten(style).fontSize as number;

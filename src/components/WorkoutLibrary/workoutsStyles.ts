@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '@/theme/themes';
 
 /** Cards and placeholders of the Workouts tabs share one look: rounded, on the card colour. */
 const card = (theme: Theme) => ({

@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { equipmentTypes } from '../../helpers/workouts/equipmentTypes';
-import { ExercisePicks, matchesSearch, type PickableExercise } from '../../helpers/workouts/workoutSets';
-import { useThemedStyles, type Theme } from '../../theme';
-import { BtnDone, IconAddBig, IconClose, IconExpandDarkGray } from '../AppIcons';
-import { AppText } from '../AppText';
-import { SmallButton } from '../Buttons';
-import { CenteredLoader } from '../Loaders';
-import { DropdownMenu, DropdownMenuItem } from '../Menus';
-import { CenteredModal } from '../Modals';
-import { LabeledTextInput, SearchInput } from '../TextInputs';
-import { useServices } from '../../services';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { equipmentTypes } from '@/helpers/workouts/equipmentTypes';
+import { ExercisePicks, matchesSearch, type PickableExercise } from '@/helpers/workouts/workoutSets';
+import { useThemedStyles, type Theme } from '@/theme';
+import { BtnDone, IconAddBig, IconClose, IconExpandDarkGray } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { CenteredLoader } from '@/components/Loaders';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { CenteredModal } from '@/components/Modals';
+import { LabeledTextInput, SearchInput } from '@/components/TextInputs';
+import { useServices } from '@/services';
 
 export interface AddExerciseModalProps {
   isVisible: boolean;

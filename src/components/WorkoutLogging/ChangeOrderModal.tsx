@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../services';
-import { useThemedStyles, type Theme } from '../../theme';
-import { IconReorder } from '../AppIcons';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { CenteredModal, ModalHeader } from '../Modals';
+import { useServices } from '@/services';
+import { useThemedStyles, type Theme } from '@/theme';
+import { IconReorder } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import type { LoggedExercise } from './ExerciseCard';
 
 export interface ChangeOrderModalProps {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../store/hooks';
-import { EstimateTimeIcon } from '../AppIcons';
-import { AppText } from '../AppText';
-import { estimateBadgeView, selectEstimatedTime } from '../../store/resources/estimatedTime';
-import type { RootState } from '../../store/types';
-import { useThemedStyles, type Theme } from '../../theme';
+import { useAppSelector } from '@/store/hooks';
+import { EstimateTimeIcon } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { estimateBadgeView, selectEstimatedTime } from '@/store/resources/estimatedTime';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface EstimatedTimeBadgeProps {
   workoutId: string | number;

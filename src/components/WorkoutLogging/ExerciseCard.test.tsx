@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '../../../fake-backend/fixtures/myWorkouts';
-import { api, setupFakeBackend } from '../../test/backend';
-import { renderConnected } from '../../test/renderConnected';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { ExerciseCard, type LoggedExercise } from './ExerciseCard';
 
 const backend = setupFakeBackend();

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useServices } from '../../services';
-import { appConfig } from '../../config';
-import { Capitalize, randomId, vimeoUrlParser } from '../../helpers/commonHelpers';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { externalOpenLink, OPEN_LINK_FAILED } from '../../helpers/linkOpeners';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useServices } from '@/services';
+import { appConfig } from '@/config';
+import { Capitalize, randomId, vimeoUrlParser } from '@/helpers/commonHelpers';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { externalOpenLink, OPEN_LINK_FAILED } from '@/helpers/linkOpeners';
 import {
   demoLinkTarget,
   flagsOf,
@@ -15,17 +15,17 @@ import {
   SET_TYPE_DROP_SET,
   SET_TYPE_WARM_UP,
   type LoggedSet,
-} from '../../helpers/workouts/workoutSets';
-import { showAlert } from '../../platform/alert';
-import { showFlashMsg } from '../../platform/flash';
+} from '@/helpers/workouts/workoutSets';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
 import {
   addExerciseEstimatedTime,
   addSetEstimatedTime,
   deleteExerciseEstimatedTime,
-} from '../../store/resources/estimatedTime';
-import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '../../store/resources/workoutPatches';
-import type { RootState } from '../../store/types';
-import { useThemedStyles, type Theme } from '../../theme';
+} from '@/store/resources/estimatedTime';
+import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '@/store/resources/workoutPatches';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
 import {
   IconChangeOrder,
   IconDelete,
@@ -36,16 +36,16 @@ import {
   IconRefreshWhite,
   IconTimer,
   IconWarmAdd,
-} from '../AppIcons';
-import { AppText } from '../AppText';
-import { DropdownMenu, DropdownMenuItem } from '../Menus';
-import { LabeledTextInput } from '../TextInputs';
-import { VideoPlayer } from '../VideoPlayer';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { VideoPlayer } from '@/components/VideoPlayer';
 import { ChangeOrderModal } from './ChangeOrderModal';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
 import { SetRestTimerModal } from './restTimerModals';
 import { SetList } from './SetList';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '@/navigation/types';
 
 export interface LoggedExercise {
   id: number;

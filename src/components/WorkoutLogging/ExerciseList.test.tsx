@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { programs } from '../../../fake-backend/fixtures/programs';
-import { setupFakeBackend } from '../../test/backend';
-import { renderConnected } from '../../test/renderConnected';
+import { setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { ExerciseList } from './ExerciseList';
 
 setupFakeBackend();

@@ -1,18 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { useServices } from '../../services';
-import { changeLogEntry, massUpdateBody, type LoggedSet } from '../../helpers/workouts/workoutSets';
-import { trainingSetMassUpdatePATCH } from '../../store/resources/exercises';
-import { addDataEstimatedTime } from '../../store/resources/estimatedTime';
-import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import type { RootState } from '../../store/types';
-import { SmallButton } from '../Buttons';
-import { MessageBox } from '../EmptyStates';
-import { LoadingOverlay } from '../Loaders';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useServices } from '@/services';
+import { changeLogEntry, massUpdateBody, type LoggedSet } from '@/helpers/workouts/workoutSets';
+import { trainingSetMassUpdatePATCH } from '@/store/resources/exercises';
+import { addDataEstimatedTime } from '@/store/resources/estimatedTime';
+import { replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
+import type { RootState } from '@/store/types';
+import { SmallButton } from '@/components/Buttons';
+import { MessageBox } from '@/components/EmptyStates';
+import { LoadingOverlay } from '@/components/Loaders';
 import { ExerciseCard, type LoggedExercise } from './ExerciseCard';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '@/navigation/types';
 
 export interface ExerciseListProps {
   dayId: number;

@@ -7,11 +7,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import { memo, useState } from 'react';
-import { useThemedStyles, type Theme } from '../../theme';
-import { IconPicWorkout } from '../AppIcons';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { CenteredModal } from '../Modals';
+import { useThemedStyles, type Theme } from '@/theme';
+import { IconPicWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal } from '@/components/Modals';
 
 export interface FinishWorkoutModalProps {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Radius } from '../AppIcons';
-import { useTheme } from '../../theme';
+import { Radius } from '@/components/AppIcons';
+import { useTheme } from '@/theme';
 
 export interface RoundedTopCornersProps {
   /** Distance from the top of the screen. */

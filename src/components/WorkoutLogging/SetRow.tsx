@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { useServices } from '../../services';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useServices } from '@/services';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import {
   buildSetRow,
   effectiveValues,
@@ -28,18 +28,18 @@ import {
   type SetRowEvent,
   type SetRowState,
   type SetType,
-} from '../../helpers/workouts/workoutSets';
-import { showAlert } from '../../platform/alert';
-import { showFlashMsg } from '../../platform/flash';
-import { deleteSetEstimatedTime, updateSetEstimatedTime } from '../../store/resources/estimatedTime';
-import { startRestTimer } from '../../store/resources/restTimer';
+} from '@/helpers/workouts/workoutSets';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { deleteSetEstimatedTime, updateSetEstimatedTime } from '@/store/resources/estimatedTime';
+import { startRestTimer } from '@/store/resources/restTimer';
 
-import { useThemedStyles, type Theme } from '../../theme';
-import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '../AppIcons';
-import { AppText } from '../AppText';
-import { usePressOnce } from '../Buttons';
-import { DropdownMenu, DropdownMenuItem } from '../Menus';
-import { SwipeDeleteRow } from '../SwipeDelete';
+import { useThemedStyles, type Theme } from '@/theme';
+import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { usePressOnce } from '@/components/Buttons';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { SwipeDeleteRow } from '@/components/SwipeDelete';
 import { logSchemas, type LogSchema } from './logSchemas';
 import { rpeLevelOf, rpeSubtitle } from './rpe';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 export const START = 'start';
 export const STOP = 'stop';

@@ -1,19 +1,19 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppStore } from '../../store/hooks';
-import { useServices } from '../../services';
-import type { Superset } from '../../store/records/workoutLogging';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { showAlert } from '../../platform/alert';
-import { showFlashMsg } from '../../platform/flash';
+import { useAppStore } from '@/store/hooks';
+import { useServices } from '@/services';
+import type { Superset } from '@/store/records/workoutLogging';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
 
-import { useThemedStyles, type Theme } from '../../theme';
-import { BtnDone, IconAdd, IconDelete } from '../AppIcons';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { MessageBox } from '../EmptyStates';
-import { CenteredLoader } from '../Loaders';
-import { CenteredModal, ModalHeader } from '../Modals';
+import { useThemedStyles, type Theme } from '@/theme';
+import { BtnDone, IconAdd, IconDelete } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { MessageBox } from '@/components/EmptyStates';
+import { CenteredLoader } from '@/components/Loaders';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import type { LoggedExercise } from './ExerciseCard';
 import { logSchemas } from './logSchemas';
 

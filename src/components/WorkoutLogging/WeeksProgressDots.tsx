@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { weekFlag } from '../../helpers/workouts/workoutSets';
-import { useTheme } from '../../theme';
-import { DotDone, DotProcess, IconNone, IconWeeks } from '../AppIcons';
-import { AppText } from '../AppText';
+import { weekFlag } from '@/helpers/workouts/workoutSets';
+import { useTheme } from '@/theme';
+import { DotDone, DotProcess, IconNone, IconWeeks } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 
 export interface TrainingLogDayWeeks {
   number_of_weeks?: number | null;

@@ -1,16 +1,16 @@
-import { fixedColors } from '../../theme/styleConstants';
+import { fixedColors } from '@/theme/styleConstants';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { formatTime } from '../../helpers/workouts/timeWheelHelpers';
-import { stopRestTimer } from '../../store/resources/restTimer';
-import { useThemedStyles, type Theme } from '../../theme';
-import { IconTimer } from '../AppIcons';
-import { AppText } from '../AppText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { formatTime } from '@/helpers/workouts/timeWheelHelpers';
+import { stopRestTimer } from '@/store/resources/restTimer';
+import { useThemedStyles, type Theme } from '@/theme';
+import { IconTimer } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
 import { RestTimerModal, selectRestTimer } from './restTimerModals';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 /** Whole seconds from `startedAt` to now (never below 0). */
 export const secondsSince = (startedAt: number | undefined, now = Date.now()) =>

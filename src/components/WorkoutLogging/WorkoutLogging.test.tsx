@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServices } from '../../test/services';
-import { ServicesContext } from '../../services';
+import { createFakeServices } from '@/test/services';
+import { ServicesContext } from '@/services';
 import {
   addDataEstimatedTime,
   addExerciseEstimatedTime,
   estimatedTimeReducer,
-} from '../../store/resources/estimatedTime';
-import { NamedThemeProvider } from '../../theme';
+} from '@/store/resources/estimatedTime';
+import { NamedThemeProvider } from '@/theme';
 import { EstimatedTimeBadge } from './EstimatedTimeBadge';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
 

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServices } from '../../test/services';
-import { ServicesContext } from '../../services';
+import { createFakeServices } from '@/test/services';
+import { ServicesContext } from '@/services';
 import {
   REST_TIMER_STOP,
   restTimerReducer,
   restTimerSoundReducer,
   updateRestTimerFields,
-} from '../../store/resources/restTimer';
-import type { AnyAction } from '../../store/types';
-import { NamedThemeProvider } from '../../theme';
+} from '@/store/resources/restTimer';
+import type { AnyAction } from '@/store/types';
+import { NamedThemeProvider } from '@/theme';
 import { rpeData, rpeId, rpeLevelOf, RpeModal } from './rpe';
 import { WorkoutHeaderBar } from './WorkoutHeaderBar';
 

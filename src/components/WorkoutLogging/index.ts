@@ -2,7 +2,7 @@
 export { EstimatedTimeBadge, type EstimatedTimeBadgeProps } from './EstimatedTimeBadge';
 export { RoundedTopCorners, type RoundedTopCornersProps } from './RoundedTopCorners';
 export { RESET, START, STOP, Stopwatch, type StopwatchPlayback, type StopwatchProps } from './Stopwatch';
-export { fillMinutesWheel, fillSecondsWheel, formatTime } from '../../helpers/workouts/timeWheelHelpers';
+export { fillMinutesWheel, fillSecondsWheel, formatTime } from '@/helpers/workouts/timeWheelHelpers';
 export { WorkoutHeaderBar, ElapsedWorkoutTime, RestTimerPill, FinishWorkoutButton } from './WorkoutHeaderBar';
 export { RestTimerModal, SetRestTimerModal, DurationWheels, CircleProgress } from './restTimerModals';
 export { rpeData, rpeId, rpeLevelOf, RpeButton, RpeModal, useRpeController, type RpeLevel } from './rpe';

@@ -4,17 +4,17 @@ import {
   trainingSetIdDELETE,
   trainingSetIdGET,
   trainingSetIdPATCH,
-} from '../../store/resources/exercises';
+} from '@/store/resources/exercises';
 import {
   trainingTrainingExerciseIdDELETE,
   trainingTrainingExerciseIdGET,
   trainingTrainingExerciseSetIdDELETE,
   trainingTrainingExerciseSetIdGET,
   trainingTrainingExerciseSetIdPATCH,
-} from '../../store/resources/programs';
-import { keyOf } from '../../store/keys';
-import type { ResourceSlice, RootState, StateKey } from '../../store/types';
-import type { AppAction } from '../../store/actions';
+} from '@/store/resources/programs';
+import { keyOf } from '@/store/keys';
+import type { ResourceSlice, RootState, StateKey } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 export type LogSchema = 'Workout' | 'Personal';
 type Id = string | number;

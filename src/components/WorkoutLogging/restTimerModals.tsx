@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import Svg, { Circle } from 'react-native-svg';
-import { useServices } from '../../services';
-import { fillMinutesWheel, fillSecondsWheel, formatTime } from '../../helpers/workouts/timeWheelHelpers';
+import { useServices } from '@/services';
+import { fillMinutesWheel, fillSecondsWheel, formatTime } from '@/helpers/workouts/timeWheelHelpers';
 import {
   decreaseRestTimerTime,
   increaseRestTimerTime,
@@ -14,13 +14,13 @@ import {
   stopRestTimer,
   type RestTimerSoundState,
   type RestTimerState,
-} from '../../store/resources/restTimer';
-import type { RootState } from '../../store/types';
-import { useThemedStyles, type Theme } from '../../theme';
-import { IconPlay, IconRest } from '../AppIcons';
-import { AppText } from '../AppText';
-import { AppButton } from '../Buttons';
-import { CenteredModal, ModalHeader } from '../Modals';
+} from '@/store/resources/restTimer';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import { IconPlay, IconRest } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 
 export const selectRestTimer = (state: RootState) =>
   (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;

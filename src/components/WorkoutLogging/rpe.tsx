@@ -1,16 +1,16 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import Svg, { Circle } from 'react-native-svg';
-import { AppButton, hapticFeedBack } from '../Buttons';
-import { AppText } from '../AppText';
-import { IconClose } from '../AppIcons';
-import { CenteredModal } from '../Modals';
-import { showFlashMsg } from '../../platform/flash';
-import { rpeScrollSetOffset } from '../../store/resources/rpeScroll';
-import { useThemedStyles, type Theme } from '../../theme';
+import { AppButton, hapticFeedBack } from '@/components/Buttons';
+import { AppText } from '@/components/AppText';
+import { IconClose } from '@/components/AppIcons';
+import { CenteredModal } from '@/components/Modals';
+import { showFlashMsg } from '@/platform/flash';
+import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
+import { useThemedStyles, type Theme } from '@/theme';
 import { RESET, START, Stopwatch } from './Stopwatch';
-import { useServices } from '../../services';
+import { useServices } from '@/services';
 
 export interface RpeLevel {
   id: string;

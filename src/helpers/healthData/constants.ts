@@ -1,6 +1,6 @@
 // The vocabulary of the health-data pipeline: providers, data types, nutrients, issues and periods.
 import { format } from 'date-fns';
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 import type { HealthDataIssueType, HealthDataProvider, HealthDataType } from './types';
 
 const test = appConfig.testEnvironment;

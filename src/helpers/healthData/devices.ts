@@ -1,11 +1,11 @@
 // The phone's health services as the health-data readers reach them; the browser build serves
 // in-memory stand-ins a tester can fill, and tests put recording ones in place.
 import { Platform } from 'react-native';
-import { MemoryActivityPermission, type ActivityPermission } from '../../platform/activityPermission';
-import { MemoryGoogleFit, type GoogleFitService } from '../../platform/googleFit';
-import { MemoryHealthKit, type HealthKitStore } from '../../platform/healthKit';
-import type { AlertPresenter } from '../../platform/alert';
-import { inAppAlerts } from '../../platform/alert/browser';
+import { MemoryActivityPermission, type ActivityPermission } from '@/platform/activityPermission';
+import { MemoryGoogleFit, type GoogleFitService } from '@/platform/googleFit';
+import { MemoryHealthKit, type HealthKitStore } from '@/platform/healthKit';
+import type { AlertPresenter } from '@/platform/alert';
+import { inAppAlerts } from '@/platform/alert/browser';
 
 export interface HealthDevices {
   healthKit: HealthKitStore;

@@ -1,7 +1,7 @@
 // Functions the whole health-data pipeline shares. None dispatches; `getHealthData` only reads the store.
 import { addDays, format, parseISO } from 'date-fns';
-import { today } from '../date';
-import { isRecord } from '../records';
+import { today } from '@/helpers/date';
+import { isRecord } from '@/helpers/records';
 import {
   CACHE_EXPIRATION_TIME,
   connectedIssueStatuses,

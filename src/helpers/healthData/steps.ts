@@ -1,6 +1,6 @@
 // The steps engine: the step providers, the history map and the records a sync uploads.
-import { showAlert, type AlertPresenter } from '../../platform/alert';
-import { isValid } from '../validation';
+import { showAlert, type AlertPresenter } from '@/platform/alert';
+import { isValid } from '@/helpers/validation';
 import { getConnectedProviders, getHealthData } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';

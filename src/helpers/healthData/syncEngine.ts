@@ -1,7 +1,7 @@
 // One sync rule for the three synced types: which providers are read, which reading counts for a
 // day, and which days go up. Steps and sleep have one value per day, nutrition two.
 import { getHealthData, isAutoSyncProvider } from './index';
-import { isRecord } from '../records';
+import { isRecord } from '@/helpers/records';
 import type {
   HealthDataByDate,
   HealthDataDayValue,

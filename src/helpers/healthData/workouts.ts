@@ -1,5 +1,5 @@
 // Device workouts: only the member's chosen workouts provider is read.
-import { today } from '../date';
+import { today } from '@/helpers/date';
 import { getConnectedProviders, healthDataOf, isProviderConnected } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nutrientsData } from '../healthData/constants';
-import type { HealthDataState } from '../healthData/types';
+import { nutrientsData } from '@/helpers/healthData/constants';
+import type { HealthDataState } from '@/helpers/healthData/types';
 import {
   buildNutritionEntry,
   entryIssue,

@@ -7,21 +7,21 @@ import {
   healthDataSources,
   type NutrientInfo,
   type SourceIssueInfo,
-} from '../healthData/constants';
+} from '@/helpers/healthData/constants';
 import {
   getIssueByType,
   isAutoSyncProvider,
   isProviderConnected,
   prepareNutritionValue,
-} from '../healthData';
+} from '@/helpers/healthData';
 import type {
   HealthDataByDate,
   HealthDataDayValue,
   HealthDataProvider,
   HealthDataState,
-} from '../healthData/types';
-import type { NutritionTrackerEntry, NutritionTrackerUpload } from '../../store/records/health';
-import { nutrientsData } from '../healthData/constants';
+} from '@/helpers/healthData/types';
+import type { NutritionTrackerEntry, NutritionTrackerUpload } from '@/store/records/health';
+import { nutrientsData } from '@/helpers/healthData/constants';
 
 const finite = (value: unknown): number => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -9,7 +9,7 @@ import {
   medicalIssues,
   possibleVales,
   units,
-} from '../profile';
+} from '@/helpers/profile';
 import { pageId } from './pageIds';
 
 type Fields = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 import { isOnboardingCompleted } from './onboardingData';
 
 /** Least time between two offers of the get-started pop-up, in seconds. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TrainingDay } from '../../store/records/programs';
+import type { TrainingDay } from '@/store/records/programs';
 import { isFinalWeek, moveDay, renameOutcome, shownDayName, sortDays } from './programRules';
 
 const day = (id: number, order: number): TrainingDay => ({ id, name: `Day ${id}`, order });

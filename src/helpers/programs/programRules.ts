@@ -1,5 +1,5 @@
 // Rules of the personalised-program screens that do not depend on drawing.
-import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../store/records/programs';
+import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';
 
 /** How far through its weeks a program is, in whole percent (half up). */
 export function programProgress(

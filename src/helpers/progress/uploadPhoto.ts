@@ -1,5 +1,5 @@
-import { combineUploadedPhotos, type ImageUploadClient, type UploadFile } from '../../api/imageUpload';
-import type { ChallengePhotoFields, ProgressWrites } from '../../api/progressWrites';
+import { combineUploadedPhotos, type ImageUploadClient, type UploadFile } from '@/api/imageUpload';
+import type { ChallengePhotoFields, ProgressWrites } from '@/api/progressWrites';
 
 export interface PhotoUpload {
   uploads: ImageUploadClient;

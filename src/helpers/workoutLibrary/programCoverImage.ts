@@ -1,4 +1,4 @@
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 import type { RandomSource } from './recommendationSets';
 
 const PICTURES: Record<string, readonly number[]> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LibraryWorkout } from '../../store/records/workoutLibrary';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 import {
   buildRecommendationSets,
   matchId,

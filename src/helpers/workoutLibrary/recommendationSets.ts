@@ -1,4 +1,4 @@
-import type { LibraryWorkout, MatchValue, RecommendationSet } from '../../store/records/workoutLibrary';
+import type { LibraryWorkout, MatchValue, RecommendationSet } from '@/store/records/workoutLibrary';
 
 /** A source of uniform draws in [0, 1). */
 export type RandomSource = () => number;

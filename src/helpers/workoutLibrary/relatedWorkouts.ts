@@ -1,4 +1,4 @@
-import type { LibraryWorkout, RelatedWorkout } from '../../store/records/workoutLibrary';
+import type { LibraryWorkout, RelatedWorkout } from '@/store/records/workoutLibrary';
 
 /** Levenshtein distance over UTF-16 units, case counting. */
 export function editDistance(first: string, second: string): number {

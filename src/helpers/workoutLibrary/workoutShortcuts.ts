@@ -1,5 +1,5 @@
-import type { QuickActionInput } from '../../store/resources/quickActions';
-import { isRecord } from '../records';
+import type { QuickActionInput } from '@/store/resources/quickActions';
+import { isRecord } from '@/helpers/records';
 
 const MAX_SHORTCUTS = 3;
 

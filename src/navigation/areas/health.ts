@@ -1,11 +1,11 @@
 // Health data and Momentum Score: this area's screens, one re-export each (see screens.tsx).
-export { StepsReminder } from '../../screens/Health/StepsReminder';
-export { GetStartedPopUp } from '../../screens/Health/GetStartedPopUp';
-export { Steps } from '../../screens/Health/Steps';
-export { MomentumScoreOnboarding } from '../../screens/Health/MomentumScoreOnboarding';
-export { ConnectProviders } from '../../screens/Health/ConnectProviders';
-export { DataSourcesAndDevices } from '../../screens/Health/DataSourcesAndDevices';
-export { MomentumScore } from '../../screens/Health/MomentumScore';
-export { Sleep } from '../../screens/Health/Sleep';
-export { SleepManualEdit } from '../../screens/Health/SleepManualEdit';
-export { StepsHistory, SleepHistory } from '../../screens/Health/HealthHistory';
+export { StepsReminder } from '@/screens/Health/StepsReminder';
+export { GetStartedPopUp } from '@/screens/Health/GetStartedPopUp';
+export { Steps } from '@/screens/Health/Steps';
+export { MomentumScoreOnboarding } from '@/screens/Health/MomentumScoreOnboarding';
+export { ConnectProviders } from '@/screens/Health/ConnectProviders';
+export { DataSourcesAndDevices } from '@/screens/Health/DataSourcesAndDevices';
+export { MomentumScore } from '@/screens/Health/MomentumScore';
+export { Sleep } from '@/screens/Health/Sleep';
+export { SleepManualEdit } from '@/screens/Health/SleepManualEdit';
+export { StepsHistory, SleepHistory } from '@/screens/Health/HealthHistory';

@@ -1,7 +1,7 @@
 // Learning videos: this area's screens, one re-export each (see screens.tsx).
-export { CategoryModal } from '../../screens/Learn/CategoryModal';
-export { Module } from '../../screens/Learn/Module';
-export { VideoFavourite, VideoUncompleted } from '../../screens/Learn/VideoLists';
-export { Videos } from '../../screens/Learn/Videos';
-export { VideoCategory } from '../../screens/Learn/VideoCategory';
-export { VideoSearch } from '../../screens/Learn/VideoSearch';
+export { CategoryModal } from '@/screens/Learn/CategoryModal';
+export { Module } from '@/screens/Learn/Module';
+export { VideoFavourite, VideoUncompleted } from '@/screens/Learn/VideoLists';
+export { Videos } from '@/screens/Learn/Videos';
+export { VideoCategory } from '@/screens/Learn/VideoCategory';
+export { VideoSearch } from '@/screens/Learn/VideoSearch';

@@ -1,12 +1,12 @@
 // Workout library and programs: this area's screens, one re-export each (see screens.tsx).
-export { Exercise } from '../../screens/Workouts/Exercise';
-export { WorkoutCategory } from '../../screens/Workouts/WorkoutCategory';
-export { SearchWorkouts } from '../../screens/Workouts/SearchWorkouts';
-export { FilterWorkouts } from '../../screens/Workouts/FilterWorkouts';
-export { SetupRecommendations } from '../../screens/Workouts/SetupRecommendations';
-export { WorkoutEquipmentList, WorkoutEquipmentShow } from '../../screens/Workouts/EquipmentShop';
-export { Personalised } from '../../screens/Workouts/Personalised';
-export { NewPrograms } from '../../screens/Workouts/NewPrograms';
-export { ActionAfterWorkout } from '../../screens/Workouts/ActionAfterWorkout';
-export { PastWorkouts } from '../../screens/Workouts/PastWorkouts';
-export { PersonalisedDayHistory } from '../../screens/Workouts/PersonalisedDayHistory';
+export { Exercise } from '@/screens/Workouts/Exercise';
+export { WorkoutCategory } from '@/screens/Workouts/WorkoutCategory';
+export { SearchWorkouts } from '@/screens/Workouts/SearchWorkouts';
+export { FilterWorkouts } from '@/screens/Workouts/FilterWorkouts';
+export { SetupRecommendations } from '@/screens/Workouts/SetupRecommendations';
+export { WorkoutEquipmentList, WorkoutEquipmentShow } from '@/screens/Workouts/EquipmentShop';
+export { Personalised } from '@/screens/Workouts/Personalised';
+export { NewPrograms } from '@/screens/Workouts/NewPrograms';
+export { ActionAfterWorkout } from '@/screens/Workouts/ActionAfterWorkout';
+export { PastWorkouts } from '@/screens/Workouts/PastWorkouts';
+export { PersonalisedDayHistory } from '@/screens/Workouts/PersonalisedDayHistory';

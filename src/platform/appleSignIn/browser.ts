@@ -1,4 +1,4 @@
-import { openSignInDialog } from '../signInDialog';
+import { openSignInDialog } from '@/platform/signInDialog';
 import { APPLE_CANCEL_CODE, AppleCredentialState, type AppleSignIn } from './index';
 
 /** A cancelled dialog fails the way Apple's does, with its cancel code. */

@@ -1,4 +1,4 @@
-import { openSignInDialog } from '../signInDialog';
+import { openSignInDialog } from '@/platform/signInDialog';
 import type { FacebookAccessToken, FacebookLogin } from './index';
 
 /**

@@ -1,4 +1,4 @@
-import { handToSystem } from '../linking/handOff';
+import { handToSystem } from '@/platform/linking/handOff';
 import type { MailLauncher } from './index';
 
 // A page cannot open another app's inbox; the closest it can do is hand a bare mail address to the

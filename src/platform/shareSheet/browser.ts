@@ -1,5 +1,5 @@
-import { showFlashMsg, type FlashPresenter } from '../flash';
-import { inAppFlashes } from '../flash/browser';
+import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
+import { inAppFlashes } from '@/platform/flash/browser';
 import type { ShareContent, ShareOutcome, ShareSheet } from './index';
 
 export const SHARE_COPIED_TEXT = 'Copied to the clipboard';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingFlashes } from '../flash/fake';
+import { RecordingFlashes } from '@/platform/flash/fake';
 import { createBrowserShareSheet, SHARE_COPIED_TEXT } from './browser';
 
 const content = { title: 'Weekly', message: 'Weekly\r\n\r\n\r\n1. Milk' };

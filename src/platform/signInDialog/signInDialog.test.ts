@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { APPLE_CANCEL_CODE, AppleCredentialState, isAppleSignInDevice } from '../appleSignIn';
-import { createBrowserAppleSignIn } from '../appleSignIn/browser';
-import { createBrowserFacebookLogin } from '../facebookLogin/browser';
+import { APPLE_CANCEL_CODE, AppleCredentialState, isAppleSignInDevice } from '@/platform/appleSignIn';
+import { createBrowserAppleSignIn } from '@/platform/appleSignIn/browser';
+import { createBrowserFacebookLogin } from '@/platform/facebookLogin/browser';
 
 describe('browser sign-in dialogs', () => {
   it('Facebook hands back the token and name the tester chose', async () => {

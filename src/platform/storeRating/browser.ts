@@ -1,7 +1,7 @@
-import { showAlert, type AlertPresenter } from '../alert';
-import { inAppAlerts } from '../alert/browser';
-import type { Linking } from '../linking';
-import { browserLinking } from '../linking/browser';
+import { showAlert, type AlertPresenter } from '@/platform/alert';
+import { inAppAlerts } from '@/platform/alert/browser';
+import type { Linking } from '@/platform/linking';
+import { browserLinking } from '@/platform/linking/browser';
 import type { StoreRating } from './index';
 
 export const RATE_DIALOG = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFakeServices } from '../../test/services';
+import { createFakeServices } from '@/test/services';
 import { createBrowserStoreRating, RATE_DIALOG } from './index';
 
 const options = {

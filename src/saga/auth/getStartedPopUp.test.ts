@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
-import { showGetStartedPopUp } from '../../store/resources/getStartedPopUp';
-import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
-import { trainingStepGoalGET } from '../../store/resources/steps';
-import { userProfileGET } from '../../store/resources/user';
-import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
-import { allWatchers } from '../watchers';
+import { OUTSIDE_FACILITY_MARK } from '@/helpers/onboarding';
+import { showGetStartedPopUp } from '@/store/resources/getStartedPopUp';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { trainingStepGoalGET } from '@/store/resources/steps';
+import { userProfileGET } from '@/store/resources/user';
+import { recordingNavigator, setupWorkflowTests } from '@/test/workflows';
+import { allWatchers } from '@/saga/watchers';
 import { LOADS_END_WAIT_MS } from './getStartedPopUp';
 
 const { store, requests } = setupWorkflowTests();

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { debounce, race, select } from '../effects';
+import { debounce, race, select } from '@/saga/effects';
 import { delay, take } from 'redux-saga/effects';
-import { popUpReadsInFlight, popUpWanted } from '../../helpers/onboarding';
-import { navigationService } from '../../navigation/navigationService';
-import { GET_STARTED_POP_UP_SHOW } from '../../store/resources/getStartedPopUp';
-import type { Watcher } from '../requestWorkflow';
+import { popUpReadsInFlight, popUpWanted } from '@/helpers/onboarding';
+import { navigationService } from '@/navigation/navigationService';
+import { GET_STARTED_POP_UP_SHOW } from '@/store/resources/getStartedPopUp';
+import type { Watcher } from '@/saga/requestWorkflow';
 
 export const POP_UP_DEBOUNCE_MS = 5000;
 /** How long a decision waits for reads in flight to end before it gives up until the next offer. */

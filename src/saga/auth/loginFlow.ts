@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from '../effects';
-import { navigationService } from '../../navigation/navigationService';
-import { saveNotificationsTokenRequest } from '../../store/resources/appServices';
-import { chatsGET } from '../../store/resources/chats';
-import { setTokens } from '../../store/resources/tokens';
+import { call, put, select, takeEvery } from '@/saga/effects';
+import { navigationService } from '@/navigation/navigationService';
+import { saveNotificationsTokenRequest } from '@/store/resources/appServices';
+import { chatsGET } from '@/store/resources/chats';
+import { setTokens } from '@/store/resources/tokens';
 import {
   checkFitbitConnection,
   checkGarminConnection,
   checkGoogleFitConnection,
-} from '../../store/resources/healthData';
+} from '@/store/resources/healthData';
 import {
   loginFlowFailed,
   loginFlowSucceed,
@@ -17,9 +17,9 @@ import {
   USER_PROFILE_GET_FAILED,
   USER_PROFILE_GET_SUCCESS,
   userProfileGET,
-} from '../../store/resources/user';
-import type { RootState } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+} from '@/store/resources/user';
+import type { RootState } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
 import { putAndWait } from './support';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';

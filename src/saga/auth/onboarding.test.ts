@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { signUpPOST } from '../../store/resources/auth';
-import { requestUserOnboarding } from '../../store/resources/onboarding';
-import { api, db } from '../../test/backend';
-import { setupWorkflowTests } from '../../test/workflows';
+import { signUpPOST } from '@/store/resources/auth';
+import { requestUserOnboarding } from '@/store/resources/onboarding';
+import { api, db } from '@/test/backend';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

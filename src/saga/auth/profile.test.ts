@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
-import { progressGoalGET } from '../../store/resources/progress';
-import { userProfileGET, userProfilePATCH, userUnitGET, userUnitPATCH } from '../../store/resources/user';
-import { api, db } from '../../test/backend';
-import { setupWorkflowTests } from '../../test/workflows';
+import { OUTSIDE_FACILITY_MARK } from '@/helpers/onboarding';
+import { progressGoalGET } from '@/store/resources/progress';
+import { userProfileGET, userProfilePATCH, userUnitGET, userUnitPATCH } from '@/store/resources/user';
+import { api, db } from '@/test/backend';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from '../effects';
-import { statusOf } from '../../api/failure';
-import { apiEndpoints } from '../../config';
-import { OUTSIDE_FACILITY_MARK } from '../../helpers/onboarding';
+import { call, put } from '@/saga/effects';
+import { statusOf } from '@/api/failure';
+import { apiEndpoints } from '@/config';
+import { OUTSIDE_FACILITY_MARK } from '@/helpers/onboarding';
 import {
   converterLengthUnit,
   converterWeightUnit,
   facility,
   mapProfileValue,
   units,
-} from '../../helpers/profile';
-import { reviewStateGET } from '../../store/resources/appServices';
-import { PROGRESS_GOAL_PATCH_REQUEST } from '../../store/resources/progress';
+} from '@/helpers/profile';
+import { reviewStateGET } from '@/store/resources/appServices';
+import { PROGRESS_GOAL_PATCH_REQUEST } from '@/store/resources/progress';
 import {
   USER_PROFILE_GET_REQUEST,
   USER_PROFILE_PATCH_REQUEST,
@@ -23,16 +23,16 @@ import {
   userUnitPATCH,
   userUnitPOST,
   type UserUnits,
-} from '../../store/resources/user';
-import type { WorkflowServices } from '../services';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
+} from '@/store/resources/user';
+import type { WorkflowServices } from '@/saga/services';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import {
   actionKey,
   createRequestWorkflow,
   takeEveryRead,
   type Watcher,
   type WorkflowSpec,
-} from '../requestWorkflow';
+} from '@/saga/requestWorkflow';
 import {
   every,
   idFromProfile,
@@ -45,7 +45,7 @@ import {
   unknownIdFailure,
   userIdOf,
 } from './support';
-import { userProfile, userUnits } from '../../store/schemas/records/user';
+import { userProfile, userUnits } from '@/store/schemas/records/user';
 
 type Fields = Record<string, unknown>;
 

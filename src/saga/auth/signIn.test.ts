@@ -2,17 +2,17 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_LOGIN } from '../../../fake-backend/fixtures/members';
-import { logAppError } from '../../api/logAppError';
-import { appConfig } from '../../config';
-import { setNotificationsDbToken } from '../../store/resources/appServices';
-import { signInPOST } from '../../store/resources/auth';
-import { startLoginFlow } from '../../store/resources/user';
-import { api, db } from '../../test/backend';
+import { logAppError } from '@/api/logAppError';
+import { appConfig } from '@/config';
+import { setNotificationsDbToken } from '@/store/resources/appServices';
+import { signInPOST } from '@/store/resources/auth';
+import { startLoginFlow } from '@/store/resources/user';
+import { api, db } from '@/test/backend';
 import { PROFILE_ERROR_MESSAGE } from './loginFlow';
 import { SIGN_IN_FAILED_TEXT, signInMessage } from './signIn';
-import { recordingNavigator, setupWorkflowTests } from '../../test/workflows';
+import { recordingNavigator, setupWorkflowTests } from '@/test/workflows';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];

@@ -1,22 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from '../effects';
-import { logAppError } from '../../api/logAppError';
-import { appConfig, apiEndpoints } from '../../config';
-import { prepareOnboardingData } from '../../helpers/onboarding';
-import { signInPOST, signUpPOST } from '../../store/resources/auth';
+import { call, put } from '@/saga/effects';
+import { logAppError } from '@/api/logAppError';
+import { appConfig, apiEndpoints } from '@/config';
+import { prepareOnboardingData } from '@/helpers/onboarding';
+import { signInPOST, signUpPOST } from '@/store/resources/auth';
 
-export { signInMessage } from '../../store/resources/auth';
-export { SIGN_IN_FAILED_TEXT } from '../../config/messages';
-import { trainingUserTrainingGET } from '../../store/resources/programs';
+export { signInMessage } from '@/store/resources/auth';
+export { SIGN_IN_FAILED_TEXT } from '@/config/messages';
+import { trainingUserTrainingGET } from '@/store/resources/programs';
 import {
   resetOnboardingValues,
   USER_ONBOARDING_POST_REQUEST,
   userOnboardingCreators,
-} from '../../store/resources/onboarding';
-import { setTokens } from '../../store/resources/tokens';
-import { startLoginFlow, userProfileGET } from '../../store/resources/user';
-import type { AnyAction, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+} from '@/store/resources/onboarding';
+import { setTokens } from '@/store/resources/tokens';
+import { startLoginFlow, userProfileGET } from '@/store/resources/user';
+import type { AnyAction, StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
 import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from './support';
 
 const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';

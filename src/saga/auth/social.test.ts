@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SOCIAL_TOKENS } from '../../../fake-backend/fixtures/members';
-import { logAppError } from '../../api/logAppError';
-import { appConfig } from '../../config';
+import { logAppError } from '@/api/logAppError';
+import { appConfig } from '@/config';
 import {
   socialChangePasswordPATCH,
   socialConnectPOST,
   socialDisconnectPOST,
   socialLoginAcceptTermsPOST,
   socialLoginPOST,
-} from '../../store/resources/auth';
-import { api, db } from '../../test/backend';
-import { createTestStore } from '../../test/store';
-import { recordingNavigator, setupWorkflowTests, waitForState } from '../../test/workflows';
+} from '@/store/resources/auth';
+import { api, db } from '@/test/backend';
+import { createTestStore } from '@/test/store';
+import { recordingNavigator, setupWorkflowTests, waitForState } from '@/test/workflows';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];

@@ -1,27 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from '../effects';
-import { logAppError } from '../../api/logAppError';
-import { appConfig, apiEndpoints } from '../../config';
-import { pageId } from '../../helpers/onboarding';
+import { call, put, select, takeEvery } from '@/saga/effects';
+import { logAppError } from '@/api/logAppError';
+import { appConfig, apiEndpoints } from '@/config';
+import { pageId } from '@/helpers/onboarding';
 import {
   socialChangePasswordPATCH,
   socialConnectPOST,
   socialDisconnectPOST,
   socialLoginAcceptTermsPOST,
   socialLoginPOST,
-} from '../../store/resources/auth';
+} from '@/store/resources/auth';
 import {
   markOnboardingPending,
   requestUserOnboarding,
   USER_ONBOARDING_POST_FAILED,
   USER_ONBOARDING_POST_SUCCEED,
-} from '../../store/resources/onboarding';
-import { REHYDRATE } from '../../store/persistence';
-import { setTokens } from '../../store/resources/tokens';
-import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '../../store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import type { FormFields, Watcher } from '../requestWorkflow';
-import { LoginProvider } from '../../helpers/socialProviders';
+} from '@/store/resources/onboarding';
+import { REHYDRATE } from '@/store/persistence';
+import { setTokens } from '@/store/resources/tokens';
+import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resources/user';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { FormFields, Watcher } from '@/saga/requestWorkflow';
+import { LoginProvider } from '@/helpers/socialProviders';
 import {
   every,
   fullAddress,

@@ -1,15 +1,15 @@
-import { isRecord } from '../../helpers/records';
+import { isRecord } from '@/helpers/records';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, join, put, take, takeEvery } from '../effects';
-import { createApiClient, createPublicClient } from '../../api/clients';
-import { appConfig } from '../../config';
-import { plainHeaders, toRequestFailure, type RequestFailure } from '../../api/failure';
-import type { UserProfile } from '../../store/resources/user';
-import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
-import type { WorkflowServices } from '../services';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import { sendCall, type CallSpec, type Watcher } from '../requestWorkflow';
+import { call, fork, join, put, take, takeEvery } from '@/saga/effects';
+import { createApiClient, createPublicClient } from '@/api/clients';
+import { appConfig } from '@/config';
+import { plainHeaders, toRequestFailure, type RequestFailure } from '@/api/failure';
+import type { UserProfile } from '@/store/resources/user';
+import { USER_PROFILE_GET_FAILED, USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import type { WorkflowServices } from '@/saga/services';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import { sendCall, type CallSpec, type Watcher } from '@/saga/requestWorkflow';
 
 export { isRecord };
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
-import { appConfig } from '../../config';
-import type { HealthDataState } from '../../helpers/healthData/types';
-import { MemoryGoogleFit } from '../../platform/googleFit';
-import { FakeLinking } from '../../platform/linking/fake';
+import { appConfig } from '@/config';
+import type { HealthDataState } from '@/helpers/healthData/types';
+import { MemoryGoogleFit } from '@/platform/googleFit';
+import { FakeLinking } from '@/platform/linking/fake';
 import {
   addHealthDataIssue,
   checkFitbitConnection,
@@ -15,16 +15,12 @@ import {
   HEALTH_DATA_SET_WORKOUTS,
   setFitbitConnected,
   setHealthKitConnected,
-} from '../../store/resources/healthData';
-import { MOMENTUM_SCORE_GET_DEPENDENT_DATA } from '../../store/resources/momentumScore';
-import {
-  openConnectDevicePage,
-  USER_PROFILE_PATCH_REQUEST,
-  userProfileGET,
-} from '../../store/resources/user';
-import { api, db } from '../../test/backend';
-import { orderedWatchers } from '../rootSaga';
-import { setupWorkflowTests } from '../../test/workflows';
+} from '@/store/resources/healthData';
+import { MOMENTUM_SCORE_GET_DEPENDENT_DATA } from '@/store/resources/momentumScore';
+import { openConnectDevicePage, USER_PROFILE_PATCH_REQUEST, userProfileGET } from '@/store/resources/user';
+import { api, db } from '@/test/backend';
+import { orderedWatchers } from '@/saga/rootSaga';
+import { setupWorkflowTests } from '@/test/workflows';
 
 let fit: MemoryGoogleFit;
 let linking: FakeLinking;

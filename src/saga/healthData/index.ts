@@ -1,20 +1,20 @@
 // Connection checks, default providers, provider issues, the connect-device page and the fetches
 // that fill the day caches of `healthData`.
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, take } from '../effects';
-import { createApiClient } from '../../api/clients';
-import { appConfig, apiEndpoints } from '../../config';
-import { healthDataTypes } from '../../helpers/healthData/constants';
-import { healthDataOf, isProviderConnected } from '../../helpers/healthData';
-import { getNutrition } from '../../helpers/healthData/nutrition';
-import providersByType from '../../helpers/healthData/providersByType';
-import { isFitbitConnected } from '../../helpers/healthData/providers/fitbit';
-import { isGarminConnected } from '../../helpers/healthData/providers/garmin';
-import { isAvailable, isConnected } from '../../helpers/healthData/providers/googleFit';
-import { getSleep } from '../../helpers/healthData/sleep';
-import { getSteps } from '../../helpers/healthData/steps';
-import { getWorkouts } from '../../helpers/healthData/workouts';
-import type { HealthDataProvider } from '../../helpers/healthData/types';
+import { call, fork, put, take } from '@/saga/effects';
+import { createApiClient } from '@/api/clients';
+import { appConfig, apiEndpoints } from '@/config';
+import { healthDataTypes } from '@/helpers/healthData/constants';
+import { healthDataOf, isProviderConnected } from '@/helpers/healthData';
+import { getNutrition } from '@/helpers/healthData/nutrition';
+import providersByType from '@/helpers/healthData/providersByType';
+import { isFitbitConnected } from '@/helpers/healthData/providers/fitbit';
+import { isGarminConnected } from '@/helpers/healthData/providers/garmin';
+import { isAvailable, isConnected } from '@/helpers/healthData/providers/googleFit';
+import { getSleep } from '@/helpers/healthData/sleep';
+import { getSteps } from '@/helpers/healthData/steps';
+import { getWorkouts } from '@/helpers/healthData/workouts';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
 import {
   addHealthDataIssue,
   HEALTH_DATA_CHECK_FITBIT_CONNECTION,
@@ -38,18 +38,14 @@ import {
   setSleep,
   setSteps,
   setWorkouts,
-} from '../../store/resources/healthData';
-import { momentumScoreGET } from '../../store/resources/momentumScore';
-import {
-  openConnectDevicePage,
-  USER_PROFILE_GET_SUCCESS,
-  userProfilePATCH,
-} from '../../store/resources/user';
-import type { AnyAction, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
-import { isRecord, type Fields } from '../mainAPI/requestKit';
-import type { WorkflowServices } from '../services';
-import { userIdOf } from '../mainAPI/steps';
+} from '@/store/resources/healthData';
+import { momentumScoreGET } from '@/store/resources/momentumScore';
+import { openConnectDevicePage, USER_PROFILE_GET_SUCCESS, userProfilePATCH } from '@/store/resources/user';
+import type { AnyAction, StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
+import { isRecord, type Fields } from '@/saga/mainAPI/requestKit';
+import type { WorkflowServices } from '@/saga/services';
+import { userIdOf } from '@/saga/mainAPI/steps';
 
 function every(
   types: string | string[],

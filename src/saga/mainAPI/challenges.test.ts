@@ -14,10 +14,10 @@ import {
   challengeImageDELETE,
   challengeImageGET,
   challengeImagePATCH,
-} from '../../store/resources/challenges';
-import type { AnyAction } from '../../store/types';
-import { api } from '../../test/backend';
-import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
+} from '@/store/resources/challenges';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
+import { dataOf, setupWorkflowTests, sliceOf } from '@/test/workflows';
 
 const { backend, store: challengeStore } = setupWorkflowTests();
 

@@ -1,4 +1,4 @@
-import { apiEndpoints } from '../../config';
+import { apiEndpoints } from '@/config';
 import {
   challengeChartEntryGET,
   challengeChartEntryIdDELETE,
@@ -13,9 +13,9 @@ import {
   challengeImageDELETE,
   challengeImageGET,
   challengeImagePATCH,
-} from '../../store/resources/challenges';
-import type { Id } from '../../store/payloads';
-import { watchersOf, workflow, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/challenges';
+import type { Id } from '@/store/payloads';
+import { watchersOf, workflow, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf } from './requestKit';
 import {
   challengeChartEntryList,
@@ -23,7 +23,7 @@ import {
   challengeImageList,
   challengeList,
   diaryMessageList,
-} from '../../store/schemas/records/challenges';
+} from '@/store/schemas/records/challenges';
 
 const entryRead = (id: unknown) => challengeEntryIdGET.request({ id });
 const imagesRead = (entryId: Id | undefined) => challengeImageGET.request({ entryId });

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
-import type { ChatListEntry } from '../../store/records/chat';
+import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import type { ChatListEntry } from '@/store/records/chat';
 import {
   chatMessagePOST,
   chatMessagesGET,
   chatsGET,
   chatUpdateBadgePATCH,
   chatView,
-} from '../../store/resources/chats';
-import { api } from '../../test/backend';
+} from '@/store/resources/chats';
+import { api } from '@/test/backend';
 import { buildChatList, messageForm, supportBadgeForm } from './chats';
-import { setupWorkflowTests } from '../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, store: chatStore } = setupWorkflowTests();
 

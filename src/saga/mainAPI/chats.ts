@@ -1,25 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, takeEvery } from '../effects';
+import { call, put, race, takeEvery } from '@/saga/effects';
 import { take } from 'redux-saga/effects';
-import { createApiClient } from '../../api/clients';
-import { statusOf, toRequestFailure } from '../../api/failure';
-import { apiEndpoints } from '../../config';
-import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
-import { isRecord } from '../../helpers/records';
-import { recordOf } from '../../store/keys';
-import type { ChatListEntry } from '../../store/records/chat';
-import {
-  chatMessagePOST,
-  chatMessagesGET,
-  chatsGET,
-  chatUpdateBadgePATCH,
-} from '../../store/resources/chats';
-import { trainingUserTrainingGET } from '../../store/resources/programs';
-import type { RequestAction } from '../../store/family';
-import type { AnyAction, StoreLike } from '../../store/types';
-import { shapeProblem } from '../../store/schemas/kit';
-import { chatMessageList } from '../../store/schemas/records/chat';
+import { createApiClient } from '@/api/clients';
+import { statusOf, toRequestFailure } from '@/api/failure';
+import { apiEndpoints } from '@/config';
+import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import { isRecord } from '@/helpers/records';
+import { recordOf } from '@/store/keys';
+import type { ChatListEntry } from '@/store/records/chat';
+import { chatMessagePOST, chatMessagesGET, chatsGET, chatUpdateBadgePATCH } from '@/store/resources/chats';
+import { trainingUserTrainingGET } from '@/store/resources/programs';
+import type { RequestAction } from '@/store/family';
+import type { AnyAction, StoreLike } from '@/store/types';
+import { shapeProblem } from '@/store/schemas/kit';
+import { chatMessageList } from '@/store/schemas/records/chat';
 import {
   malformedAnswer,
   reportLocation,
@@ -27,8 +22,8 @@ import {
   type CallSpec,
   type FormFields,
   type Watcher,
-} from '../requestWorkflow';
-import type { WorkflowServices } from '../services';
+} from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { pathId } from './requestKit';
 
 type Fields = Record<string, unknown>;

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '../../api/logAppError';
-import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
-import { api } from '../../test/backend';
-import { setupWorkflowTests, sliceOf } from '../../test/workflows';
+import { logAppError } from '@/api/logAppError';
+import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
+import { api } from '@/test/backend';
+import { setupWorkflowTests, sliceOf } from '@/test/workflows';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const { backend, store } = setupWorkflowTests();
 afterEach(() => {

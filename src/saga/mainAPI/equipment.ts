@@ -1,6 +1,6 @@
-import { apiEndpoints } from '../../config';
-import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../store/resources/equipment';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { apiEndpoints } from '@/config';
+import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
+import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 
 // The equipment shop: its product list and one product.

@@ -1,15 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import { createApiClient } from '../../api/clients';
-import { toRequestFailure } from '../../api/failure';
-import { logAppError } from '../../api/logAppError';
-import { apiEndpoints } from '../../config';
-import type { KeyValueStorage } from '../../platform/storage';
-import type { Family } from '../../store/family';
-import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/exerciseCatalogue';
-import type { AnyAction, StateKey, StoreLike } from '../../store/types';
-import { reportLocation, sendCall, type Watcher } from '../requestWorkflow';
+import { call, put, takeEvery } from '@/saga/effects';
+import { createApiClient } from '@/api/clients';
+import { toRequestFailure } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { apiEndpoints } from '@/config';
+import type { KeyValueStorage } from '@/platform/storage';
+import type { Family } from '@/store/family';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
+import type { AnyAction, StateKey, StoreLike } from '@/store/types';
+import { reportLocation, sendCall, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord } from './requestKit';
 
 /** Each catalogue keeps its own copy, so one never shows up as the other. */

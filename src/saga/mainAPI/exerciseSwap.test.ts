@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { trainingExerciseIdGET } from '../../store/resources/exercises';
-import { replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import { api } from '../../test/backend';
-import { DELETE_EXERCISE_ESTIMATED_TIME } from '../../store/resources/estimatedTime';
+import { trainingExerciseIdGET } from '@/store/resources/exercises';
+import { replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
+import { api } from '@/test/backend';
+import { DELETE_EXERCISE_ESTIMATED_TIME } from '@/store/resources/estimatedTime';
 import { SWAP_FAILED_MESSAGE } from './exerciseSwap';
-import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
+import { dataOf, setupWorkflowTests, sliceOf } from '@/test/workflows';
 
 const { backend, store: swapStore } = setupWorkflowTests();
 

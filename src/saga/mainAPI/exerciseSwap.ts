@@ -1,20 +1,20 @@
-import type { WorkflowServices } from '../services';
+import type { WorkflowServices } from '@/saga/services';
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import { createApiClient, type ApiClient } from '../../api/clients';
-import { toRequestFailure } from '../../api/failure';
-import { apiEndpoints } from '../../config';
-import { showFlashMsg } from '../../platform/flash';
-import { trainingExerciseIdGET } from '../../store/resources/exercises';
-import { alternativeExercisesGET, replaceAlternativeExercise } from '../../store/resources/exerciseSwap';
-import type { RequestAction } from '../../store/family';
-import type { Id } from '../../store/payloads';
-import type { StoreLike } from '../../store/types';
-import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { deleteExerciseEstimatedTime } from '../../store/resources/estimatedTime';
+import { call, put, takeEvery } from '@/saga/effects';
+import { createApiClient, type ApiClient } from '@/api/clients';
+import { toRequestFailure } from '@/api/failure';
+import { apiEndpoints } from '@/config';
+import { showFlashMsg } from '@/platform/flash';
+import { trainingExerciseIdGET } from '@/store/resources/exercises';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
+import type { RequestAction } from '@/store/family';
+import type { Id } from '@/store/payloads';
+import type { StoreLike } from '@/store/types';
+import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { deleteExerciseEstimatedTime } from '@/store/resources/estimatedTime';
 import { isRecord, pathId, payloadOf } from './requestKit';
-import { SCHEMA_WORKOUT } from '../../config/appConstants';
+import { SCHEMA_WORKOUT } from '@/config/appConstants';
 
 export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '../../api/logAppError';
+import { logAppError } from '@/api/logAppError';
 import {
   trainingExerciseIdDELETE,
   trainingExerciseIdGET,
@@ -9,20 +9,20 @@ import {
   trainingSetIdGET,
   trainingSetIdPATCH,
   trainingSetMassUpdatePATCH,
-} from '../../store/resources/exercises';
-import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '../../store/resources/exerciseCatalogue';
+} from '@/store/resources/exercises';
+import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
 import {
   trainingCopySavedExerciseToLogPOST,
   trainingExercisePOST,
   trainingSetPOST,
-} from '../../store/resources/exercises';
-import type { Family } from '../../store/family';
-import { api } from '../../test/backend';
-import { MemoryStorage } from '../../test/store';
+} from '@/store/resources/exercises';
+import type { Family } from '@/store/family';
+import { api } from '@/test/backend';
+import { MemoryStorage } from '@/test/store';
 import { CATALOGUE_KEYS } from './exerciseCatalogue';
-import { dataOf, setupWorkflowTests, sliceOf, waitUntil } from '../../test/workflows';
+import { dataOf, setupWorkflowTests, sliceOf, waitUntil } from '@/test/workflows';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 let cache: MemoryStorage;
 beforeEach(() => {

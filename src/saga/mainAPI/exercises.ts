@@ -1,4 +1,4 @@
-import { apiEndpoints } from '../../config';
+import { apiEndpoints } from '@/config';
 import {
   trainingExerciseIdDELETE,
   trainingExerciseIdGET,
@@ -7,15 +7,21 @@ import {
   trainingSetIdGET,
   trainingSetIdPATCH,
   trainingSetMassUpdatePATCH,
-} from '../../store/resources/exercises';
+} from '@/store/resources/exercises';
 import {
   trainingCopySavedExerciseToLogPOST,
   trainingExercisePOST,
   trainingSetPOST,
-} from '../../store/resources/exercises';
-import { workoutExerciseList } from '../../store/schemas/records/workoutLogging';
-import type { AnyAction } from '../../store/types';
-import { workflow, watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/exercises';
+import { workoutExerciseList } from '@/store/schemas/records/workoutLogging';
+import type { AnyAction } from '@/store/types';
+import {
+  workflow,
+  watchersOf,
+  type FormFields,
+  type Watcher,
+  type WorkflowSpec,
+} from '@/saga/requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';
 import { exercisesRead, swapWatchers } from './exerciseSwap';
 import { heldFields, pathId, payloadOf } from './requestKit';

@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { healthStore } from '../../../fake-backend/handlers/health';
-import { checkGarminConnection, createHealthDataInitialState } from '../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryPOST } from '../../store/resources/sleep';
+import { checkGarminConnection, createHealthDataInitialState } from '@/store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
-} from '../../store/resources/steps';
-import { nutritionTrackerAutoSyncPOST, nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
-import { api, db } from '../../test/backend';
-import { setupWorkflowTests } from '../../test/workflows';
+} from '@/store/resources/steps';
+import { nutritionTrackerAutoSyncPOST, nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
+import { api, db } from '@/test/backend';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 afterEach(() => vi.useRealTimers());

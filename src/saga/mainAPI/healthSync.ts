@@ -2,17 +2,17 @@
 // member's manual sync.
 import type { SagaIterator, Task } from 'redux-saga';
 import { channel } from 'redux-saga';
-import { call, cancel, delay, fork, put, take } from '../effects';
-import { createApiClient } from '../../api/clients';
-import { statusOf, toRequestFailure } from '../../api/failure';
-import { apiEndpoints } from '../../config';
-import { AUTO_SYNC_DELAY } from '../../helpers/healthData/constants';
-import { prepareDbNutrition, nutritionSync } from '../../helpers/healthData/nutrition';
-import { prepareDbSleep, sleepSync } from '../../helpers/healthData/sleep';
-import { prepareDbSteps, stepsSync } from '../../helpers/healthData/steps';
-import { syncDays, type SyncKind } from '../../helpers/healthData/syncEngine';
-import { localIso } from '../../helpers/healthData/providers/dates';
-import type { Family } from '../../store/family';
+import { call, cancel, delay, fork, put, take } from '@/saga/effects';
+import { createApiClient } from '@/api/clients';
+import { statusOf, toRequestFailure } from '@/api/failure';
+import { apiEndpoints } from '@/config';
+import { AUTO_SYNC_DELAY } from '@/helpers/healthData/constants';
+import { prepareDbNutrition, nutritionSync } from '@/helpers/healthData/nutrition';
+import { prepareDbSleep, sleepSync } from '@/helpers/healthData/sleep';
+import { prepareDbSteps, stepsSync } from '@/helpers/healthData/steps';
+import { syncDays, type SyncKind } from '@/helpers/healthData/syncEngine';
+import { localIso } from '@/helpers/healthData/providers/dates';
+import type { Family } from '@/store/family';
 import {
   HEALTH_DATA_SET_FITBIT_CONNECTED,
   HEALTH_DATA_SET_GARMIN_CONNECTED,
@@ -20,20 +20,20 @@ import {
   setNutritionLatestManualSync,
   setSleepLatestManualSync,
   setStepsLatestManualSync,
-} from '../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryManualSyncPOST, sleepHistoryPOST } from '../../store/resources/sleep';
+} from '@/store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryManualSyncPOST, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
   nutritionTrackerManualSyncPOST,
-} from '../../store/resources/nutrition';
+} from '@/store/resources/nutrition';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
-} from '../../store/resources/steps';
-import type { AnyAction, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+} from '@/store/resources/steps';
+import type { AnyAction, StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, type Fields } from './requestKit';
 
 export interface SyncedType {

@@ -4,7 +4,7 @@ import {
   nutritionMacrosCalculatorGET,
   nutritionMacrosCalculatorPATCH,
   nutritionMacrosCalculatorPOST,
-} from '../../store/resources/nutrition';
+} from '@/store/resources/nutrition';
 import {
   recipesExcludedIngredientsDELETE,
   recipesExcludedIngredientsDELETERequest,
@@ -12,14 +12,14 @@ import {
   recipesExcludedIngredientsGETRequest,
   recipesExcludedIngredientsPOST,
   recipesExcludedIngredientsPOSTRequest,
-} from '../../store/resources/recipes';
-import { USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
+} from '@/store/resources/recipes';
+import { USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
-import { api, db } from '../../test/backend';
-import { unknownIdFailure } from '../auth/support';
+import { api, db } from '@/test/backend';
+import { unknownIdFailure } from '@/saga/auth/support';
 import { MACROS_NOT_SAVED } from './macros';
-import { setupWorkflowTests } from '../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,12 +1,12 @@
 // The member's macros calculator record and the ingredients the meal generator leaves out.
-import { apiEndpoints } from '../../config';
-import { showFlashMsg } from '../../platform/flash';
-import type { Family } from '../../store/family';
+import { apiEndpoints } from '@/config';
+import { showFlashMsg } from '@/platform/flash';
+import type { Family } from '@/store/family';
 import {
   nutritionMacrosCalculatorGET,
   nutritionMacrosCalculatorPATCH,
   nutritionMacrosCalculatorPOST,
-} from '../../store/resources/nutrition';
+} from '@/store/resources/nutrition';
 import {
   recipesExcludedIngredientsDELETE,
   recipesExcludedIngredientsDELETEFailed,
@@ -18,14 +18,14 @@ import {
   recipesExcludedIngredientsPOST,
   recipesExcludedIngredientsPOSTFailed,
   recipesExcludedIngredientsPOSTSucceed,
-} from '../../store/resources/recipes';
-import type { AnyAction } from '../../store/types';
-import { watchersOf, type Watcher, type WorkflowSpec } from '../requestWorkflow';
-import { userIdOf } from '../auth/support';
+} from '@/store/resources/recipes';
+import type { AnyAction } from '@/store/types';
+import { watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { userIdOf } from '@/saga/auth/support';
 import { expectList, heldFields, pathId, payloadOf } from './requestKit';
 import { userKeyedWatcher } from './workflowKit';
-import { macrosCalculatorRecord } from '../../store/schemas/records/nutrition';
-import { excludedIngredientList } from '../../store/schemas/records/mealPlans';
+import { macrosCalculatorRecord } from '@/store/schemas/records/nutrition';
+import { excludedIngredientList } from '@/store/schemas/records/mealPlans';
 
 /** The record's fields as the create and the update send them, in this order. */
 export const MACROS_FIELDS = [

@@ -1,7 +1,7 @@
 // What the meal-plan workflows make of the backend's plans: the meal order of a plan and the
 // generated plans that a search page adds to the ones already listed.
-import { keyOf } from '../../store/keys';
-import { asList, isRecord } from '../../store/resources/sliceKit';
+import { keyOf } from '@/store/keys';
+import { asList, isRecord } from '@/store/resources/sliceKit';
 
 export const RECIPES_NOT_FOUND = 'Recipes not found';
 

@@ -13,12 +13,12 @@ import {
   recipesCombinationRecipePOST,
   recipesCombinationSearchGET,
   recipesSaveGeneratedCombinationPOST,
-} from '../../store/resources/mealPlans';
-import type { AnyAction, RootState } from '../../store/types';
-import { api, db } from '../../test/backend';
+} from '@/store/resources/mealPlans';
+import type { AnyAction, RootState } from '@/store/types';
+import { api, db } from '@/test/backend';
 import { RECIPES_NOT_FOUND } from './mealPlanData';
 import { BOTH_MEALS_KEPT, MEAL_NOT_REPLACED, PLAN_UNCHANGED } from './mealReplacement';
-import { type SentRequest, pick, setupWorkflowTests } from '../../test/workflows';
+import { type SentRequest, pick, setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,9 +1,9 @@
 // Saved meal plans and their meals, the meal generator's search, saving a generated plan, approved
 // recipes per meal type, the recommended plans and the nutrition home's prefetches.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from '../effects';
-import { toRequestFailure } from '../../api/failure';
-import { apiEndpoints } from '../../config';
+import { call, put } from '@/saga/effects';
+import { toRequestFailure } from '@/api/failure';
+import { apiEndpoints } from '@/config';
 import {
   recipesByMealApprovedGET,
   recipesCombinationGET,
@@ -14,9 +14,9 @@ import {
   recipesCombinationRecipePOST,
   recipesCombinationSearchGET,
   recipesSaveGeneratedCombinationPOST,
-} from '../../store/resources/mealPlans';
-import type { RequestAction } from '../../store/family';
-import type { StoreLike } from '../../store/types';
+} from '@/store/resources/mealPlans';
+import type { RequestAction } from '@/store/family';
+import type { StoreLike } from '@/store/types';
 import {
   workflow,
   actionKey,
@@ -24,16 +24,16 @@ import {
   watchersOf,
   type Watcher,
   type WorkflowSpec,
-} from '../requestWorkflow';
+} from '@/saga/requestWorkflow';
 import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
 import { recommendedMealWatcher } from './recommendedMeals';
-import { send } from '../auth/support';
+import { send } from '@/saga/auth/support';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { flatRead, sliceData } from './workflowKit';
-import { mealPlanDetail } from '../../store/schemas/records/mealPlans';
-import { mealPlanEntryList } from '../../store/schemas/records/recipes';
+import { mealPlanDetail } from '@/store/schemas/records/mealPlans';
+import { mealPlanEntryList } from '@/store/schemas/records/recipes';
 
 const planId = (value: unknown) => pathId(value, 'meal plan id');
 

@@ -1,17 +1,17 @@
 // Replacing the recipe of a meal: the new meal is added first and the old one removed only once that
 // worked, so a failure never leaves the plan a meal short. When the removal fails the added meal is
 // taken out again; the member is told of every failure.
-import type { WorkflowServices } from '../services';
+import type { WorkflowServices } from '@/saga/services';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import { toRequestFailure } from '../../api/failure';
-import { apiEndpoints, type PathValue } from '../../config';
-import { showFlashMsg } from '../../platform/flash';
-import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '../../store/resources/mealPlans';
-import type { RequestAction } from '../../store/family';
-import type { StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
-import { send } from '../auth/support';
+import { call, put, takeEvery } from '@/saga/effects';
+import { toRequestFailure } from '@/api/failure';
+import { apiEndpoints, type PathValue } from '@/config';
+import { showFlashMsg } from '@/platform/flash';
+import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '@/store/resources/mealPlans';
+import type { RequestAction } from '@/store/family';
+import type { StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
+import { send } from '@/saga/auth/support';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 
 export const MEAL_NOT_REPLACED = 'The meal could not be replaced';

@@ -14,10 +14,10 @@ import {
   modulesUncompletedGET,
   weeksMainFiltersGET,
   weeksSubFiltersGET,
-} from '../../store/resources/modules';
-import type { AnyAction, StateKey } from '../../store/types';
-import { api } from '../../test/backend';
-import { pick, setupWorkflowTests } from '../../test/workflows';
+} from '@/store/resources/modules';
+import type { AnyAction, StateKey } from '@/store/types';
+import { api } from '@/test/backend';
+import { pick, setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,7 +1,7 @@
 // The Learn tab's reads: recent modules, categories and their sub-filters, favourites, modules to
 // complete, one module and the next one, and the search. Every read is one GET; keyed reads carry
 // their payload back. The three writes (favourite add and remove, completed) carry it too.
-import { apiEndpoints } from '../../config';
+import { apiEndpoints } from '@/config';
 import {
   modulesCategoryGET,
   modulesEnrolledPOST,
@@ -16,9 +16,9 @@ import {
   modulesUncompletedGET,
   weeksMainFiltersGET,
   weeksSubFiltersGET,
-} from '../../store/resources/modules';
-import type { RequestAction } from '../../store/family';
-import { watchersOf, workflow, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/modules';
+import type { RequestAction } from '@/store/family';
+import { watchersOf, workflow, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 import { flatRead, keyedRead } from './workflowKit';
 import {
@@ -27,7 +27,7 @@ import {
   moduleListEntryList,
   moduleSearchHitList,
   videoModuleList,
-} from '../../store/schemas/records/learning';
+} from '@/store/schemas/records/learning';
 
 export const specs: WorkflowSpec[] = [
   {

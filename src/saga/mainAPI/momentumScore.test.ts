@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { momentumStore } from '../../../fake-backend/handlers/momentumScore';
-import { momentumScoreGET, momentumScorePOST } from '../../store/resources/momentumScore';
+import { momentumScoreGET, momentumScorePOST } from '@/store/resources/momentumScore';
 import { weekRanges } from './momentumScore';
 import { http, HttpResponse } from 'msw';
-import { api } from '../../test/backend';
-import { dataOf, setupWorkflowTests } from '../../test/workflows';
+import { api } from '@/test/backend';
+import { dataOf, setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,26 +1,26 @@
 // Reading and saving the weekly Momentum Score records (users/momentum-score/).
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, put, take, takeEvery } from '../effects';
+import { actionChannel, call, put, take, takeEvery } from '@/saga/effects';
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
-import { createApiClient } from '../../api/clients';
-import { toRequestFailure } from '../../api/failure';
-import { logAppError } from '../../api/logAppError';
-import { apiEndpoints } from '../../config';
+import { createApiClient } from '@/api/clients';
+import { toRequestFailure } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { apiEndpoints } from '@/config';
 import {
   MOMENTUM_SCORE_GET_REQUEST,
   MOMENTUM_SCORE_POST_REQUEST,
   momentumScoreGET,
   momentumScorePOST,
   momentumWeekKey,
-} from '../../store/resources/momentumScore';
-import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '../../store/resources/myWorkouts';
-import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
-import { sleepHistoryGET } from '../../store/resources/sleep';
-import { trainingStepsHistoryGET } from '../../store/resources/steps';
-import type { RequestAction } from '../../store/family';
-import type { AnyAction, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
-import { sendCall, type CallSpec, type FormFields } from '../requestWorkflow';
+} from '@/store/resources/momentumScore';
+import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
+import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
+import { sleepHistoryGET } from '@/store/resources/sleep';
+import { trainingStepsHistoryGET } from '@/store/resources/steps';
+import type { RequestAction } from '@/store/family';
+import type { AnyAction, StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
+import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';

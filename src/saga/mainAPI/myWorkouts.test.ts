@@ -1,9 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import {
-  trainingCopyTrainingLogDayPOST,
-  trainingTrainingLogDayDELETE,
-} from '../../store/resources/myWorkouts';
+import { trainingCopyTrainingLogDayPOST, trainingTrainingLogDayDELETE } from '@/store/resources/myWorkouts';
 import {
   trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayGET,
@@ -13,12 +10,12 @@ import {
   trainingTrainingLogDayWeekDELETE,
   trainingTrainingLogDayWeekGET,
   trainingTrainingMyWorkoutsGET,
-} from '../../store/resources/myWorkouts';
-import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
-import type { AnyAction } from '../../store/types';
-import { api } from '../../test/backend';
-import { dataOf, setupWorkflowTests, sliceOf } from '../../test/workflows';
+} from '@/store/resources/myWorkouts';
+import { trainingTrainingLogDayPATCH } from '@/store/resources/myWorkouts';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
+import { dataOf, setupWorkflowTests, sliceOf } from '@/test/workflows';
 
 const { backend, store: workoutStore } = setupWorkflowTests();
 const LIST = trainingTrainingMyWorkoutsGET;

@@ -1,17 +1,17 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, takeEvery } from '../effects';
+import { all, put, takeEvery } from '@/saga/effects';
 import { call } from 'redux-saga/effects';
-import { createApiClient, type ApiClient } from '../../api/clients';
-import { statusOf, toRequestFailure } from '../../api/failure';
-import { apiEndpoints } from '../../config';
-import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../helpers/profile';
+import { createApiClient, type ApiClient } from '@/api/clients';
+import { statusOf, toRequestFailure } from '@/api/failure';
+import { apiEndpoints } from '@/config';
+import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '@/helpers/profile';
 import {
   trainingCopyTrainingLogDayGET,
   trainingCopyTrainingLogDayPOST,
   trainingTrainingLogDayDELETE,
-} from '../../store/resources/myWorkouts';
+} from '@/store/resources/myWorkouts';
 import {
   trainingTrainingLogDayBrowseGET,
   trainingTrainingLogDayGET,
@@ -21,11 +21,11 @@ import {
   trainingTrainingLogDayWeekDELETE,
   trainingTrainingLogDayWeekGET,
   trainingTrainingMyWorkoutsGET,
-} from '../../store/resources/myWorkouts';
-import { trainingTrainingLogDayPATCH } from '../../store/resources/myWorkouts';
-import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '../../store/resources/myWorkouts';
-import type { AnyAction, StoreLike } from '../../store/types';
-import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/myWorkouts';
+import { trainingTrainingLogDayPATCH } from '@/store/resources/myWorkouts';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
+import type { AnyAction, StoreLike } from '@/store/types';
+import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { buildMyWorkouts } from './myWorkoutList';
 import {
   expectList,
@@ -37,7 +37,7 @@ import {
   UnexpectedAnswerError,
   type Fields,
 } from './requestKit';
-import { trainingLogDayList, trainingLogDayWeeksList } from '../../store/schemas/records/workoutLogging';
+import { trainingLogDayList, trainingLogDayWeeksList } from '@/store/schemas/records/workoutLogging';
 
 /** Every write that succeeds reloads the member's workout list. */
 const refresh = (): AnyAction => ({ type: trainingTrainingMyWorkoutsGET.REQUEST });

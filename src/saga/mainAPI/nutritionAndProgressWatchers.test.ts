@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orderedWatchers } from '../rootSaga';
-import { allWatchers } from '../watchers';
+import { orderedWatchers } from '@/saga/rootSaga';
+import { allWatchers } from '@/saga/watchers';
 import { watchers as macros } from './macros';
 import { watchers as mealPlans } from './mealPlans';
 import { watchers as modules } from './modules';

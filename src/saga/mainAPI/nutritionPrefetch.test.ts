@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { recipesCombinationGET } from '../../store/resources/mealPlans';
-import { recipesFavouritesGET, recipesRecipeGET, recipesRecipeIdGET } from '../../store/resources/recipes';
-import { shoppingListGET } from '../../store/resources/shoppingLists';
-import type { AnyAction } from '../../store/types';
-import { api } from '../../test/backend';
+import { recipesCombinationGET } from '@/store/resources/mealPlans';
+import { recipesFavouritesGET, recipesRecipeGET, recipesRecipeIdGET } from '@/store/resources/recipes';
+import { shoppingListGET } from '@/store/resources/shoppingLists';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
 import { NUTRITION_REQUESTS_GET } from './nutritionPrefetch';
-import { type SentRequest, setupWorkflowTests } from '../../test/workflows';
+import { type SentRequest, setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

@@ -1,13 +1,13 @@
 // The nutrition home's prefetches: they make no call of their own, they ask for the lists the home
 // shows, one after another.
 import type { SagaIterator } from 'redux-saga';
-import { put, take, takeEvery } from '../effects';
-import { recordOf } from '../../store/keys';
+import { put, take, takeEvery } from '@/saga/effects';
+import { recordOf } from '@/store/keys';
 import {
   RECIPES_COMBINATION_GET_FAILED,
   RECIPES_COMBINATION_GET_SUCCESS,
   recipesCombinationGET,
-} from '../../store/resources/mealPlans';
+} from '@/store/resources/mealPlans';
 import {
   RECIPES_FAVOURITES_GET_FAILED,
   RECIPES_FAVOURITES_GET_SUCCESS,
@@ -15,17 +15,17 @@ import {
   RECIPES_RECIPE_GET_SUCCESS,
   recipesFavouritesGET,
   recipesRecipeGET,
-} from '../../store/resources/recipes';
-import { shoppingListGET } from '../../store/resources/shoppingLists';
-import { isRecord } from '../../store/resources/sliceKit';
-import type { StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+} from '@/store/resources/recipes';
+import { shoppingListGET } from '@/store/resources/shoppingLists';
+import { isRecord } from '@/store/resources/sliceKit';
+import type { StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
 
 import {
   NUTRITION_RECIPES_REQUEST_GET_REQUEST,
   NUTRITION_REQUESTS_GET,
   NUTRITION_REQUESTS_GET_REQUEST,
-} from '../../store/resources/nutritionPrefetch';
+} from '@/store/resources/nutritionPrefetch';
 
 export { NUTRITION_RECIPES_REQUEST_GET_REQUEST, NUTRITION_REQUESTS_GET, NUTRITION_REQUESTS_GET_REQUEST };
 

@@ -5,8 +5,8 @@ import {
   trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
-} from '../../store/resources/programs';
-import { trainingHistoryGET, trainingTrainingMyWorkoutsGET } from '../../store/resources/myWorkouts';
+} from '@/store/resources/programs';
+import { trainingHistoryGET, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import {
   trainingTrainingDayDELETE,
   trainingTrainingDayGET,
@@ -22,13 +22,13 @@ import {
   trainingTrainingProgramWeeksIdGET,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
-} from '../../store/resources/programs';
-import type { Family } from '../../store/family';
-import type { AnyAction } from '../../store/types';
-import { api } from '../../test/backend';
-import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
+} from '@/store/resources/programs';
+import type { Family } from '@/store/family';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
+import { preparePersonalisedPrograms } from '@/helpers/commonHelpers';
 import { workoutsRequestsGET } from './programs';
-import { setupWorkflowTests, sliceOf } from '../../test/workflows';
+import { setupWorkflowTests, sliceOf } from '@/test/workflows';
 
 const { backend, store } = setupWorkflowTests();
 

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, take, takeEvery } from '../effects';
-import { apiEndpoints } from '../../config';
+import { put, take, takeEvery } from '@/saga/effects';
+import { apiEndpoints } from '@/config';
 import {
   trainingUserTrainingGET,
   trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
-} from '../../store/resources/programs';
-import { trainingHistoryGET, trainingTrainingMyWorkoutsGET } from '../../store/resources/myWorkouts';
+} from '@/store/resources/programs';
+import { trainingHistoryGET, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import {
   trainingTrainingDayDELETE,
   trainingTrainingDayGET,
@@ -25,17 +25,23 @@ import {
   trainingTrainingProgramWeeksIdGET,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
-} from '../../store/resources/programs';
-import type { AppAction } from '../../store/actions';
-import type { RequestAction } from '../../store/family';
-import type { Id } from '../../store/payloads';
-import type { RootState, StateKey, StoreLike } from '../../store/types';
-import { workflow, watchersOf, type FormFields, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/programs';
+import type { AppAction } from '@/store/actions';
+import type { RequestAction } from '@/store/family';
+import type { Id } from '@/store/payloads';
+import type { RootState, StateKey, StoreLike } from '@/store/types';
+import {
+  workflow,
+  watchersOf,
+  type FormFields,
+  type Watcher,
+  type WorkflowSpec,
+} from '@/saga/requestWorkflow';
 import { SET_FIELDS } from './exercises';
-import { preparePersonalisedPrograms } from '../../helpers/commonHelpers';
+import { preparePersonalisedPrograms } from '@/helpers/commonHelpers';
 import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
-import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '../../store/resources/workoutLibrary';
+import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '@/store/resources/workoutLibrary';
 import {
   personalisedProgram,
   personalisedProgramList,
@@ -43,7 +49,7 @@ import {
   trainingDay,
   trainingDayExerciseList,
   trainingDayList,
-} from '../../store/schemas/records/programs';
+} from '@/store/schemas/records/programs';
 export { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET };
 
 const daysRead = (payload?: { id: unknown }) => trainingTrainingDayGET.request(payload);

@@ -16,10 +16,10 @@ import {
   progressImagesDELETE,
   progressImagesGET,
   progressWeeklyGoalGET,
-} from '../../store/resources/progress';
-import type { RootState, StateKey } from '../../store/types';
-import { db } from '../../test/backend';
-import { type SentRequest, pick, setupWorkflowTests } from '../../test/workflows';
+} from '@/store/resources/progress';
+import type { RootState, StateKey } from '@/store/types';
+import { db } from '@/test/backend';
+import { type SentRequest, pick, setupWorkflowTests } from '@/test/workflows';
 
 const { requests, store } = setupWorkflowTests();
 

@@ -1,6 +1,6 @@
 // The member's progress: chart entries (built-in and custom charts), custom charts, the pinned
 // chart, the overall goal, progress photos and weekly goals. Every write is followed by a fresh read.
-import { apiEndpoints } from '../../config';
+import { apiEndpoints } from '@/config';
 import {
   progressChartEntryDELETE,
   progressChartEntryGET,
@@ -16,11 +16,11 @@ import {
   progressImagesDELETE,
   progressImagesGET,
   progressWeeklyGoalGET,
-} from '../../store/resources/progress';
-import type { Id } from '../../store/payloads';
-import type { AnyAction } from '../../store/types';
-import { userIdOf } from '../auth/support';
-import { workflow, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/progress';
+import type { Id } from '@/store/payloads';
+import type { AnyAction } from '@/store/types';
+import { userIdOf } from '@/saga/auth/support';
+import { workflow, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, pathWord, sliceData, userKeyedWatcher } from './workflowKit';
 

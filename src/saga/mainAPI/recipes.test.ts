@@ -12,9 +12,9 @@ import {
   recipesSearchGET,
   recipesTypeGET,
   RECIPES_SEARCH_GET_RESET,
-} from '../../store/resources/recipes';
+} from '@/store/resources/recipes';
 import { SEARCH_DEBOUNCE_MS } from './recipes';
-import { setupWorkflowTests } from '../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { requests, store } = setupWorkflowTests();
 afterEach(() => vi.useRealTimers());

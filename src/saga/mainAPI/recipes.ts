@@ -1,7 +1,7 @@
 // The recipe book: lists by kind, single recipes, the debounced search, favourites, ratings, the
 // recipe-type and PDF reads, and the blank meal plan.
-import { apiEndpoints } from '../../config';
-import type { Family } from '../../store/family';
+import { apiEndpoints } from '@/config';
+import type { Family } from '@/store/family';
 import {
   recipesCombinationPOST,
   recipesFavouriteDELETE,
@@ -15,12 +15,12 @@ import {
   recipesSearchGET,
   recipesTypeGET,
   RECIPES_SEARCH_GET_RESET,
-} from '../../store/resources/recipes';
-import type { AnyAction, RootState } from '../../store/types';
-import { watchersOf, type CallSpec, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/recipes';
+import type { AnyAction, RootState } from '@/store/types';
+import { watchersOf, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { heldFields, pathId, payloadOf } from './requestKit';
 import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
-import { favouriteRecipeList, recipe, recipeList } from '../../store/schemas/records/recipes';
+import { favouriteRecipeList, recipe, recipeList } from '@/store/schemas/records/recipes';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 

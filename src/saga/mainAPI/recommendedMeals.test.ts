@@ -4,12 +4,12 @@ import {
   RECOMMENDED_MEAL_GET_CANCEL,
   RECOMMENDED_MEAL_GET_REQUEST,
   recommendedMealGET,
-} from '../../store/resources/mealPlans';
-import { nutritionMacrosCalculatorGET } from '../../store/resources/nutrition';
-import { userProfileGET } from '../../store/resources/user';
-import { api, db } from '../../test/backend';
+} from '@/store/resources/mealPlans';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { userProfileGET } from '@/store/resources/user';
+import { api, db } from '@/test/backend';
 import { RECOMMENDED_MAX_AGE_MS } from './recommendedMeals';
-import { setupWorkflowTests } from '../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 const NOW = new Date('2024-05-20T09:00:00Z').getTime();

@@ -2,20 +2,20 @@
 // targets or food preference change, or when it is older than five days; an explicit request (the
 // suggestions list reaching its end) loads a further page. A failed load keeps the plans held.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import { toRequestFailure } from '../../api/failure';
-import { apiEndpoints, appConfig } from '../../config';
+import { call, put, takeEvery } from '@/saga/effects';
+import { toRequestFailure } from '@/api/failure';
+import { apiEndpoints, appConfig } from '@/config';
 import {
   RECOMMENDED_MEAL_GET_REQUEST,
   recommendedMealGET,
   recommendedMealUpdatedAt,
-} from '../../store/resources/mealPlans';
-import { NUTRITION_MACROS_CALCULATOR_GET_SUCCESS } from '../../store/resources/nutrition';
-import { asList } from '../../store/resources/sliceKit';
-import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
-import { send } from '../auth/support';
+} from '@/store/resources/mealPlans';
+import { NUTRITION_MACROS_CALCULATOR_GET_SUCCESS } from '@/store/resources/nutrition';
+import { asList } from '@/store/resources/sliceKit';
+import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
+import { send } from '@/saga/auth/support';
 import { expectList, isRecord } from './requestKit';
 import { isEmptyValue, sliceData } from './workflowKit';
 

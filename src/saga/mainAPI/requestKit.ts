@@ -1,8 +1,8 @@
-import { isRecord } from '../../helpers/records';
-import { wholeId } from '../../helpers/wholeId';
+import { isRecord } from '@/helpers/records';
+import { wholeId } from '@/helpers/wholeId';
 // Small pieces the workflow descriptions of the training, challenge and steps domains share.
-import type { AnyAction } from '../../store/types';
-import type { FormFields } from '../requestWorkflow';
+import type { AnyAction } from '@/store/types';
+import type { FormFields } from '@/saga/requestWorkflow';
 
 export type Fields = Record<string, unknown>;
 

@@ -11,10 +11,10 @@ import {
   shoppingListItemsPOST,
   shoppingListPATCH,
   shoppingListPOST,
-} from '../../store/resources/shoppingLists';
-import type { AnyAction } from '../../store/types';
-import { api, db } from '../../test/backend';
-import { pick, setupWorkflowTests } from '../../test/workflows';
+} from '@/store/resources/shoppingLists';
+import type { AnyAction } from '@/store/types';
+import { api, db } from '@/test/backend';
+import { pick, setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 

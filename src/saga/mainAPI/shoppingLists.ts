@@ -1,6 +1,6 @@
 // The member's shopping lists and their items. Every write that worked is followed by a fresh read
 // of what it changed; a 404 to either read is an empty list.
-import { apiEndpoints } from '../../config';
+import { apiEndpoints } from '@/config';
 import {
   shoppingListDELETE,
   shoppingListGET,
@@ -10,11 +10,11 @@ import {
   shoppingListItemsPOST,
   shoppingListPATCH,
   shoppingListPOST,
-} from '../../store/resources/shoppingLists';
-import { workflow, watchersOf, type WorkflowSpec } from '../requestWorkflow';
+} from '@/store/resources/shoppingLists';
+import { workflow, watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
 import { flatRead, recordField } from './workflowKit';
-import { shoppingListItemList, shoppingListList } from '../../store/schemas/records/recipes';
+import { shoppingListItemList, shoppingListList } from '@/store/schemas/records/recipes';
 
 const listId = (value: unknown) => pathId(value, 'shopping list id');
 const itemId = (value: unknown) => pathId(value, 'item id');

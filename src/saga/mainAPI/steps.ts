@@ -1,8 +1,8 @@
-import { apiEndpoints } from '../../config';
-import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '../../store/resources/steps';
-import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
-import type { RootState } from '../../store/types';
-import { watchersOf, type WorkflowSpec } from '../requestWorkflow';
+import { apiEndpoints } from '@/config';
+import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '@/store/resources/steps';
+import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import type { RootState } from '@/store/types';
+import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 /** The member's user id: `id` of the `user` in the loaded profile. */

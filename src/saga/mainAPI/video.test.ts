@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { appConfig } from '../../config';
-import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
-import { setupWorkflowTests, sliceOf } from '../../test/workflows';
+import { appConfig } from '@/config';
+import { vimeoConfigGET, vimeoThumbGET } from '@/store/resources/video';
+import { setupWorkflowTests, sliceOf } from '@/test/workflows';
 
 const { backend, store: videoStore } = setupWorkflowTests();
 

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import { toRequestFailure } from '../../api/failure';
-import { createPlainClient } from '../../api/plainClient';
-import { appConfig } from '../../config';
-import { vimeoConfigGET, vimeoThumbGET } from '../../store/resources/video';
-import type { RequestAction } from '../../store/family';
-import type { AnyAction } from '../../store/types';
-import type { Watcher } from '../requestWorkflow';
+import { call, put, takeEvery } from '@/saga/effects';
+import { toRequestFailure } from '@/api/failure';
+import { createPlainClient } from '@/api/plainClient';
+import { appConfig } from '@/config';
+import { vimeoConfigGET, vimeoThumbGET } from '@/store/resources/video';
+import type { RequestAction } from '@/store/family';
+import type { AnyAction } from '@/store/types';
+import type { Watcher } from '@/saga/requestWorkflow';
 import { InvalidRequestError, payloadOf } from './requestKit';
 
 interface VideoRead {

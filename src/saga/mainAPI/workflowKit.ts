@@ -1,13 +1,13 @@
 // Pieces the learning, nutrition, recipe, shopping and progress workflows share, beside those of
 // requestKit and of the profile support.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from '../effects';
-import type { Family } from '../../store/family';
-import { userProfileGET } from '../../store/resources/user';
-import type { WorkflowServices } from '../services';
-import type { AnyAction, RootState, StateKey, StoreLike } from '../../store/types';
-import { idFromProfile, isKnownId, profileSliceOf, unknownIdFailure, userIdOf } from '../auth/support';
-import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '../requestWorkflow';
+import { call, put, takeEvery } from '@/saga/effects';
+import type { Family } from '@/store/family';
+import { userProfileGET } from '@/store/resources/user';
+import type { WorkflowServices } from '@/saga/services';
+import type { AnyAction, RootState, StateKey, StoreLike } from '@/store/types';
+import { idFromProfile, isKnownId, profileSliceOf, unknownIdFailure, userIdOf } from '@/saga/auth/support';
+import { createRequestWorkflow, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { InvalidRequestError, isRecord, pathId, payloadOf, type Fields } from './requestKit';
 
 /** A field of the action that must be a record (the `item` of the item writes). */

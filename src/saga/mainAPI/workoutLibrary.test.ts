@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '../../api/logAppError';
-import type { RecommendationSet } from '../../store/records/workoutLibrary';
-import { latestBrowseRequest, trainingTrainingMyWorkoutsGET } from '../../store/resources/myWorkouts';
+import { logAppError } from '@/api/logAppError';
+import type { RecommendationSet } from '@/store/records/workoutLibrary';
+import { latestBrowseRequest, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/workoutLibrary';
-import { userProfileGET } from '../../store/resources/user';
-import { api } from '../../test/backend';
+} from '@/store/resources/workoutLibrary';
+import { userProfileGET } from '@/store/resources/user';
+import { api } from '@/test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
-import { setupWorkflowTests } from '../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 afterEach(() => vi.mocked(logAppError).mockClear());
 
 const { backend, store } = setupWorkflowTests();

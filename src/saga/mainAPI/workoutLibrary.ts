@@ -1,33 +1,29 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select, takeEvery } from '../effects';
+import { all, put, select, takeEvery } from '@/saga/effects';
 import { call } from 'redux-saga/effects';
-import { createApiClient, type ApiClient } from '../../api/clients';
-import { toRequestFailure } from '../../api/failure';
-import { logAppError } from '../../api/logAppError';
-import { apiEndpoints } from '../../config';
-import { mapProfileValue } from '../../helpers/profile';
+import { createApiClient, type ApiClient } from '@/api/clients';
+import { toRequestFailure } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { apiEndpoints } from '@/config';
+import { mapProfileValue } from '@/helpers/profile';
 import {
   buildRecommendationSets,
   weeksId,
   type RandomSource,
-} from '../../helpers/workoutLibrary/recommendationSets';
-import { rankRelatedWorkouts } from '../../helpers/workoutLibrary/relatedWorkouts';
-import { trainingTrainingMyWorkoutsGET } from '../../store/resources/myWorkouts';
+} from '@/helpers/workoutLibrary/recommendationSets';
+import { rankRelatedWorkouts } from '@/helpers/workoutLibrary/relatedWorkouts';
+import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import {
   ourRecommendationsGET,
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
-} from '../../store/resources/workoutLibrary';
-import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
-import type {
-  LibraryWorkout,
-  RecommendationParams,
-  RecommendationSet,
-} from '../../store/records/workoutLibrary';
-import type { RequestAction } from '../../store/family';
-import type { AnyAction, RootState, StoreLike } from '../../store/types';
-import { sendCall, type Watcher } from '../requestWorkflow';
+} from '@/store/resources/workoutLibrary';
+import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import type { LibraryWorkout, RecommendationParams, RecommendationSet } from '@/store/records/workoutLibrary';
+import type { RequestAction } from '@/store/family';
+import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import { sendCall, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from './requestKit';
 
 const RECOMMENDATION_MIN = 2;

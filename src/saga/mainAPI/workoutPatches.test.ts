@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '../../api/logAppError';
-import type { AnyAction } from '../../store/types';
-import { api } from '../../test/backend';
-import { setupWorkflowTests, waitUntil } from '../../test/workflows';
+import { logAppError } from '@/api/logAppError';
+import type { AnyAction } from '@/store/types';
+import { api } from '@/test/backend';
+import { setupWorkflowTests, waitUntil } from '@/test/workflows';
 import {
   autoRestTimerPATCH,
   exerciseTypePATCH,
   setRpePATCH,
   trainingExerciseIdNotesPATCH,
   workoutNotesPATCH,
-} from '../../store/resources/workoutPatches';
+} from '@/store/resources/workoutPatches';
 
-vi.mock('../../api/logAppError', () => ({ logAppError: vi.fn() }));
+vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const { backend, store: patchStore } = setupWorkflowTests();
 afterEach(() => {

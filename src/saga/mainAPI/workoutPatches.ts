@@ -1,13 +1,13 @@
-import type { WorkflowServices } from '../services';
+import type { WorkflowServices } from '@/saga/services';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, take, takeEvery } from '../effects';
-import { createApiClient } from '../../api/clients';
-import { toRequestFailure } from '../../api/failure';
-import { logAppError } from '../../api/logAppError';
-import { apiEndpoints, type PathValue } from '../../config';
-import { showFlashMsg } from '../../platform/flash';
-import type { AnyAction, StoreLike } from '../../store/types';
-import { sendCall, type Watcher } from '../requestWorkflow';
+import { call, cancel, delay, fork, take, takeEvery } from '@/saga/effects';
+import { createApiClient } from '@/api/clients';
+import { toRequestFailure } from '@/api/failure';
+import { logAppError } from '@/api/logAppError';
+import { apiEndpoints, type PathValue } from '@/config';
+import { showFlashMsg } from '@/platform/flash';
+import type { AnyAction, StoreLike } from '@/store/types';
+import { sendCall, type Watcher } from '@/saga/requestWorkflow';
 import { pathId, payloadOf } from './requestKit';
 import {
   AUTO_REST_TIMER_PATCH_REQUEST,
@@ -15,8 +15,8 @@ import {
   SET_RPE_PATCH_REQUEST,
   TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST,
   WORKOUT_NOTES_PATCH_REQUEST,
-} from '../../store/resources/workoutPatches';
-import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from '../../config/appConstants';
+} from '@/store/resources/workoutPatches';
+import { SCHEMA_PERSONAL, SCHEMA_WORKOUT } from '@/config/appConstants';
 
 type PathsBySchema = Record<string, (id: PathValue) => string>;
 

@@ -1,7 +1,7 @@
 // The weekly Momentum Score kept in line with its inputs: recomputed after each change, saved when a
 // week's values changed; its inputs loaded on request; stored weeks lacking a value filled locally.
 import type { SagaIterator } from 'redux-saga';
-import { all, debounce, fork, put } from '../effects';
+import { all, debounce, fork, put } from '@/saga/effects';
 import { takeEvery } from 'redux-saga/effects';
 import {
   endOfISOWeek,
@@ -20,38 +20,38 @@ import {
   getWorkoutsAvg,
   programDayInstant,
   scoreCalculate,
-} from '../../helpers/momentumScore';
-import { HEALTH_DATA_SET_WORKOUTS, getWorkouts } from '../../store/resources/healthData';
+} from '@/helpers/momentumScore';
+import { HEALTH_DATA_SET_WORKOUTS, getWorkouts } from '@/store/resources/healthData';
 import {
   MOMENTUM_SCORE_GET_DEPENDENT_DATA,
   MOMENTUM_SCORE_GET_SUCCESS,
   momentumScoreGET,
   momentumScorePOST,
   momentumWeekKey,
-} from '../../store/resources/momentumScore';
-import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '../../store/resources/sleep';
+} from '@/store/resources/momentumScore';
+import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '@/store/resources/sleep';
 import {
   TRAINING_HISTORY_GET_SUCCESS,
   TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
   trainingHistoryGET,
   trainingTrainingLogDayHISTORY,
-} from '../../store/resources/myWorkouts';
+} from '@/store/resources/myWorkouts';
 import {
   NUTRITION_MACROS_CALCULATOR_GET_SUCCESS,
   NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
   nutritionMacrosCalculatorGET,
   nutritionTrackerHistoryGET,
-} from '../../store/resources/nutrition';
+} from '@/store/resources/nutrition';
 import {
   TRAINING_STEP_GOAL_GET_SUCCESS,
   TRAINING_STEPS_HISTORY_GET_SUCCESS,
   trainingStepGoalGET,
   trainingStepsHistoryGET,
-} from '../../store/resources/steps';
-import { USER_PROFILE_GET_SUCCESS } from '../../store/resources/user';
-import type { RootState, StoreLike } from '../../store/types';
-import { writesSoFar } from '../../api/writeCount';
-import { actionKey, type Watcher } from '../requestWorkflow';
+} from '@/store/resources/steps';
+import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import type { RootState, StoreLike } from '@/store/types';
+import { writesSoFar } from '@/api/writeCount';
+import { actionKey, type Watcher } from '@/saga/requestWorkflow';
 
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields =>

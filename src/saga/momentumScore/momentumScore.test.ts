@@ -1,17 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countWrite } from '../../helpers/writeCount';
+import { countWrite } from '@/helpers/writeCount';
 import {
   MOMENTUM_SCORE_GET_UPDATE_ITEMS,
   MOMENTUM_SCORE_POST_REQUEST,
   momentumScoreGET,
-} from '../../store/resources/momentumScore';
-import { nutritionTrackerHistoryGET } from '../../store/resources/nutrition';
-import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '../../store/resources/sleep';
-import { TRAINING_STEPS_HISTORY_GET_SUCCESS, trainingStepsHistoryGET } from '../../store/resources/steps';
-import { foregroundRange } from '../appServices';
-import type { AnyAction, RootState } from '../../store/types';
+} from '@/store/resources/momentumScore';
+import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
+import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '@/store/resources/sleep';
+import { TRAINING_STEPS_HISTORY_GET_SUCCESS, trainingStepsHistoryGET } from '@/store/resources/steps';
+import { foregroundRange } from '@/saga/appServices';
+import type { AnyAction, RootState } from '@/store/types';
 import {
   SAME_READ_MS,
   dependentRange,

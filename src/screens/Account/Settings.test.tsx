@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { summarizeResponses } from '../../helpers/networkStatistics';
-import { socialChangePasswordPATCH } from '../../store/resources/auth';
-import { themeChange, themeDeviceChange, themeUseThemeDevice } from '../../store/resources/theme';
-import { userUnitGET, userUnitPATCH } from '../../store/resources/user';
-import { api, formEntries, setupFakeBackend } from '../../test/backend';
-import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import { summarizeResponses } from '@/helpers/networkStatistics';
+import { socialChangePasswordPATCH } from '@/store/resources/auth';
+import { themeChange, themeDeviceChange, themeUseThemeDevice } from '@/store/resources/theme';
+import { userUnitGET, userUnitPATCH } from '@/store/resources/user';
+import { api, formEntries, setupFakeBackend } from '@/test/backend';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Appearance } from './Appearance';
 import { ContactUs } from './ContactUs';
 import { DeleteSocialConnection, refusalText } from './DeleteSocialConnection';
 import { NetworkStatistic } from './NetworkStatistic';
 import { Units } from './Units';
-import { workflowStore } from '../../test/workflows';
+import { workflowStore } from '@/test/workflows';
 
 const backend = setupFakeBackend();
 let rendered: RenderedScreen | undefined;

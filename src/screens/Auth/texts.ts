@@ -1,4 +1,4 @@
-import { LoginProviderData } from '../../helpers/socialProviders';
+import { LoginProviderData } from '@/helpers/socialProviders';
 
 /** The provider's display name, or "provider" for an id the table does not know. */
 export function providerName(provider: unknown): string {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
-import { hapticFeedBack } from '../../helpers/hapticFeedBack';
-import { showAlert } from '../../platform/alert';
-import { CanceledError, LoginProvider, makeSocialLogin } from '../../helpers/socialProviders';
-import { useAppDispatch } from '../../store/hooks';
-import { socialLoginPOST, type SocialLoginSlice } from '../../store/resources/auth';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showAlert } from '@/platform/alert';
+import { CanceledError, type LoginProvider, makeSocialLogin } from '@/helpers/socialProviders';
+import { useAppDispatch } from '@/store/hooks';
+import { socialLoginPOST, type SocialLoginSlice } from '@/store/resources/auth';
 import { socialSignInFailedText } from './texts';
-import type { StoreResponse } from '../../hooks/useStoreResponses';
-import { useServices } from '../../services';
+import type { StoreResponse } from '@/hooks/useStoreResponses';
+import { useServices } from '@/services';
 
 export type LoaderId = (typeof LoginProvider)[keyof typeof LoginProvider];
 export type Loaders = Record<LoaderId, boolean>;

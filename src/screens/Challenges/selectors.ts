@@ -4,9 +4,9 @@ import type {
   ChallengeImage,
   ChallengeRecord,
   DiaryMessage,
-} from '../../store/records/challenges';
-import type { RootState, StateKey } from '../../store/types';
-import { isPastChallenge } from '../../helpers/challenges';
+} from '@/store/records/challenges';
+import type { RootState, StateKey } from '@/store/types';
+import { isPastChallenge } from '@/helpers/challenges';
 
 // The slices the challenge screens read. A slice restored from a damaged store may be anything, so
 // lists are taken only when they are lists.

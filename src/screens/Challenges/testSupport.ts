@@ -1,4 +1,4 @@
-import type { ChallengeRecord } from '../../store/records/challenges';
+import type { ChallengeRecord } from '@/store/records/challenges';
 
 // A small store picture of the three demo challenges: the latest open, one running, one finished.
 export const OPEN = {

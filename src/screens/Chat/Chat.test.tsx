@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
-import type { ChatListEntry } from '../../store/records/chat';
-import { chatMessagePOST, chatMessagesGET, chatsGET } from '../../store/resources/chats';
-import { renderScreen, type RenderedScreen } from '../../test/renderScreen';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import type { ChatListEntry } from '@/store/records/chat';
+import { chatMessagePOST, chatMessagesGET, chatsGET } from '@/store/resources/chats';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Chat } from './Chat';
 import { Messages } from './Messages';
 

@@ -1,4 +1,4 @@
-import type { AppParamList, Reachable, RouteArgs } from '../../navigation/types';
+import type { AppParamList, Reachable, RouteArgs } from '@/navigation/types';
 
 /** What the home cards open: the routes Home reaches, and two screens of other tabs it opens through their tab. */
 export type HomeNavigate = (

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { renderThemed } from '../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stackProps } from '../../test/renderScreen';
-import { installFakeServices } from '../../test/services';
+import { stackProps } from '@/test/renderScreen';
+import { installFakeServices } from '@/test/services';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
 import { isSitePage } from './sitePages';

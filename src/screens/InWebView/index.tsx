@@ -1,18 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
-import { AppButton } from '../../components/Buttons';
-import { CenteredLoader } from '../../components/Loaders';
-import { BackButton } from '../../components/ScreenHeader';
-import { FocusAwareStatusBar } from '../../components/StatusBar';
-import type { Linking } from '../../platform/linking';
-import { useServices } from '../../services';
-import { fixedColors } from '../../theme/styleConstants';
-import { appConfig } from '../../config';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredLoader } from '@/components/Loaders';
+import { BackButton } from '@/components/ScreenHeader';
+import { FocusAwareStatusBar } from '@/components/StatusBar';
+import type { Linking } from '@/platform/linking';
+import { useServices } from '@/services';
+import { fixedColors } from '@/theme/styleConstants';
+import { appConfig } from '@/config';
 import { PageView } from './PageView';
 import { isSitePage, isWebAddress } from './sitePages';
-import type { ScreenProps } from '../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'InWebView' | 'WebViewAuth'>;
 

@@ -1,5 +1,5 @@
 // Small Learn records for the screen tests.
-import type { LearnCategory, ModuleListEntry, VideoModule } from '../../store/records/learning';
+import type { LearnCategory, ModuleListEntry, VideoModule } from '@/store/records/learning';
 
 export const video = (id: number, subFilter = { id: 11, name: 'Eating basics' }): VideoModule => ({
   id,

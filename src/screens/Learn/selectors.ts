@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { selectMainFilters } from '../../store/resources/modules';
-import { isRecord } from '../../helpers/records';
-import type { LearnCategory, ModuleListEntry } from '../../store/records/learning';
+import { selectMainFilters } from '@/store/resources/modules';
+import { isRecord } from '@/helpers/records';
+import type { LearnCategory, ModuleListEntry } from '@/store/records/learning';
 
 const NONE: LearnCategory[] = [];
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../theme/styleConstants';
-import type { Theme } from '../../theme/themes';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme/themes';
 
 /** Shared by the Learn home, the search and the two member lists. */
 export const learnScreenStyles = (theme: Theme) =>

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { LearningCalls } from '../../store/records/learning';
-import type { AnyAction } from '../../store/types';
-import { fakeStackNavigation, renderScreen } from '../../test/renderScreen';
-import type { FakeServices } from '../../test/services';
-import type { StateFixture } from '../../test/state';
+import type { LearningCalls } from '@/store/records/learning';
+import type { AnyAction } from '@/store/types';
+import { fakeStackNavigation, renderScreen } from '@/test/renderScreen';
+import type { FakeServices } from '@/test/services';
+import type { StateFixture } from '@/test/state';
 
 /** Backend calls a test answers itself: each call waits until the test settles it. */
 export function controlledCalls() {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import type { ResourceSlice, RootState } from '../../store/types';
-import type { AppAction } from '../../store/actions';
-import { useStoreResponses } from '../../hooks/useStoreResponses';
-import { useMountEffect } from '../../hooks/useMountEffect';
-import type { AppNavigation } from '../../navigation/types';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { ResourceSlice, RootState } from '@/store/types';
+import type { AppAction } from '@/store/actions';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { AppNavigation } from '@/navigation/types';
 
 export interface ListLoaderOptions<T> {
   slice: ResourceSlice<T[]>;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { storedTokensFor } from '../../test/backend';
-import { renderInStack } from '../../test/renderScreen';
-import type { StateFixture } from '../../test/state';
+import { storedTokensFor } from '@/test/backend';
+import { renderInStack } from '@/test/renderScreen';
+import type { StateFixture } from '@/test/state';
 import { act } from '@testing-library/react';
-import type { AnyAction } from '../../store/types';
+import type { AnyAction } from '@/store/types';
 
 export type RenderedProgressScreen = ReturnType<typeof renderProgressScreen>;
 

@@ -1,6 +1,6 @@
 // What the backend's sign-in endpoints send; the shapes are in `schemas/records/auth`.
-import type { ShapeOf } from '../schemas/kit';
-import type { inactiveAccountAnswer, socialProviderData, tokenAnswer } from '../schemas/records/auth';
+import type { ShapeOf } from '@/store/schemas/kit';
+import type { inactiveAccountAnswer, socialProviderData, tokenAnswer } from '@/store/schemas/records/auth';
 
 /** The OAuth token answer (password, refresh and social grants). */
 export type TokenAnswer = ShapeOf<typeof tokenAnswer>;

@@ -1,12 +1,12 @@
 // What the backend sends for challenges; the shapes are in `schemas/records/challenges`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   challengeChartEntry,
   challengeEntry,
   challengeImage,
   challengeRecord,
   diaryMessage,
-} from '../schemas/records/challenges';
+} from '@/store/schemas/records/challenges';
 
 /** One challenge of the list; the backend lists the latest first. */
 export type ChallengeRecord = ShapeOf<typeof challengeRecord>;

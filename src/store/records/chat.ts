@@ -1,7 +1,7 @@
 // The chats with the coaches as the backend sends them (shapes in `schemas/records/chat`) and as the
 // chat list workflow builds them.
-import type { ShapeOf } from '../schemas/kit';
-import type { chatAuthor, chatAuthorFields, chatMessageRecord } from '../schemas/records/chat';
+import type { ShapeOf } from '@/store/schemas/kit';
+import type { chatAuthor, chatAuthorFields, chatMessageRecord } from '@/store/schemas/records/chat';
 
 /** The author of a message: a member or a coach. */
 export type ChatAuthor = ShapeOf<typeof chatAuthor>;

@@ -1,12 +1,12 @@
 // What the backend keeps of the member's health data, day by day; the shapes are in `schemas/records/health`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   nutritionTrackerEntry,
   sleepRecord,
   stepGoal,
   stepsLeaderboardEntry,
   stepsRecord,
-} from '../schemas/records/health';
+} from '@/store/schemas/records/health';
 
 /** One day's steps. */
 export type StepsRecord = ShapeOf<typeof stepsRecord>;

@@ -1,5 +1,5 @@
 // What the backend sends for the Learn tab's videos; the shapes are in `schemas/records/learning`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   learnCategory,
   moduleDetail,
@@ -7,7 +7,7 @@ import type {
   moduleSearchHit,
   subFilter,
   videoModule,
-} from '../schemas/records/learning';
+} from '@/store/schemas/records/learning';
 
 /** The sub-category a video belongs to. */
 export type SubFilter = ShapeOf<typeof subFilter>;

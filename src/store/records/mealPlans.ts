@@ -1,12 +1,12 @@
 // What the backend sends for meal plans, generated plans and excluded ingredients; the shapes are in
 // `schemas/records/mealPlans`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   excludedIngredient,
   generatedMealPlan,
   mealPlanDetail,
   mealPlanMeal,
-} from '../schemas/records/mealPlans';
+} from '@/store/schemas/records/mealPlans';
 
 /** One meal of a saved plan; its recipe may be missing. */
 export type MealPlanMeal = ShapeOf<typeof mealPlanMeal>;

@@ -1,6 +1,6 @@
 // What the backend sends for the member's personalised programs; the shapes are in
 // `schemas/records/programs`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   personalisedProgram,
   programDayExercise,
@@ -9,7 +9,7 @@ import type {
   programWeek,
   trainingDay,
   trainingDayExercise,
-} from '../schemas/records/programs';
+} from '@/store/schemas/records/programs';
 
 /** A personalised program; the list read names every program (its goal when it has no name). */
 export type PersonalisedProgram = ShapeOf<typeof personalisedProgram>;

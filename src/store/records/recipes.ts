@@ -1,5 +1,5 @@
 // What the backend sends for recipes and shopping lists; the shapes are in `schemas/records/recipes`.
-import type { ShapeOf } from '../schemas/kit';
+import type { ShapeOf } from '@/store/schemas/kit';
 import type {
   favouriteRecipe,
   mealPlanEntry,
@@ -7,7 +7,7 @@ import type {
   recipeIngredient,
   shoppingList,
   shoppingListItem,
-} from '../schemas/records/recipes';
+} from '@/store/schemas/records/recipes';
 
 export type Recipe = ShapeOf<typeof recipe>;
 /** One of the member's favourites; some answers hold the recipe itself instead. */

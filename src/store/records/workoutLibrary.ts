@@ -1,6 +1,6 @@
 // The workout library's records; the backend's shapes are in `schemas/records/workoutLibrary`.
-import type { ShapeOf } from '../schemas/kit';
-import type { equipmentProduct, libraryWorkout } from '../schemas/records/workoutLibrary';
+import type { ShapeOf } from '@/store/schemas/kit';
+import type { equipmentProduct, libraryWorkout } from '@/store/schemas/records/workoutLibrary';
 
 /** A ready-made workout of the library, as the browse endpoint lists it. */
 export type LibraryWorkout = ShapeOf<typeof libraryWorkout>;

@@ -1,6 +1,6 @@
 // What the backend sends for the logging screens; the shapes are in `schemas/records/workoutLogging`.
-import type { ShapeOf } from '../schemas/kit';
-import type { superset, trainingLogDay, trainingLogDayWeeks } from '../schemas/records/workoutLogging';
+import type { ShapeOf } from '@/store/schemas/kit';
+import type { superset, trainingLogDay, trainingLogDayWeeks } from '@/store/schemas/records/workoutLogging';
 
 /** A superset of a workout's exercises, drawn in its colour. */
 export type Superset = ShapeOf<typeof superset>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../rootReducer';
-import type { AnyAction, RootState } from '../types';
+import { rootReducer } from '@/store/rootReducer';
+import type { AnyAction, RootState } from '@/store/types';
 import {
   changeMaintenanceMode,
   maintenanceModeReducer,

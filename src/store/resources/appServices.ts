@@ -1,6 +1,6 @@
-import { createFamily, actionOf } from '../family';
-import { localSlice, resourceSlices } from '../registry';
-import type { AnyAction, StatusSlice } from '../types';
+import { createFamily, actionOf } from '@/store/family';
+import { localSlice, resourceSlices } from '@/store/registry';
+import type { AnyAction, StatusSlice } from '@/store/types';
 
 // Maintenance flag: set by a maintenance answer, cleared by the next successful one.
 export const CHANGE_MAINTENANCE_MODE = 'CHANGE_MAINTENANCE_MODE';

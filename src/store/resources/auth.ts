@@ -1,10 +1,10 @@
-import { SIGN_IN_FAILED_TEXT } from '../../config/messages';
-import type { BodyFields } from '../payloads';
-import { createFamily } from '../family';
-import { keyOf } from '../keys';
-import type { FailureSummary, SignUpRefusal, SocialProviderData, TokenAnswer } from '../records/auth';
-import { resourceSlices, typed } from '../registry';
-import type { AnyAction, ResourceSlice, RootState } from '../types';
+import { SIGN_IN_FAILED_TEXT } from '@/config/messages';
+import type { BodyFields } from '@/store/payloads';
+import { createFamily } from '@/store/family';
+import { keyOf } from '@/store/keys';
+import type { FailureSummary, SignUpRefusal, SocialProviderData, TokenAnswer } from '@/store/records/auth';
+import { resourceSlices, typed } from '@/store/registry';
+import type { AnyAction, ResourceSlice, RootState } from '@/store/types';
 import { requestWithFlag, withCreators } from './sliceKit';
 
 type Fields = Record<string, unknown>;

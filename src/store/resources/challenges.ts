@@ -1,9 +1,9 @@
-import { createFamily, actionOf } from '../family';
-import { typed } from '../typed';
-import type { BodyFields, Id } from '../payloads';
-import { localSlice, resourceSlices } from '../registry';
-import type { SliceSpec } from '../resourceReducer';
-import type { AnyAction } from '../types';
+import { createFamily, actionOf } from '@/store/family';
+import { typed } from '@/store/typed';
+import type { BodyFields, Id } from '@/store/payloads';
+import { localSlice, resourceSlices } from '@/store/registry';
+import type { SliceSpec } from '@/store/resourceReducer';
+import type { AnyAction } from '@/store/types';
 import { withPayload } from './sliceKit';
 
 export const challengeGET = createFamily({ prefix: 'CHALLENGE_GET', args: { request: [] } });

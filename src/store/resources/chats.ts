@@ -1,11 +1,11 @@
-import { TRAINER_SUPPORT_CHAT } from '../../config/appConstants';
-import type { BodyFields, Id } from '../payloads';
-import { createFamily, actionOf } from '../family';
-import { keyOf } from '../keys';
-import type { ChatListEntry, ChatMessagesState } from '../records/chat';
-import { localSlice, resourceSlices, typed, type KeyedSlice } from '../registry';
-import type { FieldsFn } from '../resourceReducer';
-import type { AnyAction, RootState } from '../types';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import type { BodyFields, Id } from '@/store/payloads';
+import { createFamily, actionOf } from '@/store/family';
+import { keyOf } from '@/store/keys';
+import type { ChatListEntry, ChatMessagesState } from '@/store/records/chat';
+import { localSlice, resourceSlices, typed, type KeyedSlice } from '@/store/registry';
+import type { FieldsFn } from '@/store/resourceReducer';
+import type { AnyAction, RootState } from '@/store/types';
 import { isRecord, withPayload } from './sliceKit';
 
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { createFamily } from '../family';
-import { typed } from '../typed';
-import { resourceSlices } from '../registry';
+import { createFamily } from '@/store/family';
+import { typed } from '@/store/typed';
+import { resourceSlices } from '@/store/registry';
 
 // The equipment shop: its product list and one product.
 

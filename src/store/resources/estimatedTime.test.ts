@@ -14,7 +14,7 @@ import {
   updateSetEstimatedTime,
   type EstimatedTimeState,
 } from './estimatedTime';
-import type { AnyAction } from '../types';
+import type { AnyAction } from '@/store/types';
 
 const W = 'Workout';
 const run = (actions: AnyAction[], state: EstimatedTimeState = estimatedTimeInitialState) =>

@@ -1,5 +1,5 @@
-import { localSlice } from '../registry';
-import type { AnyAction, RootState } from '../types';
+import { localSlice } from '@/store/registry';
+import type { AnyAction, RootState } from '@/store/types';
 
 // The estimated duration of a workout, worked out on the device from the rest values of its sets.
 // One book per schema; program days and own workouts never share entries.

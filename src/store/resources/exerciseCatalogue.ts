@@ -1,5 +1,5 @@
-import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import { createFamily } from '@/store/family';
+import { resourceSlices } from '@/store/registry';
 
 // The exercise catalogues a workout day adds from: the library videos and the member's saved exercises.
 

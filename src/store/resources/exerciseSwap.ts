@@ -1,7 +1,7 @@
-import { createFamily } from '../family';
-import { typed } from '../typed';
-import type { BodyFields, Id } from '../payloads';
-import { resourceSlices } from '../registry';
+import { createFamily } from '@/store/family';
+import { typed } from '@/store/typed';
+import type { BodyFields, Id } from '@/store/payloads';
+import { resourceSlices } from '@/store/registry';
 import { withPayload } from './sliceKit';
 
 export const alternativeExercisesGET = createFamily({

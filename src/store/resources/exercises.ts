@@ -1,8 +1,8 @@
-import { createFamily } from '../family';
-import type { BodyFields, Id, IdFields } from '../payloads';
-import { keyOf } from '../keys';
-import { resourceSlices, typed } from '../registry';
-import type { RootState } from '../types';
+import { createFamily } from '@/store/family';
+import type { BodyFields, Id, IdFields } from '@/store/payloads';
+import { keyOf } from '@/store/keys';
+import { resourceSlices, typed } from '@/store/registry';
+import type { RootState } from '@/store/types';
 import { withPayload } from './sliceKit';
 
 // The exercises and sets of a workout day: adding them (new, from the library or the saved ones), reading,

@@ -1,6 +1,6 @@
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { AnyAction } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { AnyAction } from '@/store/types';
 
 // When the get-started pop-up was last dismissed, kept on the device.
 export const GET_STARTED_POP_UP_SHOW = 'GET_STARTED_POP_UP_SHOW';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../test/store';
-import { createPersistMigrations, runMigrations } from '../migrations';
+import { MemoryStorage } from '@/test/store';
+import { createPersistMigrations, runMigrations } from '@/store/migrations';
 import {
   addHealthDataIssue,
   createHealthDataInitialState,

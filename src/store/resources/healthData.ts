@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { CACHE_EXPIRATION_TIME, RESET_CACHE_FREQUENCY } from '../../helpers/healthData/constants';
-import { filterExpiredCache, type KeepRule } from '../../helpers/healthData';
+import { CACHE_EXPIRATION_TIME, RESET_CACHE_FREQUENCY } from '@/helpers/healthData/constants';
+import { filterExpiredCache, type KeepRule } from '@/helpers/healthData';
 import type {
   ConnectionFlags,
   DayDataType,
@@ -17,14 +17,14 @@ import type {
   HealthDataType,
   HealthTypeCache,
   WorkoutsCache,
-} from '../../helpers/healthData/types';
-import { isRecord } from '../../helpers/records';
-import { actionOf, makeCreator } from '../family';
-import { localSlice } from '../registry';
-import { typed } from '../typed';
-import type { AnyAction } from '../types';
+} from '@/helpers/healthData/types';
+import { isRecord } from '@/helpers/records';
+import { actionOf, makeCreator } from '@/store/family';
+import { localSlice } from '@/store/registry';
+import { typed } from '@/store/typed';
+import type { AnyAction } from '@/store/types';
 
-export type { HealthDataState } from '../../helpers/healthData/types';
+export type { HealthDataState } from '@/helpers/healthData/types';
 
 /** Seconds a Fitbit reading stays fresh after it was fetched. */
 export const FITBIT_CACHE_EXPIRATION_TIME = 3600;

@@ -1,13 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { MealGeneratorSearchParams } from '../records/mealPlans';
-import type { Id, IdFields } from '../payloads';
-import { createFamily } from '../family';
-import { keyOf } from '../keys';
-import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '../records/mealPlans';
-import type { MacrosCalculatorRecord } from '../records/nutrition';
-import type { MealPlanEntry, Recipe } from '../records/recipes';
-import { resourceSlices, sliceRows, typed } from '../registry';
-import type { ResourceSlice, RootState } from '../types';
+import type { MealGeneratorSearchParams } from '@/store/records/mealPlans';
+import type { Id, IdFields } from '@/store/payloads';
+import { createFamily } from '@/store/family';
+import { keyOf } from '@/store/keys';
+import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '@/store/records/mealPlans';
+import type { MacrosCalculatorRecord } from '@/store/records/nutrition';
+import type { MealPlanEntry, Recipe } from '@/store/records/recipes';
+import { resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { ResourceSlice, RootState } from '@/store/types';
 import { asList, isRecord, withCreators, withPayloadField } from './sliceKit';
 
 const withPayload = { success: ['data', 'payload'], failure: ['error', 'payload'] } as const;

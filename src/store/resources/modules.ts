@@ -1,15 +1,15 @@
-import { createFamily } from '../family';
-import type { Id } from '../payloads';
-import { recordOf } from '../keys';
-import type { RootState } from '../types';
+import { createFamily } from '@/store/family';
+import type { Id } from '@/store/payloads';
+import { recordOf } from '@/store/keys';
+import type { RootState } from '@/store/types';
 import type {
   LearnCategory,
   ModuleDetail,
   ModuleListEntry,
   ModuleSearchHit,
   VideoModule,
-} from '../records/learning';
-import { resourceSlices, typed } from '../registry';
+} from '@/store/records/learning';
+import { resourceSlices, typed } from '@/store/registry';
 import { withPayload } from './sliceKit';
 
 export const modulesOtherRelatedVideosGET = createFamily({

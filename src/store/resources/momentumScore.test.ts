@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createResourceReducer } from '../resourceReducer';
+import { createResourceReducer } from '@/store/resourceReducer';
 import {
   MOMENTUM_SCORE_GET_DEPENDENT_DATA,
   momentumEntryKey,

@@ -1,10 +1,10 @@
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
-import { typed } from '../typed';
-import type { BodyFields, DateRange } from '../payloads';
-import { createFamily } from '../family';
-import { resourceSlices, sliceRows } from '../registry';
-import type { FieldsFn } from '../resourceReducer';
-import type { RootState } from '../types';
+import { typed } from '@/store/typed';
+import type { BodyFields, DateRange } from '@/store/payloads';
+import { createFamily } from '@/store/family';
+import { resourceSlices, sliceRows } from '@/store/registry';
+import type { FieldsFn } from '@/store/resourceReducer';
+import type { RootState } from '@/store/types';
 import { isRecord, mergeKeyed } from './sliceKit';
 
 /** One week of the Momentum Score as the backend stores it. */

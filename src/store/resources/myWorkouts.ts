@@ -1,14 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { BodyFields, Id } from '../payloads';
-import { createFamily } from '../family';
-import { keyOf } from '../keys';
-import type { ProgramHistoryDay } from '../records/programs';
-import { resourceSlices, sliceRows, typed } from '../registry';
-import type { FieldsFn } from '../resourceReducer';
-import type { AnyAction, RootState } from '../types';
+import type { BodyFields, Id } from '@/store/payloads';
+import { createFamily } from '@/store/family';
+import { keyOf } from '@/store/keys';
+import type { ProgramHistoryDay } from '@/store/records/programs';
+import { resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { FieldsFn } from '@/store/resourceReducer';
+import type { AnyAction, RootState } from '@/store/types';
 import { withCreators, withPayload } from './sliceKit';
-import type { LibraryWorkout } from '../records/workoutLibrary';
-import type { MyWorkoutsItem, TrainingLogDay } from '../records/workoutLogging';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import type { MyWorkoutsItem, TrainingLogDay } from '@/store/records/workoutLogging';
 
 export const trainingTrainingMyWorkoutsGET = createFamily({
   prefix: 'TRAINING_TRAINING_MY_WORKOUTS_GET',

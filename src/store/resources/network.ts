@@ -1,6 +1,6 @@
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { AnyAction, RootState } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { AnyAction, RootState } from '@/store/types';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
 

@@ -1,13 +1,13 @@
-import { createFamily } from '../family';
-import type { BodyFields, DateRange, IdFields } from '../payloads';
-import type { NutritionDayMap } from '../records/health';
-import type { MacrosCalculatorRecord } from '../records/nutrition';
-import type { RootState } from '../types';
-import { resourceSlices, sliceRows, typed } from '../registry';
+import { createFamily } from '@/store/family';
+import type { BodyFields, DateRange, IdFields } from '@/store/payloads';
+import type { NutritionDayMap } from '@/store/records/health';
+import type { MacrosCalculatorRecord } from '@/store/records/nutrition';
+import type { RootState } from '@/store/types';
+import { resourceSlices, sliceRows, typed } from '@/store/registry';
 import { mergeDaysOnSuccess } from './sliceKit';
 
-export type { NutritionDayMap, NutritionTrackerEntry } from '../records/health';
-export type { MacrosCalculatorRecord } from '../records/nutrition';
+export type { NutritionDayMap, NutritionTrackerEntry } from '@/store/records/health';
+export type { MacrosCalculatorRecord } from '@/store/records/nutrition';
 
 export const nutritionTrackerHistoryGET = createFamily({
   prefix: 'NUTRITION_TRACKER_HISTORY_GET',

@@ -1,4 +1,4 @@
-import { actionOf } from '../family';
+import { actionOf } from '@/store/family';
 
 export const NUTRITION_REQUESTS_GET_REQUEST = 'NUTRITION_REQUESTS_GET_REQUEST';
 export const NUTRITION_RECIPES_REQUEST_GET_REQUEST = 'NUTRITION_RECIPES_REQUEST_GET_REQUEST';

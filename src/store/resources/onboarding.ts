@@ -1,7 +1,7 @@
-import { createFamily, actionOf } from '../family';
-import { typed } from '../typed';
-import { localSlice } from '../registry';
-import type { AnyAction, RootState } from '../types';
+import { createFamily, actionOf } from '@/store/family';
+import { typed } from '@/store/typed';
+import { localSlice } from '@/store/registry';
+import type { AnyAction, RootState } from '@/store/types';
 
 // The sign-up questionnaire's answers (kept on the device) and their save.
 export const ONBOARDING_ADD_VALUES = 'ONBOARDING_ADD_VALUES';

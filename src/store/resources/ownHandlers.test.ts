@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SliceEntry } from '../registry';
-import type { AnyAction } from '../types';
+import type { SliceEntry } from '@/store/registry';
+import type { AnyAction } from '@/store/types';
 import { allSlices } from './index';
 import * as auth from './auth';
 import * as challenges from './challenges';

@@ -1,9 +1,14 @@
-import { createFamily } from '../family';
-import type { BodyFields, Id, IdFields } from '../payloads';
-import type { PersonalisedProgram, ProgramWeek, TrainingDay, TrainingDayExercise } from '../records/programs';
-import { keyOf } from '../keys';
-import { resourceSlices, typed, type KeyedSlice } from '../registry';
-import type { ResourceSlice, RootState, StatusSlice } from '../types';
+import { createFamily } from '@/store/family';
+import type { BodyFields, Id, IdFields } from '@/store/payloads';
+import type {
+  PersonalisedProgram,
+  ProgramWeek,
+  TrainingDay,
+  TrainingDayExercise,
+} from '@/store/records/programs';
+import { keyOf } from '@/store/keys';
+import { resourceSlices, typed, type KeyedSlice } from '@/store/registry';
+import type { ResourceSlice, RootState, StatusSlice } from '@/store/types';
 import { withPayload } from './sliceKit';
 
 // The member's personalised programs, their structure and its writes. Families whose success and failure

@@ -1,4 +1,4 @@
-import type { BodyFields, Id } from '../payloads';
+import type { BodyFields, Id } from '@/store/payloads';
 import type {
   CustomChart,
   OverallGoal,
@@ -6,10 +6,10 @@ import type {
   ProgressChartEntry,
   ProgressImage,
   WeeklyGoal,
-} from '../../helpers/progress/records';
-import { createFamily } from '../family';
-import { resourceSlices, sliceRows, typed, type KeyedSlice } from '../registry';
-import type { ResourceSlice, RootState } from '../types';
+} from '@/helpers/progress/records';
+import { createFamily } from '@/store/family';
+import { resourceSlices, sliceRows, typed, type KeyedSlice } from '@/store/registry';
+import type { ResourceSlice, RootState } from '@/store/types';
 
 const chartKeyed = { success: ['chartId', 'data'], failure: ['chartId', 'error'] } as const;
 const entryKeyed = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ShortcutItem } from '../../platform/quickActions';
-import { USER_LOGOUT } from '../rootReducer';
+import type { ShortcutItem } from '@/platform/quickActions';
+import { USER_LOGOUT } from '@/store/rootReducer';
 import {
   createQuickActionsReducer,
   getIconByType,

@@ -1,7 +1,7 @@
-import { browserQuickActions, type ShortcutItem } from '../../platform/quickActions';
-import { actionOf } from '../family';
-import { localSlice } from '../registry';
-import type { AnyAction } from '../types';
+import { browserQuickActions, type ShortcutItem } from '@/platform/quickActions';
+import { actionOf } from '@/store/family';
+import { localSlice } from '@/store/registry';
+import type { AnyAction } from '@/store/types';
 
 export const SET_WORKOUTS_QUICK_ACTION = 'SET_WORKOUTS_QUICK_ACTION';
 export const SET_PERSONAL_WORKOUT_QUICK_ACTION = 'SET_PERSONAL_WORKOUT_QUICK_ACTION';

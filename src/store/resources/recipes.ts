@@ -1,10 +1,10 @@
-import { createFamily } from '../family';
-import type { Id } from '../payloads';
-import type { ExcludedIngredient } from '../records/mealPlans';
-import type { FavouriteRecipe, MealPlanEntry, Recipe, RecipeSearchFilters } from '../records/recipes';
-import { resourceSlices, sliceRows, typed } from '../registry';
-import type { FieldsFn } from '../resourceReducer';
-import type { ResourceSlice, RootState } from '../types';
+import { createFamily } from '@/store/family';
+import type { Id } from '@/store/payloads';
+import type { ExcludedIngredient } from '@/store/records/mealPlans';
+import type { FavouriteRecipe, MealPlanEntry, Recipe, RecipeSearchFilters } from '@/store/records/recipes';
+import { resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { FieldsFn } from '@/store/resourceReducer';
+import type { ResourceSlice, RootState } from '@/store/types';
 
 export const recipesExcludedIngredientsGET = createFamily({
   prefix: 'RECIPES_EXCLUDED_INGREDIENTS_GET',

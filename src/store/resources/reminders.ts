@@ -1,7 +1,7 @@
 // The steps and goal reminders: their weekdays and time, kept on the device.
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { RootState, Reducer } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { RootState, Reducer } from '@/store/types';
 import { isRecord } from './sliceKit';
 
 export const REMINDER_DAY_KEYS = ['mo', 'tu', 'we', 'th', 'fr', 'sa', 'su'] as const;

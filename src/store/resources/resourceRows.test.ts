@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createResourceReducer, type SliceSpec } from '../resourceReducer';
+import { createResourceReducer, type SliceSpec } from '@/store/resourceReducer';
 import { allSlices } from './index';
 import * as userModule from './user';
 import * as myWorkoutsModule from './myWorkouts';

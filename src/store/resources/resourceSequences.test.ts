@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createResourceReducer, type SliceSpec } from '../resourceReducer';
-import { logout } from '../rootReducer';
-import { sliceKey } from '../persistence';
-import { createTestStore, MemoryStorage } from '../../test/store';
-import type { AnyAction, StateKey } from '../types';
+import { createResourceReducer, type SliceSpec } from '@/store/resourceReducer';
+import { logout } from '@/store/rootReducer';
+import { sliceKey } from '@/store/persistence';
+import { createTestStore, MemoryStorage } from '@/test/store';
+import type { AnyAction, StateKey } from '@/store/types';
 import {
   LOGIN_FLOW_FAILED,
   loginFlowFailed,

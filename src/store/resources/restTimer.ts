@@ -1,6 +1,6 @@
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { AnyAction } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { AnyAction } from '@/store/types';
 
 // The rest timer between sets and whether it sounds.
 export const REST_TIMER_START = 'REST_TIMER_START';

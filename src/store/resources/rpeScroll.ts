@@ -1,6 +1,6 @@
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { AnyAction } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { AnyAction } from '@/store/types';
 
 // A request to scroll the effort (RPE) picker, kept until the picker has scrolled.
 export const RPE_SCROLL_SET_OFFSET = 'RPE_SCROLL_SET_OFFSET';

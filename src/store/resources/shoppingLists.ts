@@ -1,9 +1,9 @@
-import { createFamily } from '../family';
-import type { BodyFields, Id } from '../payloads';
-import type { ShoppingList, ShoppingListItem } from '../records/recipes';
-import { type KeyedSlice, resourceSlices, sliceRows, typed } from '../registry';
-import { createResourceReducer, type SliceSpec, type StateHandler } from '../resourceReducer';
-import type { AnyAction, RootState } from '../types';
+import { createFamily } from '@/store/family';
+import type { BodyFields, Id } from '@/store/payloads';
+import type { ShoppingList, ShoppingListItem } from '@/store/records/recipes';
+import { type KeyedSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
+import { createResourceReducer, type SliceSpec, type StateHandler } from '@/store/resourceReducer';
+import type { AnyAction, RootState } from '@/store/types';
 
 // The member's shopping lists, and the items of each list.
 

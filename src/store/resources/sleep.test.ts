@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createResourceReducer } from '../resourceReducer';
+import { createResourceReducer } from '@/store/resourceReducer';
 import { rows, sleepHistoryGET } from './sleep';
 
 const reducerOf = (key: string) => createResourceReducer(rows.find((row) => row.key === key)!);

@@ -1,11 +1,11 @@
-import { createFamily } from '../family';
-import type { BodyFields, DateRange } from '../payloads';
-import type { SleepDayMap } from '../records/health';
-import { resourceSlices, sliceRows, typed } from '../registry';
-import type { RootState } from '../types';
+import { createFamily } from '@/store/family';
+import type { BodyFields, DateRange } from '@/store/payloads';
+import type { SleepDayMap } from '@/store/records/health';
+import { resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { RootState } from '@/store/types';
 import { mergeDaysOnSuccess } from './sliceKit';
 
-export type { SleepRecord } from '../records/health';
+export type { SleepRecord } from '@/store/records/health';
 
 // The member's sleep by day: its history, the upload of the device's readings and the manual sync.
 export const sleepHistoryGET = createFamily({

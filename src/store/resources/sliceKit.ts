@@ -1,16 +1,16 @@
 // Small pieces shared by the domain tables: creators with their own argument handling, record fields
 // copied from the payload, and the day-map merge.
-import type { ActionCreator, Family } from '../family';
+import type { ActionCreator, Family } from '@/store/family';
 import {
   defaultFailureFields,
   defaultRequestFields,
   defaultSuccessFields,
   type FieldsFn,
   type SliceSpec,
-} from '../resourceReducer';
-import type { Typed } from '../typed';
-import type { AnyAction } from '../types';
-import { isRecord } from '../../helpers/records';
+} from '@/store/resourceReducer';
+import type { Typed } from '@/store/typed';
+import type { AnyAction } from '@/store/types';
+import { isRecord } from '@/helpers/records';
 
 type Fields = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createTestStore } from '../../test/store';
-import type { Family } from '../family';
-import type { SliceEntry } from '../registry';
-import { persistedKeys, rootReducer } from '../rootReducer';
-import type { AnyAction } from '../types';
+import { createTestStore } from '@/test/store';
+import type { Family } from '@/store/family';
+import type { SliceEntry } from '@/store/registry';
+import { persistedKeys, rootReducer } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
 import { allSlices } from './index';
 import * as auth from './auth';
 import * as challenges from './challenges';

@@ -1,8 +1,8 @@
-import { createFamily } from '../family';
-import type { BodyFields, DateRange, Id } from '../payloads';
-import type { StepGoal, StepsDayMap, StepsLeaderboardEntry } from '../records/health';
-import type { RootState } from '../types';
-import { resourceSlices, typed } from '../registry';
+import { createFamily } from '@/store/family';
+import type { BodyFields, DateRange, Id } from '@/store/payloads';
+import type { StepGoal, StepsDayMap, StepsLeaderboardEntry } from '@/store/records/health';
+import type { RootState } from '@/store/types';
+import { resourceSlices, typed } from '@/store/registry';
 import { mergeKeyed } from './sliceKit';
 
 export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';

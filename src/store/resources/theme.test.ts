@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createTestStore } from '../../test/store';
-import { stateOf } from '../../test/state';
-import { logout, persistedKeys, rootReducer } from '../rootReducer';
-import type { AnyAction } from '../types';
+import { createTestStore } from '@/test/store';
+import { stateOf } from '@/test/state';
+import { logout, persistedKeys, rootReducer } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
 import {
   selectThemeName,
   themeChange,

@@ -1,8 +1,8 @@
-import { readDeviceMode } from '../../theme/deviceMode';
-import { actionOf } from '../family';
-import { themeNames, type ThemeName } from '../../theme/themeNames';
-import { localSlice } from '../registry';
-import type { AnyAction, RootState } from '../types';
+import { readDeviceMode } from '@/theme/deviceMode';
+import { actionOf } from '@/store/family';
+import { themeNames, type ThemeName } from '@/theme/themeNames';
+import { localSlice } from '@/store/registry';
+import type { AnyAction, RootState } from '@/store/types';
 
 export const THEME_CHANGE = 'THEME_CHANGE';
 export const THEME_DEVICE_CHANGE = 'THEME_DEVICE_CHANGE';

@@ -1,7 +1,7 @@
 // The member's access and refresh tokens and when the access token expires.
-import { actionOf } from '../family';
-import { localSlice } from '../registry';
-import type { AnyAction } from '../types';
+import { actionOf } from '@/store/family';
+import { localSlice } from '@/store/registry';
+import type { AnyAction } from '@/store/types';
 export const SET_TOKENS = 'SET_TOKENS';
 
 export interface TokensState {

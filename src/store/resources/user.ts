@@ -1,10 +1,10 @@
-import { createFamily, actionOf } from '../family';
-import type { BodyFields } from '../payloads';
-import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
-import type { AnyAction, RootState } from '../types';
+import { createFamily, actionOf } from '@/store/family';
+import type { BodyFields } from '@/store/payloads';
+import { localSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { AnyAction, RootState } from '@/store/types';
 import { withCreators } from './sliceKit';
 
-import type { UserProfile, UserUnits } from '../records/user';
+import type { UserProfile, UserUnits } from '@/store/records/user';
 
 export type { UserProfile, UserUnits };
 

@@ -1,8 +1,8 @@
-import type { RootState } from '../types';
-import { typed } from '../typed';
-import type { Id } from '../payloads';
-import { createFamily } from '../family';
-import { resourceSlices } from '../registry';
+import type { RootState } from '@/store/types';
+import { typed } from '@/store/typed';
+import type { Id } from '@/store/payloads';
+import { createFamily } from '@/store/family';
+import { resourceSlices } from '@/store/registry';
 import { withPayload } from './sliceKit';
 
 // Video-service metadata, one entry per video id; a new request clears the entry.

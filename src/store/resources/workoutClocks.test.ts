@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../rootReducer';
-import { persistedKeys } from '../rootReducer';
-import type { RootState } from '../types';
+import { rootReducer } from '@/store/rootReducer';
+import { persistedKeys } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
 import {
   CLOCK_KEPT_MS,
   endWorkoutClock,

@@ -1,6 +1,6 @@
-import { localSlice } from '../registry';
-import { actionOf } from '../family';
-import type { AnyAction, RootState } from '../types';
+import { localSlice } from '@/store/registry';
+import { actionOf } from '@/store/family';
+import type { AnyAction, RootState } from '@/store/types';
 
 // When each workout being logged was started, so that its clock goes on from there when the screen
 // is opened again without having been left (a reload of the page). Kept across launches.

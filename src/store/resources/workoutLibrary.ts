@@ -1,10 +1,10 @@
 import type { BrowseEntry } from './myWorkouts';
-import type { BodyFields, Id } from '../payloads';
-import type { RecommendationParams, RecommendationSet } from '../records/workoutLibrary';
-import { createFamily, actionOf } from '../family';
-import type { RecommendationsState, RelatedWorkout } from '../records/workoutLibrary';
-import { localSlice, resourceSlices, sliceRows, typed } from '../registry';
-import type { AnyAction, RootState } from '../types';
+import type { BodyFields, Id } from '@/store/payloads';
+import type { RecommendationParams, RecommendationSet } from '@/store/records/workoutLibrary';
+import { createFamily, actionOf } from '@/store/family';
+import type { RecommendationsState, RelatedWorkout } from '@/store/records/workoutLibrary';
+import { localSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
+import type { AnyAction, RootState } from '@/store/types';
 import { isRecord } from './sliceKit';
 
 export const WORKOUTS_REQUESTS_GET_REQUEST = 'WORKOUTS_REQUESTS_GET_REQUEST';

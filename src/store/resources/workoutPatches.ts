@@ -1,6 +1,6 @@
 // Requests that save one value of a workout being logged; they have no success or failure types.
-import { actionOf } from '../family';
-import type { Id } from '../payloads';
+import { actionOf } from '@/store/family';
+import type { Id } from '@/store/payloads';
 import type { EstimateSchema } from './estimatedTime';
 
 /** A request of `type` whose payload is a `P`. */

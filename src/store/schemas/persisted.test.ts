@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allSlices } from '../resources';
-import { persistedKeys } from '../rootReducer';
+import { allSlices } from '@/store/resources';
+import { persistedKeys } from '@/store/rootReducer';
 import { shapeProblem } from './kit';
 import { persistedShapes, shapeOf } from './persisted';
 

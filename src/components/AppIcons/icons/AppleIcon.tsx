@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { solid } from '@/components/AppIcons/shapes';
 
 export const AppleIcon = createIcon('AppleIcon', {
   color: '#000000',

@@ -1,4 +1,4 @@
-import { doneButton } from '../buttonDrawings';
-import { DARK_GREY } from '../colors';
+import { doneButton } from '@/components/AppIcons/buttonDrawings';
+import { DARK_GREY } from '@/components/AppIcons/colors';
 
 export const BtnCheckDarkGray = doneButton('BtnCheckDarkGray', DARK_GREY, '#393947');

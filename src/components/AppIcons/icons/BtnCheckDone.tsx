@@ -1,4 +1,4 @@
-import { doneButton } from '../buttonDrawings';
-import { GREEN, WHITE } from '../colors';
+import { doneButton } from '@/components/AppIcons/buttonDrawings';
+import { GREEN, WHITE } from '@/components/AppIcons/colors';
 
 export const BtnCheckDone = doneButton('BtnCheckDone', GREEN, WHITE);

@@ -1,4 +1,4 @@
-import { declineButton } from '../buttonDrawings';
-import { WHITE } from '../colors';
+import { declineButton } from '@/components/AppIcons/buttonDrawings';
+import { WHITE } from '@/components/AppIcons/colors';
 
 export const BtnDecline = declineButton('BtnDecline', '#D9453E', WHITE);

@@ -1,4 +1,4 @@
-import { declineButton } from '../buttonDrawings';
-import { WHITE } from '../colors';
+import { declineButton } from '@/components/AppIcons/buttonDrawings';
+import { WHITE } from '@/components/AppIcons/colors';
 
 export const BtnDeclineDark = declineButton('BtnDeclineDark', '#393947', WHITE);

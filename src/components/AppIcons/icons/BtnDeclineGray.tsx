@@ -1,4 +1,4 @@
-import { declineButton } from '../buttonDrawings';
-import { GREY } from '../colors';
+import { declineButton } from '@/components/AppIcons/buttonDrawings';
+import { GREY } from '@/components/AppIcons/colors';
 
 export const BtnDeclineGray = declineButton('BtnDeclineGray', '#E7E9EB', GREY);

@@ -1,4 +1,4 @@
-import { doneButton } from '../buttonDrawings';
-import { PURPLE, WHITE } from '../colors';
+import { doneButton } from '@/components/AppIcons/buttonDrawings';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
 
 export const BtnDone = doneButton('BtnDone', PURPLE, WHITE);

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { check, disc, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { check, disc, line } from '@/components/AppIcons/shapes';
 
 export const BtnDoneCancel = createIcon('BtnDoneCancel', {
   size: 32,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { check, disc } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { check, disc } from '@/components/AppIcons/shapes';
 
 export const DotDone = createIcon('DotDone', {
   size: 16,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { disc, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { disc, ring } from '@/components/AppIcons/shapes';
 
 export const DotProcess = createIcon('DotProcess', {
   size: 16,

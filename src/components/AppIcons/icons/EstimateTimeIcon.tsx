@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { clock } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { clock } from '@/components/AppIcons/shapes';
 
 export const EstimateTimeIcon = createIcon('EstimateTimeIcon', { size: 16, color: GREY, draw: clock });

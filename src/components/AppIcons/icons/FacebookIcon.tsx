@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { disc, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { disc, solid } from '@/components/AppIcons/shapes';
 
 export const FacebookIcon = createIcon('FacebookIcon', {
   color: '#415DAF',

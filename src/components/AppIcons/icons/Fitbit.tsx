@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { disc, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { disc, line } from '@/components/AppIcons/shapes';
 
 export const Fitbit = createIcon('Fitbit', {
   size: [84, 24],

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { line, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { line, solid } from '@/components/AppIcons/shapes';
 
 export const Garmin = createIcon('Garmin', {
   size: [84, 24],

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { disc, plus } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { disc, plus } from '@/components/AppIcons/shapes';
 
 export const IconAddBig = createIcon('IconAddBig', {
   size: 48,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { plus, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { plus, ring } from '@/components/AppIcons/shapes';
 
 export const IconAddCircle = createIcon('IconAddCircle', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { camera, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { camera, line } from '@/components/AppIcons/shapes';
 
 export const IconAddPhoto = createIcon('IconAddPhoto', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { disc, line, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { disc, line, ring } from '@/components/AppIcons/shapes';
 
 export const IconAddPhotoFill = createIcon('IconAddPhotoFill', {
   size: 40,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { cart, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { cart, line } from '@/components/AppIcons/shapes';
 
 export const IconAddShopping = createIcon('IconAddShopping', {
   color: PURPLE,

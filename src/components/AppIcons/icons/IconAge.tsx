@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { disc, frame, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { disc, frame, line } from '@/components/AppIcons/shapes';
 
 export const IconAge = createIcon('IconAge', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { ring, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { ring, solid } from '@/components/AppIcons/shapes';
 
 export const IconAppearance = createIcon('IconAppearance', {
   color: PURPLE,

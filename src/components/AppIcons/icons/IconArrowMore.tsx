@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { chevronRight } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { chevronRight } from '@/components/AppIcons/shapes';
 
 export const IconArrowMore = createIcon('IconArrowMore', { size: 16, color: GREY, draw: chevronRight });

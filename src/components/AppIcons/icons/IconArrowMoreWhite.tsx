@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { chevronRight } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { chevronRight } from '@/components/AppIcons/shapes';
 
 export const IconArrowMoreWhite = createIcon('IconArrowMoreWhite', {
   size: 16,

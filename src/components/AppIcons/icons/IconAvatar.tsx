@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { disc, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { disc, solid } from '@/components/AppIcons/shapes';
 
 export const IconAvatar = createIcon('IconAvatar', {
   size: 40,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { line, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { line, ring } from '@/components/AppIcons/shapes';
 
 export const IconAvatarNone = createIcon('IconAvatarNone', {
   size: 40,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { chevronLeft } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { chevronLeft } from '@/components/AppIcons/shapes';
 
 export const IconBack = createIcon('IconBack', { size: 32, color: PURPLE, draw: chevronLeft });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { disc, flame } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { disc, flame } from '@/components/AppIcons/shapes';
 
 export const IconCalGoal = createIcon('IconCalGoal', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { flame } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { flame } from '@/components/AppIcons/shapes';
 
 export const IconCalories = createIcon('IconCalories', { color: PURPLE, draw: flame });

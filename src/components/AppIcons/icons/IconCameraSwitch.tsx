@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconCameraSwitch = createIcon('IconCameraSwitch', {
   color: WHITE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE, WHITE } from '../colors';
-import { box, check } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE, WHITE } from '@/components/AppIcons/colors';
+import { box, check } from '@/components/AppIcons/shapes';
 
 export const IconCheckBoxDone = createIcon('IconCheckBoxDone', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { frame } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { frame } from '@/components/AppIcons/shapes';
 
 export const IconCheckBoxNope = createIcon('IconCheckBoxNope', {
   color: GREY,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { frame, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { frame, line } from '@/components/AppIcons/shapes';
 
 export const IconComparePhotos = createIcon('IconComparePhotos', {
   color: PURPLE,

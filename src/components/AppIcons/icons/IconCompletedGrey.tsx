@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { check, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { check, ring } from '@/components/AppIcons/shapes';
 
 export const IconCompletedGrey = createIcon('IconCompletedGrey', {
   color: GREY,

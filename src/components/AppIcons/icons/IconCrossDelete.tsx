@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY, WHITE } from '../colors';
-import { disc, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY, WHITE } from '@/components/AppIcons/colors';
+import { disc, line } from '@/components/AppIcons/shapes';
 
 export const IconCrossDelete = createIcon('IconCrossDelete', {
   size: 16,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { trash } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { trash } from '@/components/AppIcons/shapes';
 
 export const IconDelete = createIcon('IconDelete', { color: PURPLE, draw: trash });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { RED } from '../colors';
-import { line, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { RED } from '@/components/AppIcons/colors';
+import { line, ring } from '@/components/AppIcons/shapes';
 
 export const IconDenied = createIcon('IconDenied', {
   color: RED,

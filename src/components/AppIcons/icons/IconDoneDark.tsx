@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { DARK } from '../colors';
-import { check } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { DARK } from '@/components/AppIcons/colors';
+import { check } from '@/components/AppIcons/shapes';
 
 export const IconDoneDark = createIcon('IconDoneDark', { color: DARK, draw: (c) => check(c) });

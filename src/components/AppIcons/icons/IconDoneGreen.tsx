@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { GREEN } from '../colors';
-import { check } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREEN } from '@/components/AppIcons/colors';
+import { check } from '@/components/AppIcons/shapes';
 
 export const IconDoneGreen = createIcon('IconDoneGreen', { color: GREEN, draw: (c) => check(c) });

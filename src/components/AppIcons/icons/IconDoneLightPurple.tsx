@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { check } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { check } from '@/components/AppIcons/shapes';
 
 export const IconDoneLightPurple = createIcon('IconDoneLightPurple', {
   color: LIGHT_PURPLE,

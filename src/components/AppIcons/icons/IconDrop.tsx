@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { drop } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { drop } from '@/components/AppIcons/shapes';
 
 export const IconDrop = createIcon('IconDrop', { color: PURPLE, draw: drop });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { cart } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { cart } from '@/components/AppIcons/shapes';
 
 export const IconEmptyCart = createIcon('IconEmptyCart', { size: 96, color: LIGHT_PURPLE, draw: cart });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { frame, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { frame, line } from '@/components/AppIcons/shapes';
 
 export const IconEmptyData = createIcon('IconEmptyData', {
   size: 96,

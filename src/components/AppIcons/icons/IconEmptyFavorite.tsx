@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { heart } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { heart } from '@/components/AppIcons/shapes';
 
 export const IconEmptyFavorite = createIcon('IconEmptyFavorite', {
   size: 96,

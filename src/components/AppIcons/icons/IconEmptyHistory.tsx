@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconEmptyHistory = createIcon('IconEmptyHistory', {
   size: 96,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { line, plate } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { line, plate } from '@/components/AppIcons/shapes';
 
 export const IconEmptyMeal = createIcon('IconEmptyMeal', {
   size: 96,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { calendar, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { calendar, ring } from '@/components/AppIcons/shapes';
 
 export const IconEmptyMealPlan = createIcon('IconEmptyMealPlan', {
   size: 96,

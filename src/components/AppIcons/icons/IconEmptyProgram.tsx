@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { line, sheet } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { line, sheet } from '@/components/AppIcons/shapes';
 
 export const IconEmptyProgram = createIcon('IconEmptyProgram', {
   size: 96,

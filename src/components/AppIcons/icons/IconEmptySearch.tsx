@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { line, magnifier } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { line, magnifier } from '@/components/AppIcons/shapes';
 
 export const IconEmptySearch = createIcon('IconEmptySearch', {
   size: 96,

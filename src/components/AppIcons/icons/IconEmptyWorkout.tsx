@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { dumbbell } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { dumbbell } from '@/components/AppIcons/shapes';
 
 export const IconEmptyWorkout = createIcon('IconEmptyWorkout', {
   size: 96,

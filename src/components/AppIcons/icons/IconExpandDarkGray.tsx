@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { DARK_GREY } from '../colors';
-import { chevronDown } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { DARK_GREY } from '@/components/AppIcons/colors';
+import { chevronDown } from '@/components/AppIcons/shapes';
 
 export const IconExpandDarkGray = createIcon('IconExpandDarkGray', { color: DARK_GREY, draw: chevronDown });

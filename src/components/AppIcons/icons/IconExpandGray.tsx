@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { chevronDown } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { chevronDown } from '@/components/AppIcons/shapes';
 
 export const IconExpandGray = createIcon('IconExpandGray', { color: GREY, draw: chevronDown });

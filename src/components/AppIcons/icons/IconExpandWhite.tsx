@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { chevronDown } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { chevronDown } from '@/components/AppIcons/shapes';
 
 export const IconExpandWhite = createIcon('IconExpandWhite', { color: WHITE, draw: chevronDown });

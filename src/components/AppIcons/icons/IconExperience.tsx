@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { star } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { star } from '@/components/AppIcons/shapes';
 
 export const IconExperience = createIcon('IconExperience', { color: PURPLE, draw: star });

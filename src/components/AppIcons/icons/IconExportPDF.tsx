@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { box, sheet } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { box, sheet } from '@/components/AppIcons/shapes';
 
 export const IconExportPDF = createIcon('IconExportPDF', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { heart, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { heart, solid } from '@/components/AppIcons/shapes';
 
 export const IconFavorites = createIcon('IconFavorites', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { disc } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { disc } from '@/components/AppIcons/shapes';
 
 export const IconFitbit = createIcon('IconFitbit', {
   color: '#002A3A',

@@ -1,4 +1,4 @@
-import { createIcon } from '../createIcon';
-import { foot } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { foot } from '@/components/AppIcons/shapes';
 
 export const IconFootBronze = createIcon('IconFootBronze', { color: '#C27C45', draw: foot });

@@ -1,4 +1,4 @@
-import { createIcon } from '../createIcon';
-import { foot } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { foot } from '@/components/AppIcons/shapes';
 
 export const IconFootGold = createIcon('IconFootGold', { color: '#F4BB00', draw: foot });

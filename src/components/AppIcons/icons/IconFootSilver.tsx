@@ -1,4 +1,4 @@
-import { createIcon } from '../createIcon';
-import { foot } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { foot } from '@/components/AppIcons/shapes';
 
 export const IconFootSilver = createIcon('IconFootSilver', { color: '#A9A9B3', draw: foot });

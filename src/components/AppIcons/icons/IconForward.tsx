@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { chevronRight } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { chevronRight } from '@/components/AppIcons/shapes';
 
 export const IconForward = createIcon('IconForward', { color: PURPLE, draw: chevronRight });

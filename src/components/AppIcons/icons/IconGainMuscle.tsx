@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { flexedArm } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { flexedArm } from '@/components/AppIcons/shapes';
 
 export const IconGainMuscle = createIcon('IconGainMuscle', { color: PURPLE, draw: flexedArm });

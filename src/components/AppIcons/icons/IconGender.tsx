@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { line, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { line, ring } from '@/components/AppIcons/shapes';
 
 export const IconGender = createIcon('IconGender', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconGoogleFit = createIcon('IconGoogleFit', {
   color: '#EA4335',

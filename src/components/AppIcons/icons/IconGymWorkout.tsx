@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { dumbbell } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { dumbbell } from '@/components/AppIcons/shapes';
 
 export const IconGymWorkout = createIcon('IconGymWorkout', { color: PURPLE, draw: dumbbell });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { frame, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { frame, solid } from '@/components/AppIcons/shapes';
 
 export const IconHealthKit = createIcon('IconHealthKit', {
   color: '#FF2D55',

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { ruler } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { ruler } from '@/components/AppIcons/shapes';
 
 export const IconHeight = createIcon('IconHeight', { color: PURPLE, draw: ruler });

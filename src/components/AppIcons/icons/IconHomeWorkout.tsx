@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { house } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { house } from '@/components/AppIcons/shapes';
 
 export const IconHomeWorkout = createIcon('IconHomeWorkout', { color: PURPLE, draw: house });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { balance } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { balance } from '@/components/AppIcons/shapes';
 
 export const IconMaintain = createIcon('IconMaintain', { color: PURPLE, draw: balance });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { person } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { person } from '@/components/AppIcons/shapes';
 
 export const IconMemberShip = createIcon('IconMemberShip', { color: PURPLE, draw: person });

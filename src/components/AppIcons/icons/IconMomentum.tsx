@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { disc, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { disc, line } from '@/components/AppIcons/shapes';
 
 export const IconMomentum = createIcon('IconMomentum', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { box, calendar } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { box, calendar } from '@/components/AppIcons/shapes';
 
 export const IconMonth = createIcon('IconMonth', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { disc, threeDots } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { disc, threeDots } from '@/components/AppIcons/shapes';
 
 export const IconMore = createIcon('IconMore', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { threeDots } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { threeDots } from '@/components/AppIcons/shapes';
 
 export const IconMorePurple = createIcon('IconMorePurple', { color: PURPLE, draw: (c) => threeDots(c) });

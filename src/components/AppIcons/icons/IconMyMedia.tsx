@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { picture } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { picture } from '@/components/AppIcons/shapes';
 
 export const IconMyMedia = createIcon('IconMyMedia', { color: PURPLE, draw: picture });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { notes } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { notes } from '@/components/AppIcons/shapes';
 
 export const IconNotes = createIcon('IconNotes', { color: PURPLE, draw: notes });

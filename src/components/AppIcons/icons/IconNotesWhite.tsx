@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { notes } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { notes } from '@/components/AppIcons/shapes';
 
 export const IconNotesWhite = createIcon('IconNotesWhite', { color: WHITE, draw: notes });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREEN } from '../colors';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREEN } from '@/components/AppIcons/colors';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconPaired = createIcon('IconPaired', {
   color: GREEN,

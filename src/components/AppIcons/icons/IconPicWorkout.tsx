@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { dumbbell } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { dumbbell } from '@/components/AppIcons/shapes';
 
 export const IconPicWorkout = createIcon('IconPicWorkout', { size: 48, color: PURPLE, draw: dumbbell });

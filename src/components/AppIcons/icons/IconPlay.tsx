@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { solid } from '@/components/AppIcons/shapes';
 
 export const IconPlay = createIcon('IconPlay', {
   color: WHITE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { disc } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { disc } from '@/components/AppIcons/shapes';
 
 export const IconRecordStart = createIcon('IconRecordStart', {
   size: 64,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { box, disc } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { box, disc } from '@/components/AppIcons/shapes';
 
 export const IconRecordStop = createIcon('IconRecordStop', {
   size: 64,

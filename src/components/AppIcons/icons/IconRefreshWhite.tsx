@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { arrows } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { arrows } from '@/components/AppIcons/shapes';
 
 export const IconRefreshWhite = createIcon('IconRefreshWhite', { color: WHITE, draw: arrows });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREY } from '../colors';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREY } from '@/components/AppIcons/colors';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconReorder = createIcon('IconReorder', {
   color: GREY,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { repeat } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { repeat } from '@/components/AppIcons/shapes';
 
 export const IconRepeat = createIcon('IconRepeat', { color: PURPLE, fill: '#E0DBF9', draw: repeat });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { repeat } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { repeat } from '@/components/AppIcons/shapes';
 
 export const IconRepeatDark = createIcon('IconRepeatDark', { color: WHITE, fill: '#2E254E', draw: repeat });

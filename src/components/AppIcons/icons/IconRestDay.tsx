@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { bed } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { bed } from '@/components/AppIcons/shapes';
 
 export const IconRestDay = createIcon('IconRestDay', { color: PURPLE, draw: bed });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { scaleShape } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { scaleShape } from '@/components/AppIcons/shapes';
 
 export const IconScale = createIcon('IconScale', { color: PURPLE, draw: scaleShape });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { magnifier } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { magnifier } from '@/components/AppIcons/shapes';
 
 export const IconSearch = createIcon('IconSearch', { size: 32, color: PURPLE, draw: magnifier });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { frame } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { frame } from '@/components/AppIcons/shapes';
 
 export const IconSet = createIcon('IconSet', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { gear } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { gear } from '@/components/AppIcons/shapes';
 
 export const IconSettings = createIcon('IconSettings', { color: PURPLE, draw: gear });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { line, moon } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { line, moon } from '@/components/AppIcons/shapes';
 
 export const IconSleepGoal = createIcon('IconSleepGoal', {
   color: PURPLE,

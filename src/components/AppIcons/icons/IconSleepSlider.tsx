@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { slider, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { slider, solid } from '@/components/AppIcons/shapes';
 
 export const IconSleepSlider = createIcon('IconSleepSlider', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { GREEN } from '../colors';
-import { disc, slider } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREEN } from '@/components/AppIcons/colors';
+import { disc, slider } from '@/components/AppIcons/shapes';
 
 export const IconStepSlider = createIcon('IconStepSlider', {
   color: GREEN,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { GREEN } from '../colors';
-import { foot } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { GREEN } from '@/components/AppIcons/colors';
+import { foot } from '@/components/AppIcons/shapes';
 
 export const IconStepsGoal = createIcon('IconStepsGoal', { color: GREEN, draw: foot });

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { arrows } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { arrows } from '@/components/AppIcons/shapes';
 
 export const IconSync = createIcon('IconSync', { color: PURPLE, draw: arrows });

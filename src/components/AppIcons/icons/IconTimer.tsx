@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { clock } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { clock } from '@/components/AppIcons/shapes';
 
 export const IconTimer = createIcon('IconTimer', { color: PURPLE, draw: clock });

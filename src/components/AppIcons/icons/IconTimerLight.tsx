@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { LIGHT_PURPLE } from '../colors';
-import { clock } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { LIGHT_PURPLE } from '@/components/AppIcons/colors';
+import { clock } from '@/components/AppIcons/shapes';
 
 export const IconTimerLight = createIcon('IconTimerLight', { color: LIGHT_PURPLE, draw: clock });

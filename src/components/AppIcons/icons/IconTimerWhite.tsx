@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { clock } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { clock } from '@/components/AppIcons/shapes';
 
 export const IconTimerWhite = createIcon('IconTimerWhite', { color: WHITE, draw: clock });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { solid } from '@/components/AppIcons/shapes';
 
 export const IconTriangle = createIcon('IconTriangle', {
   size: 12,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { ORANGE } from '../colors';
-import { trophy } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { ORANGE } from '@/components/AppIcons/colors';
+import { trophy } from '@/components/AppIcons/shapes';
 
 export const IconTrophy = createIcon('IconTrophy', { color: ORANGE, draw: trophy });

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { line, ruler } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { line, ruler } from '@/components/AppIcons/shapes';
 
 export const IconUnits = createIcon('IconUnits', {
   color: PURPLE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { ORANGE } from '../colors';
-import { line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { ORANGE } from '@/components/AppIcons/colors';
+import { line } from '@/components/AppIcons/shapes';
 
 export const IconWarmAdd = createIcon('IconWarmAdd', {
   color: ORANGE,

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { calendar, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { calendar, line } from '@/components/AppIcons/shapes';
 
 export const IconWeeks = createIcon('IconWeeks', {
   color: PURPLE,

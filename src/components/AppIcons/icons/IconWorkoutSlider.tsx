@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { box, slider } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { box, slider } from '@/components/AppIcons/shapes';
 
 export const IconWorkoutSlider = createIcon('IconWorkoutSlider', {
   color: PURPLE,

@@ -1,5 +1,5 @@
-import { createIcon } from '../createIcon';
-import { dumbbell, ring } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { dumbbell, ring } from '@/components/AppIcons/shapes';
 
 export const IconWorkoutsGoal = createIcon('IconWorkoutsGoal', {
   color: '#4DB5E2',

@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { frame, line, solid } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { frame, line, solid } from '@/components/AppIcons/shapes';
 
 export const Learn = createIcon('Learn', {
   size: 26,

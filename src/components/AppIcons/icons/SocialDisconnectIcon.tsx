@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { WHITE } from '../colors';
-import { cross, disc } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { WHITE } from '@/components/AppIcons/colors';
+import { cross, disc } from '@/components/AppIcons/shapes';
 
 export const SocialDisconnectIcon = createIcon('SocialDisconnectIcon', {
   color: '#D9453E',

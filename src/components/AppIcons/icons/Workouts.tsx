@@ -1,6 +1,6 @@
-import { createIcon } from '../createIcon';
-import { PURPLE } from '../colors';
-import { box, frame, line } from '../shapes';
+import { createIcon } from '@/components/AppIcons/createIcon';
+import { PURPLE } from '@/components/AppIcons/colors';
+import { box, frame, line } from '@/components/AppIcons/shapes';
 
 export const Workouts = createIcon('Workouts', {
   size: 26,

@@ -1,6 +1,6 @@
 // Local-time windows and day keys shared by the providers.
 import { addDays, addHours, endOfDay, format, parseISO, startOfDay } from 'date-fns';
-import { DAY_FORMAT, SYNC_TIMESTAMP_FORMAT } from '../constants';
+import { DAY_FORMAT, SYNC_TIMESTAMP_FORMAT } from '@/helpers/healthData/constants';
 
 export const startOf = (day: string): Date => startOfDay(parseISO(day));
 export const endOf = (day: string): Date => endOfDay(parseISO(day));

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemoryActivityPermission } from '../../../platform/activityPermission';
-import type { RecordingAlerts } from '../../../platform/alert/fake';
-import type { MemoryGoogleFit } from '../../../platform/googleFit';
-import type { MemoryHealthKit } from '../../../platform/healthKit';
-import type { RecordingErrorReport } from '../../../platform/errorReport/fake';
-import { installFakeServices, type FakeServices } from '../../../test/services';
+import type { MemoryActivityPermission } from '@/platform/activityPermission';
+import type { RecordingAlerts } from '@/platform/alert/fake';
+import type { MemoryGoogleFit } from '@/platform/googleFit';
+import type { MemoryHealthKit } from '@/platform/healthKit';
+import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import { installFakeServices, type FakeServices } from '@/test/services';
 import * as googleFit from './googleFit';
 import * as healthKit from './healthKit';
 

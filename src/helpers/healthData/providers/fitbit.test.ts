@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FITBIT_API_ROOT } from '../../../api/fitbit';
-import { db } from '../../../test/backend';
-import { setFitbitCachedValues } from '../../../store/resources/healthData';
+import { FITBIT_API_ROOT } from '@/api/fitbit';
+import { db } from '@/test/backend';
+import { setFitbitCachedValues } from '@/store/resources/healthData';
 import { getNutrition, getSleep, getSteps, getWorkouts, sleepChunks } from './fitbit';
-import { setupWorkflowTests } from '../../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 const fitbit = (path: string) => `${FITBIT_API_ROOT}${path}`;

@@ -8,27 +8,32 @@ import {
   parseISO,
   startOfISOWeek,
 } from 'date-fns';
-import { createFitbitClient, fetchTokens, FITBIT_API_ROOT } from '../../../api/fitbit';
-import { statusOf } from '../../../api/failure';
+import { createFitbitClient, fetchTokens, FITBIT_API_ROOT } from '@/api/fitbit';
+import { statusOf } from '@/api/failure';
 import {
   addHealthDataIssue,
   removeHealthDataIssue,
   setFitbitCachedValues,
   setFitbitCachedWorkouts,
-} from '../../../store/resources/healthData';
-import type { StoreLike } from '../../../store/types';
-import { today } from '../../date';
-import { isRecord } from '../../records';
-import { DAY_FORMAT } from '../constants';
-import { createEmptyResponse, daysBetween, healthDataOf, prepareNutritionValue } from '../index';
-import type { DayDataType, DayReadings, DeviceWorkout, HealthStore } from '../types';
+} from '@/store/resources/healthData';
+import type { StoreLike } from '@/store/types';
+import { today } from '@/helpers/date';
+import { isRecord } from '@/helpers/records';
+import { DAY_FORMAT } from '@/helpers/healthData/constants';
+import {
+  createEmptyResponse,
+  daysBetween,
+  healthDataOf,
+  prepareNutritionValue,
+} from '@/helpers/healthData/index';
+import type { DayDataType, DayReadings, DeviceWorkout, HealthStore } from '@/helpers/healthData/types';
 import { dayBefore, localIso, midnightStamp, nightOf } from './dates';
 
 export {
   FITBIT_CACHE_EXPIRATION_TIME,
   FITBIT_RESET_CACHE_FREQUENCY,
   isFitbitCacheExpired,
-} from '../../../store/resources/healthData';
+} from '@/store/resources/healthData';
 
 const PROVIDER = 'Fitbit';
 const NUTRITION_DAY_REUSE = 600000;

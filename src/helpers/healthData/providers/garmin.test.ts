@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { api } from '../../../test/backend';
+import { api } from '@/test/backend';
 import { getSleep, getSteps, getWorkouts } from './garmin';
-import { setupWorkflowTests } from '../../../test/workflows';
+import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, store } = setupWorkflowTests();
 

@@ -1,12 +1,12 @@
 // Garmin through the backend, which receives the device's data once the account is linked on the web site.
 import { addSeconds } from 'date-fns';
-import { createApiClient } from '../../../api/clients';
-import { apiEndpoints } from '../../../config';
-import type { StoreLike } from '../../../store/types';
-import { DAY_FORMAT } from '../constants';
-import { createEmptyResponse } from '../index';
-import { isRecord } from '../../records';
-import type { DayReadings, DeviceWorkout, HealthStore } from '../types';
+import { createApiClient } from '@/api/clients';
+import { apiEndpoints } from '@/config';
+import type { StoreLike } from '@/store/types';
+import { DAY_FORMAT } from '@/helpers/healthData/constants';
+import { createEmptyResponse } from '@/helpers/healthData/index';
+import { isRecord } from '@/helpers/records';
+import type { DayReadings, DeviceWorkout, HealthStore } from '@/helpers/healthData/types';
 import { localIso, midnightStamp } from './dates';
 
 const PROVIDER = 'Garmin';

@@ -1,13 +1,13 @@
 // Google Fit on Android: the connection and the daily steps, nutrition and sleep. Raises no issue.
 import { parseISO } from 'date-fns';
-import { logAppError } from '../../../api/logAppError';
-import type { StoreLike } from '../../../store/types';
-import { showAlert } from '../../../platform/alert';
-import { GOOGLE_FIT_SCOPES, type GoogleFitConnection } from '../../../platform/googleFit';
-import { DAY_FORMAT } from '../constants';
-import { healthDevices } from '../devices';
-import { createEmptyResponse, filterOverlappingSleepRecords } from '../index';
-import type { DayReadings, HealthStore } from '../types';
+import { logAppError } from '@/api/logAppError';
+import type { StoreLike } from '@/store/types';
+import { showAlert } from '@/platform/alert';
+import { GOOGLE_FIT_SCOPES, type GoogleFitConnection } from '@/platform/googleFit';
+import { DAY_FORMAT } from '@/helpers/healthData/constants';
+import { healthDevices } from '@/helpers/healthData/devices';
+import { createEmptyResponse, filterOverlappingSleepRecords } from '@/helpers/healthData/index';
+import type { DayReadings, HealthStore } from '@/helpers/healthData/types';
 import { dayAfter, dayBefore, endOf, localIso, midnightStamp, nightOf, startOf } from './dates';
 
 const PROVIDER = 'Google Fit';

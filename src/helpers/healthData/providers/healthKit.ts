@@ -1,11 +1,20 @@
 // Apple HealthKit: steps, nutrition, sleep and workouts from the phone's health store. Read only.
 import { differenceInCalendarDays, min, parseISO } from 'date-fns';
-import { addHealthDataIssue, removeHealthDataIssue } from '../../../store/resources/healthData';
-import { HEALTH_KIT_READ_PERMISSIONS, type HealthKitSample } from '../../../platform/healthKit';
-import { healthDevices } from '../devices';
-import { createEmptyResponse, filterOverlappingSleepRecords, prepareNutritionValue } from '../index';
-import type { DayReadings, HealthDataDayValue, HealthDataType, HealthStore } from '../types';
-import { DAY_FORMAT } from '../constants';
+import { addHealthDataIssue, removeHealthDataIssue } from '@/store/resources/healthData';
+import { HEALTH_KIT_READ_PERMISSIONS, type HealthKitSample } from '@/platform/healthKit';
+import { healthDevices } from '@/helpers/healthData/devices';
+import {
+  createEmptyResponse,
+  filterOverlappingSleepRecords,
+  prepareNutritionValue,
+} from '@/helpers/healthData/index';
+import type {
+  DayReadings,
+  HealthDataDayValue,
+  HealthDataType,
+  HealthStore,
+} from '@/helpers/healthData/types';
+import { DAY_FORMAT } from '@/helpers/healthData/constants';
 import { dayBefore, dayOf, endOf, nightOf, stamp, startOf } from './dates';
 
 const PROVIDER = 'HealthKit';

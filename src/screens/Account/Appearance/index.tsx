@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { BtnDoneSmall } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { themeChange, themeUseThemeDevice } from '../../../store/resources/theme';
-import { imageAssets, themeNames, useThemedStyles, type ThemeName, type Theme } from '../../../theme';
-import { profileEditStyles } from '../components/profileEditStyles';
-import { ProfileSheet } from '../components/ProfileSheet';
-import type { ScreenProps } from '../../../navigation/types';
+import { BtnDoneSmall } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { themeChange, themeUseThemeDevice } from '@/store/resources/theme';
+import { imageAssets, themeNames, useThemedStyles, type ThemeName, type Theme } from '@/theme';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
+import { ProfileSheet } from '@/screens/Account/components/ProfileSheet';
+import type { ScreenProps } from '@/navigation/types';
 
 const TILES: Array<{ name: ThemeName; label: string; picture: keyof typeof imageAssets }> = [
   { name: themeNames.LIGHT, label: 'Light', picture: 'imgLightTheme' },

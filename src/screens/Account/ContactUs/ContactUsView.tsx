@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { HeaderCard } from '../../../components/Cards';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { SelectPicker } from '../../../components/SelectPicker';
-import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { FormTextInput } from '../../../components/TextInputs';
-import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
-import { fixedColors, styleConstants } from '../../../theme';
-import { NamedThemeProvider } from '../../../theme/ThemeContext';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { HeaderCard } from '@/components/Cards';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { SelectPicker } from '@/components/SelectPicker';
+import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
+import { FormTextInput } from '@/components/TextInputs';
+import { macrosCalculatorConstants } from '@/helpers/nutrition/macros';
+import { fixedColors, styleConstants } from '@/theme';
+import { NamedThemeProvider } from '@/theme/ThemeContext';
 import { FIXED, styles } from './styles';
 
 const SUBJECTS = macrosCalculatorConstants.subjects;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useServices } from '../../../services';
-import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { openInAppBrowser } from '../../../helpers/linkOpeners';
-import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
+import { useServices } from '@/services';
+import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
+import { openInAppBrowser } from '@/helpers/linkOpeners';
+import { macrosCalculatorConstants } from '@/helpers/nutrition/macros';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
 import { ContactUsView, EMPTY, type ContactFields } from './ContactUsView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const SUBJECTS = macrosCalculatorConstants.subjects;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { lightColors } from '../../../theme';
+import { lightColors } from '@/theme';
 
 // This screen keeps the light palette's off-white, white and text colours in both themes.
 export const FIXED = {

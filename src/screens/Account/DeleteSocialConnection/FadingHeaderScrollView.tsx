@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
-import { useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '@/theme';
 import { fadingHeaderStyles } from './styles';
 
 export interface FadingHeaderScrollViewProps {

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { TextField } from '../../../components/TextInputs';
-import { isRecord } from '../../../helpers/records';
-import { validationPatterns } from '../../../helpers/validation';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { socialChangePasswordPATCH } from '../../../store/resources/auth';
-import { useThemedStyles } from '../../../theme';
-import { profileEditStyles } from '../components/profileEditStyles';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TextField } from '@/components/TextInputs';
+import { isRecord } from '@/helpers/records';
+import { validationPatterns } from '@/helpers/validation';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { socialChangePasswordPATCH } from '@/store/resources/auth';
+import { useThemedStyles } from '@/theme';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
 import { FadingHeaderScrollView } from './FadingHeaderScrollView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'DeleteSocialConnection'>;
 

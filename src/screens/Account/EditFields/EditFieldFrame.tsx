@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { useThemedStyles } from '../../../theme';
-import { profileEditStyles } from '../components/profileEditStyles';
-import { ProfileSheet } from '../components/ProfileSheet';
+import { AppButton } from '@/components/Buttons';
+import { useThemedStyles } from '@/theme';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
+import { ProfileSheet } from '@/screens/Account/components/ProfileSheet';
 
 export interface EditFieldFrameProps {
   testID: string;

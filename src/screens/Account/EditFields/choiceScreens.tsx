@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
-import { choiceEntries } from '../../../components/ChoiceList/choiceEntries';
-import {
-  IconExperience,
-  IconSleepSlider,
-  IconStepSlider,
-  IconWorkoutSlider,
-} from '../../../components/AppIcons';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { minutesToTime } from '../../../helpers/date';
+import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
+import { choiceEntries } from '@/components/ChoiceList/choiceEntries';
+import { IconExperience, IconSleepSlider, IconStepSlider, IconWorkoutSlider } from '@/components/AppIcons';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { minutesToTime } from '@/helpers/date';
 import {
   exerciseExperience,
   facility,
@@ -20,11 +15,11 @@ import {
   genderValues,
   mealsNumberValues,
   possibleVales,
-} from '../../../helpers/profile';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingStepGoalPOST } from '../../../store/resources/steps';
-import { useThemedStyles } from '../../../theme';
-import { profileEditStyles } from '../components/profileEditStyles';
+} from '@/helpers/profile';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trainingStepGoalPOST } from '@/store/resources/steps';
+import { useThemedStyles } from '@/theme';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
 import { EditFieldFrame } from './EditFieldFrame';
 import { useProfileUpdate, type UpdateTexts } from './useProfileUpdate';
 

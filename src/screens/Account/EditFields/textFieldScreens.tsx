@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { possibleVales, units } from '../../../helpers/profile';
-import { validationPatterns } from '../../../helpers/validation';
-import { isRecord } from '../../../helpers/records';
-import { showAlert } from '../../../platform/alert';
-import { useAppSelector } from '../../../store/hooks';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { possibleVales, units } from '@/helpers/profile';
+import { validationPatterns } from '@/helpers/validation';
+import { isRecord } from '@/helpers/records';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store/hooks';
 import { EditFieldFrame } from './EditFieldFrame';
 import { useProfileUpdate } from './useProfileUpdate';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 const useProfile = () => useAppSelector((state) => state.userProfileGET.data);
 const useUnits = () => useAppSelector((state) => state.userUnitGET.data);

@@ -1,8 +1,8 @@
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { userProfilePATCH } from '../../../store/resources/user';
-import { useServices } from '../../../services';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userProfilePATCH } from '@/store/resources/user';
+import { useServices } from '@/services';
 
 export interface UpdateTexts {
   success: string;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resources/auth';
-import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+import { socialConnectPOST, socialDisconnectPOST } from '@/store/resources/auth';
+import { userProfileGET, userProfilePATCH } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { UPLOAD_FAILED } from './ProfilePhotoEditor';
 import { EditProfile } from './index';
 

@@ -1,16 +1,16 @@
 import { View } from 'react-native';
-import { IconSquareUser, type IconComponent } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import type { BackNavigation } from '../../../components/ScreenHeader';
-import { LoginProvider } from '../../../helpers/socialProviders';
-import { useThemedStyles } from '../../../theme';
-import { AppleLoginButton, FacebookLoginButton } from '../../Auth/components/SocialLoginButtons';
-import { profileEditStyles } from '../components/profileEditStyles';
-import { ProfileFieldRow } from '../components/ProfileFieldRow';
-import { ProfileSheet } from '../components/ProfileSheet';
+import { IconSquareUser, type IconComponent } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import type { BackNavigation } from '@/components/ScreenHeader';
+import { LoginProvider } from '@/helpers/socialProviders';
+import { useThemedStyles } from '@/theme';
+import { AppleLoginButton, FacebookLoginButton } from '@/screens/Auth/components/SocialLoginButtons';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
+import { ProfileFieldRow } from '@/screens/Account/components/ProfileFieldRow';
+import { ProfileSheet } from '@/screens/Account/components/ProfileSheet';
 import { ProfilePhotoEditor } from './ProfilePhotoEditor';
 import { SocialDisconnectedModal } from './SocialDisconnectedModal';
-import type {} from '../../../navigation/types';
+import type {} from '@/navigation/types';
 
 /** The rows' screens, each opened without parameters. */
 export type FieldRoute =

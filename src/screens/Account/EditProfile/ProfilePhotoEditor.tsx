@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../services';
-import { IconAvatar, IconEditPhoto } from '../../../components/AppIcons';
-import { pickPhoto } from '../../../components/PhotoPicker';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useServices } from '@/services';
+import { IconAvatar, IconEditPhoto } from '@/components/AppIcons';
+import { pickPhoto } from '@/components/PhotoPicker';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppSelector } from '@/store/hooks';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface ProfilePhotoEditorProps {
   profileImage?: string | null;

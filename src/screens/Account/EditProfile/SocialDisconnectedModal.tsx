@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { SocialDisconnectIcon } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal } from '../../../components/Modals';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { SocialDisconnectIcon } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal } from '@/components/Modals';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface SocialDisconnectedModalProps {
   /** The provider's display name. */

@@ -9,25 +9,25 @@ import {
   IconMemberShip,
   IconNutritionInfo,
   IconWeightProfile,
-} from '../../../components/AppIcons';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { units } from '../../../helpers/profile';
+} from '@/components/AppIcons';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { units } from '@/helpers/profile';
 import {
   CanceledError,
   LoginProvider,
   LoginProviderData,
   makeSocialConnect,
   show as canOfferApple,
-} from '../../../helpers/socialProviders';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { socialConnectPOST, socialDisconnectPOST } from '../../../store/resources/auth';
-import { userProfileGET, userProfilePATCH } from '../../../store/resources/user';
+} from '@/helpers/socialProviders';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { socialConnectPOST, socialDisconnectPOST } from '@/store/resources/auth';
+import { userProfileGET, userProfilePATCH } from '@/store/resources/user';
 import { EditProfileView, type ProfileRow, type ProviderId } from './EditProfileView';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 const PROVIDERS: ProviderId[] = [LoginProvider.FACEBOOK, LoginProvider.APPLE];
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../services';
-import { AppText } from '../../../components/AppText';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { summarizeResponses } from '../../../helpers/networkStatistics';
-import { useThemedStyles, type Theme } from '../../../theme';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { summarizeResponses } from '@/helpers/networkStatistics';
+import { useThemedStyles, type Theme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 const codeLine = ([code, count]: [string, number]) => `[${code}] - ${count}`;
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { IconAvatarEmpty } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { UploadcareSize } from '../../../config/appConstants';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconAvatarEmpty } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { UploadcareSize } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface AccountHeaderProps {
   profileImage?: string | null;

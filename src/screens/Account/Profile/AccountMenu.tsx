@@ -1,4 +1,4 @@
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 import {
   IconAppearance,
   IconInfoOutline,
@@ -7,11 +7,11 @@ import {
   IconMemberShip,
   IconPaired,
   IconUnits,
-} from '../../../components/AppIcons';
-import { SectionCard } from '../../../components/Cards';
-import { openInAppBrowser } from '../../../helpers/linkOpeners';
+} from '@/components/AppIcons';
+import { SectionCard } from '@/components/Cards';
+import { openInAppBrowser } from '@/helpers/linkOpeners';
 import { AccountMenuRow } from './AccountMenuRow';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export interface Navigation {
   navigate: ScreenNavigation<'Profile'>['navigate'];

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconArrowMore, type IconComponent } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconArrowMore, type IconComponent } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface AccountMenuRowProps {
   SvgIcon: IconComponent;

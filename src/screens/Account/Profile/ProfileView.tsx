@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { styleConstants, useThemedStyles } from '@/theme';
 import { AccountHeader } from './AccountHeader';
 import { profileStyles } from './styles';
 

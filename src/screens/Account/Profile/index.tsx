@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { useServices } from '../../../services';
-import { appConfig } from '../../../config';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { logout } from '../../../store/rootReducer';
-import { selectUserProfile, userProfileGET } from '../../../store/resources/user';
+import { useServices } from '@/services';
+import { appConfig } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { logout } from '@/store/rootReducer';
+import { selectUserProfile, userProfileGET } from '@/store/resources/user';
 import { AccountMenu } from './AccountMenu';
 import { ProfileView } from './ProfileView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export { AccountMenu, type AccountMenuProps } from './AccountMenu';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface UnitSwitchProps {
   title: string;

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { units } from '../../../helpers/profile';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { UserUnits } from '../../../store/records/user';
-import { userUnitGET, userUnitPATCH } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
-import { profileEditStyles } from '../components/profileEditStyles';
-import { ProfileSheet } from '../components/ProfileSheet';
+import { AppButton } from '@/components/Buttons';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { units } from '@/helpers/profile';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { UserUnits } from '@/store/records/user';
+import { userUnitGET, userUnitPATCH } from '@/store/resources/user';
+import { useThemedStyles } from '@/theme';
+import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
+import { ProfileSheet } from '@/screens/Account/components/ProfileSheet';
 import { UnitSwitch } from './UnitSwitch';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 const QUANTITIES = [
   { title: 'Weight Unit', key: 'weight_unit', texts: units.weight, left: 'kg', right: 'lbs' },

@@ -7,9 +7,9 @@ import {
   IconRecordStart,
   IconRecordStop,
   IconTimer,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import type { CameraFacing, CameraStatus, CameraViewProps } from '../../../platform/videoCamera';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import type { CameraFacing, CameraStatus, CameraViewProps } from '@/platform/videoCamera';
 import { KEEP_AT_MOST } from './constants';
 
 export interface IntroVideoCameraProps {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
-import { RecordingVideoCamera } from '../../../platform/videoCamera/fake';
-import { chatMessagePOST } from '../../../store/resources/chats';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import { RecordingVideoCamera } from '@/platform/videoCamera/fake';
+import { chatMessagePOST } from '@/store/resources/chats';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { STILL_LOADING, UPLOAD_ERROR, VIDEO_TEXT } from './constants';
 import { UserIntroductionVideo } from './index';
 

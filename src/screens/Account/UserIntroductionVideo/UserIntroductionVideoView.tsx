@@ -1,8 +1,8 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { IconBack, IconMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SafeAreaContainer } from '../../../components/ScreenFrames';
-import type { VideoViewComponent } from '../../../platform/videoView';
+import { IconBack, IconMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SafeAreaContainer } from '@/components/ScreenFrames';
+import type { VideoViewComponent } from '@/platform/videoView';
 import { IntroVideoCamera, type IntroVideoCameraProps } from './IntroVideoCamera';
 import { styles } from './styles';
 

@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
-import { RecordingVideoCamera } from '../../../platform/videoCamera/fake';
-import { chatMessagePOST } from '../../../store/resources/chats';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import { RecordingVideoCamera } from '@/platform/videoCamera/fake';
+import { chatMessagePOST } from '@/store/resources/chats';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { UserIntroductionVideo } from './index';
 
 let rendered: RenderedScreen | undefined;

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import type { CameraStatus, RecordedTake } from '../../../platform/videoCamera';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import type { CameraStatus, RecordedTake } from '@/platform/videoCamera';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   chatMessagePOST,
   chatMessagesGET,
   selectChatMessagePost,
   selectChats,
-} from '../../../store/resources/chats';
-import { userProfilePATCH } from '../../../store/resources/user';
+} from '@/store/resources/chats';
+import { userProfilePATCH } from '@/store/resources/user';
 import { KEEP_AT_MOST, MAX_SECONDS, STILL_LOADING, UPLOAD_ERROR, VIDEO_TEXT } from './constants';
 import { UserIntroductionVideoView } from './UserIntroductionVideoView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const WARNING_EVERY_MS = 30000;
 

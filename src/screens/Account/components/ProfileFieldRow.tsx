@@ -1,7 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconArrowMore, type IconComponent } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles } from '../../../theme';
+import { IconArrowMore, type IconComponent } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles } from '@/theme';
 import { profileEditStyles } from './profileEditStyles';
 
 export interface ProfileFieldRowProps {

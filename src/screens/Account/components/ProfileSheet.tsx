@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { styleConstants, useThemedStyles } from '@/theme';
 import { profileEditStyles } from './profileEditStyles';
 
 export interface ProfileSheetProps {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** The sheet of the profile overview, its rows and the field edit screens. */
 export const profileEditStyles = (theme: Theme) =>

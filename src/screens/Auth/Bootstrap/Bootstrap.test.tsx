@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { Bootstrap } from './index';
 
 describe('Bootstrap', () => {

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { imageAssets, useThemedStyles } from '../../../theme';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { imageAssets, useThemedStyles } from '@/theme';
 import { BOOTSTRAP_BACKGROUND, bootstrapStyles } from './styles';
 
 /** The logo, as wide as the screen, centred on white. */

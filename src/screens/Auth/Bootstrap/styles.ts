@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { styleConstants } from '../../../theme';
+import { styleConstants } from '@/theme';
 
 // The launch logo sits on white in both themes.
 export const BOOTSTRAP_BACKGROUND = styleConstants.colors.white_.main;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles } from '../../../theme';
-import { AuthLayout } from '../components/AuthLayout';
-import { AuthLogoTitle } from '../components/AuthLogoTitle';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles } from '@/theme';
+import { AuthLayout } from '@/screens/Auth/components/AuthLayout';
+import { AuthLogoTitle } from '@/screens/Auth/components/AuthLogoTitle';
 import { maintenanceStyles } from './styles';
 
 /** The maintenance notice under a header of the given height. */

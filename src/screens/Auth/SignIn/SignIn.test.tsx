@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CanceledError, FailedError, makeSocialLogin, show } from '../../../helpers/socialProviders';
-import { signInPOST, socialLoginPOST } from '../../../store/resources/auth';
-import { loginFlowFailed } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { CanceledError, FailedError, makeSocialLogin, show } from '@/helpers/socialProviders';
+import { signInPOST, socialLoginPOST } from '@/store/resources/auth';
+import { loginFlowFailed } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SignIn } from './index';
 
-vi.mock('../../../helpers/socialProviders', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../helpers/socialProviders')>();
+vi.mock('@/helpers/socialProviders', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/helpers/socialProviders')>();
   return { ...actual, makeSocialLogin: vi.fn(), show: vi.fn(() => true) };
 });
 

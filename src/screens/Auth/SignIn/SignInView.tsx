@@ -1,14 +1,14 @@
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CredentialsForm, TextField } from '../../../components/TextInputs';
-import { useThemedStyles } from '../../../theme';
-import { AuthLayout } from '../components/AuthLayout';
-import { AuthLogoTitle } from '../components/AuthLogoTitle';
-import { FakeInput } from '../components/FakeInput';
-import { SiteLinkText } from '../components/SiteLinkText';
-import { AppleLoginButton, FacebookLoginButton } from '../components/SocialLoginButtons';
-import type { Loaders, LoaderId } from '../useSignInLoaders';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CredentialsForm, TextField } from '@/components/TextInputs';
+import { useThemedStyles } from '@/theme';
+import { AuthLayout } from '@/screens/Auth/components/AuthLayout';
+import { AuthLogoTitle } from '@/screens/Auth/components/AuthLogoTitle';
+import { FakeInput } from '@/screens/Auth/components/FakeInput';
+import { SiteLinkText } from '@/screens/Auth/components/SiteLinkText';
+import { AppleLoginButton, FacebookLoginButton } from '@/screens/Auth/components/SocialLoginButtons';
+import type { Loaders, LoaderId } from '@/screens/Auth/useSignInLoaders';
 import { signInStyles } from './styles';
 
 export interface SignInViewProps {

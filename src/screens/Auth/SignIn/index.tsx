@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { SIGN_IN_FAILED_TEXT } from '../../../config/messages';
-import { show as appleSignInOffered } from '../../../helpers/socialProviders';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSignIn, selectSocialLogin, signInPOST } from '../../../store/resources/auth';
-import { selectLoginFlowError } from '../../../store/resources/user';
-import { asText } from '../texts';
-import type { AuthScreenProps } from '../types';
-import { useSignInLoaders } from '../useSignInLoaders';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { SIGN_IN_FAILED_TEXT } from '@/config/messages';
+import { show as appleSignInOffered } from '@/helpers/socialProviders';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignIn, selectSocialLogin, signInPOST } from '@/store/resources/auth';
+import { selectLoginFlowError } from '@/store/resources/user';
+import { asText } from '@/screens/Auth/texts';
+import type { AuthScreenProps } from '@/screens/Auth/types';
+import { useSignInLoaders } from '@/screens/Auth/useSignInLoaders';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { SignInView } from './SignInView';
 
 /** Sign in with a username or e-mail and a password, with Facebook, or with Apple. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { TextField } from '../../../components/TextInputs';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { AuthLayout } from '../components/AuthLayout';
-import { AuthLogoTitle } from '../components/AuthLogoTitle';
-import { TermsCheckbox } from '../components/TermsCheckbox';
+import { AppButton } from '@/components/Buttons';
+import { TextField } from '@/components/TextInputs';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { AuthLayout } from '@/screens/Auth/components/AuthLayout';
+import { AuthLogoTitle } from '@/screens/Auth/components/AuthLogoTitle';
+import { TermsCheckbox } from '@/screens/Auth/components/TermsCheckbox';
 import { signInTermsStyles } from './styles';
 
 export interface SignInTermsViewProps {

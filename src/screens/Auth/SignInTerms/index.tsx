@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  selectAcceptTerms,
-  selectSocialLogin,
-  socialLoginAcceptTermsPOST,
-} from '../../../store/resources/auth';
-import { selectLoginFlowError } from '../../../store/resources/user';
-import { asText } from '../texts';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAcceptTerms, selectSocialLogin, socialLoginAcceptTermsPOST } from '@/store/resources/auth';
+import { selectLoginFlowError } from '@/store/resources/user';
+import { asText } from '@/screens/Auth/texts';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { SignInTermsView } from './SignInTermsView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export const ACTIVATION_FAILED_TEXT = 'There was an error while an account activation';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeSocialLogin } from '../../../helpers/socialProviders';
-import { signUpPOST, socialLoginPOST } from '../../../store/resources/auth';
-import { userOnboardingCreators } from '../../../store/resources/onboarding';
-import { loginFlowFailed } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { makeSocialLogin } from '@/helpers/socialProviders';
+import { signUpPOST, socialLoginPOST } from '@/store/resources/auth';
+import { userOnboardingCreators } from '@/store/resources/onboarding';
+import { loginFlowFailed } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SignUp, STORING_FAILED_TEXT } from './index';
 
-vi.mock('../../../helpers/socialProviders', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../helpers/socialProviders')>();
+vi.mock('@/helpers/socialProviders', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/helpers/socialProviders')>();
   return { ...actual, makeSocialLogin: vi.fn(), show: vi.fn(() => true) };
 });
 

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { CredentialsForm, TextField, type TextFieldProps } from '../../../components/TextInputs';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { DotDone } from '../components/DotDone';
-import { FakeInput } from '../components/FakeInput';
-import { AppleLoginButton, FacebookLoginButton } from '../components/SocialLoginButtons';
-import { TermsCheckbox } from '../components/TermsCheckbox';
-import type { LoaderId, Loaders } from '../useSignInLoaders';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { CredentialsForm, TextField, type TextFieldProps } from '@/components/TextInputs';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { DotDone } from '@/screens/Auth/components/DotDone';
+import { FakeInput } from '@/screens/Auth/components/FakeInput';
+import { AppleLoginButton, FacebookLoginButton } from '@/screens/Auth/components/SocialLoginButtons';
+import { TermsCheckbox } from '@/screens/Auth/components/TermsCheckbox';
+import type { LoaderId, Loaders } from '@/screens/Auth/useSignInLoaders';
 import { signUpStyles } from './styles';
 
 export interface SignUpValues {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { show as appleSignInOffered } from '../../../helpers/socialProviders';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSignUp, selectSocialLogin, signUpPOST } from '../../../store/resources/auth';
-import { requestUserOnboarding, selectOnboardingPostError } from '../../../store/resources/onboarding';
-import { selectLoginFlowError } from '../../../store/resources/user';
-import { asText } from '../texts';
-import type { AuthScreenProps } from '../types';
-import { useSignInLoaders } from '../useSignInLoaders';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { show as appleSignInOffered } from '@/helpers/socialProviders';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignUp, selectSocialLogin, signUpPOST } from '@/store/resources/auth';
+import { requestUserOnboarding, selectOnboardingPostError } from '@/store/resources/onboarding';
+import { selectLoginFlowError } from '@/store/resources/user';
+import { asText } from '@/screens/Auth/texts';
+import type { AuthScreenProps } from '@/screens/Auth/types';
+import { useSignInLoaders } from '@/screens/Auth/useSignInLoaders';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { emailHasAccount, SIGN_UP_FAILED_TEXT, signUpCheck, signUpErrorText } from './signUpRules';
 import { EMPTY_SIGN_UP, SignUpView, type SignUpValues } from './SignUpView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export const STORING_FAILED_TEXT = 'There was an error while storing your data, please try again';
 

@@ -1,4 +1,4 @@
-import { isValid } from '../../../helpers/validation';
+import { isValid } from '@/helpers/validation';
 
 export const SIGN_UP_FAILED_TEXT = 'There was error while creating account, please try later';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { oncePerTap } from '../../../components/Buttons';
-import { useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { oncePerTap } from '@/components/Buttons';
+import { useThemedStyles } from '@/theme';
 import { onboardingStyles } from './styles';
 
 /** "Skip" at the right of the wizard's header. */

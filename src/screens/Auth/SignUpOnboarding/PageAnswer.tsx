@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { useLocalStore, type LocalStore } from '../../../hooks/localStore';
+import { useLocalStore, type LocalStore } from '@/hooks/localStore';
 import type { PageDefinition } from './onboardingPages';
 import type { PagesValue } from './wizard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetOnboardingValues } from '../../../store/resources/onboarding';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { resetOnboardingValues } from '@/store/resources/onboarding';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SignUpOnboarding } from './index';
 
 let view: RenderedScreen;

@@ -1,7 +1,7 @@
-import { WizardLayout } from '../../../components/WizardLayout';
-import { pageId } from '../../../helpers/onboarding';
-import type { LocalStore } from '../../../hooks/localStore';
-import { useTheme } from '../../../theme';
+import { WizardLayout } from '@/components/WizardLayout';
+import { pageId } from '@/helpers/onboarding';
+import type { LocalStore } from '@/hooks/localStore';
+import { useTheme } from '@/theme';
 import { OnboardingSkipButton } from './OnboardingSkipButton';
 import type { PageDefinition } from './onboardingPages';
 import { PageAnswer } from './PageAnswer';

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  addOnboardingValues,
-  removeOnboardingValues,
-  selectOnboarding,
-} from '../../../store/resources/onboarding';
-import type { AuthScreenProps } from '../types';
+import { createLocalStore, useLocalStore } from '@/hooks/localStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addOnboardingValues, removeOnboardingValues, selectOnboarding } from '@/store/resources/onboarding';
+import type { AuthScreenProps } from '@/screens/Auth/types';
 import { wizardPages } from './onboardingPages';
 import { SignUpOnboardingView } from './SignUpOnboardingView';
 import {

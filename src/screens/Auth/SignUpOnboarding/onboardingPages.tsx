@@ -1,19 +1,9 @@
 import type { ComponentType } from 'react';
-import type { ChoiceEntry } from '../../../components/ChoiceList';
-import {
-  EQUIPMENT_QUESTION,
-  EXERCISE_PROGRAM_QUESTIONS,
-  pageId,
-  type PageId,
-} from '../../../helpers/onboarding';
-import {
-  activityLevelValues,
-  generalGoalIcons,
-  generalGoalValues,
-  genderValues,
-} from '../../../helpers/profile';
+import type { ChoiceEntry } from '@/components/ChoiceList';
+import { EQUIPMENT_QUESTION, EXERCISE_PROGRAM_QUESTIONS, pageId, type PageId } from '@/helpers/onboarding';
+import { activityLevelValues, generalGoalIcons, generalGoalValues, genderValues } from '@/helpers/profile';
 import { AboutYouPage } from './content/AboutYouPage';
-import { ActivityLevelFooter } from '../../../components/ActivityLevel';
+import { ActivityLevelFooter } from '@/components/ActivityLevel';
 import { EquipmentPage } from './content/EquipmentPage';
 import { ExerciseProgramPage } from './content/ExerciseProgramPage';
 import { FoodPreferencePage } from './content/FoodPreferencePage';

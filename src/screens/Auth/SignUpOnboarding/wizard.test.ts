@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageId } from '../../../helpers/onboarding';
+import { type pageId } from '@/helpers/onboarding';
 import {
   changeAnswer,
   initialWizard,

@@ -1,4 +1,4 @@
-import { checkedAnswers, isSet, pageId, type PageId } from '../../../helpers/onboarding';
+import { checkedAnswers, isSet, pageId, type PageId } from '@/helpers/onboarding';
 import type {
   AboutYouAnswer,
   ExerciseProgramAnswer,
@@ -6,7 +6,7 @@ import type {
   LevelAndPreferenceAnswer,
   MacrosCalculatorAnswer,
   PersonalGoalsAnswer,
-} from '../../../helpers/onboarding';
+} from '@/helpers/onboarding';
 import {
   activityLevel,
   exerciseExperience,
@@ -16,12 +16,8 @@ import {
   mapProfileValue,
   medicalIssues,
   units,
-} from '../../../helpers/profile';
-import {
-  calculateMacros,
-  macrosCalculatorConstants,
-  mapMacrosValue,
-} from '../../../helpers/nutrition/macros';
+} from '@/helpers/profile';
+import { calculateMacros, macrosCalculatorConstants, mapMacrosValue } from '@/helpers/nutrition/macros';
 
 /** The questionnaire's pages by position: its own HELLO page, then the page table in order. */
 export const WIZARD_PAGES = [

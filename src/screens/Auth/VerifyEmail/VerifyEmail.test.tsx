@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { RecordingFlashes } from '../../../platform/flash/fake';
-import type { FakeMailLauncher } from '../../../platform/mailLauncher/fake';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import type { RecordingFlashes } from '@/platform/flash/fake';
+import type { FakeMailLauncher } from '@/platform/mailLauncher/fake';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { VerifyEmail } from './index';
 
 let flashes: RecordingFlashes;

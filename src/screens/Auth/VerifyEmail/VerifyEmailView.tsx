@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles } from '../../../theme';
-import { AuthLayout } from '../components/AuthLayout';
-import { AuthLogoTitle } from '../components/AuthLogoTitle';
+import { AppButton } from '@/components/Buttons';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles } from '@/theme';
+import { AuthLayout } from '@/screens/Auth/components/AuthLayout';
+import { AuthLogoTitle } from '@/screens/Auth/components/AuthLogoTitle';
 import { verifyEmailStyles } from './styles';
 
 export interface VerifyEmailViewProps {

@@ -1,7 +1,7 @@
-import type { MailLauncher } from '../../../platform/mailLauncher';
-import { showFlashMsg, type FlashPresenter } from '../../../platform/flash';
-import { useServices } from '../../../services';
-import type { AuthScreenProps } from '../types';
+import type { MailLauncher } from '@/platform/mailLauncher';
+import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
+import { useServices } from '@/services';
+import type { AuthScreenProps } from '@/screens/Auth/types';
 import { VerifyEmailView } from './VerifyEmailView';
 
 /** Opens the mail app; a launcher that fails says why in a warning. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
-import { authCard } from '../components/styles';
+import type { Theme } from '@/theme';
+import { authCard } from '@/screens/Auth/components/styles';
 
 export const verifyEmailStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,10 +1,10 @@
 import { Image, ScrollView, View } from 'react-native';
-import { IconDVK } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { WizardNextButton } from '../../../components/WizardLayout';
-import { imageAssets, useThemedStyles } from '../../../theme';
+import { IconDVK } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { WizardNextButton } from '@/components/WizardLayout';
+import { imageAssets, useThemedStyles } from '@/theme';
 import { welcomeStyles } from './styles';
 
 export interface WelcomeViewProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { showAlert } from '../../../platform/alert';
-import type { AuthScreenProps } from '../types';
+import { showAlert } from '@/platform/alert';
+import type { AuthScreenProps } from '@/screens/Auth/types';
 import { WelcomeView } from './WelcomeView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export const CANT_RESTORE_TOKENS_TEXT = 'We can not restore your session in app, please sign in again';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { useThemedStyles } from '../../../theme';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { useThemedStyles } from '@/theme';
 import { CurvedHeader } from './CurvedHeader';
 import { authLayoutStyles } from './styles';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { IconDVK } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { fixedColors } from '../../../theme';
-import { useThemedStyles } from '../../../theme';
+import { IconDVK } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { fixedColors } from '@/theme';
+import { useThemedStyles } from '@/theme';
 import { authLogoTitleStyles } from './styles';
 
 export interface AuthLogoTitleProps {

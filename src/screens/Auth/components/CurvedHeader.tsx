@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '@/theme';
 import { curvedHeaderStyles } from './styles';
 
 export interface CurvedHeaderProps {

@@ -1,5 +1,5 @@
 import { Platform, TextInput } from 'react-native';
-import { useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '@/theme';
 import { fakeInputStyles } from './styles';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconCheckBoxNope, IconCheckBoxPurple } from '../../../components/AppIcons';
-import { useThemedStyles } from '../../../theme';
+import { IconCheckBoxNope, IconCheckBoxPurple } from '@/components/AppIcons';
+import { useThemedStyles } from '@/theme';
 import { labeledCheckboxStyles } from './styles';
 
 export interface LabeledCheckboxProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppText, type AppTextType } from '../../../components/AppText';
-import { openInAuthBrowser } from '../../../helpers/linkOpeners';
-import { useThemedStyles } from '../../../theme';
+import { AppText, type AppTextType } from '@/components/AppText';
+import { openInAuthBrowser } from '@/helpers/linkOpeners';
+import { useThemedStyles } from '@/theme';
 import { siteLinkStyles } from './styles';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export interface SiteLinkTextProps {
   /** The back label of the page's header. */

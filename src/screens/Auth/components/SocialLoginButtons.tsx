@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { DotsLoader } from '../../../components/Loaders';
-import { useThemedStyles } from '../../../theme';
+import { DotsLoader } from '@/components/Loaders';
+import { useThemedStyles } from '@/theme';
 import { socialButtonStyles } from './styles';
 
 export interface SocialLoginButtonProps {

@@ -1,6 +1,6 @@
-import { AppText } from '../../../components/AppText';
-import { useTheme } from '../../../theme';
-import { TERMS } from '../texts';
+import { AppText } from '@/components/AppText';
+import { useTheme } from '@/theme';
+import { TERMS } from '@/screens/Auth/texts';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { SiteLinkText } from './SiteLinkText';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** The rounded, shadowed card that holds the forms of the sign-in stack. */
 export const authCard = (theme: Theme): ViewStyle => ({

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { challengeProgress } from '../../../helpers/challengeWeeks';
-import { renderScreen } from '../../../test/renderScreen';
-import type { StateFixture } from '../../../test/state';
-import { FINISHED, OPEN, RUNNING, entered, listState } from '../testSupport';
+import { challengeProgress } from '@/helpers/challengeWeeks';
+import { renderScreen } from '@/test/renderScreen';
+import type { StateFixture } from '@/test/state';
+import { FINISHED, OPEN, RUNNING, entered, listState } from '@/screens/Challenges/testSupport';
 import { Challenge } from './index';
 
 const render = (id: number, state: StateFixture) => renderScreen(Challenge, { state, params: { id } });

@@ -1,20 +1,14 @@
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import {
-  IconComparePhotos,
-  IconDiary,
-  IconMyMedia,
-  IconSettings,
-  IconUnits,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { ProgressLineChart } from '../../../components/Charts';
-import { AnimatedProgressBar } from '../../../components/ProgressBars';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useThemedStyles } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import { SkeletonBlock } from '../components/SkeletonBlock';
-import { shownMeasurements } from '../components/measurementList';
+import { IconComparePhotos, IconDiary, IconMyMedia, IconSettings, IconUnits } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ProgressLineChart } from '@/components/Charts';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { SkeletonBlock } from '@/screens/Challenges/components/SkeletonBlock';
+import { type shownMeasurements } from '@/screens/Challenges/components/measurementList';
 import { makeStyles } from './styles';
 
 const TILES = [

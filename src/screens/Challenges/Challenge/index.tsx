@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { challengeProgress } from '../../../helpers/challengeWeeks';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ChallengeChartEntry } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeChartEntryGET, challengeGET } from '../../../store/resources/challenges';
-import { shownMeasurements } from '../components/measurementList';
+import { challengeProgress } from '@/helpers/challengeWeeks';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ChallengeChartEntry } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeChartEntryGET, challengeGET } from '@/store/resources/challenges';
+import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
 import {
   listOf,
   selectChallenge,
@@ -13,9 +13,9 @@ import {
   selectChartEntries,
   selectEntrySlot,
   selectIsPast,
-} from '../selectors';
+} from '@/screens/Challenges/selectors';
 import { ChallengeView, type ChallengeTile } from './ChallengeView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'Challenge'>;
 

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { IconCheckBoxNope, IconCheckBoxPurple } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { VideoPlayer } from '../../../components/VideoPlayer';
-import { appConfig } from '../../../config';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { challengeEntryPOST } from '../../../store/resources/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { selectEntryPost } from '../selectors';
+import { IconCheckBoxNope, IconCheckBoxPurple } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { appConfig } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { challengeEntryPOST } from '@/store/resources/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { selectEntryPost } from '@/screens/Challenges/selectors';
 import { ChallengeEntryForm } from './ChallengeEntryForm';
 import { enrolmentBody, enrolmentValues, entryFormValid, type EntryFormValues } from './entryForm';
 import { ENTRY_FAILED, FILL_ALL, INSTRUCTIONS, TERMS } from './texts';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export interface ChallengeEnrolmentProps {
   challengeId: unknown;

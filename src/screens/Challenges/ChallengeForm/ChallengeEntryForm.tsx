@@ -1,8 +1,8 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { genderArr } from '../../../helpers/profile/pickerOptionTables';
+import { AppText } from '@/components/AppText';
+import { SelectPicker, type PickerSelection } from '@/components/SelectPicker';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { genderArr } from '@/helpers/profile/pickerOptionTables';
 import { fieldInError, isEmail, type EntryFormKey, type EntryFormValues } from './entryForm';
 
 interface TextField {

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  challengeEntryIdGET,
-  challengeEntryIdPATCH,
-  challengeEntryPOST,
-} from '../../../store/resources/challenges';
-import { renderScreen } from '../../../test/renderScreen';
+import { challengeEntryIdGET, challengeEntryIdPATCH, challengeEntryPOST } from '@/store/resources/challenges';
+import { renderScreen } from '@/test/renderScreen';
 import { ChallengeForm } from './index';
 
 const profile = {

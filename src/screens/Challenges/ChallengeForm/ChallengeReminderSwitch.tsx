@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { IconRemind } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
+import { IconRemind } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

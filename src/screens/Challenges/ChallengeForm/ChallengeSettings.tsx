@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { DotDone } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { ChallengeEntry } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeEntryIdPATCH } from '../../../store/resources/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import { selectEntryPatch } from '../selectors';
+import { DotDone } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { ChallengeEntry } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeEntryIdPATCH } from '@/store/resources/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { selectEntryPatch } from '@/screens/Challenges/selectors';
 import { ChallengeEntryForm } from './ChallengeEntryForm';
 import { ChallengeReminderSwitch } from './ChallengeReminderSwitch';
 import { FILL_ALL, ENTRY_FAILED } from './texts';
 import { entryFormValid, settingsValues, updateBody, type EntryFormValues } from './entryForm';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export interface ChallengeSettingsProps {
   challengeId: unknown;

@@ -1,13 +1,8 @@
-import {
-  createItem,
-  createMap,
-  valueOfSelection,
-  type PickerSelection,
-} from '../../../components/SelectPicker';
-import { genderArr } from '../../../helpers/profile/pickerOptionTables';
-import { isValid } from '../../../helpers/validation';
-import type { ChallengeEntry } from '../../../store/records/challenges';
-import type { UserProfile } from '../../../store/records/user';
+import { createItem, createMap, valueOfSelection, type PickerSelection } from '@/components/SelectPicker';
+import { genderArr } from '@/helpers/profile/pickerOptionTables';
+import { isValid } from '@/helpers/validation';
+import type { ChallengeEntry } from '@/store/records/challenges';
+import type { UserProfile } from '@/store/records/user';
 
 /** The entry form's values; a field is on the form only while its key is in the record. */
 export interface EntryFormValues {

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeEntryIdGET } from '../../../store/resources/challenges';
-import { useTheme } from '../../../theme';
-import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '../selectors';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeEntryIdGET } from '@/store/resources/challenges';
+import { useTheme } from '@/theme';
+import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '@/screens/Challenges/selectors';
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 export interface ChallengeFormParams {
   id?: number;

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { MeasurementHistoryList } from '../../../components/Measurements';
-import type { ChallengeChartEntry } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '../../../store/resources/challenges';
-import { shownMeasurements } from '../components/measurementList';
-import { listOf, selectChartEntries, selectChartEntryPatches } from '../selectors';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { MeasurementHistoryList } from '@/components/Measurements';
+import type { ChallengeChartEntry } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '@/store/resources/challenges';
+import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
+import { listOf, selectChartEntries, selectChartEntryPatches } from '@/screens/Challenges/selectors';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'ChallengeHistory'>;
 

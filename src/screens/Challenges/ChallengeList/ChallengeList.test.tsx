@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakeStackNavigation, stackProps } from '../../../test/renderScreen';
-import type { StateFixture } from '../../../test/state';
-import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '../testSupport';
+import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
+import { renderScreen } from '@/test/renderScreen';
+import { fakeStackNavigation, stackProps } from '@/test/renderScreen';
+import type { StateFixture } from '@/test/state';
+import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '@/screens/Challenges/testSupport';
 import { ChallengeList } from './index';
 
 function renderList(state: StateFixture, params = { weeksAmount: 8, currentWeek: 3 }) {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconChallenge } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { ChallengeActionButton } from '../../../components/ChallengeActionButton';
-import { CircularGoalProgress } from '../../../components/ProgressRings';
-import type { ChallengeEntry, ChallengeRecord } from '../../../store/records/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconChallenge } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ChallengeActionButton } from '@/components/ChallengeActionButton';
+import { CircularGoalProgress } from '@/components/ProgressRings';
+import type { ChallengeEntry, ChallengeRecord } from '@/store/records/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export interface ChallengeListCardProps {
   item: ChallengeRecord;

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { DotsLoader } from '../../../components/Loaders';
-import { fixedColors } from '../../../theme/styleConstants';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { challengePhase } from '../../../helpers/challenges';
-import type { ChallengeRecord } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
-import { useTheme } from '../../../theme';
-import { listOf, selectChallenges, selectEntries } from '../selectors';
+import { DotsLoader } from '@/components/Loaders';
+import { fixedColors } from '@/theme/styleConstants';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SectionHeader } from '@/components/SectionHeader';
+import { challengePhase } from '@/helpers/challenges';
+import type { ChallengeRecord } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
+import { useTheme } from '@/theme';
+import { listOf, selectChallenges, selectEntries } from '@/screens/Challenges/selectors';
 import { ChallengeListCard } from './ChallengeListCard';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'ChallengeList'>;
 

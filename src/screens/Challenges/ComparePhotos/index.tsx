@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ChallengeImage } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeImageGET } from '../../../store/resources/challenges';
-import { listOf, selectEntry, selectImages } from '../selectors';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ChallengeImage } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeImageGET } from '@/store/resources/challenges';
+import { listOf, selectEntry, selectImages } from '@/screens/Challenges/selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
 import { ComparePhotosView } from './ComparePhotosView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const STRIP_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}, {}, {}];

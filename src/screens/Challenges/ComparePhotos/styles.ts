@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../../theme';
+import { palette } from '@/theme';
 
 // The photos are compared on black in either theme.
 export const GREY = palette.grey.loblolly;

@@ -1,31 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { AutoHeightImage } from '../../../components/AutoHeightImage';
-import { AppButton } from '../../../components/Buttons';
-import { RecordGate } from '../../../components/RecordGate';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import {
-  createItem,
-  createMap,
-  valueOfSelection,
-  type PickerSelection,
-} from '../../../components/SelectPicker';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { ChallengeImage } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeImageGET, challengeImagePATCH } from '../../../store/resources/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { PhotoDetailsFields } from '../../Progress/NewPhotoModal/PhotoDetailsFields';
-import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
-import { selectImagePatch, selectImages } from '../selectors';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { AppButton } from '@/components/Buttons';
+import { RecordGate } from '@/components/RecordGate';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { createItem, createMap, valueOfSelection, type PickerSelection } from '@/components/SelectPicker';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { ChallengeImage } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeImageGET, challengeImagePATCH } from '@/store/resources/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { PhotoDetailsFields } from '@/screens/Progress/NewPhotoModal/PhotoDetailsFields';
+import { bodyPosition, weekNumber } from '@/screens/Progress/NewPhotoModal/photoChoices';
+import { selectImagePatch, selectImages } from '@/screens/Challenges/selectors';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'EditPhotoModal'>;
 

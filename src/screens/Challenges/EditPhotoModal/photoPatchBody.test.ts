@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createItem, createMap } from '../../../components/SelectPicker';
-import { bodyPosition, weekNumber } from '../../Progress/NewPhotoModal/photoChoices';
+import { createItem, createMap } from '@/components/SelectPicker';
+import { bodyPosition, weekNumber } from '@/screens/Progress/NewPhotoModal/photoChoices';
 import { photoPatchBody } from './index';
 
 const position = (value: unknown) => createItem(value as string, createMap(bodyPosition));

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { challengeChartEntryIdPATCH, challengeChartEntryPOST } from '../../../store/resources/challenges';
-import { renderScreen } from '../../../test/renderScreen';
-import { ChallengeHistory } from '../ChallengeHistory';
-import { OPEN, RUNNING, entered, listState } from '../testSupport';
+import { challengeChartEntryIdPATCH, challengeChartEntryPOST } from '@/store/resources/challenges';
+import { renderScreen } from '@/test/renderScreen';
+import { ChallengeHistory } from '@/screens/Challenges/ChallengeHistory';
+import { OPEN, RUNNING, entered, listState } from '@/screens/Challenges/testSupport';
 import { Measurements } from './index';
 
 const measurements = {

@@ -1,22 +1,23 @@
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ProgressLineChart } from '../../../components/Charts';
+import { ProgressLineChart } from '@/components/Charts';
+import { AddMeasurementButton, MeasurementHistoryCard, TotalGainLabel } from '@/components/Measurements';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { ChallengeChartEntry } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeChartEntryGET, challengeChartEntryPOST } from '@/store/resources/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { SkeletonBlock } from '@/screens/Challenges/components/SkeletonBlock';
+import { challengeTotalChange, shownMeasurements } from '@/screens/Challenges/components/measurementList';
 import {
-  AddMeasurementButton,
-  MeasurementHistoryCard,
-  TotalGainLabel,
-} from '../../../components/Measurements';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { ChallengeChartEntry } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeChartEntryGET, challengeChartEntryPOST } from '../../../store/resources/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { SkeletonBlock } from '../components/SkeletonBlock';
-import { challengeTotalChange, shownMeasurements } from '../components/measurementList';
-import { listOf, selectChartEntries, selectChartEntryPost, selectEntrySlot } from '../selectors';
-import type { ScreenProps } from '../../../navigation/types';
+  listOf,
+  selectChartEntries,
+  selectChartEntryPost,
+  selectEntrySlot,
+} from '@/screens/Challenges/selectors';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'Measurements'>;
 

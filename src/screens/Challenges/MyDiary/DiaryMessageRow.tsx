@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import type { DiaryMessage } from '../../../store/records/challenges';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { photoDate } from '../components/photoText';
+import { AppText } from '@/components/AppText';
+import type { DiaryMessage } from '@/store/records/challenges';
+import { useThemedStyles, type Theme } from '@/theme';
+import { photoDate } from '@/screens/Challenges/components/photoText';
 import { diaryPieces, openDiaryLink } from './diaryText';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { challengeDiaryMessagePOST } from '../../../store/resources/challenges';
-import { renderScreen } from '../../../test/renderScreen';
-import { entered } from '../testSupport';
+import { challengeDiaryMessagePOST } from '@/store/resources/challenges';
+import { renderScreen } from '@/test/renderScreen';
+import { entered } from '@/screens/Challenges/testSupport';
 import { MyDiary } from './index';
 
 const diary = (count: number) => ({

@@ -1,15 +1,15 @@
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
-import { IconAddBig } from '../../../components/AppIcons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { FontIcon } from '../../../components/FontIcon';
-import { DotsLoader, PageLoader } from '../../../components/Loaders';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { FormTextInput } from '../../../components/TextInputs';
-import type { DiaryMessage } from '../../../store/records/challenges';
-import { palette, useThemedStyles } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import { SkeletonBlock } from '../components/SkeletonBlock';
+import { IconAddBig } from '@/components/AppIcons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { FontIcon } from '@/components/FontIcon';
+import { DotsLoader, PageLoader } from '@/components/Loaders';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { FormTextInput } from '@/components/TextInputs';
+import type { DiaryMessage } from '@/store/records/challenges';
+import { palette, useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { SkeletonBlock } from '@/screens/Challenges/components/SkeletonBlock';
 import { DiaryMessageRow } from './DiaryMessageRow';
 import { makeStyles } from './styles';
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeLinking } from '../../../platform/linking/fake';
-import { createFakeServices } from '../../../test/services';
+import { FakeLinking } from '@/platform/linking/fake';
+import { createFakeServices } from '@/test/services';
 import { diaryPieces, openDiaryLink } from './diaryText';
 
 const text = (value: string) => ({ kind: 'text', text: value });

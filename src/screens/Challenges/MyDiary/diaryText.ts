@@ -1,4 +1,4 @@
-import { externalOpenLink, type LinkServices } from '../../../helpers/linkOpeners';
+import { externalOpenLink, type LinkServices } from '@/helpers/linkOpeners';
 
 export type DiaryPiece = { kind: 'text'; text: string } | { kind: 'link'; link: string; after: string };
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { showFlashMsg } from '../../../platform/flash';
-import type { DiaryMessage } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '../../../store/resources/challenges';
-import { listOf, selectDiary, selectDiaryPost, selectEntry } from '../selectors';
+import { showFlashMsg } from '@/platform/flash';
+import type { DiaryMessage } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '@/store/resources/challenges';
+import { listOf, selectDiary, selectDiaryPost, selectEntry } from '@/screens/Challenges/selectors';
 import { MyDiaryView } from './MyDiaryView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export const DIARY_PAGE = 10;
 const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];

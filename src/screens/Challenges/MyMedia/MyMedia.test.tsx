@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  challengeImageDELETE,
-  challengeImageGET,
-  challengeImagePATCH,
-} from '../../../store/resources/challenges';
-import { renderScreen } from '../../../test/renderScreen';
-import { EditPhotoModal } from '../EditPhotoModal';
-import { entered } from '../testSupport';
+import { challengeImageDELETE, challengeImageGET, challengeImagePATCH } from '@/store/resources/challenges';
+import { renderScreen } from '@/test/renderScreen';
+import { EditPhotoModal } from '@/screens/Challenges/EditPhotoModal';
+import { entered } from '@/screens/Challenges/testSupport';
 import { MyMedia } from './index';
 
 const photo = (id: number, extra: object = {}) => ({

@@ -1,18 +1,18 @@
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { IconDeleteRed, IconEmptyImg, IconMore, IconRename } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AutoHeightImage } from '../../../components/AutoHeightImage';
-import { AppButton } from '../../../components/Buttons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import { DropdownMenu, DropdownMenuItem } from '../../../components/Menus';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type { ChallengeImage } from '../../../store/records/challenges';
-import { useThemedStyles } from '../../../theme';
-import { SkeletonBlock } from '../components/SkeletonBlock';
-import { photoLine } from '../components/photoText';
+import { IconDeleteRed, IconEmptyImg, IconMore, IconRename } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { AppButton } from '@/components/Buttons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { ChallengeImage } from '@/store/records/challenges';
+import { useThemedStyles } from '@/theme';
+import { SkeletonBlock } from '@/screens/Challenges/components/SkeletonBlock';
+import { photoLine } from '@/screens/Challenges/components/photoText';
 import { makeStyles } from './styles';
 
 export interface MyMediaViewProps {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { ChallengeImage } from '../../../store/records/challenges';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store';
-import { challengeImageDELETE, challengeImageGET } from '../../../store/resources/challenges';
-import { listOf, selectEntry, selectImageDeletes, selectImages } from '../selectors';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { ChallengeImage } from '@/store/records/challenges';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { challengeImageDELETE, challengeImageGET } from '@/store/resources/challenges';
+import { listOf, selectEntry, selectImageDeletes, selectImages } from '@/screens/Challenges/selectors';
 import { MyMediaView } from './MyMediaView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export const MEDIA_PAGE = 3;
 const SKELETONS: ChallengeImage[] = [{}, {}, {}];

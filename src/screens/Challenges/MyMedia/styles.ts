@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 export const makeStyles = (theme: Theme) =>
   StyleSheet.create({

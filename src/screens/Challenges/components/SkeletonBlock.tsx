@@ -1,5 +1,5 @@
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '@/theme';
 import { skeletonBlockStyles } from './styles';
 
 export interface SkeletonBlockProps {

@@ -1,5 +1,5 @@
-import { totalChange } from '../../../helpers/progress';
-import type { ChallengeChartEntry } from '../../../store/records/challenges';
+import { totalChange } from '@/helpers/progress';
+import type { ChallengeChartEntry } from '@/store/records/challenges';
 
 /** The measurements as the shared chart and history pieces read them: `value` is `chart_entry`. */
 export function shownMeasurements(list: readonly ChallengeChartEntry[]) {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { ChallengeImage } from '../../../store/records/challenges';
+import type { ChallengeImage } from '@/store/records/challenges';
 
 const readDate = (value: unknown): Date | undefined => {
   if (typeof value !== 'string' || !value) return undefined;

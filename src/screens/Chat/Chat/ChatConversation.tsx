@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { IconAddPhoto } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
-import { useServices } from '../../../services';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ChatListEntry, ChatMessageRecord } from '../../../store/records/chat';
+import { IconAddPhoto } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { pickPhoto, type PickedPhoto } from '@/components/PhotoPicker';
+import { useServices } from '@/services';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatListEntry, ChatMessageRecord } from '@/store/records/chat';
 import {
   chatUpdateBadgePATCH,
   dropUnsentChatMessage,
   selectChatMessagePost,
   selectUnsentChatMessages,
-} from '../../../store/resources/chats';
-import { useThemedStyles } from '../../../theme';
-import { chatTime } from '../components/chatTime';
+} from '@/store/resources/chats';
+import { useThemedStyles } from '@/theme';
+import { chatTime } from '@/screens/Chat/components/chatTime';
 import { chatStyles } from './chatStyles';
 import { ChatSendIcon } from './ChatSendIcon';
 import { ChatMessageSkeleton, MessageRow } from './ChatMessageRow';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { DotsLoader } from '../../../components/Loaders';
-import { useThemedStyles } from '../../../theme';
-import { chatTime } from '../components/chatTime';
+import { AppText } from '@/components/AppText';
+import { DotsLoader } from '@/components/Loaders';
+import { useThemedStyles } from '@/theme';
+import { chatTime } from '@/screens/Chat/components/chatTime';
 import { chatStyles } from './chatStyles';
 import { ChatVideoMessage } from './ChatVideo';
 import type { ChatViewMessage } from './chatMessages';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
-import { IconClose, IconPlay } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { DotsLoader } from '../../../components/Loaders';
-import { useServices } from '../../../services';
-import { fixedColors, useThemedStyles } from '../../../theme';
+import { IconClose, IconPlay } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { DotsLoader } from '@/components/Loaders';
+import { useServices } from '@/services';
+import { fixedColors, useThemedStyles } from '@/theme';
 import { chatStyles } from './chatStyles';
 
 interface ChatVideoMessageProps {

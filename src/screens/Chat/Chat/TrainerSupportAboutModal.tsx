@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ContentModal } from '../../../components/Modals';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { ContentModal } from '@/components/Modals';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export interface TrainerSupportAboutModalProps {
   isVisible: boolean;

@@ -1,16 +1,11 @@
 import { format } from 'date-fns';
-import { appConfig } from '../../../config';
-import { UploadcareSize } from '../../../config/appConstants';
-import { isRecord } from '../../../helpers/records';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type {
-  ChatAuthor,
-  ChatAuthorField,
-  ChatListEntry,
-  ChatMessageRecord,
-} from '../../../store/records/chat';
-import { dateOf } from '../components/chatTime';
-import type { UnsentChatMessage } from '../../../store/resources/chats';
+import { appConfig } from '@/config';
+import { UploadcareSize } from '@/config/appConstants';
+import { isRecord } from '@/helpers/records';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { ChatAuthor, ChatAuthorField, ChatListEntry, ChatMessageRecord } from '@/store/records/chat';
+import { dateOf } from '@/screens/Chat/components/chatTime';
+import type { UnsentChatMessage } from '@/store/resources/chats';
 
 /** A message as the conversation draws it. */
 export interface ChatViewMessage {

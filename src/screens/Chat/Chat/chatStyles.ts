@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** The conversation's sheet; its colours are the theme's chat colours. */
 export const chatStyles = (theme: Theme) =>

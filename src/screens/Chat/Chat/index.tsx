@@ -1,28 +1,28 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useServices } from '../../../services';
-import { IconInfo } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { TRAINER_SUPPORT_CHAT } from '../../../config/appConstants';
-import { openInAppBrowser } from '../../../helpers/linkOpeners';
-import { RecordGate } from '../../../components/RecordGate';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ChatListEntry } from '../../../store/records/chat';
+import { useServices } from '@/services';
+import { IconInfo } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
+import { openInAppBrowser } from '@/helpers/linkOpeners';
+import { RecordGate } from '@/components/RecordGate';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatListEntry } from '@/store/records/chat';
 import {
   chatMessagePOST,
   chatMessagesGET,
   chatsGET,
   selectChatMessages,
   selectChatsSlice,
-} from '../../../store/resources/chats';
-import { useThemedStyles, type Theme } from '../../../theme';
+} from '@/store/resources/chats';
+import { useThemedStyles, type Theme } from '@/theme';
 import { ChatConversation } from './ChatConversation';
 import { TrainerSupportAboutModal } from './TrainerSupportAboutModal';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 type ChatProps = ScreenProps<'Chat'>;
 

@@ -1,13 +1,13 @@
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { UploadcareSize } from '../../../config/appConstants';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ChatListEntry } from '../../../store/records/chat';
-import { chatMessagesGET, selectChatMessages } from '../../../store/resources/chats';
-import { imageAssets, useThemedStyles, type Theme } from '../../../theme';
-import { chatTime } from '../components/chatTime';
+import { AppText } from '@/components/AppText';
+import { UploadcareSize } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatListEntry } from '@/store/records/chat';
+import { chatMessagesGET, selectChatMessages } from '@/store/resources/chats';
+import { imageAssets, useThemedStyles, type Theme } from '@/theme';
+import { chatTime } from '@/screens/Chat/components/chatTime';
 
 export interface ChatListItemProps {
   chat: ChatListEntry;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ChatListEntry } from '../../../store/records/chat';
-import { chatsGET, selectChats } from '../../../store/resources/chats';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatListEntry } from '@/store/records/chat';
+import { chatsGET, selectChats } from '@/store/resources/chats';
+import { useThemedStyles, type Theme } from '@/theme';
 import { ChatListItem, ChatListItemSkeleton } from './ChatListItem';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const SKELETONS = [0, 1, 2];
 const keyOfChat = (chat: ChatListEntry, index: number) => `${String(chat.chat_id)}-${index}`;

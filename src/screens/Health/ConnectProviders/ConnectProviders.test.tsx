@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderThemed } from '../../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { HealthDataState, ProviderIssues, ProviderInfo } from '../../../helpers/healthData';
-import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { createTestStore } from '../../../test/store';
-import { DeviceModal, nextSyncTime } from '../components/DeviceModal';
-import { HealthDataIssueHelp } from '../components/HealthDataIssueHelp';
+import type { HealthDataState, ProviderIssues, ProviderInfo } from '@/helpers/healthData';
+import { createHealthDataInitialState } from '@/store/resources/healthData';
+import { setupFakeBackend } from '@/test/backend';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { createTestStore } from '@/test/store';
+import { DeviceModal, nextSyncTime } from '@/screens/Health/components/DeviceModal';
+import { HealthDataIssueHelp } from '@/screens/Health/components/HealthDataIssueHelp';
 import { ConnectProviders } from './index';
 
 setupFakeBackend();

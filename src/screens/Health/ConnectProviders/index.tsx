@@ -1,19 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { getDeviceInfo, type ProviderInfo } from '../../../helpers/healthData';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  checkFitbitConnection,
-  checkGarminConnection,
-  selectHealthData,
-} from '../../../store/resources/healthData';
-import { openConnectDevicePage } from '../../../store/resources/user';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { DeviceItem } from '../components/DeviceItem';
-import { DeviceModal } from '../components/DeviceModal';
+import { AppText } from '@/components/AppText';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { getDeviceInfo, type ProviderInfo } from '@/helpers/healthData';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { checkFitbitConnection, checkGarminConnection, selectHealthData } from '@/store/resources/healthData';
+import { openConnectDevicePage } from '@/store/resources/user';
+import { useThemedStyles, type Theme } from '@/theme';
+import { DeviceItem } from '@/screens/Health/components/DeviceItem';
+import { DeviceModal } from '@/screens/Health/components/DeviceModal';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { selectHealthData } from '../../../store/resources/healthData';
-import { userProfilePATCH } from '../../../store/resources/user';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectHealthData } from '@/store/resources/healthData';
+import { userProfilePATCH } from '@/store/resources/user';
 import { allFieldsEmpty, getSourcesForUpdate, newlyConnected, sourceName } from './sources';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { useServices } from '../../../services';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { useServices } from '@/services';
 
 /**
  * Draws nothing. While its screen is shown, a provider that becomes connected takes every data type it

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HealthDataProvider, HealthDataState } from '../../../helpers/healthData/types';
-import { FakeAppState } from '../../../platform/appState/fake';
+import type { HealthDataProvider, HealthDataState } from '@/helpers/healthData/types';
+import { FakeAppState } from '@/platform/appState/fake';
 import {
   createHealthDataInitialState,
   setGoogleFitConnected,
   setHealthKitConnected,
-} from '../../../store/resources/healthData';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+} from '@/store/resources/healthData';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { DataSourcesAndDevices } from './index';
 import { createSources, getSelectedSources, getSourcesForUpdate } from './sources';
 

@@ -1,13 +1,16 @@
 import { ScrollView } from 'react-native';
-import { IconGoogleFit, IconHealthKit } from '../../../components/AppIcons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { ProviderInfo } from '../../../helpers/healthData';
-import type { SourceIssueInfo } from '../../../helpers/healthData/constants';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { useThemedStyles } from '../../../theme';
-import { DeviceModal } from '../components/DeviceModal';
-import { HealthDataIssueHelp, type HealthDataIssueHelpProps } from '../components/HealthDataIssueHelp';
+import { IconGoogleFit, IconHealthKit } from '@/components/AppIcons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { ProviderInfo } from '@/helpers/healthData';
+import type { SourceIssueInfo } from '@/helpers/healthData/constants';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { useThemedStyles } from '@/theme';
+import { DeviceModal } from '@/screens/Health/components/DeviceModal';
+import {
+  HealthDataIssueHelp,
+  type HealthDataIssueHelpProps,
+} from '@/screens/Health/components/HealthDataIssueHelp';
 import { AutoSourceSelector } from './AutoSourceSelector';
 import { DevicesCard, NativeDeviceCard, SettingUpSourcesCard, type AccountInfo } from './cards';
 import { SourcePickerModal, type SourcePickerModalProps } from './SourcePickerModal';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconDoneLightPurple } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { healthIcons, IssueBadge } from '../../../components/HealthWidgets';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { getIssueByType } from '../../../helpers/healthData';
-import type { ProviderField, SourceIssueInfo } from '../../../helpers/healthData/constants';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
+import { IconDoneLightPurple } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { healthIcons, IssueBadge } from '@/components/HealthWidgets';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { getIssueByType } from '@/helpers/healthData';
+import type { ProviderField, SourceIssueInfo } from '@/helpers/healthData/constants';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 import type { OfferedSource, SourceEntry } from './sources';
 
 const styles = (theme: Theme) =>

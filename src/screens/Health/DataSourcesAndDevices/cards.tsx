@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { IconAdd, IconMemberShip, IconPaired, type IconProps } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { FontIcon } from '../../../components/FontIcon';
-import { healthIcons, IssueBadge } from '../../../components/HealthWidgets';
-import { getIssueByType, type ProviderInfo } from '../../../helpers/healthData';
-import { healthDataSources, type SourceIssueInfo } from '../../../helpers/healthData/constants';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { DeviceItem } from '../components/DeviceItem';
-import { switchTrack } from '../components/switchTrack';
+import { IconAdd, IconMemberShip, IconPaired, type IconProps } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { FontIcon } from '@/components/FontIcon';
+import { healthIcons, IssueBadge } from '@/components/HealthWidgets';
+import { getIssueByType, type ProviderInfo } from '@/helpers/healthData';
+import { healthDataSources, type SourceIssueInfo } from '@/helpers/healthData/constants';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import { DeviceItem } from '@/screens/Health/components/DeviceItem';
+import { switchTrack } from '@/screens/Health/components/switchTrack';
 import type { SourceEntry } from './sources';
 
 export const cardStyles = (theme: Theme) =>

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '../../../helpers/healthData';
-import type { SourceIssueInfo } from '../../../helpers/healthData/constants';
-import * as googleFitProvider from '../../../helpers/healthData/providers/googleFit';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { getDeviceInfo, getProvidersInfo, type ProviderInfo } from '@/helpers/healthData';
+import type { SourceIssueInfo } from '@/helpers/healthData/constants';
+import * as googleFitProvider from '@/helpers/healthData/providers/googleFit';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   checkFitbitConnection,
   checkGarminConnection,
@@ -13,13 +13,13 @@ import {
   selectHealthData,
   setGoogleFitConnected,
   setHealthKitConnected,
-} from '../../../store/resources/healthData';
-import { openConnectDevicePage, userProfilePATCH } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
+} from '@/store/resources/healthData';
+import { openConnectDevicePage, userProfilePATCH } from '@/store/resources/user';
+import { useThemedStyles } from '@/theme';
 import type { AccountInfo } from './cards';
 import { DataSourcesAndDevicesView } from './DataSourcesAndDevicesView';
 import { createSources, getSelectedSources, type SourceEntry } from './sources';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const GOOGLE_FIT_ERROR = [
   'There was an error while connecting to Google Fit. Please, do one of the following and try again:',

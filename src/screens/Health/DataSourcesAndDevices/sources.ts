@@ -4,10 +4,10 @@ import {
   type HealthDataSource,
   type HealthDataTypeInfo,
   type ProviderField,
-} from '../../../helpers/healthData/constants';
-import providersByType from '../../../helpers/healthData/providersByType';
-import type { HealthDataProvider, HealthDataState, ProviderIssues } from '../../../helpers/healthData/types';
-import type { UserProfile } from '../../../store/records/user';
+} from '@/helpers/healthData/constants';
+import providersByType from '@/helpers/healthData/providersByType';
+import type { HealthDataProvider, HealthDataState, ProviderIssues } from '@/helpers/healthData/types';
+import type { UserProfile } from '@/store/records/user';
 
 type Profile = Partial<UserProfile> | null | undefined;
 type Health = Partial<HealthDataState> | undefined;

@@ -7,9 +7,9 @@ import {
   IconStepsGoal,
   IconWorkoutsGoal,
   type IconProps,
-} from '../../../components/AppIcons';
-import { RingCircle } from '../../../components/PopUp';
-import { palette, useTheme } from '../../../theme';
+} from '@/components/AppIcons';
+import { RingCircle } from '@/components/PopUp';
+import { palette, useTheme } from '@/theme';
 
 type Place = 'top' | 'left' | 'bottom' | 'right';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { GetStartedPopUp } from './index';
 
 let rendered: RenderedScreen;

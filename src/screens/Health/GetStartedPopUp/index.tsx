@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { PopUpHeader, PopUpLayout } from '../../../components/PopUp';
-import { useAppDispatch } from '../../../store/hooks';
-import { hideGetStartedPopUp } from '../../../store/resources/getStartedPopUp';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { PopUpHeader, PopUpLayout } from '@/components/PopUp';
+import { useAppDispatch } from '@/store/hooks';
+import { hideGetStartedPopUp } from '@/store/resources/getStartedPopUp';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 import { GetStartedBanner } from './GetStartedBanner';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const getStartedPopUpStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/sleep';
+import { createHealthDataInitialState } from '@/store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
-} from '../../../store/resources/steps';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+} from '@/store/resources/steps';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SleepHistory, StepsHistory } from './index';
 import { historySubtitle, syncRefusedUntil } from './manualSync';
 

@@ -1,7 +1,7 @@
 import { format, parseISO, subMonths } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
+import { AppText } from '@/components/AppText';
 import {
   HealthValueModal,
   HistoryCalendar,
@@ -10,27 +10,27 @@ import {
   SyncButton,
   type CalendarDay,
   type CalendarMark,
-} from '../../../components/HealthWidgets';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { today as todayKey } from '../../../helpers/date';
-import { prepareCalendarValues } from '../../../helpers/healthData';
-import { MANUAL_SYNC_FREQUENCY } from '../../../helpers/healthData/constants';
-import { manualStepsValidator } from '../../../helpers/healthData/steps';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectHealthData } from '../../../store/resources/healthData';
-import { selectUserProfile } from '../../../store/resources/user';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { dayProviderOf, daySources } from '../components/daySources';
-import { HistoryDayRow, TooFrequentSyncModal } from '../components/HistoryPieces';
-import { SleepValueModal } from '../components/SleepModals';
+} from '@/components/HealthWidgets';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { today as todayKey } from '@/helpers/date';
+import { prepareCalendarValues } from '@/helpers/healthData';
+import { MANUAL_SYNC_FREQUENCY } from '@/helpers/healthData/constants';
+import { manualStepsValidator } from '@/helpers/healthData/steps';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectHealthData } from '@/store/resources/healthData';
+import { selectUserProfile } from '@/store/resources/user';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { dayProviderOf, daySources } from '@/screens/Health/components/daySources';
+import { HistoryDayRow, TooFrequentSyncModal } from '@/screens/Health/components/HistoryPieces';
+import { SleepValueModal } from '@/screens/Health/components/SleepModals';
 import { forDay, type HistoryKind } from './historyKinds';
 import { historySubtitle, syncRefusedUntil } from './manualSync';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,20 +1,16 @@
 // What tells the steps history from the sleep history.
 import { format, parseISO } from 'date-fns';
-import { minutesToTime } from '../../../helpers/date';
-import type { HealthDataType } from '../../../helpers/healthData/types';
-import { getSleep, getSteps } from '../../../store/resources/healthData';
-import {
-  sleepHistoryGET,
-  sleepHistoryManualSyncPOST,
-  sleepHistoryPOST,
-} from '../../../store/resources/sleep';
+import { minutesToTime } from '@/helpers/date';
+import type { HealthDataType } from '@/helpers/healthData/types';
+import { getSleep, getSteps } from '@/store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryManualSyncPOST, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
-} from '../../../store/resources/steps';
-import type { RootState } from '../../../store/types';
-import type { AppAction } from '../../../store/actions';
+} from '@/store/resources/steps';
+import type { RootState } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 export interface HistoryKind {
   type: Extract<HealthDataType, 'Steps' | 'Sleep'>;

@@ -1,6 +1,6 @@
 import { HealthHistory } from './HealthHistory';
 import { sleepHistoryKind, stepsHistoryKind } from './historyKinds';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Three months of steps by calendar. */
 export function StepsHistory(props: ScreenProps<'StepsHistory'>) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { momentumWeekKey } from '../../../store/resources/momentumScore';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { momentumWeekKey } from '@/store/resources/momentumScore';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { MomentumScore } from './index';
 
 let rendered: RenderedScreen;

@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 import {
   IconCalGoal,
   IconMomentum,
@@ -9,11 +9,11 @@ import {
   IconStepsGoal,
   IconWorkoutsGoal,
   type IconProps,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles } from '../../../theme';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { useAppSelector } from '@/store/hooks';
+import { useThemedStyles } from '@/theme';
 import { StatisticLineChart } from './StatisticLineChart';
 import {
   generateData,

@@ -1,16 +1,16 @@
 import { View, useWindowDimensions } from 'react-native';
-import { IconCalGoal, IconSleepGoal, IconStepsGoal, IconWorkoutsGoal } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { MomentumScoreBar } from '../../../components/HealthWidgets';
-import { minutesToTime } from '../../../helpers/date';
-import { useAppSelector } from '../../../store/hooks';
-import { momentumWeekKey } from '../../../store/resources/momentumScore';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles } from '../../../theme';
+import { IconCalGoal, IconSleepGoal, IconStepsGoal, IconWorkoutsGoal } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { MomentumScoreBar } from '@/components/HealthWidgets';
+import { minutesToTime } from '@/helpers/date';
+import { useAppSelector } from '@/store/hooks';
+import { momentumWeekKey } from '@/store/resources/momentumScore';
+import type { RootState } from '@/store/types';
+import { useThemedStyles } from '@/theme';
 import { ProgressGoalItem } from './ProgressGoalItem';
 import { weekRange } from './statistics';
 import { metricColors, momentumScoreStyles } from './styles';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconEdit } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CircularGoalProgress } from '../../../components/ProgressRings';
-import { useThemedStyles } from '../../../theme';
+import { IconEdit } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CircularGoalProgress } from '@/components/ProgressRings';
+import { useThemedStyles } from '@/theme';
 import { momentumScoreStyles } from './styles';
 
 export interface ProgressGoalItemProps {

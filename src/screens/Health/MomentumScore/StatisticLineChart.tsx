@@ -3,8 +3,8 @@ import { line } from 'd3-shape';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
-import { useThemedStyles } from '../../../theme';
-import { placeXLabels, yAxisTicks } from '../../../components/Charts';
+import { useThemedStyles } from '@/theme';
+import { placeXLabels, yAxisTicks } from '@/components/Charts';
 import type { ChartPoint } from './statistics';
 import { momentumScoreStyles } from './styles';
 

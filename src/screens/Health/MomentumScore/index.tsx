@@ -1,18 +1,18 @@
 import { subMonths, startOfISOWeek, format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { IconInfo } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleTabSectionList, CollapsibleTabView } from '../../../components/CollapsibleTabView';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useAppDispatch } from '../../../store/hooks';
-import { momentumScoreGET } from '../../../store/resources/momentumScore';
-import { useThemedStyles } from '../../../theme';
+import { IconInfo } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CollapsibleTabSectionList, CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppDispatch } from '@/store/hooks';
+import { momentumScoreGET } from '@/store/resources/momentumScore';
+import { useThemedStyles } from '@/theme';
 import { MomentumScoreStatistics } from './MomentumScoreStatistics';
 import { MomentumScoreSummary } from './MomentumScoreSummary';
 import { momentumScoreStyles } from './styles';
-import type { ScreenNavigation, ScreenProps } from '../../../navigation/types';
+import type { ScreenNavigation, ScreenProps } from '@/navigation/types';
 
 const HEADER_HEIGHT = 44;
 const ROUTES = [

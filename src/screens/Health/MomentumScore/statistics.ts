@@ -9,7 +9,7 @@ import {
   startOfISOWeek,
   subMonths,
 } from 'date-fns';
-import type { MomentumScoreEntry } from '../../../store/resources/momentumScore';
+import type { MomentumScoreEntry } from '@/store/resources/momentumScore';
 
 export type Metric = 'Momentum' | 'Steps' | 'Calories' | 'Sleep' | 'Workouts';
 export type MetricField = 'score' | 'steps' | 'calories' | 'sleep' | 'workouts';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { userOnboardingCreators } from '../../../store/resources/onboarding';
-import { trainingStepGoalGET } from '../../../store/resources/steps';
-import { userUnitGET } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { userOnboardingCreators } from '@/store/resources/onboarding';
+import { trainingStepGoalGET } from '@/store/resources/steps';
+import { userUnitGET } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { MomentumScoreOnboarding, SAVE_FAILED } from './index';
 
 let rendered: RenderedScreen;

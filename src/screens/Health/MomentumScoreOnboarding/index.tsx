@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { WizardLayout } from '../../../components/WizardLayout';
-import { pageId } from '../../../helpers/onboarding';
-import { createLocalStore, useLocalStore } from '../../../hooks/localStore';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { requestUserOnboarding, type OnboardingValues } from '../../../store/resources/onboarding';
-import { trainingStepGoalGET } from '../../../store/resources/steps';
-import { userUnitGET } from '../../../store/resources/user';
-import { useTheme } from '../../../theme';
-import { pagesData, type PageDefinition } from '../../Auth/SignUpOnboarding/onboardingPages';
-import { PageAnswer } from '../../Auth/SignUpOnboarding/PageAnswer';
-import { validate } from '../../Auth/SignUpOnboarding/wizard';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { WizardLayout } from '@/components/WizardLayout';
+import { pageId } from '@/helpers/onboarding';
+import { createLocalStore, useLocalStore } from '@/hooks/localStore';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestUserOnboarding, type OnboardingValues } from '@/store/resources/onboarding';
+import { trainingStepGoalGET } from '@/store/resources/steps';
+import { userUnitGET } from '@/store/resources/user';
+import { useTheme } from '@/theme';
+import { pagesData, type PageDefinition } from '@/screens/Auth/SignUpOnboarding/onboardingPages';
+import { PageAnswer } from '@/screens/Auth/SignUpOnboarding/PageAnswer';
+import { validate } from '@/screens/Auth/SignUpOnboarding/wizard';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import {
   prefillSetup,
   SETUP_PAGES,
@@ -23,8 +23,8 @@ import {
   type SetupEffect,
   type SetupState,
 } from './setupWizard';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export const SAVE_FAILED = 'There was an error while saving your data, please try again';
 

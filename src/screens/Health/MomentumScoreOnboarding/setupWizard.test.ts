@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateMacros } from '../../../helpers/nutrition/macros';
+import { calculateMacros } from '@/helpers/nutrition/macros';
 import {
   prefillSetup,
   SETUP_PAGES,

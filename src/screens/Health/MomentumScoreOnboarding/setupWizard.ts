@@ -1,18 +1,14 @@
-import { isSet, pageId, type MacrosCalculatorAnswer } from '../../../helpers/onboarding';
-import {
-  calculateMacros,
-  macrosCalculatorConstants,
-  mapMacrosValue,
-} from '../../../helpers/nutrition/macros';
+import { isSet, pageId, type MacrosCalculatorAnswer } from '@/helpers/onboarding';
+import { calculateMacros, macrosCalculatorConstants, mapMacrosValue } from '@/helpers/nutrition/macros';
 import {
   converterLengthUnit,
   converterWeightUnit,
   facility,
   mapProfileValue,
   units,
-} from '../../../helpers/profile';
-import type { UserProfile, UserUnits } from '../../../store/records/user';
-import { startingAnswers, type PagesValue, type WizardPageId } from '../../Auth/SignUpOnboarding/wizard';
+} from '@/helpers/profile';
+import type { UserProfile, UserUnits } from '@/store/records/user';
+import { startingAnswers, type PagesValue, type WizardPageId } from '@/screens/Auth/SignUpOnboarding/wizard';
 
 /** The set-up's pages: the questionnaire's, without its name page. */
 export const SETUP_PAGES = [

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoMember } from '../../../../fake-backend/fixtures/members';
-import { today } from '../../../helpers/date';
-import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { sleepHistoryGET, sleepHistoryPOST } from '../../../store/resources/sleep';
-import { userProfilePATCH } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { today } from '@/helpers/date';
+import { createHealthDataInitialState } from '@/store/resources/healthData';
+import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';
+import { userProfilePATCH } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Sleep } from './index';
 
 let rendered: RenderedScreen;

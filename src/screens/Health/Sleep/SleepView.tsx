@@ -4,11 +4,11 @@ import {
   type HealthSourceRow,
   type IssueBadgeProps,
   type ProviderSwitch,
-} from '../../../components/HealthWidgets';
-import { minutesToTime } from '../../../helpers/date';
-import { SleepChartCard } from '../components/ChartCards';
-import { SleepGoalModal, SleepValueModal } from '../components/SleepModals';
-import { HealthDayFrame } from '../components/HealthDayFrame';
+} from '@/components/HealthWidgets';
+import { minutesToTime } from '@/helpers/date';
+import { SleepChartCard } from '@/screens/Health/components/ChartCards';
+import { SleepGoalModal, SleepValueModal } from '@/screens/Health/components/SleepModals';
+import { HealthDayFrame } from '@/screens/Health/components/HealthDayFrame';
 
 export interface SleepViewProps {
   /** Minutes a day. */

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { today as todayKey } from '../../../helpers/date';
-import { getIssueByType } from '../../../helpers/healthData';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getSleep, selectHealthData } from '../../../store/resources/healthData';
-import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
-import { selectUserProfile, userProfilePATCH } from '../../../store/resources/user';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { dayProviderOf, daySources } from '../components/daySources';
-import { dayStamp, useHiddenTabBar } from '../components/healthScreen';
+import { today as todayKey } from '@/helpers/date';
+import { getIssueByType } from '@/helpers/healthData';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSleep, selectHealthData } from '@/store/resources/healthData';
+import { selectSleepHistory, sleepHistoryPOST } from '@/store/resources/sleep';
+import { selectUserProfile, userProfilePATCH } from '@/store/resources/user';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { dayProviderOf, daySources } from '@/screens/Health/components/daySources';
+import { dayStamp, useHiddenTabBar } from '@/screens/Health/components/healthScreen';
 import { SleepView } from './SleepView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The sleep goal and today's time in bed, where it comes from, and the sleep chart. */
 export function Sleep({ navigation }: ScreenProps<'Sleep'>) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { today } from '../../../helpers/date';
-import { sleepHistoryPOST } from '../../../store/resources/sleep';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { today } from '@/helpers/date';
+import { sleepHistoryPOST } from '@/store/resources/sleep';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SleepManualEdit } from './index';
 import { pickerBounds, spanMinutes } from './sleepSpan';
 

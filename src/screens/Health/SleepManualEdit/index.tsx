@@ -1,21 +1,21 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconExpandGray } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { DateTimePicker } from '../../../components/DateTimePicker';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { today as todayKey } from '../../../helpers/date';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSleepHistory, sleepHistoryPOST } from '../../../store/resources/sleep';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useHiddenTabBar } from '../components/healthScreen';
+import { IconExpandGray } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { today as todayKey } from '@/helpers/date';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSleepHistory, sleepHistoryPOST } from '@/store/resources/sleep';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useHiddenTabBar } from '@/screens/Health/components/healthScreen';
 import { dayStartUtc, pickerBounds, spanMinutes } from './sleepSpan';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 type Field = 'starts' | 'ends';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { today } from '../../../helpers/date';
-import { createHealthDataInitialState } from '../../../store/resources/healthData';
-import { generateReminderDaysObject } from '../../../store/resources/reminders';
+import { today } from '@/helpers/date';
+import { createHealthDataInitialState } from '@/store/resources/healthData';
+import { generateReminderDaysObject } from '@/store/resources/reminders';
 import {
   trainingStepGoalPOST,
   trainingStepsAutoSyncPOST,
   trainingStepsHistoryGET,
-} from '../../../store/resources/steps';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+} from '@/store/resources/steps';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Steps, reminderText } from './index';
 
 let rendered: RenderedScreen;

@@ -1,10 +1,10 @@
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconAvatarEmpty, IconFootBronze, IconFootGold, IconFootSilver } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { NumberValueText } from '../../../components/HealthWidgets';
-import type { StepsLeaderboardEntry } from '../../../store/records/health';
-import { useThemedStyles } from '../../../theme';
-import { stepsStyles } from '../components/stepsStyles';
+import { IconAvatarEmpty, IconFootBronze, IconFootGold, IconFootSilver } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { NumberValueText } from '@/components/HealthWidgets';
+import type { StepsLeaderboardEntry } from '@/store/records/health';
+import { useThemedStyles } from '@/theme';
+import { stepsStyles } from '@/screens/Health/components/stepsStyles';
 
 const FEET = [IconFootGold, IconFootSilver, IconFootBronze];
 

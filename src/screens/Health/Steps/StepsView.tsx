@@ -6,14 +6,14 @@ import {
   type HealthSourceRow,
   type IssueBadgeProps,
   type ProviderSwitch,
-} from '../../../components/HealthWidgets';
-import { ValueInputModal } from '../../../components/Modals';
-import { ReminderRow } from '../../../components/ReminderRow';
-import type { StepsLeaderboardEntry } from '../../../store/records/health';
-import { StepsChartCard } from '../components/ChartCards';
-import { useThemedStyles } from '../../../theme';
-import { HealthDayFrame } from '../components/HealthDayFrame';
-import { stepsStyles } from '../components/stepsStyles';
+} from '@/components/HealthWidgets';
+import { ValueInputModal } from '@/components/Modals';
+import { ReminderRow } from '@/components/ReminderRow';
+import type { StepsLeaderboardEntry } from '@/store/records/health';
+import { StepsChartCard } from '@/screens/Health/components/ChartCards';
+import { useThemedStyles } from '@/theme';
+import { HealthDayFrame } from '@/screens/Health/components/HealthDayFrame';
+import { stepsStyles } from '@/screens/Health/components/stepsStyles';
 import { StepsLeaderboard } from './StepsLeaderboard';
 
 export interface StepsViewProps {

@@ -1,15 +1,15 @@
-import { manualStepsValidator } from '../../../helpers/healthData/steps';
+import { manualStepsValidator } from '@/helpers/healthData/steps';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { hapticFeedBack } from '../../../components/Buttons';
-import { today as todayKey } from '../../../helpers/date';
-import { getIssueByType } from '../../../helpers/healthData';
-import type { HealthDataProvider } from '../../../helpers/healthData/types';
-import type { HealthSourceRow } from '../../../components/HealthWidgets';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getSteps, selectHealthData } from '../../../store/resources/healthData';
-import { loadStepsReminderData } from '../../../store/resources/reminders';
+import { hapticFeedBack } from '@/components/Buttons';
+import { today as todayKey } from '@/helpers/date';
+import { getIssueByType } from '@/helpers/healthData';
+import type { HealthDataProvider } from '@/helpers/healthData/types';
+import type { HealthSourceRow } from '@/components/HealthWidgets';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSteps, selectHealthData } from '@/store/resources/healthData';
+import { loadStepsReminderData } from '@/store/resources/reminders';
 import {
   selectStepGoal,
   selectStepsHistory,
@@ -17,14 +17,14 @@ import {
   stepsLeaderboardGET,
   trainingStepGoalPOST,
   trainingStepsAutoSyncPOST,
-} from '../../../store/resources/steps';
-import { selectUserProfile } from '../../../store/resources/user';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { dayProviderOf, daySources } from '../components/daySources';
-import { syncStamp, useHiddenTabBar } from '../components/healthScreen';
+} from '@/store/resources/steps';
+import { selectUserProfile } from '@/store/resources/user';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { dayProviderOf, daySources } from '@/screens/Health/components/daySources';
+import { syncStamp, useHiddenTabBar } from '@/screens/Health/components/healthScreen';
 import { StepsView } from './StepsView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
 export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {

@@ -1,9 +1,9 @@
 import { View, useWindowDimensions } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ReminderDayChips } from '../../../components/ReminderDayChips';
-import { TimePicker } from '../../../components/TimePicker';
-import type { ReminderDays } from '../../../store/resources/reminders';
-import { useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { ReminderDayChips } from '@/components/ReminderDayChips';
+import { TimePicker } from '@/components/TimePicker';
+import type { ReminderDays } from '@/store/resources/reminders';
+import { useThemedStyles } from '@/theme';
 import { stepsReminderStyles } from './styles';
 
 export interface ReminderPickerCardProps {

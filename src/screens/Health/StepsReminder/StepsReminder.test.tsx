@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { generateReminderDaysObject, type ReminderDays } from '../../../store/resources/reminders';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { generateReminderDaysObject, type ReminderDays } from '@/store/resources/reminders';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { StepsReminder } from './index';
 
 let rendered: RenderedScreen;

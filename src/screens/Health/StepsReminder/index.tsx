@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   clearStepsReminder,
   setStepsReminderNotification,
   type ReminderDays,
-} from '../../../store/resources/reminders';
-import { useThemedStyles } from '../../../theme';
+} from '@/store/resources/reminders';
+import { useThemedStyles } from '@/theme';
 import { ReminderPickerCard } from './ReminderPickerCard';
-import { switchTrack } from '../components/switchTrack';
+import { switchTrack } from '@/screens/Health/components/switchTrack';
 import { stepsReminderStyles } from './styles';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /**
  * "Reminder": the weekly steps reminder. The screen edits its own copy, taken once; only "Save", and

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSleepHistory, sleepHistoryGET } from '../../../store/resources/sleep';
-import { selectStepGoal, selectStepsHistory, trainingStepsHistoryGET } from '../../../store/resources/steps';
-import { selectUserProfile } from '../../../store/resources/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSleepHistory, sleepHistoryGET } from '@/store/resources/sleep';
+import { selectStepGoal, selectStepsHistory, trainingStepsHistoryGET } from '@/store/resources/steps';
+import { selectUserProfile } from '@/store/resources/user';
 import { HealthChartCard } from './HealthChartCard';
 import { LONGEST_INTERVAL, chartWindow, sleepChart, stepsChart } from './healthChart';
 

@@ -6,12 +6,12 @@ import {
   IconHealthKit,
   IconWaiting,
   type IconComponent,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { FontIcon } from '../../../components/FontIcon';
-import { healthIcons } from '../../../components/HealthWidgets';
-import { getIssueStatusDevice, type ProviderInfo, type ProviderIssues } from '../../../helpers/healthData';
-import { useThemedStyles, type Theme } from '../../../theme';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { healthIcons } from '@/components/HealthWidgets';
+import { getIssueStatusDevice, type ProviderInfo, type ProviderIssues } from '@/helpers/healthData';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const LOGOS: Record<ProviderInfo['logo'], IconComponent> = { ...healthIcons, Fitbit, Garmin };
 

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ISSUE_RED, IssueBadge } from '../../../components/HealthWidgets';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { getIssueStatusDevice, type ProviderInfo } from '../../../helpers/healthData';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ISSUE_RED, IssueBadge } from '@/components/HealthWidgets';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { getIssueStatusDevice, type ProviderInfo } from '@/helpers/healthData';
+import { useThemedStyles, type Theme } from '@/theme';
 import { DeviceItem } from './DeviceItem';
 
 /** The next whole hour ("5 Mar 2024, 3:00 PM"): at 14:00:00 exactly it is 15:00. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GoalBarChart, IntervalSwitch, type BarSelectEvent } from '../../../components/Charts';
-import { HealthDataRow, NumberValueText } from '../../../components/HealthWidgets';
-import { useTheme } from '../../../theme';
+import { GoalBarChart, IntervalSwitch, type BarSelectEvent } from '@/components/Charts';
+import { HealthDataRow, NumberValueText } from '@/components/HealthWidgets';
+import { useTheme } from '@/theme';
 import {
   CHART_INTERVALS,
   DIMMED_BAR,

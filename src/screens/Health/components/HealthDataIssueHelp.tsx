@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconDenied } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AutoHeightImage } from '../../../components/AutoHeightImage';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { type HealthDataIssue } from '../../../helpers/healthData';
-import { healthDataTypes } from '../../../helpers/healthData/constants';
-import {
-  imageAssets,
-  styleConstants,
-  useThemedStyles,
-  type ImageAssetName,
-  type Theme,
-} from '../../../theme';
+import { IconDenied } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { type HealthDataIssue } from '@/helpers/healthData';
+import { healthDataTypes } from '@/helpers/healthData/constants';
+import { imageAssets, styleConstants, useThemedStyles, type ImageAssetName, type Theme } from '@/theme';
 
 const STEPS: readonly [string, ImageAssetName][] = [
   ['1. Open the Health app and go to your profile', 'imgHealthKitIssue1'],

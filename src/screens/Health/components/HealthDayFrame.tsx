@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { HistoryButton } from '../../../components/HealthWidgets';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useThemedStyles } from '../../../theme';
+import { HistoryButton } from '@/components/HealthWidgets';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useThemedStyles } from '@/theme';
 import { stepsStyles } from './stepsStyles';
 
 export interface HealthDayFrameProps {

@@ -1,11 +1,11 @@
 import { format, parseISO } from 'date-fns';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { IconClose, IconEdit } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { CenteredModal } from '../../../components/Modals';
-import { useThemedStyles } from '../../../theme';
+import { IconClose, IconEdit } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { CenteredModal } from '@/components/Modals';
+import { useThemedStyles } from '@/theme';
 import { historyPiecesStyles } from './styles';
 
 export interface HistoryDayRowProps {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconSleepSlider } from '../../../components/AppIcons';
-import { AppButton } from '../../../components/Buttons';
+import { IconSleepSlider } from '@/components/AppIcons';
+import { AppButton } from '@/components/Buttons';
 import {
   EditableValueRow,
   HealthSourcesList,
   healthValueModalStyles,
   type HealthSourceRow,
   type ProviderSwitch,
-} from '../../../components/HealthWidgets';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { minutesToTime } from '../../../helpers/date';
-import { possibleVales, stepSize } from '../../../helpers/profile/unitsAndLimits';
-import { useThemedStyles } from '../../../theme';
+} from '@/components/HealthWidgets';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { minutesToTime } from '@/helpers/date';
+import { possibleVales, stepSize } from '@/helpers/profile/unitsAndLimits';
+import { useThemedStyles } from '@/theme';
 
 export interface SleepValueModalProps {
   title: string;

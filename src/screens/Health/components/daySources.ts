@@ -1,15 +1,15 @@
 // The source rows of one day's value modal: the providers' readings of the day, the stored value of
 // a disconnected device, and the member's own value, each with its issue for the data type.
-import type { HealthSourceRow } from '../../../components/HealthWidgets';
-import { healthDataSources } from '../../../helpers/healthData/constants';
-import { getIssueByType, isAutoSyncProvider } from '../../../helpers/healthData';
+import type { HealthSourceRow } from '@/components/HealthWidgets';
+import { healthDataSources } from '@/helpers/healthData/constants';
+import { getIssueByType, isAutoSyncProvider } from '@/helpers/healthData';
 import type {
   HealthDataDayValue,
   HealthDataIssues,
   HealthDataProvider,
   HealthDataState,
   HealthDataType,
-} from '../../../helpers/healthData/types';
+} from '@/helpers/healthData/types';
 
 type Fields = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 // The arithmetic of the steps and sleep chart cards: the window of an interval, the records drawn,
 // their average over the whole interval, and the chart's points, labels and markers.
 import { format, parseISO, subDays } from 'date-fns';
-import { groupThousands } from '../../../helpers/groupThousands';
-import { minutesToTime } from '../../../helpers/date';
+import { groupThousands } from '@/helpers/groupThousands';
+import { minutesToTime } from '@/helpers/date';
 
 export const CHART_INTERVALS = [
   { label: 'Week', value: 7 },

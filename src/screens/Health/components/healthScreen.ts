@@ -1,6 +1,6 @@
 import { format, parseISO, isValid } from 'date-fns';
 import { useEffect } from 'react';
-import { SYNC_TIMESTAMP_FORMAT } from '../../../helpers/healthData/constants';
+import { SYNC_TIMESTAMP_FORMAT } from '@/helpers/healthData/constants';
 
 export interface HideTabNavigation {
   setParams?: (params: { isHideTab: boolean }) => void;

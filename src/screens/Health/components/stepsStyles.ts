@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** The sheet of the Steps and Sleep screens, their cards and the leaderboard. */
 export const stepsStyles = (theme: Theme) =>

@@ -1,4 +1,4 @@
-import { palette, type Theme } from '../../../theme';
+import { palette, type Theme } from '@/theme';
 
 /** The switches of the health settings: grey when off, the theme's button colour when on. */
 export const switchTrack = (theme: Theme) => ({

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countWrite } from '../../../helpers/writeCount';
-import { challengeEntryIdGET, challengeGET } from '../../../store/resources/challenges';
-import { momentumWeekKey } from '../../../store/resources/momentumScore';
-import { progressGoalGET, progressWeeklyGoalGET } from '../../../store/resources/progress';
-import { renderInStack, renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { weeklyGoalDate } from '../components/HomeGoalWidgets';
+import { countWrite } from '@/helpers/writeCount';
+import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
+import { momentumWeekKey } from '@/store/resources/momentumScore';
+import { progressGoalGET, progressWeeklyGoalGET } from '@/store/resources/progress';
+import { renderInStack, renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { weeklyGoalDate } from '@/screens/Home/components/HomeGoalWidgets';
 import { HOME_REFRESH_AFTER_MS, Home } from './index';
 
 /** Home as the app loads it: its code arrives after the stack has focused the route. */

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { IconProfile } from '../../../components/AppIcons';
-import { UploadcareSize } from '../../../config/appConstants';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles } from '../../../theme';
-import { styleConstants } from '../../../theme/styleConstants';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconProfile } from '@/components/AppIcons';
+import { UploadcareSize } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { useAppSelector } from '@/store/hooks';
+import { useThemedStyles } from '@/theme';
+import { styleConstants } from '@/theme/styleConstants';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const styles = StyleSheet.create({
   button: { marginRight: 16 },

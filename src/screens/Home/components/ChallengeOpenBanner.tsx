@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconArrowMore, IconClose } from '../../../components/AppIcons';
-import { fixedColors } from '../../../theme/styleConstants';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { challengeWeeks } from '../../../helpers/challengeWeeks';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { imageAssets } from '../../../theme/imageAssets';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconArrowMore, IconClose } from '@/components/AppIcons';
+import { fixedColors } from '@/theme/styleConstants';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { challengeWeeks } from '@/helpers/challengeWeeks';
+import { useThemedStyles, type Theme } from '@/theme';
+import { imageAssets } from '@/theme/imageAssets';
+import type { ScreenNavigation } from '@/navigation/types';
 
 // The banner picture's own proportions (width over height).
 const PICTURE_RATIO = 3;

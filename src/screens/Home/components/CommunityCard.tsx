@@ -1,13 +1,13 @@
 import { format, parseISO } from 'date-fns';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { FacebookIcon } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { appConfig } from '../../../config';
-import { externalOpenLink } from '../../../helpers/linkOpeners';
-import { imageAssets } from '../../../theme/imageAssets';
+import { FacebookIcon } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { appConfig } from '@/config';
+import { externalOpenLink } from '@/helpers/linkOpeners';
+import { imageAssets } from '@/theme/imageAssets';
 import type { ChallengeRecordLike } from './ChallengeOpenBanner';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 const styles = StyleSheet.create({
   card: { marginTop: 16, height: 200, borderRadius: 10, overflow: 'hidden' },

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RatingPromptCalls, RatingPromptRecord } from '../../../api/ratingPrompt';
-import { appConfig } from '../../../config';
-import { FakeLinking } from '../../../platform/linking/fake';
-import { RecordingStoreRating } from '../../../platform/storeRating/fake';
-import { renderLearnScreen } from '../../Learn/testSupport';
+import type { RatingPromptCalls, RatingPromptRecord } from '@/api/ratingPrompt';
+import { appConfig } from '@/config';
+import { FakeLinking } from '@/platform/linking/fake';
+import { RecordingStoreRating } from '@/platform/storeRating/fake';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { AvatarButton } from './AvatarButton';
 import { ChallengeOpenBanner } from './ChallengeOpenBanner';
 import { CommunityCard } from './CommunityCard';

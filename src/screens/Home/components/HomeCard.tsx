@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconArrowMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SkeletonTitle } from '../../../components/Skeletons';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconArrowMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SkeletonTitle } from '@/components/Skeletons';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const cardStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,15 +1,15 @@
-import type { HomeNavigate } from '../homeNavigate';
+import type { HomeNavigate } from '@/screens/Home/homeNavigate';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { ChallengeActionButton } from '../../../components/ChallengeActionButton';
-import { MessageBox } from '../../../components/EmptyStates';
-import { AnimatedProgressBar } from '../../../components/ProgressBars';
-import { challengeCurrentWeek, challengeWeeks } from '../../../helpers/challengeWeeks';
-import type { ChallengeRecord } from '../../../store/records/challenges';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/types';
-import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { ChallengeActionButton } from '@/components/ChallengeActionButton';
+import { MessageBox } from '@/components/EmptyStates';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
+import { challengeCurrentWeek, challengeWeeks } from '@/helpers/challengeWeeks';
+import type { ChallengeRecord } from '@/store/records/challenges';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
+import { fixedColors, useThemedStyles, type Theme } from '@/theme';
 import { HomeCard, HomeCardSkeleton } from './HomeCard';
 
 type Navigate = HomeNavigate;

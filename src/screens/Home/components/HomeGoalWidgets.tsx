@@ -1,23 +1,23 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../services';
-import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { type OverallGoal, type WeeklyGoal, listOf } from '../../../helpers/progress';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { type OverallGoal, type WeeklyGoal, listOf } from '@/helpers/progress';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   progressGoalGET,
   progressWeeklyGoalGET,
   selectGoal,
   selectWeeklyGoals,
-} from '../../../store/resources/progress';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/progress';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 
 export const goalWidgetStyles = (theme: Theme) =>
   StyleSheet.create({

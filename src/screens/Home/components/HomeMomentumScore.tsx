@@ -1,4 +1,4 @@
-import type { HomeNavigate } from '../homeNavigate';
+import type { HomeNavigate } from '@/screens/Home/homeNavigate';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import {
@@ -7,19 +7,19 @@ import {
   IconSleepGoal,
   IconStepsGoal,
   IconWorkoutsGoal,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { MomentumScoreBar } from '../../../components/HealthWidgets';
-import { CircularGoalProgress } from '../../../components/ProgressRings';
-import { SkeletonCircle } from '../../../components/SkeletonCircle';
-import { minutesToTime } from '../../../helpers/date';
-import { isOnboardingCompleted } from '../../../helpers/onboarding/onboardingData';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { momentumScoreGET, momentumWeekKey } from '../../../store/resources/momentumScore';
-import { fixedColors, useThemedStyles, type Theme } from '../../../theme';
-import { weekRange } from '../../Health/MomentumScore/statistics';
-import { selectMomentumGoals } from '../../Health/MomentumScore/MomentumScoreSummary';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { MomentumScoreBar } from '@/components/HealthWidgets';
+import { CircularGoalProgress } from '@/components/ProgressRings';
+import { SkeletonCircle } from '@/components/SkeletonCircle';
+import { minutesToTime } from '@/helpers/date';
+import { isOnboardingCompleted } from '@/helpers/onboarding/onboardingData';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { momentumScoreGET, momentumWeekKey } from '@/store/resources/momentumScore';
+import { fixedColors, useThemedStyles, type Theme } from '@/theme';
+import { weekRange } from '@/screens/Health/MomentumScore/statistics';
+import { selectMomentumGoals } from '@/screens/Health/MomentumScore/MomentumScoreSummary';
 import { HomeCard, HomeCardSkeleton } from './HomeCard';
 
 type Navigate = HomeNavigate;

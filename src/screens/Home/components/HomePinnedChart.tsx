@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconEmptyData } from '../../../components/AppIcons';
-import { ProgressLineChart } from '../../../components/Charts';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { pinnedChart } from '../../../helpers/progress';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { IconEmptyData } from '@/components/AppIcons';
+import { ProgressLineChart } from '@/components/Charts';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { pinnedChart } from '@/helpers/progress';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   progressChartEntryGET,
   progressChartPinnedGET,
@@ -12,8 +12,8 @@ import {
   selectChartEntries,
   selectCustomCharts,
   selectPinned,
-} from '../../../store/resources/progress';
-import { userUnitGET, selectUnits } from '../../../store/resources/user';
+} from '@/store/resources/progress';
+import { userUnitGET, selectUnits } from '@/store/resources/user';
 
 export const pinnedChartStyles = StyleSheet.create({ empty: { marginVertical: 26 } });
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const coachStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useServices } from '../../../services';
-import { appConfig } from '../../../config';
-import { useAppStore } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { appConfig } from '@/config';
+import { useAppStore } from '@/store/hooks';
 
 /**
  * Draws nothing: once per mount it asks the backend whether to invite the member to rate the app

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { FontIcon } from '../../../components/FontIcon';
-import { fixedColors } from '../../../theme/styleConstants';
-import { selectSortedCategories } from '../selectors';
-import type { ScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { fixedColors } from '@/theme/styleConstants';
+import { selectSortedCategories } from '@/screens/Learn/selectors';
+import type { ScreenProps } from '@/navigation/types';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 16 },

@@ -5,9 +5,9 @@ import {
   modulesModuleGET,
   modulesOtherRelatedVideosGET,
   modulesUncompletedGET,
-} from '../../../store/resources/modules';
-import { entry, video } from '../fixtures';
-import { renderLearnScreen } from '../testSupport';
+} from '@/store/resources/modules';
+import { entry, video } from '@/screens/Learn/fixtures';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { Module, MODULE_LOAD_FAILED, MODULE_NOT_FOUND } from './index';
 import { upNextOf } from './RelatedVideos';
 

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { GradientBox } from '../../../components/ProgressBars';
-import { LoadingOverlay } from '../../../components/Loaders';
-import type { ModuleListEntry } from '../../../store/records/learning';
-import { modulesOtherRelatedVideosGET } from '../../../store/resources/modules';
-import { selectRelatedVideos } from '../../../store/resources/modules';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useKeyedVideos } from '../components/useKeyedVideos';
-import { RelatedVideoRow } from '../components/VideoRows';
-import { openModule, type ModuleNavigation } from '../navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { GradientBox } from '@/components/ProgressBars';
+import { LoadingOverlay } from '@/components/Loaders';
+import type { ModuleListEntry } from '@/store/records/learning';
+import { modulesOtherRelatedVideosGET } from '@/store/resources/modules';
+import { selectRelatedVideos } from '@/store/resources/modules';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useKeyedVideos } from '@/screens/Learn/components/useKeyedVideos';
+import { RelatedVideoRow } from '@/screens/Learn/components/VideoRows';
+import { openModule, type ModuleNavigation } from '@/screens/Learn/navigation';
 
 const relatedStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,16 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { FontIcon } from '../../../components/FontIcon';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { useServices } from '../../../services';
-import {
-  modulesFavouriteGET,
-  modulesModuleGET,
-  modulesUncompletedGET,
-} from '../../../store/resources/modules';
-import { useThemedStyles } from '../../../theme';
+import { useAppDispatch } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { useServices } from '@/services';
+import { modulesFavouriteGET, modulesModuleGET, modulesUncompletedGET } from '@/store/resources/modules';
+import { useThemedStyles } from '@/theme';
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 14, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },

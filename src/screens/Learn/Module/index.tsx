@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { VideoPlayer } from '../../../components/VideoPlayer';
-import { vimeoUrlParser } from '../../../helpers/commonHelpers';
-import { wholeId } from '../../../helpers/wholeId';
-import type { VideoModule } from '../../../store/records/learning';
-import { modulesModuleGET } from '../../../store/resources/modules';
-import { selectModuleDetail } from '../../../store/resources/modules';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles, type Theme } from '../../../theme';
-import type { ModuleNavigation } from '../navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { vimeoUrlParser } from '@/helpers/commonHelpers';
+import { wholeId } from '@/helpers/wholeId';
+import type { VideoModule } from '@/store/records/learning';
+import { modulesModuleGET } from '@/store/resources/modules';
+import { selectModuleDetail } from '@/store/resources/modules';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import type { ModuleNavigation } from '@/screens/Learn/navigation';
 import { RelatedVideos } from './RelatedVideos';
 import { CompletedToggle, FavouriteToggle } from './Toggles';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const moduleStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconBack, IconExpandGray, IconSearch } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { useThemedStyles, type Theme } from '../../../theme';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconBack, IconExpandGray, IconSearch } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles, type Theme } from '@/theme';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const headerStyles = (theme: Theme) =>
   StyleSheet.create({

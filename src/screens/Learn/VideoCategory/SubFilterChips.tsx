@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import type { SubFilter } from '../../../store/records/learning';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import type { SubFilter } from '@/store/records/learning';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export const ALL_SUB_FILTER: SubFilter = { id: 0, name: '  All  ' };
 

@@ -1,18 +1,18 @@
-import { fixedColors } from '../../../theme/styleConstants';
+import { fixedColors } from '@/theme/styleConstants';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { HeaderCard } from '../../../components/Cards';
-import { ViewMoreFlatList } from '../../../components/Lists';
-import { SkeletonCard } from '../../../components/Skeletons';
-import type { SubFilter } from '../../../store/records/learning';
-import { modulesCategoryGET } from '../../../store/resources/modules';
-import { selectCategoryVideos } from '../../../store/resources/modules';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useKeyedVideos } from '../components/useKeyedVideos';
-import { keyOfEntry, videoEntries } from '../selectors';
-import { LearnVideoCard, LearnVideoListCard } from '../components/VideoCards';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HeaderCard } from '@/components/Cards';
+import { ViewMoreFlatList } from '@/components/Lists';
+import { SkeletonCard } from '@/components/Skeletons';
+import type { SubFilter } from '@/store/records/learning';
+import { modulesCategoryGET } from '@/store/resources/modules';
+import { selectCategoryVideos } from '@/store/resources/modules';
+import type { RootState } from '@/store/types';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useKeyedVideos } from '@/screens/Learn/components/useKeyedVideos';
+import { keyOfEntry, videoEntries } from '@/screens/Learn/selectors';
+import { LearnVideoCard, LearnVideoListCard } from '@/screens/Learn/components/VideoCards';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { modulesCategoryGET } from '../../../store/resources/modules';
-import { vimeoThumbGET } from '../../../store/resources/video';
-import { CategoryModal } from '../CategoryModal';
-import { category, entry, thumbData } from '../fixtures';
-import { renderLearnScreen } from '../testSupport';
+import { modulesCategoryGET } from '@/store/resources/modules';
+import { vimeoThumbGET } from '@/store/resources/video';
+import { CategoryModal } from '@/screens/Learn/CategoryModal';
+import { category, entry, thumbData } from '@/screens/Learn/fixtures';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { carouselEntries, VideoCategory, viewOf } from './index';
 import { ALL_SUB_FILTER, withAllEntry } from './SubFilterChips';
 

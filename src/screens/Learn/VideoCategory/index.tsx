@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { useServices } from '../../../services';
-import type { SubFilter } from '../../../store/records/learning';
-import { useThemedStyles } from '../../../theme';
-import { selectSortedCategories } from '../selectors';
+import { useAppSelector } from '@/store/hooks';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { useServices } from '@/services';
+import type { SubFilter } from '@/store/records/learning';
+import { useThemedStyles } from '@/theme';
+import { selectSortedCategories } from '@/screens/Learn/selectors';
 import { CategoryHeader } from './CategoryHeader';
 import { ALL_SUB_FILTER, SubFilterChips, withAllEntry, type SubFilterChipsHandle } from './SubFilterChips';
 import { SubFilterCarousel, SubFilterVideoList } from './SubFilterVideos';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The view a sub-filter's name asks for: "all" for the carousels, else the name itself. */
 export const viewOf = (name: string): string => name.trim().toLowerCase();

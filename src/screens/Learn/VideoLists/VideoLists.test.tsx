@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { modulesFavouriteGET, modulesUncompletedGET } from '../../../store/resources/modules';
-import { entry, video } from '../fixtures';
-import { renderLearnScreen } from '../testSupport';
+import { modulesFavouriteGET, modulesUncompletedGET } from '@/store/resources/modules';
+import { entry, video } from '@/screens/Learn/fixtures';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { VideoFavourite, VideoUncompleted } from './index';
 
 let view: ReturnType<typeof renderLearnScreen>;

@@ -1,22 +1,26 @@
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { ModuleListEntry, VideoModule } from '../../../store/records/learning';
-import { modulesFavouriteGET, modulesUncompletedGET } from '../../../store/resources/modules';
-import { selectModulesFavourite, selectModulesUncompleted } from '../../../store/resources/modules';
-import type { ResourceSlice, RootState } from '../../../store/types';
-import type { AppAction } from '../../../store/actions';
-import { useThemedStyles } from '../../../theme';
-import { FavouriteVideoRow, UncompletedVideoRow, type RowNavigation } from '../components/VideoRows';
-import { PURPLE, learnScreenStyles } from '../styles';
-import { keyOfEntry, videoEntries } from '../selectors';
-import { useListLoader } from '../useListLoader';
-import type { ScreenProps } from '../../../navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { ModuleListEntry, VideoModule } from '@/store/records/learning';
+import { modulesFavouriteGET, modulesUncompletedGET } from '@/store/resources/modules';
+import { selectModulesFavourite, selectModulesUncompleted } from '@/store/resources/modules';
+import type { ResourceSlice, RootState } from '@/store/types';
+import type { AppAction } from '@/store/actions';
+import { useThemedStyles } from '@/theme';
+import {
+  FavouriteVideoRow,
+  UncompletedVideoRow,
+  type RowNavigation,
+} from '@/screens/Learn/components/VideoRows';
+import { PURPLE, learnScreenStyles } from '@/screens/Learn/styles';
+import { keyOfEntry, videoEntries } from '@/screens/Learn/selectors';
+import { useListLoader } from '@/screens/Learn/useListLoader';
+import type { ScreenProps } from '@/navigation/types';
 
 interface ListKind<T> {
   title: string;

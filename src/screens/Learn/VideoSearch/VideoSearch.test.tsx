@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { modulesModuleGET, modulesModuleSearchIdGET } from '../../../store/resources/modules';
-import { renderLearnScreen } from '../testSupport';
+import { modulesModuleGET, modulesModuleSearchIdGET } from '@/store/resources/modules';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { VideoSearch } from './index';
 import { RECENT_SEARCH_LIMIT, withRecentSearch } from './recentSearches';
 

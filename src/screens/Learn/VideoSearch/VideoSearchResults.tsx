@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { HeaderCard } from '../../../components/Cards';
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import type { ModuleSearchHit } from '../../../store/records/learning';
-import { modulesModuleSearchIdGET } from '../../../store/resources/modules';
-import { selectModuleSearch } from '../../../store/resources/modules';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { SearchResultVideoCard } from '../components/VideoCards';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HeaderCard } from '@/components/Cards';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import type { ModuleSearchHit } from '@/store/records/learning';
+import { modulesModuleSearchIdGET } from '@/store/resources/modules';
+import { selectModuleSearch } from '@/store/resources/modules';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { SearchResultVideoCard } from '@/screens/Learn/components/VideoCards';
 
 const styles = StyleSheet.create({
   // The results keep the screen's inset from the window's edges.

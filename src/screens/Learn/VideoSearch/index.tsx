@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
-import { IconBack } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { RecentSearchesCard } from '../../../components/RecentSearches';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { BackButton } from '../../../components/ScreenHeader';
-import { useThemedStyles } from '../../../theme';
-import { PURPLE, learnScreenStyles } from '../styles';
+import { IconBack } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { RecentSearchesCard } from '@/components/RecentSearches';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { BackButton } from '@/components/ScreenHeader';
+import { useThemedStyles } from '@/theme';
+import { PURPLE, learnScreenStyles } from '@/screens/Learn/styles';
 import { readRecentSearches, withRecentSearch, writeRecentSearches } from './recentSearches';
 import { VideoSearchResults } from './VideoSearchResults';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** Searches the learning videos; recent searches are kept on the device. */
 export function VideoSearch({ navigation }: ScreenProps<'VideoSearch'>) {

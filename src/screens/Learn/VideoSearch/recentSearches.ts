@@ -1,5 +1,5 @@
-import { appConstants } from '../../../config/appConstants';
-import { getObjInfo, setObjInfo } from '../../../helpers/commonHelpers';
+import { appConstants } from '@/config/appConstants';
+import { getObjInfo, setObjInfo } from '@/helpers/commonHelpers';
 
 /** How many recent searches are kept. */
 export const RECENT_SEARCH_LIMIT = 10;

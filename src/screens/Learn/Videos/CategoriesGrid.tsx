@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { HeaderCard } from '../../../components/Cards';
-import { weeksMainFiltersGET } from '../../../store/resources/modules';
-import { selectSortedCategories } from '../selectors';
-import { useThemedStyles, type Theme } from '../../../theme';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { HeaderCard } from '@/components/Cards';
+import { weeksMainFiltersGET } from '@/store/resources/modules';
+import { selectSortedCategories } from '@/screens/Learn/selectors';
+import { useThemedStyles, type Theme } from '@/theme';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const gridStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconCompletedGrey, IconFavorites, type IconComponent } from '../../../components/AppIcons';
-import { FontIcon } from '../../../components/FontIcon';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { systemFace } from '../../../theme/fontFaces';
-import { fixedColors } from '../../../theme/styleConstants';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconCompletedGrey, IconFavorites, type IconComponent } from '@/components/AppIcons';
+import { FontIcon } from '@/components/FontIcon';
+import { useThemedStyles, type Theme } from '@/theme';
+import { systemFace } from '@/theme/fontFaces';
+import { fixedColors } from '@/theme/styleConstants';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const menuStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { modulesRecentGET, weeksMainFiltersGET } from '../../../store/resources/modules';
-import { vimeoThumbGET } from '../../../store/resources/video';
-import { category, entry, thumbData } from '../fixtures';
-import { renderLearnScreen } from '../testSupport';
+import { modulesRecentGET, weeksMainFiltersGET } from '@/store/resources/modules';
+import { vimeoThumbGET } from '@/store/resources/video';
+import { category, entry, thumbData } from '@/screens/Learn/fixtures';
+import { renderLearnScreen } from '@/screens/Learn/testSupport';
 import { Videos } from './index';
 
 let view: ReturnType<typeof renderLearnScreen>;

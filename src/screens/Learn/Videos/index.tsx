@@ -1,20 +1,20 @@
 import { FlatList, RefreshControl, useWindowDimensions, View } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { HeaderCard } from '../../../components/Cards';
-import { SearchButton } from '../../../components/Buttons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { SafeAreaContainer, TitleBar } from '../../../components/ScreenFrames';
-import { SkeletonCard } from '../../../components/Skeletons';
-import { modulesRecentGET } from '../../../store/resources/modules';
-import { selectModulesRecent } from '../../../store/resources/modules';
-import { useThemedStyles } from '../../../theme';
-import { LearnVideoCard } from '../components/VideoCards';
-import { PURPLE, learnScreenStyles } from '../styles';
-import { keyOfEntry, videoEntries } from '../selectors';
-import { useListLoader } from '../useListLoader';
+import { useAppSelector } from '@/store/hooks';
+import { HeaderCard } from '@/components/Cards';
+import { SearchButton } from '@/components/Buttons';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { SafeAreaContainer, TitleBar } from '@/components/ScreenFrames';
+import { SkeletonCard } from '@/components/Skeletons';
+import { modulesRecentGET } from '@/store/resources/modules';
+import { selectModulesRecent } from '@/store/resources/modules';
+import { useThemedStyles } from '@/theme';
+import { LearnVideoCard } from '@/screens/Learn/components/VideoCards';
+import { PURPLE, learnScreenStyles } from '@/screens/Learn/styles';
+import { keyOfEntry, videoEntries } from '@/screens/Learn/selectors';
+import { useListLoader } from '@/screens/Learn/useListLoader';
 import { CategoriesGrid } from './CategoriesGrid';
 import { LearnMenu } from './LearnMenu';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const SKELETONS = [0, 1];
 

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BtnDoneSmall } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CenteredLoader } from '../../../components/Loaders';
-import { SkeletonCard } from '../../../components/Skeletons';
-import { modulesModuleGET } from '../../../store/resources/modules';
-import { selectModuleDetail } from '../../../store/resources/modules';
-import type { ModuleDetail, ModuleListEntry, VideoModule } from '../../../store/records/learning';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BtnDoneSmall } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CenteredLoader } from '@/components/Loaders';
+import { SkeletonCard } from '@/components/Skeletons';
+import { modulesModuleGET } from '@/store/resources/modules';
+import { selectModuleDetail } from '@/store/resources/modules';
+import type { ModuleDetail, ModuleListEntry, VideoModule } from '@/store/records/learning';
+import type { RootState } from '@/store/types';
+import { useThemedStyles } from '@/theme';
 import { videoCardStyles } from './styles';
 import { useVideoThumbnail } from './useVideoThumbnail';
-import type { AppNavigation } from '../../../navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 
 type StackNavigation = AppNavigation;
 

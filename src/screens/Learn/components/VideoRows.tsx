@@ -1,11 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { FontIcon } from '../../../components/FontIcon';
-import type { ModuleListEntry } from '../../../store/records/learning';
-import { useThemedStyles } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import { openModule, type ModuleNavigation } from '../navigation';
+import { AppText } from '@/components/AppText';
+import { FontIcon } from '@/components/FontIcon';
+import type { ModuleListEntry } from '@/store/records/learning';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { openModule, type ModuleNavigation } from '@/screens/Learn/navigation';
 import { videoRowStyles } from './styles';
 import { useVideoThumbnail } from './useVideoThumbnail';
 

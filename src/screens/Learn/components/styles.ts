@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../../theme/styleConstants';
-import type { Theme } from '../../../theme/themes';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme/themes';
 
 /** The video rows of the Learn lists and of the module screen. */
 export const videoRowStyles = (theme: Theme) =>

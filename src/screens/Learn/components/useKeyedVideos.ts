@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ModuleListEntry } from '../../../store/records/learning';
-import type { ResourceSlice } from '../../../store/types';
+import type { ModuleListEntry } from '@/store/records/learning';
+import type { ResourceSlice } from '@/store/types';
 
 type Entry = ResourceSlice<ModuleListEntry[]> | undefined;
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { vimeoThumbnailImageUrl, vimeoUrlParser } from '../../../helpers/commonHelpers';
-import { keyOf } from '../../../store/keys';
-import type { VideoModule } from '../../../store/records/learning';
-import { vimeoThumbGET } from '../../../store/resources/video';
-import { selectVideoThumbs } from '../../../store/resources/video';
-import type { RootState } from '../../../store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { vimeoThumbnailImageUrl, vimeoUrlParser } from '@/helpers/commonHelpers';
+import { keyOf } from '@/store/keys';
+import type { VideoModule } from '@/store/records/learning';
+import { vimeoThumbGET } from '@/store/resources/video';
+import { selectVideoThumbs } from '@/store/resources/video';
+import type { RootState } from '@/store/types';
 
 /**
  * The thumbnail address of a video, looked up in the video-service metadata. `source` is the object

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
-import { userUnitGET } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import type { StateFixture } from '../../../test/state';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { userUnitGET } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import type { StateFixture } from '@/test/state';
 import { MacrosCalculate } from './index';
 import {
   canUseResult,

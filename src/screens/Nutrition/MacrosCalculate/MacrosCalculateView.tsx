@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import { IconBack } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { palette, useThemedStyles } from '../../../theme';
+import { IconBack } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { palette, useThemedStyles } from '@/theme';
 import { canUseResult, stepComplete, type MacrosForm, type MacrosStep, type MacrosTexts } from './macrosForm';
 import { MacrosResultButtons, MacrosResultNotes, MacrosResultTable } from './MacrosResult';
 import { MacrosAboutMeStep, MacrosActivityLevelStep, MacrosGoalStep, type FormChange } from './MacrosSteps';

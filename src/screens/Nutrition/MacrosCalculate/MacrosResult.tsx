@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { IconCalories, IconProtein } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { GradientBox } from '../../../components/ProgressBars';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
+import { IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { GradientBox } from '@/components/ProgressBars';
+import { palette, useThemedStyles, type Theme } from '@/theme';
 import type { MacrosTexts } from './macrosForm';
 
 const tableStyles = (theme: Theme) =>

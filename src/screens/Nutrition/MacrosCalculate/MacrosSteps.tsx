@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityLevelExplainedModal, ActivityLevelHelpLink } from '../../../components/ActivityLevel';
+import { ActivityLevelExplainedModal, ActivityLevelHelpLink } from '@/components/ActivityLevel';
 import {
   IconAge,
   IconBoy,
@@ -10,11 +10,11 @@ import {
   IconMaintain,
   IconMuscle,
   IconWeightProfile,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { macrosCalculatorConstants } from '../../../helpers/nutrition/macros';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { macrosCalculatorConstants } from '@/helpers/nutrition/macros';
 import {
   activityLevelValues,
   ageLabel,
@@ -26,7 +26,7 @@ import {
   stepSize,
   weightBounds,
   weightLabel,
-} from '../../../helpers/profile';
+} from '@/helpers/profile';
 import { lengthText, weightText, type MacrosForm } from './macrosForm';
 
 const { constants } = macrosCalculatorConstants;

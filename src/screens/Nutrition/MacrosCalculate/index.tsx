@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useServices } from '../../../services';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   nutritionMacrosCalculatorGET,
   nutritionMacrosCalculatorPATCH,
   nutritionMacrosCalculatorPOST,
-} from '../../../store/resources/nutrition';
-import { userUnitGET, selectUserProfile } from '../../../store/resources/user';
+} from '@/store/resources/nutrition';
+import { userUnitGET, selectUserProfile } from '@/store/resources/user';
 import {
   calculate,
   canUseResult,
@@ -22,7 +22,7 @@ import {
 } from './macrosForm';
 import { MacrosCalculateView } from './MacrosCalculateView';
 import type { FormChange } from './MacrosSteps';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type MacrosCalculateProps = ScreenProps<'MacrosCalculate'>;
 

@@ -1,17 +1,17 @@
 // The calculator's working values: where they start, how the measuring system changes them, and what
 // is saved from a result.
-import { activityLevel as levels } from '../../../helpers/profile';
-import { converterLengthUnit, converterWeightUnit } from '../../../helpers/profile/unitConverters';
-import { units as unitTexts } from '../../../helpers/profile/unitsAndLimits';
+import { activityLevel as levels } from '@/helpers/profile';
+import { converterLengthUnit, converterWeightUnit } from '@/helpers/profile/unitConverters';
+import { units as unitTexts } from '@/helpers/profile/unitsAndLimits';
 import {
   calculateMacros,
   macrosCalculatorConstants,
   mapMacrosValue,
   roundHalfAway,
   type MacrosResult,
-} from '../../../helpers/nutrition/macros';
-import type { MacrosCalculatorRecord } from '../../../store/records/nutrition';
-import type { UserProfile, UserUnits } from '../../../store/records/user';
+} from '@/helpers/nutrition/macros';
+import type { MacrosCalculatorRecord } from '@/store/records/nutrition';
+import type { UserProfile, UserUnits } from '@/store/records/user';
 
 const { constants } = macrosCalculatorConstants;
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../../test/workflows';
+import { recordRequests } from '@/test/workflows';
 import {
   RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST,
   RECIPES_COMBINATION_RECIPE_POST_REQUEST,
-} from '../../../store/resources/mealPlans';
-import { RECIPES_SEARCH_GET_RESET } from '../../../store/resources/recipes';
+} from '@/store/resources/mealPlans';
+import { RECIPES_SEARCH_GET_RESET } from '@/store/resources/recipes';
 import { http, HttpResponse } from 'msw';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { MealChange, type MealChangeParams } from './index';
 
 const backend = setupFakeBackend();

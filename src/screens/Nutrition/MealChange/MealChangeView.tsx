@@ -1,14 +1,14 @@
 import { Pressable, View } from 'react-native';
-import { IconClose, IconDoneGreen, IconInfo } from '../../../components/AppIcons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ViewMoreList } from '../../../components/Lists';
-import { RecipeInfoModal } from '../../../components/Recipes';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { SearchInput } from '../../../components/TextInputs';
-import type { Recipe } from '../../../store/records/recipes';
-import { useThemedStyles } from '../../../theme';
-import { MealRecipeCard } from '../components/MealRecipeCard';
+import { IconClose, IconDoneGreen, IconInfo } from '@/components/AppIcons';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ViewMoreList } from '@/components/Lists';
+import { RecipeInfoModal } from '@/components/Recipes';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { SearchInput } from '@/components/TextInputs';
+import type { Recipe } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
+import { MealRecipeCard } from '@/screens/Nutrition/components/MealRecipeCard';
 import { mealChangeStyles } from './styles';
 
 const VIEW_STEP = 3;

@@ -1,25 +1,25 @@
 import { useRef, useState } from 'react';
-import { applyStatusBar } from '../../../components/StatusBar/applyStatusBar';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Recipe } from '../../../store/records/recipes';
+import { applyStatusBar } from '@/components/StatusBar/applyStatusBar';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Recipe } from '@/store/records/recipes';
 import {
   recipesCombinationRecipeIdDELETE,
   recipesCombinationRecipePOST,
   selectPlanDetail,
-} from '../../../store/resources/mealPlans';
+} from '@/store/resources/mealPlans';
 import {
   RECIPES_SEARCH_GET_RESET,
   recipesRecipeIdGET,
   recipesSearchGET,
   selectRecipeEntry,
   selectRecipeSearch,
-} from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { fixedColors } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { fixedColors } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { MealChangeView } from './MealChangeView';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 export interface MealChangeParams {
   combinationId?: number | string;

@@ -7,23 +7,23 @@ import {
   IconCheckBoxPurple,
   IconCrossDelete,
   IconEmptyMeal,
-} from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { SwipeDeleteRow } from '../../../components/SwipeDelete';
-import { foodPreferenceValues } from '../../../helpers/profile/profileValueTables';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ExcludedIngredient } from '../../../store/records/mealPlans';
-import { selectAddedIngredient, selectExcludedIngredients } from '../../../store/resources/mealPlans';
+} from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { SwipeDeleteRow } from '@/components/SwipeDelete';
+import { foodPreferenceValues } from '@/helpers/profile/profileValueTables';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ExcludedIngredient } from '@/store/records/mealPlans';
+import { selectAddedIngredient, selectExcludedIngredients } from '@/store/resources/mealPlans';
 import {
   recipesExcludedIngredientsDELETERequest,
   recipesExcludedIngredientsGETRequest,
   recipesExcludedIngredientsPOSTRequest,
-} from '../../../store/resources/recipes';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/recipes';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import {
   appliedSuitable,
   checkedIngredientsToArray,

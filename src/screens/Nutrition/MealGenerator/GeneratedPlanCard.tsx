@@ -1,19 +1,19 @@
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { IconInfo } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SmallButton } from '../../../components/Buttons';
-import { RecipeInfoModal } from '../../../components/Recipes';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { useServices } from '../../../services';
-import { Capitalize } from '../../../helpers/commonHelpers';
-import { useAppDispatch } from '../../../store/hooks';
-import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
-import type { Recipe } from '../../../store/records/recipes';
-import { recipesCombinationGET } from '../../../store/resources/mealPlans';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { MacroTotals, asShown, rounded } from '../components/MacroTotals';
-import { RecipePhoto } from '../components/RecipePhoto';
+import { IconInfo } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SmallButton } from '@/components/Buttons';
+import { RecipeInfoModal } from '@/components/Recipes';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { useServices } from '@/services';
+import { Capitalize } from '@/helpers/commonHelpers';
+import { useAppDispatch } from '@/store/hooks';
+import type { GeneratedMealPlan } from '@/store/records/mealPlans';
+import type { Recipe } from '@/store/records/recipes';
+import { recipesCombinationGET } from '@/store/resources/mealPlans';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { MacroTotals, asShown, rounded } from '@/screens/Nutrition/components/MacroTotals';
+import { RecipePhoto } from '@/screens/Nutrition/components/RecipePhoto';
 import { generatorStyles } from './styles';
 
 /** The recipes' ids in plan order, joined by "," as the backend takes them. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { IconBack, IconCalories, IconProtein } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { mealsNumberValues } from '../../../helpers/profile/profileValueTables';
-import { useThemedStyles } from '../../../theme';
+import { IconBack, IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { SelectPicker, type PickerSelection } from '@/components/SelectPicker';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { mealsNumberValues } from '@/helpers/profile/profileValueTables';
+import { useThemedStyles } from '@/theme';
 import { generatorStyles } from './styles';
 
 export const mealOptions = Object.values(mealsNumberValues).map((each) => ({

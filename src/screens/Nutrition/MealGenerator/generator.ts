@@ -1,6 +1,6 @@
 // The meal generator's rules: its query, what counts as a target, the filter marks and when the
 // scroll-to-top button shows.
-import type { ExcludedIngredient, MealGeneratorSearchParams } from '../../../store/records/mealPlans';
+import type { ExcludedIngredient, MealGeneratorSearchParams } from '@/store/records/mealPlans';
 
 export interface GeneratorFilters {
   meals: string;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GeneratedMealPlan, MealGeneratorSearchParams } from '../../../store/records/mealPlans';
-import type { MealPlanEntry } from '../../../store/records/recipes';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { GeneratedMealPlan, MealGeneratorSearchParams } from '@/store/records/mealPlans';
+import type { MealPlanEntry } from '@/store/records/recipes';
 import {
   recipesCombinationGET,
   recipesCombinationSearchGET,
@@ -13,14 +13,14 @@ import {
   selectGeneratedPlans,
   selectMacrosRecord,
   selectMealsNumber,
-} from '../../../store/resources/mealPlans';
-import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
-import { recipesCombinationPOST } from '../../../store/resources/recipes';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/mealPlans';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { recipesCombinationPOST } from '@/store/resources/recipes';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { generateParamsForSearch, isValidTarget } from './generator';
 import { MealGeneratorView } from './MealGeneratorView';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export { generatorSections } from './MealGeneratorView';
 

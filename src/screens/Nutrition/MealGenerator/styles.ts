@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { shadowStyles, type Theme } from '../../../theme';
+import { shadowStyles, type Theme } from '@/theme';
 
 export const generatorStyles = (theme: Theme) =>
   StyleSheet.create({

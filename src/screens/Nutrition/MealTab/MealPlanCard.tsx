@@ -1,16 +1,16 @@
 import { memo, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
-import { AppText } from '../../../components/AppText';
-import { CenteredLoader } from '../../../components/Loaders';
-import { OptionsMenu } from '../../../components/Menus';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { UploadcareSize } from '../../../config/appConstants';
-import { Capitalize } from '../../../helpers/commonHelpers';
-import { showAlert } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MealPlanMeal } from '../../../store/records/mealPlans';
-import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
+import { CardContent, CardRow, PressableCard } from '@/components/Cards';
+import { AppText } from '@/components/AppText';
+import { CenteredLoader } from '@/components/Loaders';
+import { OptionsMenu } from '@/components/Menus';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { UploadcareSize } from '@/config/appConstants';
+import { Capitalize } from '@/helpers/commonHelpers';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MealPlanMeal } from '@/store/records/mealPlans';
+import type { MealPlanEntry, Recipe } from '@/store/records/recipes';
 import {
   recipesCombinationIdDELETE,
   recipesCombinationIdGET,
@@ -18,13 +18,13 @@ import {
   selectMealPlans,
   selectPlanDelete,
   selectPlanDetail,
-} from '../../../store/resources/mealPlans';
-import type { RootState } from '../../../store/types';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { MacroTotals, rounded } from '../components/MacroTotals';
-import { RecipePhoto } from '../components/RecipePhoto';
+} from '@/store/resources/mealPlans';
+import type { RootState } from '@/store/types';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { MacroTotals, rounded } from '@/screens/Nutrition/components/MacroTotals';
+import { RecipePhoto } from '@/screens/Nutrition/components/RecipePhoto';
 import { nutritionTabStyles } from './styles';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 function MealPlanRecipeThumb({ recipe }: { recipe: Recipe }) {
   const { classes, theme } = useThemedStyles(nutritionTabStyles);

@@ -1,21 +1,21 @@
 import { memo, useState, type ReactNode } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, View, useWindowDimensions } from 'react-native';
-import { IconArrowMoreWhite, IconCalories, IconProtein } from '../../../components/AppIcons';
-import { repeatIcon } from '../../../components/AppIcons/themedIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton, SmallButton } from '../../../components/Buttons';
-import { ContentModal } from '../../../components/Modals';
-import { GradientBox } from '../../../components/ProgressBars/GradientBox';
-import { UploadcareSize } from '../../../config/appConstants';
-import { mealsNumberValues } from '../../../helpers/profile/profileValueTables';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { useAppDispatch } from '../../../store/hooks';
-import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
-import { recommendedMealGET } from '../../../store/resources/mealPlans';
-import { fixedColors, palette, useThemedStyles } from '../../../theme';
-import { asShown } from '../components/MacroTotals';
+import { IconArrowMoreWhite, IconCalories, IconProtein } from '@/components/AppIcons';
+import { repeatIcon } from '@/components/AppIcons/themedIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton, SmallButton } from '@/components/Buttons';
+import { ContentModal } from '@/components/Modals';
+import { GradientBox } from '@/components/ProgressBars/GradientBox';
+import { UploadcareSize } from '@/config/appConstants';
+import { mealsNumberValues } from '@/helpers/profile/profileValueTables';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { useAppDispatch } from '@/store/hooks';
+import type { GeneratedMealPlan } from '@/store/records/mealPlans';
+import { recommendedMealGET } from '@/store/resources/mealPlans';
+import { fixedColors, palette, useThemedStyles } from '@/theme';
+import { asShown } from '@/screens/Nutrition/components/MacroTotals';
 import { nutritionTabStyles } from './styles';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 type Navigate = ScreenNavigation<'Nutrition'>['navigate'];
 

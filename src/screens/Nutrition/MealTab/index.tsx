@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { IconEmptyMeal, IconInfo } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MealPlanEntry } from '../../../store/records/recipes';
+import { IconEmptyMeal, IconInfo } from '@/components/AppIcons';
+import { CollapsibleTabSectionList, type TabSection } from '@/components/CollapsibleTabView';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreFooter } from '@/components/Lists';
+import { SectionHeader } from '@/components/SectionHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MealPlanEntry } from '@/store/records/recipes';
 import {
   recommendedMealGET,
   selectMacrosRecord,
@@ -14,9 +14,9 @@ import {
   selectMealPlans,
   selectMealsNumber,
   selectRecommendedMeals,
-} from '../../../store/resources/mealPlans';
-import { useThemedStyles } from '../../../theme';
-import { DailyGoalsCard } from '../components/DailyGoalsCard';
+} from '@/store/resources/mealPlans';
+import { useThemedStyles } from '@/theme';
+import { DailyGoalsCard } from '@/screens/Nutrition/components/DailyGoalsCard';
 import { MealPlanCard, MealPlanCardSkeleton } from './MealPlanCard';
 import { nutritionTabStyles } from './styles';
 import {
@@ -26,7 +26,7 @@ import {
   SuggestionsAboutModal,
   SuggestionsFailedBlock,
 } from './SuggestedMeals';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export const mealSections = {
   DAILY_CALORIC: 'Daily Caloric',

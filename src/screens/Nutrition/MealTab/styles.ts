@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { shadowStyles, type Theme } from '../../../theme';
+import { shadowStyles, type Theme } from '@/theme';
 
 /** The nutrition home's shared layout: side insets of 16, cards of radius 10 with the shared shadow. */
 export const nutritionTabStyles = (theme: Theme) =>

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useServices } from '../../../services';
-import { AppButton } from '../../../components/Buttons';
-import { HeaderCard } from '../../../components/Cards';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer, TitleBar } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { isValid } from '../../../helpers/validation';
-import { showAlert } from '../../../platform/alert';
-import { useTheme } from '../../../theme';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import { AppButton } from '@/components/Buttons';
+import { HeaderCard } from '@/components/Cards';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenContainer, TitleBar } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { isValid } from '@/helpers/validation';
+import { showAlert } from '@/platform/alert';
+import { useTheme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16 },

@@ -5,12 +5,12 @@ import { demoMember } from '../../../../fake-backend/fixtures/members';
 import {
   NUTRITION_RECIPES_REQUEST_GET_REQUEST,
   NUTRITION_REQUESTS_GET_REQUEST,
-} from '../../../store/resources/nutritionPrefetch';
-import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
-import { recommendedMealGET } from '../../../store/resources/mealPlans';
-import type { AnyAction } from '../../../store/types';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+} from '@/store/resources/nutritionPrefetch';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import { recommendedMealGET } from '@/store/resources/mealPlans';
+import type { AnyAction } from '@/store/types';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { Nutrition } from './index';
 
 const backend = setupFakeBackend();

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
-import { HistoryButton } from '../../../components/HealthWidgets';
-import { useAppDispatch } from '../../../store/hooks';
-import { NUTRITION_REQUESTS_GET } from '../../../store/resources/nutritionPrefetch';
-import { palette, useThemedStyles } from '../../../theme';
-import { MealTab } from '../MealTab';
-import { nutritionTabStyles } from '../MealTab/styles';
-import { RecipesTab } from '../RecipesTab';
-import { ShoppingTab } from '../ShoppingTab';
-import type { ScreenProps } from '../../../navigation/types';
+import { AppText } from '@/components/AppText';
+import { CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { HistoryButton } from '@/components/HealthWidgets';
+import { useAppDispatch } from '@/store/hooks';
+import { NUTRITION_REQUESTS_GET } from '@/store/resources/nutritionPrefetch';
+import { palette, useThemedStyles } from '@/theme';
+import { MealTab } from '@/screens/Nutrition/MealTab';
+import { nutritionTabStyles } from '@/screens/Nutrition/MealTab/styles';
+import { RecipesTab } from '@/screens/Nutrition/RecipesTab';
+import { ShoppingTab } from '@/screens/Nutrition/ShoppingTab';
+import type { ScreenProps } from '@/navigation/types';
 
 export const nutritionTabs = [
   { key: 'Meal', title: 'Meal' },

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { format, subDays, subMonths } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
-import { today } from '../../../helpers/date';
+import { today } from '@/helpers/date';
 import {
   HEALTH_DATA_GET_NUTRITION,
   setNutrition,
   setNutritionLatestManualSync,
-} from '../../../store/resources/healthData';
+} from '@/store/resources/healthData';
 import {
   NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
   NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST,
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
   nutritionTrackerManualSyncPOST,
-} from '../../../store/resources/nutrition';
-import { userProfileGET } from '../../../store/resources/user';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { NUTRITION_NOT_SAVED } from '../components/DailyGoalsCard';
+} from '@/store/resources/nutrition';
+import { userProfileGET } from '@/store/resources/user';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { NUTRITION_NOT_SAVED } from '@/screens/Nutrition/components/DailyGoalsCard';
 import { NutritionHistory, SYNC_FAILED } from './index';
 
 let rendered: RenderedScreen;

@@ -1,40 +1,35 @@
 import { format, parse, subMonths } from 'date-fns';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconEdit } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { HistoryCalendar, NumberValueText, type CalendarDay } from '../../../components/HealthWidgets';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { prepareCalendarValues } from '../../../helpers/healthData';
-import {
-  DAY_FORMAT,
-  nutrientsData,
-  type Nutrient,
-  type NutrientInfo,
-} from '../../../helpers/healthData/constants';
-import { today as todayText } from '../../../helpers/date';
-import { buildNutritionEntry } from '../../../helpers/nutrition/tracking';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getNutrition, selectHealthData } from '../../../store/resources/healthData';
+import { IconEdit } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { HistoryCalendar, NumberValueText, type CalendarDay } from '@/components/HealthWidgets';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { prepareCalendarValues } from '@/helpers/healthData';
+import { DAY_FORMAT, nutrientsData, type Nutrient, type NutrientInfo } from '@/helpers/healthData/constants';
+import { today as todayText } from '@/helpers/date';
+import { buildNutritionEntry } from '@/helpers/nutrition/tracking';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getNutrition, selectHealthData } from '@/store/resources/healthData';
 import {
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
   selectNutritionAutoSync,
   selectNutritionHistory,
   selectNutritionManualSync,
-} from '../../../store/resources/nutrition';
-import { selectUserProfile } from '../../../store/resources/user';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { NUTRITION_NOT_SAVED } from '../components/DailyGoalsCard';
+} from '@/store/resources/nutrition';
+import { selectUserProfile } from '@/store/resources/user';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { NUTRITION_NOT_SAVED } from '@/screens/Nutrition/components/DailyGoalsCard';
 import {
   NutrientEntryModal,
   type NutrientProviderSwitch,
   type NutrientValueChange,
-} from '../components/NutrientEntryModal';
-import { NUTRIENT_ICONS } from '../components/DailyGoalsCard/NutrientTargetView';
-import { useServices } from '../../../services';
+} from '@/screens/Nutrition/components/NutrientEntryModal';
+import { NUTRIENT_ICONS } from '@/screens/Nutrition/components/DailyGoalsCard/NutrientTargetView';
+import { useServices } from '@/services';
 
 type Modals = Record<Nutrient, boolean>;
 const CLOSED: Modals = { calories: false, protein: false };

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { format, subDays } from 'date-fns';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../../../theme/testing';
+import { renderThemed } from '@/theme/testing';
 import { NutritionStatisticCard } from './NutritionStatistics';
 
 const day = (back: number) => format(subDays(new Date(), back), 'yyyy-MM-dd');

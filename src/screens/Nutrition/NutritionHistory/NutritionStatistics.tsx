@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconCalories, IconProtein, IconTrophy } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { GOAL_BAR_SIDE_PADDING, GoalBarChart, X_AXIS_MINIMUM } from '../../../components/Charts';
-import { useAppSelector } from '../../../store/hooks';
-import { selectMacroTargets } from '../../../store/resources/mealPlans';
-import { selectNutritionHistory } from '../../../store/resources/nutrition';
-import type { NutritionDayMap } from '../../../store/records/health';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconCalories, IconProtein, IconTrophy } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { GOAL_BAR_SIDE_PADDING, GoalBarChart, X_AXIS_MINIMUM } from '@/components/Charts';
+import { useAppSelector } from '@/store/hooks';
+import { selectMacroTargets } from '@/store/resources/mealPlans';
+import { selectNutritionHistory } from '@/store/resources/nutrition';
+import type { NutritionDayMap } from '@/store/records/health';
+import { useThemedStyles, type Theme } from '@/theme';
 import {
   STATISTIC_PERIODS,
   nutritionStatistic,

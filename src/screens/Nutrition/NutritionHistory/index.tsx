@@ -1,30 +1,30 @@
 import { subMonths, format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconCrossDelete } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList, CollapsibleTabView } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { HistoryTitle, SyncButton } from '../../../components/HealthWidgets';
-import { CenteredModal } from '../../../components/Modals';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { today } from '../../../helpers/date';
-import { DAY_FORMAT, MANUAL_SYNC_FREQUENCY } from '../../../helpers/healthData/constants';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { selectHealthData } from '../../../store/resources/healthData';
+import { IconCrossDelete } from '@/components/AppIcons';
+import { CollapsibleTabSectionList, CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { HistoryTitle, SyncButton } from '@/components/HealthWidgets';
+import { CenteredModal } from '@/components/Modals';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { today } from '@/helpers/date';
+import { DAY_FORMAT, MANUAL_SYNC_FREQUENCY } from '@/helpers/healthData/constants';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectHealthData } from '@/store/resources/healthData';
 import {
   nutritionMacrosCalculatorGET,
   nutritionTrackerManualSyncPOST,
   selectNutritionManualSync,
-} from '../../../store/resources/nutrition';
-import { selectUserProfile } from '../../../store/resources/user';
-import { palette, useTheme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/nutrition';
+import { selectUserProfile } from '@/store/resources/user';
+import { palette, useTheme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { syncSubtitle, waitUntil } from './manualSync';
 import { NutritionLog } from './NutritionLog';
 import { NutritionStatistics } from './NutritionStatistics';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export const SYNC_FAILED = 'There was an error while syncing nutrition data';
 

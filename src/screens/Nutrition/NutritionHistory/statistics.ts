@@ -1,8 +1,8 @@
 // The arithmetic of one statistics card: the tracked days of a period, the bars and goal line drawn
 // from them, the average and where the target marker sits.
 import { format, parse, subMonths, subWeeks } from 'date-fns';
-import { DAY_FORMAT } from '../../../helpers/healthData/constants';
-import type { NutritionDayMap } from '../../../store/records/health';
+import { DAY_FORMAT } from '@/helpers/healthData/constants';
+import type { NutritionDayMap } from '@/store/records/health';
 
 export const STATISTIC_PERIODS = [
   { key: 'ONE_WEEK', label: 'Week' },

@@ -1,20 +1,20 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { IconInfo, IconRefresh } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { OptionsMenu } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
-import { RecipeInfoModal } from '../../../components/Recipes';
-import { SelectPicker, onGetSelectItem, type PickerSelection } from '../../../components/SelectPicker';
-import { recipeTypes } from '../../../config/appConstants';
-import { Capitalize } from '../../../helpers/commonHelpers';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Recipe } from '../../../store/records/recipes';
-import { recipesByMealApprovedGET, selectApprovedRecipes } from '../../../store/resources/mealPlans';
-import type { RootState } from '../../../store/types';
-import { fixedColors, useTheme } from '../../../theme';
-import { MealRecipeCard } from '../components/MealRecipeCard';
-import { useMountEffect } from '../../../hooks/useMountEffect';
+import { IconInfo, IconRefresh } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { OptionsMenu } from '@/components/Menus';
+import { ValueInputModal } from '@/components/Modals';
+import { RecipeInfoModal } from '@/components/Recipes';
+import { SelectPicker, onGetSelectItem, type PickerSelection } from '@/components/SelectPicker';
+import { recipeTypes } from '@/config/appConstants';
+import { Capitalize } from '@/helpers/commonHelpers';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Recipe } from '@/store/records/recipes';
+import { recipesByMealApprovedGET, selectApprovedRecipes } from '@/store/resources/mealPlans';
+import type { RootState } from '@/store/types';
+import { fixedColors, useTheme } from '@/theme';
+import { MealRecipeCard } from '@/screens/Nutrition/components/MealRecipeCard';
+import { useMountEffect } from '@/hooks/useMountEffect';
 
 /** A meal as the editor shows it: one of the plan, or a placeholder added here (no id, no recipe). */
 export interface ShownMeal {

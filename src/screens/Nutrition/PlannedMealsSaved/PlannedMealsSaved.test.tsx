@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordRequests } from '../../../test/workflows';
+import { recordRequests } from '@/test/workflows';
 import {
   RECIPES_COMBINATION_GET_REQUEST,
   RECIPES_COMBINATION_ID_GET_REQUEST,
-} from '../../../store/resources/mealPlans';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+} from '@/store/resources/mealPlans';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { DELETE_FAILED, PlannedMealsSaved, RENAME_FAILED, UPDATE_FAILED } from './index';
 
 const backend = setupFakeBackend();

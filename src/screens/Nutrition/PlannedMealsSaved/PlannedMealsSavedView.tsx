@@ -1,18 +1,15 @@
 import { useRef } from 'react';
 import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
-import { IconAddWhite, IconEmptyMealPlan } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { FloatingActionButton } from '../../../components/Buttons';
-import {
-  CollapsibleHeaderScrollView,
-  type CollapsibleHeaderHandle,
-} from '../../../components/CollapsibleHeader';
-import { OptionsMenu } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { MacroTotals, asShown, rounded } from '../components/MacroTotals';
+import { IconAddWhite, IconEmptyMealPlan } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { FloatingActionButton } from '@/components/Buttons';
+import { CollapsibleHeaderScrollView, type CollapsibleHeaderHandle } from '@/components/CollapsibleHeader';
+import { OptionsMenu } from '@/components/Menus';
+import { ValueInputModal } from '@/components/Modals';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { MacroTotals, asShown, rounded } from '@/screens/Nutrition/components/MacroTotals';
 import { PlannedMealItem, type PlannedMealItemProps, type ShownMeal } from './PlannedMealItem';
 import { plannedMealsStyles } from './styles';
 

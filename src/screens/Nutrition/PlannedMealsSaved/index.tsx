@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { useServices } from '../../../services';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { appConstants } from '../../../config/appConstants';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { MealPlanDetail } from '../../../store/records/mealPlans';
+import { useServices } from '@/services';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { appConstants } from '@/config/appConstants';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MealPlanDetail } from '@/store/records/mealPlans';
 import {
   recipesCombinationGET,
   recipesCombinationIdGET,
   selectMacrosRecord,
   selectMacroTargets,
   selectPlanDetail,
-} from '../../../store/resources/mealPlans';
-import { nutritionMacrosCalculatorGET } from '../../../store/resources/nutrition';
-import type { RootState } from '../../../store/types';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/mealPlans';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
+import type { RootState } from '@/store/types';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import type { ShownMeal } from './PlannedMealItem';
 import { PlannedMealsSavedView } from './PlannedMealsSavedView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const RENAME_FAILED = 'There was an error renaming the plan.';
 export const UPDATE_FAILED = 'There was an error updating the meal.';

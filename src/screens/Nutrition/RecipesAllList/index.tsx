@@ -1,17 +1,21 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IconEmptySearch } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { RecipeFilterBar } from '../../../components/RecipeFilterBar';
-import { SkeletonTitle } from '../../../components/Skeletons';
-import { recipesRecipeGET, selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { RecipeCardList, RecipeListFrame, type ListEntry } from '../components/RecipeListFrame';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconEmptySearch } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { RecipeFilterBar } from '@/components/RecipeFilterBar';
+import { SkeletonTitle } from '@/components/Skeletons';
+import { recipesRecipeGET, selectRecipeList, selectRecipeSearch } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { fixedColors, useThemedStyles } from '@/theme';
+import {
+  RecipeCardList,
+  RecipeListFrame,
+  type ListEntry,
+} from '@/screens/Nutrition/components/RecipeListFrame';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenProps } from '@/navigation/types';
 
 const DEFAULT_OFFSET = 0.001;
 const DEFAULT_BAR_HEIGHT = 92;

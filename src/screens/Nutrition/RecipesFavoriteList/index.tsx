@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { FavouriteRecipe } from '../../../store/records/recipes';
-import { recipesFavouritesGET, selectFavourites } from '../../../store/resources/recipes';
-import { RecipeListBody } from '../components/RecipeListBody';
-import { RecipeListFrame } from '../components/RecipeListFrame';
-import { useFollowedList } from '../components/useFollowedList';
-import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FavouriteRecipe } from '@/store/records/recipes';
+import { recipesFavouritesGET, selectFavourites } from '@/store/resources/recipes';
+import { RecipeListBody } from '@/screens/Nutrition/components/RecipeListBody';
+import { RecipeListFrame } from '@/screens/Nutrition/components/RecipeListFrame';
+import { useFollowedList } from '@/screens/Nutrition/components/useFollowedList';
+import type { ScreenProps } from '@/navigation/types';
 
 export type RecipesFavoriteListProps = ScreenProps<'RecipesFavoriteList'>;
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipes } from '../../../../fake-backend/fixtures/recipes';
-import { RECIPES_RECIPE_GET_SUCCESS, RECIPES_SEARCH_GET_SUCCESS } from '../../../store/resources/recipes';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
-import { RecipesAllList } from '../RecipesAllList';
-import { RecipesFavoriteList } from '../RecipesFavoriteList';
+import { RECIPES_RECIPE_GET_SUCCESS, RECIPES_SEARCH_GET_SUCCESS } from '@/store/resources/recipes';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
+import { RecipesAllList } from '@/screens/Nutrition/RecipesAllList';
+import { RecipesFavoriteList } from '@/screens/Nutrition/RecipesFavoriteList';
 import { RecipesList } from './index';
 
 const backend = setupFakeBackend();

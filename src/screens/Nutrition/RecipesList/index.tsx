@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Recipe } from '../../../store/records/recipes';
-import { recipesRecipeGET, selectRecipeList } from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { RecipeListBody } from '../components/RecipeListBody';
-import { RecipeListFrame } from '../components/RecipeListFrame';
-import { useFollowedList } from '../components/useFollowedList';
-import type { ScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Recipe } from '@/store/records/recipes';
+import { recipesRecipeGET, selectRecipeList } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { RecipeListBody } from '@/screens/Nutrition/components/RecipeListBody';
+import { RecipeListFrame } from '@/screens/Nutrition/components/RecipeListFrame';
+import { useFollowedList } from '@/screens/Nutrition/components/useFollowedList';
+import type { ScreenProps } from '@/navigation/types';
 
 export type RecipesListProps = ScreenProps<'RecipesList'>;
 

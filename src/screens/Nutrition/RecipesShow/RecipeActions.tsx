@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
 import {
   BtnDone,
   IconAddBig,
@@ -10,22 +10,18 @@ import {
   IconFavoritesGray,
   IconPrint,
   type IconComponent,
-} from '../../../components/AppIcons';
-import { MessageBox } from '../../../components/EmptyStates';
-import { CenteredLoader } from '../../../components/Loaders';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { openURL } from '../../../helpers/linkOpeners';
-import { useServices } from '../../../services';
-import type { MealPlanEntry, Recipe } from '../../../store/records/recipes';
-import {
-  recipesFavouriteGET,
-  recipesFavouritesGET,
-  selectFavouriteEntry,
-} from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { styleConstants, useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/components/AppIcons';
+import { MessageBox } from '@/components/EmptyStates';
+import { CenteredLoader } from '@/components/Loaders';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { openURL } from '@/helpers/linkOpeners';
+import { useServices } from '@/services';
+import type { MealPlanEntry, Recipe } from '@/store/records/recipes';
+import { recipesFavouriteGET, recipesFavouritesGET, selectFavouriteEntry } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { styleConstants, useThemedStyles } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { makeStyles } from './styles';
 
 interface ActionButtonProps {

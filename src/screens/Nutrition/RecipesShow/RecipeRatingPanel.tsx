@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { FiveStarRating } from '../../../components/StarRating';
-import { useServices } from '../../../services';
-import type { Recipe } from '../../../store/records/recipes';
-import { useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { FiveStarRating } from '@/components/StarRating';
+import { useServices } from '@/services';
+import type { Recipe } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
 import { makeStyles } from './styles';
 
 const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

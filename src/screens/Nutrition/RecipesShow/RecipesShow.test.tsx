@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { recordRequests } from '../../../test/workflows';
-import { renderConnected } from '../../../test/renderConnected';
+import { api, setupFakeBackend } from '@/test/backend';
+import { recordRequests } from '@/test/workflows';
+import { renderConnected } from '@/test/renderConnected';
 import { RecipesShow } from './index';
 import { recipePhotoUri } from './RecipesShowView';
 

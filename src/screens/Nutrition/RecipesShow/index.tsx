@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Recipe } from '../../../store/records/recipes';
-import { recipesRecipeIdGET, selectRecipeEntry } from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Recipe } from '@/store/records/recipes';
+import { recipesRecipeIdGET, selectRecipeEntry } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { RecipesShowView } from './RecipesShowView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type RecipesShowProps = ScreenProps<'RecipesShow'>;
 

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../store/hooks';
-import { IconEmptyFavorite } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { HeaderCard } from '../../../components/Cards';
-import { EmptyStateBlock, MessageBox } from '../../../components/EmptyStates';
-import { RecipeCard } from '../../../components/Recipes';
-import { SkeletonCard } from '../../../components/Skeletons';
-import type { FavouriteRecipe, Recipe } from '../../../store/records/recipes';
-import { selectFavourites, selectRecipeList } from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
-import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useAppSelector } from '@/store/hooks';
+import { IconEmptyFavorite } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { HeaderCard } from '@/components/Cards';
+import { EmptyStateBlock, MessageBox } from '@/components/EmptyStates';
+import { RecipeCard } from '@/components/Recipes';
+import { SkeletonCard } from '@/components/Skeletons';
+import type { FavouriteRecipe, Recipe } from '@/store/records/recipes';
+import { selectFavourites, selectRecipeList } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
+import { useThemedStyles } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 
 export const HORIZONTAL_CARD = { width: 256, height: 144 };
 

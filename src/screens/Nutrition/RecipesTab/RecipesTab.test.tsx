@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipes } from '../../../../fake-backend/fixtures/recipes';
-import { recipeCardView } from '../../../components/Recipes';
-import { RECIPES_SEARCH_GET_SUCCESS } from '../../../store/resources/recipes';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+import { recipeCardView } from '@/components/Recipes';
+import { RECIPES_SEARCH_GET_SUCCESS } from '@/store/resources/recipes';
+import { setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { RecipesTab } from './index';
 
 setupFakeBackend();

@@ -1,14 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { IconEmptySearch, IconFood } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
-import { RecipeCard } from '../../../components/Recipes';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { SkeletonCard } from '../../../components/Skeletons';
-import type { Recipe } from '../../../store/records/recipes';
-import { useThemedStyles } from '../../../theme';
+import { IconEmptySearch, IconFood } from '@/components/AppIcons';
+import { CollapsibleTabSectionList, type TabSection } from '@/components/CollapsibleTabView';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreFooter } from '@/components/Lists';
+import { RecipeCard } from '@/components/Recipes';
+import { SectionHeader } from '@/components/SectionHeader';
+import { SkeletonCard } from '@/components/Skeletons';
+import type { Recipe } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
 import { FavoriteRecipesSection, RecipesFoundLabel, RecipeTypeSection } from './RecipeSections';
 import { recipesTabStyles as styles } from './styles';
 

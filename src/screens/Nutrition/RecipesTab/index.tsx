@@ -1,10 +1,10 @@
-import { RecipeFilterBar } from '../../../components/RecipeFilterBar';
-import { useAppSelector } from '../../../store/hooks';
-import { selectRecipeList, selectRecipeSearch } from '../../../store/resources/recipes';
-import type { RootState } from '../../../store/types';
+import { RecipeFilterBar } from '@/components/RecipeFilterBar';
+import { useAppSelector } from '@/store/hooks';
+import { selectRecipeList, selectRecipeSearch } from '@/store/resources/recipes';
+import type { RootState } from '@/store/types';
 import { RecipesTabView } from './RecipesTabView';
 import { recipesTabStyles } from './styles';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export { sections } from './RecipesTabView';
 

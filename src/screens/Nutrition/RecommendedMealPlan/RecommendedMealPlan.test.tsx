@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST } from '../../../store/resources/mealPlans';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderScreen } from '../../../test/renderScreen';
-import { workflowStore } from '../../../test/workflows';
+import { RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST } from '@/store/resources/mealPlans';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderScreen } from '@/test/renderScreen';
+import { workflowStore } from '@/test/workflows';
 import { RecommendedMealPlan, getNamePlan } from './index';
 
 const backend = setupFakeBackend();

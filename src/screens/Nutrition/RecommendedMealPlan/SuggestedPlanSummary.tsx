@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { AppButton } from '../../../components/Buttons';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
-import {
-  recipesSaveGeneratedCombinationPOST,
-  selectSavedGenerated,
-} from '../../../store/resources/mealPlans';
-import type { RootState } from '../../../store/types';
-import { fixedColors, useThemedStyles } from '../../../theme';
-import { MacroTotals, asShown } from '../components/MacroTotals';
-import { recipeIdsOf } from '../MealGenerator/GeneratedPlanCard';
+import { AppButton } from '@/components/Buttons';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { GeneratedMealPlan } from '@/store/records/mealPlans';
+import { recipesSaveGeneratedCombinationPOST, selectSavedGenerated } from '@/store/resources/mealPlans';
+import type { RootState } from '@/store/types';
+import { fixedColors, useThemedStyles } from '@/theme';
+import { MacroTotals, asShown } from '@/screens/Nutrition/components/MacroTotals';
+import { recipeIdsOf } from '@/screens/Nutrition/MealGenerator/GeneratedPlanCard';
 import { makeStyles } from './styles';
 
 /** The plan's totals against the targets, and the button that saves it once. */

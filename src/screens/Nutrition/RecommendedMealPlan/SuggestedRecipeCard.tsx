@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { IconCalories, IconProtein } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AutoHeightImage } from '../../../components/AutoHeightImage';
-import { UploadcareSize } from '../../../config/appConstants';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type { Recipe } from '../../../store/records/recipes';
-import { useThemedStyles } from '../../../theme';
-import { asShown } from '../components/MacroTotals';
+import { IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { UploadcareSize } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { Recipe } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
+import { asShown } from '@/screens/Nutrition/components/MacroTotals';
 import { makeStyles } from './styles';
 
 const capitalWords = (text: string | null | undefined) =>

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
-import { IconEmptyMealPlan } from '../../../components/AppIcons';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useAppSelector } from '../../../store/hooks';
-import type { GeneratedMealPlan } from '../../../store/records/mealPlans';
-import { selectMacrosRecord, selectRecommendedMeals } from '../../../store/resources/mealPlans';
-import { useThemedStyles } from '../../../theme';
+import { IconEmptyMealPlan } from '@/components/AppIcons';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useAppSelector } from '@/store/hooks';
+import type { GeneratedMealPlan } from '@/store/records/mealPlans';
+import { selectMacrosRecord, selectRecommendedMeals } from '@/store/resources/mealPlans';
+import { useThemedStyles } from '@/theme';
 import { makeStyles } from './styles';
 import { SuggestedPlanSummary } from './SuggestedPlanSummary';
 import { SuggestedRecipeCard } from './SuggestedRecipeCard';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** The title of a suggested plan: "Suggested meal " and its position from 1. */
 export const getNamePlan = (index: unknown): string => `Suggested meal ${(Number(index) || 0) + 1}`;

@@ -1,7 +1,7 @@
-import { DropdownMenuItem, type DropdownMenuItemProps } from '../../../components/Menus';
-import { IconExportPDF } from '../../../components/AppIcons';
-import { ProgressRing } from '../../../components/ProgressRings';
-import { fixedColors } from '../../../theme';
+import { DropdownMenuItem, type DropdownMenuItemProps } from '@/components/Menus';
+import { IconExportPDF } from '@/components/AppIcons';
+import { ProgressRing } from '@/components/ProgressRings';
+import { fixedColors } from '@/theme';
 
 export interface ShoppingListPdfMenuItemProps extends DropdownMenuItemProps {
   download: boolean;

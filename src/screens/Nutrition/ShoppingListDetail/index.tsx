@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { DropdownMenuHandle } from '../../../components/Menus';
-import { RecordGate } from '../../../components/RecordGate';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { getListContent, pdfFileName, shareRequestOf } from '../../../helpers/shoppingListExport';
-import { useServices } from '../../../services';
-import { downloadShoppingListPdf } from '../../../hooks/shoppingListPdf';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { ShoppingList, ShoppingListItem } from '../../../store/records/recipes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { DropdownMenuHandle } from '@/components/Menus';
+import { RecordGate } from '@/components/RecordGate';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { getListContent, pdfFileName, shareRequestOf } from '@/helpers/shoppingListExport';
+import { useServices } from '@/services';
+import { downloadShoppingListPdf } from '@/hooks/shoppingListPdf';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { ShoppingList, ShoppingListItem } from '@/store/records/recipes';
 import {
   selectShoppingItemsEntry,
   selectShoppingItemsPostEntry,
@@ -25,11 +25,11 @@ import {
   shoppingListItemsPATCH,
   shoppingListItemsPOST,
   shoppingListPATCH,
-} from '../../../store/resources/shoppingLists';
-import type { RootState, StoreLike } from '../../../store/types';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/shoppingLists';
+import type { RootState, StoreLike } from '@/store/types';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { ShoppingListDetailView } from './ShoppingListDetailView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export const MENU_DELAY_MS = 500;
 export const shoppingListMenuOptions = {

@@ -1,11 +1,11 @@
 import { memo, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { IconAddBig, IconCheckBoxDone, IconCheckBoxNope } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SwipeDeleteRow } from '../../../components/SwipeDelete';
-import { shoppingItemLabel } from '../../../helpers/recipeLabels';
-import type { ShoppingListItem } from '../../../store/records/recipes';
-import { useThemedStyles } from '../../../theme';
+import { IconAddBig, IconCheckBoxDone, IconCheckBoxNope } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SwipeDeleteRow } from '@/components/SwipeDelete';
+import { shoppingItemLabel } from '@/helpers/recipeLabels';
+import type { ShoppingListItem } from '@/store/records/recipes';
+import { useThemedStyles } from '@/theme';
 import { makeStyles } from './styles';
 
 export function ShoppingListDivider() {

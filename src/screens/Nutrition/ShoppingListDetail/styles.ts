@@ -1,5 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
-import { palette, shadowStyles, type Theme } from '../../../theme';
+import { palette, shadowStyles, type Theme } from '@/theme';
 
 export const makeStyles = (theme: Theme) =>
   StyleSheet.create({

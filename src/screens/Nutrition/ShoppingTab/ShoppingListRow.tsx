@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
-import { AppText } from '../../../components/AppText';
-import { OptionsMenu } from '../../../components/Menus';
-import { SkeletonSubtitle } from '../../../components/Skeletons';
-import type { ShoppingList } from '../../../store/records/recipes';
-import { shadowStyles, useThemedStyles, type Theme } from '../../../theme';
+import { CardContent, CardRow, PressableCard } from '@/components/Cards';
+import { AppText } from '@/components/AppText';
+import { OptionsMenu } from '@/components/Menus';
+import { SkeletonSubtitle } from '@/components/Skeletons';
+import type { ShoppingList } from '@/store/records/recipes';
+import { shadowStyles, useThemedStyles, type Theme } from '@/theme';
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

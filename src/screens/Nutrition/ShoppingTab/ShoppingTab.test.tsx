@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SHOPPING_LIST_GET_REQUEST } from '../../../store/resources/shoppingLists';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+import { SHOPPING_LIST_GET_REQUEST } from '@/store/resources/shoppingLists';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { ShoppingTab } from './index';
 
 const backend = setupFakeBackend();

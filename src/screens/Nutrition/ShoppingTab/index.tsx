@@ -1,28 +1,28 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IconAddWhite, IconEmptyCart } from '../../../components/AppIcons';
-import { FloatingActionButton } from '../../../components/Buttons';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
-import { ValueInputModal } from '../../../components/Modals';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { ShoppingList } from '../../../store/records/recipes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconAddWhite, IconEmptyCart } from '@/components/AppIcons';
+import { FloatingActionButton } from '@/components/Buttons';
+import { CollapsibleTabSectionList, type TabSection } from '@/components/CollapsibleTabView';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreFooter } from '@/components/Lists';
+import { ValueInputModal } from '@/components/Modals';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { ShoppingList } from '@/store/records/recipes';
 import {
   selectShoppingListDELETE,
   selectShoppingListPOST,
   selectShoppingLists,
   shoppingListDELETE,
   shoppingListPOST,
-} from '../../../store/resources/shoppingLists';
-import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/shoppingLists';
+import { useThemedStyles } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { ShoppingListRow, ShoppingListRowSkeleton } from './ShoppingListRow';
-import { useServices } from '../../../services';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const VIEW_STEP = 10;
 const SKELETON_ROWS = 8;

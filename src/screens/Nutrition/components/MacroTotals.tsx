@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconCalories, IconProtein } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { fixedColors, useTheme } from '../../../theme';
+import { IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { fixedColors, useTheme } from '@/theme';
 
 /** One total against its target: the value as shown, then the target text (its " / " included). */
 export interface MacroTotal {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconCalories, IconProtein } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import type { Recipe } from '../../../store/records/recipes';
-import { shadowStyles, useThemedStyles, type Theme } from '../../../theme';
+import { IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import type { Recipe } from '@/store/records/recipes';
+import { shadowStyles, useThemedStyles, type Theme } from '@/theme';
 import { rounded } from './MacroTotals';
 import { RecipePhoto } from './RecipePhoto';
 

@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
-import { HealthValueModal } from '../../../components/HealthWidgets';
-import type { NutrientInfo, Nutrient } from '../../../helpers/healthData/constants';
-import { prepareNutritionValue } from '../../../helpers/healthData';
-import type {
-  HealthDataByDate,
-  HealthDataProvider,
-  HealthDataState,
-} from '../../../helpers/healthData/types';
-import { nutritionSourceRows, parseNutritionInput, typedAmount } from '../../../helpers/nutrition/tracking';
-import type { NutritionTrackerEntry } from '../../../store/records/health';
+import { HealthValueModal } from '@/components/HealthWidgets';
+import type { NutrientInfo, Nutrient } from '@/helpers/healthData/constants';
+import { prepareNutritionValue } from '@/helpers/healthData';
+import type { HealthDataByDate, HealthDataProvider, HealthDataState } from '@/helpers/healthData/types';
+import { nutritionSourceRows, parseNutritionInput, typedAmount } from '@/helpers/nutrition/tracking';
+import type { NutritionTrackerEntry } from '@/store/records/health';
 
 export interface NutrientValueChange {
   /** The typed amount, already a number. */

@@ -1,5 +1,5 @@
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
 import { RecipeCardList, type ListEntry } from './RecipeListFrame';
 
 /** The loader until the list is answered, "No recipes listed" for none, else the cards. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ViewMoreFlatList } from '../../../components/Lists';
-import { RecipeCard } from '../../../components/Recipes';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { SkeletonCard } from '../../../components/Skeletons';
-import type { FavouriteRecipe, Recipe } from '../../../store/records/recipes';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { ViewMoreFlatList } from '@/components/Lists';
+import { RecipeCard } from '@/components/Recipes';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { SkeletonCard } from '@/components/Skeletons';
+import type { FavouriteRecipe, Recipe } from '@/store/records/recipes';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export const LIST_VIEW_LIMIT = 10;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { UploadcareSize, type UploadcareSizeName } from '../../../config/appConstants';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { fixedColors } from '../../../theme';
+import { UploadcareSize, type UploadcareSizeName } from '@/config/appConstants';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { fixedColors } from '@/theme';
 
 export interface RecipePhotoProps {
   photo: string | null | undefined;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 
 /**
  * A list the screen asked for: none until its own request is answered (the store's older list is not

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../fake-backend/db';
-import type { RecordingImageUpload } from '../../../api/imageUploadFake';
-import { FakePhotoPicker } from '../../../platform/photoPicker/fake';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
+import type { RecordingImageUpload } from '@/api/imageUploadFake';
+import { type FakePhotoPicker } from '@/platform/photoPicker/fake';
+import { setupFakeBackend } from '@/test/backend';
+import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { challengePhotoFields } from './photoChoices';
 import { NewPhotoModal } from './index';
 

@@ -1,13 +1,13 @@
 import { Image, Pressable, View } from 'react-native';
-import { IconAddPhotoFill } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { FontIcon } from '../../../components/FontIcon';
-import type { PickedPhoto } from '../../../components/PhotoPicker';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { PickerSelection } from '../../../components/SelectPicker';
-import { palette, useThemedStyles } from '../../../theme';
+import { IconAddPhotoFill } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { FontIcon } from '@/components/FontIcon';
+import type { PickedPhoto } from '@/components/PhotoPicker';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import type { PickerSelection } from '@/components/SelectPicker';
+import { palette, useThemedStyles } from '@/theme';
 import { PhotoDetailsFields } from './PhotoDetailsFields';
 import { makeStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
+import { SelectPicker, type PickerSelection } from '@/components/SelectPicker';
+import { LabeledTextInput } from '@/components/TextInputs';
 import { bodyPosition, weekNumber } from './photoChoices';
 
 export interface PhotoDetailsFieldsProps {

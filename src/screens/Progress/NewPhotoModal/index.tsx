@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch } from '../../../store/hooks';
-import { pickPhoto, type PickedPhoto } from '../../../components/PhotoPicker';
-import type { PickerSelection } from '../../../components/SelectPicker';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showFlashMsg } from '../../../platform/flash';
-import { challengeImageGET } from '../../../store/resources/challenges';
-import { progressImagesGET } from '../../../store/resources/progress';
-import { useThemedStyles } from '../../../theme';
-import { useServices } from '../../../services';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch } from '@/store/hooks';
+import { pickPhoto, type PickedPhoto } from '@/components/PhotoPicker';
+import type { PickerSelection } from '@/components/SelectPicker';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showFlashMsg } from '@/platform/flash';
+import { challengeImageGET } from '@/store/resources/challenges';
+import { progressImagesGET } from '@/store/resources/progress';
+import { useThemedStyles } from '@/theme';
+import { useServices } from '@/services';
 import { challengePhotoFields } from './photoChoices';
-import { uploadPhoto } from '../../../helpers/progress/uploadPhoto';
+import { uploadPhoto } from '@/helpers/progress/uploadPhoto';
 import { NewPhotoModalView, type Mode, type Slot } from './NewPhotoModalView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export { bodyPosition, weekNumber } from './photoChoices';
 

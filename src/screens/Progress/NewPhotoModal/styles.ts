@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette, type Theme } from '../../../theme';
+import { palette, type Theme } from '@/theme';
 
 export const makeStyles = (theme: Theme) =>
   StyleSheet.create({

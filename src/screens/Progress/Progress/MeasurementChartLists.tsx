@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IconEmptyData } from '../../../components/AppIcons';
-import { HeaderCard } from '../../../components/Cards';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ArrowListItem } from '../../../components/Lists';
-import { LoadingOverlay } from '../../../components/Loaders';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconEmptyData } from '@/components/AppIcons';
+import { HeaderCard } from '@/components/Cards';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ArrowListItem } from '@/components/Lists';
+import { LoadingOverlay } from '@/components/Loaders';
 import {
   getCircumference,
   getExercise,
   type ChartDescriptor,
   type CustomChart,
   listOf,
-} from '../../../helpers/progress';
-import { progressCustomChartGET, selectCustomCharts } from '../../../store/resources/progress';
-import { userUnitGET, selectUnits } from '../../../store/resources/user';
-import { useThemedStyles } from '../../../theme';
-import { AddCustomChartModal } from '../components/AddCustomChartModal';
-import { useServices } from '../../../services';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { ScreenNavigation } from '../../../navigation/types';
+} from '@/helpers/progress';
+import { progressCustomChartGET, selectCustomCharts } from '@/store/resources/progress';
+import { userUnitGET, selectUnits } from '@/store/resources/user';
+import { useThemedStyles } from '@/theme';
+import { AddCustomChartModal } from '@/screens/Progress/components/AddCustomChartModal';
+import { useServices } from '@/services';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export type ChartListName = 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
 

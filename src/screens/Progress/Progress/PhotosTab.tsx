@@ -1,27 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { BtnDeclineGray, IconAddWhite, IconEmptyImg } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AutoHeightImage } from '../../../components/AutoHeightImage';
-import { FloatingActionButton } from '../../../components/Buttons';
-import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreFooter } from '../../../components/Lists';
-import { type ProgressImage, listOf } from '../../../helpers/progress';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { BtnDeclineGray, IconAddWhite, IconEmptyImg } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { FloatingActionButton } from '@/components/Buttons';
+import { CollapsibleTabSectionList } from '@/components/CollapsibleTabView';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreFooter } from '@/components/Lists';
+import { type ProgressImage, listOf } from '@/helpers/progress';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
 import {
   progressImagesDELETE,
   progressImagesGET,
   selectImages,
   selectImagesDelete,
-} from '../../../store/resources/progress';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useServices } from '../../../services';
-import type { ScreenNavigation } from '../../../navigation/types';
+} from '@/store/resources/progress';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useServices } from '@/services';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export const PAGE_SIZE = 5;
 const SKELETONS: ProgressImage[] = [{}, {}, {}];

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../fake-backend/db';
-import { setupFakeBackend } from '../../../test/backend';
-import { PROGRESS_CUSTOM_CHART_GET_REQUEST, progressImagesGET } from '../../../store/resources/progress';
-import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
+import { setupFakeBackend } from '@/test/backend';
+import { PROGRESS_CUSTOM_CHART_GET_REQUEST, progressImagesGET } from '@/store/resources/progress';
+import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { Progress } from './index';
 
 setupFakeBackend();

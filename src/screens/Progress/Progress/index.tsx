@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CollapsibleTabSectionList, CollapsibleTabView } from '../../../components/CollapsibleTabView';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useTheme } from '../../../theme';
+import { CollapsibleTabSectionList, CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useTheme } from '@/theme';
 import { PhotosTab } from './PhotosTab';
 import { MeasurementChartLists } from './MeasurementChartLists';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getExercise } from '../../../helpers/progress';
+import { getExercise } from '@/helpers/progress';
 import {
   progressChartEntryGET,
   progressCustomChartDELETE,
   progressCustomChartGET,
-} from '../../../store/resources/progress';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
+} from '@/store/resources/progress';
+import { setupFakeBackend } from '@/test/backend';
+import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { ProgressChart } from './index';
 
 setupFakeBackend();

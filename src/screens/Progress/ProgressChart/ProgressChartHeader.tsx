@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IconMore } from '../../../components/AppIcons';
-import { DropdownMenu, DropdownMenuItem } from '../../../components/Menus';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isChartPinned } from '../../../helpers/progress';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconMore } from '@/components/AppIcons';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { isChartPinned } from '@/helpers/progress';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { RootState } from '@/store';
 import {
   progressChartPinnedGET,
   progressChartPinnedPATCH,
@@ -16,9 +16,9 @@ import {
   selectCustomChartDelete,
   selectPinned,
   type Slice,
-} from '../../../store/resources/progress';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useServices } from '../../../services';
+} from '@/store/resources/progress';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useServices } from '@/services';
 
 export interface ProgressChartHeaderProps {
   chartId: string | number;

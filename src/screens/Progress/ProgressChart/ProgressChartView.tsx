@@ -1,18 +1,14 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ProgressLineChart } from '../../../components/Charts';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ArrowListItem } from '../../../components/Lists';
-import { LoadingOverlay } from '../../../components/Loaders';
-import {
-  AddMeasurementButton,
-  MeasurementHistoryCard,
-  TotalGainLabel,
-} from '../../../components/Measurements';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { totalChange, type ChartDescriptor, type ProgressChartEntry } from '../../../helpers/progress';
-import { styleConstants, useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { ProgressLineChart } from '@/components/Charts';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ArrowListItem } from '@/components/Lists';
+import { LoadingOverlay } from '@/components/Loaders';
+import { AddMeasurementButton, MeasurementHistoryCard, TotalGainLabel } from '@/components/Measurements';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { totalChange, type ChartDescriptor, type ProgressChartEntry } from '@/helpers/progress';
+import { styleConstants, useThemedStyles } from '@/theme';
 import { ProgressChartHeader } from './ProgressChartHeader';
 import { makeStyles } from './styles';
 

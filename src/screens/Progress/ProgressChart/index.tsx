@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { RecordGate } from '../../../components/RecordGate';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { RecordGate } from '@/components/RecordGate';
 import {
   getCircumference,
   getExercise,
@@ -8,10 +8,10 @@ import {
   type CustomChart,
   type ProgressChartEntry,
   listOf,
-} from '../../../helpers/progress';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useRecordById } from '../../../hooks/useRecordById';
-import type { RootState } from '../../../store';
+} from '@/helpers/progress';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useRecordById } from '@/hooks/useRecordById';
+import type { RootState } from '@/store';
 import {
   progressChartEntryGET,
   progressChartEntryPOST,
@@ -19,10 +19,10 @@ import {
   selectChartEntries,
   selectChartEntryPost,
   selectCustomCharts,
-} from '../../../store/resources/progress';
-import { selectUnits, userUnitGET } from '../../../store/resources/user';
+} from '@/store/resources/progress';
+import { selectUnits, userUnitGET } from '@/store/resources/user';
 import { ProgressChartView } from './ProgressChartView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type ChartGroup = 'core' | 'circumference' | 'custom';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { HeaderCard } from '../../../components/Cards';
-import { showFlashMsg } from '../../../platform/flash';
-import { progressGoalGET, selectGoal } from '../../../store/resources/progress';
-import { palette, useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../../../services';
-import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { HeaderCard } from '@/components/Cards';
+import { showFlashMsg } from '@/platform/flash';
+import { progressGoalGET, selectGoal } from '@/store/resources/progress';
+import { palette, useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useServices } from '@/services';
+import { useMountEffect } from '@/hooks/useMountEffect';
 
 export const CATCH_UP_TEXTS = {
   none: 'Set your goal to receive check-ins.',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ModalHeader } from '../../../components/Modals';
-import { ReminderDayChips } from '../../../components/ReminderDayChips';
-import { TimePicker } from '../../../components/TimePicker';
-import type { ReminderDays } from '../../../store/resources/reminders';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ModalHeader } from '@/components/Modals';
+import { ReminderDayChips } from '@/components/ReminderDayChips';
+import { TimePicker } from '@/components/TimePicker';
+import type { ReminderDays } from '@/store/resources/reminders';
 
 export interface GoalReminderModalProps {
   days: ReminderDays;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { HeaderCard } from '../../../components/Cards';
-import { CenteredLoader } from '../../../components/Loaders';
-import { SelectPicker, onGetSelectItem, valueOfSelection } from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { mainGoals } from '../../../helpers/profile/pickerOptionTables';
-import type { OverallGoal } from '../../../helpers/progress';
-import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { HeaderCard } from '@/components/Cards';
+import { CenteredLoader } from '@/components/Loaders';
+import { SelectPicker, onGetSelectItem, valueOfSelection } from '@/components/SelectPicker';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { mainGoals } from '@/helpers/profile/pickerOptionTables';
+import type { OverallGoal } from '@/helpers/progress';
+import { showFlashMsg } from '@/platform/flash';
 import {
   progressGoalGET,
   progressGoalPATCH,
@@ -17,11 +17,11 @@ import {
   selectGoal,
   selectGoalPatch,
   selectGoalPost,
-} from '../../../store/resources/progress';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useServices } from '../../../services';
+} from '@/store/resources/progress';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useServices } from '@/services';
 
 export const GOAL_LIMIT = 250;
 const GOAL_SAVE_FAILED = 'There was an error while updating the goal.';

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../fake-backend/db';
-import { setGoalReminderData, generateReminderDaysObject } from '../../../store/resources/reminders';
+import { setGoalReminderData, generateReminderDaysObject } from '@/store/resources/reminders';
 import {
   progressGoalGET,
   progressGoalPATCH,
   progressGoalPOST,
   progressWeeklyGoalGET,
-} from '../../../store/resources/progress';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
+} from '@/store/resources/progress';
+import { setupFakeBackend } from '@/test/backend';
+import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { CATCH_UP_TEXTS } from './CatchUpCard';
 import { ProgressGoal } from './index';
 

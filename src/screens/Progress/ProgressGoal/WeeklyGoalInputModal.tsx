@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { ReminderRow } from '../../../components/ReminderRow';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { ReminderRow } from '@/components/ReminderRow';
 import {
   generateReminderDaysObject,
   setGoalReminderData,
   type ReminderDays,
   selectGoalReminder,
-} from '../../../store/resources/reminders';
-import { useThemedStyles, type Theme } from '../../../theme';
+} from '@/store/resources/reminders';
+import { useThemedStyles, type Theme } from '@/theme';
 import { GoalReminderModal } from './GoalReminderModal';
 import { reminderText } from './reminderText';
 

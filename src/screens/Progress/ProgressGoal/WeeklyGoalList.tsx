@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IconEmptyGoal } from '../../../components/AppIcons';
-import { HeaderCard } from '../../../components/Cards';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { CenteredLoader } from '../../../components/Loaders';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { type WeeklyGoal, listOf } from '../../../helpers/progress';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { IconEmptyGoal } from '@/components/AppIcons';
+import { HeaderCard } from '@/components/Cards';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { CenteredLoader } from '@/components/Loaders';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { type WeeklyGoal, listOf } from '@/helpers/progress';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
 import {
   clearGoalReminderData,
   setGoalReminder,
   type ReminderDays,
   selectGoalReminder,
-} from '../../../store/resources/reminders';
-import { progressWeeklyGoalGET, selectWeeklyGoals } from '../../../store/resources/progress';
-import { useThemedStyles } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { useServices } from '../../../services';
+} from '@/store/resources/reminders';
+import { progressWeeklyGoalGET, selectWeeklyGoals } from '@/store/resources/progress';
+import { useThemedStyles } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useServices } from '@/services';
 import { WeeklyGoalInputModal } from './WeeklyGoalInputModal';
 import { WeeklyGoalRow } from './WeeklyGoalRow';
 

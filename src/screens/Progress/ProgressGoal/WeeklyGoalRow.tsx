@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BtnCheckDarkGray, BtnDecline, BtnDone } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CenteredLoader } from '../../../components/Loaders';
-import type { WeeklyGoal } from '../../../helpers/progress';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { BtnCheckDarkGray, BtnDecline, BtnDone } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CenteredLoader } from '@/components/Loaders';
+import type { WeeklyGoal } from '@/helpers/progress';
+import { useThemedStyles, type Theme } from '@/theme';
 import { goalWeekText } from './reminderText';
 
 export interface WeeklyGoalRowProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { styleConstants, useTheme } from '../../../theme';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { styleConstants, useTheme } from '@/theme';
 import { CatchUpCard } from './CatchUpCard';
 import { OverallGoalCard } from './OverallGoalCard';
 import { WeeklyGoalList } from './WeeklyGoalList';

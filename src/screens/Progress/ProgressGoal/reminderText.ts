@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { dayLabel, REMINDER_CHIP_DAYS } from '../../../components/ReminderDayChips';
+import { dayLabel, REMINDER_CHIP_DAYS } from '@/components/ReminderDayChips';
 
 type Days = Partial<Record<string, { isEnabled?: boolean } | undefined>>;
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { progressChartEntryGET, progressChartEntryPATCH } from '../../../store/resources/progress';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderProgressScreen, type RenderedProgressScreen } from '../testSupport';
+import { progressChartEntryGET, progressChartEntryPATCH } from '@/store/resources/progress';
+import { setupFakeBackend } from '@/test/backend';
+import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { ProgressHistory } from './index';
 
 setupFakeBackend();

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { type ProgressChartEntry, listOf } from '../../../helpers/progress';
-import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type ProgressChartEntry, listOf } from '@/helpers/progress';
+import type { RootState } from '@/store';
 import {
   progressChartEntryDELETE,
   progressChartEntryPATCH,
   selectChartEntries,
   selectChartEntryPatches,
-} from '../../../store/resources/progress';
-import { MeasurementHistoryList } from '../../../components/Measurements';
-import type { ScreenProps } from '../../../navigation/types';
+} from '@/store/resources/progress';
+import { MeasurementHistoryList } from '@/components/Measurements';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'ProgressHistory'>;
 

@@ -1,4 +1,4 @@
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { CustomChartForm, type CustomChartFormProps } from './CustomChartForm';
 
 export interface AddCustomChartModalProps {

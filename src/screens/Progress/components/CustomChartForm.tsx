@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { showFlashMsg } from '../../../platform/flash';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useServices } from '../../../services';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { showFlashMsg } from '@/platform/flash';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useServices } from '@/services';
 
 export const CHART_NAME_LIMIT = 20;
 const hasText = (text: string) => text.trim() !== '';

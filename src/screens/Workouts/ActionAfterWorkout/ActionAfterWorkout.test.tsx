@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import {
   trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
-} from '../../../store/resources/programs';
-import { REQUEST_FAILED } from '../NewPrograms';
+} from '@/store/resources/programs';
+import { REQUEST_FAILED } from '@/screens/Workouts/NewPrograms';
 import { ActionAfterWorkout } from './index';
 
 let made: RenderedScreen | null = null;

@@ -1,8 +1,8 @@
-import type { ChoiceEntry } from '../../../components/ChoiceList';
-import { facilityValues, generalGoalValues, mapProfileValue } from '../../../helpers/profile';
-import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
-import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
-import { ProgramRequestFrame } from '../components/ProgramRequestFrame';
+import type { ChoiceEntry } from '@/components/ChoiceList';
+import { facilityValues, generalGoalValues, mapProfileValue } from '@/helpers/profile';
+import { EquipmentPage } from '@/screens/Auth/SignUpOnboarding/content/EquipmentPage';
+import { ExerciseProgramPage } from '@/screens/Auth/SignUpOnboarding/content/ExerciseProgramPage';
+import { ProgramRequestFrame } from '@/screens/Workouts/components/ProgramRequestFrame';
 import {
   FacilityQuestionTitle,
   FeedbackChoicePage,

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { TextField } from '../../../components/TextInputs';
-import { possibleVales, stepSize } from '../../../helpers/profile';
-import { useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { TextField } from '@/components/TextInputs';
+import { possibleVales, stepSize } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
 import { CONFIRM_FACILITY_TITLE, rateNames } from './feedbackWizard';
 import { feedbackStyles } from './styles';
 

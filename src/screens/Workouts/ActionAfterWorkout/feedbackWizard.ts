@@ -5,20 +5,10 @@ import {
   EXERCISE_PROGRAM_QUESTIONS,
   NO_PERMISSION_TO_EXERCISE,
   type ExerciseProgramAnswer,
-} from '../../../helpers/onboarding';
-import {
-  exerciseExperience,
-  gender,
-  generalGoal,
-  mapProfileValue,
-  medicalIssues,
-} from '../../../helpers/profile';
-import type {
-  PersonalisedProgram,
-  ProgramRequest,
-  ProgramRequestMessage,
-} from '../../../store/records/programs';
-import type { UserProfile } from '../../../store/records/user';
+} from '@/helpers/onboarding';
+import { exerciseExperience, gender, generalGoal, mapProfileValue, medicalIssues } from '@/helpers/profile';
+import type { PersonalisedProgram, ProgramRequest, ProgramRequestMessage } from '@/store/records/programs';
+import type { UserProfile } from '@/store/records/user';
 
 export const feedbackPageId = Object.freeze({
   RATE: 'RATE',

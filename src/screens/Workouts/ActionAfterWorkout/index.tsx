@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { RecordGate } from '../../../components/RecordGate';
-import { appConfig } from '../../../config';
-import { useRecordById } from '../../../hooks/useRecordById';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PersonalisedProgram } from '../../../store/records/programs';
+import { RecordGate } from '@/components/RecordGate';
+import { appConfig } from '@/config';
+import { useRecordById } from '@/hooks/useRecordById';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PersonalisedProgram } from '@/store/records/programs';
 import {
   isBusy,
   selectProgramReload,
@@ -13,15 +13,15 @@ import {
   trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
-} from '../../../store/resources/programs';
-import type { RootState } from '../../../store/types';
-import { selectUserProfile } from '../../../store/resources/user';
-import { showRequestSent } from '../components/navigation';
-import { REQUEST_FAILED } from '../NewPrograms';
+} from '@/store/resources/programs';
+import type { RootState } from '@/store/types';
+import { selectUserProfile } from '@/store/resources/user';
+import { showRequestSent } from '@/screens/Workouts/components/navigation';
+import { REQUEST_FAILED } from '@/screens/Workouts/NewPrograms';
 import { ActionAfterWorkoutView, type FeedbackAnswer } from './ActionAfterWorkoutView';
 import { feedbackBack, feedbackNext, feedbackRequest, initialFeedback } from './feedbackWizard';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export type ActionAfterWorkoutProps = ScreenProps<'ActionAfterWorkout'>;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alternativesFilter } from '../../../helpers/workouts/history';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
-import { renderScreen } from '../../../test/renderScreen';
-import { alternativeExercisesGET, replaceAlternativeExercise } from '../../../store/resources/exerciseSwap';
+import { alternativesFilter } from '@/helpers/workouts/history';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
+import { renderScreen } from '@/test/renderScreen';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
-import { recordRequests } from '../../../test/workflows';
+import { recordRequests } from '@/test/workflows';
 import { AlternativeExercises } from './index';
 
 const backend = setupFakeBackend();

@@ -1,14 +1,14 @@
 import { Dimensions, Pressable, View } from 'react-native';
-import { IconClose, IconEmptyWorkout } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreList } from '../../../components/Lists';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { SkeletonCard } from '../../../components/Skeletons';
-import { VideoPlayer } from '../../../components/VideoPlayer';
-import { Capitalize, vimeoUrlParser } from '../../../helpers/commonHelpers';
-import { useThemedStyles } from '../../../theme';
+import { IconClose, IconEmptyWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreList } from '@/components/Lists';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { SkeletonCard } from '@/components/Skeletons';
+import { VideoPlayer } from '@/components/VideoPlayer';
+import { Capitalize, vimeoUrlParser } from '@/helpers/commonHelpers';
+import { useThemedStyles } from '@/theme';
 import { alternativeStyles } from './styles';
 
 export interface AlternativeExercise {

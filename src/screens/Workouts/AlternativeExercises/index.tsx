@@ -1,19 +1,15 @@
-import { RecordGate } from '../../../components/RecordGate';
-import type { LoggedExercise } from '../../../components/WorkoutLogging';
-import { alternativesFilter } from '../../../helpers/workouts/history';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { keyOf } from '../../../store/keys';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import {
-  selectDayExercises,
-  selectSetsByExercise,
-  trainingExerciseIdGET,
-} from '../../../store/resources/exercises';
-import { alternativeExercisesGET, replaceAlternativeExercise } from '../../../store/resources/exerciseSwap';
-import type { RootState } from '../../../store/types';
+import { RecordGate } from '@/components/RecordGate';
+import type { LoggedExercise } from '@/components/WorkoutLogging';
+import { alternativesFilter } from '@/helpers/workouts/history';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { keyOf } from '@/store/keys';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectDayExercises, selectSetsByExercise, trainingExerciseIdGET } from '@/store/resources/exercises';
+import { alternativeExercisesGET, replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
+import type { RootState } from '@/store/types';
 import { AlternativeExercisesView, type AlternativeExercise } from './AlternativeExercisesView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type { AlternativeExercise } from './AlternativeExercisesView';
 

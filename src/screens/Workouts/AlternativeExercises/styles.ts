@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 export const alternativeStyles = (theme: Theme) =>
   StyleSheet.create({

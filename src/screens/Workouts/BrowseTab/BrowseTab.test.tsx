@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RecommendationSet } from '../../../store/records/workoutLibrary';
-import { renderInStack } from '../../../test/renderScreen';
+import type { RecommendationSet } from '@/store/records/workoutLibrary';
+import { renderInStack } from '@/test/renderScreen';
 import { BrowseTab } from './index';
 import { matchScoreRows } from './matchScore';
 

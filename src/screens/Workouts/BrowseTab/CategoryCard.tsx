@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { IconArrowMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
-import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
-import { useThemedStyles } from '../../../theme';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { IconArrowMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trainingTrainingLogDayBrowseGET } from '@/store/resources/myWorkouts';
+import { selectBrowseEntry } from '@/store/resources/workoutLibrary';
+import { useThemedStyles } from '@/theme';
+import type { ScreenNavigation } from '@/navigation/types';
 
 /** A library category: its picture, its workout count, and the way to its list. */
 export function CategoryCard({ name, image }: { name: string; image: ImageSourcePropType }) {

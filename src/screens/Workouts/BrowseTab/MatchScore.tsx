@@ -1,13 +1,13 @@
 import { TouchableOpacity, View } from 'react-native';
-import { IconCrossDelete, IconDoneGreen, IconInfoOutline } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { fixedColors } from '../../../theme/styleConstants';
-import type { LibraryWorkout, MatchValue } from '../../../store/records/workoutLibrary';
-import { useAppSelector } from '../../../store/hooks';
-import { keyOf } from '../../../store/keys';
-import { useThemedStyles } from '../../../theme';
+import { IconCrossDelete, IconDoneGreen, IconInfoOutline } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { fixedColors } from '@/theme/styleConstants';
+import type { LibraryWorkout, MatchValue } from '@/store/records/workoutLibrary';
+import { useAppSelector } from '@/store/hooks';
+import { keyOf } from '@/store/keys';
+import { useThemedStyles } from '@/theme';
 import { matchScoreRows, titleCase, type MatchScoreRowData } from './matchScore';
 import { recommendationStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
-import { useThemedStyles } from '../../../theme';
+import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { useThemedStyles } from '@/theme';
 import { recommendationStyles } from './styles';
 
 export function RecommendedWorkoutRowSkeleton({ isLast }: { isLast?: boolean }) {

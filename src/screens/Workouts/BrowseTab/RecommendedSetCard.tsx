@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
-import { IconAddWhite, IconRestDay } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { usePressOnce } from '../../../components/Buttons';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
-import { programCoverImage } from '../../../helpers/workoutLibrary/programCoverImage';
-import { showFlashMsg } from '../../../platform/flash';
-import type { LibraryWorkout, RecommendationSet } from '../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { ourRecommendationsWorkoutsSave } from '../../../store/resources/workoutLibrary';
-import { useThemedStyles } from '../../../theme';
-import { WorkoutPreviewModal, useExerciseCount } from '../components/WorkoutPreview';
+import { IconAddWhite, IconRestDay } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { usePressOnce } from '@/components/Buttons';
+import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { programCoverImage } from '@/helpers/workoutLibrary/programCoverImage';
+import { showFlashMsg } from '@/platform/flash';
+import type { LibraryWorkout, RecommendationSet } from '@/store/records/workoutLibrary';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { ourRecommendationsWorkoutsSave } from '@/store/resources/workoutLibrary';
+import { useThemedStyles } from '@/theme';
+import { WorkoutPreviewModal, useExerciseCount } from '@/screens/Workouts/components/WorkoutPreview';
 import { MatchBadge, MatchScoreModal } from './MatchScore';
 import { workoutsOf } from './matchScore';
 import { recommendationStyles } from './styles';
-import { useServices } from '../../../services';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export function RestDayCard({ countDayRest = 1 }: { countDayRest?: number }) {
   const { theme, classes } = useThemedStyles(recommendationStyles);

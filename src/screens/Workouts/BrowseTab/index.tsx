@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { CollapsibleTabSectionList, type TabSection } from '../../../components/CollapsibleTabView';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
-import { categoriesId } from '../../../helpers/profile';
-import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { CollapsibleTabSectionList, type TabSection } from '@/components/CollapsibleTabView';
+import { SectionHeader } from '@/components/SectionHeader';
+import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { categoriesId } from '@/helpers/profile';
+import { useAppSelector } from '@/store/hooks';
+import { useThemedStyles, type Theme } from '@/theme';
 import { CategoryCard } from './CategoryCard';
 import { BuildProgramPromptCard, NoSuggestionsCard, RecommendedSetsList } from './RecommendationCards';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 const TAB_HEADER_HEIGHT = 44;
 

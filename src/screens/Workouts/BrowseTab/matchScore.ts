@@ -1,6 +1,6 @@
-import { isRecord } from '../../../helpers/records';
-import { equipmentName } from '../../../helpers/workouts/equipmentTypes';
-import type { LibraryWorkout, RecommendationSet } from '../../../store/records/workoutLibrary';
+import { isRecord } from '@/helpers/records';
+import { equipmentName } from '@/helpers/workouts/equipmentTypes';
+import type { LibraryWorkout, RecommendationSet } from '@/store/records/workoutLibrary';
 
 /** Each word starts with a capital: "Less than 1" shows as "Less Than 1". */
 export const titleCase = (text: string) =>

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconClose, IconInfo, IconNotes, IconWeeks } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { OptionsMenu, optionKey } from '../../../components/Menus';
-import { getTopHeight } from '../../../components/Modals';
-import { SelectPicker } from '../../../components/SelectPicker';
-import type { PickerItem, PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
+import { IconClose, IconInfo, IconNotes, IconWeeks } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { OptionsMenu, optionKey } from '@/components/Menus';
+import { getTopHeight } from '@/components/Modals';
+import { SelectPicker } from '@/components/SelectPicker';
+import type { PickerItem, PickerSelection } from '@/components/SelectPicker/pickerHelpers';
 import {
   AddExerciseModal,
   ExerciseList,
   RoundedTopCorners,
   SupersetsModal,
   WorkoutNotesInput,
-} from '../../../components/WorkoutLogging';
-import { useTheme, useThemedStyles, type Theme } from '../../../theme';
+} from '@/components/WorkoutLogging';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import type { ComposeDayView } from './useComposeDay';
 
 export interface ComposeWorkoutViewProps {

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { AppText } from '../../../components/AppText';
-import { ValueInputModal } from '../../../components/Modals';
-import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { isPresent } from '../../../helpers/workouts/history';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { TrainingLogDay } from '../../../store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { clearWorkoutEstimatedTime } from '../../../store/resources/estimatedTime';
-import { trainingTrainingLogDayIdGET } from '../../../store/resources/myWorkouts';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
-import type { RootState } from '../../../store/types';
+import { useServices } from '@/services';
+import { AppText } from '@/components/AppText';
+import { ValueInputModal } from '@/components/Modals';
+import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { isPresent } from '@/helpers/workouts/history';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { TrainingLogDay } from '@/store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { clearWorkoutEstimatedTime } from '@/store/resources/estimatedTime';
+import { trainingTrainingLogDayIdGET } from '@/store/resources/myWorkouts';
+import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
+import type { RootState } from '@/store/types';
 import { ComposeWorkoutView, selectionOf, weeksOf } from './ComposeWorkoutView';
 import { idOf, useComposeDay } from './useComposeDay';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 /** "Edit Workout": an own day's name, notes, weeks, exercises and sets. */
 export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorkoutDay'>) {

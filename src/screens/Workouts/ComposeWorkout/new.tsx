@@ -1,25 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import type { PickerSelection } from '../../../components/SelectPicker/pickerHelpers';
-import { WorkoutNotesInput } from '../../../components/WorkoutLogging';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { isPresent } from '../../../helpers/workouts/history';
-import { useOnLeave } from '../../../hooks/useOnLeave';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import type { TrainingLogDay } from '../../../store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import {
-  trainingTrainingLogDayIdGET,
-  trainingTrainingMyWorkoutsGET,
-} from '../../../store/resources/myWorkouts';
-import { useThemedStyles } from '../../../theme';
-import { workoutDayStyles } from '../MyWorkoutDay/styles';
+import { useServices } from '@/services';
+import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
+import { WorkoutNotesInput } from '@/components/WorkoutLogging';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { isPresent } from '@/helpers/workouts/history';
+import { useOnLeave } from '@/hooks/useOnLeave';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import type { TrainingLogDay } from '@/store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { trainingTrainingLogDayIdGET, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import { useThemedStyles } from '@/theme';
+import { workoutDayStyles } from '@/screens/Workouts/MyWorkoutDay/styles';
 import { ComposeWorkoutView, weeksOf } from './ComposeWorkoutView';
 import { idOf, useComposeDay } from './useComposeDay';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type { ComposeNavigation } from './useComposeDay';
 

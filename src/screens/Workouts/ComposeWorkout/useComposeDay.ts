@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useServices } from '../../../services';
-import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../helpers/profile/pickerOptionTables';
-import { useAppDispatch } from '../../../store/hooks';
-import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
-import { useOwnDayExercises } from '../MyWorkoutDay/workoutDay';
-import type { Navigate } from '../../../navigation/types';
+import { useServices } from '@/services';
+import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '@/helpers/profile/pickerOptionTables';
+import { useAppDispatch } from '@/store/hooks';
+import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import { useOwnDayExercises } from '@/screens/Workouts/MyWorkoutDay/workoutDay';
+import type { Navigate } from '@/navigation/types';
 
 export interface ComposeNavigation {
   goBack(): void;

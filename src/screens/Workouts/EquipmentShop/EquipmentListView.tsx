@@ -1,13 +1,13 @@
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type { EquipmentProduct } from '../../../store/records/workoutLibrary';
-import { fixedColors, styleConstants } from '../../../theme/styleConstants';
-import { useThemedStyles } from '../../../theme';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { EquipmentProduct } from '@/store/records/workoutLibrary';
+import { fixedColors, styleConstants } from '@/theme/styleConstants';
+import { useThemedStyles } from '@/theme';
 import { EquipmentProductCard, pictures } from './EquipmentParts';
 import { equipmentShopStyles } from './styles';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { IconFood } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import type { EquipmentProduct } from '../../../store/records/workoutLibrary';
-import { fixedColors } from '../../../theme/styleConstants';
-import { useThemedStyles } from '../../../theme';
+import { IconFood } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import type { EquipmentProduct } from '@/store/records/workoutLibrary';
+import { fixedColors } from '@/theme/styleConstants';
+import { useThemedStyles } from '@/theme';
 import { equipmentShopStyles } from './styles';
 
 const PURPLE = fixedColors.purpule_.main;

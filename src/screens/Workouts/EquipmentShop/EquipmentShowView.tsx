@@ -7,15 +7,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { getUploadcareUri } from '../../../helpers/uploadcareImage';
-import type { EquipmentProduct } from '../../../store/records/workoutLibrary';
-import { fixedColors, styleConstants } from '../../../theme/styleConstants';
-import { useThemedStyles } from '../../../theme';
+import { AppText } from '@/components/AppText';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { getUploadcareUri } from '@/helpers/uploadcareImage';
+import type { EquipmentProduct } from '@/store/records/workoutLibrary';
+import { fixedColors, styleConstants } from '@/theme/styleConstants';
+import { useThemedStyles } from '@/theme';
 import { ProductDetailsBlock, pictures, priceText } from './EquipmentParts';
 import { equipmentShopStyles } from './styles';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { EquipmentProduct } from '../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { keyOf } from '../../../store/keys';
-import { equipmentWorkoutListGET, workoutEquipmentGET } from '../../../store/resources/equipment';
+import type { EquipmentProduct } from '@/store/records/workoutLibrary';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { keyOf } from '@/store/keys';
+import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
 import { EquipmentListView } from './EquipmentListView';
 import { EquipmentShowView } from './EquipmentShowView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export { priceText } from './EquipmentParts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../../theme/styleConstants';
-import type { Theme } from '../../../theme';
+import { fixedColors } from '@/theme/styleConstants';
+import type { Theme } from '@/theme';
 
 // The shop's yellow, darkened (same hue) so that prices read on white, and lightened to read on a dark card.
 const yellowOf = (theme: Theme) => (theme.name === 'dark' ? '#E0B400' : '#8B6E00');

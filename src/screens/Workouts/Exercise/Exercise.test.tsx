@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../test/renderScreen';
-import { SET_WORKOUTS_QUICK_ACTION } from '../../../store/resources/quickActions';
-import { WORKOUTS_REQUESTS_GET_REQUEST } from '../../../store/resources/workoutLibrary';
+import { renderInStack } from '@/test/renderScreen';
+import { SET_WORKOUTS_QUICK_ACTION } from '@/store/resources/quickActions';
+import { WORKOUTS_REQUESTS_GET_REQUEST } from '@/store/resources/workoutLibrary';
 import { Exercise } from './index';
 import { TAB_IDS } from './tabs';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { BrowseTab } from '../BrowseTab';
-import { PersonalisedTab } from '../PersonalisedTab';
-import { MyWorkoutsTab } from '../MyWorkoutsTab';
-import type { ScreenNavigation } from '../../../navigation/types';
+import { BrowseTab } from '@/screens/Workouts/BrowseTab';
+import { PersonalisedTab } from '@/screens/Workouts/PersonalisedTab';
+import { MyWorkoutsTab } from '@/screens/Workouts/MyWorkoutsTab';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export const TAB_HEADER_HEIGHT = 44;
 

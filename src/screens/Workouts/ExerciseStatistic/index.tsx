@@ -1,21 +1,21 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { GoalBarChart } from '../../../components/Charts';
-import { CollapsibleHeaderScrollView } from '../../../components/CollapsibleHeader';
-import { ScreenContainer } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
+import { AppText } from '@/components/AppText';
+import { GoalBarChart } from '@/components/Charts';
+import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { ScreenContainer } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import {
   liftedUnit,
   statisticBounds,
   statisticSets,
   weightByReps,
   type StatisticSet,
-} from '../../../helpers/workouts/history';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectSetsByExercise, trainingSetIdGET } from '../../../store/resources/exercises';
-import { styleConstants, useTheme, useThemedStyles, type Theme } from '../../../theme';
-import type { ScreenProps } from '../../../navigation/types';
+} from '@/helpers/workouts/history';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSetsByExercise, trainingSetIdGET } from '@/store/resources/exercises';
+import { styleConstants, useTheme, useThemedStyles, type Theme } from '@/theme';
+import type { ScreenProps } from '@/navigation/types';
 
 export type ExerciseStatisticProps = ScreenProps<'ExerciseStatistic'>;
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { ArrowListItem, ViewMoreButton } from '../../../components/Lists';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { BackButton } from '../../../components/ScreenHeader';
-import { groupHistoryExercises, groupLabel } from '../../../helpers/workouts/history';
-import { useAppSelector } from '../../../store/hooks';
-import { selectExercisesByDay } from '../../../store/resources/exercises';
-import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
-import { palette, useTheme, useThemedStyles, type Theme } from '../../../theme';
-import { openStatistic } from '../WorkoutHistory/HistoryExercisesTab';
-import type { ScreenProps } from '../../../navigation/types';
+import { ArrowListItem, ViewMoreButton } from '@/components/Lists';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { BackButton } from '@/components/ScreenHeader';
+import { groupHistoryExercises, groupLabel } from '@/helpers/workouts/history';
+import { useAppSelector } from '@/store/hooks';
+import { selectExercisesByDay } from '@/store/resources/exercises';
+import { selectWorkoutHistory } from '@/store/resources/myWorkouts';
+import { palette, useTheme, useThemedStyles, type Theme } from '@/theme';
+import { openStatistic } from '@/screens/Workouts/WorkoutHistory/HistoryExercisesTab';
+import type { ScreenProps } from '@/navigation/types';
 
 const OFFSET = 10;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BtnCheckDarkGray } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { equipmentTypes, type EquipmentType } from '../../../helpers/workouts/equipmentTypes';
-import { useThemedStyles } from '../../../theme';
+import { BtnCheckDarkGray } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { equipmentTypes, type EquipmentType } from '@/helpers/workouts/equipmentTypes';
+import { useThemedStyles } from '@/theme';
 import { toggleEquipment } from './filterQuery';
 import { filterWorkoutsStyles } from './styles';
 

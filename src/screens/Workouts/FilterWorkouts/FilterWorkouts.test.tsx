@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInStack } from '../../../test/renderScreen';
+import { renderInStack } from '@/test/renderScreen';
 import { FilterWorkouts } from './index';
 
 let rendered: ReturnType<typeof renderInStack>;

@@ -1,12 +1,12 @@
 import { Platform, ScrollView, TouchableOpacity, View } from 'react-native';
-import { IconArrowMore, IconClose } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { SelectPicker, type PickerSelection } from '../../../components/SelectPicker';
-import type { EquipmentType } from '../../../helpers/workouts/equipmentTypes';
-import { useThemedStyles } from '../../../theme';
+import { IconArrowMore, IconClose } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { SelectPicker, type PickerSelection } from '@/components/SelectPicker';
+import type { EquipmentType } from '@/helpers/workouts/equipmentTypes';
+import { useThemedStyles } from '@/theme';
 import { EquipmentFilterModal, FilterHeaderButton } from './FilterParts';
 import {
   countLabel,

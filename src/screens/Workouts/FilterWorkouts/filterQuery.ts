@@ -1,7 +1,7 @@
-import { mapProfileValue, trainingFacility, yearsExperience } from '../../../helpers/profile';
-import { equipmentTypes, type EquipmentType } from '../../../helpers/workouts/equipmentTypes';
-import { isRecord } from '../../../helpers/records';
-import type { PickerItem, PickerSelection } from '../../../components/SelectPicker';
+import { mapProfileValue, trainingFacility, yearsExperience } from '@/helpers/profile';
+import { equipmentTypes, type EquipmentType } from '@/helpers/workouts/equipmentTypes';
+import { isRecord } from '@/helpers/records';
+import type { PickerItem, PickerSelection } from '@/components/SelectPicker';
 
 const ALL: PickerItem = { label: 'All', value: 0 };
 export const experienceOptions: readonly PickerItem[] = [ALL, ...yearsExperience];

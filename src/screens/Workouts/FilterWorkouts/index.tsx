@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
-import { selectBrowseTop, setCategoryWorkoutFilters } from '../../../store/resources/workoutLibrary';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { latestBrowseRequest } from '@/store/resources/myWorkouts';
+import { selectBrowseTop, setCategoryWorkoutFilters } from '@/store/resources/workoutLibrary';
 import { filterQuery, startingFilters, type WorkoutFilters } from './filterQuery';
 import { FilterWorkoutsView } from './FilterWorkoutsView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'FilterWorkouts'>;
 

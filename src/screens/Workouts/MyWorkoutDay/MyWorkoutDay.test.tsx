@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
-import type { AnyAction } from '../../../store/types';
-import { trainingTrainingLogDayCopyPOST } from '../../../store/resources/myWorkouts';
-import { selectWorkoutClock, startWorkoutClock } from '../../../store/resources/workoutClocks';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
+import type { AnyAction } from '@/store/types';
+import { trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
+import { selectWorkoutClock, startWorkoutClock } from '@/store/resources/workoutClocks';
 import { MyWorkoutDay } from './index';
 
 const backend = setupFakeBackend();

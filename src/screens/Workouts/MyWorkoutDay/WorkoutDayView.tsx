@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { IconNotes } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { OptionsMenu, optionKey } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
+import { IconNotes } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { OptionsMenu, optionKey } from '@/components/Menus';
+import { ValueInputModal } from '@/components/Modals';
 import {
   AddExerciseModal,
   EstimatedTimeBadge,
@@ -17,9 +17,9 @@ import {
   type ExerciseListProps,
   type LoggedExercise,
   type LogSchema,
-} from '../../../components/WorkoutLogging';
-import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
-import { useThemedStyles } from '../../../theme';
+} from '@/components/WorkoutLogging';
+import type { PickableExercise } from '@/helpers/workouts/workoutSets';
+import { useThemedStyles } from '@/theme';
 import { workoutDayStyles } from './styles';
 import type { LoggingFrameView } from './useLoggingFrame';
 

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { WeeksProgressDots, type TrainingLogDayWeeks } from '../../../components/WorkoutLogging';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import { isRecord } from '../../../helpers/records';
-import { totalWeightLifted, weekFlag } from '../../../helpers/workouts/workoutSets';
-import { useOnLeave } from '../../../hooks/useOnLeave';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { WeeksProgressDots, type TrainingLogDayWeeks } from '@/components/WorkoutLogging';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { isRecord } from '@/helpers/records';
+import { totalWeightLifted, weekFlag } from '@/helpers/workouts/workoutSets';
+import { useOnLeave } from '@/hooks/useOnLeave';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
-} from '../../../store/resources/myWorkouts';
-import { stopRestTimer } from '../../../store/resources/restTimer';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
-import type { RootState } from '../../../store/types';
+} from '@/store/resources/myWorkouts';
+import { stopRestTimer } from '@/store/resources/restTimer';
+import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
+import type { RootState } from '@/store/types';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 interface TrainingLogDay {
   id: number;

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
 import { programs } from '../../../../fake-backend/fixtures/programs';
-import { api, setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
+import { api, setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
 import { shownDayName, PersonalisedDay } from './personalised';
 import { MyQuickWorkoutDay } from './quick';
 

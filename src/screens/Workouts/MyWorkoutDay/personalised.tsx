@@ -1,33 +1,29 @@
-import { isRecord } from '../../../helpers/records';
+import { isRecord } from '@/helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { RecordGate } from '../../../components/RecordGate';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { openURL } from '../../../helpers/linkOpeners';
-import {
-  changeLogEntry,
-  totalWeightLifted,
-  type PickableExercise,
-} from '../../../helpers/workouts/workoutSets';
-import { showFlashMsg } from '../../../platform/flash';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingSavedExerciseGET } from '../../../store/resources/exerciseCatalogue';
+import { useServices } from '@/services';
+import { RecordGate } from '@/components/RecordGate';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { openURL } from '@/helpers/linkOpeners';
+import { changeLogEntry, totalWeightLifted, type PickableExercise } from '@/helpers/workouts/workoutSets';
+import { showFlashMsg } from '@/platform/flash';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
 import {
   selectWeekDays,
   trainingTrainingDayGET,
   trainingTrainingDayIdPATCH,
   trainingTrainingExerciseIdGET,
   trainingTrainingExercisePOST,
-} from '../../../store/resources/programs';
-import { stopRestTimer } from '../../../store/resources/restTimer';
-import { workoutNotesPATCH } from '../../../store/resources/workoutPatches';
-import type { RootState } from '../../../store/types';
+} from '@/store/resources/programs';
+import { stopRestTimer } from '@/store/resources/restTimer';
+import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
+import type { RootState } from '@/store/types';
 import { useLoggingFrame } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { libraryOf, refuseBlankName, useDayExerciseList } from './workoutDay';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 interface TrainingDayParam {
   id: number;

@@ -1,25 +1,25 @@
-import { isRecord } from '../../../helpers/records';
+import { isRecord } from '@/helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useServices } from '../../../services';
-import { PageLoader } from '../../../components/Loaders';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { totalWeightLifted } from '../../../helpers/workouts/workoutSets';
-import { useOnLeave } from '../../../hooks/useOnLeave';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import type { TrainingLogDay } from '../../../store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useServices } from '@/services';
+import { PageLoader } from '@/components/Loaders';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { totalWeightLifted } from '@/helpers/workouts/workoutSets';
+import { useOnLeave } from '@/hooks/useOnLeave';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import type { TrainingLogDay } from '@/store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
-} from '../../../store/resources/myWorkouts';
+} from '@/store/resources/myWorkouts';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
 import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type MyQuickWorkoutDayProps = ScreenProps<'MyQuickWorkoutDay'>;
 

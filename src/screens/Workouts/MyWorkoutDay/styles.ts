@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** Layout of the workout-day screens. */
 export const workoutDayStyles = (theme: Theme) =>

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
-import { useServices } from '../../../services';
-import { getTopHeight } from '../../../components/Modals';
-import type { LoggedSet } from '../../../helpers/workouts/workoutSets';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { rpeScrollSetOffset } from '../../../store/resources/rpeScroll';
+import { useServices } from '@/services';
+import { getTopHeight } from '@/components/Modals';
+import type { LoggedSet } from '@/helpers/workouts/workoutSets';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
 import {
   endWorkoutClock,
   selectWorkoutClock,
   startWorkoutClock,
   workoutClockKey,
-} from '../../../store/resources/workoutClocks';
-import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
-import type { RootState } from '../../../store/types';
+} from '@/store/resources/workoutClocks';
+import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import type { RootState } from '@/store/types';
 import { UnsavedSets } from './workoutDay';
-import type { Navigate } from '../../../navigation/types';
+import type { Navigate } from '@/navigation/types';
 
 export interface LoggingNavigation {
   goBack(): void;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LoggedExercise } from '../../../components/WorkoutLogging';
-import { keyedEntry } from '../../../components/WorkoutLogging/logSchemas';
-import type { PickableExercise } from '../../../helpers/workouts/workoutSets';
-import { showAlert, type AlertPresenter } from '../../../platform/alert';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingExerciseVideosGET } from '../../../store/resources/exerciseCatalogue';
-import { trainingExerciseIdGET, trainingExercisePOST } from '../../../store/resources/exercises';
-import type { RootState, StateKey } from '../../../store/types';
-import type { AppAction } from '../../../store/actions';
+import type { LoggedExercise } from '@/components/WorkoutLogging';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import type { PickableExercise } from '@/helpers/workouts/workoutSets';
+import { showAlert, type AlertPresenter } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trainingExerciseVideosGET } from '@/store/resources/exerciseCatalogue';
+import { trainingExerciseIdGET, trainingExercisePOST } from '@/store/resources/exercises';
+import type { RootState, StateKey } from '@/store/types';
+import type { AppAction } from '@/store/actions';
 
 /** The create requests of picked exercises: orders follow the day's count, in the picks' order. */
 export function addExerciseRequests(

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { IconEmptyWorkout } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ExerciseSetCount } from '../../../components/WorkoutHistory';
-import { useTheme } from '../../../theme';
+import { IconEmptyWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ExerciseSetCount } from '@/components/WorkoutHistory';
+import { useTheme } from '@/theme';
 import { cardExerciseName, type PreviewExercise } from './exerciseNames';
 import { previewStyles } from './styles';
 

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useServices } from '../../../services';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
-import { EstimatedTimeBadge } from '../../../components/WorkoutLogging';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { TrainingLogDay, TrainingLogDayWeeksRecord } from '../../../store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
-import { selectDayExercises } from '../../../store/resources/exercises';
-import type { RootState } from '../../../store/types';
+import { useServices } from '@/services';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import { EstimatedTimeBadge } from '@/components/WorkoutLogging';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { TrainingLogDay, TrainingLogDayWeeksRecord } from '@/store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import { selectDayExercises } from '@/store/resources/exercises';
+import type { RootState } from '@/store/types';
 import type { PreviewExercise } from './exerciseNames';
 import { CycleFinishedView, DayPreviewView } from './PreviewActionsView';
 import { previewStyles } from './styles';
-import type { ScreenNavigation } from '../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export type PreviewNavigation = Pick<ScreenNavigation<'Exercise'>, 'navigate'>;
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { IconStart } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { SkeletonCircle } from '../../../components/SkeletonCircle';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { workoutsStyles } from '../../../components/WorkoutLibrary';
-import { useTheme, useThemedStyles } from '../../../theme';
-import { exerciseNames, type PreviewExercise } from '../MyWorkoutPreview/exerciseNames';
+import { IconStart } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { SkeletonCircle } from '@/components/SkeletonCircle';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { useTheme, useThemedStyles } from '@/theme';
+import { exerciseNames, type PreviewExercise } from '@/screens/Workouts/MyWorkoutPreview/exerciseNames';
 import { myWorkoutCardStyles } from './styles';
 
 export const QuickWorkoutCard = memo(function QuickWorkoutCard({

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { IconDelete, IconMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { CardContent, CardRow, PressableCard } from '../../../components/Cards';
-import { DropdownMenu, DropdownMenuItem } from '../../../components/Menus';
-import { WeeksProgressDots } from '../../../components/WorkoutLogging';
-import { isPresent } from '../../../helpers/workouts/history';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import type { MyWorkoutsItem, TrainingLogDay } from '../../../store/records/workoutLogging';
-import { useThemedStyles } from '../../../theme';
-import { MyWorkoutPreviewModal, type PreviewNavigation } from '../MyWorkoutPreview';
+import { IconDelete, IconMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { CardContent, CardRow, PressableCard } from '@/components/Cards';
+import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
+import { WeeksProgressDots } from '@/components/WorkoutLogging';
+import { isPresent } from '@/helpers/workouts/history';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { MyWorkoutsItem, TrainingLogDay } from '@/store/records/workoutLogging';
+import { useThemedStyles } from '@/theme';
+import { MyWorkoutPreviewModal, type PreviewNavigation } from '@/screens/Workouts/MyWorkoutPreview';
 import { WorkoutExercisePreview } from './MyWorkoutCardParts';
 import { myWorkoutCardStyles } from './styles';
 import { useDayExercises } from './useDayExercises';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 interface CardProps {
   itemKey: string;

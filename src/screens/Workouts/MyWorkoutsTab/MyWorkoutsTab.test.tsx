@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
-import { setupFakeBackend } from '../../../test/backend';
-import { renderConnected } from '../../../test/renderConnected';
-import { renderScreen } from '../../../test/renderScreen';
-import { trainingTrainingMyWorkoutsGET } from '../../../store/resources/myWorkouts';
+import { setupFakeBackend } from '@/test/backend';
+import { renderConnected } from '@/test/renderConnected';
+import { renderScreen } from '@/test/renderScreen';
+import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import { MyWorkoutsTab } from './index';
 
 setupFakeBackend();

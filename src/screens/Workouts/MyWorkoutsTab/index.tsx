@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectMyWorkouts,
   selectQuickWorkoutPost,
@@ -9,10 +9,10 @@ import {
   trainingTrainingLogDayDELETE,
   trainingTrainingLogDayPOST,
   trainingTrainingLogDayWeekDELETE,
-} from '../../../store/resources/myWorkouts';
-import type { PreviewNavigation } from '../MyWorkoutPreview';
+} from '@/store/resources/myWorkouts';
+import type { PreviewNavigation } from '@/screens/Workouts/MyWorkoutPreview';
 import { MyWorkoutsTabView } from './MyWorkoutsTabView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export { MY_WORKOUTS_TAB } from './MyWorkoutsTabView';
 const PAGE = 5;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '@/theme';
 
 /** The workout cards and their placeholder. */
 export const myWorkoutCardStyles = (theme: Theme) =>

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addDataEstimatedTime } from '../../../store/resources/estimatedTime';
-import { selectDayExercises, trainingExerciseIdGET } from '../../../store/resources/exercises';
-import type { RootState } from '../../../store/types';
-import type { PreviewExercise } from '../MyWorkoutPreview/exerciseNames';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addDataEstimatedTime } from '@/store/resources/estimatedTime';
+import { selectDayExercises, trainingExerciseIdGET } from '@/store/resources/exercises';
+import type { RootState } from '@/store/types';
+import type { PreviewExercise } from '@/screens/Workouts/MyWorkoutPreview/exerciseNames';
 
 /**
  * A card's day: its exercises are fetched unless the store already holds them, and registered for the

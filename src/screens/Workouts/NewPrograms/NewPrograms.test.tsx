@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingPOST } from '../../../store/resources/programs';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { trainingUserTrainingPOST } from '@/store/resources/programs';
 import { NewPrograms, REQUEST_FAILED } from './index';
 
 let made: RenderedScreen | null = null;

@@ -1,18 +1,22 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconAge, IconExperience, IconWorkoutSlider } from '../../../components/AppIcons';
-import { ChoiceList } from '../../../components/ChoiceList';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { genderValues, possibleVales, stepSize } from '../../../helpers/profile';
-import { useThemedStyles } from '../../../theme';
-import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
-import { PageTitle } from '../../Auth/SignUpOnboarding/content/PageParts';
+import { IconAge, IconExperience, IconWorkoutSlider } from '@/components/AppIcons';
+import { ChoiceList } from '@/components/ChoiceList';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { genderValues, possibleVales, stepSize } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
+import { choiceEntries } from '@/screens/Auth/SignUpOnboarding/content/icons';
+import { PageTitle } from '@/screens/Auth/SignUpOnboarding/content/PageParts';
 import {
   EXPERIENCE_STEPS,
   experienceName,
   experiencePosition,
-} from '../../Auth/SignUpOnboarding/content/rules';
-import { pageStyles } from '../../Auth/SignUpOnboarding/content/styles';
-import { firstTitle, secondTitle, type PageContentProps } from '../../Auth/SignUpOnboarding/content/types';
+} from '@/screens/Auth/SignUpOnboarding/content/rules';
+import { pageStyles } from '@/screens/Auth/SignUpOnboarding/content/styles';
+import {
+  firstTitle,
+  secondTitle,
+  type PageContentProps,
+} from '@/screens/Auth/SignUpOnboarding/content/types';
 import type { RequestAnswers } from './requestWizard';
 
 const GENDERS = choiceEntries(genderValues);

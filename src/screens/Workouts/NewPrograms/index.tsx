@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { facilityValues, generalGoalValues } from '../../../helpers/profile';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingUserTrainingPOST } from '../../../store/resources/programs';
-import { selectUserProfile } from '../../../store/resources/user';
-import { EquipmentPage } from '../../Auth/SignUpOnboarding/content/EquipmentPage';
-import { ExerciseProgramPage } from '../../Auth/SignUpOnboarding/content/ExerciseProgramPage';
-import { OnboardingChoicePage } from '../../Auth/SignUpOnboarding/content/OnboardingChoicePage';
-import { choiceEntries } from '../../Auth/SignUpOnboarding/content/icons';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showRequestSent } from '../components/navigation';
-import { ProgramRequestFrame } from '../components/ProgramRequestFrame';
+import { facilityValues, generalGoalValues } from '@/helpers/profile';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trainingUserTrainingPOST } from '@/store/resources/programs';
+import { selectUserProfile } from '@/store/resources/user';
+import { EquipmentPage } from '@/screens/Auth/SignUpOnboarding/content/EquipmentPage';
+import { ExerciseProgramPage } from '@/screens/Auth/SignUpOnboarding/content/ExerciseProgramPage';
+import { OnboardingChoicePage } from '@/screens/Auth/SignUpOnboarding/content/OnboardingChoicePage';
+import { choiceEntries } from '@/screens/Auth/SignUpOnboarding/content/icons';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showRequestSent } from '@/screens/Workouts/components/navigation';
+import { ProgramRequestFrame } from '@/screens/Workouts/components/ProgramRequestFrame';
 import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
 import {
   initialAnswers,
@@ -24,8 +24,8 @@ import {
   type RequestAnswers,
   type RequestPageId,
 } from './requestWizard';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
 

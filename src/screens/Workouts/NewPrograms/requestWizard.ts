@@ -5,7 +5,7 @@ import {
   EXERCISE_PROGRAM_QUESTIONS,
   NO_PERMISSION_TO_EXERCISE,
   prepareChatMessages,
-} from '../../../helpers/onboarding';
+} from '@/helpers/onboarding';
 import {
   exerciseExperience,
   facility,
@@ -13,9 +13,9 @@ import {
   generalGoal,
   mapProfileValue,
   medicalIssues,
-} from '../../../helpers/profile';
-import type { ProgramRequest } from '../../../store/records/programs';
-import type { UserProfile } from '../../../store/records/user';
+} from '@/helpers/profile';
+import type { ProgramRequest } from '@/store/records/programs';
+import type { UserProfile } from '@/store/records/user';
 
 export const pageId = Object.freeze({
   GOAL: 'GOAL',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { IconArrowMore, IconCompletedGrey, IconDoneGreen } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import type { TrainingDay } from '../../../store/records/programs';
-import { useThemedStyles } from '../../../theme';
-import { NO_DAY_EXERCISES } from '../Personalised/TrainingDayExercisePreview';
+import { IconArrowMore, IconCompletedGrey, IconDoneGreen } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import type { TrainingDay } from '@/store/records/programs';
+import { useThemedStyles } from '@/theme';
+import { NO_DAY_EXERCISES } from '@/screens/Workouts/Personalised/TrainingDayExercisePreview';
 import { historyPartsStyles } from './styles';
 
 export function ProgramHistoryTile({

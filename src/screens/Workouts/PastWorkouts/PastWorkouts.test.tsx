@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingHistoryGET } from '../../../store/resources/myWorkouts';
-import { trainingTrainingDayGET, trainingTrainingProgramWeeksIdGET } from '../../../store/resources/programs';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { trainingHistoryGET } from '@/store/resources/myWorkouts';
+import { trainingTrainingDayGET, trainingTrainingProgramWeeksIdGET } from '@/store/resources/programs';
 import { PastWorkouts } from './index';
 
 let made: RenderedScreen | null = null;

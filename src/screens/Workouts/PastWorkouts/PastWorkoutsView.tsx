@@ -1,12 +1,12 @@
 import { SectionList, View } from 'react-native';
-import { IconEmptyProgram, IconSet, IconTimer, IconWeight } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader, type BackNavigation } from '../../../components/ScreenHeader';
-import { WizardBackButton } from '../../../components/WizardLayout';
-import type { TrainingDay } from '../../../store/records/programs';
-import { useThemedStyles } from '../../../theme';
+import { IconEmptyProgram, IconSet, IconTimer, IconWeight } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader, type BackNavigation } from '@/components/ScreenHeader';
+import { WizardBackButton } from '@/components/WizardLayout';
+import type { TrainingDay } from '@/store/records/programs';
+import { useThemedStyles } from '@/theme';
 import {
   ProgramHistoryHeaderSkeleton,
   ProgramHistoryListSkeleton,

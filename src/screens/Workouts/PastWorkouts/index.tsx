@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TrainingDay } from '../../../store/records/programs';
-import { trainingHistoryGET } from '../../../store/resources/myWorkouts';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TrainingDay } from '@/store/records/programs';
+import { trainingHistoryGET } from '@/store/resources/myWorkouts';
 import {
   selectProgramUpdate,
   selectProgramWeekIds,
   trainingTrainingDayGET,
   trainingTrainingProgramWeeksIdGET,
-} from '../../../store/resources/programs';
-import { recordOf } from '../../../store/keys';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/programs';
+import { recordOf } from '@/store/keys';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { defineUnits, historyTotals } from './programHistory';
 import { PastWorkoutsView, type WeekSection } from './PastWorkoutsView';
-import { useServices } from '../../../services';
-import type { ScreenProps, ScreenRouteProp } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps, ScreenRouteProp } from '@/navigation/types';
 
 /** The history of one program: its finished workouts, their minutes and weight, and every week's days. */
 export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>) {

@@ -1,6 +1,6 @@
 // What the program history shows of the finished days of one program.
-import { unitsValues } from '../../../helpers/profile';
-import type { ProgramHistoryDay } from '../../../store/records/programs';
+import { unitsValues } from '@/helpers/profile';
+import type { ProgramHistoryDay } from '@/store/records/programs';
 
 export interface HistoryTotals {
   count: number;

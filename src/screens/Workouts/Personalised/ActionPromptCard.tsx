@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { IconArrowMoreWhite } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { shadowStyles, useThemedStyles, type Theme } from '../../../theme';
+import { IconArrowMoreWhite } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { shadowStyles, useThemedStyles, type Theme } from '@/theme';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

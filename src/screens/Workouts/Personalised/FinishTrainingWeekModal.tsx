@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { IconPicWorkout } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal } from '../../../components/Modals';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconPicWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal } from '@/components/Modals';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingIdGET, trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { trainingUserTrainingIdGET, trainingUserTrainingIdPATCH } from '@/store/resources/programs';
 import {
   trainingTrainingDayGET,
   trainingTrainingDayReOrder,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
-} from '../../../store/resources/programs';
+} from '@/store/resources/programs';
 import {
   SET_PERSONAL_WORKOUT_QUICK_ACTION,
   SET_PROGRAM_MESSAGE_QUICK_ACTION,
-} from '../../../store/resources/quickActions';
-import { isDialogClosed } from '../components/testSupport';
+} from '@/store/resources/quickActions';
+import { isDialogClosed } from '@/screens/Workouts/components/testSupport';
 import { Personalised } from './index';
 
 let made: RenderedScreen | null = null;

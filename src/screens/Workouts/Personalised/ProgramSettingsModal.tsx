@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../components/Modals';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
 import {
   SelectPicker,
   onGetSelectItem,
   type PickerItem,
   type PickerSelection,
-} from '../../../components/SelectPicker';
-import { LabeledTextInput } from '../../../components/TextInputs';
-import { isTakenName, nameFieldError } from '../../../helpers/programs';
-import { useThemedStyles, type Theme } from '../../../theme';
+} from '@/components/SelectPicker';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { isTakenName, nameFieldError } from '@/helpers/programs';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

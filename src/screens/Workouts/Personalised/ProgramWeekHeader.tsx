@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { IconArrowMoreWhite } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
-import { useThemedStyles } from '../../../theme';
+import { IconArrowMoreWhite } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import type { PersonalisedProgram, ProgramWeek } from '@/store/records/programs';
+import { useThemedStyles } from '@/theme';
 import { weekStyles } from './styles';
 
 /** The program's goal, the week's number with the way to the history, and a strip of its weeks. */

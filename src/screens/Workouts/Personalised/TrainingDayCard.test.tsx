@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import {
   trainingTrainingDayDELETE,
   trainingTrainingDayGET,
   trainingTrainingDayIdPATCH,
   trainingTrainingDayReOrder,
   trainingTrainingExerciseIdGET,
-} from '../../../store/resources/programs';
-import { isDialogClosed } from '../components/testSupport';
+} from '@/store/resources/programs';
+import { isDialogClosed } from '@/screens/Workouts/components/testSupport';
 import { Personalised } from './index';
 
 let made: RenderedScreen | null = null;

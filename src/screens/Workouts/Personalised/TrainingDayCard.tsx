@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { shownDayName } from '../../../helpers/programs';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { showAlert } from '../../../platform/alert';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { shownDayName } from '@/helpers/programs';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';
 import {
   selectDayUpdate,
   trainingTrainingDayDELETE,
   trainingTrainingDayIdPATCH,
   trainingTrainingDayReOrder,
-} from '../../../store/resources/programs';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/programs';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { TrainingDayCardView } from './TrainingDayCardView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export const DELETE_DELAY = 100;
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
-import { IconDoneGreen, IconExpandGray } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { OptionsMenu } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
-import { fixedColors, useThemedStyles } from '../../../theme';
+import { IconDoneGreen, IconExpandGray } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { OptionsMenu } from '@/components/Menus';
+import { ValueInputModal } from '@/components/Modals';
+import { fixedColors, useThemedStyles } from '@/theme';
 import { trainingDayCardStyles } from './styles';
 import { TrainingDayExercisePreview } from './TrainingDayExercisePreview';
 

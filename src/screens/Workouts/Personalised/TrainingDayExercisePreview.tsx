@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { TrainingDayExercise } from '../../../store/records/programs';
-import { selectDayExercises, trainingTrainingExerciseIdGET } from '../../../store/resources/programs';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+import { AppText } from '@/components/AppText';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { TrainingDayExercise } from '@/store/records/programs';
+import { selectDayExercises, trainingTrainingExerciseIdGET } from '@/store/resources/programs';
+import { useThemedStyles, type Theme } from '@/theme';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 
 export const NO_DAY_EXERCISES = 'There are no exercises listed for this training day.';
 

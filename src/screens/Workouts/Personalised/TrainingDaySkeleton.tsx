@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../components/Skeletons';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { useThemedStyles, type Theme } from '@/theme';
 import { dayCardStyles } from './styles';
 
 const WIDTHS = ['20%', '30%', '17%', '30%', '17%', '35%'] as const;

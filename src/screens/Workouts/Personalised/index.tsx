@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { hapticFeedBack } from '../../../helpers/hapticFeedBack';
-import { isFinalWeek, sortDays } from '../../../helpers/programs';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '../../../store/records/programs';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { isFinalWeek, sortDays } from '@/helpers/programs';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';
 import {
   isBusy,
   selectProgramReload,
@@ -19,15 +19,12 @@ import {
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
   trainingUserTrainingIdPATCH,
-} from '../../../store/resources/programs';
-import {
-  setPersonalWorkoutQuickAction,
-  setProgramMessageQuickAction,
-} from '../../../store/resources/quickActions';
+} from '@/store/resources/programs';
+import { setPersonalWorkoutQuickAction, setProgramMessageQuickAction } from '@/store/resources/quickActions';
 import { PersonalisedView } from './PersonalisedView';
 import { useDayReorder } from './useDayReorder';
-import { useServices } from '../../../services';
-import type { ScreenProps } from '../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenProps } from '@/navigation/types';
 
 export interface PersonalisedParams {
   programItem: PersonalisedProgram;

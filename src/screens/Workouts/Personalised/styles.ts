@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors, shadowStyles, type Theme } from '../../../theme';
+import { fixedColors, shadowStyles, type Theme } from '@/theme';
 
 const WHITE = fixedColors.white_.main;
 const PURPLE = fixedColors.purpule_.main;

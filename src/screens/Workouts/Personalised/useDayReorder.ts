@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { moveDay } from '../../../helpers/programs';
-import { useAppDispatch } from '../../../store/hooks';
-import type { TrainingDay } from '../../../store/records/programs';
-import { trainingTrainingDayReOrder } from '../../../store/resources/programs';
+import { moveDay } from '@/helpers/programs';
+import { useAppDispatch } from '@/store/hooks';
+import type { TrainingDay } from '@/store/records/programs';
+import { trainingTrainingDayReOrder } from '@/store/resources/programs';
 
 /**
  * The days being reordered, and a move of one day past its neighbour: shown at once, and each of the

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingTrainingDayGET } from '../../../store/resources/programs';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { trainingTrainingDayGET } from '@/store/resources/programs';
 import { PersonalisedDayHistory } from './index';
 
 let made: RenderedScreen | null = null;

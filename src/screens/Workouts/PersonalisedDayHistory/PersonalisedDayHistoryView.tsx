@@ -1,18 +1,18 @@
 import { Pressable, SectionList, View } from 'react-native';
-import { IconClose, IconDoneDark } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { MessageBox } from '../../../components/EmptyStates';
-import { getTopHeight } from '../../../components/Modals';
+import { IconClose, IconDoneDark } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { MessageBox } from '@/components/EmptyStates';
+import { getTopHeight } from '@/components/Modals';
 import {
   HistorySetRow,
   HistoryWorkoutDate,
   HistoryWorkoutSummary,
   historyFieldWidth,
-} from '../../../components/WorkoutHistory';
-import { RoundedTopCorners } from '../../../components/WorkoutLogging';
-import { sortWarmUpSetsFirst } from '../../../helpers/workouts/workoutSets';
-import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '../../../store/records/programs';
-import { useThemedStyles } from '../../../theme';
+} from '@/components/WorkoutHistory';
+import { RoundedTopCorners } from '@/components/WorkoutLogging';
+import { sortWarmUpSetsFirst } from '@/helpers/workouts/workoutSets';
+import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '@/store/records/programs';
+import { useThemedStyles } from '@/theme';
 import { dayHistoryStyles } from './styles';
 
 interface ExerciseSection {

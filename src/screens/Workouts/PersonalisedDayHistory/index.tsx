@@ -1,12 +1,12 @@
-import { RecordGate } from '../../../components/RecordGate';
-import { recordIn, useRecordById } from '../../../hooks/useRecordById';
-import { useAppSelector } from '../../../store/hooks';
-import type { TrainingDay } from '../../../store/records/programs';
-import { selectWeekDays, trainingTrainingDayGET } from '../../../store/resources/programs';
-import type { RootState } from '../../../store/types';
-import { defineUnits } from '../PastWorkouts/programHistory';
+import { RecordGate } from '@/components/RecordGate';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { useAppSelector } from '@/store/hooks';
+import type { TrainingDay } from '@/store/records/programs';
+import { selectWeekDays, trainingTrainingDayGET } from '@/store/resources/programs';
+import type { RootState } from '@/store/types';
+import { defineUnits } from '@/screens/Workouts/PastWorkouts/programHistory';
 import { PersonalisedDayHistoryView } from './PersonalisedDayHistoryView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export interface PersonalisedDayHistoryParams {
   item?: TrainingDay;

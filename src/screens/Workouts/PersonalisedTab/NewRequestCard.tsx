@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconPicFire } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconPicFire } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { useThemedStyles, type Theme } from '@/theme';
 
 const styles = (theme: Theme) =>
   StyleSheet.create({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
-import { trainingUserTrainingIdPATCH } from '../../../store/resources/programs';
-import { trainingTrainingWeeksIdGET } from '../../../store/resources/programs';
-import { isDialogClosed } from '../components/testSupport';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { trainingUserTrainingIdPATCH } from '@/store/resources/programs';
+import { trainingTrainingWeeksIdGET } from '@/store/resources/programs';
+import { isDialogClosed } from '@/screens/Workouts/components/testSupport';
 import { PersonalisedTab } from './index';
 
 let made: RenderedScreen | null = null;

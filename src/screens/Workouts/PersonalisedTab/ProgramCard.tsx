@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { nameFieldError, renameOutcome } from '../../../helpers/programs';
-import { showFlashMsg } from '../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PersonalisedProgram, ProgramWeek } from '../../../store/records/programs';
+import { nameFieldError, renameOutcome } from '@/helpers/programs';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PersonalisedProgram, ProgramWeek } from '@/store/records/programs';
 import {
   isBusy,
   selectProgramReload,
@@ -11,10 +11,10 @@ import {
   selectProgramWeek,
   trainingTrainingWeeksIdGET,
   trainingUserTrainingIdPATCH,
-} from '../../../store/resources/programs';
-import { useStoreResponses } from '../../../hooks/useStoreResponses';
+} from '@/store/resources/programs';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { ProgramCardView } from './ProgramCardView';
-import { useServices } from '../../../services';
+import { useServices } from '@/services';
 
 export interface ProgramCardProps {
   item: PersonalisedProgram;

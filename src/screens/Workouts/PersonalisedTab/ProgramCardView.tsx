@@ -1,11 +1,11 @@
 import { ImageBackground, Pressable, View } from 'react-native';
-import { IconArrowMoreWhite, IconDoneGreen } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { OptionsMenu } from '../../../components/Menus';
-import { ValueInputModal } from '../../../components/Modals';
-import { programPicture, programProgress } from '../../../helpers/programs';
-import type { PersonalisedProgram } from '../../../store/records/programs';
-import { imageAssets } from '../../../theme';
+import { IconArrowMoreWhite, IconDoneGreen } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { OptionsMenu } from '@/components/Menus';
+import { ValueInputModal } from '@/components/Modals';
+import { programPicture, programProgress } from '@/helpers/programs';
+import type { PersonalisedProgram } from '@/store/records/programs';
+import { imageAssets } from '@/theme';
 import { programCardStyles } from './styles';
 
 export interface ProgramCardViewProps {

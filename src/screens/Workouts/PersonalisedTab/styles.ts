@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fixedColors } from '../../../theme';
+import { fixedColors } from '@/theme';
 
 const WHITE = fixedColors.white_.main;
 const PURPLE = fixedColors.purpule_.main;

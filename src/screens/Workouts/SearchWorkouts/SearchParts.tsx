@@ -1,15 +1,15 @@
 import { TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconBack, IconEmptySearch } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { EmptyStateBlock } from '../../../components/EmptyStates';
-import { ViewMoreList } from '../../../components/Lists';
-import { PageLoader } from '../../../components/Loaders';
-import { BackButton, type BackNavigation } from '../../../components/ScreenHeader';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
-import { useThemedStyles } from '../../../theme';
-import { fixedColors } from '../../../theme/styleConstants';
-import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
-import type { PreviewNavigation } from '../components/WorkoutPreview';
+import { IconBack, IconEmptySearch } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ViewMoreList } from '@/components/Lists';
+import { PageLoader } from '@/components/Loaders';
+import { BackButton, type BackNavigation } from '@/components/ScreenHeader';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useThemedStyles } from '@/theme';
+import { fixedColors } from '@/theme/styleConstants';
+import { CategoryWorkoutCard } from '@/screens/Workouts/components/CategoryWorkoutCard';
+import type { PreviewNavigation } from '@/screens/Workouts/components/WorkoutPreview';
 import { searchWorkoutsStyles } from './styles';
 
 const PURPLE = fixedColors.purpule_.main;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { SearchWorkouts } from './index';
 
 let rendered: ReturnType<typeof renderScreen>;

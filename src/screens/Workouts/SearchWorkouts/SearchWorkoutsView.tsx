@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
-import { RecentSearchesCard } from '../../../components/RecentSearches';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import type { BackNavigation } from '../../../components/ScreenHeader';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
-import { useThemedStyles } from '../../../theme';
-import type { PreviewNavigation } from '../components/WorkoutPreview';
+import { RecentSearchesCard } from '@/components/RecentSearches';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import type { BackNavigation } from '@/components/ScreenHeader';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useThemedStyles } from '@/theme';
+import type { PreviewNavigation } from '@/screens/Workouts/components/WorkoutPreview';
 import { SearchResultsTitleBar, WorkoutSearchBar, WorkoutSearchResults } from './SearchParts';
 import { searchWorkoutsStyles } from './styles';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { latestBrowseRequest } from '../../../store/resources/myWorkouts';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { latestBrowseRequest } from '@/store/resources/myWorkouts';
 import {
   addWorkoutSearch,
   selectBrowseTop,
   selectRecentWorkoutSearches,
-} from '../../../store/resources/workoutLibrary';
+} from '@/store/resources/workoutLibrary';
 import { SearchWorkoutsView } from './SearchWorkoutsView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const NO_RESULTS: LibraryWorkout[] = [];
 

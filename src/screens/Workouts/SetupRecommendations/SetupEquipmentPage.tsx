@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { SearchInput } from '../../../components/TextInputs';
-import { equipmentTypes } from '../../../helpers/workouts/equipmentTypes';
-import { useThemedStyles } from '../../../theme';
-import { SquareCheckbox } from '../FilterWorkouts/FilterParts';
+import { AppText } from '@/components/AppText';
+import { SearchInput } from '@/components/TextInputs';
+import { equipmentTypes } from '@/helpers/workouts/equipmentTypes';
+import { useThemedStyles } from '@/theme';
+import { SquareCheckbox } from '@/screens/Workouts/FilterWorkouts/FilterParts';
 import { setupStyles } from './styles';
 
 export function EquipmentChoiceCard({

@@ -1,11 +1,11 @@
 import { Dimensions, View } from 'react-native';
-import { IconExperience, IconPin, IconWorkoutSlider } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { ChoiceList, type ChoiceEntry } from '../../../components/ChoiceList';
-import { LabeledSlider } from '../../../components/LabeledSlider';
-import { exerciseExperience, facilityValues, mapProfileValue } from '../../../helpers/profile';
-import { weeksId } from '../../../helpers/workoutLibrary/recommendationSets';
-import { useThemedStyles } from '../../../theme';
+import { IconExperience, IconPin, IconWorkoutSlider } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { exerciseExperience, facilityValues, mapProfileValue } from '@/helpers/profile';
+import { weeksId } from '@/helpers/workoutLibrary/recommendationSets';
+import { useThemedStyles } from '@/theme';
 import type { SetupPreferences } from './setupValues';
 import { setupStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { WizardLayout } from '../../../components/WizardLayout';
+import { WizardLayout } from '@/components/WizardLayout';
 import { SetupEquipmentPage } from './SetupEquipmentPage';
 import { SetupPreferencesPage, SetupWeeksPage } from './SetupPages';
 import { buttonLabel, PAGE_IDS, toggleKey, type SetupValues } from './setupValues';

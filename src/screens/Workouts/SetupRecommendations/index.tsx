@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ourRecommendationsGET } from '../../../store/resources/workoutLibrary';
-import { userProfileGET } from '../../../store/resources/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ourRecommendationsGET } from '@/store/resources/workoutLibrary';
+import { userProfileGET } from '@/store/resources/user';
 import { PAGE_IDS, startingSetupValues, type SetupValues } from './setupValues';
 import { SetupRecommendationsView } from './SetupRecommendationsView';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'SetupRecommendations'>;
 

@@ -1,6 +1,6 @@
-import { exerciseExperience, mapProfileValue } from '../../../helpers/profile';
-import { weeksId } from '../../../helpers/workoutLibrary/recommendationSets';
-import type { RecommendationParams } from '../../../store/records/workoutLibrary';
+import { exerciseExperience, mapProfileValue } from '@/helpers/profile';
+import { weeksId } from '@/helpers/workoutLibrary/recommendationSets';
+import type { RecommendationParams } from '@/store/records/workoutLibrary';
 
 export const PAGE_IDS = ['EXPERIENCE_AND_FACILITY', 'EQUIPMENT', 'WEEKS'] as const;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInStack, renderScreen } from '../../../test/renderScreen';
+import { renderInStack, renderScreen } from '@/test/renderScreen';
 import { WorkoutCategory } from './index';
 
 let rendered: { restore: () => void };

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { IconFilter } from '../../../components/AppIcons';
-import { MessageBox } from '../../../components/EmptyStates';
-import { PageLoader } from '../../../components/Loaders';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { trainingTrainingLogDayBrowseGET } from '../../../store/resources/myWorkouts';
-import { selectBrowseEntry } from '../../../store/resources/workoutLibrary';
-import { useThemedStyles, type Theme } from '../../../theme';
-import { CategoryWorkoutCard } from '../components/CategoryWorkoutCard';
-import type { ScreenProps } from '../../../navigation/types';
+import { IconFilter } from '@/components/AppIcons';
+import { MessageBox } from '@/components/EmptyStates';
+import { PageLoader } from '@/components/Loaders';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { trainingTrainingLogDayBrowseGET } from '@/store/resources/myWorkouts';
+import { selectBrowseEntry } from '@/store/resources/workoutLibrary';
+import { useThemedStyles, type Theme } from '@/theme';
+import { CategoryWorkoutCard } from '@/screens/Workouts/components/CategoryWorkoutCard';
+import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'WorkoutCategory'>;
 

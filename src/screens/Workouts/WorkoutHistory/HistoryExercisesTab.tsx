@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { IconSearchPurple } from '../../../components/AppIcons';
-import { CollapsibleTabSectionList } from '../../../components/CollapsibleTabView';
-import { ArrowListItem, ViewMoreFooter } from '../../../components/Lists';
-import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '../../../helpers/workouts/history';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectExercisesByDay, trainingExerciseIdGET } from '../../../store/resources/exercises';
-import { selectWorkoutHistory } from '../../../store/resources/myWorkouts';
+import { IconSearchPurple } from '@/components/AppIcons';
+import { CollapsibleTabSectionList } from '@/components/CollapsibleTabView';
+import { ArrowListItem, ViewMoreFooter } from '@/components/Lists';
+import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '@/helpers/workouts/history';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectExercisesByDay, trainingExerciseIdGET } from '@/store/resources/exercises';
+import { selectWorkoutHistory } from '@/store/resources/myWorkouts';
 import type { HistoryNavigation } from './HistoryWorkoutsTab';
 
 export const EXERCISES_TAB = 'Exercises';

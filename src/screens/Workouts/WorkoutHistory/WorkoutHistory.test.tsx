@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, stackProps } from '../../../test/renderScreen';
-import { trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
-import { ExerciseStatistic } from '../ExerciseStatistic';
-import { ExercisesHistorySearch } from '../ExercisesHistorySearch';
+import { renderScreen, stackProps } from '@/test/renderScreen';
+import { trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
+import { ExerciseStatistic } from '@/screens/Workouts/ExerciseStatistic';
+import { ExercisesHistorySearch } from '@/screens/Workouts/ExercisesHistorySearch';
 import { WorkoutHistory } from './index';
 
 const days = (count: number) =>

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { CollapsibleTabView } from '../../../components/CollapsibleTabView';
-import { ScreenLayout } from '../../../components/ScreenFrames';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '../../../store/resources/myWorkouts';
-import { useTheme } from '../../../theme';
+import { CollapsibleTabView } from '@/components/CollapsibleTabView';
+import { ScreenLayout } from '@/components/ScreenFrames';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
+import { useTheme } from '@/theme';
 import { EXERCISES_TAB, HistoryExercisesTab, HistorySearchButton } from './HistoryExercisesTab';
 import { HistoryWorkoutsTab, WORKOUTS_TAB } from './HistoryWorkoutsTab';
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 const routes = [
   { key: WORKOUTS_TAB, title: WORKOUTS_TAB },

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { IconArrowMore } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { programCoverImage } from '../../../helpers/workoutLibrary/programCoverImage';
-import type { LibraryWorkout } from '../../../store/records/workoutLibrary';
-import { useThemedStyles } from '../../../theme';
+import { IconArrowMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { programCoverImage } from '@/helpers/workoutLibrary/programCoverImage';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useThemedStyles } from '@/theme';
 import { WorkoutPreviewModal, type PreviewNavigation } from './WorkoutPreview';
 import { categoryWorkoutCardStyles } from './styles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { WizardLayout } from '../../../components/WizardLayout';
-import { useTheme } from '../../../theme';
+import { WizardLayout } from '@/components/WizardLayout';
+import { useTheme } from '@/theme';
 
 export interface ProgramRequestFrameProps {
   testID: string;

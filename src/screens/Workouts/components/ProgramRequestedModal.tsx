@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { IconPicWorkout } from '../../../components/AppIcons';
-import { AppText } from '../../../components/AppText';
-import { AppButton } from '../../../components/Buttons';
-import { CenteredModal } from '../../../components/Modals';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { IconPicWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal } from '@/components/Modals';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export const PROGRAM_REQUESTED_TITLE = 'Great! Now we are building your next program';
 export const PROGRAM_BUILD_TIME =

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, record, text } from '../kit';
+import { flag, record, text } from '@/store/schemas/kit';
 
 // What the backend's sign-in endpoints send (see `store/records/auth`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, record } from '../kit';
+import { maybe, record } from '@/store/schemas/kit';
 
 // What the backend sends for challenges (see `store/records/challenges`).
 

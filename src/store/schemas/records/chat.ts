@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, record, text } from '../kit';
+import { maybe, record, text } from '@/store/schemas/kit';
 
 // The chats with the coaches as the backend sends them (see `store/records/chat`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { keyed, maybe, num, record, text } from '../kit';
+import { keyed, maybe, num, record, text } from '@/store/schemas/kit';
 
 // What the backend keeps of the member's health data, day by day (see `store/records/health`).
 

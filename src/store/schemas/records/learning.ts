@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, record, text } from '../kit';
+import { maybe, record, text } from '@/store/schemas/kit';
 
 // What the backend sends for the Learn tab's videos (see `store/records/learning`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, num, record } from '../kit';
+import { maybe, num, record } from '@/store/schemas/kit';
 import { recipe } from './recipes';
 
 // Records of the meal plans (see `store/records/mealPlans`).

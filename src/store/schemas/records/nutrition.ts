@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, num, record, text } from '../kit';
+import { maybe, num, record, text } from '@/store/schemas/kit';
 
 // The member's saved nutrition targets as the backend sends them (see `store/records/nutrition`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, num, record, text } from '../kit';
+import { maybe, num, record, text } from '@/store/schemas/kit';
 
 // What the backend sends for the member's personalised programs (see `store/records/programs`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, maybe, num, record, text } from '../kit';
+import { flag, maybe, num, record, text } from '@/store/schemas/kit';
 
 // The member's records (see `store/records/user`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { id, maybe, num, record, text } from '../kit';
+import { id, maybe, num, record, text } from '@/store/schemas/kit';
 
 // Records of the workout library (see `store/records/workoutLibrary`).
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { flag, id, maybe, num, record, text } from '../kit';
+import { flag, id, maybe, num, record, text } from '@/store/schemas/kit';
 
 // Records of the logging screens, as the backend sends them (see `store/records/workoutLogging`).
 

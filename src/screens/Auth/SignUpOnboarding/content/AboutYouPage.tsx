@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { IconAge, IconHeight, IconWeightProfile } from '../../../../components/AppIcons';
-import type { AboutYouAnswer } from '../../../../helpers/onboarding';
-import { possibleVales, stepSize } from '../../../../helpers/profile';
-import { useThemedStyles } from '../../../../theme';
+import { IconAge, IconHeight, IconWeightProfile } from '@/components/AppIcons';
+import type { AboutYouAnswer } from '@/helpers/onboarding';
+import { possibleVales, stepSize } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
 import { AnswerSliders, PageTitle, type SliderRow } from './PageParts';
 import {
   ageLabel,

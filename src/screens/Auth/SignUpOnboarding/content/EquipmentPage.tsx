@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
-import { IconAdd, IconWorkoutSlider } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { SwipeDeleteRow } from '../../../../components/SwipeDelete';
-import { useThemedStyles } from '../../../../theme';
+import { IconAdd, IconWorkoutSlider } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SwipeDeleteRow } from '@/components/SwipeDelete';
+import { useThemedStyles } from '@/theme';
 import { addEquipment, changeEquipment, deleteEquipment, endEquipmentEdit } from './rules';
 import { PageTitle } from './PageParts';
 import { equipmentRowStyles, pageStyles } from './styles';

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { ChoiceList } from '../../../../components/ChoiceList';
-import { TextField } from '../../../../components/TextInputs';
-import { NO_PERMISSION_TO_EXERCISE, type ExerciseProgramAnswer } from '../../../../helpers/onboarding';
-import { medicalIssuesValues } from '../../../../helpers/profile';
-import { useThemedStyles } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { ChoiceList } from '@/components/ChoiceList';
+import { TextField } from '@/components/TextInputs';
+import { NO_PERMISSION_TO_EXERCISE, type ExerciseProgramAnswer } from '@/helpers/onboarding';
+import { medicalIssuesValues } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
 import { choiceEntries } from './icons';
 import { pageStyles } from './styles';
 import { firstTitle, secondTitle, type PageContentProps } from './types';

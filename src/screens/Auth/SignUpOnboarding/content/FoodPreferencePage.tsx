@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { ChoiceList } from '../../../../components/ChoiceList';
-import type { FoodPreferenceAnswer } from '../../../../helpers/onboarding';
-import { foodPreferenceValues, mealsNumberValues } from '../../../../helpers/profile';
-import { useThemedStyles } from '../../../../theme';
+import { ChoiceList } from '@/components/ChoiceList';
+import type { FoodPreferenceAnswer } from '@/helpers/onboarding';
+import { foodPreferenceValues, mealsNumberValues } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
 import { choiceEntries } from './icons';
 import { pageStyles } from './styles';
 import { firstTitle, secondTitle, type PageContentProps } from './types';

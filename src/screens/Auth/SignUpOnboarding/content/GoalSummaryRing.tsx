@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { CircularGoalProgress } from '../../../../components/ProgressRings';
-import { appConstants } from '../../../../config/appConstants';
-import { useThemedStyles } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { CircularGoalProgress } from '@/components/ProgressRings';
+import { appConstants } from '@/config/appConstants';
+import { useThemedStyles } from '@/theme';
 import { goalSummaryRingStyles } from './styles';
 
 export interface GoalSummaryRingProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { IconCalGoal, IconSleepGoal, IconStepsGoal, IconWorkoutsGoal } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { appConstants } from '../../../../config/appConstants';
-import { useThemedStyles } from '../../../../theme';
-import type { GoalsSummary } from '../wizard';
-import { minutesToTime } from '../../../../helpers/date';
+import { IconCalGoal, IconSleepGoal, IconStepsGoal, IconWorkoutsGoal } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { appConstants } from '@/config/appConstants';
+import { useThemedStyles } from '@/theme';
+import type { GoalsSummary } from '@/screens/Auth/SignUpOnboarding/wizard';
+import { minutesToTime } from '@/helpers/date';
 import { GoalSummaryRing } from './GoalSummaryRing';
 import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { TextField } from '../../../../components/TextInputs';
-import { useThemedStyles } from '../../../../theme';
+import { TextField } from '@/components/TextInputs';
+import { useThemedStyles } from '@/theme';
 import { PageTitle } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
-import { IconExperience } from '../../../../components/AppIcons';
-import { ChoiceList } from '../../../../components/ChoiceList';
-import { LabeledSlider } from '../../../../components/LabeledSlider';
-import type { LevelAndPreferenceAnswer } from '../../../../helpers/onboarding';
-import { facility, facilityValues } from '../../../../helpers/profile';
-import { useThemedStyles } from '../../../../theme';
+import { IconExperience } from '@/components/AppIcons';
+import { ChoiceList } from '@/components/ChoiceList';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import type { LevelAndPreferenceAnswer } from '@/helpers/onboarding';
+import { facility, facilityValues } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
 import { choiceEntries } from './icons';
 import { EXPERIENCE_STEPS, experienceName, experiencePosition } from './rules';
 import { PageTitle } from './PageParts';

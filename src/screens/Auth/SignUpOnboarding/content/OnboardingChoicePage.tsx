@@ -1,4 +1,4 @@
-import { ChoiceList } from '../../../../components/ChoiceList';
+import { ChoiceList } from '@/components/ChoiceList';
 import { firstTitle, type PageContentProps } from './types';
 
 /** A single-choice page: goal, activity level or gender. */

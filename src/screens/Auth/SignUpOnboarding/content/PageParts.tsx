@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import type { IconProps } from '../../../../components/AppIcons';
-import { LabeledSlider } from '../../../../components/LabeledSlider';
-import { useThemedStyles } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import type { IconProps } from '@/components/AppIcons';
+import { LabeledSlider } from '@/components/LabeledSlider';
+import { useThemedStyles } from '@/theme';
 import { pageStyles } from './styles';
 
 /** A page's question, large and centred; an answer's change leaves it alone. */

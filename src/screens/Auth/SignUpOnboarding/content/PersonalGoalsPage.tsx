@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { IconSleepSlider, IconStepSlider, IconWorkoutSlider } from '../../../../components/AppIcons';
-import type { PersonalGoalsAnswer } from '../../../../helpers/onboarding';
-import { possibleVales, stepSize } from '../../../../helpers/profile';
-import { useThemedStyles } from '../../../../theme';
-import { minutesToTime } from '../../../../helpers/date';
+import { IconSleepSlider, IconStepSlider, IconWorkoutSlider } from '@/components/AppIcons';
+import type { PersonalGoalsAnswer } from '@/helpers/onboarding';
+import { possibleVales, stepSize } from '@/helpers/profile';
+import { useThemedStyles } from '@/theme';
+import { minutesToTime } from '@/helpers/date';
 import { AnswerSliders, PageTitle, type SliderRow } from './PageParts';
 import { pageStyles } from './styles';
 import { firstTitle, type PageContentProps } from './types';

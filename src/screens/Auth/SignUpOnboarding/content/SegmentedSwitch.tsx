@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
-import { AppText } from '../../../../components/AppText';
-import { useThemedStyles } from '../../../../theme';
+import { AppText } from '@/components/AppText';
+import { useThemedStyles } from '@/theme';
 import { segmentedSwitchStyles } from './styles';
 
 export interface SegmentedSwitchProps {

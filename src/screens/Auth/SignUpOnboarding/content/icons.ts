@@ -1,2 +1,2 @@
 // The choice cards of the option tables live with the choice list, for every screen that offers them.
-export { choiceEntries } from '../../../../components/ChoiceList/choiceEntries';
+export { choiceEntries } from '@/components/ChoiceList/choiceEntries';

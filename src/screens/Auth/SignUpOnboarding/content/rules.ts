@@ -1,10 +1,5 @@
-import type { AboutYouAnswer } from '../../../../helpers/onboarding';
-import {
-  converterLengthUnit,
-  converterWeightUnit,
-  exerciseExperience,
-  units,
-} from '../../../../helpers/profile';
+import type { AboutYouAnswer } from '@/helpers/onboarding';
+import { converterLengthUnit, converterWeightUnit, exerciseExperience, units } from '@/helpers/profile';
 
 // The arithmetic behind the questionnaire's sliders, unit switch and equipment list.
 
@@ -20,7 +15,7 @@ export function experiencePosition(experience: unknown): number {
 export const experienceName = (screenWidth: number): string =>
   screenWidth < 400 ? 'Years Exercise Exp.' : 'Years Exercise Experience';
 
-export { ageLabel, heightBounds, heightLabel, weightBounds, weightLabel } from '../../../../helpers/profile';
+export { ageLabel, heightBounds, heightLabel, weightBounds, weightLabel } from '@/helpers/profile';
 
 export const UNIT_SEGMENTS = ['cm/kg', 'in/lbs'] as const;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../../../../theme';
+import type { Theme } from '@/theme';
 
 /** The one sheet the questionnaire's pages share. */
 export const pageStyles = (theme: Theme) =>

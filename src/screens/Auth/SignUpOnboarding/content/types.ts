@@ -1,4 +1,4 @@
-import type { ChoiceEntry } from '../../../../components/ChoiceList';
+import type { ChoiceEntry } from '@/components/ChoiceList';
 
 /** What the wizard hands every page's content. */
 export interface PageContentProps<A> {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { today } from '../../../../helpers/date';
-import { HEALTH_DATA_GET_NUTRITION, setNutrition } from '../../../../store/resources/healthData';
+import { today } from '@/helpers/date';
+import { HEALTH_DATA_GET_NUTRITION, setNutrition } from '@/store/resources/healthData';
 import {
   NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
   nutritionMacrosCalculatorGET,
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
-} from '../../../../store/resources/nutrition';
-import { rootReducer } from '../../../../store/rootReducer';
-import { renderScreen, type RenderedScreen } from '../../../../test/renderScreen';
+} from '@/store/resources/nutrition';
+import { rootReducer } from '@/store/rootReducer';
+import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { DailyGoalsCard, NUTRITION_NOT_SAVED, NUTRITION_SAVED } from './index';
 
 let rendered: RenderedScreen;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconAdd, IconCalories, IconProtein } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { NumberValueText } from '../../../../components/HealthWidgets';
-import { AnimatedProgressBar } from '../../../../components/ProgressBars';
-import type { NutrientInfo } from '../../../../helpers/healthData/constants';
-import { targetProgress, targetRemaining } from '../../../../helpers/nutrition/tracking';
-import { useThemedStyles, type Theme } from '../../../../theme';
+import { IconAdd, IconCalories, IconProtein } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { NumberValueText } from '@/components/HealthWidgets';
+import { AnimatedProgressBar } from '@/components/ProgressBars';
+import type { NutrientInfo } from '@/helpers/healthData/constants';
+import { targetProgress, targetRemaining } from '@/helpers/nutrition/tracking';
+import { useThemedStyles, type Theme } from '@/theme';
 
 export const NUTRIENT_ICONS = { calories: IconCalories, protein: IconProtein } as const;
 

@@ -1,40 +1,36 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderCard } from '../../../../components/Cards';
-import { IssueBadge } from '../../../../components/HealthWidgets';
-import { SkeletonSubtitle, SkeletonTitle } from '../../../../components/Skeletons';
-import { hapticFeedBack } from '../../../../helpers/hapticFeedBack';
-import {
-  nutrientsData,
-  SYNC_TIMESTAMP_FORMAT,
-  type Nutrient,
-} from '../../../../helpers/healthData/constants';
-import { today } from '../../../../helpers/date';
-import { buildNutritionEntry, entryIssue } from '../../../../helpers/nutrition/tracking';
-import { showFlashMsg } from '../../../../platform/flash';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { getNutrition, selectHealthData } from '../../../../store/resources/healthData';
+import { HeaderCard } from '@/components/Cards';
+import { IssueBadge } from '@/components/HealthWidgets';
+import { SkeletonSubtitle, SkeletonTitle } from '@/components/Skeletons';
+import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { nutrientsData, SYNC_TIMESTAMP_FORMAT, type Nutrient } from '@/helpers/healthData/constants';
+import { today } from '@/helpers/date';
+import { buildNutritionEntry, entryIssue } from '@/helpers/nutrition/tracking';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getNutrition, selectHealthData } from '@/store/resources/healthData';
 import {
   nutritionMacrosCalculatorGET,
   nutritionTrackerAutoSyncPOST,
   selectMacrosCalculator,
   selectNutritionAutoSync,
   selectNutritionHistory,
-} from '../../../../store/resources/nutrition';
-import { selectMacroTargets } from '../../../../store/resources/mealPlans';
-import { selectUserProfile } from '../../../../store/resources/user';
-import { useThemedStyles, type Theme } from '../../../../theme';
+} from '@/store/resources/nutrition';
+import { selectMacroTargets } from '@/store/resources/mealPlans';
+import { selectUserProfile } from '@/store/resources/user';
+import { useThemedStyles, type Theme } from '@/theme';
 import { format } from 'date-fns';
-import { useStoreResponses } from '../../../../hooks/useStoreResponses';
+import { useStoreResponses } from '@/hooks/useStoreResponses';
 import {
   NutrientEntryModal,
   type NutrientProviderSwitch,
   type NutrientValueChange,
-} from '../NutrientEntryModal';
+} from '@/screens/Nutrition/components/NutrientEntryModal';
 import { NutrientTargetView } from './NutrientTargetView';
-import { useServices } from '../../../../services';
-import type { ScreenNavigation } from '../../../../navigation/types';
+import { useServices } from '@/services';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export const NUTRITION_SAVED = 'Nutrition data is saved!';
 export const NUTRITION_NOT_SAVED = 'There was an error saving nutrition data';

@@ -1,22 +1,22 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../services';
-import { IconDoneDark } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { MessageBox } from '../../../../components/EmptyStates';
-import { LoadingOverlay } from '../../../../components/Loaders';
-import { LabeledTextInput } from '../../../../components/TextInputs';
-import { HistorySetRow, historyFieldWidth } from '../../../../components/WorkoutHistory';
-import type { LoggedExercise } from '../../../../components/WorkoutLogging';
-import { keyedEntry } from '../../../../components/WorkoutLogging/logSchemas';
-import { Capitalize } from '../../../../helpers/commonHelpers';
-import { isPresent } from '../../../../helpers/workouts/history';
-import { sortedSets, weightUnit, type LoggedSet } from '../../../../helpers/workouts/workoutSets';
-import { showFlashMsg } from '../../../../platform/flash';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
-import { trainingExerciseIdGET, trainingSetIdGET } from '../../../../store/resources/exercises';
-import type { RootState } from '../../../../store/types';
-import { useTheme, useThemedStyles, type Theme } from '../../../../theme';
+import { useServices } from '@/services';
+import { IconDoneDark } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { MessageBox } from '@/components/EmptyStates';
+import { LoadingOverlay } from '@/components/Loaders';
+import { LabeledTextInput } from '@/components/TextInputs';
+import { HistorySetRow, historyFieldWidth } from '@/components/WorkoutHistory';
+import type { LoggedExercise } from '@/components/WorkoutLogging';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { Capitalize } from '@/helpers/commonHelpers';
+import { isPresent } from '@/helpers/workouts/history';
+import { sortedSets, weightUnit, type LoggedSet } from '@/helpers/workouts/workoutSets';
+import { showFlashMsg } from '@/platform/flash';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { trainingExerciseIdGET, trainingSetIdGET } from '@/store/resources/exercises';
+import type { RootState } from '@/store/types';
+import { useTheme, useThemedStyles, type Theme } from '@/theme';
 
 /** Takes each new answer of a keyed entry: its data, or an empty list after a new error. */
 function useAnswers<T>(sliceKey: 'trainingExerciseIdGET' | 'trainingSetIdGET', id: number) {

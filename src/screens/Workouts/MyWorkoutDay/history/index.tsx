@@ -1,29 +1,29 @@
 import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useServices } from '../../../../services';
-import { IconClose, IconCrossDelete } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { EmptyStateBlock } from '../../../../components/EmptyStates';
-import { OptionsMenu, optionKey } from '../../../../components/Menus';
-import { getTopHeight } from '../../../../components/Modals';
-import { HistoryWorkoutDate, HistoryWorkoutSummary } from '../../../../components/WorkoutHistory';
-import { shownWeekNumber } from '../../../../helpers/workouts/history';
-import { RoundedTopCorners } from '../../../../components/WorkoutLogging';
-import { keyedEntry } from '../../../../components/WorkoutLogging/logSchemas';
-import { showAlert } from '../../../../platform/alert';
-import { showFlashMsg } from '../../../../platform/flash';
-import type { TrainingLogDay } from '../../../../store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
+import { useServices } from '@/services';
+import { IconClose, IconCrossDelete } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { OptionsMenu, optionKey } from '@/components/Menus';
+import { getTopHeight } from '@/components/Modals';
+import { HistoryWorkoutDate, HistoryWorkoutSummary } from '@/components/WorkoutHistory';
+import { shownWeekNumber } from '@/helpers/workouts/history';
+import { RoundedTopCorners } from '@/components/WorkoutLogging';
+import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { showAlert } from '@/platform/alert';
+import { showFlashMsg } from '@/platform/flash';
+import type { TrainingLogDay } from '@/store/records/workoutLogging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   trainingTrainingLogDayHISTORY,
   trainingTrainingLogDayIdGET,
   trainingTrainingMyWorkoutsGET,
-} from '../../../../store/resources/myWorkouts';
-import type { RootState } from '../../../../store/types';
-import { useThemedStyles } from '../../../../theme';
-import { workoutDayStyles } from '../styles';
+} from '@/store/resources/myWorkouts';
+import type { RootState } from '@/store/types';
+import { useThemedStyles } from '@/theme';
+import { workoutDayStyles } from '@/screens/Workouts/MyWorkoutDay/styles';
 import { HistoryExerciseList } from './HistoryExercises';
-import type { ScreenProps } from '../../../../navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 
 export type MyHistoryWorkoutDayProps = ScreenProps<'MyHistoryWorkoutDay'>;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconArrowMore } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { programCoverImage } from '../../../../helpers/workoutLibrary/programCoverImage';
-import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
-import { useAppDispatch } from '../../../../store/hooks';
-import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
-import { useThemedStyles } from '../../../../theme';
+import { IconArrowMore } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { programCoverImage } from '@/helpers/workoutLibrary/programCoverImage';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useAppDispatch } from '@/store/hooks';
+import { trainingExerciseIdGET } from '@/store/resources/exercises';
+import { useThemedStyles } from '@/theme';
 import { useStoredExercises } from './useStoredExercises';
 import { relatedWorkoutsStyles } from './styles';
 

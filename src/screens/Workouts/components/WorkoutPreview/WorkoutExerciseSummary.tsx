@@ -1,14 +1,14 @@
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { IconEmptyWorkout } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { EmptyStateBlock } from '../../../../components/EmptyStates';
-import { ExerciseSetCount } from '../../../../components/WorkoutHistory';
-import { isRecord } from '../../../../helpers/records';
-import { useAppDispatch } from '../../../../store/hooks';
-import { addDataEstimatedTime } from '../../../../store/resources/estimatedTime';
-import { trainingExerciseIdGET } from '../../../../store/resources/exercises';
-import { useThemedStyles } from '../../../../theme';
+import { IconEmptyWorkout } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { EmptyStateBlock } from '@/components/EmptyStates';
+import { ExerciseSetCount } from '@/components/WorkoutHistory';
+import { isRecord } from '@/helpers/records';
+import { useAppDispatch } from '@/store/hooks';
+import { addDataEstimatedTime } from '@/store/resources/estimatedTime';
+import { trainingExerciseIdGET } from '@/store/resources/exercises';
+import { useThemedStyles } from '@/theme';
 import { useStoredExercises } from './useStoredExercises';
 import { exerciseSummaryStyles } from './styles';
 

@@ -1,9 +1,9 @@
-import { fixedColors } from '../../../../theme/styleConstants';
+import { fixedColors } from '@/theme/styleConstants';
 import { StyleSheet, View } from 'react-native';
-import { IconDoneGreen } from '../../../../components/AppIcons';
-import { AppText } from '../../../../components/AppText';
-import { SelectPicker, type PickerItem, type PickerSelection } from '../../../../components/SelectPicker';
-import { useTheme } from '../../../../theme';
+import { IconDoneGreen } from '@/components/AppIcons';
+import { AppText } from '@/components/AppText';
+import { SelectPicker, type PickerItem, type PickerSelection } from '@/components/SelectPicker';
+import { useTheme } from '@/theme';
 
 const GREEN = fixedColors.green_.main;
 

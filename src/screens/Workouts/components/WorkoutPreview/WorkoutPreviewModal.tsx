@@ -1,18 +1,18 @@
 import { Platform, ScrollView, View } from 'react-native';
-import { AppButton } from '../../../../components/Buttons';
-import { CenteredModal, ModalHeader } from '../../../../components/Modals';
-import type { PickerItem, PickerSelection } from '../../../../components/SelectPicker';
-import { EstimatedTimeBadge } from '../../../../components/WorkoutLogging';
-import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '../../../../helpers/profile';
-import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
-import { styleConstants, useTheme } from '../../../../theme';
+import { AppButton } from '@/components/Buttons';
+import { CenteredModal, ModalHeader } from '@/components/Modals';
+import type { PickerItem, PickerSelection } from '@/components/SelectPicker';
+import { EstimatedTimeBadge } from '@/components/WorkoutLogging';
+import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '@/helpers/profile';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { styleConstants, useTheme } from '@/theme';
 import { isSavedMode } from './previewMachine';
 import { RelatedWorkoutsList } from './RelatedWorkouts';
 import { previewModalStyles } from './styles';
 import { useWorkoutPreview } from './useWorkoutPreview';
 import { WorkoutExerciseSummary } from './WorkoutExerciseSummary';
 import { WorkoutPeriodPanel } from './WorkoutPeriodPanel';
-import type { ScreenNavigation } from '../../../../navigation/types';
+import type { ScreenNavigation } from '@/navigation/types';
 
 export type PreviewNavigation = Pick<ScreenNavigation<'Exercise' | 'WorkoutCategory'>, 'navigate'>;
 

@@ -1,4 +1,4 @@
-import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 
 export interface PreviewState {
   shown: LibraryWorkout | null;

@@ -1,5 +1,5 @@
-import { keyOf } from '../../../../store/keys';
-import { useAppSelector } from '../../../../store/hooks';
+import { keyOf } from '@/store/keys';
+import { useAppSelector } from '@/store/hooks';
 
 const NONE = null;
 

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { isRecord } from '../../../../helpers/records';
-import type { LibraryWorkout } from '../../../../store/records/workoutLibrary';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { keyOf } from '../../../../store/keys';
-import {
-  trainingChangeWeeksPATCH,
-  trainingTrainingLogDayCopyPOST,
-} from '../../../../store/resources/myWorkouts';
-import { relatedWorkoutGET } from '../../../../store/resources/workoutLibrary';
+import { isRecord } from '@/helpers/records';
+import type { LibraryWorkout } from '@/store/records/workoutLibrary';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { keyOf } from '@/store/keys';
+import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
+import { relatedWorkoutGET } from '@/store/resources/workoutLibrary';
 import {
   initialPreview,
   previewStep,
@@ -16,7 +13,7 @@ import {
   type PreviewState,
 } from './previewMachine';
 import type { WorkoutPreviewModalProps } from './WorkoutPreviewModal';
-import type {} from '../../../../navigation/types';
+import type {} from '@/navigation/types';
 
 const idOf = (data: unknown) => (isRecord(data) ? data.id : undefined);
 

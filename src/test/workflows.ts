@@ -5,10 +5,40 @@ import { onTestFinished, vi } from 'vitest';
 import { demoMember } from '../../fake-backend/fixtures/members';
 import { installServices } from '@/app/services';
 import { navigationService } from '@/navigation/navigationService';
+import type { ErrorReportItem } from '@/platform/errorReport';
 import type { AnyAction, RootState } from '@/store/types';
 import { setupFakeBackend, storedTokensFor } from './backend';
 import { recordRequests, waitUntil, type RequestLog } from './requestLog';
 import { createTestStore, FakeAppState, waitForState, type TestStoreOptions } from './store';
+
+/** A report as the app made it: the level, the message and location from its text, and the scrubbed error. */
+export interface MadeReport {
+  level: ErrorReportItem['level'];
+  message: string;
+  location: string;
+  error: unknown;
+}
+
+/** The app's reports the recording fake holds, read back into what the app reported. */
+export function madeReports(errorReport: { reports: ErrorReportItem[] }, location?: string): MadeReport[] {
+  return errorReport.reports
+    .map((item) => {
+      let text: { message?: unknown; location?: unknown } = {};
+      try {
+        text = JSON.parse(item.message) as typeof text;
+      } catch {
+        // not a report of the app's own (the text is kept whole as the message)
+        text = { message: item.message };
+      }
+      return {
+        level: item.level,
+        message: String(text.message ?? ''),
+        location: String(text.location ?? ''),
+        error: item.extra,
+      };
+    })
+    .filter((report) => location === undefined || report.location === location);
+}
 
 const ownAction = (action: AnyAction) =>
   !action.type.startsWith('persist/') && !action.type.startsWith('APP_STATE.');
@@ -90,6 +120,8 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
     state: () => made.store.getState(),
     /** The flash messages the workflows showed. */
     flashes: () => made.services.flash.flashes,
+    /** The reports the workflows made (at `location` only, with one given). */
+    reports: (location?: string) => madeReports(made.services.errorReport, location),
     /** This test's requests to the backend (with `requests` given). */
     sent: requests?.sent ?? [],
   };

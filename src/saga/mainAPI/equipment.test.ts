@@ -1,16 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
+import { describe, expect, it } from 'vitest';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
 import { api } from '@/test/backend';
 import { setupWorkflowTests, sliceOf } from '@/test/workflows';
 
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-
 const { backend, store } = setupWorkflowTests();
-afterEach(() => {
-  vi.mocked(logAppError).mockClear();
-});
 
 function equipmentStore() {
   // Recommendations stored: a profile load builds no new ones, so only the shop's reads are sent.
@@ -20,19 +14,16 @@ function equipmentStore() {
   return store({ stored });
 }
 
-const reported = (location: string) =>
-  vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location).length;
-
 describe('equipment workflows', () => {
   it.each([
     ['a 404 is not reported by the workflow', 404, 0],
     ['any other failure is reported, then stored', 500, 1],
-  ])('equipment list: %s', async (_why, status, reports) => {
+  ])('equipment list: %s', async (_why, status, count) => {
     backend.use(http.get(api('equipments/'), () => HttpResponse.json({}, { status })));
-    const { store, until } = await equipmentStore();
+    const { store, until, reports } = await equipmentStore();
     store.dispatch(equipmentWorkoutListGET.request());
     await until(equipmentWorkoutListGET.FAILED);
-    expect(reported('saga/mainAPI/equipmentWorkoutListGET.fetchData->catch')).toBe(reports);
+    expect(reports('saga/mainAPI/equipmentWorkoutListGET.fetchData->catch')).toHaveLength(count);
     expect(sliceOf(store, 'equipmentWorkoutListGET')).toMatchObject({ error: { response: { status } } });
   });
 
@@ -44,7 +35,7 @@ describe('equipment workflows', () => {
   });
 
   it('a product is filed under its id; every failure of it is reported, a 404 too', async () => {
-    const { store, until } = await equipmentStore();
+    const { store, until, reports } = await equipmentStore();
     store.dispatch(workoutEquipmentGET.request({ id: 2 }));
     await until(workoutEquipmentGET.SUCCESS);
     expect(sliceOf(store, 'workoutEquipmentGET', '2')).toMatchObject({
@@ -54,7 +45,7 @@ describe('equipment workflows', () => {
 
     store.dispatch(workoutEquipmentGET.request({ id: 99 }));
     await until(workoutEquipmentGET.FAILED);
-    expect(reported('saga/mainAPI/workoutEquipmentGET.fetchData->catch')).toBe(1);
+    expect(reports('saga/mainAPI/workoutEquipmentGET.fetchData->catch')).toHaveLength(1);
     expect(sliceOf(store, 'workoutEquipmentGET', 99)).toMatchObject({ error: { response: { status: 404 } } });
   });
 

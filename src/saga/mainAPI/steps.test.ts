@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '@/store/resources/steps';
 import { userProfileGET } from '@/store/resources/user';
 import { api } from '@/test/backend';
@@ -9,11 +8,8 @@ import { steps as stepsFixture } from '../../../fake-backend/fixtures/steps';
 import { prepareLeaderboard, timeZoneOffsetHours } from './steps';
 import { dataOf, setupWorkflowTests, sliceOf } from '@/test/workflows';
 
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-
 const { backend, store } = setupWorkflowTests();
 afterEach(() => {
-  vi.mocked(logAppError).mockClear();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
+import { describe, expect, it } from 'vitest';
 import type { RecommendationSet } from '@/store/records/workoutLibrary';
 import { latestBrowseRequest, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import {
@@ -12,9 +11,6 @@ import { userProfileGET } from '@/store/resources/user';
 import { api } from '@/test/backend';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { setupWorkflowTests } from '@/test/workflows';
-
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-afterEach(() => vi.mocked(logAppError).mockClear());
 
 const { backend, store } = setupWorkflowTests();
 
@@ -220,7 +216,7 @@ describe('relatedWorkoutGET', () => {
     );
     made.store.dispatch(relatedWorkoutGET.request({ id: 7, name: 'Legs' }));
     await made.until(relatedWorkoutGET.FAILED);
-    expect(vi.mocked(logAppError).mock.calls.map(([r]) => r?.location)).toContain(
+    expect(made.reports().map((r) => r.location)).toContain(
       'saga/mainAPI/relatedWorkoutGET.fetchData->catch',
     );
   });

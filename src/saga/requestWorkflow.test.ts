@@ -1,17 +1,15 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createFamily } from '@/store/family';
 import { typed } from '@/store/typed';
 import { createResourceReducer } from '@/store/resourceReducer';
 import type { AnyAction } from '@/store/types';
 import { api, formEntries, setupFakeBackend } from '@/test/backend';
-import { createFakeServices } from '@/test/services';
+import { installFakeServices } from '@/test/services';
+import { madeReports } from '@/test/workflows';
 import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
-
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
 
 const backend = setupFakeBackend();
 const goalPost = createFamily({ prefix: 'GOAL_POST', fields: typed<{ payload: { goal: string } }>() });
@@ -29,8 +27,11 @@ function storeWith(desc: WorkflowSpec) {
     },
     middleware: () => new Tuple(saga),
   });
-  saga.run(createRequestWorkflow(desc).watcher, store as never, createFakeServices());
-  return { store, seen };
+  // Installed as the app installs its own, so the workflow's reports reach the recording fake.
+  const { services, restore } = installFakeServices({ store: store as never });
+  onTestFinished(restore);
+  saga.run(createRequestWorkflow(desc).watcher, store as never, services);
+  return { store, seen, reports: () => madeReports(services.errorReport) };
 }
 
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
@@ -80,14 +81,14 @@ describe('createRequestWorkflow', () => {
     backend.use(
       http.post(api('progress/goal/'), () => HttpResponse.json({ detail: 'bad' }, { status: 500 })),
     );
-    const { store, seen } = storeWith(goalSpec);
+    const { store, seen, reports } = storeWith(goalSpec);
     store.dispatch(goalPost.request({ goal: '60' }));
     await until(() => seen.some((a) => a.type === goalPost.FAILED));
     const failure = seen.find((a) => a.type === goalPost.FAILED)!;
     expect(failure.error).toMatchObject({ response: { status: 500, data: { detail: 'bad' } } });
     expect(failure.error).not.toHaveProperty('config');
     expect(seen.some((a) => a.type === goalGet.REQUEST)).toBe(false);
-    expect(logAppError).toHaveBeenCalledWith(
+    expect(reports()).toContainEqual(
       expect.objectContaining({ location: 'saga/mainAPI/goalPost.fetchData->catch' }),
     );
   });

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
 import type { AnyAction } from '@/store/types';
 import { api } from '@/test/backend';
 import { setupWorkflowTests, waitUntil } from '@/test/workflows';
@@ -12,12 +11,9 @@ import {
   workoutNotesPATCH,
 } from '@/store/resources/workoutPatches';
 
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-
 const { backend, store: patchStore } = setupWorkflowTests();
 afterEach(() => {
   vi.useRealTimers();
-  vi.mocked(logAppError).mockClear();
 });
 
 const note = (id: number, notes: string) =>
@@ -102,7 +98,7 @@ describe('schema-switched workout patches', () => {
   );
 
   it('a request of another schema, or none, sends, logs and dispatches nothing', async () => {
-    const { store, types, sent } = await patchStore();
+    const { store, types, sent, reports } = await patchStore();
     const ignored = [
       // @ts-expect-error a schema the app does not have: the workflow still ignores it
       setRpePATCH.setRpePatchRequest({ setId: 901, rpe: 2, schema: 'Template' }),
@@ -114,7 +110,7 @@ describe('schema-switched workout patches', () => {
     store.dispatch(exerciseTypePATCH.patchExerciseType({ id: 701, type: 'Weight', schema: 'Workout' }));
     await waitUntil(() => expect(sent).toHaveLength(1));
     expect(sent[0].address).toBe('training/my-workouts-exercise/701/');
-    expect(logAppError).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
     expect(types()).toEqual([...ignored.map((request) => request.type), 'EXERCISE_TYPE_PATCH_REQUEST']);
   });
 
@@ -140,14 +136,14 @@ describe('schema-switched workout patches', () => {
     'a failed %s save is reported, flashed, and changes no state',
     async (_what, path, request, location, message, reportedError) => {
       backend.use(http.patch(api(path), () => HttpResponse.json({ detail: 'no' }, { status: 500 })));
-      const { store, types, flashes } = await patchStore();
+      const { store, types, flashes, reports } = await patchStore();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const before = store.getState();
       store.dispatch(request);
       await vi.advanceTimersByTimeAsync(500);
       vi.useRealTimers();
       await waitUntil(() => expect(flashes()).toEqual([expect.objectContaining({ type: 'error', message })]));
-      expect(logAppError).toHaveBeenCalledWith(
+      expect(reports()).toContainEqual(
         expect.objectContaining({ location, message: expect.stringContaining('500'), error: reportedError }),
       );
       expect(types()).toEqual([request.type]);

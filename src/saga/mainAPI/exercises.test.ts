@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   trainingExerciseIdDELETE,
   trainingExerciseIdGET,
@@ -20,9 +19,14 @@ import type { Family } from '@/store/family';
 import { api } from '@/test/backend';
 import { MemoryStorage } from '@/test/store';
 import { CATALOGUE_KEYS } from './exerciseCatalogue';
-import { dataOf, setupWorkflowTests, sliceOf, waitUntil } from '@/test/workflows';
-
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
+import {
+  dataOf,
+  madeReports,
+  setupWorkflowTests,
+  sliceOf,
+  waitUntil,
+  type WorkflowStore,
+} from '@/test/workflows';
 
 let cache: MemoryStorage;
 beforeEach(() => {
@@ -30,10 +34,16 @@ beforeEach(() => {
 });
 // The catalogues are cached in a storage of their own.
 const { backend, store: exerciseStore } = setupWorkflowTests({ services: () => ({ cacheStorage: cache }) });
-afterEach(() => vi.mocked(logAppError).mockClear());
 
-const reports = (location: string) =>
-  vi.mocked(logAppError).mock.calls.filter(([report]) => report?.location === location);
+/** Runs `seen` as each report at `location` is made, while the actions stand as they then were. */
+function whenReported({ services }: WorkflowStore, location: string, seen: () => void) {
+  const { errorReport } = services;
+  const send = errorReport.send.bind(errorReport);
+  errorReport.send = (item) => {
+    if (madeReports({ reports: [item] }, location).length > 0) seen();
+    send(item);
+  };
+}
 
 describe('exercise and set workflows', () => {
   it("reads a day's exercises into the day's record", async () => {
@@ -52,7 +62,7 @@ describe('exercise and set workflows', () => {
     ['a record instead of the list', () => HttpResponse.json({ detail: 'ok' })],
   ])("a day's exercises answered with %s count as a failed read, reported", async (_why, answer) => {
     backend.use(http.get(api('training/my-workouts-exercise/'), answer));
-    const { store, until } = await exerciseStore();
+    const { store, until, reports } = await exerciseStore();
     store.dispatch(trainingExerciseIdGET.request({ id: 41 }));
     await until(trainingExerciseIdGET.FAILED);
     expect(sliceOf(store, 'trainingExerciseIdGET', 41)).toMatchObject({ loading: false, data: null });
@@ -189,17 +199,18 @@ describe('exercise and set workflows', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    const { store, until, sent, actions } = await exerciseStore();
+    const made = await exerciseStore();
+    const { store, until, sent, actions, reports } = made;
+    const location = 'saga/mainAPI/trainingSetMassUpdatePATCH.fetchData->catch';
     const reportedAfter: number[] = [];
-    vi.mocked(logAppError).mockImplementation(() => void reportedAfter.push(actions.length));
+    whenReported(made, location, () => void reportedAfter.push(actions.length));
     const sets = [{ id: 901, reps: 8, rest: null, weight: 60 }];
     store.dispatch(trainingSetMassUpdatePATCH.request({ sets }));
     await until(trainingSetMassUpdatePATCH.FAILED);
     expect(sent[0].json).toEqual({ sets });
     const failedAt = actions.findIndex((action) => action.type === trainingSetMassUpdatePATCH.FAILED);
-    expect(reports('saga/mainAPI/trainingSetMassUpdatePATCH.fetchData->catch')).toHaveLength(1);
+    expect(reports(location)).toHaveLength(1);
     expect(reportedAfter[0]).toBeLessThanOrEqual(failedAt);
-    vi.mocked(logAppError).mockReset();
   });
 });
 
@@ -249,7 +260,7 @@ describe('exercise catalogues', () => {
     ['an unreadable storage', () => (cache.failReads = true)],
   ])('%s is reported and passed over; the list still loads', async (_why, arrange) => {
     arrange();
-    const { store, until } = await exerciseStore();
+    const { store, until, reports } = await exerciseStore();
     store.dispatch(trainingSavedExerciseGET.request());
     await until(trainingSavedExerciseGET.SUCCESS, 2);
     expect(sliceOf(store, 'trainingSavedExerciseGET')).toMatchObject({ loaded: true, error: null });
@@ -258,7 +269,7 @@ describe('exercise catalogues', () => {
 
   it('a cache that cannot be written is reported and the loaded list stays', async () => {
     cache.failWrites = true;
-    const { store, types, until } = await exerciseStore();
+    const { store, types, until, reports } = await exerciseStore();
     store.dispatch(trainingExerciseVideosGET.request());
     await until(trainingExerciseVideosGET.SUCCESS, 2);
     await waitUntil(() =>
@@ -270,16 +281,17 @@ describe('exercise catalogues', () => {
 
   it('a failed read dispatches the failure first, then reports it', async () => {
     backend.use(http.get(api('training/exercise-videos/'), () => HttpResponse.json({}, { status: 500 })));
-    const { store, until, actions } = await exerciseStore();
+    const made = await exerciseStore();
+    const { store, until, actions, reports } = made;
+    const location = 'saga/mainAPI/trainingExerciseVideosGET.fetchData->catch';
     let seenFailure = false;
-    vi.mocked(logAppError).mockImplementation(() => {
+    whenReported(made, location, () => {
       seenFailure = actions.some((action) => action.type === trainingExerciseVideosGET.FAILED);
     });
     store.dispatch(trainingExerciseVideosGET.request());
     await until(trainingExerciseVideosGET.FAILED);
-    expect(reports('saga/mainAPI/trainingExerciseVideosGET.fetchData->catch')).toHaveLength(1);
+    expect(reports(location)).toHaveLength(1);
     expect(seenFailure).toBe(true);
     expect(sliceOf(store, 'trainingExerciseVideosGET')).toMatchObject({ loaded: false, data: null });
-    vi.mocked(logAppError).mockReset();
   });
 });

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_LOGIN } from '../../../fake-backend/fixtures/members';
-import { logAppError } from '@/api/logAppError';
+import { DEMO_LOGIN, demoMember } from '../../../fake-backend/fixtures/members';
 import { appConfig } from '@/config';
 import { setNotificationsDbToken } from '@/store/resources/appServices';
 import { signInPOST } from '@/store/resources/auth';
@@ -12,13 +11,10 @@ import { PROFILE_ERROR_MESSAGE } from './loginFlow';
 import { SIGN_IN_FAILED_TEXT, signInMessage } from './signIn';
 import { recordingNavigator, setupWorkflowTests } from '@/test/workflows';
 
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-
 const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];
 beforeEach(() => {
   routes = recordingNavigator();
-  vi.mocked(logAppError).mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -76,7 +72,7 @@ describe('password sign-in', () => {
     expect(state.tokens.expires_at).toBeGreaterThan(Date.now() / 1000);
     expect(state.userProfileGET.data.id).toBe(11);
     expect(routes).toEqual(['Start']);
-    expect(logAppError).not.toHaveBeenCalled();
+    expect(made.reports()).toEqual([]);
   });
 
   const answer = (status: number, body: Record<string, string>) => () => HttpResponse.json(body, { status });
@@ -125,7 +121,9 @@ describe('password sign-in', () => {
     ],
   ])('%s', async (_why, resolver, outcome, location, text) => {
     if (resolver) backend.use(http.post(api('o/token/'), resolver));
-    const made = await store({ signedOut: true });
+    // An earlier member's profile is still stored: a report made with the store would name them.
+    const earlier = { loading: false, loaded: true, error: null, data: demoMember.profile };
+    const made = await store({ signedOut: true, stored: { userProfileGET: earlier } });
     made.store.dispatch(signIn('wrong-password'));
     await made.until(outcome);
 
@@ -133,14 +131,15 @@ describe('password sign-in', () => {
     const slice = made.state().signInPOST as { error?: unknown; failed?: unknown };
     expect(signInMessage(slice)).toBe(text);
     if (location) {
-      expect(logAppError).toHaveBeenCalledTimes(1);
-      const report = vi.mocked(logAppError).mock.calls[0]?.[0] ?? {};
-      expect(report).toMatchObject({ location });
-      expect(report.store).toBeUndefined();
+      expect(made.reports()).toHaveLength(1);
+      expect(made.reports()[0]).toMatchObject({ location });
+      // Made without the store: it names no member.
+      const [item] = made.services.errorReport.reports;
+      expect(item.person).toEqual({ id: '', username: '', email: '' });
       // Neither the report nor the stored failure holds the password or the client secret.
-      expect(JSON.stringify([report, slice])).not.toMatch(/wrong-password|DemoClientSecret/);
+      expect(JSON.stringify([item, slice])).not.toMatch(/wrong-password|DemoClientSecret/);
     } else {
-      expect(logAppError).not.toHaveBeenCalled();
+      expect(made.reports()).toEqual([]);
     }
     expect((made.state().tokens as { access_token: unknown }).access_token).toBeNull();
     expect(routes).toEqual([]);

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SOCIAL_TOKENS } from '../../../fake-backend/fixtures/members';
-import { logAppError } from '@/api/logAppError';
 import { appConfig } from '@/config';
 import {
   socialChangePasswordPATCH,
@@ -14,13 +13,10 @@ import { api, db } from '@/test/backend';
 import { createTestStore } from '@/test/store';
 import { recordingNavigator, setupWorkflowTests, waitForState } from '@/test/workflows';
 
-vi.mock('@/api/logAppError', () => ({ logAppError: vi.fn() }));
-
 const { backend, requests, store } = setupWorkflowTests();
 let routes: string[];
 beforeEach(() => {
   routes = recordingNavigator();
-  vi.mocked(logAppError).mockClear();
 });
 
 const facebook = (token: string, userFullName = '') => ({ provider: 'facebook', token, userFullName });
@@ -62,7 +58,7 @@ describe('social sign-in', () => {
       .inactiveError;
     expect(inactive).toMatchObject({ active: false, user_id: expect.any(Number) });
     expect(made.types()).not.toContain('SOCIAL_LOGIN_FAILED');
-    expect(logAppError).not.toHaveBeenCalled();
+    expect(made.reports()).toEqual([]);
 
     // SignInTerms sends the typed name and the accepted terms.
     made.store.dispatch(socialLoginAcceptTermsPOST.request({ name: 'Lee Park', terms: true }));
@@ -216,13 +212,13 @@ describe('social sign-in', () => {
     backend.use(http.post(api('social-auth/convert-token/'), resolver));
     const made = await socialSignIn(facebook('facebook-any'));
     await made.until('SOCIAL_LOGIN_FAILED');
-    expect(logAppError).toHaveBeenCalledTimes(1);
-    const report = vi.mocked(logAppError).mock.calls[0]?.[0] ?? {};
+    expect(made.reports()).toHaveLength(1);
+    const [report] = made.reports();
     expect(report).toMatchObject({
       location: 'saga/mainAPI/socialLoginPOST.fetchData->catch->!error.response',
     });
     expect(report.message).toBeTruthy();
-    expect(JSON.stringify(report)).not.toContain(secrets[1]);
+    expect(made.services.errorReport.allText()).not.toContain(secrets[1]);
   });
 
   it('a request without a usable provider result sends nothing and fails', async () => {
@@ -237,7 +233,7 @@ describe('social sign-in', () => {
     await made.until('SOCIAL_LOGIN_POST_INACTIVE');
     made.store.dispatch(socialLoginAcceptTermsPOST.request({ name: '', terms: true }));
     await made.until('SOCIAL_LOGIN_ACCEPT_TERMS_FAILED');
-    expect(vi.mocked(logAppError).mock.calls[0][0]).toMatchObject({
+    expect(made.reports()[0]).toMatchObject({
       location: 'saga/mainAPI/socialLoginAcceptTermsPOST.fetchData->catch',
       error: { status: 400, data: { name: ['This field is required.'] } },
     });

@@ -1,28 +1,26 @@
-import type { SagaIterator } from 'redux-saga';
-import { runSaga, stdChannel } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { createLocalNotifications } from '@/platform/localNotifications';
 import { RecordingNotificationFacility } from '@/platform/localNotifications/fake';
 import { generateReminderDaysObject, setGoalReminder } from '@/store/resources/reminders';
 import type { AnyAction } from '@/store/types';
+import { setupWorkflowTests } from '@/test/workflows';
 import { createGoalsReminderWatchers } from './goalsReminder';
 
 // Wednesday 3 March 2021, 09:00 local time.
 const NOW = new Date(2021, 2, 3, 9, 0);
 
-function start() {
+const { store } = setupWorkflowTests();
+
+// The reminder workflow alone, over a device whose clock stands at NOW.
+async function start() {
   const facility = new RecordingNotificationFacility();
   const notifications = createLocalNotifications(facility, 'android', () => NOW);
-  const channel = stdChannel<AnyAction>();
-  const watcher = createGoalsReminderWatchers({ notifications })[
-    'saga/goalsReminder.setGoalsReminderNotification'
-  ];
-  runSaga(
-    { channel, dispatch: () => undefined, getState: () => ({}) },
-    watcher as unknown as () => SagaIterator,
-  );
+  const { store: made } = await store({
+    watchers: createGoalsReminderWatchers({ notifications }),
+    services: { notificationFacility: facility, localNotifications: notifications },
+  });
   const put = async (action: AnyAction) => {
-    channel.put(action);
+    made.dispatch(action);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { facility, notifications, put };
@@ -37,7 +35,7 @@ const at = (hours: number, minutes: number) => new Date(2021, 0, 1, hours, minut
 
 describe('goal reminders', () => {
   it('schedules one non-repeating reminder per enabled day, identified by the goal id', async () => {
-    const { facility, put } = start();
+    const { facility, put } = await start();
     await put(setGoalReminder(days('mo', 'fr'), at(7, 30), 'Run three times', 91));
     expect(
       facility.scheduled.map((one) => [
@@ -57,7 +55,7 @@ describe('goal reminders', () => {
   });
 
   it('sets a time already past today for the same weekday next week, never in the past', async () => {
-    const { facility, put } = start();
+    const { facility, put } = await start();
     await put(setGoalReminder(days('we'), at(7, 30), 'Run', 1));
     await put(setGoalReminder(days('we'), at(18, 0), 'Swim', 2));
     expect(facility.scheduled.map((one) => new Date(one.fireDate).toString().slice(0, 21))).toEqual([
@@ -67,13 +65,13 @@ describe('goal reminders', () => {
   });
 
   it('schedules nothing without a day', async () => {
-    const { facility, put } = start();
+    const { facility, put } = await start();
     await put(setGoalReminder(days(), at(7, 30), 'Run', 1));
     expect(facility.scheduled).toEqual([]);
   });
 
   it('removes the reminders of one goal only, even when another has the same text', async () => {
-    const { facility, notifications, put } = start();
+    const { facility, notifications, put } = await start();
     await put(setGoalReminder(days('mo', 'tu'), at(7, 30), 'Run', 1));
     await put(setGoalReminder(days('mo'), at(8, 0), 'Run', 2));
     await notifications.removeGoalReminderNotification('1');

@@ -1,5 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countWrite } from '@/helpers/writeCount';
 import {
@@ -9,9 +7,14 @@ import {
 } from '@/store/resources/momentumScore';
 import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
 import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '@/store/resources/sleep';
-import { TRAINING_STEPS_HISTORY_GET_SUCCESS, trainingStepsHistoryGET } from '@/store/resources/steps';
+import {
+  TRAINING_STEPS_HISTORY_GET_SUCCESS,
+  trainingStepGoalGET,
+  trainingStepsHistoryGET,
+} from '@/store/resources/steps';
 import { foregroundRange } from '@/saga/appServices';
 import type { AnyAction, RootState } from '@/store/types';
+import { setupWorkflowTests } from '@/test/workflows';
 import {
   SAME_READ_MS,
   dependentRange,
@@ -23,6 +26,18 @@ import {
 } from './index';
 
 afterEach(() => vi.useRealTimers());
+
+const { store: workflowStore } = setupWorkflowTests();
+
+/** One momentum watcher alone, in a store whose slices start as `start` gives them. */
+async function only(name: keyof typeof watchers, start: RootState) {
+  const made = await workflowStore({
+    signedOut: true,
+    watchers: { [name]: watchers[name] },
+    preloadedState: start,
+  });
+  return { ...made, put: made.store.dispatch };
+}
 
 // Thursday 31 December 2026, 20:00 local: week 2026_53 (Monday 28 December) and the week before, 2026_52.
 const NOW = new Date(2026, 11, 31, 20, 0);
@@ -89,25 +104,17 @@ describe('weekChanged', () => {
 });
 
 describe('the score computation watcher', () => {
-  function start(getState: () => RootState) {
-    const channel = stdChannel<AnyAction>();
-    const put: AnyAction[] = [];
-    const store = { getState, dispatch: (action: AnyAction) => put.push(action), subscribe: () => () => {} };
-    runSaga(
-      { channel, dispatch: (action: AnyAction) => put.push(action), getState },
-      watchers['saga/momentumScore/calculate'] as unknown as (...args: unknown[]) => SagaIterator,
-      store,
-      {},
-    );
-    return { channel, saves: () => put.filter((action) => action.type === MOMENTUM_SCORE_POST_REQUEST) };
+  async function start(slices: RootState) {
+    const made = await only('saga/momentumScore/calculate', slices);
+    return { ...made, saves: () => made.ofType(MOMENTUM_SCORE_POST_REQUEST) };
   }
 
   it('runs once, 1000 ms after the last of a burst of triggers', async () => {
+    const { put, saves } = await start(state());
     vi.useFakeTimers({ now: NOW });
-    const { channel, saves } = start(() => state());
-    channel.put({ type: TRAINING_STEPS_HISTORY_GET_SUCCESS });
+    put({ type: TRAINING_STEPS_HISTORY_GET_SUCCESS });
     await vi.advanceTimersByTimeAsync(900);
-    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    put({ type: SLEEP_HISTORY_GET_SUCCESS });
     await vi.advanceTimersByTimeAsync(999);
     expect(saves()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -115,16 +122,17 @@ describe('the score computation watcher', () => {
   });
 
   it('ignores other actions and waits for the goals', async () => {
+    const { put, saves, state: now } = await start(state({ trainingStepGoalGET: loaded(null) }));
     vi.useFakeTimers({ now: NOW });
-    let current = state({ trainingStepGoalGET: loaded(null) });
-    const { channel, saves } = start(() => current);
-    channel.put({ type: 'SOMETHING_ELSE' });
+    put({ type: 'SOMETHING_ELSE' });
     await vi.advanceTimersByTimeAsync(2000);
-    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    put({ type: SLEEP_HISTORY_GET_SUCCESS });
     await vi.advanceTimersByTimeAsync(1000);
     expect(saves()).toHaveLength(0);
-    current = state();
-    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    // The step goal arrives.
+    put(trainingStepGoalGET.creators.requestSuccess({ count: 10000 }));
+    expect(now().trainingStepGoalGET).toMatchObject({ data: { count: 10000 } });
+    put({ type: SLEEP_HISTORY_GET_SUCCESS });
     await vi.advanceTimersByTimeAsync(1000);
     expect(saves()).toHaveLength(2);
   });
@@ -165,21 +173,18 @@ describe('missingValues', () => {
   });
 
   it('puts the filled weeks on a history answer', async () => {
-    const channel = stdChannel<AnyAction>();
-    const put: AnyAction[] = [];
-    const getState = () =>
+    const { put, types, ofType } = await only(
+      'saga/momentumScore/fillMissingFields',
       state({
         momentumScoreGET: loaded({ '2026_53': { sleep: null } }),
         sleepHistoryGET: loaded({ '2026-12-28': { sleep: 420 } }),
-      });
-    runSaga(
-      { channel, dispatch: (action: AnyAction) => put.push(action), getState },
-      watchers['saga/momentumScore/fillMissingFields'] as unknown as (...args: unknown[]) => SagaIterator,
-      { getState, dispatch: () => undefined, subscribe: () => () => {} },
-      {},
+      }),
     );
-    channel.put({ type: SLEEP_HISTORY_GET_SUCCESS });
-    expect(put).toEqual([{ type: MOMENTUM_SCORE_GET_UPDATE_ITEMS, data: { '2026_53': { sleep: 60 } } }]);
+    put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    expect(types()).toEqual([SLEEP_HISTORY_GET_SUCCESS, MOMENTUM_SCORE_GET_UPDATE_ITEMS]);
+    expect(ofType(MOMENTUM_SCORE_GET_UPDATE_ITEMS)).toEqual([
+      { type: MOMENTUM_SCORE_GET_UPDATE_ITEMS, data: { '2026_53': { sleep: 60 } } },
+    ]);
   });
 });
 
@@ -192,49 +197,41 @@ describe('dependentRange', () => {
 describe('the dependent-data watcher', () => {
   const HISTORIES = [trainingStepsHistoryGET, nutritionTrackerHistoryGET, sleepHistoryGET];
 
-  function start(current: () => RootState) {
-    const channel = stdChannel<AnyAction>();
-    const put: AnyAction[] = [];
-    runSaga(
-      { channel, dispatch: (action: AnyAction) => put.push(action), getState: current },
-      watchers['saga/momentumScore/dependentData'] as unknown as (...args: unknown[]) => SagaIterator,
-      { getState: current, dispatch: () => undefined, subscribe: () => () => {} },
-      {},
-    );
-    return { channel, put };
-  }
+  const start = (slices: RootState) => only('saga/momentumScore/dependentData', slices);
   /** The history reads the foreground refresh asks for, as it builds them. */
   const foregroundReads = () =>
     HISTORIES.map((family) => family.request({ ...foregroundRange(new Date()), sync: true }));
-  const historyReads = (put: AnyAction[]) =>
-    put.filter((action) => HISTORIES.some((family) => family.REQUEST === action.type)).length;
+  const historyReads = (types: string[]) =>
+    types.filter((type) => HISTORIES.some((family) => family.REQUEST === type)).length;
 
-  it.each([
-    ['nobody asked for the histories yet', () => undefined, false, {}, 3],
-    ['the foreground refresh asked for them a moment ago', () => undefined, true, {}, 0],
-    ['a write went out since they were asked for', () => countWrite(), true, {}, 3],
+  type Put = (action: AnyAction) => unknown;
+  it.each<[string, (put: Put) => unknown, boolean, number]>([
+    ['nobody asked for the histories yet', () => undefined, false, 3],
+    ['the foreground refresh asked for them a moment ago', () => undefined, true, 0],
+    ['a write went out since they were asked for', () => countWrite(), true, 3],
     [
       'they were asked for longer ago than a read stands in',
       () => vi.advanceTimersByTime(SAME_READ_MS),
       true,
-      {},
       3,
     ],
     [
       'the sleep read failed',
-      () => undefined,
+      (put) => put(sleepHistoryGET.creators.requestFailure({ message: 'down' })),
       true,
-      { sleepHistoryGET: { loading: false, loaded: false, error: { message: 'down' }, data: null } },
       1,
     ],
-  ])('when %s, Home asks for as many history reads as are missing', (_why, meanwhile, asked, over, reads) => {
+  ])('when %s, Home asks for as many history reads as are missing', async (_why, meanwhile, asked, reads) => {
+    const { put, types } = await start(state());
     vi.useFakeTimers({ now: NOW });
-    const { channel, put } = start(() => state(over));
-    if (asked) for (const read of foregroundReads()) channel.put(read);
-    meanwhile();
-    channel.put(momentumScoreGET.creators.requestDependentData());
-    expect(historyReads(put)).toBe(reads);
+    if (asked) for (const read of foregroundReads()) put(read);
+    meanwhile(put);
+    const before = types().length;
+    put(momentumScoreGET.creators.requestDependentData());
+    // Only what the watcher asked for in answer to Home.
+    const asks = types().slice(before + 1);
+    expect(historyReads(asks)).toBe(reads);
     // The other inputs are always asked for.
-    expect(put.filter((action) => action.type === momentumScoreGET.REQUEST)).toHaveLength(1);
+    expect(asks.filter((type) => type === momentumScoreGET.REQUEST)).toHaveLength(1);
   });
 });

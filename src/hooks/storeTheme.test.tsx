@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Appearance } from 'react-native';
-import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { themeChange, themeReducer, themeUseThemeDevice } from '@/store/resources/theme';
+import { renderScreen, type ScreenOptions } from '@/test/renderScreen';
 import { DeviceThemeListener } from './storeTheme';
 
 type Listener = (preferences: { colorScheme: 'light' | 'dark' | null }) => void;
@@ -30,15 +29,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function renderListener(options: ScreenOptions = {}) {
+  const shown = renderScreen(<DeviceThemeListener />, options);
+  onTestFinished(shown.restore);
+  return shown.store;
+}
+
 describe('DeviceThemeListener', () => {
   it('reports the device mode on mount and on every change', () => {
     const device = fakeDevice('dark');
-    const store = configureStore({ reducer: { theme: themeReducer } });
-    render(
-      <Provider store={store}>
-        <DeviceThemeListener />
-      </Provider>,
-    );
+    const store = renderListener();
     expect(store.getState().theme).toMatchObject({ theme: 'dark', deviceTheme: 'dark' });
     act(() => device.change('light'));
     expect(store.getState().theme).toMatchObject({ theme: 'light', deviceTheme: 'light' });
@@ -46,14 +46,8 @@ describe('DeviceThemeListener', () => {
 
   it('leaves an explicit choice in force', () => {
     const device = fakeDevice('light');
-    const store = configureStore({ reducer: { theme: themeReducer } });
-    store.dispatch(themeChange('dark'));
-    store.dispatch(themeUseThemeDevice(false));
-    render(
-      <Provider store={store}>
-        <DeviceThemeListener />
-      </Provider>,
-    );
+    const chosen = [themeChange('dark'), themeUseThemeDevice(false)].reduce(themeReducer, undefined);
+    const store = renderListener({ state: { theme: chosen } });
     act(() => device.change('dark'));
     act(() => device.change('light'));
     expect(store.getState().theme).toEqual({ theme: 'dark', deviceTheme: 'light', useThemeDevice: false });

@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
-import { themeChange, themeReducer, themeUseThemeDevice } from '@/store/resources/theme';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { themeChange, themeUseThemeDevice } from '@/store/resources/theme';
 import { ThemeProvider } from '@/hooks/storeTheme';
+import { renderScreen } from '@/test/renderScreen';
 import { renderThemed } from './testing';
 import type { Theme } from './themes';
 import { useThemedStyles } from './useThemedStyles';
@@ -48,18 +47,16 @@ describe('useThemedStyles', () => {
   });
 
   it('draws every mounted component again when the chosen theme changes', () => {
-    const store = configureStore({ reducer: { theme: themeReducer } });
-    render(
-      <Provider store={store}>
-        <ThemeProvider>
-          <Label caption="now" />
-        </ThemeProvider>
-      </Provider>,
+    const shown = renderScreen(
+      <ThemeProvider>
+        <Label caption="now" />
+      </ThemeProvider>,
     );
+    onTestFinished(shown.restore);
     expect(screen.getByText('now light #0f2438')).toBeInTheDocument();
     act(() => {
-      store.dispatch(themeChange('dark'));
-      store.dispatch(themeUseThemeDevice(false));
+      shown.dispatch(themeChange('dark'));
+      shown.dispatch(themeUseThemeDevice(false));
     });
     expect(screen.getByText('now dark #FFFFFF')).toBeInTheDocument();
   });

@@ -1,39 +1,16 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeServices } from '@/test/services';
-import { ServicesContext } from '@/services';
-import {
-  REST_TIMER_STOP,
-  restTimerReducer,
-  restTimerSoundReducer,
-  updateRestTimerFields,
-} from '@/store/resources/restTimer';
-import type { AnyAction } from '@/store/types';
-import { NamedThemeProvider } from '@/theme';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { REST_TIMER_STOP, updateRestTimerFields } from '@/store/resources/restTimer';
+import { renderScreen } from '@/test/renderScreen';
 import { rpeData, rpeId, rpeLevelOf, RpeModal } from './rpe';
 import { WorkoutHeaderBar } from './WorkoutHeaderBar';
 
-function renderWithTimer(ui: ReactNode) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { restTimer: restTimerReducer, restTimerSound: restTimerSoundReducer },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
-  });
-  render(
-    <Provider store={store}>
-      <ServicesContext.Provider value={createFakeServices()}>
-        <NamedThemeProvider name="light">{ui}</NamedThemeProvider>
-      </ServicesContext.Provider>
-    </Provider>,
-  );
-  return { store, actions };
+function renderWithTimer(ui: ReactElement) {
+  // The bar stops an idle rest timer as it mounts: those actions count too.
+  const shown = renderScreen(ui, { actionsFromMount: true });
+  onTestFinished(shown.restore);
+  return { store: shown.store, actions: shown.actions };
 }
 
 describe('WorkoutHeaderBar', () => {

@@ -1,8 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createFakeServices } from '@/test/services';
 import { ServicesContext } from '@/services';
 import {
@@ -10,7 +7,7 @@ import {
   addExerciseEstimatedTime,
   estimatedTimeReducer,
 } from '@/store/resources/estimatedTime';
-import { NamedThemeProvider } from '@/theme';
+import { renderScreen } from '@/test/renderScreen';
 import { EstimatedTimeBadge } from './EstimatedTimeBadge';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
 
@@ -81,15 +78,12 @@ describe('Stopwatch', () => {
 
 describe('EstimatedTimeBadge', () => {
   function renderBadge(actions: Parameters<typeof estimatedTimeReducer>[1][]) {
-    const store = configureStore({ reducer: { estimatedTime: estimatedTimeReducer } });
-    actions.forEach((action) => store.dispatch(action));
-    const wrapper = ({ children }: { children?: ReactNode }) => (
-      <Provider store={store}>
-        <NamedThemeProvider name="light">{children}</NamedThemeProvider>
-      </Provider>
-    );
-    render(<EstimatedTimeBadge workoutId={10} schema="Workout" />, { wrapper });
-    return store;
+    const estimatedTime = actions.reduce(estimatedTimeReducer, undefined);
+    const shown = renderScreen(<EstimatedTimeBadge workoutId={10} schema="Workout" />, {
+      state: { estimatedTime },
+    });
+    onTestFinished(shown.restore);
+    return shown.store;
   }
 
   it('is hidden for a workout without exercises', () => {

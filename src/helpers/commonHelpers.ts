@@ -1,5 +1,5 @@
 import { appConfig } from '@/config';
-import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { recordOf } from '@/store/keys';
 
 const hostOf = (address: string): string => {
@@ -47,10 +47,7 @@ export function Capitalize(text: string | null | undefined): string {
 }
 
 /** The JSON value stored under a key; null when missing, unreadable or not JSON. */
-export async function getObjInfo<T = unknown>(
-  key: string,
-  storage: KeyValueStorage = deviceStorage,
-): Promise<T | null> {
+export async function getObjInfo<T = unknown>(key: string, storage: KeyValueStorage): Promise<T | null> {
   try {
     const text = await storage.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);
@@ -60,11 +57,7 @@ export async function getObjInfo<T = unknown>(
 }
 
 /** Stores a value as JSON under a key; false when it could not be stored. */
-export async function setObjInfo(
-  key: string,
-  value: unknown,
-  storage: KeyValueStorage = deviceStorage,
-): Promise<boolean> {
+export async function setObjInfo(key: string, value: unknown, storage: KeyValueStorage): Promise<boolean> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) return false;

@@ -20,7 +20,7 @@ import {
 } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { putAndWait } from './support';
+import { putAndWait } from '@/saga/kit';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
 

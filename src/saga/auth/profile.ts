@@ -44,7 +44,7 @@ import {
   toRequestFailure,
   unknownIdFailure,
   userIdOf,
-} from './support';
+} from '@/saga/kit';
 import { userProfile, userUnits } from '@/store/schemas/records/user';
 
 type Fields = Record<string, unknown>;

@@ -17,7 +17,7 @@ import { setTokens } from '@/store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '@/store/resources/user';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from './support';
+import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from '@/saga/kit';
 
 const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';
 

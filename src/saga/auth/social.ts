@@ -32,7 +32,7 @@ import {
   tokenAnswer,
   toRequestFailure,
   type RequestFailure,
-} from './support';
+} from '@/saga/kit';
 
 type Fields = Record<string, unknown>;
 

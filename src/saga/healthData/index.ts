@@ -43,7 +43,7 @@ import { momentumScoreGET } from '@/store/resources/momentumScore';
 import { openConnectDevicePage, USER_PROFILE_GET_SUCCESS, userProfilePATCH } from '@/store/resources/user';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { isRecord, type Fields } from '@/saga/mainAPI/requestKit';
+import { isRecord, type Fields } from '@/saga/kit';
 import type { WorkflowServices } from '@/saga/services';
 import { userIdOf } from '@/saga/mainAPI/steps';
 

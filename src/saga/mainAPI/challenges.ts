@@ -16,7 +16,7 @@ import {
 } from '@/store/resources/challenges';
 import type { Id } from '@/store/payloads';
 import { watchersOf, workflow, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { isRecord, pathId, payloadOf } from './requestKit';
+import { isRecord, pathId, payloadOf } from '@/saga/kit';
 import {
   challengeChartEntryList,
   challengeEntry,

@@ -24,7 +24,7 @@ import {
   type Watcher,
 } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
-import { pathId } from './requestKit';
+import { pathId } from '@/saga/kit';
 
 type Fields = Record<string, unknown>;
 

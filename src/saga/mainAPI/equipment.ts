@@ -1,7 +1,7 @@
 import { apiEndpoints } from '@/config';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
 import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { pathId, payloadOf } from './requestKit';
+import { pathId, payloadOf } from '@/saga/kit';
 
 // The equipment shop: its product list and one product.
 const specs: WorkflowSpec[] = [

@@ -10,7 +10,7 @@ import type { Family } from '@/store/family';
 import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
 import type { AnyAction, StateKey, StoreLike } from '@/store/types';
 import { reportLocation, sendCall, type Watcher } from '@/saga/requestWorkflow';
-import { expectList, isRecord } from './requestKit';
+import { expectList, isRecord } from '@/saga/kit';
 
 /** Each catalogue keeps its own copy, so one never shows up as the other. */
 export const CATALOGUE_KEYS = {

@@ -13,7 +13,7 @@ import type { Id } from '@/store/payloads';
 import type { StoreLike } from '@/store/types';
 import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { deleteExerciseEstimatedTime } from '@/store/resources/estimatedTime';
-import { isRecord, pathId, payloadOf } from './requestKit';
+import { isRecord, pathId, payloadOf } from '@/saga/kit';
 import { SCHEMA_WORKOUT } from '@/config/appConstants';
 
 export const SWAP_FAILED_MESSAGE = 'The exercise could not be changed. Please try again.';

@@ -24,7 +24,7 @@ import {
 } from '@/saga/requestWorkflow';
 import { catalogueWatchers } from './exerciseCatalogue';
 import { exercisesRead, swapWatchers } from './exerciseSwap';
-import { heldFields, pathId, payloadOf } from './requestKit';
+import { heldFields, pathId, payloadOf } from '@/saga/kit';
 
 export const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset'] as const;
 

@@ -34,7 +34,7 @@ import {
 } from '@/store/resources/steps';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { expectList, isRecord, payloadOf, type Fields } from './requestKit';
+import { expectList, isRecord, payloadOf, type Fields } from '@/saga/kit';
 
 export interface SyncedType {
   names: { history: string; upload: string; manual: string };

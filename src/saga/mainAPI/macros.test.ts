@@ -17,7 +17,7 @@ import { USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS } from '@/store/reso
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '@/test/backend';
-import { unknownIdFailure } from '@/saga/auth/support';
+import { unknownIdFailure } from '@/saga/kit';
 import { MACROS_NOT_SAVED } from './macros';
 import { setupWorkflowTests } from '@/test/workflows';
 

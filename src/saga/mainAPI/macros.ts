@@ -21,9 +21,7 @@ import {
 } from '@/store/resources/recipes';
 import type { AnyAction } from '@/store/types';
 import { watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { userIdOf } from '@/saga/auth/support';
-import { expectList, heldFields, pathId, payloadOf } from './requestKit';
-import { userKeyedWatcher } from './workflowKit';
+import { userIdOf, expectList, heldFields, pathId, payloadOf, userKeyedWatcher } from '@/saga/kit';
 import { macrosCalculatorRecord } from '@/store/schemas/records/nutrition';
 import { excludedIngredientList } from '@/store/schemas/records/mealPlans';
 

@@ -29,9 +29,7 @@ import { newGeneratedPlans, planInMealOrder } from './mealPlanData';
 import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
 import { recommendedMealWatcher } from './recommendedMeals';
-import { send } from '@/saga/auth/support';
-import { heldFields, pathId, payloadOf } from './requestKit';
-import { flatRead, sliceData } from './workflowKit';
+import { send, heldFields, pathId, payloadOf, flatRead, sliceData } from '@/saga/kit';
 import { mealPlanDetail } from '@/store/schemas/records/mealPlans';
 import { mealPlanEntryList } from '@/store/schemas/records/recipes';
 

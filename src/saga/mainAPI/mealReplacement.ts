@@ -11,8 +11,7 @@ import { recipesCombinationIdGET, recipesCombinationRecipeIdDELETE } from '@/sto
 import type { RequestAction } from '@/store/family';
 import type { StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { send } from '@/saga/auth/support';
-import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
+import { send, heldFields, isRecord, pathId, payloadOf } from '@/saga/kit';
 
 export const MEAL_NOT_REPLACED = 'The meal could not be replaced';
 export const PLAN_UNCHANGED = 'Your meal plan is unchanged.';

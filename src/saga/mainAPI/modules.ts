@@ -19,8 +19,7 @@ import {
 } from '@/store/resources/modules';
 import type { RequestAction } from '@/store/family';
 import { watchersOf, workflow, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { pathId, payloadOf } from './requestKit';
-import { flatRead, keyedRead } from './workflowKit';
+import { pathId, payloadOf, flatRead, keyedRead } from '@/saga/kit';
 import {
   learnCategoryList,
   moduleDetail,

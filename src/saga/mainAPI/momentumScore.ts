@@ -21,7 +21,7 @@ import type { RequestAction } from '@/store/family';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
-import { isRecord, pathId, payloadOf, type Fields } from './requestKit';
+import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
 
 const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
 const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';

@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from './requestKit';
+import { isRecord, type Fields } from '@/saga/kit';
 
 /** An entry of the member's workout list: a week program or a single day, with `week` and `key`. */
 export type MyWorkoutsItem = Fields & { week: boolean; key: string };

@@ -36,7 +36,7 @@ import {
   payloadOf,
   UnexpectedAnswerError,
   type Fields,
-} from './requestKit';
+} from '@/saga/kit';
 import { trainingLogDayList, trainingLogDayWeeksList } from '@/store/schemas/records/workoutLogging';
 
 /** Every write that succeeds reloads the member's workout list. */

@@ -39,7 +39,7 @@ import {
 } from '@/saga/requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '@/helpers/commonHelpers';
-import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from './requestKit';
+import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
 
 import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '@/store/resources/workoutLibrary';
 import {

@@ -19,10 +19,18 @@ import {
 } from '@/store/resources/progress';
 import type { Id } from '@/store/payloads';
 import type { AnyAction } from '@/store/types';
-import { userIdOf } from '@/saga/auth/support';
+import {
+  userIdOf,
+  heldFields,
+  isRecord,
+  pathId,
+  payloadOf,
+  flatRead,
+  pathWord,
+  sliceData,
+  userKeyedWatcher,
+} from '@/saga/kit';
 import { workflow, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
-import { flatRead, pathWord, sliceData, userKeyedWatcher } from './workflowKit';
 
 /**
  * A custom chart is named by its numeric backend id, a built-in chart by its catalogue word

@@ -18,8 +18,7 @@ import {
 } from '@/store/resources/recipes';
 import type { AnyAction, RootState } from '@/store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { heldFields, pathId, payloadOf } from './requestKit';
-import { isEmptyValue, keyedRead, pathWord } from './workflowKit';
+import { heldFields, pathId, payloadOf, isEmptyValue, keyedRead, pathWord } from '@/saga/kit';
 import { favouriteRecipeList, recipe, recipeList } from '@/store/schemas/records/recipes';
 
 export const SEARCH_DEBOUNCE_MS = 200;

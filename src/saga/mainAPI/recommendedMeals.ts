@@ -15,9 +15,7 @@ import { asList } from '@/store/resources/sliceKit';
 import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { send } from '@/saga/auth/support';
-import { expectList, isRecord } from './requestKit';
-import { isEmptyValue, sliceData } from './workflowKit';
+import { send, expectList, isRecord, isEmptyValue, sliceData } from '@/saga/kit';
 
 export const RECOMMENDED_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
 export const RECOMMENDED_MAX_AGE_TEST_MS = 5 * 60 * 1000;

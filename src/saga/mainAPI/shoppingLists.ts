@@ -12,8 +12,7 @@ import {
   shoppingListPOST,
 } from '@/store/resources/shoppingLists';
 import { workflow, watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { heldFields, isRecord, pathId, payloadOf } from './requestKit';
-import { flatRead, recordField } from './workflowKit';
+import { heldFields, isRecord, pathId, payloadOf, flatRead, recordField } from '@/saga/kit';
 import { shoppingListItemList, shoppingListList } from '@/store/schemas/records/recipes';
 
 const listId = (value: unknown) => pathId(value, 'shopping list id');

@@ -3,7 +3,7 @@ import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '
 import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
 import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { isRecord, pathId, payloadOf, type Fields } from './requestKit';
+import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
 
 /** The member's user id: `id` of the `user` in the loaded profile. */
 export function userIdOf(state: RootState): unknown {

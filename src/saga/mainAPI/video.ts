@@ -7,7 +7,7 @@ import { vimeoConfigGET, vimeoThumbGET } from '@/store/resources/video';
 import type { RequestAction } from '@/store/family';
 import type { AnyAction } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
-import { InvalidRequestError, payloadOf } from './requestKit';
+import { InvalidRequestError, payloadOf } from '@/saga/kit';
 
 interface VideoRead {
   family: typeof vimeoThumbGET | typeof vimeoConfigGET;

@@ -24,7 +24,7 @@ import type { LibraryWorkout, RecommendationParams, RecommendationSet } from '@/
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from '@/saga/requestWorkflow';
-import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from './requestKit';
+import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from '@/saga/kit';
 
 const RECOMMENDATION_MIN = 2;
 

@@ -8,7 +8,7 @@ import { apiEndpoints, type PathValue } from '@/config';
 import { showFlashMsg } from '@/platform/flash';
 import type { AnyAction, StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from '@/saga/requestWorkflow';
-import { pathId, payloadOf } from './requestKit';
+import { pathId, payloadOf } from '@/saga/kit';
 import {
   AUTO_REST_TIMER_PATCH_REQUEST,
   EXERCISE_TYPE_PATCH_REQUEST,

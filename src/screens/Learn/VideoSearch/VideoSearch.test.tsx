@@ -1,12 +1,18 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { modulesModuleGET, modulesModuleSearchIdGET } from '@/store/resources/modules';
+import { MemoryStorage } from '@/platform/storage/fake';
 import { renderLearnScreen } from '@/screens/Learn/testSupport';
+
 import { VideoSearch } from './index';
 import { RECENT_SEARCH_LIMIT, withRecentSearch } from './recentSearches';
 
 let view: ReturnType<typeof renderLearnScreen>;
-beforeEach(() => localStorage.clear());
+// The screen keeps its searches in the device's storage: the recording fake here.
+let storage: MemoryStorage;
+beforeEach(() => {
+  storage = new MemoryStorage();
+});
 afterEach(() => {
   view?.restore();
   cleanup();
@@ -17,7 +23,7 @@ const submit = (text: string) => {
   fireEvent.change(field(), { target: { value: text } });
   fireEvent.keyDown(field(), { key: 'Enter' });
 };
-const stored = () => JSON.parse(localStorage.getItem('SEARCHHISTORY') ?? 'null');
+const stored = () => JSON.parse(storage.items.get('SEARCHHISTORY') ?? 'null');
 const searches = () => view.actions.filter((action) => action.type === modulesModuleSearchIdGET.REQUEST);
 
 describe('withRecentSearch', () => {
@@ -37,7 +43,7 @@ describe('withRecentSearch', () => {
 
 describe('VideoSearch', () => {
   it('stores a submitted search, shows its results and counts them', async () => {
-    view = renderLearnScreen(VideoSearch);
+    view = renderLearnScreen(VideoSearch, { services: { storage } });
     submit('protein');
     await screen.findByRole('button', { name: 'New search' });
     expect(stored()).toEqual(['protein']);
@@ -52,7 +58,7 @@ describe('VideoSearch', () => {
   });
 
   it('an empty field neither stores nor searches', async () => {
-    view = renderLearnScreen(VideoSearch);
+    view = renderLearnScreen(VideoSearch, { services: { storage } });
     submit('');
     await Promise.resolve();
     expect(stored()).toBeNull();
@@ -63,7 +69,7 @@ describe('VideoSearch', () => {
     ['an empty answer', modulesModuleSearchIdGET.success([])],
     ['a failure', modulesModuleSearchIdGET.failure({ message: 'down' })],
   ])('%s shows "No results.."', async (_why, outcome) => {
-    view = renderLearnScreen(VideoSearch);
+    view = renderLearnScreen(VideoSearch, { services: { storage } });
     submit('zzz');
     await screen.findByRole('button', { name: 'New search' });
     // The results have asked before the answer comes.
@@ -73,8 +79,8 @@ describe('VideoSearch', () => {
   });
 
   it('the back arrow empties the field and lists the recent searches; a tap searches again without storing', async () => {
-    localStorage.setItem('SEARCHHISTORY', JSON.stringify(['sleep']));
-    view = renderLearnScreen(VideoSearch);
+    storage.items.set('SEARCHHISTORY', JSON.stringify(['sleep']));
+    view = renderLearnScreen(VideoSearch, { services: { storage } });
     await screen.findByRole('button', { name: 'Search again: sleep' });
     submit('protein');
     fireEvent.click(await screen.findByRole('button', { name: 'New search' }));
@@ -88,10 +94,10 @@ describe('VideoSearch', () => {
   });
 
   it('reads the stored list again when the screen loses focus; an unreadable one counts as empty', async () => {
-    localStorage.setItem('SEARCHHISTORY', '{not json');
-    view = renderLearnScreen(VideoSearch);
+    storage.items.set('SEARCHHISTORY', '{not json');
+    view = renderLearnScreen(VideoSearch, { services: { storage } });
     await waitFor(() => expect(screen.queryByText('Your Recent Searches:')).toBeNull());
-    localStorage.setItem('SEARCHHISTORY', JSON.stringify(['core', 7]));
+    storage.items.set('SEARCHHISTORY', JSON.stringify(['core', 7]));
     view.navigation.emit('blur');
     await screen.findByRole('button', { name: 'Search again: core' });
   });

@@ -1,3 +1,4 @@
+import { useServices } from '@/services';
 import { useEffect, useState } from 'react';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconBack } from '@/components/AppIcons';
@@ -15,6 +16,7 @@ import type { ScreenProps } from '@/navigation/types';
 /** Searches the learning videos; recent searches are kept on the device. */
 export function VideoSearch({ navigation }: ScreenProps<'VideoSearch'>) {
   const { theme, classes } = useThemedStyles(learnScreenStyles);
+  const { storage } = useServices();
   const [history, setHistory] = useState<string[]>([]);
   const [search, setSearch] = useState('');
   const [isSearch, setIsSearch] = useState(true);
@@ -22,7 +24,7 @@ export function VideoSearch({ navigation }: ScreenProps<'VideoSearch'>) {
   useEffect(() => {
     let live = true;
     const refresh = () =>
-      void readRecentSearches().then((list) => {
+      void readRecentSearches(storage).then((list) => {
         if (live) setHistory(list);
       });
     refresh();
@@ -34,13 +36,13 @@ export function VideoSearch({ navigation }: ScreenProps<'VideoSearch'>) {
       live = false;
       off();
     };
-  }, [navigation]);
+  }, [navigation, storage]);
 
   const submit = async () => {
     if (search === '') return;
     const list = withRecentSearch(history, search);
     setHistory(list);
-    await writeRecentSearches(list);
+    await writeRecentSearches(list, storage);
     setIsSearch(false);
   };
 

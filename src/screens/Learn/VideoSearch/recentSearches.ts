@@ -1,5 +1,6 @@
 import { appConstants } from '@/config/appConstants';
 import { getObjInfo, setObjInfo } from '@/helpers/commonHelpers';
+import type { KeyValueStorage } from '@/platform/storage';
 
 /** How many recent searches are kept. */
 export const RECENT_SEARCH_LIMIT = 10;
@@ -13,12 +14,12 @@ export function withRecentSearch(list: readonly string[], text: string): string[
 }
 
 /** The stored recent searches; anything unreadable counts as none. */
-export async function readRecentSearches(): Promise<string[]> {
-  const stored = await getObjInfo<unknown>(appConstants.SEARCH_HISTORY);
+export async function readRecentSearches(storage: KeyValueStorage): Promise<string[]> {
+  const stored = await getObjInfo<unknown>(appConstants.SEARCH_HISTORY, storage);
   return Array.isArray(stored) ? stored.filter((each): each is string => typeof each === 'string') : [];
 }
 
 /** Stores the list; a failed write is ignored. */
-export async function writeRecentSearches(list: readonly string[]): Promise<void> {
-  await setObjInfo(appConstants.SEARCH_HISTORY, list);
+export async function writeRecentSearches(list: readonly string[], storage: KeyValueStorage): Promise<void> {
+  await setObjInfo(appConstants.SEARCH_HISTORY, list, storage);
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { FlatList, KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { IconDeleteRed, IconExportNotes, IconMore, IconRename } from '@/components/AppIcons';
 import { PageLoader } from '@/components/Loaders';
 import { DropdownMenu, DropdownMenuItem, type DropdownMenuHandle } from '@/components/Menus';
@@ -77,19 +77,16 @@ export function ShoppingListDetailView({ menuRef, ...props }: ShoppingListDetail
       {items === undefined ? (
         <PageLoader />
       ) : (
-        <FlatList
-          keyboardShouldPersistTaps="handled"
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={[classes.list, items.length > 0 && classes.listWithItems]}
-          renderItem={({ item }) => (
-            <ShoppingListItemRow
-              item={item}
-              toggleChecked={props.toggleChecked}
-              deleteListItem={props.deleteListItem}
-            />
-          )}
-          ListFooterComponent={
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={[classes.list, items.length > 0 && classes.listWithItems]}>
+            {items.map((item) => (
+              <ShoppingListItemRow
+                key={item.id}
+                item={item}
+                toggleChecked={props.toggleChecked}
+                deleteListItem={props.deleteListItem}
+              />
+            ))}
             <KeyboardAvoidingView
               behavior={styleConstants.isIphoneX ? 'padding' : undefined}
               enabled={styleConstants.isIphoneX}
@@ -99,8 +96,8 @@ export function ShoppingListDetailView({ menuRef, ...props }: ShoppingListDetail
               ) : null}
               <NewItemButton onPress={props.onNewItem} />
             </KeyboardAvoidingView>
-          }
-        />
+          </View>
+        </ScrollView>
       )}
       <ValueInputModal
         isVisible={props.showRenameListModal}

@@ -4,7 +4,7 @@ import type { StoreLike } from '@/store/types';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
 import { shareReads } from './sharedReads';
-import { countWrite, isWrite } from './writeCount';
+import { countWrite, isWrite } from '@/helpers/writeCount';
 
 /** An HTTP client: get, post, patch, delete and request, 60 s time-out. */
 export type ApiClient = AxiosInstance;

@@ -1,7 +1,7 @@
 // The screens' own reads share one request: a read of an address (and query) that is still going is not
 // sent again, unless a write has gone out or ended since it began, for its answer may then be older.
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
-import { isWrite, writesSoFar } from './writeCount';
+import { isWrite, writesSoFar } from '@/helpers/writeCount';
 
 interface Running {
   since: number;

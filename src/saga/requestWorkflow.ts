@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { debounce, put, take, takeLatest } from './effects';
 import { call, fork, type ActionPattern } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { writesSoFar } from '@/api/writeCount';
+import { writesSoFar } from '@/helpers/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '@/api/clients';
 import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
 import { logAppError } from '@/api/logAppError';

@@ -50,7 +50,7 @@ import {
 } from '@/store/resources/steps';
 import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
 import type { RootState, StoreLike } from '@/store/types';
-import { writesSoFar } from '@/api/writeCount';
+import { writesSoFar } from '@/helpers/writeCount';
 import { actionKey, type Watcher } from '@/saga/requestWorkflow';
 
 type Fields = Record<string, unknown>;

@@ -18,12 +18,7 @@ import {
 } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import type { Family } from '@/store/family';
-import {
-  USER_PROFILE_GET_FAILED,
-  USER_PROFILE_GET_SUCCESS,
-  userProfileGET,
-  type UserProfile,
-} from '@/store/resources/user';
+import { userProfileGET, type UserProfile } from '@/store/resources/user';
 import type { AnyAction, RootState, StateKey, StoreLike } from '@/store/types';
 
 export type Fields = Record<string, unknown>;
@@ -105,7 +100,7 @@ export function* idFromProfile(
 ): SagaIterator<string | number | null> {
   let id = pick(store.getState());
   if (!isKnownId(id) && profileSliceOf(store.getState()).loading) {
-    yield* take([USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
+    yield* take([userProfileGET.SUCCESS, userProfileGET.FAILED]);
     id = pick(store.getState());
   }
   return isKnownId(id) ? id : null;

@@ -12,7 +12,6 @@ import { MyWorkoutPreviewModal } from '@/screens/Workouts/MyWorkoutPreview';
 import { trainingExerciseIdGET, trainingSetIdGET } from '@/store/resources/exercises';
 import { recipesCombinationSearchGET } from '@/store/resources/mealPlans';
 import { userProfileGET } from '@/store/resources/user';
-import { OUR_RECOMMENDATIONS_GET_SUCCESS } from '@/store/resources/workoutLibrary';
 
 // One request per need: what a screen asks for while the same request is still going is not sent again.
 const { backend, requests, store: workflowStore } = setupWorkflowTests();
@@ -42,7 +41,7 @@ describe('reads of a screen', () => {
     const made = await workflowStore({ services: { os: 'web' } });
     // the profile read of the sign-in builds the recommended sets of the Browse tab
     made.store.dispatch(userProfileGET.request());
-    await made.until(OUR_RECOMMENDATIONS_GET_SUCCESS);
+    await made.until('OUR_RECOMMENDATIONS_GET_SUCCESS');
     const shown = renderInStack(Exercise, { store: made, others: ['SearchWorkouts', 'WorkoutCategory'] });
     cleanup = () => {
       shown.view.unmount();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { recipeTypes } from '@/config/appConstants';
 import type { RecipeSearchFilters } from '@/store/records/recipes';
-import { RECIPES_SEARCH_GET_RESET, recipesSearchGET, selectRecipeSearch } from '@/store/resources/recipes';
+import { recipesSearchGET, selectRecipeSearch } from '@/store/resources/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fixedColors, useThemedStyles, type Theme } from '@/theme';
 import { BtnDeclineGray, IconCrossDelete, IconExpandWhite, IconSearchGray } from '@/components/AppIcons';
@@ -119,7 +119,7 @@ export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
   const clearAll = useMemo(
     () => () => {
       setFilters(filtersFrom(null));
-      dispatch({ type: RECIPES_SEARCH_GET_RESET });
+      dispatch({ type: recipesSearchGET.extra.reset });
     },
     [dispatch],
   );

@@ -10,14 +10,7 @@ import {
   checkGarminConnection,
   checkGoogleFitConnection,
 } from '@/store/resources/healthData';
-import {
-  loginFlowFailed,
-  loginFlowSucceed,
-  START_LOGIN_FLOW,
-  USER_PROFILE_GET_FAILED,
-  USER_PROFILE_GET_SUCCESS,
-  userProfileGET,
-} from '@/store/resources/user';
+import { loginFlowFailed, loginFlowSucceed, START_LOGIN_FLOW, userProfileGET } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { putAndWait } from '@/saga/kit';
@@ -28,7 +21,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 
 /** Loads the member's data after any sign-in and opens the main tabs. */
 function* loginFlowStep(): SagaIterator {
-  yield* call(putAndWait, userProfileGET.request(), [USER_PROFILE_GET_SUCCESS, USER_PROFILE_GET_FAILED]);
+  yield* call(putAndWait, userProfileGET.request(), [userProfileGET.SUCCESS, userProfileGET.FAILED]);
   const afterProfile: RootState = yield* select();
   if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {
     // Without a profile the member is not signed in: the next start opens the sign-in stack.

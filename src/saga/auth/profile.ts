@@ -11,12 +11,8 @@ import {
   units,
 } from '@/helpers/profile';
 import { reviewStateGET } from '@/store/resources/appServices';
-import { PROGRESS_GOAL_PATCH_REQUEST } from '@/store/resources/progress';
+import { progressGoalPATCH } from '@/store/resources/progress';
 import {
-  USER_PROFILE_GET_REQUEST,
-  USER_PROFILE_PATCH_REQUEST,
-  USER_UNIT_GET_REQUEST,
-  USER_UNIT_PATCH_REQUEST,
   userProfileGET,
   userProfilePATCH,
   userUnitGET,
@@ -129,7 +125,7 @@ const reviewStateSpec: WorkflowSpec = {
 const profileGetSpec: WorkflowSpec = {
   name: 'userProfileGET',
   answer: userProfile,
-  trigger: USER_PROFILE_GET_REQUEST,
+  trigger: userProfileGET.REQUEST,
   family: userProfileGET,
   call: () => ({ method: 'GET', path: apiEndpoints.userProfileGet() }),
   success: (data) =>
@@ -158,7 +154,7 @@ const unitPostSpec: WorkflowSpec = {
 const unitGet = createRequestWorkflow({
   name: 'userUnitGET',
   answer: userUnits,
-  trigger: USER_UNIT_GET_REQUEST,
+  trigger: userUnitGET.REQUEST,
   family: userUnitGET,
   call: (action) => ({ method: 'GET', path: apiEndpoints.userUnitGet(action.userId as string | number) }),
   success: (data) =>
@@ -245,7 +241,7 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
 /** The profile write; a new goal then moves the progress goal along, once the profile took it. */
 const profilePatch = createRequestWorkflow({
   name: 'userProfilePATCH',
-  trigger: USER_PROFILE_PATCH_REQUEST,
+  trigger: userProfilePATCH.REQUEST,
   family: userProfilePATCH,
   call: (action) => ({
     method: 'PATCH',
@@ -260,7 +256,7 @@ const profilePatch = createRequestWorkflow({
     // Without a stored goal there is no record to change.
     if (!isSetValue(goal) || !isKnownId(goalId)) return [];
     return [
-      { type: PROGRESS_GOAL_PATCH_REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } },
+      { type: progressGoalPATCH.REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } },
     ];
   },
 });
@@ -284,14 +280,14 @@ export const profileWatchers: Record<string, Watcher> = {
     services: WorkflowServices,
   ): SagaIterator {
     yield takeEveryRead(
-      USER_UNIT_GET_REQUEST,
+      userUnitGET.REQUEST,
       actionKey,
       (readStore: StoreLike, action: AnyAction) => unitGetStep(readStore, action, services),
       store,
     );
   },
   'saga/mainAPI/userUnitPOST': createRequestWorkflow(unitPostSpec).watcher,
-  'saga/mainAPI/userUnitPATCH': every(USER_UNIT_PATCH_REQUEST, unitPatchStep),
+  'saga/mainAPI/userUnitPATCH': every(userUnitPATCH.REQUEST, unitPatchStep),
   'saga/mainAPI/userProfileGET': createRequestWorkflow(profileGetSpec).watcher,
-  'saga/mainAPI/userProfilePATCH': every(USER_PROFILE_PATCH_REQUEST, profilePatchStep),
+  'saga/mainAPI/userProfilePATCH': every(userProfilePATCH.REQUEST, profilePatchStep),
 };

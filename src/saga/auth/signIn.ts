@@ -10,8 +10,8 @@ export { SIGN_IN_FAILED_TEXT } from '@/config/messages';
 import { trainingUserTrainingGET } from '@/store/resources/programs';
 import {
   resetOnboardingValues,
-  USER_ONBOARDING_POST_REQUEST,
   userOnboardingCreators,
+  userOnboardingPOST,
 } from '@/store/resources/onboarding';
 import { setTokens } from '@/store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '@/store/resources/user';
@@ -135,5 +135,5 @@ function* userOnboardingStep(store: StoreLike, action: AnyAction): SagaIterator 
 export const signInWatchers: Record<string, Watcher> = {
   'saga/mainAPI/signInPOST': every(signInPOST.REQUEST, signInStep),
   'saga/mainAPI/signUpPOST': every(signUpPOST.REQUEST, signUpStep),
-  'saga/mainAPI/userOnboardingPOST': every(USER_ONBOARDING_POST_REQUEST, userOnboardingStep),
+  'saga/mainAPI/userOnboardingPOST': every(userOnboardingPOST.REQUEST, userOnboardingStep),
 };

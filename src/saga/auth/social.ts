@@ -13,8 +13,7 @@ import {
 import {
   markOnboardingPending,
   requestUserOnboarding,
-  USER_ONBOARDING_POST_FAILED,
-  USER_ONBOARDING_POST_SUCCEED,
+  userOnboardingPOST,
 } from '@/store/resources/onboarding';
 import { REHYDRATE } from '@/store/persistence';
 import { setTokens } from '@/store/resources/tokens';
@@ -41,10 +40,7 @@ const socialSlice = (state: RootState) => (state.socialLoginPOST ?? {}) as Field
 
 /** Stores the questionnaire answers after a social sign-up; false when that failed. */
 function* storeOnboardingAnswers(): SagaIterator<boolean> {
-  yield* call(putAndWait, requestUserOnboarding(), [
-    USER_ONBOARDING_POST_SUCCEED,
-    USER_ONBOARDING_POST_FAILED,
-  ]);
+  yield* call(putAndWait, requestUserOnboarding(), [userOnboardingPOST.SUCCESS, userOnboardingPOST.FAILED]);
   const state: RootState = yield* select();
   return !(state.userOnboardingPOST as { error?: unknown } | undefined)?.error;
 }

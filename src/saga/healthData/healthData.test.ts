@@ -16,8 +16,7 @@ import {
   setFitbitConnected,
   setHealthKitConnected,
 } from '@/store/resources/healthData';
-import { MOMENTUM_SCORE_GET_DEPENDENT_DATA } from '@/store/resources/momentumScore';
-import { openConnectDevicePage, USER_PROFILE_PATCH_REQUEST, userProfileGET } from '@/store/resources/user';
+import { openConnectDevicePage, userProfileGET } from '@/store/resources/user';
 import { api, db } from '@/test/backend';
 import { orderedWatchers } from '@/saga/rootSaga';
 import { setupWorkflowTests } from '@/test/workflows';
@@ -98,7 +97,7 @@ describe('connection checks', () => {
   it('the HealthKit switch loads the score’s data when on and clears its issues when off', async () => {
     const made = await store();
     made.store.dispatch(setHealthKitConnected(true));
-    await made.until(MOMENTUM_SCORE_GET_DEPENDENT_DATA);
+    await made.until('MOMENTUM_SCORE_GET_DEPENDENT_DATA');
     made.store.dispatch(setHealthKitConnected(false));
     await made.until('HEALTH_DATA_ISSUE_REMOVE_ALL_ISSUES');
   });
@@ -118,12 +117,12 @@ describe('default providers', () => {
     const made = await store({ stored: { healthData: withProviders(flags) } });
     made.store.dispatch(userProfileGET.success(profileWith(fields)));
     if (picks) {
-      const patch = await made.action(USER_PROFILE_PATCH_REQUEST);
+      const patch = await made.action('USER_PROFILE_PATCH_REQUEST');
       expect(patch.payload).toEqual({ id: demoMember.profile.id, ...picks });
     } else {
       await made.until('HEALTH_DATA_ISSUE_ADD', 0);
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(made.ofType(USER_PROFILE_PATCH_REQUEST)).toEqual([]);
+      expect(made.ofType('USER_PROFILE_PATCH_REQUEST')).toEqual([]);
     }
   });
 });

@@ -40,7 +40,7 @@ import {
   setWorkouts,
 } from '@/store/resources/healthData';
 import { momentumScoreGET } from '@/store/resources/momentumScore';
-import { openConnectDevicePage, USER_PROFILE_GET_SUCCESS, userProfilePATCH } from '@/store/resources/user';
+import { openConnectDevicePage, userProfilePATCH, userProfileGET } from '@/store/resources/user';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { isRecord, type Fields } from '@/saga/kit';
@@ -192,7 +192,7 @@ function fetchInto(
 }
 
 export const watchers: Record<string, Watcher> = {
-  'saga/healthData/defaultProviders': every(USER_PROFILE_GET_SUCCESS, defaultProviders),
+  'saga/healthData/defaultProviders': every(userProfileGET.SUCCESS, defaultProviders),
   'saga/mainAPI/openConnectDevicePage': every(openConnectDevicePage.REQUEST, connectDevicePage),
   'saga/healthData/healthKitConnected': every(HEALTH_DATA_SET_HEALTH_KIT_CONNECTED, healthKitConnected),
   'saga/healthData/googleFitConnection': every(HEALTH_DATA_CHECK_GOOGLE_FIT_CONNECTION, googleFitConnection),
@@ -216,7 +216,7 @@ export const watchers: Record<string, Watcher> = {
   ),
   'saga/healthData/providerNotAvailableIssues': every(
     [
-      USER_PROFILE_GET_SUCCESS,
+      userProfileGET.SUCCESS,
       HEALTH_DATA_SET_FITBIT_CONNECTED,
       HEALTH_DATA_SET_GARMIN_CONNECTED,
       HEALTH_DATA_SET_GOOGLE_FIT_CONNECTED,

@@ -13,7 +13,6 @@ import {
   recipesExcludedIngredientsPOST,
   recipesExcludedIngredientsPOSTRequest,
 } from '@/store/resources/recipes';
-import { USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
 import { memberData } from '../../../fake-backend/fixtures/memberData';
 import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
 import { api, db } from '@/test/backend';
@@ -84,8 +83,12 @@ describe('macros calculator workflows', () => {
     made.store.dispatch(nutritionMacrosCalculatorGET.request());
     await made.action(nutritionMacrosCalculatorGET.SUCCESS);
     expect(
-      made.trail(USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS),
-    ).toEqual([USER_PROFILE_GET_REQUEST, USER_PROFILE_GET_SUCCESS, nutritionMacrosCalculatorGET.SUCCESS]);
+      made.trail(
+        'USER_PROFILE_GET_REQUEST',
+        'USER_PROFILE_GET_SUCCESS',
+        nutritionMacrosCalculatorGET.SUCCESS,
+      ),
+    ).toEqual(['USER_PROFILE_GET_REQUEST', 'USER_PROFILE_GET_SUCCESS', nutritionMacrosCalculatorGET.SUCCESS]);
     expect((await requests.to('users/profile/', 'nutrition-tracker/')).map((each) => each.path)).toEqual([
       'users/profile/',
       'nutrition-tracker/macro-calculators/7/',

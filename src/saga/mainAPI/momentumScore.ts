@@ -6,13 +6,7 @@ import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
 import { logAppError } from '@/api/logAppError';
 import { apiEndpoints } from '@/config';
-import {
-  MOMENTUM_SCORE_GET_REQUEST,
-  MOMENTUM_SCORE_POST_REQUEST,
-  momentumScoreGET,
-  momentumScorePOST,
-  momentumWeekKey,
-} from '@/store/resources/momentumScore';
+import { momentumScoreGET, momentumScorePOST, momentumWeekKey } from '@/store/resources/momentumScore';
 import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
 import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
 import { sleepHistoryGET } from '@/store/resources/sleep';
@@ -108,7 +102,7 @@ function* readRange(store: StoreLike, action: RequestAction<typeof momentumScore
     if (dates && lacks(records, 'sleep')) yield* put(sleepHistoryGET.request(dates));
     yield* put(momentumScoreGET.success(records));
   } catch (error) {
-    report(store, error, MOMENTUM_SCORE_GET_REQUEST, GET_LOCATION);
+    report(store, error, momentumScoreGET.REQUEST, GET_LOCATION);
     yield* put(momentumScoreGET.failure(toRequestFailure(error)));
   }
 }
@@ -158,17 +152,17 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
     yield* put(momentumScoreGET.success([response.data]));
     yield* put(momentumScorePOST.success(response.data));
   } catch (error) {
-    report(store, error, MOMENTUM_SCORE_POST_REQUEST, POST_LOCATION);
+    report(store, error, momentumScorePOST.REQUEST, POST_LOCATION);
     yield* put(momentumScorePOST.failure(toRequestFailure(error)));
   }
 }
 
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store): SagaIterator {
-    yield* takeEvery(MOMENTUM_SCORE_GET_REQUEST, readRange, store);
+    yield* takeEvery(momentumScoreGET.REQUEST, readRange, store);
   },
   'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store): SagaIterator {
-    const saves = yield* actionChannel(MOMENTUM_SCORE_POST_REQUEST);
+    const saves = yield* actionChannel(momentumScorePOST.REQUEST);
     while (true) {
       const action: AnyAction = yield* take(saves);
       yield* call(saveWeek, store, action);

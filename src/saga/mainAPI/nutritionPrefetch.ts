@@ -3,19 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, take, takeEvery } from '@/saga/effects';
 import { recordOf } from '@/store/keys';
-import {
-  RECIPES_COMBINATION_GET_FAILED,
-  RECIPES_COMBINATION_GET_SUCCESS,
-  recipesCombinationGET,
-} from '@/store/resources/mealPlans';
-import {
-  RECIPES_FAVOURITES_GET_FAILED,
-  RECIPES_FAVOURITES_GET_SUCCESS,
-  RECIPES_RECIPE_GET_FAILED,
-  RECIPES_RECIPE_GET_SUCCESS,
-  recipesFavouritesGET,
-  recipesRecipeGET,
-} from '@/store/resources/recipes';
+import { recipesCombinationGET } from '@/store/resources/mealPlans';
+import { recipesFavouritesGET, recipesRecipeGET } from '@/store/resources/recipes';
 import { shoppingListGET } from '@/store/resources/shoppingLists';
 import { isRecord } from '@/store/resources/sliceKit';
 import type { StoreLike } from '@/store/types';
@@ -33,14 +22,14 @@ export { NUTRITION_RECIPES_REQUEST_GET_REQUEST, NUTRITION_REQUESTS_GET, NUTRITIO
 function* prefetchNutritionHome(): SagaIterator {
   try {
     yield* put(recipesCombinationGET.request());
-    yield* take([RECIPES_COMBINATION_GET_SUCCESS, RECIPES_COMBINATION_GET_FAILED]);
+    yield* take([recipesCombinationGET.SUCCESS, recipesCombinationGET.FAILED]);
     yield* put(shoppingListGET.request());
   } catch {
     // a prefetch that goes wrong just ends; the screens ask again
   }
 }
 
-const RECIPE_LIST_ENDS = [RECIPES_RECIPE_GET_SUCCESS, RECIPES_RECIPE_GET_FAILED];
+const RECIPE_LIST_ENDS = [recipesRecipeGET.SUCCESS, recipesRecipeGET.FAILED];
 
 /**
  * The recipe sections that hold nothing yet, judged by what the store held when the tab was
@@ -69,7 +58,7 @@ function* prefetchRecipeLists(store: StoreLike): SagaIterator {
     }
     if (favouritesEmpty) {
       yield* put(recipesFavouritesGET.request());
-      yield* take([RECIPES_FAVOURITES_GET_SUCCESS, RECIPES_FAVOURITES_GET_FAILED]);
+      yield* take([recipesFavouritesGET.SUCCESS, recipesFavouritesGET.FAILED]);
     }
     if (all) yield* put(recipesRecipeGET.request({ type: '' }));
   } catch {

@@ -11,7 +11,6 @@ import {
   recipesRecipeIdGET,
   recipesSearchGET,
   recipesTypeGET,
-  RECIPES_SEARCH_GET_RESET,
 } from '@/store/resources/recipes';
 import { SEARCH_DEBOUNCE_MS } from './recipes';
 import { setupWorkflowTests } from '@/test/workflows';
@@ -198,7 +197,7 @@ describe('recipe search', () => {
     const made = await burst(search);
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
     vi.useRealTimers();
-    await made.action(RECIPES_SEARCH_GET_RESET);
+    await made.action('RECIPES_SEARCH_GET_RESET');
     expect(await requests.settled()).toEqual([]);
     expect(made.store.getState().recipesSearchGET).toEqual({
       loading: false,

@@ -14,7 +14,6 @@ import {
   recipesRecipeIdGET,
   recipesSearchGET,
   recipesTypeGET,
-  RECIPES_SEARCH_GET_RESET,
 } from '@/store/resources/recipes';
 import type { AnyAction, RootState } from '@/store/types';
 import { watchersOf, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
@@ -73,7 +72,7 @@ export const specs: WorkflowSpec[] = [
     family: recipesSearchGET,
     call: searchCall,
     // With every filter off there is nothing to search: the results and filters are cleared.
-    skipped: () => ({ type: RECIPES_SEARCH_GET_RESET }),
+    skipped: () => ({ type: recipesSearchGET.extra.reset }),
   },
   formWrite('recipesFavouritePOST', recipesFavouritePOST, apiEndpoints.recipesFavourite(), ['recipe']),
   formWrite('recipesCombinationPOST', recipesCombinationPOST, apiEndpoints.recipesCombination(), [

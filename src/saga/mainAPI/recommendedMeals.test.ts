@@ -1,10 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  RECOMMENDED_MEAL_GET_CANCEL,
-  RECOMMENDED_MEAL_GET_REQUEST,
-  recommendedMealGET,
-} from '@/store/resources/mealPlans';
+import { recommendedMealGET } from '@/store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import { userProfileGET } from '@/store/resources/user';
 import { api, db } from '@/test/backend';
@@ -66,7 +62,7 @@ describe('recommended meal plans', () => {
   ])('after the macros record arrives, with $why', async ({ age, params, calls }) => {
     const made = await storeWith(age, params);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    const outcome = await made.action(calls ? recommendedMealGET.SUCCESS : RECOMMENDED_MEAL_GET_CANCEL);
+    const outcome = await made.action(calls ? recommendedMealGET.SUCCESS : 'RECOMMENDED_MEAL_GET_CANCEL');
     if (!calls) {
       expect(await searches()).toEqual([]);
       expect(slice(made).data).toEqual([heldPlan]);
@@ -87,7 +83,7 @@ describe('recommended meal plans', () => {
   it('a food preference that changes from none to vegetarian renews the list at the next profile read', async () => {
     const made = await storeWith(DAY);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    await made.action(RECOMMENDED_MEAL_GET_CANCEL);
+    await made.action('RECOMMENDED_MEAL_GET_CANCEL');
     made.store.dispatch(userProfileGET.success({ ...db.members[0].profile, food_preference: 'Vegetarian' }));
     const success = await made.action(recommendedMealGET.SUCCESS);
     expect((await searches()).map((each) => each.query)).toEqual([
@@ -109,7 +105,7 @@ describe('recommended meal plans', () => {
     const made = await storeWith(6 * DAY);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(macros));
     made.store.dispatch(recommendedMealGET.request());
-    await made.nth(RECOMMENDED_MEAL_GET_CANCEL, 2);
+    await made.nth('RECOMMENDED_MEAL_GET_CANCEL', 2);
     expect(await searches()).toEqual([]);
     expect(slice(made)).toMatchObject({ loading: false, data: [heldPlan] });
   });
@@ -117,7 +113,7 @@ describe('recommended meal plans', () => {
   it('an explicit request on a fresh list loads the next page after the held plans', async () => {
     const made = await storeWith(DAY);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    await made.action(RECOMMENDED_MEAL_GET_CANCEL);
+    await made.action('RECOMMENDED_MEAL_GET_CANCEL');
     made.store.dispatch(recommendedMealGET.request());
     const success = await made.action(recommendedMealGET.SUCCESS);
     expect(success.removeOld).toBe(false);
@@ -128,7 +124,7 @@ describe('recommended meal plans', () => {
   it('an explicit request on a stale list replaces it', async () => {
     const made = await storeWith(DAY);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    await made.action(RECOMMENDED_MEAL_GET_CANCEL);
+    await made.action('RECOMMENDED_MEAL_GET_CANCEL');
     vi.setSystemTime(NOW + RECOMMENDED_MAX_AGE_MS);
     made.store.dispatch(recommendedMealGET.request());
     const success = await made.action(recommendedMealGET.SUCCESS);
@@ -143,7 +139,7 @@ describe('recommended meal plans', () => {
     backend.use(http.get(api('recipes/combination-search/'), () => HttpResponse.json({}, { status: 500 })));
     const made = await storeWith(6 * DAY);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    await made.action(RECOMMENDED_MEAL_GET_CANCEL);
+    await made.action('RECOMMENDED_MEAL_GET_CANCEL');
     expect(await searches()).toHaveLength(1);
     expect(made.trail(recommendedMealGET.FAILED)).toEqual([]);
     expect(slice(made)).toMatchObject({ loading: false, data: [heldPlan], params: sameParams });
@@ -153,11 +149,11 @@ describe('recommended meal plans', () => {
     backend.use(http.get(api('recipes/combination-search/'), () => HttpResponse.json({}, { status: 500 })));
     const made = await storeWith(DAY, sameParams, null);
     made.store.dispatch(nutritionMacrosCalculatorGET.success(targets));
-    await made.action(RECOMMENDED_MEAL_GET_CANCEL);
+    await made.action('RECOMMENDED_MEAL_GET_CANCEL');
     made.store.dispatch(recommendedMealGET.request());
     await made.action(recommendedMealGET.FAILED);
-    expect(made.trail(RECOMMENDED_MEAL_GET_REQUEST, recommendedMealGET.FAILED)).toEqual([
-      RECOMMENDED_MEAL_GET_REQUEST,
+    expect(made.trail('RECOMMENDED_MEAL_GET_REQUEST', recommendedMealGET.FAILED)).toEqual([
+      'RECOMMENDED_MEAL_GET_REQUEST',
       recommendedMealGET.FAILED,
     ]);
     expect(slice(made)).toMatchObject({ loading: false, data: null, error: { response: { status: 500 } } });

@@ -5,14 +5,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from '@/saga/effects';
 import { toRequestFailure } from '@/api/failure';
 import { apiEndpoints, appConfig } from '@/config';
-import {
-  RECOMMENDED_MEAL_GET_REQUEST,
-  recommendedMealGET,
-  recommendedMealUpdatedAt,
-} from '@/store/resources/mealPlans';
-import { NUTRITION_MACROS_CALCULATOR_GET_SUCCESS } from '@/store/resources/nutrition';
+import { recommendedMealGET, recommendedMealUpdatedAt } from '@/store/resources/mealPlans';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import { asList } from '@/store/resources/sliceKit';
-import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import { userProfileGET } from '@/store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { send, expectList, isRecord, isEmptyValue, sliceData } from '@/saga/kit';
@@ -49,7 +45,7 @@ const sameQuery = (held: unknown, query: RecommendedQuery): boolean =>
   (held.suitable_for ?? null) === query.suitable_for;
 
 function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
-  const explicit = action.type === RECOMMENDED_MEAL_GET_REQUEST;
+  const explicit = action.type === recommendedMealGET.REQUEST;
   const state = store.getState();
   const slice = state.recommendedMealGET;
   const query = recommendedQuery(state);
@@ -80,7 +76,7 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
 
 export const recommendedMealWatcher: Watcher = function* (store) {
   yield* takeEvery(
-    [RECOMMENDED_MEAL_GET_REQUEST, USER_PROFILE_GET_SUCCESS, NUTRITION_MACROS_CALCULATOR_GET_SUCCESS],
+    [recommendedMealGET.REQUEST, userProfileGET.SUCCESS, nutritionMacrosCalculatorGET.SUCCESS],
     recommend,
     store,
   );

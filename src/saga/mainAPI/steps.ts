@@ -1,6 +1,6 @@
 import { apiEndpoints } from '@/config';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '@/store/resources/steps';
-import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import { userProfileGET } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
 import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
@@ -48,12 +48,12 @@ export function prepareLeaderboard(answer: unknown): Fields[] {
 const specs: WorkflowSpec[] = [
   {
     name: 'trainingStepGoalGET',
-    trigger: [trainingStepGoalGET.REQUEST, USER_PROFILE_GET_SUCCESS],
+    trigger: [trainingStepGoalGET.REQUEST, userProfileGET.SUCCESS],
     family: trainingStepGoalGET,
     // A profile load fetches the goal only until it has loaded once; without a user id nothing is asked.
     call: (action, state) => {
       if (!hasUserId(state)) return null;
-      if (action.type === USER_PROFILE_GET_SUCCESS && stepGoal(state).loaded === true) return null;
+      if (action.type === userProfileGET.SUCCESS && stepGoal(state).loaded === true) return null;
       return { method: 'GET', path: apiEndpoints.trainingStepGoalId(pathId(userIdOf(state), 'user id')) };
     },
     skipped: () => trainingStepGoalGET.creators.requestCancel(),

@@ -19,7 +19,7 @@ import {
   ourRecommendationsWorkoutsSave,
   relatedWorkoutGET,
 } from '@/store/resources/workoutLibrary';
-import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import { userProfileGET } from '@/store/resources/user';
 import type { LibraryWorkout, RecommendationParams, RecommendationSet } from '@/store/records/workoutLibrary';
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
@@ -61,7 +61,7 @@ const hasSets = (state: RootState) => {
 function* recommendations(random: RandomSource, store: StoreLike, action: AnyAction): SagaIterator {
   const state: RootState = yield* select();
   const profile = state.userProfileGET.data;
-  if (action.type === USER_PROFILE_GET_SUCCESS) {
+  if (action.type === userProfileGET.SUCCESS) {
     if (hasSets(state) || !present(profile?.exercise_experience) || !present(profile?.workouts_facility))
       return;
   }
@@ -183,7 +183,7 @@ function libraryWatchers(random: RandomSource = Math.random): Record<string, Wat
     },
     'saga/mainAPI/ourRecommendationsGET': function* watcher(store) {
       yield* takeEvery(
-        [ourRecommendationsGET.REQUEST, USER_PROFILE_GET_SUCCESS],
+        [ourRecommendationsGET.REQUEST, userProfileGET.SUCCESS],
         recommendations,
         random,
         store,

@@ -22,33 +22,12 @@ import {
   scoreCalculate,
 } from '@/helpers/momentumScore';
 import { HEALTH_DATA_SET_WORKOUTS, getWorkouts } from '@/store/resources/healthData';
-import {
-  MOMENTUM_SCORE_GET_DEPENDENT_DATA,
-  MOMENTUM_SCORE_GET_SUCCESS,
-  momentumScoreGET,
-  momentumScorePOST,
-  momentumWeekKey,
-} from '@/store/resources/momentumScore';
-import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '@/store/resources/sleep';
-import {
-  TRAINING_HISTORY_GET_SUCCESS,
-  TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
-  trainingHistoryGET,
-  trainingTrainingLogDayHISTORY,
-} from '@/store/resources/myWorkouts';
-import {
-  NUTRITION_MACROS_CALCULATOR_GET_SUCCESS,
-  NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
-  nutritionMacrosCalculatorGET,
-  nutritionTrackerHistoryGET,
-} from '@/store/resources/nutrition';
-import {
-  TRAINING_STEP_GOAL_GET_SUCCESS,
-  TRAINING_STEPS_HISTORY_GET_SUCCESS,
-  trainingStepGoalGET,
-  trainingStepsHistoryGET,
-} from '@/store/resources/steps';
-import { USER_PROFILE_GET_SUCCESS } from '@/store/resources/user';
+import { momentumScoreGET, momentumScorePOST, momentumWeekKey } from '@/store/resources/momentumScore';
+import { sleepHistoryGET } from '@/store/resources/sleep';
+import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
+import { nutritionMacrosCalculatorGET, nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
+import { trainingStepGoalGET, trainingStepsHistoryGET } from '@/store/resources/steps';
+import { userProfileGET } from '@/store/resources/user';
 import type { RootState, StoreLike } from '@/store/types';
 import { writesSoFar } from '@/helpers/writeCount';
 import { actionKey, type Watcher } from '@/saga/requestWorkflow';
@@ -66,15 +45,15 @@ export const CALCULATE_DEBOUNCE_MS = 1000;
 
 export const CALCULATE_TRIGGERS = [
   HEALTH_DATA_SET_WORKOUTS,
-  SLEEP_HISTORY_GET_SUCCESS,
-  TRAINING_STEPS_HISTORY_GET_SUCCESS,
-  NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
-  TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
-  TRAINING_HISTORY_GET_SUCCESS,
-  MOMENTUM_SCORE_GET_SUCCESS,
-  USER_PROFILE_GET_SUCCESS,
-  TRAINING_STEP_GOAL_GET_SUCCESS,
-  NUTRITION_MACROS_CALCULATOR_GET_SUCCESS,
+  sleepHistoryGET.SUCCESS,
+  trainingStepsHistoryGET.SUCCESS,
+  nutritionTrackerHistoryGET.SUCCESS,
+  trainingTrainingLogDayHISTORY.SUCCESS,
+  trainingHistoryGET.SUCCESS,
+  momentumScoreGET.SUCCESS,
+  userProfileGET.SUCCESS,
+  trainingStepGoalGET.SUCCESS,
+  nutritionMacrosCalculatorGET.SUCCESS,
 ] as const;
 
 export interface MomentumInputs {
@@ -288,14 +267,10 @@ export function missingValues(field: FillField, state: RootState): Record<string
 }
 
 const FILL_TRIGGERS: Record<FillField, readonly string[]> = {
-  workouts: [
-    TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
-    TRAINING_HISTORY_GET_SUCCESS,
-    MOMENTUM_SCORE_GET_SUCCESS,
-  ],
-  steps: [TRAINING_STEPS_HISTORY_GET_SUCCESS, MOMENTUM_SCORE_GET_SUCCESS],
-  sleep: [SLEEP_HISTORY_GET_SUCCESS, MOMENTUM_SCORE_GET_SUCCESS],
-  calories: [NUTRITION_TRACKER_HISTORY_GET_SUCCESS, MOMENTUM_SCORE_GET_SUCCESS],
+  workouts: [trainingTrainingLogDayHISTORY.SUCCESS, trainingHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
+  steps: [trainingStepsHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
+  sleep: [sleepHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
+  calories: [nutritionTrackerHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
 };
 
 function* fill(store: StoreLike, field: FillField): SagaIterator {
@@ -310,7 +285,7 @@ export const watchers: Record<string, Watcher> = {
   'saga/momentumScore/dependentData': function* dependentDataWatcher(store): SagaIterator {
     const asked: AskedReads = new Map();
     yield* fork(recordAskedReads, asked);
-    yield takeEvery(MOMENTUM_SCORE_GET_DEPENDENT_DATA, loadDependentData, store, asked);
+    yield takeEvery(momentumScoreGET.extra.requestDependentData, loadDependentData, store, asked);
   },
   'saga/momentumScore/fillMissingFields': function* fillMissingFieldsWatcher(store): SagaIterator {
     yield* all(

@@ -1,17 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { countWrite } from '@/helpers/writeCount';
-import {
-  MOMENTUM_SCORE_GET_UPDATE_ITEMS,
-  MOMENTUM_SCORE_POST_REQUEST,
-  momentumScoreGET,
-} from '@/store/resources/momentumScore';
+import { momentumScoreGET } from '@/store/resources/momentumScore';
 import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
-import { SLEEP_HISTORY_GET_SUCCESS, sleepHistoryGET } from '@/store/resources/sleep';
-import {
-  TRAINING_STEPS_HISTORY_GET_SUCCESS,
-  trainingStepGoalGET,
-  trainingStepsHistoryGET,
-} from '@/store/resources/steps';
+import { sleepHistoryGET } from '@/store/resources/sleep';
+import { trainingStepGoalGET, trainingStepsHistoryGET } from '@/store/resources/steps';
 import { foregroundRange } from '@/saga/appServices';
 import type { AnyAction, RootState } from '@/store/types';
 import { setupWorkflowTests } from '@/test/workflows';
@@ -106,15 +98,15 @@ describe('weekChanged', () => {
 describe('the score computation watcher', () => {
   async function start(slices: RootState) {
     const made = await only('saga/momentumScore/calculate', slices);
-    return { ...made, saves: () => made.ofType(MOMENTUM_SCORE_POST_REQUEST) };
+    return { ...made, saves: () => made.ofType('MOMENTUM_SCORE_POST_REQUEST') };
   }
 
   it('runs once, 1000 ms after the last of a burst of triggers', async () => {
     const { put, saves } = await start(state());
     vi.useFakeTimers({ now: NOW });
-    put({ type: TRAINING_STEPS_HISTORY_GET_SUCCESS });
+    put({ type: 'TRAINING_STEPS_HISTORY_GET_SUCCESS' });
     await vi.advanceTimersByTimeAsync(900);
-    put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    put({ type: 'SLEEP_HISTORY_GET_SUCCESS' });
     await vi.advanceTimersByTimeAsync(999);
     expect(saves()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -126,13 +118,13 @@ describe('the score computation watcher', () => {
     vi.useFakeTimers({ now: NOW });
     put({ type: 'SOMETHING_ELSE' });
     await vi.advanceTimersByTimeAsync(2000);
-    put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    put({ type: 'SLEEP_HISTORY_GET_SUCCESS' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(saves()).toHaveLength(0);
     // The step goal arrives.
     put(trainingStepGoalGET.creators.requestSuccess({ count: 10000 }));
     expect(now().trainingStepGoalGET).toMatchObject({ data: { count: 10000 } });
-    put({ type: SLEEP_HISTORY_GET_SUCCESS });
+    put({ type: 'SLEEP_HISTORY_GET_SUCCESS' });
     await vi.advanceTimersByTimeAsync(1000);
     expect(saves()).toHaveLength(2);
   });
@@ -180,10 +172,10 @@ describe('missingValues', () => {
         sleepHistoryGET: loaded({ '2026-12-28': { sleep: 420 } }),
       }),
     );
-    put({ type: SLEEP_HISTORY_GET_SUCCESS });
-    expect(types()).toEqual([SLEEP_HISTORY_GET_SUCCESS, MOMENTUM_SCORE_GET_UPDATE_ITEMS]);
-    expect(ofType(MOMENTUM_SCORE_GET_UPDATE_ITEMS)).toEqual([
-      { type: MOMENTUM_SCORE_GET_UPDATE_ITEMS, data: { '2026_53': { sleep: 60 } } },
+    put({ type: 'SLEEP_HISTORY_GET_SUCCESS' });
+    expect(types()).toEqual(['SLEEP_HISTORY_GET_SUCCESS', 'MOMENTUM_SCORE_GET_UPDATE_ITEMS']);
+    expect(ofType('MOMENTUM_SCORE_GET_UPDATE_ITEMS')).toEqual([
+      { type: 'MOMENTUM_SCORE_GET_UPDATE_ITEMS', data: { '2026_53': { sleep: 60 } } },
     ]);
   });
 });

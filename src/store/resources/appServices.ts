@@ -42,9 +42,6 @@ export interface ReviewState {
 export type ReviewStateSlice = StatusSlice<ReviewState>;
 
 export const reviewStateGET = createFamily({ prefix: 'REVIEW_STATE_GET', args: { request: [] } });
-export const REVIEW_STATE_GET_REQUEST = reviewStateGET.REQUEST;
-export const REVIEW_STATE_GET_SUCCESS = reviewStateGET.SUCCESS;
-export const REVIEW_STATE_GET_FAILED = reviewStateGET.FAILED;
 
 export const slices = [
   localSlice('maintenanceMode', maintenanceModeReducer, false, [CHANGE_MAINTENANCE_MODE]),

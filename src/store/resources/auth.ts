@@ -12,71 +12,50 @@ type Fields = Record<string, unknown>;
 /** What a provider sign-in hands on: the provider, its token and the name it gave. */
 type ProviderSignIn = Pick<SocialProviderData, 'provider' | 'token' | 'userFullName'>;
 
-export const SIGN_IN_POST_ERROR = 'SIGN_IN_POST_ERROR';
 export const signInPOST = createFamily({
   prefix: 'SIGN_IN_POST',
   fields: typed<{ payload: { username: string; password: string }; failed: unknown }>(),
   success: 'SUCCEED',
   args: { failure: ['failed'] },
-  extra: { requestError: SIGN_IN_POST_ERROR },
+  extra: { requestError: 'SIGN_IN_POST_ERROR' },
   extraArgs: { requestError: ['error'] },
 });
-export const {
-  REQUEST: SIGN_IN_POST_REQUEST,
-  SUCCESS: SIGN_IN_POST_SUCCEED,
-  FAILED: SIGN_IN_POST_FAILED,
-} = signInPOST;
 
-export const SIGN_UP_POST_ERROR = 'SIGN_UP_POST_ERROR';
 export const signUpPOST = createFamily({
   prefix: 'SIGN_UP_POST',
   fields: typed<{ payload: { email: string; username: string; password: string }; errorData: unknown }>(),
-  extra: { requestError: SIGN_UP_POST_ERROR },
+  extra: { requestError: 'SIGN_UP_POST_ERROR' },
   extraArgs: { requestError: ['errorData'] },
 });
-export const {
-  REQUEST: SIGN_UP_POST_REQUEST,
-  SUCCESS: SIGN_UP_POST_SUCCESS,
-  FAILED: SIGN_UP_POST_FAILED,
-} = signUpPOST;
 
-export const SOCIAL_LOGIN_POST_REQUEST = 'SOCIAL_LOGIN_POST_REQUEST';
-export const SOCIAL_LOGIN_POST_INACTIVE = 'SOCIAL_LOGIN_POST_INACTIVE';
-export const SOCIAL_LOGIN_SET_PROVIDER_DATA = 'SOCIAL_LOGIN_SET_PROVIDER_DATA';
-export const socialLoginPOST = withCreators(
-  createFamily({
-    prefix: 'SOCIAL_LOGIN_POST',
-    fields: typed<{
-      inactiveError: unknown;
-      providerData: ProviderSignIn;
-      rawProviderData: BodyFields;
-    }>(),
-    types: { success: 'SOCIAL_LOGIN_SUCCESS', failure: 'SOCIAL_LOGIN_FAILED' },
-    extra: { inactiveFailure: SOCIAL_LOGIN_POST_INACTIVE, setProviderData: SOCIAL_LOGIN_SET_PROVIDER_DATA },
-    extraArgs: { inactiveFailure: ['inactiveError'], setProviderData: ['providerData', 'rawProviderData'] },
-  }),
-  { request: requestWithFlag(SOCIAL_LOGIN_POST_REQUEST, 'onboarding', false, typed<ProviderSignIn>()) },
-);
-export const { SUCCESS: SOCIAL_LOGIN_SUCCESS, FAILED: SOCIAL_LOGIN_FAILED } = socialLoginPOST;
+const socialLoginFamily = createFamily({
+  prefix: 'SOCIAL_LOGIN_POST',
+  fields: typed<{
+    inactiveError: unknown;
+    providerData: ProviderSignIn;
+    rawProviderData: BodyFields;
+  }>(),
+  types: { success: 'SOCIAL_LOGIN_SUCCESS', failure: 'SOCIAL_LOGIN_FAILED' },
+  extra: { inactiveFailure: 'SOCIAL_LOGIN_POST_INACTIVE', setProviderData: 'SOCIAL_LOGIN_SET_PROVIDER_DATA' },
+  extraArgs: { inactiveFailure: ['inactiveError'], setProviderData: ['providerData', 'rawProviderData'] },
+});
+export const socialLoginPOST = withCreators(socialLoginFamily, {
+  request: requestWithFlag(socialLoginFamily.REQUEST, 'onboarding', false, typed<ProviderSignIn>()),
+});
 
-export const SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST = 'SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST';
-export const socialLoginAcceptTermsPOST = withCreators(
-  createFamily({
-    prefix: 'SOCIAL_LOGIN_ACCEPT_TERMS_POST',
-    creators: 'plain',
-    types: { success: 'SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED', failure: 'SOCIAL_LOGIN_ACCEPT_TERMS_FAILED' },
-  }),
-  {
-    request: requestWithFlag(
-      SOCIAL_LOGIN_ACCEPT_TERMS_POST_REQUEST,
-      'onboarding',
-      false,
-      typed<{ user_id?: unknown; name: string; terms: boolean }>(),
-    ),
-  },
-);
-export const { SUCCESS: SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED, FAILED: SOCIAL_LOGIN_ACCEPT_TERMS_FAILED } =
-  socialLoginAcceptTermsPOST;
+const acceptTermsFamily = createFamily({
+  prefix: 'SOCIAL_LOGIN_ACCEPT_TERMS_POST',
+  creators: 'plain',
+  types: { success: 'SOCIAL_LOGIN_ACCEPT_TERMS_SUCCEED', failure: 'SOCIAL_LOGIN_ACCEPT_TERMS_FAILED' },
+});
+export const socialLoginAcceptTermsPOST = withCreators(acceptTermsFamily, {
+  request: requestWithFlag(
+    acceptTermsFamily.REQUEST,
+    'onboarding',
+    false,
+    typed<{ user_id?: unknown; name: string; terms: boolean }>(),
+  ),
+});
 
 export const socialConnectPOST = createFamily({
   prefix: 'SOCIAL_CONNECT_POST',
@@ -89,13 +68,7 @@ export const socialConnectPOST = createFamily({
   },
   args: { success: ['provider', 'data'], failure: ['provider', 'error'] },
 });
-export const {
-  REQUEST: SOCIAL_CONNECT_POST_REQUEST,
-  SUCCESS: SOCIAL_CONNECT_POST_SUCCEED,
-  FAILED: SOCIAL_CONNECT_POST_FAILED,
-} = socialConnectPOST;
 
-export const SOCIAL_DISCONNECT_POST_ERROR = 'SOCIAL_DISCONNECT_POST_ERROR';
 export const socialDisconnectPOST = createFamily({
   prefix: 'SOCIAL_DISCONNECT_POST',
   fields: typed<{ provider: unknown }>(),
@@ -106,16 +79,10 @@ export const socialDisconnectPOST = createFamily({
     failure: 'socialDisconnectFailed',
   },
   args: { request: ['provider'], success: ['provider', 'data'], failure: ['provider', 'error'] },
-  extra: { socialDisconnectError: SOCIAL_DISCONNECT_POST_ERROR },
+  extra: { socialDisconnectError: 'SOCIAL_DISCONNECT_POST_ERROR' },
   extraArgs: { socialDisconnectError: ['provider', 'error'] },
 });
-export const {
-  REQUEST: SOCIAL_DISCONNECT_POST_REQUEST,
-  SUCCESS: SOCIAL_DISCONNECT_POST_SUCCEED,
-  FAILED: SOCIAL_DISCONNECT_POST_FAILED,
-} = socialDisconnectPOST;
 
-export const SOCIAL_CHANGE_PASSWORD_PATCH_ERROR = 'SOCIAL_CHANGE_PASSWORD_PATCH_ERROR';
 export const socialChangePasswordPATCH = createFamily({
   prefix: 'SOCIAL_CHANGE_PASSWORD_PATCH',
   fields: typed<{
@@ -130,14 +97,9 @@ export const socialChangePasswordPATCH = createFamily({
     failure: 'socialChangePasswordFailed',
   },
   args: { success: ['succeed'], failure: ['failed'] },
-  extra: { socialChangePasswordError: SOCIAL_CHANGE_PASSWORD_PATCH_ERROR },
+  extra: { socialChangePasswordError: 'SOCIAL_CHANGE_PASSWORD_PATCH_ERROR' },
   extraArgs: { socialChangePasswordError: ['error'] },
 });
-export const {
-  REQUEST: SOCIAL_CHANGE_PASSWORD_PATCH_REQUEST,
-  SUCCESS: SOCIAL_CHANGE_PASSWORD_PATCH_SUCCEED,
-  FAILED: SOCIAL_CHANGE_PASSWORD_PATCH_FAILED,
-} = socialChangePasswordPATCH;
 
 /**
  * What a failed sign-in keeps: the message and, when the backend answered, its status and body. The
@@ -213,7 +175,7 @@ export const slices = resourceSlices([
     success: (_old, action) => ({ data: action.data, error: null, failed: null }),
     failure: (_old, action) => ({ failed: signInFailure(action.failed), data: null, error: null }),
     handlers: {
-      [SIGN_IN_POST_ERROR]: (state, action) => ({
+      [signInPOST.extra.requestError]: (state, action) => ({
         ...state,
         error: action.error ?? null,
         data: null,
@@ -230,7 +192,7 @@ export const slices = resourceSlices([
     success: (_old, action) => ({ loading: false, data: action.data, error: null, errorData: null }),
     failure: (_old, action) => ({ loading: false, error: action.error, data: null, errorData: null }),
     handlers: {
-      [SIGN_UP_POST_ERROR]: (state, action) => ({
+      [signUpPOST.extra.requestError]: (state, action) => ({
         ...state,
         loading: false,
         errorData: action.errorData ?? null,
@@ -261,7 +223,7 @@ export const slices = resourceSlices([
       inactiveError: null,
     }),
     handlers: {
-      [SOCIAL_LOGIN_POST_INACTIVE]: (state, action) => ({
+      [socialLoginPOST.extra.inactiveFailure]: (state, action) => ({
         ...state,
         loading: false,
         loaded: true,
@@ -269,7 +231,7 @@ export const slices = resourceSlices([
         data: null,
         error: null,
       }),
-      [SOCIAL_LOGIN_SET_PROVIDER_DATA]: (state, action) => ({
+      [socialLoginPOST.extra.setProviderData]: (state, action) => ({
         ...state,
         providerData: action.providerData ?? null,
         rawProviderData: action.rawProviderData ?? null,
@@ -313,7 +275,7 @@ export const slices = resourceSlices([
     success: (old, action) => ({ loading: busy(old, action.provider, false), data: action.data }),
     failure: (old, action) => ({ loading: busy(old, action.provider, false), error: action.error }),
     handlers: {
-      [SOCIAL_DISCONNECT_POST_ERROR]: (state, action) => ({
+      [socialDisconnectPOST.extra.socialDisconnectError]: (state, action) => ({
         ...state,
         loading: busy(state, action.provider, false),
         cantDisconnectError: action.error ?? null,
@@ -341,7 +303,7 @@ export const slices = resourceSlices([
       error: null,
     }),
     handlers: {
-      [SOCIAL_CHANGE_PASSWORD_PATCH_ERROR]: (_state, action) => ({
+      [socialChangePasswordPATCH.extra.socialChangePasswordError]: (_state, action) => ({
         loading: false,
         error: action.error ?? null,
         succeed: null,

@@ -7,21 +7,11 @@ import type { AnyAction } from '@/store/types';
 import { withPayload } from './sliceKit';
 
 export const challengeGET = createFamily({ prefix: 'CHALLENGE_GET', args: { request: [] } });
-export const {
-  REQUEST: CHALLENGE_GET_REQUEST,
-  SUCCESS: CHALLENGE_GET_SUCCESS,
-  FAILED: CHALLENGE_GET_FAILED,
-} = challengeGET;
 
 export const challengeEntryPOST = createFamily({
   prefix: 'CHALLENGE_ENTRY_POST',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: CHALLENGE_ENTRY_POST_REQUEST,
-  SUCCESS: CHALLENGE_ENTRY_POST_SUCCESS,
-  FAILED: CHALLENGE_ENTRY_POST_FAILED,
-} = challengeEntryPOST;
 
 export const challengeEntryIdGET = createFamily({
   prefix: 'CHALLENGE_ENTRY_ID_GET',
@@ -29,44 +19,24 @@ export const challengeEntryIdGET = createFamily({
   fields: typed<{ payload: { id: unknown } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: CHALLENGE_ENTRY_ID_GET_REQUEST,
-  SUCCESS: CHALLENGE_ENTRY_ID_GET_SUCCESS,
-  FAILED: CHALLENGE_ENTRY_ID_GET_FAILED,
-} = challengeEntryIdGET;
 
 export const challengeEntryIdPATCH = createFamily({
   prefix: 'CHALLENGE_ENTRY_ID_PATCH',
   fields: typed<{ id: Id; challengeId: unknown; payload: BodyFields }>(),
   args: { request: ['id', 'challengeId', 'payload'], success: ['id', 'data'], failure: ['id', 'error'] },
 });
-export const {
-  REQUEST: CHALLENGE_ENTRY_ID_PATCH_REQUEST,
-  SUCCESS: CHALLENGE_ENTRY_ID_PATCH_SUCCESS,
-  FAILED: CHALLENGE_ENTRY_ID_PATCH_FAILED,
-} = challengeEntryIdPATCH;
 
 export const challengeChartEntryGET = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_GET',
   fields: typed<{ chartId: Id }>(),
   args: { request: ['chartId'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
 });
-export const {
-  REQUEST: CHALLENGE_CHART_ENTRY_GET_REQUEST,
-  SUCCESS: CHALLENGE_CHART_ENTRY_GET_SUCCESS,
-  FAILED: CHALLENGE_CHART_ENTRY_GET_FAILED,
-} = challengeChartEntryGET;
 
 export const challengeChartEntryPOST = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_POST',
   fields: typed<{ chartId: Id; value: number }>(),
   args: { request: ['chartId', 'value'], success: ['chartId', 'data'], failure: ['chartId', 'error'] },
 });
-export const {
-  REQUEST: CHALLENGE_CHART_ENTRY_POST_REQUEST,
-  SUCCESS: CHALLENGE_CHART_ENTRY_POST_SUCCESS,
-  FAILED: CHALLENGE_CHART_ENTRY_POST_FAILED,
-} = challengeChartEntryPOST;
 
 export const challengeChartEntryIdPATCH = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_ID_PATCH',
@@ -77,11 +47,6 @@ export const challengeChartEntryIdPATCH = createFamily({
     failure: ['entryId', 'error'],
   },
 });
-export const {
-  REQUEST: CHALLENGE_CHART_ENTRY_ID_PATCH_REQUEST,
-  SUCCESS: CHALLENGE_CHART_ENTRY_ID_PATCH_SUCCESS,
-  FAILED: CHALLENGE_CHART_ENTRY_ID_PATCH_FAILED,
-} = challengeChartEntryIdPATCH;
 
 export const challengeChartEntryIdDELETE = createFamily({
   prefix: 'CHALLENGE_CHART_ENTRY_ID_DELETE',
@@ -92,22 +57,12 @@ export const challengeChartEntryIdDELETE = createFamily({
     failure: ['entryId', 'error'],
   },
 });
-export const {
-  REQUEST: CHALLENGE_CHART_ENTRY_ID_DELETE_REQUEST,
-  SUCCESS: CHALLENGE_CHART_ENTRY_ID_DELETE_SUCCESS,
-  FAILED: CHALLENGE_CHART_ENTRY_ID_DELETE_FAILED,
-} = challengeChartEntryIdDELETE;
 
 export const challengeImageGET = createFamily({
   prefix: 'CHALLENGE_IMAGE_GET',
   fields: typed<{ payload: { entryId: Id | undefined } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: CHALLENGE_IMAGE_GET_REQUEST,
-  SUCCESS: CHALLENGE_IMAGE_GET_SUCCESS,
-  FAILED: CHALLENGE_IMAGE_GET_FAILED,
-} = challengeImageGET;
 
 const photoArgs = {
   request: ['id', 'entry', 'payload'],
@@ -120,44 +75,24 @@ export const challengeImagePATCH = createFamily({
   fields: typed<{ id: Id; entry: Id | undefined; payload: BodyFields }>(),
   args: photoArgs,
 });
-export const {
-  REQUEST: CHALLENGE_IMAGE_PATCH_REQUEST,
-  SUCCESS: CHALLENGE_IMAGE_PATCH_SUCCESS,
-  FAILED: CHALLENGE_IMAGE_PATCH_FAILED,
-} = challengeImagePATCH;
 
 export const challengeImageDELETE = createFamily({
   prefix: 'CHALLENGE_IMAGE_DELETE',
   fields: typed<{ id: Id; entry: Id | undefined; payload: BodyFields }>(),
   args: photoArgs,
 });
-export const {
-  REQUEST: CHALLENGE_IMAGE_DELETE_REQUEST,
-  SUCCESS: CHALLENGE_IMAGE_DELETE_SUCCESS,
-  FAILED: CHALLENGE_IMAGE_DELETE_FAILED,
-} = challengeImageDELETE;
 
 export const challengeDiaryMessagesGET = createFamily({
   prefix: 'CHALLENGE_DIARY_MESSAGES_GET',
   fields: typed<{ payload: { entryId: Id | undefined } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: CHALLENGE_DIARY_MESSAGES_GET_REQUEST,
-  SUCCESS: CHALLENGE_DIARY_MESSAGES_GET_SUCCESS,
-  FAILED: CHALLENGE_DIARY_MESSAGES_GET_FAILED,
-} = challengeDiaryMessagesGET;
 
 export const challengeDiaryMessagePOST = createFamily({
   prefix: 'CHALLENGE_DIARY_MESSAGE_POST',
   fields: typed<{ payload: { entry: Id; text: string } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: CHALLENGE_DIARY_MESSAGE_POST_REQUEST,
-  SUCCESS: CHALLENGE_DIARY_MESSAGE_POST_SUCCESS,
-  FAILED: CHALLENGE_DIARY_MESSAGE_POST_FAILED,
-} = challengeDiaryMessagePOST;
 
 // Lists stay on screen while they reload: the request names only loading and error, and a keyed
 // entry keeps its other fields (merged) until the answer or a failure writes all four.

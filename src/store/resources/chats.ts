@@ -14,7 +14,6 @@ type Fields = Record<string, unknown>;
 export { TRAINER_SUPPORT_CHAT };
 
 export const chatsGET = createFamily({ prefix: 'CHATS_GET', success: 'SUCCEED', args: { request: [] } });
-export const { REQUEST: CHATS_GET_REQUEST, SUCCESS: CHATS_GET_SUCCEED, FAILED: CHATS_GET_FAILED } = chatsGET;
 
 export const chatMessagesGET = createFamily({
   prefix: 'CHAT_MESSAGES_GET',
@@ -22,11 +21,6 @@ export const chatMessagesGET = createFamily({
   success: 'SUCCEED',
   args: withPayload,
 });
-export const {
-  REQUEST: CHAT_MESSAGES_GET_REQUEST,
-  SUCCESS: CHAT_MESSAGES_GET_SUCCEED,
-  FAILED: CHAT_MESSAGES_GET_FAILED,
-} = chatMessagesGET;
 
 export const chatMessagePOST = createFamily({
   prefix: 'CHAT_MESSAGE_POST',
@@ -44,11 +38,6 @@ export const chatMessagePOST = createFamily({
   success: 'SUCCEED',
   args: withPayload,
 });
-export const {
-  REQUEST: CHAT_MESSAGE_POST_REQUEST,
-  SUCCESS: CHAT_MESSAGE_POST_SUCCEED,
-  FAILED: CHAT_MESSAGE_POST_FAILED,
-} = chatMessagePOST;
 
 export const chatUpdateBadgePATCH = createFamily({
   prefix: 'CHAT_UPDATE_BADGE_PATCH',
@@ -58,11 +47,6 @@ export const chatUpdateBadgePATCH = createFamily({
   success: 'SUCCEED',
   args: withPayload,
 });
-export const {
-  REQUEST: CHAT_UPDATE_BADGE_PATCH_REQUEST,
-  SUCCESS: CHAT_UPDATE_BADGE_PATCH_SUCCEED,
-  FAILED: CHAT_UPDATE_BADGE_PATCH_FAILED,
-} = chatUpdateBadgePATCH;
 
 /** Milliseconds of a message's date; a date that does not parse sorts last. */
 function timeOf(message: Fields): number {
@@ -146,7 +130,7 @@ export function chatUnsentMessagesReducer(
 ): UnsentChatMessagesState {
   const payload = isRecord(action.payload) ? action.payload : {};
   switch (action.type) {
-    case CHAT_MESSAGE_POST_FAILED: {
+    case chatMessagePOST.FAILED: {
       const { clientId, text, chat_id: chatId } = payload;
       if (typeof clientId !== 'string' || typeof text !== 'string') return state;
       const key = keyOf(chatId);
@@ -154,7 +138,7 @@ export function chatUnsentMessagesReducer(
       const time = typeof payload.time === 'number' ? payload.time : Date.now();
       return { ...state, [key]: [...(state[key] ?? []), { id: clientId, text, time }] };
     }
-    case CHAT_MESSAGE_POST_SUCCEED:
+    case chatMessagePOST.SUCCESS:
       return withoutMessage(state, payload.chat_id, payload.clientId);
     case DROP_UNSENT_CHAT_MESSAGE:
       return withoutMessage(state, action.chatId, action.id);
@@ -170,8 +154,8 @@ export const selectUnsentChatMessages = (chatId: unknown) => (state: RootState) 
 
 export const slices = [
   localSlice('chatUnsentMessages', chatUnsentMessagesReducer, true, [
-    CHAT_MESSAGE_POST_FAILED,
-    CHAT_MESSAGE_POST_SUCCEED,
+    chatMessagePOST.FAILED,
+    chatMessagePOST.SUCCESS,
     DROP_UNSENT_CHAT_MESSAGE,
   ]),
   ...resourceSlices([

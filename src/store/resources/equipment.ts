@@ -8,11 +8,6 @@ export const equipmentWorkoutListGET = createFamily({
   prefix: 'EQUIPMENT_WORKOUT_LIST',
   types: { request: 'EQUIPMENT_WORKOUT_LIST_GET_REQUEST' },
 });
-export const {
-  REQUEST: EQUIPMENT_WORKOUT_LIST_GET_REQUEST,
-  SUCCESS: EQUIPMENT_WORKOUT_LIST_SUCCESS,
-  FAILED: EQUIPMENT_WORKOUT_LIST_FAILED,
-} = equipmentWorkoutListGET;
 
 // Keyed; the workflow builds the success and failure with the payload itself.
 export const workoutEquipmentGET = createFamily({
@@ -20,11 +15,6 @@ export const workoutEquipmentGET = createFamily({
   // The product id may come from a link as it is; the workflow checks it.
   fields: typed<{ payload: { id: unknown } }>(),
 });
-export const {
-  REQUEST: WORKOUT_EQUIPMENT_GET_REQUEST,
-  SUCCESS: WORKOUT_EQUIPMENT_GET_SUCCESS,
-  FAILED: WORKOUT_EQUIPMENT_GET_FAILED,
-} = workoutEquipmentGET;
 
 export const slices = resourceSlices([
   { key: 'equipmentWorkoutListGET', family: equipmentWorkoutListGET },

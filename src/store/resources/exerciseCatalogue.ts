@@ -4,18 +4,8 @@ import { resourceSlices } from '@/store/registry';
 // The exercise catalogues a workout day adds from: the library videos and the member's saved exercises.
 
 export const trainingSavedExerciseGET = createFamily({ prefix: 'TRAINING_SAVED_EXERCISE_GET' });
-export const {
-  REQUEST: TRAINING_SAVED_EXERCISE_GET_REQUEST,
-  SUCCESS: TRAINING_SAVED_EXERCISE_GET_SUCCESS,
-  FAILED: TRAINING_SAVED_EXERCISE_GET_FAILED,
-} = trainingSavedExerciseGET;
 
 export const trainingExerciseVideosGET = createFamily({ prefix: 'TRAINING_EXERCISE_VIDEOS_GET' });
-export const {
-  REQUEST: TRAINING_EXERCISE_VIDEOS_GET_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_VIDEOS_GET_SUCCESS,
-  FAILED: TRAINING_EXERCISE_VIDEOS_GET_FAILED,
-} = trainingExerciseVideosGET;
 
 export const slices = resourceSlices([
   { key: 'trainingSavedExerciseGET', family: trainingSavedExerciseGET, keepData: 'yes' },

@@ -9,11 +9,6 @@ export const alternativeExercisesGET = createFamily({
   fields: typed<{ payload: Record<string, Id> }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: ALTERNATIVE_EXERCISES_GET_REQUEST,
-  SUCCESS: ALTERNATIVE_EXERCISES_GET_SUCCESS,
-  FAILED: ALTERNATIVE_EXERCISES_GET_FAILED,
-} = alternativeExercisesGET;
 
 // The exercise swap; its state key is `replaceAlternativeExercise`.
 export const replaceAlternativeExercise = createFamily({
@@ -28,11 +23,6 @@ export const replaceAlternativeExercise = createFamily({
   }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: SELECT_ALTERNATIVE_EXERCISES_REQUEST,
-  SUCCESS: SELECT_ALTERNATIVE_EXERCISES_SUCCESS,
-  FAILED: SELECT_ALTERNATIVE_EXERCISES_FAILED,
-} = replaceAlternativeExercise;
 
 export const slices = resourceSlices([
   { key: 'alternativeExercisesGET', family: alternativeExercisesGET, emptyInitial: true },

@@ -13,107 +13,57 @@ export const trainingSetPOST = createFamily({
   prefix: 'TRAINING_SET_POST',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_SET_POST_REQUEST,
-  SUCCESS: TRAINING_SET_POST_SUCCESS,
-  FAILED: TRAINING_SET_POST_FAILED,
-} = trainingSetPOST;
 
 export const trainingExercisePOST = createFamily({
   prefix: 'TRAINING_EXERCISE_POST',
   fields: typed<{ payload: { trainingLogDay: Id; videoId: Id; order: number; alternativeName?: string } }>(),
   args: { success: ['payload', 'data'], failure: ['payload', 'error'] },
 });
-export const {
-  REQUEST: TRAINING_EXERCISE_POST_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_POST_SUCCESS,
-  FAILED: TRAINING_EXERCISE_POST_FAILED,
-} = trainingExercisePOST;
 
 export const trainingCopySavedExerciseToLogPOST = createFamily({
   prefix: 'TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST',
   fields: typed<{ payload: { logId: Id; exerciseName: string; order: number } }>(),
 });
-export const {
-  REQUEST: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_REQUEST,
-  SUCCESS: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_SUCCESS,
-  FAILED: TRAINING_COPY_SAVED_EXERCISE_TO_LOG_POST_FAILED,
-} = trainingCopySavedExerciseToLogPOST;
 
 export const trainingExerciseIdGET = createFamily({
   prefix: 'TRAINING_EXERCISE_ID_GET',
   fields: typed<{ payload: { id: Id | undefined } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_EXERCISE_ID_GET_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_GET_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_GET_FAILED,
-} = trainingExerciseIdGET;
 
 export const trainingExerciseIdPOST = createFamily({
   prefix: 'TRAINING_EXERCISE_ID_POST',
   fields: typed<{ payload: { id: Id; video: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_EXERCISE_ID_POST_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_POST_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_POST_FAILED,
-} = trainingExerciseIdPOST;
 
 export const trainingExerciseIdDELETE = createFamily({
   prefix: 'TRAINING_EXERCISE_ID_DELETE',
   fields: typed<{ payload: { id: Id; dId: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_EXERCISE_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_EXERCISE_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_EXERCISE_ID_DELETE_FAILED,
-} = trainingExerciseIdDELETE;
 
 export const trainingSetIdGET = createFamily({
   prefix: 'TRAINING_SET_ID_GET',
   fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_SET_ID_GET_REQUEST,
-  SUCCESS: TRAINING_SET_ID_GET_SUCCESS,
-  FAILED: TRAINING_SET_ID_GET_FAILED,
-} = trainingSetIdGET;
 
 export const trainingSetIdPATCH = createFamily({
   prefix: 'TRAINING_SET_ID_PATCH',
   fields: typed<{ payload: IdFields }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_SET_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_SET_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_SET_ID_PATCH_FAILED,
-} = trainingSetIdPATCH;
 
 export const trainingSetMassUpdatePATCH = createFamily({
   prefix: 'TRAINING_SET_MASS_UPDATE_PATCH',
   fields: typed<{ payload: { sets: readonly BodyFields[] } }>(),
 });
-export const {
-  REQUEST: TRAINING_SET_MASS_UPDATE_PATCH_REQUEST,
-  SUCCESS: TRAINING_SET_MASS_UPDATE_PATCH_SUCCESS,
-  FAILED: TRAINING_SET_MASS_UPDATE_PATCH_FAILED,
-} = trainingSetMassUpdatePATCH;
 
 export const trainingSetIdDELETE = createFamily({
   prefix: 'TRAINING_SET_ID_DELETE',
   fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_SET_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_SET_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_SET_ID_DELETE_FAILED,
-} = trainingSetIdDELETE;
 
 export const slices = resourceSlices([
   { key: 'trainingSetPOST', family: trainingSetPOST, keyed: 'payload.id' },

@@ -16,11 +16,6 @@ export const recipesCombinationGET = createFamily({
   prefix: 'RECIPES_COMBINATION_GET',
   args: { request: [] },
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_GET_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_GET_SUCCESS,
-  FAILED: RECIPES_COMBINATION_GET_FAILED,
-} = recipesCombinationGET;
 
 const combinationSearchFamily = createFamily({
   prefix: 'RECIPES_COMBINATION_SEARCH_GET',
@@ -35,11 +30,6 @@ export const recipesCombinationSearchGET = withCreators(combinationSearchFamily,
     clearOldData,
   }),
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_SEARCH_GET_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_SEARCH_GET_SUCCESS,
-  FAILED: RECIPES_COMBINATION_SEARCH_GET_FAILED,
-} = recipesCombinationSearchGET;
 
 export const recipesSaveGeneratedCombinationPOST = createFamily({
   prefix: 'RECIPES_SAVE_GENERATED_COMBINATION_POST',
@@ -48,11 +38,6 @@ export const recipesSaveGeneratedCombinationPOST = createFamily({
   }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST,
-  SUCCESS: RECIPES_SAVE_GENERATED_COMBINATION_POST_SUCCESS,
-  FAILED: RECIPES_SAVE_GENERATED_COMBINATION_POST_FAILED,
-} = recipesSaveGeneratedCombinationPOST;
 
 export const recipesCombinationIdGET = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_GET',
@@ -62,74 +47,39 @@ export const recipesCombinationIdGET = createFamily({
   }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_ID_GET_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_ID_GET_SUCCESS,
-  FAILED: RECIPES_COMBINATION_ID_GET_FAILED,
-} = recipesCombinationIdGET;
 
 export const recipesByMealApprovedGET = createFamily({
   prefix: 'RECIPES_BY_MEAL_APPROVED_GET',
   fields: typed<{ payload: { type: string; changed: boolean } }>(),
 });
-export const {
-  REQUEST: RECIPES_BY_MEAL_APPROVED_GET_REQUEST,
-  SUCCESS: RECIPES_BY_MEAL_APPROVED_GET_SUCCESS,
-  FAILED: RECIPES_BY_MEAL_APPROVED_GET_FAILED,
-} = recipesByMealApprovedGET;
 
 export const recipesCombinationRecipeIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_PATCH',
   fields: typed<{ payload: IdFields }>(),
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_RECIPE_ID_PATCH_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_RECIPE_ID_PATCH_SUCCESS,
-  FAILED: RECIPES_COMBINATION_RECIPE_ID_PATCH_FAILED,
-} = recipesCombinationRecipeIdPATCH;
 
 export const recipesCombinationRecipeIdDELETE = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_DELETE',
   fields: typed<{ payload: { id: Id; oldRecipeId?: Id; newRecipeId?: Id; combinationId?: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_RECIPE_ID_DELETE_SUCCESS,
-  FAILED: RECIPES_COMBINATION_RECIPE_ID_DELETE_FAILED,
-} = recipesCombinationRecipeIdDELETE;
 
 export const recipesCombinationRecipePOST = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_POST',
   fields: typed<{ payload: { recipe_id: Id | undefined; combination_id: Id | undefined } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_RECIPE_POST_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_RECIPE_POST_SUCCESS,
-  FAILED: RECIPES_COMBINATION_RECIPE_POST_FAILED,
-} = recipesCombinationRecipePOST;
 
 export const recipesCombinationIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_PATCH',
   fields: typed<{ payload: IdFields }>(),
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_ID_PATCH_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_ID_PATCH_SUCCESS,
-  FAILED: RECIPES_COMBINATION_ID_PATCH_FAILED,
-} = recipesCombinationIdPATCH;
 
 export const recipesCombinationIdDELETE = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_DELETE',
   fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_ID_DELETE_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_ID_DELETE_SUCCESS,
-  FAILED: RECIPES_COMBINATION_ID_DELETE_FAILED,
-} = recipesCombinationIdDELETE;
 
 export const recommendedMealGET = createFamily({
   prefix: 'RECOMMENDED_MEAL_GET',
@@ -137,12 +87,6 @@ export const recommendedMealGET = createFamily({
   args: { request: [], success: ['params', 'data', 'removeOld'] },
   extra: { requestCancel: 'RECOMMENDED_MEAL_GET_CANCEL' },
 });
-export const {
-  REQUEST: RECOMMENDED_MEAL_GET_REQUEST,
-  SUCCESS: RECOMMENDED_MEAL_GET_SUCCESS,
-  FAILED: RECOMMENDED_MEAL_GET_FAILED,
-} = recommendedMealGET;
-export const RECOMMENDED_MEAL_GET_CANCEL = recommendedMealGET.extra.requestCancel;
 
 /** The recommended meal plans, with the choices they were built from and when they last came. */
 export interface RecommendedMealsSlice extends ResourceSlice<GeneratedMealPlan[]> {
@@ -276,7 +220,7 @@ export const rows = sliceRows([
         ? { ...fields, data: asList(action.data), dateUpdate: Date.now() }
         : { ...fields, data: [...asList(old?.data), ...asList(action.data)] };
     },
-    handlers: { [RECOMMENDED_MEAL_GET_CANCEL]: (state) => ({ ...state, loading: false }) },
+    handlers: { [recommendedMealGET.extra.requestCancel]: (state) => ({ ...state, loading: false }) },
     persisted: true,
   },
 ]);

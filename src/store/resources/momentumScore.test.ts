@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createResourceReducer } from '@/store/resourceReducer';
-import {
-  MOMENTUM_SCORE_GET_DEPENDENT_DATA,
-  momentumEntryKey,
-  momentumScoreGET,
-  momentumWeekKey,
-  rows,
-} from './momentumScore';
+import { momentumEntryKey, momentumScoreGET, momentumWeekKey, rows } from './momentumScore';
 
 const reducerOf = (key: string) => createResourceReducer(rows.find((row) => row.key === key)!);
 
@@ -75,6 +69,6 @@ describe('momentumScoreGET', () => {
   });
 
   it('the dependent-data action passes through unchanged', () => {
-    expect(reducer(held, { type: MOMENTUM_SCORE_GET_DEPENDENT_DATA, payload: {} })).toBe(held);
+    expect(reducer(held, { type: 'MOMENTUM_SCORE_GET_DEPENDENT_DATA', payload: {} })).toBe(held);
   });
 });

@@ -81,23 +81,11 @@ export const momentumScoreGET = createFamily({
   },
   extraArgs: { updateItems: ['data'], requestDependentData: ['payload'] },
 });
-export const {
-  REQUEST: MOMENTUM_SCORE_GET_REQUEST,
-  SUCCESS: MOMENTUM_SCORE_GET_SUCCESS,
-  FAILED: MOMENTUM_SCORE_GET_FAILED,
-} = momentumScoreGET;
-export const MOMENTUM_SCORE_GET_UPDATE_ITEMS = momentumScoreGET.extra.updateItems;
-export const MOMENTUM_SCORE_GET_DEPENDENT_DATA = momentumScoreGET.extra.requestDependentData;
 
 export const momentumScorePOST = createFamily({
   prefix: 'MOMENTUM_SCORE_POST',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: MOMENTUM_SCORE_POST_REQUEST,
-  SUCCESS: MOMENTUM_SCORE_POST_SUCCESS,
-  FAILED: MOMENTUM_SCORE_POST_FAILED,
-} = momentumScorePOST;
 
 const mergeWeeksOnSuccess: FieldsFn = (old, action) => ({
   loading: false,
@@ -115,7 +103,7 @@ export const rows = sliceRows([
     success: mergeWeeksOnSuccess,
     failure: (_old, action) => ({ loading: false, loaded: false, error: action.error }),
     handlers: {
-      [MOMENTUM_SCORE_GET_UPDATE_ITEMS]: (state, action) => {
+      [momentumScoreGET.extra.updateItems]: (state, action) => {
         const data = updateMomentumWeeks(state.data, action.data);
         return data === state.data ? state : { ...state, data };
       },

@@ -17,42 +17,17 @@ export const trainingTrainingMyWorkoutsGET = createFamily({
   creators: { request: 'requests', success: 'requestsSucceed', failure: 'requestsFailed' },
   args: { request: [] },
 });
-export const {
-  REQUEST: TRAINING_TRAINING_MY_WORKOUTS_GET_REQUESTS,
-  SUCCESS: TRAINING_TRAINING_MY_WORKOUTS_GET_SUCCEED,
-  FAILED: TRAINING_TRAINING_MY_WORKOUTS_GET_FAILED,
-} = trainingTrainingMyWorkoutsGET;
 
 export const trainingTrainingLogDayGET = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_GET' });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_GET_FAILED,
-} = trainingTrainingLogDayGET;
 
 export const trainingTrainingLogDayWeekGET = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_WEEK_GET' });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_WEEK_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_WEEK_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_WEEK_GET_FAILED,
-} = trainingTrainingLogDayWeekGET;
 
 export const trainingTrainingLogDayWeekDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_WEEK_DELETE',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_WEEK_DELETE_FAILED,
-} = trainingTrainingLogDayWeekDELETE;
 
 export const trainingTrainingLogDayHISTORY = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_HISTORY' });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_HISTORY_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_HISTORY_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_HISTORY_FAILED,
-} = trainingTrainingLogDayHISTORY;
 
 // The failure constant keeps its `_GET`; the type text it holds does not.
 export const trainingTrainingLogDayBrowseGET = createFamily({
@@ -70,76 +45,36 @@ export function latestBrowseRequest(payload: Record<string, unknown>) {
   browseSeq += 1;
   return { ...trainingTrainingLogDayBrowseGET.request(payload), seq: browseSeq };
 }
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED,
-} = trainingTrainingLogDayBrowseGET;
 
 export const trainingTrainingLogDayIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_ID_GET',
   fields: typed<{ payload: { id: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_ID_GET_FAILED,
-} = trainingTrainingLogDayIdGET;
 
 export const trainingTrainingLogDayPOST = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_POST',
   fields: typed<{ payload: { name: string } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_POST_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_POST_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_POST_FAILED,
-} = trainingTrainingLogDayPOST;
 
 export const trainingHistoryGET = createFamily({ prefix: 'TRAINING_HISTORY_GET' });
-export const {
-  REQUEST: TRAINING_HISTORY_GET_REQUEST,
-  SUCCESS: TRAINING_HISTORY_GET_SUCCESS,
-  FAILED: TRAINING_HISTORY_GET_FAILED,
-} = trainingHistoryGET;
 
 export const trainingTrainingLogDayPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_PATCH',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_PATCH_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_PATCH_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_PATCH_FAILED,
-} = trainingTrainingLogDayPATCH;
 
 export const trainingCopyTrainingLogDayGET = createFamily({ prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_GET' });
-export const {
-  REQUEST: TRAINING_COPY_TRAINING_LOG_DAY_GET_REQUEST,
-  SUCCESS: TRAINING_COPY_TRAINING_LOG_DAY_GET_SUCCESS,
-  FAILED: TRAINING_COPY_TRAINING_LOG_DAY_GET_FAILED,
-} = trainingCopyTrainingLogDayGET;
 
 export const trainingCopyTrainingLogDayPOST = createFamily({
   prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_POST',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_COPY_TRAINING_LOG_DAY_POST_REQUEST,
-  SUCCESS: TRAINING_COPY_TRAINING_LOG_DAY_POST_SUCCESS,
-  FAILED: TRAINING_COPY_TRAINING_LOG_DAY_POST_FAILED,
-} = trainingCopyTrainingLogDayPOST;
 
 export const trainingTrainingLogDayDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_DELETE',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_DELETE_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_DELETE_FAILED,
-} = trainingTrainingLogDayDELETE;
 
 /**
  * A reload of a history that holds a list, even an empty one, runs without raising `loading`, so the
@@ -209,21 +144,11 @@ export const trainingChangeWeeksPATCH = createFamily({
   fields: typed<{ payload: { numberOfWeeks: { value: number; label?: string }; savedWorkoutId: unknown } }>(),
   types: { success: 'TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS' },
 });
-export const {
-  REQUEST: TRAINING_CHANGE_WEEKS_PATCH_REQUEST,
-  SUCCESS: TRAINING_CHANGE_WEEKS_PATCH_SUCCEESS,
-  FAILED: TRAINING_CHANGE_WEEKS_PATCH_FAILED,
-} = trainingChangeWeeksPATCH;
 
 const logDayCopyFamily = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_COPY_POST' });
 export const trainingTrainingLogDayCopyPOST = withCreators(logDayCopyFamily, {
   request: (id?: Id) => ({ type: logDayCopyFamily.REQUEST, payload: { id } }),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_LOG_DAY_COPY_POST_REQUEST,
-  SUCCESS: TRAINING_TRAINING_LOG_DAY_COPY_POST_SUCCESS,
-  FAILED: TRAINING_TRAINING_LOG_DAY_COPY_POST_FAILED,
-} = trainingTrainingLogDayCopyPOST;
 
 const daySlices = resourceSlices([
   {

@@ -13,58 +13,28 @@ export const nutritionTrackerHistoryGET = createFamily({
   prefix: 'NUTRITION_TRACKER_HISTORY_GET',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: NUTRITION_TRACKER_HISTORY_GET_REQUEST,
-  SUCCESS: NUTRITION_TRACKER_HISTORY_GET_SUCCESS,
-  FAILED: NUTRITION_TRACKER_HISTORY_GET_FAILED,
-} = nutritionTrackerHistoryGET;
 
 export const nutritionTrackerAutoSyncPOST = createFamily({
   prefix: 'NUTRITION_TRACKER_AUTO_SYNC_POST',
   fields: typed<{ payload: { nutrition: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
 });
-export const {
-  REQUEST: NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
-  SUCCESS: NUTRITION_TRACKER_AUTO_SYNC_POST_SUCCESS,
-  FAILED: NUTRITION_TRACKER_AUTO_SYNC_POST_FAILED,
-} = nutritionTrackerAutoSyncPOST;
 
 export const nutritionTrackerManualSyncPOST = createFamily({
   prefix: 'NUTRITION_TRACKER_MANUAL_SYNC_POST',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST,
-  SUCCESS: NUTRITION_TRACKER_MANUAL_SYNC_POST_SUCCESS,
-  FAILED: NUTRITION_TRACKER_MANUAL_SYNC_POST_FAILED,
-} = nutritionTrackerManualSyncPOST;
 
 export const nutritionMacrosCalculatorGET = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_GET' });
-export const {
-  REQUEST: NUTRITION_MACROS_CALCULATOR_GET_REQUEST,
-  SUCCESS: NUTRITION_MACROS_CALCULATOR_GET_SUCCESS,
-  FAILED: NUTRITION_MACROS_CALCULATOR_GET_FAILED,
-} = nutritionMacrosCalculatorGET;
 
 export const nutritionMacrosCalculatorPOST = createFamily({
   prefix: 'NUTRITION_MACROS_CALCULATOR_POST',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: NUTRITION_MACROS_CALCULATOR_POST_REQUEST,
-  SUCCESS: NUTRITION_MACROS_CALCULATOR_POST_SUCCESS,
-  FAILED: NUTRITION_MACROS_CALCULATOR_POST_FAILED,
-} = nutritionMacrosCalculatorPOST;
 
 export const nutritionMacrosCalculatorPATCH = createFamily({
   prefix: 'NUTRITION_MACROS_CALCULATOR_PATCH',
   fields: typed<{ payload: IdFields }>(),
 });
-export const {
-  REQUEST: NUTRITION_MACROS_CALCULATOR_PATCH_REQUEST,
-  SUCCESS: NUTRITION_MACROS_CALCULATOR_PATCH_SUCCESS,
-  FAILED: NUTRITION_MACROS_CALCULATOR_PATCH_FAILED,
-} = nutritionMacrosCalculatorPATCH;
 
 export const rows = sliceRows([
   {

@@ -50,7 +50,7 @@ export function onboardingReducer(
       return { ...onboardingInitialState, values: {} };
     case ONBOARDING_MARK_PENDING:
       return { ...state, pending: true };
-    case USER_ONBOARDING_POST_SUCCEED: {
+    case userOnboardingPOST.SUCCESS: {
       if (!state.pending) return state;
       const { pending: _sent, ...rest } = state;
       return rest;
@@ -67,20 +67,17 @@ export const userOnboardingPOST = createFamily({
   args: { request: ['retry', 'data'] },
   fields: typed<{ retry: boolean; data: OnboardingValues | null }>(),
 });
-export const USER_ONBOARDING_POST_REQUEST = userOnboardingPOST.REQUEST;
-export const USER_ONBOARDING_POST_SUCCEED = userOnboardingPOST.SUCCESS;
-export const USER_ONBOARDING_POST_FAILED = userOnboardingPOST.FAILED;
 
 /** The onboarding save request carries `retry` and `data` instead of a payload. */
 export const requestUserOnboarding = (options: { retry?: boolean; data?: OnboardingValues | null } = {}) => ({
-  type: USER_ONBOARDING_POST_REQUEST,
+  type: userOnboardingPOST.REQUEST,
   retry: options.retry ?? false,
   data: options.data ?? null,
 });
 export const userOnboardingCreators = {
   request: requestUserOnboarding,
-  requestSucceed: () => actionOf(USER_ONBOARDING_POST_SUCCEED),
-  requestFailed: (error: unknown) => actionOf(USER_ONBOARDING_POST_FAILED, { error }),
+  requestSucceed: () => actionOf(userOnboardingPOST.SUCCESS),
+  requestFailed: (error: unknown) => actionOf(userOnboardingPOST.FAILED, { error }),
 };
 
 export interface UserOnboardingPostState {
@@ -96,11 +93,11 @@ export function userOnboardingPostReducer(
   action: AnyAction,
 ): UserOnboardingPostState {
   switch (action.type) {
-    case USER_ONBOARDING_POST_REQUEST:
+    case userOnboardingPOST.REQUEST:
       return { loading: true, success: false, error: null };
-    case USER_ONBOARDING_POST_SUCCEED:
+    case userOnboardingPOST.SUCCESS:
       return { loading: false, success: true, error: null };
-    case USER_ONBOARDING_POST_FAILED:
+    case userOnboardingPOST.FAILED:
       return { loading: false, success: false, error: action.error ?? null };
     default:
       return state;
@@ -114,12 +111,12 @@ export const slices = [
     ONBOARDING_RESET_VALUES,
     ONBOARDING_MARK_PENDING,
     // Stored answers of a social sign-up are no longer pending.
-    USER_ONBOARDING_POST_SUCCEED,
+    userOnboardingPOST.SUCCESS,
   ]),
   localSlice('userOnboardingPOST', userOnboardingPostReducer, false, [
-    USER_ONBOARDING_POST_REQUEST,
-    USER_ONBOARDING_POST_SUCCEED,
-    USER_ONBOARDING_POST_FAILED,
+    userOnboardingPOST.REQUEST,
+    userOnboardingPOST.SUCCESS,
+    userOnboardingPOST.FAILED,
   ]),
 ];
 

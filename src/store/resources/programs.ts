@@ -20,21 +20,11 @@ export const trainingTrainingDayDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_DAY_DELETE',
   fields: typed<{ payload: { id: Id; training_id: Id; week_id: Id | undefined } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_DAY_DELETE_REQUEST,
-  SUCCESS: TRAINING_TRAINING_DAY_DELETE_SUCCESS,
-  FAILED: TRAINING_TRAINING_DAY_DELETE_FAILED,
-} = trainingTrainingDayDELETE;
 
 export const trainingTrainingDayReOrder = createFamily({
   prefix: 'TRAINING_TRAINING_DAY_REORDER',
   fields: typed<{ payload: { id: Id; order: number } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_DAY_REORDER_REQUEST,
-  SUCCESS: TRAINING_TRAINING_DAY_REORDER_SUCCESS,
-  FAILED: TRAINING_TRAINING_DAY_REORDER_FAILED,
-} = trainingTrainingDayReOrder;
 
 export const trainingTrainingDayGET = createFamily({
   prefix: 'TRAINING_TRAINING_DAY_GET',
@@ -42,152 +32,77 @@ export const trainingTrainingDayGET = createFamily({
   fields: typed<{ payload: { id: unknown } & BodyFields }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_DAY_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_DAY_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_DAY_GET_FAILED,
-} = trainingTrainingDayGET;
 
 export const trainingTrainingDayIdGET = createFamily({ prefix: 'TRAINING_TRAINING_DAY_ID_GET' });
-export const {
-  REQUEST: TRAINING_TRAINING_DAY_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_DAY_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_DAY_ID_GET_FAILED,
-} = trainingTrainingDayIdGET;
 
 export const trainingTrainingWeeksIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_WEEKS_ID_GET',
   fields: typed<{ payload: { id: Id | undefined } & BodyFields }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_WEEKS_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_WEEKS_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_WEEKS_ID_GET_FAILED,
-} = trainingTrainingWeeksIdGET;
 
 export const trainingTrainingExerciseIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_GET',
   fields: typed<{ payload: { id: Id | undefined } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_ID_GET_FAILED,
-} = trainingTrainingExerciseIdGET;
 
 export const trainingTrainingExerciseIdDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_DELETE',
   fields: typed<{ payload: { id: Id; dayId: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_ID_DELETE_FAILED,
-} = trainingTrainingExerciseIdDELETE;
 
 export const trainingTrainingExerciseIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_PATCH',
   fields: typed<{ payload: IdFields }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_ID_PATCH_FAILED,
-} = trainingTrainingExerciseIdPATCH;
 
 export const trainingTrainingExercisePOST = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_POST',
   fields: typed<{ payload: { trainingDay: Id; link: string; name: string; order: number } }>(),
   args: payloadFirst,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_POST_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_POST_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_POST_FAILED,
-} = trainingTrainingExercisePOST;
 
 export const trainingTrainingExerciseSetIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_GET',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_GET_FAILED,
-} = trainingTrainingExerciseSetIdGET;
 
 export const trainingTrainingDayIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_DAY_ID_PATCH',
   fields: typed<{ payload: { id: Id; trainingId?: Id; weekId?: Id } & BodyFields }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_DAY_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_TRAINING_DAY_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_TRAINING_DAY_ID_PATCH_FAILED,
-} = trainingTrainingDayIdPATCH;
 
 export const trainingTrainingWeeksIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_WEEKS_ID_PATCH',
   fields: typed<{ payload: { id: Id | undefined; completed: boolean; trainingId: Id | undefined } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_WEEKS_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_TRAINING_WEEKS_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_TRAINING_WEEKS_ID_PATCH_FAILED,
-} = trainingTrainingWeeksIdPATCH;
 
 export const trainingTrainingExerciseSetIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_PATCH',
   fields: typed<{ payload: IdFields }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_PATCH_FAILED,
-} = trainingTrainingExerciseSetIdPATCH;
 
 export const trainingTrainingExerciseSetPOST = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_POST',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_SET_POST_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_POST_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_SET_POST_FAILED,
-} = trainingTrainingExerciseSetPOST;
 
 export const trainingTrainingExerciseSetIdDELETE = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_DELETE',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_REQUEST,
-  SUCCESS: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_SUCCESS,
-  FAILED: TRAINING_TRAINING_EXERCISE_SET_ID_DELETE_FAILED,
-} = trainingTrainingExerciseSetIdDELETE;
 
 export const trainingTrainingProgramWeeksIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET',
   fields: typed<{ payload: { programId: Id } }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_REQUEST,
-  SUCCESS: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_SUCCESS,
-  FAILED: TRAINING_TRAINING_PROGRAM_WEEKS_ID_GET_FAILED,
-} = trainingTrainingProgramWeeksIdGET;
 
 export const trainingUserTrainingPOST = createFamily({
   prefix: 'TRAINING_USER_TRAINING_POST',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: TRAINING_USER_TRAINING_POST_REQUEST,
-  SUCCESS: TRAINING_USER_TRAINING_POST_SUCCESS,
-  FAILED: TRAINING_USER_TRAINING_POST_FAILED,
-} = trainingUserTrainingPOST;
 
 export const trainingUserTrainingIdPATCH = createFamily({
   prefix: 'TRAINING_USER_TRAINING_ID_PATCH',
@@ -195,33 +110,18 @@ export const trainingUserTrainingIdPATCH = createFamily({
   fields: typed<{ payload: { id: Id; weekId?: Id; isEndProgram?: boolean } & BodyFields }>(),
   args: withPayload,
 });
-export const {
-  REQUEST: TRAINING_USER_TRAINING_ID_PATCH_REQUEST,
-  SUCCESS: TRAINING_USER_TRAINING_ID_PATCH_SUCCESS,
-  FAILED: TRAINING_USER_TRAINING_ID_PATCH_FAILED,
-} = trainingUserTrainingIdPATCH;
 
 export const trainingUserTrainingGET = createFamily({
   prefix: 'TRAINING_USER_TRAINING_GET',
   fields: typed<{ programs: unknown; titles: Record<string, string> }>(),
   args: { request: [], success: ['programs', 'titles'] },
 });
-export const {
-  REQUEST: TRAINING_USER_TRAINING_GET_REQUEST,
-  SUCCESS: TRAINING_USER_TRAINING_GET_SUCCESS,
-  FAILED: TRAINING_USER_TRAINING_GET_FAILED,
-} = trainingUserTrainingGET;
 
 // Keyed; the workflow builds the success and failure with the payload itself.
 export const trainingUserTrainingIdGET = createFamily({
   prefix: 'TRAINING_USER_TRAINING_ID_GET',
   fields: typed<{ payload: { id: Id | undefined } & BodyFields }>(),
 });
-export const {
-  REQUEST: TRAINING_USER_TRAINING_ID_GET_REQUEST,
-  SUCCESS: TRAINING_USER_TRAINING_ID_GET_SUCCESS,
-  FAILED: TRAINING_USER_TRAINING_ID_GET_FAILED,
-} = trainingUserTrainingIdGET;
 
 /** The program list and the names its programs take, one key each. */
 export interface ProgramListState extends StatusSlice<PersonalisedProgram[]> {

@@ -26,136 +26,66 @@ export const progressChartEntryGET = createFamily({
     failure: ['chartId', 'error'],
   },
 });
-export const {
-  REQUEST: PROGRESS_CHART_ENTRY_GET_REQUEST,
-  SUCCESS: PROGRESS_CHART_ENTRY_GET_SUCCESS,
-  FAILED: PROGRESS_CHART_ENTRY_GET_FAILED,
-} = progressChartEntryGET;
 
 export const progressChartEntryPOST = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_POST',
   fields: typed<{ chartId: Id; payload: { measurement: number } }>(),
   args: { request: ['chartId', 'payload'], ...chartKeyed },
 });
-export const {
-  REQUEST: PROGRESS_CHART_ENTRY_POST_REQUEST,
-  SUCCESS: PROGRESS_CHART_ENTRY_POST_SUCCESS,
-  FAILED: PROGRESS_CHART_ENTRY_POST_FAILED,
-} = progressChartEntryPOST;
 
 export const progressChartEntryPATCH = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_PATCH',
   fields: typed<{ chartId: Id; itemId: Id; payload: { measurement: number } }>(),
   args: { request: ['chartId', 'itemId', 'payload'], ...entryKeyed },
 });
-export const {
-  REQUEST: PROGRESS_CHART_ENTRY_PATCH_REQUEST,
-  SUCCESS: PROGRESS_CHART_ENTRY_PATCH_SUCCESS,
-  FAILED: PROGRESS_CHART_ENTRY_PATCH_FAILED,
-} = progressChartEntryPATCH;
 
 export const progressChartEntryDELETE = createFamily({
   prefix: 'PROGRESS_CHART_ENTRY_DELETE',
   fields: typed<{ chartId: Id; itemId: Id }>(),
   args: { request: ['chartId', 'itemId'], ...entryKeyed },
 });
-export const {
-  REQUEST: PROGRESS_CHART_ENTRY_DELETE_REQUEST,
-  SUCCESS: PROGRESS_CHART_ENTRY_DELETE_SUCCESS,
-  FAILED: PROGRESS_CHART_ENTRY_DELETE_FAILED,
-} = progressChartEntryDELETE;
 
 export const progressCustomChartDELETE = createFamily({
   prefix: 'PROGRESS_CUSTOM_CHART_DELETE',
   fields: typed<{ chartId: Id }>(),
   args: { request: ['chartId'], ...chartKeyed },
 });
-export const {
-  REQUEST: PROGRESS_CUSTOM_CHART_DELETE_REQUEST,
-  SUCCESS: PROGRESS_CUSTOM_CHART_DELETE_SUCCESS,
-  FAILED: PROGRESS_CUSTOM_CHART_DELETE_FAILED,
-} = progressCustomChartDELETE;
 
 export const progressCustomChartGET = createFamily({
   prefix: 'PROGRESS_CUSTOM_CHART_GET',
   args: { request: [] },
 });
-export const {
-  REQUEST: PROGRESS_CUSTOM_CHART_GET_REQUEST,
-  SUCCESS: PROGRESS_CUSTOM_CHART_GET_SUCCESS,
-  FAILED: PROGRESS_CUSTOM_CHART_GET_FAILED,
-} = progressCustomChartGET;
 
 export const progressChartPinnedGET = createFamily({
   prefix: 'PROGRESS_CHART_PINNED_GET',
   args: { request: [] },
 });
-export const {
-  REQUEST: PROGRESS_CHART_PINNED_GET_REQUEST,
-  SUCCESS: PROGRESS_CHART_PINNED_GET_SUCCESS,
-  FAILED: PROGRESS_CHART_PINNED_GET_FAILED,
-} = progressChartPinnedGET;
 
 export const progressChartPinnedPATCH = createFamily({
   prefix: 'PROGRESS_CHART_PINNED_PATCH',
   fields: typed<{ payload: { chart: Id; customChartId?: Id } }>(),
 });
-export const {
-  REQUEST: PROGRESS_CHART_PINNED_PATCH_REQUEST,
-  SUCCESS: PROGRESS_CHART_PINNED_PATCH_SUCCESS,
-  FAILED: PROGRESS_CHART_PINNED_PATCH_FAILED,
-} = progressChartPinnedPATCH;
 
 export const progressGoalGET = createFamily({ prefix: 'PROGRESS_GOAL_GET' });
-export const {
-  REQUEST: PROGRESS_GOAL_GET_REQUEST,
-  SUCCESS: PROGRESS_GOAL_GET_SUCCESS,
-  FAILED: PROGRESS_GOAL_GET_FAILED,
-} = progressGoalGET;
 
 export const progressGoalPOST = createFamily({
   prefix: 'PROGRESS_GOAL_POST',
   fields: typed<{ payload: { goal: string; goal_category: string | null } }>(),
 });
-export const {
-  REQUEST: PROGRESS_GOAL_POST_REQUEST,
-  SUCCESS: PROGRESS_GOAL_POST_SUCCESS,
-  FAILED: PROGRESS_GOAL_POST_FAILED,
-} = progressGoalPOST;
 
 export const progressGoalPATCH = createFamily({
   prefix: 'PROGRESS_GOAL_PATCH',
   fields: typed<{ payload: { id: Id; goal: string; goal_category: string | null } }>(),
 });
-export const {
-  REQUEST: PROGRESS_GOAL_PATCH_REQUEST,
-  SUCCESS: PROGRESS_GOAL_PATCH_SUCCESS,
-  FAILED: PROGRESS_GOAL_PATCH_FAILED,
-} = progressGoalPATCH;
 
 export const progressImagesGET = createFamily({ prefix: 'PROGRESS_IMAGES_GET' });
-export const {
-  REQUEST: PROGRESS_IMAGES_GET_REQUEST,
-  SUCCESS: PROGRESS_IMAGES_GET_SUCCESS,
-  FAILED: PROGRESS_IMAGES_GET_FAILED,
-} = progressImagesGET;
 
 export const progressImagesDELETE = createFamily({
   prefix: 'PROGRESS_IMAGES_DELETE',
   fields: typed<{ payload: { id?: Id } & BodyFields }>(),
 });
-export const {
-  REQUEST: PROGRESS_IMAGES_DELETE_REQUEST,
-  SUCCESS: PROGRESS_IMAGES_DELETE_SUCCESS,
-  FAILED: PROGRESS_IMAGES_DELETE_FAILED,
-} = progressImagesDELETE;
 
 export const progressWeeklyGoalGET = createFamily({ prefix: 'PROGRESS_WEEKLY_GOAL_GET' });
-export const {
-  REQUEST: PROGRESS_WEEKLY_GOAL_GET_REQUEST,
-  SUCCESS: PROGRESS_WEEKLY_GOAL_GET_SUCCESS,
-  FAILED: PROGRESS_WEEKLY_GOAL_GET_FAILED,
-} = progressWeeklyGoalGET;
 
 /** A chart's entries; `isCustom` comes with each answer. */
 export type ChartEntriesSlice = ResourceSlice<ProgressChartEntry[]> & { isCustom?: boolean };

@@ -17,11 +17,6 @@ export const recipesExcludedIngredientsGET = createFamily({
   args: { request: [] },
 });
 export const {
-  REQUEST: RECIPES_EXCLUDED_INGREDIENTS_GET_REQUEST,
-  SUCCESS: RECIPES_EXCLUDED_INGREDIENTS_GET_SUCCEED,
-  FAILED: RECIPES_EXCLUDED_INGREDIENTS_GET_FAILED,
-} = recipesExcludedIngredientsGET;
-export const {
   recipesExcludedIngredientsGETRequest,
   recipesExcludedIngredientsGETSucceed,
   recipesExcludedIngredientsGETFailed,
@@ -37,11 +32,6 @@ export const recipesExcludedIngredientsPOST = createFamily({
     failure: 'recipesExcludedIngredientsPOSTFailed',
   },
 });
-export const {
-  REQUEST: RECIPES_EXCLUDED_INGREDIENTS_POST_REQUEST,
-  SUCCESS: RECIPES_EXCLUDED_INGREDIENTS_POST_SUCCEED,
-  FAILED: RECIPES_EXCLUDED_INGREDIENTS_POST_FAILED,
-} = recipesExcludedIngredientsPOST;
 export const {
   recipesExcludedIngredientsPOSTRequest,
   recipesExcludedIngredientsPOSTSucceed,
@@ -59,11 +49,6 @@ export const recipesExcludedIngredientsDELETE = createFamily({
   },
 });
 export const {
-  REQUEST: RECIPES_EXCLUDED_INGREDIENTS_DELETE_REQUEST,
-  SUCCESS: RECIPES_EXCLUDED_INGREDIENTS_DELETE_SUCCEED,
-  FAILED: RECIPES_EXCLUDED_INGREDIENTS_DELETE_FAILED,
-} = recipesExcludedIngredientsDELETE;
-export const {
   recipesExcludedIngredientsDELETERequest,
   recipesExcludedIngredientsDELETESucceed,
   recipesExcludedIngredientsDELETEFailed,
@@ -73,112 +58,56 @@ export const recipesRecipeGET = createFamily({
   prefix: 'RECIPES_RECIPE_GET',
   fields: typed<{ payload: { type: string } }>(),
 });
-export const {
-  REQUEST: RECIPES_RECIPE_GET_REQUEST,
-  SUCCESS: RECIPES_RECIPE_GET_SUCCESS,
-  FAILED: RECIPES_RECIPE_GET_FAILED,
-} = recipesRecipeGET;
 
 export const recipesRecipeIdGET = createFamily({
   prefix: 'RECIPES_RECIPE_ID_GET',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: RECIPES_RECIPE_ID_GET_REQUEST,
-  SUCCESS: RECIPES_RECIPE_ID_GET_SUCCESS,
-  FAILED: RECIPES_RECIPE_ID_GET_FAILED,
-} = recipesRecipeIdGET;
 
 export const recipesSearchGET = createFamily({
   prefix: 'RECIPES_SEARCH_GET',
   fields: typed<{ payload: Record<string, unknown> }>(),
   extra: { reset: 'RECIPES_SEARCH_GET_RESET' },
 });
-export const {
-  REQUEST: RECIPES_SEARCH_GET_REQUEST,
-  SUCCESS: RECIPES_SEARCH_GET_SUCCESS,
-  FAILED: RECIPES_SEARCH_GET_FAILED,
-} = recipesSearchGET;
-export const RECIPES_SEARCH_GET_RESET = recipesSearchGET.extra.reset;
 
 export const recipesFavouritePOST = createFamily({
   prefix: 'RECIPES_FAVOURITE_POST',
   fields: typed<{ payload: { recipe: Id } }>(),
 });
-export const {
-  REQUEST: RECIPES_FAVOURITE_POST_REQUEST,
-  SUCCESS: RECIPES_FAVOURITE_POST_SUCCESS,
-  FAILED: RECIPES_FAVOURITE_POST_FAILED,
-} = recipesFavouritePOST;
 
 export const recipesCombinationPOST = createFamily({
   prefix: 'RECIPES_COMBINATION_POST',
   fields: typed<{ payload: { name: string; protein: number; calories: number } }>(),
 });
-export const {
-  REQUEST: RECIPES_COMBINATION_POST_REQUEST,
-  SUCCESS: RECIPES_COMBINATION_POST_SUCCESS,
-  FAILED: RECIPES_COMBINATION_POST_FAILED,
-} = recipesCombinationPOST;
 
 // The prefix ends in _DEL while the state key ends in DELETE.
 export const recipesFavouriteDELETE = createFamily({
   prefix: 'RECIPES_FAVOURITE_DEL',
   fields: typed<{ payload: { recipe: Id } }>(),
 });
-export const {
-  REQUEST: RECIPES_FAVOURITE_DEL_REQUEST,
-  SUCCESS: RECIPES_FAVOURITE_DEL_SUCCESS,
-  FAILED: RECIPES_FAVOURITE_DEL_FAILED,
-} = recipesFavouriteDELETE;
 
 export const recipesFavouriteGET = createFamily({
   prefix: 'RECIPES_FAVOURITE_GET',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: RECIPES_FAVOURITE_GET_REQUEST,
-  SUCCESS: RECIPES_FAVOURITE_GET_SUCCESS,
-  FAILED: RECIPES_FAVOURITE_GET_FAILED,
-} = recipesFavouriteGET;
 
 export const recipesFavouritesGET = createFamily({ prefix: 'RECIPES_FAVOURITES_GET' });
-export const {
-  REQUEST: RECIPES_FAVOURITES_GET_REQUEST,
-  SUCCESS: RECIPES_FAVOURITES_GET_SUCCESS,
-  FAILED: RECIPES_FAVOURITES_GET_FAILED,
-} = recipesFavouritesGET;
 
 export const recipesRatingPOST = createFamily({
   prefix: 'RECIPES_RATING_POST',
   fields: typed<{ payload: { recipe_id: Id; rating: number } }>(),
 });
-export const {
-  REQUEST: RECIPES_RATING_POST_REQUEST,
-  SUCCESS: RECIPES_RATING_POST_SUCCESS,
-  FAILED: RECIPES_RATING_POST_FAILED,
-} = recipesRatingPOST;
 
 export const recipesTypeGET = createFamily({
   prefix: 'RECIPES_TYPE_GET',
   fields: typed<{ payload: { type: string } }>(),
   args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
 });
-export const {
-  REQUEST: RECIPES_TYPE_GET_REQUEST,
-  SUCCESS: RECIPES_TYPE_GET_SUCCESS,
-  FAILED: RECIPES_TYPE_GET_FAILED,
-} = recipesTypeGET;
 
 export const recipesPDFGET = createFamily({
   prefix: 'RECIPES_PDF_GET',
   fields: typed<{ payload: { id: Id } }>(),
 });
-export const {
-  REQUEST: RECIPES_PDF_GET_REQUEST,
-  SUCCESS: RECIPES_PDF_GET_SUCCESS,
-  FAILED: RECIPES_PDF_GET_FAILED,
-} = recipesPDFGET;
 
 export const NOT_FOUND_ERROR = 'Not found';
 
@@ -232,7 +161,7 @@ export const rows = sliceRows([
       filters: action.payload ?? null,
     }),
     handlers: {
-      [RECIPES_SEARCH_GET_RESET]: (state) => ({
+      [recipesSearchGET.extra.reset]: (state) => ({
         ...state,
         loading: false,
         loaded: false,

@@ -665,19 +665,22 @@ describe('creators and type texts', () => {
     expect(made).toStrictEqual(expected);
   });
 
-  it('every type constant is named as its text, but the recommendation and browse types tabled otherwise', () => {
-    const odd: Record<string, string> = {
-      OUR_RECOMMENDATIONS_GET_REQUEST: 'RECOMMENDATION_SETS_GET_REQUEST',
-      OUR_RECOMMENDATIONS_GET_FAILED: 'RECOMMENDATION_SETS_GET_FAILED',
-      TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED',
-    };
+  it('every type constant is named as its text, and no family type has one beside its family', () => {
+    const exports = [...Object.values(modules), ...localModules].flatMap((module) => Object.values(module));
+    const familyTypes = new Set(
+      exports.flatMap((value) => (value && typeof value === 'object' && 'all' in value ? value.all : [])),
+    );
     const constants = [...Object.values(modules), ...localModules].flatMap((module) =>
       Object.entries(module).filter(
         ([name, value]) =>
           /^[A-Z][A-Z_]+$/.test(name) && typeof value === 'string' && /^[A-Z_]+$/.test(value),
       ),
     );
-    expect(constants.length).toBeGreaterThan(200);
-    for (const [name, value] of constants) expect(value).toBe(odd[name] ?? name);
+    expect(familyTypes.size).toBeGreaterThan(200);
+    expect(constants.length).toBeGreaterThan(15);
+    for (const [name, value] of constants) {
+      expect(value).toBe(name);
+      expect(familyTypes.has(value)).toBe(false);
+    }
   });
 });

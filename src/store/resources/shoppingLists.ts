@@ -8,31 +8,16 @@ import type { AnyAction, RootState } from '@/store/types';
 // The member's shopping lists, and the items of each list.
 
 export const shoppingListGET = createFamily({ prefix: 'SHOPPING_LIST_GET' });
-export const {
-  REQUEST: SHOPPING_LIST_GET_REQUEST,
-  SUCCESS: SHOPPING_LIST_GET_SUCCESS,
-  FAILED: SHOPPING_LIST_GET_FAILED,
-} = shoppingListGET;
 
 export const shoppingListPOST = createFamily({
   prefix: 'SHOPPING_LIST_POST',
   fields: typed<{ payload: { name: string } }>(),
 });
-export const {
-  REQUEST: SHOPPING_LIST_POST_REQUEST,
-  SUCCESS: SHOPPING_LIST_POST_SUCCESS,
-  FAILED: SHOPPING_LIST_POST_FAILED,
-} = shoppingListPOST;
 
 export const shoppingListDELETE = createFamily({
   prefix: 'SHOPPING_LIST_DELETE',
   fields: typed<{ payload: { id: Id } & BodyFields }>(),
 });
-export const {
-  REQUEST: SHOPPING_LIST_DELETE_REQUEST,
-  SUCCESS: SHOPPING_LIST_DELETE_SUCCESS,
-  FAILED: SHOPPING_LIST_DELETE_FAILED,
-} = shoppingListDELETE;
 
 const listSlices = resourceSlices([
   // The lists stay in place while they reload, so a reload after a change does not blank the tab.
@@ -48,33 +33,18 @@ export const shoppingListItemsGET = createFamily({
   fields: typed<{ listId: Id }>(),
   args: { request: ['listId'], ...byList },
 });
-export const {
-  REQUEST: SHOPPING_LIST_ITEMS_GET_REQUEST,
-  SUCCESS: SHOPPING_LIST_ITEMS_GET_SUCCESS,
-  FAILED: SHOPPING_LIST_ITEMS_GET_FAILED,
-} = shoppingListItemsGET;
 
 export const shoppingListItemsPOST = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_POST',
   fields: typed<{ listId: Id; newItemName: string }>(),
   args: { request: ['listId', 'newItemName'], ...byList },
 });
-export const {
-  REQUEST: SHOPPING_LIST_ITEMS_POST_REQUEST,
-  SUCCESS: SHOPPING_LIST_ITEMS_POST_SUCCESS,
-  FAILED: SHOPPING_LIST_ITEMS_POST_FAILED,
-} = shoppingListItemsPOST;
 
 export const shoppingListItemsDELETE = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_DELETE',
   fields: typed<{ item: { id: Id; shopping_list_id: Id } & BodyFields }>(),
   args: { request: ['item'] },
 });
-export const {
-  REQUEST: SHOPPING_LIST_ITEMS_DELETE_REQUEST,
-  SUCCESS: SHOPPING_LIST_ITEMS_DELETE_SUCCESS,
-  FAILED: SHOPPING_LIST_ITEMS_DELETE_FAILED,
-} = shoppingListItemsDELETE;
 
 export const shoppingListItemsPATCH = createFamily({
   prefix: 'SHOPPING_LIST_ITEMS_PATCH',
@@ -82,22 +52,12 @@ export const shoppingListItemsPATCH = createFamily({
   fields: typed<{ item: { id?: Id; shopping_list_id?: Id; checked_off?: boolean } & BodyFields }>(),
   args: { request: ['item'], success: ['item'], failure: ['item', 'error'] },
 });
-export const {
-  REQUEST: SHOPPING_LIST_ITEMS_PATCH_REQUEST,
-  SUCCESS: SHOPPING_LIST_ITEMS_PATCH_SUCCESS,
-  FAILED: SHOPPING_LIST_ITEMS_PATCH_FAILED,
-} = shoppingListItemsPATCH;
 
 export const shoppingListPATCH = createFamily({
   prefix: 'SHOPPING_LIST_PATCH',
   fields: typed<{ listId: Id; payload: { name: string } }>(),
   args: { request: ['listId', 'payload'] },
 });
-export const {
-  REQUEST: SHOPPING_LIST_PATCH_REQUEST,
-  SUCCESS: SHOPPING_LIST_PATCH_SUCCESS,
-  FAILED: SHOPPING_LIST_PATCH_FAILED,
-} = shoppingListPATCH;
 
 // Check-offs: one loading/loaded record per item under its list, and one error for the whole slice.
 interface CheckOff {
@@ -142,9 +102,9 @@ export const rows = sliceRows([
     ...checkOffRecords,
     state: typed<CheckOffSlice>(),
     handlers: {
-      [SHOPPING_LIST_ITEMS_PATCH_REQUEST]: withSliceError(() => null),
-      [SHOPPING_LIST_ITEMS_PATCH_SUCCESS]: withSliceError(() => null),
-      [SHOPPING_LIST_ITEMS_PATCH_FAILED]: withSliceError((action) => action.error ?? null),
+      [shoppingListItemsPATCH.REQUEST]: withSliceError(() => null),
+      [shoppingListItemsPATCH.SUCCESS]: withSliceError(() => null),
+      [shoppingListItemsPATCH.FAILED]: withSliceError((action) => action.error ?? null),
     },
   },
   {

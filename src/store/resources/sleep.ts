@@ -12,31 +12,16 @@ export const sleepHistoryGET = createFamily({
   prefix: 'SLEEP_HISTORY_GET',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: SLEEP_HISTORY_GET_REQUEST,
-  SUCCESS: SLEEP_HISTORY_GET_SUCCESS,
-  FAILED: SLEEP_HISTORY_GET_FAILED,
-} = sleepHistoryGET;
 
 export const sleepHistoryPOST = createFamily({
   prefix: 'SLEEP_HISTORY_POST',
   fields: typed<{ payload: { sleep: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
 });
-export const {
-  REQUEST: SLEEP_HISTORY_POST_REQUEST,
-  SUCCESS: SLEEP_HISTORY_POST_SUCCESS,
-  FAILED: SLEEP_HISTORY_POST_FAILED,
-} = sleepHistoryPOST;
 
 export const sleepHistoryManualSyncPOST = createFamily({
   prefix: 'SLEEP_HISTORY_MANUAL_SYNC_POST',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: SLEEP_HISTORY_MANUAL_SYNC_POST_REQUEST,
-  SUCCESS: SLEEP_HISTORY_MANUAL_SYNC_POST_SUCCESS,
-  FAILED: SLEEP_HISTORY_MANUAL_SYNC_POST_FAILED,
-} = sleepHistoryManualSyncPOST;
 
 export const rows = sliceRows([
   {

@@ -496,16 +496,16 @@ describe('resource slices', () => {
     },
   );
 
-  it('every exported type constant is named by its own text; each family type is exported', () => {
-    const odd: Record<string, string> = {
-      TRAINING_TRAINING_LOG_DAY_BROWSE_GET_FAILED: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED',
-    };
-    for (const [name, value] of Object.entries(exported)) {
-      if (/^[A-Z][A-Z_]+$/.test(name) && typeof value === 'string') expect(value).toBe(odd[name] ?? name);
+  it('every exported type constant is named by its own text; a family type is exported in its family alone', () => {
+    const constants = Object.entries(exported).filter(
+      ([name, value]) => /^[A-Z][A-Z_]+$/.test(name) && typeof value === 'string',
+    );
+    for (const [name, value] of constants) expect(value).toBe(name);
+    const texts = new Set(constants.map(([, value]) => value));
+    for (const row of rows) {
+      expect(familyOf(row.key).all).toEqual(row.types);
+      for (const type of row.types) expect(texts.has(type)).toBe(false);
     }
-    const byValue = new Map(Object.entries(odd).map(([name, value]) => [value, name]));
-    for (const row of rows)
-      for (const type of row.types) expect(exported[byValue.get(type) ?? type]).toBe(type);
   });
 
   it('every slice of these domains has a row and is registered in the root reducer exactly once', () => {

@@ -5,67 +5,36 @@ import type { RootState } from '@/store/types';
 import { resourceSlices, typed } from '@/store/registry';
 import { mergeKeyed } from './sliceKit';
 
-export const TRAINING_STEP_GOAL_GET_CANCELLED = 'TRAINING_STEP_GOAL_GET_CANCELLED';
 export const trainingStepGoalGET = createFamily({
   prefix: 'TRAINING_STEP_GOAL_GET',
-  extra: { requestCancel: TRAINING_STEP_GOAL_GET_CANCELLED },
+  extra: { requestCancel: 'TRAINING_STEP_GOAL_GET_CANCELLED' },
 });
-export const {
-  REQUEST: TRAINING_STEP_GOAL_GET_REQUEST,
-  SUCCESS: TRAINING_STEP_GOAL_GET_SUCCESS,
-  FAILED: TRAINING_STEP_GOAL_GET_FAILED,
-} = trainingStepGoalGET;
 
 export const trainingStepGoalPOST = createFamily({
   prefix: 'TRAINING_STEP_GOAL_POST',
   fields: typed<{ payload: { count: Id } }>(),
 });
-export const {
-  REQUEST: TRAINING_STEP_GOAL_POST_REQUEST,
-  SUCCESS: TRAINING_STEP_GOAL_POST_SUCCESS,
-  FAILED: TRAINING_STEP_GOAL_POST_FAILED,
-} = trainingStepGoalPOST;
 
 export const stepsLeaderboardGET = createFamily({
   prefix: 'STEPS_LEADERBOARD_GET',
   creators: 'succeed',
   args: { request: [] },
 });
-export const {
-  REQUEST: STEPS_LEADERBOARD_GET_REQUEST,
-  SUCCESS: STEPS_LEADERBOARD_GET_SUCCESS,
-  FAILED: STEPS_LEADERBOARD_GET_FAILED,
-} = stepsLeaderboardGET;
 
 export const trainingStepsHistoryGET = createFamily({
   prefix: 'TRAINING_STEPS_HISTORY_GET',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: TRAINING_STEPS_HISTORY_GET_REQUEST,
-  SUCCESS: TRAINING_STEPS_HISTORY_GET_SUCCESS,
-  FAILED: TRAINING_STEPS_HISTORY_GET_FAILED,
-} = trainingStepsHistoryGET;
 
 export const trainingStepsAutoSyncPOST = createFamily({
   prefix: 'TRAINING_STEPS_AUTO_SYNC_POST',
   fields: typed<{ payload: { steps: readonly BodyFields[]; editedDate?: string; delay?: boolean } }>(),
 });
-export const {
-  REQUEST: TRAINING_STEPS_AUTO_SYNC_POST_REQUEST,
-  SUCCESS: TRAINING_STEPS_AUTO_SYNC_POST_SUCCESS,
-  FAILED: TRAINING_STEPS_AUTO_SYNC_POST_FAILED,
-} = trainingStepsAutoSyncPOST;
 
 export const trainingStepsManualSyncPOST = createFamily({
   prefix: 'TRAINING_STEPS_MANUAL_SYNC_POST',
   fields: typed<{ payload: DateRange }>(),
 });
-export const {
-  REQUEST: TRAINING_STEPS_MANUAL_SYNC_POST_REQUEST,
-  SUCCESS: TRAINING_STEPS_MANUAL_SYNC_POST_SUCCESS,
-  FAILED: TRAINING_STEPS_MANUAL_SYNC_POST_FAILED,
-} = trainingStepsManualSyncPOST;
 
 export const slices = resourceSlices([
   {
@@ -75,7 +44,7 @@ export const slices = resourceSlices([
     keepData: 'marks',
     // A goal loaded once stays loaded, with its data, after a failed reload.
     failureKeepsData: true,
-    handlers: { [TRAINING_STEP_GOAL_GET_CANCELLED]: (state) => ({ ...state, loading: false }) },
+    handlers: { [trainingStepGoalGET.extra.requestCancel]: (state) => ({ ...state, loading: false }) },
   },
   { key: 'trainingStepGoalPOST', family: trainingStepGoalPOST },
   {

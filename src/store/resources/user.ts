@@ -9,21 +9,11 @@ import type { UserProfile, UserUnits } from '@/store/records/user';
 export type { UserProfile, UserUnits };
 
 export const userUnitGET = createFamily({ prefix: 'USER_UNIT_GET' });
-export const {
-  REQUEST: USER_UNIT_GET_REQUEST,
-  SUCCESS: USER_UNIT_GET_SUCCESS,
-  FAILED: USER_UNIT_GET_FAILED,
-} = userUnitGET;
 
 export const userUnitPOST = createFamily({
   prefix: 'USER_UNIT_POST',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: USER_UNIT_POST_REQUEST,
-  SUCCESS: USER_UNIT_POST_SUCCESS,
-  FAILED: USER_UNIT_POST_FAILED,
-} = userUnitPOST;
 
 const unitPatchFamily = createFamily({ prefix: 'USER_UNIT_PATCH' });
 /** `convertUnits` (true unless passed false) asks the workflow to convert the profile's body values. */
@@ -34,39 +24,19 @@ export const userUnitPATCH = withCreators(unitPatchFamily, {
     convertUnits,
   }),
 });
-export const {
-  REQUEST: USER_UNIT_PATCH_REQUEST,
-  SUCCESS: USER_UNIT_PATCH_SUCCESS,
-  FAILED: USER_UNIT_PATCH_FAILED,
-} = userUnitPATCH;
 
 export const userProfileGET = createFamily({ prefix: 'USER_PROFILE_GET' });
-export const {
-  REQUEST: USER_PROFILE_GET_REQUEST,
-  SUCCESS: USER_PROFILE_GET_SUCCESS,
-  FAILED: USER_PROFILE_GET_FAILED,
-} = userProfileGET;
 
 export const userProfilePATCH = createFamily({
   prefix: 'USER_PROFILE_PATCH',
   fields: typed<{ payload: BodyFields }>(),
 });
-export const {
-  REQUEST: USER_PROFILE_PATCH_REQUEST,
-  SUCCESS: USER_PROFILE_PATCH_SUCCESS,
-  FAILED: USER_PROFILE_PATCH_FAILED,
-} = userProfilePATCH;
 
 export const openConnectDevicePage = createFamily({
   prefix: 'OPEN_CONNECT_DEVICE_PAGE',
   success: 'SUCCEED',
   args: { request: [], success: [], failure: [] },
 });
-export const {
-  REQUEST: OPEN_CONNECT_DEVICE_PAGE_REQUEST,
-  SUCCESS: OPEN_CONNECT_DEVICE_PAGE_SUCCEED,
-  FAILED: OPEN_CONNECT_DEVICE_PAGE_FAILED,
-} = openConnectDevicePage;
 
 const present = (value: unknown) => value !== null && value !== undefined;
 

@@ -16,11 +16,6 @@ export const vimeoThumbGET = createFamily({
   },
   args: withPayload,
 });
-export const {
-  REQUEST: VIDEO_THUMB_GET_REQUEST_STARTED,
-  SUCCESS: VIDEO_THUMB_GET_REQUEST_SUCCESS,
-  FAILED: VIDEO_THUMB_GET_REQUEST_FAILURE,
-} = vimeoThumbGET;
 
 export const vimeoConfigGET = createFamily({
   prefix: 'VIDEO_CONFIG_GET',
@@ -32,11 +27,6 @@ export const vimeoConfigGET = createFamily({
   },
   args: withPayload,
 });
-export const {
-  REQUEST: VIDEO_CONFIG_GET_REQUEST_STARTED,
-  SUCCESS: VIDEO_CONFIG_GET_REQUEST_SUCCESS,
-  FAILED: VIDEO_CONFIG_GET_REQUEST_FAILURE,
-} = vimeoConfigGET;
 
 export const slices = resourceSlices([
   { key: 'vimeoThumbGET', family: vimeoThumbGET, keyed: 'payload.vimeoId' },

@@ -84,11 +84,6 @@ export const relatedWorkoutGET = createFamily({
   fields: typed<{ payload: { id?: Id } & BodyFields }>(),
   args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
 });
-export const {
-  REQUEST: RELATED_WORKOUT_GET_REQUEST,
-  SUCCESS: RELATED_WORKOUT_GET_SUCCESS,
-  FAILED: RELATED_WORKOUT_GET_FAILED,
-} = relatedWorkoutGET;
 
 // The request and failure texts of this family differ from their constants' names.
 export const ourRecommendationsGET = createFamily({
@@ -102,11 +97,6 @@ export const ourRecommendationsGET = createFamily({
   types: { request: 'RECOMMENDATION_SETS_GET_REQUEST', failure: 'RECOMMENDATION_SETS_GET_FAILED' },
   args: { request: ['params', 'weeks', 'workoutsPerWeek'], success: ['sets', 'params'] },
 });
-export const {
-  REQUEST: OUR_RECOMMENDATIONS_GET_REQUEST,
-  SUCCESS: OUR_RECOMMENDATIONS_GET_SUCCESS,
-  FAILED: OUR_RECOMMENDATIONS_GET_FAILED,
-} = ourRecommendationsGET;
 
 export const ourRecommendationsWorkoutsSave = createFamily({
   prefix: 'OUR_RECOMMENDATIONS_WORKOUTS_SAVE',
@@ -114,11 +104,6 @@ export const ourRecommendationsWorkoutsSave = createFamily({
   fields: typed<{ payload: Pick<RecommendationSet, 'id'> & Partial<RecommendationSet> }>(),
   args: { success: ['payload'], failure: ['payload', 'error'] },
 });
-export const {
-  REQUEST: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_REQUEST,
-  SUCCESS: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_SUCCESS,
-  FAILED: OUR_RECOMMENDATIONS_WORKOUTS_SAVE_FAILED,
-} = ourRecommendationsWorkoutsSave;
 
 export const rows = sliceRows([
   {

@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '@/test/workflows';
-import {
-  RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST,
-  RECIPES_COMBINATION_RECIPE_POST_REQUEST,
-} from '@/store/resources/mealPlans';
-import { RECIPES_SEARCH_GET_RESET } from '@/store/resources/recipes';
 import { http, HttpResponse } from 'msw';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
@@ -40,7 +35,7 @@ describe('MealChange', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Select' }));
     fireEvent.click(within(card).getByRole('button', { name: 'Select' }));
     await waitFor(() => expect(rendered.navigation.goBack).toHaveBeenCalled());
-    expect(rendered.ofType(RECIPES_COMBINATION_RECIPE_POST_REQUEST)).toEqual([
+    expect(rendered.ofType('RECIPES_COMBINATION_RECIPE_POST_REQUEST')).toEqual([
       expect.objectContaining({ payload: { recipe_id: 102, combination_id: 13 } }),
     ]);
   });
@@ -56,12 +51,12 @@ describe('MealChange', () => {
     const card = await screen.findByTestId('recipe-card-302');
     fireEvent.click(within(card).getByRole('button', { name: 'Select' }));
     await waitFor(() => expect(rendered.navigation.goBack).toHaveBeenCalled());
-    expect(rendered.ofType(RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST)[0]).toMatchObject({
+    expect(rendered.ofType('RECIPES_COMBINATION_RECIPE_ID_DELETE_REQUEST')[0]).toMatchObject({
       payload: { id: 901, oldRecipeId: 301, newRecipeId: 302, combinationId: 12 },
     });
     cleanup();
     cleanup = () => {};
-    expect(rendered.ofType(RECIPES_SEARCH_GET_RESET)).toHaveLength(1);
+    expect(rendered.ofType('RECIPES_SEARCH_GET_RESET')).toHaveLength(1);
   });
 
   it('"View More" shows three more results per press', async () => {

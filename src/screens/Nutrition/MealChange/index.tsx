@@ -8,7 +8,6 @@ import {
   selectPlanDetail,
 } from '@/store/resources/mealPlans';
 import {
-  RECIPES_SEARCH_GET_RESET,
   recipesRecipeIdGET,
   recipesSearchGET,
   selectRecipeEntry,
@@ -49,7 +48,7 @@ export function MealChange({ navigation, route }: MealChangeProps) {
   useMountEffect(() => {
     dispatch(recipesSearchGET.request({ recipe_type: recipeType ?? '' }));
     return () => {
-      dispatch({ type: RECIPES_SEARCH_GET_RESET });
+      dispatch({ type: recipesSearchGET.extra.reset });
     };
   });
 

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoMember } from '../../../../fake-backend/fixtures/members';
 import { recordRequests } from '@/test/workflows';
-import { RECIPES_COMBINATION_GET_REQUEST } from '@/store/resources/mealPlans';
 import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import type { AnyAction } from '@/store/types';
 import { userProfileGET } from '@/store/resources/user';
@@ -100,7 +99,7 @@ describe('MealGenerator', () => {
       ['protein', '111'],
       ['calories', '1590'],
     ]);
-    expect(rendered.ofType(RECIPES_COMBINATION_GET_REQUEST)).toHaveLength(1);
+    expect(rendered.ofType('RECIPES_COMBINATION_GET_REQUEST')).toHaveLength(1);
   });
 
   it('a refused save returns to "Add to Meal Plans" without a message', async () => {
@@ -145,7 +144,7 @@ describe('MealGenerator', () => {
       ['protein', '0'],
       ['calories', '0'],
     ]);
-    expect(rendered.ofType(RECIPES_COMBINATION_GET_REQUEST)).toHaveLength(1);
+    expect(rendered.ofType('RECIPES_COMBINATION_GET_REQUEST')).toHaveLength(1);
   });
 
   it('excluded ingredients: checked names are applied by id and sent with the next search', async () => {

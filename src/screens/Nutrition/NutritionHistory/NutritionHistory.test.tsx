@@ -8,8 +8,6 @@ import {
   setNutritionLatestManualSync,
 } from '@/store/resources/healthData';
 import {
-  NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
-  NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST,
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
   nutritionTrackerManualSyncPOST,
@@ -73,7 +71,7 @@ describe('NutritionHistory', () => {
     press('Edit Total calories');
     fireEvent.change(screen.getByLabelText('Manually calories'), { target: { value: '1500' } });
     press('Change');
-    expect(rendered.sent(NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST).at(-1)?.payload).toEqual({
+    expect(rendered.sent('NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST').at(-1)?.payload).toEqual({
       nutrition: [
         {
           id: 31,
@@ -108,7 +106,7 @@ describe('NutritionHistory', () => {
       rendered.dispatch(nutritionTrackerHistoryGET.success({}));
     });
     press('Sync');
-    expect(rendered.sent(NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST)).toEqual([
+    expect(rendered.sent('NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST')).toEqual([
       expect.objectContaining({ payload: { dateFrom: threeMonthsBack, dateTo: day } }),
     ]);
     expect(screen.getByText('Syncing nutrition from HealthKit...')).toBeTruthy();
@@ -125,13 +123,13 @@ describe('NutritionHistory', () => {
         `You are trying to sync nutrition data too often, please wait until ${until} and try again`,
       ),
     ).toBeTruthy();
-    expect(rendered.sent(NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST)).toHaveLength(1);
+    expect(rendered.sent('NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST')).toHaveLength(1);
   });
 
   it('does nothing while the history is loading, and flashes a failed sync', async () => {
     open();
     press('Sync');
-    expect(rendered.sent(NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST)).toEqual([]);
+    expect(rendered.sent('NUTRITION_TRACKER_MANUAL_SYNC_POST_REQUEST')).toEqual([]);
     act(() => rendered.dispatch(nutritionTrackerHistoryGET.success({})));
     press('Sync');
     act(() => rendered.dispatch(nutritionTrackerManualSyncPOST.failure({ message: 'down' })));

@@ -2,10 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '@/test/workflows';
-import {
-  RECIPES_COMBINATION_GET_REQUEST,
-  RECIPES_COMBINATION_ID_GET_REQUEST,
-} from '@/store/resources/mealPlans';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { DELETE_FAILED, PlannedMealsSaved, RENAME_FAILED, UPDATE_FAILED } from './index';
@@ -64,7 +60,7 @@ describe('PlannedMealsSaved', () => {
     fireEvent.change(field, { target: { value: ' Leg day ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Leg day')).toBeInTheDocument();
-    await waitFor(() => expect(rendered.ofType(RECIPES_COMBINATION_GET_REQUEST)).toHaveLength(1));
+    await waitFor(() => expect(rendered.ofType('RECIPES_COMBINATION_GET_REQUEST')).toHaveLength(1));
     const patch = (await requests.to('recipes/combination/12/')).find((each) => each.method === 'PATCH');
     expect(patch?.form).toEqual([
       ['name', ' Leg day '],
@@ -101,7 +97,7 @@ describe('PlannedMealsSaved', () => {
       ['combination_id', '12'],
       ['servings', '7'],
     ]);
-    expect(rendered.ofType(RECIPES_COMBINATION_ID_GET_REQUEST).at(-1)?.payload).toEqual({
+    expect(rendered.ofType('RECIPES_COMBINATION_ID_GET_REQUEST').at(-1)?.payload).toEqual({
       id: 12,
       type: 'CURRENT',
     });
@@ -133,7 +129,7 @@ describe('PlannedMealsSaved', () => {
         ['recipe_id', '301'],
       ],
     });
-    await waitFor(() => expect(rendered.ofType(RECIPES_COMBINATION_ID_GET_REQUEST)).toHaveLength(2));
+    await waitFor(() => expect(rendered.ofType('RECIPES_COMBINATION_ID_GET_REQUEST')).toHaveLength(2));
     expect(flashTexts(rendered)).toEqual([]);
   });
 
@@ -155,7 +151,7 @@ describe('PlannedMealsSaved', () => {
     expect(flashTexts(rendered)).toEqual(['Meal added below', 'Meal added below']);
     expect(screen.getAllByTestId('planned-meal')).toHaveLength(2);
     expect(screen.getAllByText('Select Meal Type').length).toBeGreaterThan(0);
-    rendered.dispatch({ type: RECIPES_COMBINATION_ID_GET_REQUEST, payload: { id: 13 } });
+    rendered.dispatch({ type: 'RECIPES_COMBINATION_ID_GET_REQUEST', payload: { id: 13 } });
     await waitFor(() => expect(screen.queryAllByTestId('planned-meal')).toHaveLength(0));
   });
 

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipes } from '../../../../fake-backend/fixtures/recipes';
-import { RECIPES_RECIPE_GET_SUCCESS, RECIPES_SEARCH_GET_SUCCESS } from '@/store/resources/recipes';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { RecipesAllList } from '@/screens/Nutrition/RecipesAllList';
@@ -29,7 +28,7 @@ describe('RecipesList', () => {
     backend.use(http.get(api('recipes/recipe/'), () => HttpResponse.json(many(25))));
     const rendered = await renderConnected(RecipesList, {
       params: { title: 'Most Popular', type: 'approved' },
-      before: [{ type: RECIPES_RECIPE_GET_SUCCESS, data: recipes, payload: { type: 'approved' } }],
+      before: [{ type: 'RECIPES_RECIPE_GET_SUCCESS', data: recipes, payload: { type: 'approved' } }],
     });
     cleanup = rendered.cleanup;
     expect(screen.getByText('Most Popular')).toBeInTheDocument();
@@ -67,16 +66,16 @@ describe('RecipesAllList', () => {
     const rendered = await renderConnected(RecipesAllList);
     cleanup = rendered.cleanup;
     expect(await screen.findByLabelText('Tofu Stir Fry')).toBeInTheDocument();
-    rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: many(3) });
+    rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: many(3) });
     expect(await screen.findByText('3 found')).toBeInTheDocument();
     expect(screen.queryByLabelText('Tofu Stir Fry')).toBeNull();
-    rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: [] });
+    rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: [] });
     expect(await screen.findByText('Not found')).toBeInTheDocument();
   });
 
   it('asks for all recipes only when none are stored', async () => {
     const rendered = await renderConnected(RecipesAllList, {
-      before: [{ type: RECIPES_RECIPE_GET_SUCCESS, data: recipes, payload: { type: '' } }],
+      before: [{ type: 'RECIPES_RECIPE_GET_SUCCESS', data: recipes, payload: { type: '' } }],
     });
     cleanup = rendered.cleanup;
     expect(rendered.ofType('RECIPES_RECIPE_GET_REQUEST')).toHaveLength(0);

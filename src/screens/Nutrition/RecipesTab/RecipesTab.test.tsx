@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipes } from '../../../../fake-backend/fixtures/recipes';
 import { recipeCardView } from '@/components/Recipes';
-import { RECIPES_SEARCH_GET_SUCCESS } from '@/store/resources/recipes';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { RecipesTab } from './index';
@@ -58,7 +57,7 @@ describe('RecipesTab', () => {
 
   it('a search that finds nothing shows "Not found" and no count', async () => {
     const rendered = await renderTab();
-    rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: [] });
+    rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: [] });
     expect(await screen.findByText('Not found')).toBeInTheDocument();
     expect(screen.getByText('No recipes found')).toBeInTheDocument();
     expect(screen.queryByText(/^\d+ found$/)).toBeNull();
@@ -66,13 +65,13 @@ describe('RecipesTab', () => {
 
   it('shows four results with "View More"; a later search keeps the larger limit', async () => {
     const rendered = await renderTab();
-    rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: found(5) });
+    rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: found(5) });
     expect(await screen.findByText('5 found')).toBeInTheDocument();
     expect(cardNames('Found ')).toHaveLength(4);
     fireEvent.click(screen.getByLabelText('View More'));
     expect(cardNames('Found ')).toHaveLength(5);
     expect(screen.queryByLabelText('View More')).toBeNull();
-    rendered.dispatch({ type: RECIPES_SEARCH_GET_SUCCESS, data: found(8) });
+    rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: found(8) });
     expect(await screen.findByText('8 found')).toBeInTheDocument();
     expect(screen.queryByLabelText('View More')).toBeNull();
   });

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST } from '@/store/resources/mealPlans';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderScreen } from '@/test/renderScreen';
 import { workflowStore } from '@/test/workflows';
@@ -54,7 +53,7 @@ describe('RecommendedMealPlan', () => {
     expect(screen.getByText('Meal-Prep')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Add to Meal Plans' }));
     expect(await screen.findByRole('button', { name: 'Saved' })).toBeInTheDocument();
-    expect(rendered.ofType(RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST)[0]).toMatchObject({
+    expect(rendered.ofType('RECIPES_SAVE_GENERATED_COMBINATION_POST_REQUEST')[0]).toMatchObject({
       payload: { name: 'Suggested meal 1', recipeIds: '101,202,302', protein: 131, calories: 1850.5 },
     });
     rendered.view.unmount();

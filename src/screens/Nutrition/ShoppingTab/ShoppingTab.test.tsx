@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SHOPPING_LIST_GET_REQUEST } from '@/store/resources/shoppingLists';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { ShoppingTab } from './index';
@@ -10,7 +9,7 @@ const backend = setupFakeBackend();
 let cleanup = () => {};
 afterEach(() => cleanup());
 
-async function renderTab(before = [{ type: SHOPPING_LIST_GET_REQUEST }]) {
+async function renderTab(before = [{ type: 'SHOPPING_LIST_GET_REQUEST' }]) {
   const rendered = await renderConnected(ShoppingTab, { before });
   cleanup = rendered.cleanup;
   return rendered;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../fake-backend/db';
 import { setupFakeBackend } from '@/test/backend';
-import { PROGRESS_CUSTOM_CHART_GET_REQUEST, progressImagesGET } from '@/store/resources/progress';
+import { progressImagesGET } from '@/store/resources/progress';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { Progress } from './index';
 
@@ -25,7 +25,7 @@ describe('Progress measurements', { timeout: 40000 }, () => {
     open();
     expect(screen.queryByText('CORE CHARTS')).toBeNull();
     expect(rendered.actions.map((action) => action.type)).toEqual([
-      PROGRESS_CUSTOM_CHART_GET_REQUEST,
+      'PROGRESS_CUSTOM_CHART_GET_REQUEST',
       'USER_UNIT_GET_REQUEST',
     ]);
   });
@@ -106,7 +106,7 @@ describe('Progress measurements', { timeout: 40000 }, () => {
         type: 'success',
         message: 'Custom chart created.',
       });
-      expect(rendered.sent(PROGRESS_CUSTOM_CHART_GET_REQUEST)).toHaveLength(1);
+      expect(rendered.sent('PROGRESS_CUSTOM_CHART_GET_REQUEST')).toHaveLength(1);
       expect((fields.name as HTMLTextAreaElement).value).toBe('');
       const created = (await fetchCharts()).find((chart) => chart.name === 'Body Fat %');
       expect(created).toMatchObject({ units: ' % ', url_name: 'body%20fat%20%25' });

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import { HEALTH_DATA_GET_NUTRITION, setNutrition } from '@/store/resources/healthData';
 import {
-  NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST,
   nutritionMacrosCalculatorGET,
   nutritionTrackerAutoSyncPOST,
   nutritionTrackerHistoryGET,
@@ -74,7 +73,7 @@ describe('DailyGoalsCard', () => {
     expect(screen.getByRole('button', { name: 'Change' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field, { target: { value: '1500,5' } });
     press('Change');
-    const [sent] = rendered.sent(NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST);
+    const [sent] = rendered.sent('NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST');
     expect(sent.payload).toEqual({
       nutrition: [
         {
@@ -107,7 +106,7 @@ describe('DailyGoalsCard', () => {
     press('Enter calories');
     readingsArrive();
     fireEvent.click(screen.getByRole('button', { name: /Health app/ }));
-    const [switched] = rendered.sent(NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST);
+    const [switched] = rendered.sent('NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST');
     expect((switched.payload as { nutrition: unknown[] }).nutrition[0]).toEqual({
       id: 8,
       date: `${day} 09:30`,

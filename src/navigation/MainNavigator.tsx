@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { ROOT_MODAL_ROUTES, TAB_LABELS, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
@@ -61,6 +61,14 @@ export function AppTabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
+// The tabs lie stacked, each kept mounted, and a switch changes their pointer events, for which
+// react-native-web's rule restyles the whole of both tabs. A tab not shown skips that style and layout
+// work, and keeps its layout and scroll for its return.
+const hiddenTab = { contentVisibility: 'hidden' } as ViewStyle;
+
+const shownTab = (state: { index: number; routes: readonly { key: string }[] }) =>
+  state.routes[state.index]?.key;
+
 function TabNavigator() {
   // The router gives the whole container its theme, so this is the container's light or dark one.
   const labels = useTheme().colors;
@@ -68,8 +76,9 @@ function TabNavigator() {
     <Tabs.Navigator
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
-      screenOptions={({ route }) => ({
+      screenOptions={({ route, navigation }) => ({
         headerShown: false,
+        sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : hiddenTab,
         animation: 'none',
         tabBarLabel: TAB_LABELS[route.name as TabRoute],
         tabBarLabelStyle: fonts.hb11_m,

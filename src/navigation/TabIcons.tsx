@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { selectChats } from '@/store/resources/chats';
@@ -17,8 +18,11 @@ const DRAWINGS: Record<string, IconComponent> = {
   trainer: Trainer,
 };
 
-/** A tab's drawing by name, in the theme's active or main tab colour; an unknown name draws nothing. */
-export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+/**
+ * A tab's drawing by name, in the theme's active or main tab colour; an unknown name draws nothing.
+ * The tab bar draws every icon again on each switch; an icon whose tab kept its state stays as it is.
+ */
+export const TabIcon = memo(function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   const theme = useTheme();
   const Drawing = DRAWINGS[name];
   if (!Drawing) return null;
@@ -28,10 +32,10 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
       <Drawing width={TAB_SIZE} height={TAB_SIZE} color={color} />
     </View>
   );
-}
+});
 
 /** The trainer tab's icon, with the count of new messages over all chats. */
-export function TrainerTabIcon({ focused }: { focused: boolean }) {
+export const TrainerTabIcon = memo(function TrainerTabIcon({ focused }: { focused: boolean }) {
   const count = unreadCount(useAppSelector(selectChats));
   // The badge is placed from the right edge of the tab's cell, in which the icon is centred.
   const cell = useWindowDimensions().width / TAB_ROUTES.length;
@@ -46,7 +50,7 @@ export function TrainerTabIcon({ focused }: { focused: boolean }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { width: TAB_SIZE, height: TAB_SIZE, alignItems: 'center', justifyContent: 'center' },

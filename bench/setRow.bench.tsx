@@ -139,7 +139,7 @@ it('components rendered by a keystroke and by a saved set on the workout-day scr
         [
           `${figure}${ticks ? ` (the workout clock's own tick, ${ticks}, left out)` : ''}`,
           `by part: ${regionLine(rendered)}`,
-          `rendered: ${topRendered(rendered.byName, 50)}`,
+          `rendered: ${topRendered(rendered.byName)}`,
         ],
         atMost(figure, KEYSTROKE_GOAL),
       );

@@ -26,19 +26,23 @@ const type = (field: HTMLElement, value: string) =>
 
 const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 
-/** Two keystrokes in the field; the second one's components. */
-async function keystroke(label: string) {
+/** The first keystroke in the field and the next one: the components each rendered. */
+async function keystrokes(label: string) {
   const field = screen.getByLabelText(label);
   act(() => void fireEvent.focus(field));
-  await type(field, 'A');
-  return countRenders(() => type(field, 'An'));
+  const first = await countRenders(() => type(field, 'A'));
+  const next = await countRenders(() => type(field, 'An'));
+  return { first, next };
 }
 
-function report(what: string, rendered: Map<string, number>, floor: number) {
-  const figure = total(rendered);
+function report(what: string, { first, next }: Awaited<ReturnType<typeof keystrokes>>, floor: number) {
+  const figure = Math.max(total(first), total(next));
   reportGoal(
     `Program request questionnaire, ${what}: components rendered by one keystroke`,
-    [`${figure} (a bare field: ${floor})`, `rendered: ${topRendered(rendered)}`],
+    [
+      `${figure} (the first keystroke ${total(first)}, the next ${total(next)}; a bare field: ${floor})`,
+      `rendered: ${topRendered(next)}`,
+    ],
     atMost(figure, KEYSTROKE_GOAL),
   );
 }
@@ -54,8 +58,7 @@ const profile = {
 
 it('components rendered by one keystroke in the program request questionnaires', async () => {
   const bare = render(<BareField />);
-  await keystroke('Bare');
-  const floor = total(await keystroke('Bare'));
+  const floor = total((await keystrokes('Bare')).next);
   bare.unmount();
 
   // Workout Request, a member who trains at home: goal, gender and age, level, facility, equipment.
@@ -67,9 +70,9 @@ it('components rendered by one keystroke in the program request questionnaires',
   });
   for (let page = 0; page < 4; page += 1) press('Next Step');
   press('New Item');
-  const equipment = await keystroke('Equipment 1');
+  const equipment = await keystrokes('Equipment 1');
   press('Next Step');
-  const comment = await keystroke('Your answer');
+  const comment = await keystrokes('Your answer');
   request.view.unmount();
   request.restore();
   report('Workout Request, an equipment item', equipment, floor);
@@ -81,7 +84,7 @@ it('components rendered by one keystroke in the program request questionnaires',
     state: { trainingUserTrainingPOST: { loading: false, loaded: false, error: null, data: null } },
   });
   for (let page = 0; page < 6; page += 1) press('Next Step');
-  const note = await keystroke('Your answer');
+  const note = await keystrokes('Your answer');
   feedback.view.unmount();
   feedback.restore();
   report('Request a new program, the note for the coaches', note, floor);

@@ -14,7 +14,7 @@ import { AppText } from '@/components/AppText';
 import { textFieldStyles } from './styles';
 
 export interface TextFieldProps {
-  /** The caller owns the text. */
+  /** The caller's text: the field shows it, and what is typed until it changes again. */
   value?: string;
   /** The hint in the empty field, and the title above it while focused or filled. */
   placeholder?: string;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   TextInput,
@@ -14,7 +14,7 @@ import { AppText } from '@/components/AppText';
 import { textFieldStyles } from './styles';
 
 export interface TextFieldProps {
-  /** The caller owns the text. */
+  /** The caller's text: the field shows it, and what is typed until it changes again. */
   value?: string;
   /** The hint in the empty field, and the title above it while focused or filled. */
   placeholder?: string;
@@ -47,8 +47,11 @@ const CONTENT_TYPES: Record<CredentialKind, TextInputProps['textContentType']> =
 
 const doNothing = () => undefined;
 
-/** The underlined field with a floating title of the sign-in and sign-up forms. */
-export function TextField({
+/**
+ * The underlined field with a floating title of the sign-in and sign-up forms. It holds the text typed
+ * since the caller's value last changed, so a keystroke draws the field alone.
+ */
+export const TextField = memo(function TextField({
   value = '',
   placeholder = '',
   activeBorderWidth = 1,
@@ -69,6 +72,16 @@ export function TextField({
   const rest = { color: theme.colors.input.underline, width: 1 };
   const [underline, setUnderline] = useState(rest);
   const [title, setTitle] = useState('');
+  const [text, setText] = useState(value);
+  const [drawn, setDrawn] = useState(value);
+  if (drawn !== value) {
+    setDrawn(value);
+    setText(value);
+  }
+  const typed = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
 
   // A theme change puts the resting underline of the new theme; the title stays.
   const shownTheme = useRef(theme);
@@ -84,8 +97,8 @@ export function TextField({
   };
   const blurred = () => {
     setUnderline({ color: theme.colors.input.underline, width: 1 });
-    setTitle(value ? placeholder : '');
-    onChange((value ?? '').trim());
+    setTitle(text ? placeholder : '');
+    typed(text.trim());
   };
 
   // Typing leaves the floating title alone.
@@ -102,7 +115,7 @@ export function TextField({
     <View style={[classes.box, style]}>
       {titleText}
       <TextInput
-        value={value}
+        value={text}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.text.holder}
         keyboardType={keyboardType}
@@ -118,7 +131,7 @@ export function TextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         maxLength={maxLength ? maxLength : undefined}
-        onChangeText={onChange}
+        onChangeText={typed}
         onFocus={focused}
         onBlur={blurred}
         onSubmitEditing={onSubmit}
@@ -127,4 +140,4 @@ export function TextField({
       />
     </View>
   );
-}
+});

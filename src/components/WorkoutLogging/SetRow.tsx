@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { createLocalStore, useLocalStore, type LocalStore } from '@/hooks/localStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useServices } from '@/services';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
@@ -73,11 +74,12 @@ const TYPE_ENTRIES: Array<{ id: SetType; name: string }> = [
   { id: SET_TYPE_DROP_SET, name: 'Drop Set' },
 ];
 
-/** Whether two states of a row draw the same row; the typed weight and reps are drawn by their fields. */
+/**
+ * Whether two states of a row draw the same row; the typed weight and reps are drawn by their fields,
+ * the saved look and the check by the cells that show them.
+ */
 const drawsAlike = (a: SetRowState, b: SetRowState) =>
   a.id === b.id &&
-  a.toSave === b.toSave &&
-  a.updated === b.updated &&
   a.saving === b.saving &&
   a.entered.rest === b.entered.rest &&
   a.stored.weight === b.stored.weight &&
@@ -86,6 +88,27 @@ const drawsAlike = (a: SetRowState, b: SetRowState) =>
 
 type FieldEvent = Extract<SetRowEvent, { type: 'change' | 'focus' }>;
 
+/** What the cells of a row show of its saving: the saved look, and whether the check is faded. */
+interface RowLook {
+  updated: boolean;
+  faded: boolean;
+}
+
+const lookOf = (row: SetRowState): RowLook => ({
+  updated: row.updated,
+  faded: !row.updated && !row.toSave,
+});
+
+/** A cell's look: disabled while the set has no id, else saved or the default. */
+function useCellLook(look: LocalStore<RowLook>, disabled: boolean, extra?: StyleProp<ViewStyle>) {
+  const { classes } = useThemedStyles(rowStyles);
+  const updated = useLocalStore(look, (state) => state.updated);
+  return useMemo(
+    () => [classes.input, disabled ? classes.disabled : updated ? classes.saved : null, extra],
+    [classes, disabled, updated, extra],
+  );
+}
+
 interface SetFieldProps {
   field: 'weight' | 'reps';
   label: string;
@@ -93,14 +116,15 @@ interface SetFieldProps {
   value: string;
   placeholder: string;
   placeholderColor: string;
-  style: StyleProp<TextStyle>;
-  editable: boolean;
+  look: LocalStore<RowLook>;
+  disabled: boolean;
   /** Hands the row a focus or a keystroke; answers the text the field now shows. */
   onEvent: (event: FieldEvent) => string;
 }
 
 /** A weight or reps field that holds its own text, so a keystroke draws the field alone. */
-const SetField = memo(function SetField({ field, value, onEvent, ...props }: SetFieldProps) {
+const SetField = memo(function SetField({ field, value, onEvent, look, disabled, ...props }: SetFieldProps) {
+  const style = useCellLook(look, disabled) as StyleProp<TextStyle>;
   const [text, setText] = useState(value);
   const [drawn, setDrawn] = useState(value);
   if (drawn !== value) {
@@ -110,11 +134,11 @@ const SetField = memo(function SetField({ field, value, onEvent, ...props }: Set
   return (
     <TextInput
       accessibilityLabel={props.label}
-      style={props.style}
+      style={style}
       value={text}
       placeholder={props.placeholder}
       placeholderTextColor={props.placeholderColor}
-      editable={props.editable}
+      editable={!disabled}
       keyboardType="decimal-pad"
       onFocus={() => setText(onEvent({ type: 'focus', field }))}
       onChangeText={(typed) => setText(onEvent({ type: 'change', field, value: typed }))}
@@ -165,9 +189,15 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
   const [type, setType] = useState<SetType>(() => setTypeOf(set));
   const rowRef = useRef(row);
   const drawnRef = useRef(row);
+  // The saved look goes to the cells directly: turning saved or unsaved draws them, not the row.
+  const [look] = useState(() => createLocalStore(lookOf(row)));
   /** The row's new state: kept at once, drawn when it draws differently. */
   const keep = (next: SetRowState) => {
     rowRef.current = next;
+    look.set((shown) => {
+      const now = lookOf(next);
+      return now.updated === shown.updated && now.faded === shown.faded ? shown : now;
+    });
     if (drawsAlike(drawnRef.current, next)) return;
     drawnRef.current = next;
     setRow(next);
@@ -314,20 +344,15 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
 
   const level = isMassUpdateSets ? undefined : rpeLevelOf(set);
   const disabled = row.id === undefined;
-  const fieldLook = useMemo(
-    () => [classes.input, disabled ? classes.disabled : row.updated ? classes.saved : null],
-    [classes, disabled, row.updated],
-  );
-  const restLook = useMemo(() => [...fieldLook, classes.restCell], [fieldLook, classes]);
   const input = (field: 'weight' | 'reps', label: string) => (
     <SetField
       field={field}
       label={`${label} of set ${setKey + 1}`}
-      style={fieldLook}
+      look={look}
+      disabled={disabled}
       value={row.entered[field] ?? ''}
       placeholder={row.stored[field] ?? ''}
       placeholderColor={theme.colors.text.placeholder}
-      editable={!disabled}
       onEvent={onFieldEvent}
     />
   );
@@ -347,16 +372,12 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
         label={`Rest of set ${setKey + 1}`}
         text={row.entered.rest ?? row.stored.rest ?? ''}
         entered={row.entered.rest !== null}
-        style={restLook}
+        look={look}
+        disabled={disabled}
         onPress={openRest}
       />
       {isMassUpdateSets ? null : (
-        <SaveCheck
-          label={`Save set ${setKey + 1}`}
-          updated={row.updated}
-          faded={!row.updated && !row.toSave}
-          onPress={pressSave}
-        />
+        <SaveCheck label={`Save set ${setKey + 1}`} look={look} onPress={pressSave} />
       )}
     </View>
   );
@@ -431,20 +452,30 @@ const RestCell = memo(function RestCell(props: {
   text: string;
   /** Entered by the member, rather than the hint of the last time. */
   entered: boolean;
-  style: StyleProp<ViewStyle>;
+  look: LocalStore<RowLook>;
+  disabled: boolean;
   onPress: () => void;
 }) {
-  const { theme } = useThemedStyles(rowStyles);
+  const { theme, classes } = useThemedStyles(rowStyles);
+  const style = useCellLook(props.look, props.disabled, classes.restCell);
+  const { text, entered } = props;
+  // Turning saved or unsaved restyles the cell, not its text.
+  const shown = useMemo(
+    () => (
+      <AppText size={8} color={entered ? theme.colors.text.main : theme.colors.text.placeholder}>
+        {text}
+      </AppText>
+    ),
+    [text, entered, theme],
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={props.style}
+      style={style}
     >
-      <AppText size={8} color={props.entered ? theme.colors.text.main : theme.colors.text.placeholder}>
-        {props.text}
-      </AppText>
+      {shown}
     </Pressable>
   );
 });
@@ -452,20 +483,21 @@ const RestCell = memo(function RestCell(props: {
 /** The check that saves the set, filled once it is saved. */
 const SaveCheck = memo(function SaveCheck(props: {
   label: string;
-  updated: boolean;
-  faded: boolean;
+  look: LocalStore<RowLook>;
   onPress: () => void;
 }) {
   const { classes } = useThemedStyles(rowStyles);
+  const updated = useLocalStore(props.look, (state) => state.updated);
+  const faded = useLocalStore(props.look, (state) => state.faded);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.updated }}
+      accessibilityState={{ checked: updated }}
       onPress={props.onPress}
-      style={[classes.check, props.faded && classes.faded]}
+      style={[classes.check, faded && classes.faded]}
     >
-      {props.updated ? <BtnCheckDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}
+      {updated ? <BtnCheckDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}
     </Pressable>
   );
 });

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { useLocalStore, type LocalStore } from '@/hooks/localStore';
+import { memo, useMemo, type ReactElement } from 'react';
+import { useLocalAnswer, type LocalStore } from '@/hooks/localStore';
 import type { PageDefinition } from './onboardingPages';
 import type { PagesValue } from './wizard';
 
@@ -10,17 +10,30 @@ export interface AnswersState {
 
 /**
  * One page's content over its own answer in the questionnaire's local store: it alone renders again
- * when the answer changes, not the frame around it.
+ * when the answer changes, not the frame around it, and typing into its field draws the field alone.
  */
 function PageAnswerView<S extends AnswersState>({ wizard, id, page }: PageAnswerProps<S>) {
-  const value = useLocalStore(wizard, (state) => state.pagesValue[id]);
-  const onChange = useCallback(
-    (answer: PagesValue[typeof id]) =>
-      wizard.set((current) => ({ ...current, pagesValue: { ...current.pagesValue, [id]: answer } })),
-    [wizard, id],
+  const [read, write] = useMemo(
+    () => [
+      (state: S) => state.pagesValue[id],
+      (state: S, answer: PagesValue[typeof id]): S => ({
+        ...state,
+        pagesValue: { ...state.pagesValue, [id]: answer },
+      }),
+    ],
+    [id],
   );
+  const answer = useLocalAnswer(wizard, read, write);
   const { Content } = page;
-  return <Content value={value} title={page.title} values={page.values} onChange={onChange} />;
+  return (
+    <Content
+      value={answer.value}
+      title={page.title}
+      values={page.values}
+      onChange={answer.change}
+      onType={answer.type}
+    />
+  );
 }
 
 interface PageAnswerProps<S extends AnswersState> {

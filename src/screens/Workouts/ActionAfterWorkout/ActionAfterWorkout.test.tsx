@@ -99,4 +99,23 @@ describe('ActionAfterWorkout', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
   });
+
+  it('sends the free answer trimmed and the note as typed', () => {
+    const shown = open();
+    const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+    next();
+    next();
+    fireEvent.click(screen.getByText('Something else'));
+    next();
+    fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: ' Too many lunges ' } });
+    next();
+    for (let step = 0; step < 8 && !screen.queryByRole('button', { name: 'Send' }); step += 1) next();
+    fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: 'An old knee injury' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    const [body] = shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload);
+    const answers = (body as { chat_messages: { answer: unknown }[] }).chat_messages.map(
+      (message) => message.answer,
+    );
+    expect(answers).toEqual(expect.arrayContaining(['Too many lunges', 'An old knee injury']));
+  });
 });

@@ -1,8 +1,11 @@
+import { memo } from 'react';
 import type { ChoiceEntry } from '@/components/ChoiceList';
+import type { LocalStore } from '@/hooks/localStore';
 import { facilityValues, generalGoalValues, mapProfileValue } from '@/helpers/profile';
 import { EquipmentPage } from '@/screens/Auth/SignUpOnboarding/content/EquipmentPage';
 import { ExerciseProgramPage } from '@/screens/Auth/SignUpOnboarding/content/ExerciseProgramPage';
 import { ProgramRequestFrame } from '@/screens/Workouts/components/ProgramRequestFrame';
+import { RequestAnswer } from '@/screens/Workouts/components/RequestAnswer';
 import {
   FacilityQuestionTitle,
   FeedbackChoicePage,
@@ -14,10 +17,9 @@ import {
   feedbackPages,
   feedbackProgress,
   feedbackTitles,
-  isFeedbackValid,
   programFeedbackAnswers,
-  type FeedbackAnswers,
   type FeedbackPageId,
+  type FeedbackState,
 } from './feedbackWizard';
 
 const same = (values: readonly string[]): ChoiceEntry<string>[] =>
@@ -41,78 +43,29 @@ const OPTIONS: Partial<Record<FeedbackPageId, ChoiceEntry<string>[]>> = {
   CHANGE_FACILITY: mappedOptions(facilityValues),
 };
 
-/** The answer of one page; the choice pages answer text. */
-export type FeedbackAnswer = <K extends FeedbackPageId>(id: K, answer: FeedbackAnswers[K]) => void;
-
 export interface ActionAfterWorkoutViewProps {
+  /** The questionnaire's own store: the page shown, the answers and the way taken. */
+  wizard: LocalStore<FeedbackState>;
   page: FeedbackPageId;
-  answers: FeedbackAnswers;
+  /** Whether the page's answer lets the member go on. */
+  valid: boolean;
   /** The facility of the finished program, which the facility question names. */
   facility: string;
   sending: boolean;
-  onAnswer: FeedbackAnswer;
   onNext: () => void;
   onBack: () => void;
 }
 
 /** The feedback wizard's frame around the page shown. */
 export function ActionAfterWorkoutView({
+  wizard,
   page,
-  answers,
+  valid,
   facility,
   sending,
-  onAnswer,
   onNext,
   onBack,
 }: ActionAfterWorkoutViewProps) {
-  const title = feedbackTitles[page];
-  const textTitle = typeof title === 'string' ? title : title[0];
-  let content;
-  if (page === P.RATE)
-    content = (
-      <ProgramRatingPage
-        title={textTitle}
-        value={answers.RATE}
-        onChange={(answer) => onAnswer(P.RATE, answer)}
-      />
-    );
-  else if (page === P.MORE_ABOUT_CHALLENGE)
-    content = (
-      <FeedbackTextPage
-        title={textTitle}
-        value={answers.MORE_ABOUT_CHALLENGE}
-        onChange={(answer) => onAnswer(P.MORE_ABOUT_CHALLENGE, answer)}
-      />
-    );
-  else if (page === P.EQUIPMENT)
-    content = (
-      <EquipmentPage
-        title={title}
-        value={answers.EQUIPMENT}
-        onChange={(answer) => onAnswer(P.EQUIPMENT, answer)}
-      />
-    );
-  else if (page === P.EXERCISE_PROGRAM)
-    content = (
-      <ExerciseProgramPage
-        title={title}
-        value={answers.EXERCISE_PROGRAM}
-        onChange={(answer) => onAnswer(P.EXERCISE_PROGRAM, answer)}
-      />
-    );
-  else
-    content = (
-      <FeedbackChoicePage
-        key={page}
-        title={textTitle}
-        customHeader={page === P.CONFIRM_FACILITY ? <FacilityQuestionTitle facility={facility} /> : undefined}
-        values={OPTIONS[page] ?? []}
-        value={answers[page]}
-        horizontal={page === P.CHANGE_DAYS}
-        onChange={(answer) => onAnswer(page, answer)}
-      />
-    );
-
   return (
     <ProgramRequestFrame
       testID="screen-ActionAfterWorkout"
@@ -120,13 +73,88 @@ export function ActionAfterWorkoutView({
       maxProgress={feedbackPages.length}
       progress={feedbackProgress(page)}
       last={page === P.EXERCISE_PROGRAM}
-      valid={isFeedbackValid(page, answers)}
+      valid={valid}
       sending={sending}
       edgeToEdge={page === P.EQUIPMENT}
       onNext={onNext}
       onBack={onBack}
     >
-      {content}
+      <FeedbackPage key={page} wizard={wizard} page={page} facility={facility} />
     </ProgramRequestFrame>
   );
 }
+
+/** The page shown; each page renders over its own answer in the wizard's store. */
+const FeedbackPage = memo(function FeedbackPage({
+  wizard,
+  page,
+  facility,
+}: {
+  wizard: LocalStore<FeedbackState>;
+  page: FeedbackPageId;
+  facility: string;
+}) {
+  const title = feedbackTitles[page];
+  const textTitle = typeof title === 'string' ? title : title[0];
+  switch (page) {
+    case P.RATE:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change }) => (
+            <ProgramRatingPage title={textTitle} value={value} onChange={change} />
+          )}
+        />
+      );
+    case P.MORE_ABOUT_CHALLENGE:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change, type }) => (
+            <FeedbackTextPage title={textTitle} value={value} onChange={change} onType={type} />
+          )}
+        />
+      );
+    case P.EQUIPMENT:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change, type }) => (
+            <EquipmentPage title={title} value={value} onChange={change} onType={type} />
+          )}
+        />
+      );
+    case P.EXERCISE_PROGRAM:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change, type }) => (
+            <ExerciseProgramPage title={title} value={value} onChange={change} onType={type} />
+          )}
+        />
+      );
+    default:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change }) => (
+            <FeedbackChoicePage
+              title={textTitle}
+              customHeader={
+                page === P.CONFIRM_FACILITY ? <FacilityQuestionTitle facility={facility} /> : undefined
+              }
+              values={OPTIONS[page] ?? []}
+              value={value}
+              horizontal={page === P.CHANGE_DAYS}
+              onChange={change}
+            />
+          )}
+        />
+      );
+  }
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
@@ -87,18 +88,21 @@ export function FacilityQuestionTitle({ facility }: { facility: string }) {
   );
 }
 
-/** A free answer. */
+/** A free answer; its field holds the text typed, reported with `onType` where given. */
 export function FeedbackTextPage({
   title,
   value,
   onChange,
+  onType = onChange,
 }: {
   title: string;
   value: string;
   onChange: (text: string) => void;
+  onType?: (text: string) => void;
 }) {
   const { classes } = useThemedStyles(feedbackStyles);
   const { height } = useWindowDimensions();
+  const fieldStyle = useMemo(() => ({ maxHeight: height / 4 }), [height]);
   return (
     <View style={classes.page}>
       <AppText size={5} type="bold" style={classes.fieldTitle}>
@@ -111,8 +115,8 @@ export function FeedbackTextPage({
         maxLength={250}
         placeholder="Your answer"
         value={value}
-        style={{ maxHeight: height / 4 }}
-        onChange={onChange}
+        style={fieldStyle}
+        onChange={onType}
       />
     </View>
   );

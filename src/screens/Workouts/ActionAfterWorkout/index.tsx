@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createLocalStore, useLocalStore } from '@/hooks/localStore';
 import { RecordGate } from '@/components/RecordGate';
 import { appConfig } from '@/config';
 import { useRecordById } from '@/hooks/useRecordById';
@@ -18,8 +19,14 @@ import type { RootState } from '@/store/types';
 import { selectUserProfile } from '@/store/resources/user';
 import { showRequestSent } from '@/screens/Workouts/components/navigation';
 import { REQUEST_FAILED } from '@/screens/Workouts/NewPrograms';
-import { ActionAfterWorkoutView, type FeedbackAnswer } from './ActionAfterWorkoutView';
-import { feedbackBack, feedbackNext, feedbackRequest, initialFeedback } from './feedbackWizard';
+import { ActionAfterWorkoutView } from './ActionAfterWorkoutView';
+import {
+  feedbackBack,
+  feedbackNext,
+  feedbackRequest,
+  initialFeedback,
+  isFeedbackValid,
+} from './feedbackWizard';
 import { useServices } from '@/services';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -61,9 +68,13 @@ function ProgramFeedback({
   const { flash } = useServices();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
-  const [state, setState] = useState(() => initialFeedback(program, profile, appConfig.site));
+  // The answers live in a store of the screen's own: a keystroke renders its field, not the frame.
+  const [wizard] = useState(() => createLocalStore(initialFeedback(program, profile, appConfig.site)));
+  const page = useLocalStore(wizard, (state) => state.page);
+  const valid = useLocalStore(wizard, (state) => isFeedbackValid(state.page, state.answers));
+  const { programId, base } = wizard.get();
   const post = useAppSelector((store) => store.trainingUserTrainingPOST);
-  const patch = useAppSelector((store) => selectProgramUpdate(store, state.programId));
+  const patch = useAppSelector((store) => selectProgramUpdate(store, programId));
 
   const hidden = route.params?.isHideTab;
   useEffect(() => {
@@ -75,33 +86,31 @@ function ProgramFeedback({
     [
       post.data,
       () => {
-        dispatch(trainingUserTrainingIdPATCH.request({ id: state.programId, is_created_new_request: true }));
+        dispatch(trainingUserTrainingIdPATCH.request({ id: programId, is_created_new_request: true }));
         showRequestSent(navigation);
       },
     ],
     [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
-  const answer: FeedbackAnswer = (id, value) =>
-    setState((held) => ({ ...held, answers: { ...held.answers, [id]: value } }));
   const next = () => {
-    const moved = feedbackNext(state);
-    if (moved) setState(moved);
-    else dispatch(trainingUserTrainingPOST.request(feedbackRequest(state)));
+    const moved = feedbackNext(wizard.get());
+    if (moved) wizard.set(moved);
+    else dispatch(trainingUserTrainingPOST.request(feedbackRequest(wizard.get())));
   };
   const back = () => {
-    const moved = feedbackBack(state);
-    if (moved) setState(moved);
+    const moved = feedbackBack(wizard.get());
+    if (moved) wizard.set(moved);
     else navigation.goBack();
   };
 
   return (
     <ActionAfterWorkoutView
-      page={state.page}
-      answers={state.answers}
-      facility={state.base.facility}
+      wizard={wizard}
+      page={page}
+      valid={valid}
+      facility={base.facility}
       sending={Boolean(post.loading) || isBusy(patch)}
-      onAnswer={answer}
       onNext={next}
       onBack={back}
     />

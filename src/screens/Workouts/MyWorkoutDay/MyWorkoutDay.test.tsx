@@ -7,6 +7,7 @@ import { renderConnected } from '@/test/renderConnected';
 import type { AnyAction } from '@/store/types';
 import { trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
 import { selectWorkoutClock, startWorkoutClock } from '@/store/resources/workoutClocks';
+import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 
 const backend = setupFakeBackend();
@@ -73,6 +74,31 @@ describe('MyWorkoutDay', () => {
     fireEvent.click(await screen.findByText('Finish Workout'));
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     expect(made.flashes.flashes.map((flash) => flash.message)).toEqual(['Workout completed']);
+  });
+
+  it('a saved set typed in again turns unsaved, and its next save saves the new weight', async () => {
+    await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    const check = screen.getByLabelText('Save set 1');
+    // the done check is drawn green, the check of an unsaved set grey
+    const done = () => check.querySelector('circle')?.getAttribute('fill') === GREEN;
+    fireEvent.change(weight, { target: { value: '20' } });
+    await act(async () => {
+      fireEvent.click(check);
+    });
+    await screen.findByText('Rate the difficulty of set');
+    expect(done()).toBe(true);
+    fireEvent.change(weight, { target: { value: '22' } });
+    expect(done()).toBe(false);
+    expect(weight).toHaveValue('22');
+    await act(async () => {
+      fireEvent.click(check);
+    });
+    await waitFor(() => expect(done()).toBe(true));
+    const saved = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);
+    await waitFor(() =>
+      expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: saved?.id, weight: 22 })),
+    );
   });
 
   it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {

@@ -20,10 +20,15 @@ const profile = {
   workouts_facility: 'Gym',
 };
 
-function open() {
+function open(facility = 'Gym') {
   made = renderScreen(NewPrograms, {
     state: {
-      userProfileGET: { loading: false, loaded: true, error: null, data: profile },
+      userProfileGET: {
+        loading: false,
+        loaded: true,
+        error: null,
+        data: { ...profile, workouts_facility: facility },
+      },
       trainingUserTrainingPOST: { loading: false, loaded: false, error: null, data: null },
     },
   });
@@ -85,6 +90,38 @@ describe('NewPrograms', () => {
     expect(shown.navigation.navigate).not.toHaveBeenCalled();
     next('Send');
     expect(shown.sent(trainingUserTrainingPOST.REQUEST)).toHaveLength(2);
+  });
+
+  it('sends the equipment and the note as typed, the note kept when the medical answer is chosen after it', () => {
+    const shown = open('Home');
+    for (let page = 0; page < 4; page += 1) next();
+    fireEvent.click(screen.getByRole('button', { name: 'New Item' }));
+    fireEvent.change(screen.getByLabelText('Equipment 1'), { target: { value: ' Bench ' } });
+    next();
+    fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: 'An old knee injury' } });
+    fireEvent.click(screen.getByText('A medical professional HAS given me permission to exercise'));
+    expect(screen.getByLabelText('Your answer')).toHaveValue('An old knee injury');
+    next('Send');
+    expect(shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload)).toEqual([
+      expect.objectContaining({
+        facility: 'home',
+        medical: 'A medical professional HAS given me permission to exercise',
+        chat_messages: [
+          expect.objectContaining({ answer: 'Bench' }),
+          expect.objectContaining({ answer: 'An old knee injury' }),
+        ],
+      }),
+    ]);
+  });
+
+  it('a note of blanks keeps Send disabled until words are typed', () => {
+    open();
+    for (let page = 0; page < 4; page += 1) next();
+    const note = screen.getByLabelText('Your answer');
+    fireEvent.change(note, { target: { value: '  ' } });
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(note, { target: { value: '  Knee' } });
+    expect(screen.getByRole('button', { name: 'Send' })).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('a refused medical statement keeps Send disabled', () => {

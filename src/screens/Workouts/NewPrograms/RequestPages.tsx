@@ -17,7 +17,90 @@ import {
   secondTitle,
   type PageContentProps,
 } from '@/screens/Auth/SignUpOnboarding/content/types';
-import type { RequestAnswers } from './requestWizard';
+import { memo } from 'react';
+import type { LocalStore } from '@/hooks/localStore';
+import { facilityValues, generalGoalValues } from '@/helpers/profile';
+import { EquipmentPage } from '@/screens/Auth/SignUpOnboarding/content/EquipmentPage';
+import { ExerciseProgramPage } from '@/screens/Auth/SignUpOnboarding/content/ExerciseProgramPage';
+import { OnboardingChoicePage } from '@/screens/Auth/SignUpOnboarding/content/OnboardingChoicePage';
+import { RequestAnswer } from '@/screens/Workouts/components/RequestAnswer';
+import { pageId, pageTitles, type RequestAnswers, type RequestPageId } from './requestWizard';
+
+/** What the wizard keeps in its own store: the page shown and the answers. */
+export interface RequestState {
+  page: RequestPageId;
+  answers: RequestAnswers;
+}
+
+const GOALS = choiceEntries(generalGoalValues);
+const FACILITIES = choiceEntries(facilityValues);
+
+/** The page shown; each page renders over its own answer in the wizard's store. */
+export const RequestPage = memo(function RequestPage({
+  wizard,
+  page,
+}: {
+  wizard: LocalStore<RequestState>;
+  page: RequestPageId;
+}) {
+  const title = pageTitles[page];
+  switch (page) {
+    case pageId.GOAL:
+    case pageId.FACILITY:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change }) => (
+            <OnboardingChoicePage
+              title={title}
+              values={page === pageId.GOAL ? GOALS : FACILITIES}
+              value={value}
+              onChange={change}
+            />
+          )}
+        />
+      );
+    case pageId.GENDER_AND_AGE:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change }) => <GenderAndAgePage title={title} value={value} onChange={change} />}
+        />
+      );
+    case pageId.EXPERIENCE_AND_WORKOUTS:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change }) => (
+            <ExperienceAndWorkoutsPage title={title} value={value} onChange={change} />
+          )}
+        />
+      );
+    case pageId.EQUIPMENT:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={page}
+          draw={({ value, change, type }) => (
+            <EquipmentPage title={title} value={value} onChange={change} onType={type} />
+          )}
+        />
+      );
+    default:
+      return (
+        <RequestAnswer
+          store={wizard}
+          id={pageId.EXERCISE_PROGRAM}
+          draw={({ value, change, type }) => (
+            <ExerciseProgramPage title={title} value={value} onChange={change} onType={type} />
+          )}
+        />
+      );
+  }
+});
 
 const GENDERS = choiceEntries(genderValues);
 const styles = StyleSheet.create({ secondTitle: { marginTop: 56 } });

@@ -1,36 +1,26 @@
 import { useEffect, useState } from 'react';
-import { facilityValues, generalGoalValues } from '@/helpers/profile';
+import { createLocalStore, useLocalStore } from '@/hooks/localStore';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { trainingUserTrainingPOST } from '@/store/resources/programs';
 import { selectUserProfile } from '@/store/resources/user';
-import { EquipmentPage } from '@/screens/Auth/SignUpOnboarding/content/EquipmentPage';
-import { ExerciseProgramPage } from '@/screens/Auth/SignUpOnboarding/content/ExerciseProgramPage';
-import { OnboardingChoicePage } from '@/screens/Auth/SignUpOnboarding/content/OnboardingChoicePage';
-import { choiceEntries } from '@/screens/Auth/SignUpOnboarding/content/icons';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { showRequestSent } from '@/screens/Workouts/components/navigation';
 import { ProgramRequestFrame } from '@/screens/Workouts/components/ProgramRequestFrame';
-import { ExperienceAndWorkoutsPage, GenderAndAgePage } from './RequestPages';
+import { RequestPage, type RequestState } from './RequestPages';
 import {
   initialAnswers,
   isPageValid,
   nextStep,
   pageId,
-  pageTitles,
   previousPage,
   requestBody,
   requestPages,
-  type RequestAnswers,
-  type RequestPageId,
 } from './requestWizard';
 import { useServices } from '@/services';
 import type { ScreenProps } from '@/navigation/types';
 
 export const REQUEST_FAILED = 'There was an error while requesting new program, please try again';
-
-const GOALS = choiceEntries(generalGoalValues);
-const FACILITIES = choiceEntries(facilityValues);
 
 export type NewProgramsProps = ScreenProps<'NewPrograms'>;
 
@@ -40,8 +30,12 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectUserProfile);
   const post = useAppSelector((state) => state.trainingUserTrainingPOST);
-  const [answers, setAnswers] = useState<RequestAnswers>(() => initialAnswers(profile));
-  const [page, setPage] = useState<RequestPageId>(pageId.GOAL);
+  // The answers live in a store of the screen's own: a keystroke renders its field, not the frame.
+  const [wizard] = useState(() =>
+    createLocalStore<RequestState>({ page: pageId.GOAL, answers: initialAnswers(profile) }),
+  );
+  const page = useLocalStore(wizard, (state) => state.page);
+  const valid = useLocalStore(wizard, (state) => isPageValid(state.page, state.answers));
 
   const hidden = route?.params?.isHideTab;
   useEffect(() => {
@@ -53,57 +47,20 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
     [post.error, () => showFlashMsg(flash, 'error', REQUEST_FAILED)],
   ]);
 
-  const set =
-    <K extends RequestPageId>(id: K) =>
-    (answer: RequestAnswers[K]) =>
-      setAnswers((held) => ({ ...held, [id]: answer }));
   const next = () => {
+    const { answers } = wizard.get();
     const step = nextStep(page, answers);
     if (!step) {
       dispatch(trainingUserTrainingPOST.request(requestBody(answers)));
       return;
     }
-    setAnswers(step.answers);
-    setPage(step.page);
+    wizard.set(step);
   };
   const back = () => {
-    const previous = previousPage(page, answers);
-    if (previous) setPage(previous);
+    const previous = previousPage(page, wizard.get().answers);
+    if (previous) wizard.set((held) => ({ ...held, page: previous }));
     else navigation.goBack();
   };
-
-  const title = pageTitles[page];
-  const content = {
-    GOAL: (
-      <OnboardingChoicePage title={title} values={GOALS} value={answers.GOAL} onChange={set(pageId.GOAL)} />
-    ),
-    GENDER_AND_AGE: (
-      <GenderAndAgePage title={title} value={answers.GENDER_AND_AGE} onChange={set(pageId.GENDER_AND_AGE)} />
-    ),
-    EXPERIENCE_AND_WORKOUTS: (
-      <ExperienceAndWorkoutsPage
-        title={title}
-        value={answers.EXPERIENCE_AND_WORKOUTS}
-        onChange={set(pageId.EXPERIENCE_AND_WORKOUTS)}
-      />
-    ),
-    FACILITY: (
-      <OnboardingChoicePage
-        title={title}
-        values={FACILITIES}
-        value={answers.FACILITY}
-        onChange={set(pageId.FACILITY)}
-      />
-    ),
-    EQUIPMENT: <EquipmentPage title={title} value={answers.EQUIPMENT} onChange={set(pageId.EQUIPMENT)} />,
-    EXERCISE_PROGRAM: (
-      <ExerciseProgramPage
-        title={title}
-        value={answers.EXERCISE_PROGRAM}
-        onChange={set(pageId.EXERCISE_PROGRAM)}
-      />
-    ),
-  }[page];
 
   return (
     <ProgramRequestFrame
@@ -112,13 +69,13 @@ export function NewPrograms({ navigation, route }: NewProgramsProps) {
       maxProgress={requestPages.length}
       progress={requestPages.indexOf(page) + 1}
       last={page === pageId.EXERCISE_PROGRAM}
-      valid={isPageValid(page, answers)}
+      valid={valid}
       sending={post.loading}
       edgeToEdge={page === pageId.EQUIPMENT}
       onNext={next}
       onBack={back}
     >
-      {content}
+      <RequestPage key={page} wizard={wizard} page={page} />
     </ProgramRequestFrame>
   );
 }

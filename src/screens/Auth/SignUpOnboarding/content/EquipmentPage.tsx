@@ -13,6 +13,8 @@ export const EQUIPMENT_INSTRUCTION =
   '👉 To avoid delays in making your program, please list ALL of the equipment you have, including the BRAND of the equipment.';
 
 const GREY = '#748291';
+// One drawing for every row, so a keystroke leaves it alone.
+const ROW_ICON = <IconWorkoutSlider width={24} height={24} color={GREY} />;
 
 interface EquipmentRowProps {
   item: string;
@@ -22,11 +24,24 @@ interface EquipmentRowProps {
   onDelete: () => void;
 }
 
-/** One piece of equipment: a text, or an input while being edited; swiped left, it offers "Delete". */
+/**
+ * One piece of equipment: a text, or an input while being edited; swiped left, it offers "Delete".
+ * The input holds its own text, so a keystroke draws this row alone.
+ */
 export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: EquipmentRowProps) {
   const { theme, classes } = useThemedStyles(equipmentRowStyles);
   // A fresh row opens with the keyboard up.
   const [editing, setEditing] = useState(item === '');
+  const [text, setText] = useState(item);
+  const [drawn, setDrawn] = useState(item);
+  if (drawn !== item) {
+    setDrawn(item);
+    setText(item);
+  }
+  const typed = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
   const ended = useRef(false);
   const end = () => {
     if (ended.current) return;
@@ -34,15 +49,15 @@ export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: 
     setEditing(false);
     onEndEditing();
   };
-  const icon = <IconWorkoutSlider width={24} height={24} color={GREY} />;
+  const icon = ROW_ICON;
   if (editing) {
     return (
       <View style={classes.row}>
         {icon}
         <TextInput
           autoFocus
-          value={item}
-          onChangeText={onChange}
+          value={text}
+          onChangeText={typed}
           onBlur={end}
           onSubmitEditing={end}
           returnKeyType="done"
@@ -90,7 +105,7 @@ export function NewItemRow({ onPress }: { onPress: () => void }) {
 }
 
 /** The member's equipment, one row per item; rows are known by their position. */
-export function EquipmentPage({ value, title, onChange }: PageContentProps<string[]>) {
+export function EquipmentPage({ value, title, onChange, onType = onChange }: PageContentProps<string[]>) {
   const { classes } = useThemedStyles(pageStyles);
   const list = value ?? [];
   return (
@@ -107,12 +122,12 @@ export function EquipmentPage({ value, title, onChange }: PageContentProps<strin
           key={`${index}-${list.length}`}
           item={item}
           index={index}
-          onChange={(text) => onChange(changeEquipment(list, index, text))}
-          onEndEditing={() => onChange(endEquipmentEdit(list, index))}
-          onDelete={() => onChange(deleteEquipment(list, index))}
+          onChange={(text) => onType((current) => changeEquipment(current ?? [], index, text))}
+          onEndEditing={() => onChange((current) => endEquipmentEdit(current ?? [], index))}
+          onDelete={() => onChange((current) => deleteEquipment(current ?? [], index))}
         />
       ))}
-      <NewItemRow onPress={() => onChange(addEquipment(list))} />
+      <NewItemRow onPress={() => onChange((current) => addEquipment(current ?? []))} />
     </View>
   );
 }

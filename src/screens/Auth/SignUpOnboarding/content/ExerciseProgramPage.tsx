@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ChoiceList } from '@/components/ChoiceList';
@@ -15,9 +16,17 @@ export const NOT_CLEARED_WARNING =
   'You have indicated that you have a medical issue and you have not been cleared to exercise by a medical professional. We cannot write a program for you until a medical professional has given you permission to exercise.';
 
 /** A note for the coaches and the medical question. */
-export function ExerciseProgramPage({ value, title, onChange }: PageContentProps<ExerciseProgramAnswer>) {
+export function ExerciseProgramPage({
+  value,
+  title,
+  onChange,
+  onType = onChange,
+}: PageContentProps<ExerciseProgramAnswer>) {
   const { classes } = useThemedStyles(pageStyles);
   const { height } = useWindowDimensions();
+  // The note holds its own text: the answer is made from the store's, which has what was typed.
+  const note = useCallback((comment: string) => onType((current) => ({ ...current, comment })), [onType]);
+  const noteStyle = useMemo(() => ({ maxHeight: height / 4, marginBottom: 32 }), [height]);
   return (
     <View style={classes.page}>
       <AppText size={7} type="bold" style={classes.leftTitle}>
@@ -29,8 +38,8 @@ export function ExerciseProgramPage({ value, title, onChange }: PageContentProps
         autoCapitalize="sentences"
         maxLength={250}
         value={value.comment ?? ''}
-        style={{ maxHeight: height / 4, marginBottom: 32 }}
-        onChange={(comment) => onChange({ ...value, comment })}
+        style={noteStyle}
+        onChange={note}
       />
       <ChoiceList<unknown>
         title={secondTitle(title)}
@@ -38,7 +47,7 @@ export function ExerciseProgramPage({ value, title, onChange }: PageContentProps
         withoutIcons
         currentValue={value.medicalCondition}
         values={MEDICAL_ISSUES}
-        onChange={(condition) => onChange({ ...value, medicalCondition: String(condition) })}
+        onChange={(condition) => onChange((current) => ({ ...current, medicalCondition: String(condition) }))}
       />
       {value.medicalCondition === NO_PERMISSION_TO_EXERCISE ? (
         <View style={classes.warning} role="alert">

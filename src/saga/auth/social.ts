@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from '@/saga/effects';
-import { logAppError } from '@/api/logAppError';
 import { appConfig, apiEndpoints } from '@/config';
 import { pageId } from '@/helpers/onboarding';
 import {
@@ -21,6 +20,7 @@ import { setTokens } from '@/store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { FormFields, Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { LoginProvider } from '@/helpers/socialProviders';
 import {
   every,
@@ -77,7 +77,7 @@ function usableProviderData(value: unknown): { provider: string; token: string }
 
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
 
-function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* socialLoginStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const onboarding = action.onboarding === true;
   try {
     const providerData = usableProviderData(action.payload);
@@ -85,6 +85,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
     const response = yield* call(
       send,
       store,
+      services,
       {
         method: 'POST',
         path: fullAddress(apiEndpoints.socialLogin()),
@@ -134,7 +135,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
       return;
     }
     yield* put(socialLoginPOST.failure(failure));
-    logAppError({
+    services.reportError({
       message: failure.message || 'socialLoginFailed',
       location: 'saga/mainAPI/socialLoginPOST.fetchData->catch->!error.response',
       error: failure,
@@ -142,7 +143,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* acceptTermsStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const onboarding = action.onboarding === true;
   const payload = isRecord(action.payload) ? action.payload : {};
   try {
@@ -154,6 +155,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
     const response = yield* call(
       send,
       store,
+      services,
       {
         method: 'POST',
         path: fullAddress(apiEndpoints.socialLoginAcceptTerms()),
@@ -180,7 +182,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
   } catch (error) {
     const failure = toRequestFailure(error);
     yield* put(socialLoginAcceptTermsPOST.failure(failure));
-    logAppError({
+    services.reportError({
       message: failure.message || 'socialLoginAcceptTermsFailed',
       location: 'saga/mainAPI/socialLoginAcceptTermsPOST.fetchData->catch',
       error: failure.response ?? failure,
@@ -188,7 +190,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const provider = payload.provider;
   try {
@@ -199,7 +201,11 @@ function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
       ['provider', providerData.provider],
       [tokenField, providerData.token],
     ];
-    const response = yield* call(send, store, { method: 'POST', path: apiEndpoints.socialConnect(), form });
+    const response = yield* call(send, store, services, {
+      method: 'POST',
+      path: apiEndpoints.socialConnect(),
+      form,
+    });
     yield* put(socialConnectPOST.success(provider, response.data));
     yield* put(userProfileGET.request());
   } catch (error) {
@@ -207,11 +213,11 @@ function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* disconnectStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* disconnectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const provider = action.provider;
   try {
     if (!isProvider(provider)) throw new Error('Unknown login provider');
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'POST',
       path: apiEndpoints.socialDisconnect(),
       form: [['provider', provider]],
@@ -230,7 +236,7 @@ function* disconnectStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* changePasswordStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const form: Array<readonly [string, unknown]> = [
     ['password1', payload.password ?? ''],
@@ -238,7 +244,7 @@ function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator 
   ];
   if (typeof payload.email === 'string' && payload.email) form.push(['email', payload.email]);
   try {
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'PATCH',
       path: apiEndpoints.socialChangePassword(),
       form,

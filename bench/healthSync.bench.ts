@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { it } from 'vitest';
 import { stepsSync } from '../src/helpers/healthData/steps';
 import { syncDays } from '../src/helpers/healthData/syncEngine';
-import type { DayReadings, HealthDataByDate } from '../src/helpers/healthData/types';
+import type { DayReadings, HealthDataByDate, HealthServices } from '../src/helpers/healthData/types';
 import { reportGoal } from './support/goal';
 import { interleaved, reportPair, timeBatchAsync } from './support/stats';
 
@@ -42,7 +42,9 @@ it("a week's automatic steps sync over a year of stored days, against a plain lo
     healthData: { providers: { Fitbit: { connected: true }, Garmin: { connected: true } } },
   };
   const store = { getState: () => state, dispatch: () => undefined };
-  const request = { dateFrom: week[0], dateTo: week[6], stored, store };
+  // The stand-in providers reach no device and no backend.
+  const services = {} as HealthServices;
+  const request = { dateFrom: week[0], dateTo: week[6], stored, store, services };
 
   const isDevice = (provider: unknown): provider is 'Fitbit' | 'Garmin' =>
     typeof provider === 'string' && provider !== '' && provider !== 'Manual' && provider !== 'None';

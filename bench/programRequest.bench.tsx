@@ -74,7 +74,6 @@ it('components rendered by one keystroke in the program request questionnaires',
   press('Next Step');
   const comment = await keystrokes('Your answer');
   request.view.unmount();
-  request.restore();
   report('Workout Request, an equipment item', equipment, floor);
   report('Workout Request, the note for the coaches', comment, floor);
 
@@ -86,6 +85,5 @@ it('components rendered by one keystroke in the program request questionnaires',
   for (let page = 0; page < 6; page += 1) press('Next Step');
   const note = await keystrokes('Your answer');
   feedback.view.unmount();
-  feedback.restore();
   report('Request a new program, the note for the coaches', note, floor);
 });

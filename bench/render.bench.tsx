@@ -29,10 +29,9 @@ it('components rendered by one keystroke and one slider move in the questionnair
   const floor = await keystroke('Bare', 'An');
   bare.unmount();
 
-  const hello = renderScreen(SignUpOnboarding);
+  renderScreen(SignUpOnboarding);
   await keystroke('Full Name', 'A');
   const typed = await keystroke('Full Name', 'An');
-  hello.restore();
   reportFigure(
     "One keystroke in the questionnaire's name field: components rendered",
     { name: 'a bare field', value: total(floor) },
@@ -41,7 +40,7 @@ it('components rendered by one keystroke and one slider move in the questionnair
   );
   console.log(`  rendered: ${top(typed)}`);
 
-  const goals = renderScreen(SignUpOnboarding, {
+  renderScreen(SignUpOnboarding, {
     state: {
       onboarding: {
         values: { HELLO: 'Ann', PERSONAL_GOALS: { workouts: 2, steps: 9000, sleep: 455 } },
@@ -51,7 +50,6 @@ it('components rendered by one keystroke and one slider move in the questionnair
   });
   const slider = screen.getAllByRole('slider')[0];
   const moved = await countRenders(() => act(() => void fireEvent.keyDown(slider, { key: 'ArrowRight' })));
-  goals.restore();
   reportFigure(
     'One slider move on the personal goals page: components rendered',
     { name: 'a bare field', value: total(floor) },

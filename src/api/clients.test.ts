@@ -5,7 +5,7 @@ import { expireAccessToken } from '../../fake-backend/db';
 import { appConfig } from '@/config';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
-import { installFakeServices, type RecordingRouteOpener } from '@/test/services';
+import { createFakeServices, type FakeServices, type RecordingRouteOpener } from '@/test/services';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { recordRequests } from '@/test/workflows';
 import { createApiClient, createPublicClient } from './clients';
@@ -15,17 +15,17 @@ const backend = setupFakeBackend();
 const requests = recordRequests(backend);
 const PROFILE = 'users/profile/';
 
+let services: FakeServices;
 let reports: RecordingErrorReport;
 let opened: RecordingRouteOpener['opened'];
-let restoreReports: () => void;
-beforeEach(() => {
-  const installed = installFakeServices();
-  reports = installed.services.errorReport;
-  opened = installed.services.routeOpener.opened;
-  restoreReports = installed.restore;
-});
+/** The test's services record: its store's, so the clients and the workflows report and open there. */
+function adoptRecord(record: FakeServices) {
+  services = record;
+  reports = record.errorReport;
+  opened = record.routeOpener.opened;
+}
+beforeEach(() => adoptRecord(createFakeServices()));
 afterEach(() => {
-  restoreReports();
   vi.restoreAllMocks();
 });
 
@@ -54,6 +54,7 @@ async function signedIn(options: { expired?: boolean; profile?: boolean } = {}) 
           }),
     },
   });
+  adoptRecord(made.services);
   return { ...made, issued };
 }
 
@@ -69,7 +70,9 @@ const bearers = async () =>
 describe('createApiClient', () => {
   it('fifty requests with an expired token share one refresh and then go out once with the new token', async () => {
     const { store, issued } = await signedIn({ expired: true });
-    const answers = await Promise.all(Array.from({ length: 50 }, () => createApiClient(store).get(PROFILE)));
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => createApiClient(store, services).get(PROFILE)),
+    );
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
     const fresh = store.getState().tokens as { access_token: string };
@@ -80,7 +83,9 @@ describe('createApiClient', () => {
   it('fifty 401 answers share one refresh and each request is sent again once', async () => {
     const { store, issued } = await signedIn();
     expireAccessToken(issued.access_token);
-    const answers = await Promise.all(Array.from({ length: 50 }, () => createApiClient(store).get(PROFILE)));
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => createApiClient(store, services).get(PROFILE)),
+    );
     expect(answers.every((answer) => answer.status === 200)).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
     const fresh = (store.getState().tokens as { access_token: string }).access_token;
@@ -92,7 +97,7 @@ describe('createApiClient', () => {
 
   it('sends the refresh grant as a form body, with nothing in the address', async () => {
     const { store, issued } = await signedIn({ expired: true });
-    await createApiClient(store).get(PROFILE);
+    await createApiClient(store, services).get(PROFILE);
     const sent = (await requests.to('o/token/')).at(-1);
     expect(sent?.url).toBe(api('o/token/'));
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
@@ -108,9 +113,9 @@ describe('createApiClient', () => {
     db.switches.refuseRefresh = true;
     const { store, actions } = await signedIn({ expired: true });
     const results = await Promise.allSettled([
-      createApiClient(store).get(PROFILE),
-      createApiClient(store).get('analytics/in-review/'),
-      createApiClient(store).get(api('users/profile/')),
+      createApiClient(store, services).get(PROFILE),
+      createApiClient(store, services).get('analytics/in-review/'),
+      createApiClient(store, services).get(api('users/profile/')),
     ]);
     expect(results.map((r) => (r.status === 'rejected' ? (r.reason as Error).message : 'sent'))).toEqual([
       'Request users/profile/ canceled',
@@ -132,7 +137,8 @@ describe('createApiClient', () => {
       appState: new FakeAppState('background'),
       stored: { tokens: { access_token: 'a', refresh_token: null, expires_in: 10, expires_at: 1 } },
     });
-    await expect(createApiClient(made.store).get(PROFILE)).rejects.toMatchObject({
+    adoptRecord(made.services);
+    await expect(createApiClient(made.store, services).get(PROFILE)).rejects.toMatchObject({
       message: 'Request users/profile/ canceled',
       name: 'CanceledError',
     });
@@ -150,8 +156,8 @@ describe('createApiClient', () => {
       backend.use(http.post(api('o/token/'), answer));
       const { store, actions, issued } = await signedIn({ expired: true });
       const results = await Promise.allSettled([
-        createApiClient(store).get(PROFILE),
-        createApiClient(store).get(PROFILE),
+        createApiClient(store, services).get(PROFILE),
+        createApiClient(store, services).get(PROFILE),
       ]);
       expect(results.every((r) => r.status === 'rejected')).toBe(true);
       expect(results.map((r) => (r as PromiseRejectedResult).reason.message)).not.toContain('canceled');
@@ -160,7 +166,7 @@ describe('createApiClient', () => {
       expect(reports.reports).toHaveLength(reported);
       // The next request tries again.
       backend.resetHandlers();
-      await expect(createApiClient(store).get(PROFILE)).resolves.toMatchObject({ status: 200 });
+      await expect(createApiClient(store, services).get(PROFILE)).resolves.toMatchObject({ status: 200 });
     },
   );
 
@@ -172,7 +178,7 @@ describe('createApiClient', () => {
     axios.defaults.adapter = 'fetch';
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const pending = createApiClient(store)
+      const pending = createApiClient(store, services)
         .get(PROFILE)
         .catch((error: Error & { code?: string }) => error);
       await vi.advanceTimersByTimeAsync(appConfig.timeout + 1);
@@ -205,11 +211,11 @@ describe('createApiClient', () => {
         return undefined;
       }),
     );
-    const answered401 = createApiClient(store).get(PROFILE);
+    const answered401 = createApiClient(store, services).get(PROFILE);
     await vi.waitFor(() => expect(profileCalls).toBe(1));
     // The stored token runs out locally: the next request starts the refresh.
     store.dispatch({ type: 'SET_TOKENS', data: { ...issued, expires_in: -10 } });
-    const expired = createApiClient(store).get('analytics/in-review/');
+    const expired = createApiClient(store, services).get('analytics/in-review/');
     await vi.waitFor(() => expect(tokenCalls).toBe(1));
     profileGate.open();
     await vi.waitFor(() => expect(refreshStateOf(store).waitingRequests).toHaveLength(2));
@@ -230,7 +236,9 @@ describe('createApiClient', () => {
         return HttpResponse.json({ detail: 'no' }, { status: 401 });
       }),
     );
-    await expect(createApiClient(store).get(PROFILE)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(createApiClient(store, services).get(PROFILE)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(tokenRequests()).toHaveLength(1);
     expect(profileCalls).toBe(2);
     expect(reports.reports).toEqual([]);
@@ -246,7 +254,7 @@ describe('createApiClient', () => {
     };
     backend.use(...Object.entries(answers).map(([path, answer]) => http.get(api(path), answer)));
     for (const path of Object.keys(answers))
-      await createApiClient(store)
+      await createApiClient(store, services)
         .get(path)
         .catch(() => undefined);
     expect(reports.reports).toHaveLength(1);
@@ -264,7 +272,9 @@ describe('createApiClient', () => {
     const { store } = await signedIn({ expired: true });
     const source = axios.CancelToken.source();
     source.cancel('Screen closed');
-    await expect(createApiClient(store).get(PROFILE, { cancelToken: source.token })).rejects.toMatchObject({
+    await expect(
+      createApiClient(store, services).get(PROFILE, { cancelToken: source.token }),
+    ).rejects.toMatchObject({
       message: 'Screen closed',
     });
     expect(tokenRequests()).toHaveLength(0);
@@ -280,7 +290,9 @@ describe('createApiClient', () => {
         return HttpResponse.json({ detail: 'bad key' }, { status: 401 });
       }),
     );
-    await expect(createApiClient(store).post(appConfig.uploadCare, new FormData())).rejects.toMatchObject({
+    await expect(
+      createApiClient(store, services).post(appConfig.uploadCare, new FormData()),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(seen).toEqual([null]);
@@ -291,7 +303,7 @@ describe('createApiClient', () => {
     const { store } = await signedIn();
     const answers = await Promise.all(
       ['users/profile/', '/users/profile/', api('users/profile/')].map((path) =>
-        createApiClient(store).get(path),
+        createApiClient(store, services).get(path),
       ),
     );
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
@@ -301,7 +313,7 @@ describe('createApiClient', () => {
 describe('createPublicClient', () => {
   it('never adds the member token, even when one is stored, and reports nothing', async () => {
     const { store } = await signedIn();
-    await expect(createPublicClient(store).get(api(PROFILE))).rejects.toMatchObject({
+    await expect(createPublicClient(store, services).get(api(PROFILE))).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(await bearers()).toEqual(['']);

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { appConfig } from '@/config';
+import type { RouteOpener } from '@/helpers/routeOpener';
 import type { StoreLike } from '@/store/types';
+import type { AppErrorReport } from './logAppError';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
 import { shareReads } from './sharedReads';
@@ -8,6 +10,15 @@ import { countWrite, isWrite } from '@/helpers/writeCount';
 
 /** An HTTP client: get, post, patch, delete and request, 60 s time-out. */
 export type ApiClient = AxiosInstance;
+
+/**
+ * What a backend client takes of the services record besides the store: where it opens a route (the
+ * sign-in stack after a refused refresh, the maintenance screen) and where it reports a failure.
+ */
+export interface BackendServices {
+  routeOpener: Pick<RouteOpener, 'navigate'>;
+  reportError: (report: AppErrorReport) => void;
+}
 
 const passThrough = (response: AxiosResponse): AxiosResponse => response;
 
@@ -17,7 +28,11 @@ const passThrough = (response: AxiosResponse): AxiosResponse => response;
  * and 429. For the backend only: other services must never see its token. With `shareReads` (the
  * screens' own calls) a read still going serves an equal one.
  */
-export function createApiClient(store: StoreLike, options: { shareReads?: boolean } = {}): ApiClient {
+export function createApiClient(
+  store: StoreLike,
+  services: BackendServices,
+  options: { shareReads?: boolean } = {},
+): ApiClient {
   const client = axios.create({ baseURL: appConfig.apiSite, timeout: appConfig.timeout });
   if (options.shareReads) shareReads(client);
   // Every write is counted as it goes and as it ends, so a read asked for after it is sent afresh.
@@ -25,10 +40,10 @@ export function createApiClient(store: StoreLike, options: { shareReads?: boolea
     if (isWrite(config.method)) countWrite();
     return config;
   });
-  client.interceptors.request.use(createRequestInterceptor(store));
-  const maintenance = createMaintenanceHandlers(store);
+  client.interceptors.request.use(createRequestInterceptor(store, services));
+  const maintenance = createMaintenanceHandlers(store, services);
   client.interceptors.response.use(maintenance.success, maintenance.failure);
-  client.interceptors.response.use(passThrough, createResponseInterceptor(store));
+  client.interceptors.response.use(passThrough, createResponseInterceptor(store, services));
   client.interceptors.response.use(
     (response) => {
       if (isWrite(response.config?.method)) countWrite();
@@ -47,9 +62,12 @@ export function createApiClient(store: StoreLike, options: { shareReads?: boolea
  * give full addresses. Its answers pass the maintenance detection only; failures reach the caller
  * unreported.
  */
-export function createPublicClient(store: StoreLike): ApiClient {
+export function createPublicClient(
+  store: StoreLike,
+  services: Pick<BackendServices, 'routeOpener'>,
+): ApiClient {
   const client = axios.create({ timeout: appConfig.timeout });
-  const maintenance = createMaintenanceHandlers(store);
+  const maintenance = createMaintenanceHandlers(store, services);
   client.interceptors.response.use(maintenance.success, maintenance.failure);
   return client;
 }

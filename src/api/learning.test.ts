@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { createApiClient } from './clients';
 import { learningCalls } from './learning';
-import { setupWorkflowTests } from '@/test/workflows';
+import { setupWorkflowTests, type WorkflowStore } from '@/test/workflows';
 
 const { requests, store } = setupWorkflowTests();
-const callsOver = (made: Parameters<typeof createApiClient>[0]) => learningCalls(() => createApiClient(made));
+const callsOver = (made: WorkflowStore) => learningCalls(() => createApiClient(made.store, made.services));
 
 describe('learningCalls', () => {
   it("sends the module writes as the backend takes them, and reads a category's sub-filters", async () => {
-    const calls = callsOver((await store()).store);
+    const calls = callsOver(await store());
     await calls.addFavourite(303);
     await calls.removeFavourite('303');
     await calls.markCompleted(303);
@@ -25,14 +25,14 @@ describe('learningCalls', () => {
   });
 
   it.each([['303/../../users'], ['3a'], [null]])('refuses the id %j before any request', async (id) => {
-    const calls = callsOver((await store()).store);
+    const calls = callsOver(await store());
     await expect(calls.removeFavourite(id)).rejects.toThrow('Invalid module id');
     await expect(calls.subFilters(id)).rejects.toThrow('Invalid category id');
     expect(await requests.settled()).toEqual([]);
   });
 
   it('a refused write rejects', async () => {
-    const calls = callsOver((await store()).store);
+    const calls = callsOver(await store());
     await expect(calls.addFavourite(302)).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -4,16 +4,22 @@ import { RecordingErrorReport } from '@/platform/errorReport/fake';
 import type { StoreLike } from '@/store/types';
 import { api, setupFakeBackend } from '@/test/backend';
 import { stateOf, type StateFixture } from '@/test/state';
+import { createFakeServices } from '@/test/services';
 import { createPublicClient } from './clients';
-import { appVersion, clearErrorReportPerson, logAppError, setErrorReportTransport } from './logAppError';
+import { deviceErrorReport } from './errorReporting';
+import { appVersion, createErrorReporter, type ErrorReporter } from './logAppError';
 
 const backend = setupFakeBackend();
 
 let reports: RecordingErrorReport;
+let reporter: ErrorReporter;
+/** Reports the way the app does, through the reporter over the recording transport. */
+const logAppError: ErrorReporter['report'] = (report) => reporter.report(report);
 let restore: () => void;
 beforeEach(() => {
   reports = new RecordingErrorReport({ os: 'android', osVersion: '14' });
-  restore = setErrorReportTransport(reports, { verbose: false });
+  reporter = createErrorReporter(reports, { verbose: false });
+  restore = reporter.uninstall;
 });
 afterEach(() => restore());
 
@@ -78,7 +84,7 @@ describe('logAppError', () => {
     const form = new FormData();
     form.append('username', 'demo@dvk.test');
     form.append('password', 'hunter2-secret');
-    const failure = (await createPublicClient(storeWith({}))
+    const failure = (await createPublicClient(storeWith({}), createFakeServices())
       .post(api('o/token/'), form, {
         params: { grant_type: 'password' },
         headers: { Authorization: 'Basic abc123' },
@@ -122,7 +128,8 @@ describe('logAppError', () => {
     logAppError({ message: 'quiet' });
     expect(reports.logs).toEqual([]);
     restore();
-    restore = setErrorReportTransport(reports, { verbose: true });
+    reporter = createErrorReporter(reports, { verbose: true });
+    restore = reporter.uninstall;
     logAppError({
       message: 'loud',
       error: { config: { url: 'x/?token=t0k', headers: { Authorization: 'Bearer t0k' } } },
@@ -136,7 +143,8 @@ describe('logAppError', () => {
 describe('the real transport', () => {
   it('sends nothing from a test run, whatever the settings hold', () => {
     restore();
-    restore = () => undefined;
+    reporter = createErrorReporter(deviceErrorReport(), { verbose: false });
+    restore = reporter.uninstall;
     const fetch = vi.spyOn(globalThis, 'fetch');
     logAppError({ message: 'from a test', location: 'here' });
     expect(fetch).not.toHaveBeenCalled();
@@ -159,7 +167,7 @@ describe('global handler', () => {
 
   it('after sign-out the reports are about nobody', () => {
     logAppError({ message: 'first', store: storeWith(member) });
-    clearErrorReportPerson();
+    reporter.forgetPerson();
     reports.raise(new Error('late'));
     expect(reports.reports[1].person).toBeNull();
   });

@@ -1,33 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_LOGIN } from '../../fake-backend/fixtures/members';
 import { appConfig } from '@/config';
-import type { RecordingAlerts } from '@/platform/alert/fake';
-import type { RecordingErrorReport } from '@/platform/errorReport/fake';
-import type { RecordingFlashes } from '@/platform/flash/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { createApiClient, createPublicClient } from './clients';
-import { installFakeServices } from '@/test/services';
-import { logAppError } from './logAppError';
 
 const backend = setupFakeBackend();
-
-let reports: RecordingErrorReport;
-let flashes: RecordingFlashes;
-let alerts: RecordingAlerts;
-let restore: () => void;
-beforeEach(() => {
-  const installed = installFakeServices();
-  ({ errorReport: reports, flash: flashes, alert: alerts } = installed.services);
-  restore = installed.restore;
-});
-afterEach(() => restore());
 
 describe('secrets in reports, logs, flashes and alerts', () => {
   it('none holds a token, the client secret or a password', async () => {
     const issued = storedTokensFor('demo');
-    const { store } = await createTestStore({
+    const { store, services } = await createTestStore({
       appState: new FakeAppState('background'),
       stored: {
         tokens: issued,
@@ -39,10 +23,12 @@ describe('secrets in reports, logs, flashes and alerts', () => {
         },
       },
     });
+    // The store's one services record: its clients, its workflows and the test report there.
+    const { errorReport: reports, flash: flashes, alert: alerts } = services;
 
     // A failed answer to a request that carried the bearer token.
     backend.use(http.get(api('broken/'), () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
-    await createApiClient(store)
+    await createApiClient(store, services)
       .get('broken/', { params: { token: issued.access_token } })
       .catch(() => undefined);
 
@@ -53,10 +39,10 @@ describe('secrets in reports, logs, flashes and alerts', () => {
     form.append('password', `${DEMO_LOGIN.password}-typo`);
     form.append('client_id', appConfig.client_id);
     form.append('client_secret', appConfig.client_secret);
-    const refused = await createPublicClient(store)
+    const refused = await createPublicClient(store, services)
       .post(api('o/token/'), form)
       .catch((error) => error);
-    logAppError({
+    services.reportError({
       message: refused.message,
       location: 'saga/mainAPI/signInPOST.fetchData->catch',
       error: refused.response,
@@ -66,7 +52,7 @@ describe('secrets in reports, logs, flashes and alerts', () => {
     // A refresh the backend refuses, after the access token ran out.
     db.switches.refuseRefresh = true;
     store.dispatch({ type: 'SET_TOKENS', data: { ...issued, expires_in: -5 } });
-    await createApiClient(store)
+    await createApiClient(store, services)
       .get('users/profile/')
       .catch(() => undefined);
 

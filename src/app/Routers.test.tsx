@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { api } from '../../fake-backend/support';
 import { navigationService } from '@/navigation/navigationService';
 import { preloadAreas } from '@/navigation/screens';
-import { installServices } from './services';
 import { changeMaintenanceMode } from '@/store/resources/appServices';
 import { connectionChange } from '@/store/resources/network';
 import { setupFakeBackend, storedTokensFor } from '@/test/backend';
@@ -265,22 +264,16 @@ describe('Routers', () => {
 
   it('flashes one warning for two reports of no connection in a row, none when it returns', async () => {
     const { store, services } = await renderApp();
-    // As the app start does, so the flash reaches the record's presenter.
-    const restore = installServices(services);
-    try {
-      const flashes = services.flash;
-      await screen.findByTestId('screen-Welcome');
-      act(() => {
-        store.dispatch(connectionChange(false));
-        store.dispatch(connectionChange(false));
-        store.dispatch(connectionChange(true));
-      });
-      expect(flashes.flashes.map((flash) => [flash.type, flash.message])).toEqual([
-        ['warning', 'Internet connection interrupted'],
-      ]);
-    } finally {
-      restore();
-    }
+    const flashes = services.flash;
+    await screen.findByTestId('screen-Welcome');
+    act(() => {
+      store.dispatch(connectionChange(false));
+      store.dispatch(connectionChange(false));
+      store.dispatch(connectionChange(true));
+    });
+    expect(flashes.flashes.map((flash) => [flash.type, flash.message])).toEqual([
+      ['warning', 'Internet connection interrupted'],
+    ]);
   });
 });
 

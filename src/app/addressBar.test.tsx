@@ -9,7 +9,6 @@ import { setTokens } from '@/store/resources/tokens';
 import { createTestStore } from '@/test/store';
 import { AppProviders } from './AppProviders';
 import { admitLink, UNKNOWN_LINK } from './Routers';
-import { installServices } from './services';
 
 setupFakeBackend();
 
@@ -21,7 +20,6 @@ async function openApp(tab: MemoryBrowserWindow, stored?: Record<string, unknown
     stored,
     services: { os: 'android', browserWindow: tab, sessionHistory: createBrowserSessionHistory(tab) },
   });
-  const restore = installServices(made.services);
   const view = render(
     <AppProviders store={made.store} persistor={made.persistor} services={made.services} />,
   );
@@ -31,7 +29,6 @@ async function openApp(tab: MemoryBrowserWindow, stored?: Record<string, unknown
     close: () => {
       view.unmount();
       made.stop();
-      restore();
     },
   };
 }

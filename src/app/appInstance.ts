@@ -1,7 +1,6 @@
-import { logAppError } from '@/api/logAppError';
 import { createAppStore } from '@/store/appStore';
 import type { StoreLike } from '@/store/types';
-import { createDeviceServices, installServices } from './services';
+import { createDeviceServices } from './services';
 
 // The running app's one services record and the store built over it: the same record reaches the
 // React tree (AppRoot) and every workflow.
@@ -10,13 +9,12 @@ export const appServices = createDeviceServices(() => {
   if (!built.store) throw new Error('The store is not built yet.');
   return built.store;
 });
-installServices(appServices);
 
 // A stored slice that cannot be read or has lost its shape starts afresh; the report says which.
 const made = createAppStore({
   services: appServices,
   onPersistError: (message, error) =>
-    logAppError({ message, location: 'store/persistence.restore', error, store: built.store }),
+    appServices.reportError({ message, location: 'store/persistence.restore', error, store: built.store }),
 });
 export const { store: appStore, persistor, ready: storeRestored } = made;
 built.store = appStore;

@@ -1,4 +1,4 @@
-import { createApiClient } from '@/api/clients';
+import { createApiClient, type BackendServices } from '@/api/clients';
 import { contactCalls } from '@/api/contactUs';
 import { createImageUploadClient } from '@/api/imageUpload';
 import { learningCalls } from '@/api/learning';
@@ -6,19 +6,19 @@ import { mealPlanCalls } from '@/api/mealPlans';
 import { createProgressWrites } from '@/api/progressWrites';
 import { ratingPromptCalls } from '@/api/ratingPrompt';
 import { createRecipeCalls } from '@/api/recipes';
-import { workoutLoggingApi } from '@/api/workoutLogging';
+import { createWorkoutLoggingApi } from '@/api/workoutLogging';
 import type { StoreLike } from '@/store/types';
 
 /**
- * The backend clients of the services record. This module (with the HTTP library) is fetched on the
- * first call of one of them, never with the start of the app: the record holds stand-ins
- * (`lazyCalls`) until then.
+ * The backend clients of the services record, over the store and the record's route opener and
+ * reporter. This module (with the HTTP library) is fetched on the first call of one of them, never
+ * with the start of the app: the record holds stand-ins (`lazyCalls`) until then.
  */
-export function createBackendCalls(getStore: () => StoreLike) {
-  const client = () => createApiClient(getStore(), { shareReads: true });
+export function createBackendCalls(getStore: () => StoreLike, services: BackendServices) {
+  const client = () => createApiClient(getStore(), services, { shareReads: true });
   return {
     imageUpload: createImageUploadClient(),
-    workoutLogging: workoutLoggingApi,
+    workoutLogging: createWorkoutLoggingApi(services),
     progress: createProgressWrites(client),
     learning: learningCalls(client),
     recipes: createRecipeCalls(client),

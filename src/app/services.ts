@@ -1,10 +1,9 @@
 import { version as packageVersion } from '../../package.json';
 import { Appearance, Platform } from 'react-native';
-import { deviceErrorReport, setErrorReportTransport } from '@/api/errorReporting';
-import { logAppError } from '@/api/logAppError';
+import { deviceErrorReport } from '@/api/errorReporting';
+import { createErrorReporter } from '@/api/logAppError';
 import { BrowserPlayerView } from '@/platform/videoPlayer';
-import { browserHealthDevices, setHealthDevices } from '@/helpers/healthData/devices';
-import { setRouteOpener } from '@/helpers/routeOpener';
+import { browserHealthDevices } from '@/helpers/healthData/devices';
 import { navigationService } from '@/navigation/navigationService';
 import { BrowserDurationWheel } from '@/platform/durationWheel';
 import { browserKeepAwake } from '@/platform/keepAwake';
@@ -46,14 +45,19 @@ import { lazyCalls } from '@/helpers/lazyCalls';
 import type { AppServices, AppearanceSource } from '@/services';
 
 /**
- * The record of the running app; backend clients reach the store through `getStore`. Their code is
- * fetched on the first call of one of them (`lazyCalls`), so the start carries no HTTP library.
+ * The record of the running app; backend clients reach the store through `getStore`, and open routes
+ * and report through the record's own route opener and reporter. Their code is fetched on the first
+ * call of one of them (`lazyCalls`), so the start carries no HTTP library. The reporter takes over
+ * the uncaught errors as the record is built.
  */
 export function createDeviceServices(getStore: () => StoreLike): AppServices {
+  const errorReport = deviceErrorReport();
+  const reporter = createErrorReporter(errorReport, { verbose: appConfig.testEnvironment });
+  const routeOpener = navigationService;
   let backend: Promise<BackendCalls> | undefined;
   const backendCalls = () =>
     (backend ??= import('./backendCalls').then(
-      (module) => module.createBackendCalls(getStore),
+      (module) => module.createBackendCalls(getStore, { routeOpener, reportError: reporter.report }),
       (error: unknown) => {
         backend = undefined;
         throw error;
@@ -81,7 +85,7 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     linking: browserLinking,
     backButton: deviceBackButton,
     sessionHistory: typeof window === 'undefined' ? null : createBrowserSessionHistory(window),
-    routeOpener: navigationService,
+    routeOpener,
     storage: deviceStorage,
     cacheStorage: deviceStorage,
     secureStorage,
@@ -101,9 +105,9 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
     uniqueIds: browserUniqueIds,
     videoView: BrowserVideoView,
     playerView: BrowserPlayerView,
-    errorReport: deviceErrorReport(),
-    reportError: logAppError,
-    verboseReports: appConfig.testEnvironment,
+    errorReport,
+    reportError: reporter.report,
+    forgetReportPerson: reporter.forgetPerson,
     appVersion: createBrowserAppVersion(packageVersion, settings.buildNumber),
     responseCounts: getResponseList,
     contact: lazyCalls(() => backendCalls().then((calls) => calls.contact)),
@@ -116,19 +120,4 @@ export function createDeviceServices(getStore: () => StoreLike): AppServices {
       ),
     ),
   };
-}
-
-/**
- * Hands the record's route-opening, health and error-report adapters to the small helpers that
- * run them (`openRoute`, `healthDevices`, `logAppError`). Called once at start with the record the tree gets, and by each
- * test that builds one; gives back the undo.
- */
-export function installServices(services: AppServices): () => void {
-  const undo = [
-    setRouteOpener(services.routeOpener),
-    setErrorReportTransport(services.errorReport, { verbose: services.verboseReports }),
-    // The health-data readers run deep in workflows.
-    setHealthDevices(services),
-  ];
-  return () => undo.reverse().forEach((each) => each());
 }

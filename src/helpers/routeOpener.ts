@@ -1,7 +1,8 @@
-// Code below the navigators (backend interceptors, link openers) opens routes through this, so it
-// never imports navigation itself: the app start hands in the navigation service (`installServices`).
-// Only the route table's types come from navigation, so a misspelt route or parameter does not compile.
-import type { AppParamList, Navigate, ParamsArg } from '@/navigation/types';
+// Code below the navigators (backend interceptors, link openers, workflows) opens routes through the
+// services record's route opener (`services.routeOpener`), so it never imports navigation itself: the
+// running app's opener is the navigation service. Only the route table's types come from navigation,
+// so a misspelt route or parameter does not compile.
+import type { AppParamList, Navigate } from '@/navigation/types';
 
 export type RouteName = keyof AppParamList;
 export type RouteParams = AppParamList[RouteName];
@@ -9,21 +10,6 @@ export type RouteParams = AppParamList[RouteName];
 /** Opens a route wherever it stands in the tree; a move that cannot be done is dropped. */
 export interface RouteOpener {
   navigate: Navigate;
-}
-
-// Until the app start hands one in there is nowhere to go.
-const nowhere: RouteOpener = { navigate: () => undefined };
-let opener: RouteOpener = nowhere;
-
-export function openRoute<R extends RouteName>(routeName: R, ...params: ParamsArg<AppParamList, R>): void {
-  opener.navigate(routeName, ...params);
-}
-
-/** Puts the route opener in place; returns the undo. */
-export function setRouteOpener(next: RouteOpener): () => void {
-  const previous = opener;
-  opener = next;
-  return () => {
-    opener = previous;
-  };
+  /** The name of the screen shown, when a navigator can tell. */
+  currentRouteName(): string | undefined;
 }

@@ -1,4 +1,4 @@
-import { logAppError } from '@/api/logAppError';
+import type { AppErrorReport } from '@/api/logAppError';
 import type { RecipeCalls } from '@/api/recipes';
 import { pathInFolder } from '@/helpers/shoppingListExport';
 import type { FileStore } from '@/platform/fileStore';
@@ -16,6 +16,8 @@ export interface PdfExportDeps {
   fileStore: FileStore;
   storagePermission: StoragePermission;
   os: string;
+  /** Where a failed download is reported (the services record's `reportError`). */
+  reportError: (report: AppErrorReport) => void;
   store?: StoreLike;
 }
 
@@ -47,7 +49,7 @@ export async function downloadShoppingListPdf(
     onProgress(100);
     report('success', PDF_SAVED);
   } catch (error) {
-    logAppError({
+    deps.reportError({
       message: error instanceof Error ? error.message : String(error),
       location: 'screens/ShoppingListDetail/ShoppingListPdfMenuItem.downloadPdf->catch',
       error,

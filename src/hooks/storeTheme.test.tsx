@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { Appearance } from 'react-native';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { themeChange, themeReducer, themeUseThemeDevice } from '@/store/resources/theme';
 import { renderScreen, type ScreenOptions } from '@/test/renderScreen';
 import { DeviceThemeListener } from './storeTheme';
@@ -31,7 +31,6 @@ afterEach(() => {
 
 function renderListener(options: ScreenOptions = {}) {
   const shown = renderScreen(<DeviceThemeListener />, options);
-  onTestFinished(shown.restore);
   return shown.store;
 }
 

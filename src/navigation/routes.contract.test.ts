@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openRoute, setRouteOpener } from '@/helpers/routeOpener';
+import type { RouteOpener } from '@/helpers/routeOpener';
 import { navigationService } from './navigationService';
 import type { ScreenNavigation, ScreenRouteProp } from './types';
 
@@ -67,17 +67,19 @@ describe('the route contract', () => {
 
   it('the route opener of code below the navigators takes the same table', () => {
     const opened: unknown[][] = [];
-    const undo = setRouteOpener({ navigate: (...args: unknown[]) => void opened.push(args) });
+    const opener: RouteOpener = {
+      navigate: (...args: unknown[]) => void opened.push(args),
+      currentRouteName: () => undefined,
+    };
 
     // @ts-expect-error misspelt route
-    openRoute('Maintenanse');
+    opener.navigate('Maintenanse');
     // @ts-expect-error wrong parameter name
-    openRoute('InWebView', { url: 'https://example.org' });
+    opener.navigate('InWebView', { url: 'https://example.org' });
     // @ts-expect-error missing required parameter
-    openRoute('WebViewAuth');
-    openRoute('InWebView', { link: 'https://example.org', name: 'Terms' });
-    openRoute('Welcome', { cantRestoreTokens: true });
-    undo();
+    opener.navigate('WebViewAuth');
+    opener.navigate('InWebView', { link: 'https://example.org', name: 'Terms' });
+    opener.navigate('Welcome', { cantRestoreTokens: true });
 
     // Types aside, the opener hands on what it is given: the navigator is the one that drops a bad move.
     expect(opened.slice(-2)).toEqual([

@@ -1,13 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logAppError } from '@/api/logAppError';
-import type { RecordingErrorReport } from '@/platform/errorReport/fake';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingPush } from '@/platform/push/fake';
 import { MemoryStorage } from '@/platform/storage/fake';
 import type { AnyAction, StoreLike } from '@/store/types';
-import { createFakeServices, installFakeServices } from '@/test/services';
+import { createFakeServices } from '@/test/services';
 import { stateOf, type StateFixture } from '@/test/state';
 import { RecordingQuickActions } from '@/platform/quickActions/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
@@ -181,15 +179,6 @@ describe('saga/appForeground', () => {
 });
 
 describe('saga/userLogout', () => {
-  let reports: RecordingErrorReport;
-  let restore: () => void;
-  beforeEach(() => {
-    const installed = installFakeServices();
-    reports = installed.services.errorReport;
-    restore = installed.restore;
-  });
-  afterEach(() => restore());
-
   async function withCleanup(deviceKeys: MemoryStorage) {
     const shortcuts = new RecordingQuickActions();
     vi.spyOn(shortcuts, 'removeAll');
@@ -233,13 +222,14 @@ describe('saga/userLogout', () => {
   });
 
   it('forgets the member of the error reports', async () => {
-    const { store, stop } = await withCleanup(new MemoryStorage());
+    const { store, stop, services } = await withCleanup(new MemoryStorage());
+    const reports = services.errorReport;
     const member = {
       getState: () =>
         stateOf({ userProfileGET: { data: { user: { id: 7, username: 'demo', email: 'd@dvk.test' } } } }),
       dispatch: () => undefined,
     };
-    logAppError({ message: 'before', store: member });
+    services.reportError({ message: 'before', store: member });
     store.dispatch({ type: 'USER_LOGOUT' });
     reports.raise(new Error('after sign-out'));
     expect(reports.reports.map((r) => r.person)).toEqual([
@@ -321,14 +311,12 @@ describe('saga/mainAPI/notificationsDbToken', () => {
         ? http.get(api('notifications/device/:token/'), answer)
         : http.post(api('notifications/device/'), answer),
     );
-    const { services, restore } = installFakeServices();
+    const { store, stop, services } = await signedIn();
     const reports = services.errorReport;
-    const { store, stop } = await signedIn();
     await saveAfterDebounce(store, 'dev-9');
     await waitUntil(() => expect(reports.reports).toHaveLength(1));
     expect(store.getState().notificationsDbToken).toBeNull();
     expect(deviceRequests().filter((r) => r.method === 'POST')).toHaveLength(failing === 'get' ? 0 : 1);
-    restore();
     stop();
   });
 });

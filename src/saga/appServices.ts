@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, debounce, fork, put, takeEvery, takeLatest } from './effects';
 import { createApiClient } from '@/api/clients';
 import { statusOf } from '@/api/failure';
-import { clearErrorReportPerson } from '@/api/errorReporting';
 import { apiEndpoints } from '@/config';
 import type { PushNotifications } from '@/platform/push';
 import {
@@ -74,7 +73,7 @@ function* foregroundRefresh(options: WorkflowServices, now: () => Date, store: S
 }
 
 function* logoutCleanup(options: WorkflowServices): SagaIterator {
-  clearErrorReportPerson();
+  options.forgetReportPerson();
   try {
     const keys: readonly string[] = yield* call([options.storage, options.storage.getAllKeys]);
     if (keys.length > 0) yield* call([options.storage, options.storage.clear]);
@@ -87,11 +86,11 @@ function* logoutCleanup(options: WorkflowServices): SagaIterator {
 const tokenBody = (response: AxiosResponse): unknown =>
   (response.data as { token?: unknown } | null | undefined)?.token;
 
-function* registerPushToken(store: StoreLike, action: AnyAction): SagaIterator {
+function* registerPushToken(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const token = typeof action.token === 'string' ? action.token : '';
   if (!token) return;
   try {
-    const found: AxiosResponse = yield* call(sendCall, createApiClient(store), {
+    const found: AxiosResponse = yield* call(sendCall, createApiClient(store, services), {
       method: 'GET',
       path: apiEndpoints.notificationsDeviceGET(token),
     });
@@ -102,7 +101,7 @@ function* registerPushToken(store: StoreLike, action: AnyAction): SagaIterator {
     if (statusOf(error) !== 404) return;
   }
   try {
-    const saved: AxiosResponse = yield* call(sendCall, createApiClient(store), {
+    const saved: AxiosResponse = yield* call(sendCall, createApiClient(store, services), {
       method: 'POST',
       path: apiEndpoints.notificationsDevicePOST(),
       form: [['token', token]],
@@ -125,8 +124,11 @@ export function createAppServicesWatchers(now: () => Date = () => new Date()): R
     'saga/userLogout': function* userLogout(_store: StoreLike, services: WorkflowServices): SagaIterator {
       yield* takeEvery(USER_LOGOUT, logoutCleanup, services);
     },
-    'saga/mainAPI/notificationsDbToken': function* notificationsDbToken(store: StoreLike): SagaIterator {
-      yield* debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store);
+    'saga/mainAPI/notificationsDbToken': function* notificationsDbToken(
+      store: StoreLike,
+      services: WorkflowServices,
+    ): SagaIterator {
+      yield* debounce(5000, NOTIFICATIONS_SAVE_TOKEN_REQUEST, registerPushToken, store, services);
     },
   };
 }

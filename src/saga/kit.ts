@@ -112,10 +112,11 @@ export const fullAddress = (path: string) => `${appConfig.apiSite}${path.replace
 /** Sends one call through the authenticated (default) or the public client. */
 export function* send(
   store: StoreLike,
+  services: WorkflowServices,
   desc: CallSpec,
   client: 'api' | 'public' = 'api',
 ): SagaIterator<AxiosResponse> {
-  const http = client === 'public' ? createPublicClient(store) : createApiClient(store);
+  const http = client === 'public' ? createPublicClient(store, services) : createApiClient(store, services);
   return yield* call(sendCall, http, desc);
 }
 

@@ -45,7 +45,6 @@ describe('reads of a screen', () => {
     const shown = renderInStack(Exercise, { store: made, others: ['SearchWorkouts', 'WorkoutCategory'] });
     cleanup = () => {
       shown.view.unmount();
-      shown.restore();
     };
     fireEvent.click(screen.getByRole('tab', { name: 'Browse' }));
     await screen.findByText('Set 1');
@@ -131,7 +130,7 @@ describe('reads of a workflow', () => {
     await waitUntil(async () => expect(await reads()).toHaveLength(1));
     const notes = new FormData();
     notes.append('notes', 'Slow on the way down');
-    await createApiClient(made.store).patch('training/my-workouts-exercise/701/', notes);
+    await createApiClient(made.store, made.services).patch('training/my-workouts-exercise/701/', notes);
     made.store.dispatch(trainingExerciseIdGET.request({ id: 41 }));
     await waitUntil(async () => expect(await reads()).toHaveLength(2));
     release();

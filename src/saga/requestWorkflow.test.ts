@@ -1,13 +1,13 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFamily } from '@/store/family';
 import { typed } from '@/store/typed';
 import { createResourceReducer } from '@/store/resourceReducer';
 import type { AnyAction } from '@/store/types';
 import { api, formEntries, setupFakeBackend } from '@/test/backend';
-import { installFakeServices } from '@/test/services';
+import { createFakeServices } from '@/test/services';
 import { madeReports } from '@/test/workflows';
 import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
 
@@ -27,9 +27,8 @@ function storeWith(desc: WorkflowSpec) {
     },
     middleware: () => new Tuple(saga),
   });
-  // Installed as the app installs its own, so the workflow's reports reach the recording fake.
-  const { services, restore } = installFakeServices({ store: store as never });
-  onTestFinished(restore);
+  // The workflow reports through the record's reporter, to its recording transport.
+  const services = createFakeServices('android', store as never);
   saga.run(createRequestWorkflow(desc).watcher, store as never, services);
   return { store, seen, reports: () => madeReports(services.errorReport) };
 }

@@ -6,7 +6,6 @@ import type { SagaIterator } from 'redux-saga';
 import { writesSoFar } from '@/helpers/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '@/api/clients';
 import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import type { ActionOfType, AppActionType } from '@/store/actions';
 import type { Family } from '@/store/family';
 import { shapeProblem, type Shape } from '@/store/schemas/kit';
@@ -128,8 +127,9 @@ export function malformedAnswer(
   response: Pick<AxiosResponse, 'status' | 'data'>,
   location: string,
   store: StoreLike,
+  services: Pick<WorkflowServices, 'reportError'>,
 ): RequestFailure {
-  logAppError({
+  services.reportError({
     message: `The answer could not be used (${problem})`,
     location,
     error: { status: response.status },
@@ -218,12 +218,13 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       return;
     }
     try {
-      const client = desc.client === 'public' ? createPublicClient(store) : createApiClient(store);
+      const client =
+        desc.client === 'public' ? createPublicClient(store, services) : createApiClient(store, services);
       const response: AxiosResponse = yield call(sendCall, client, request);
       const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
       if (problem !== null) {
         const failure = failureOf(
-          malformedAnswer(problem, response, reportLocation(desc), store),
+          malformedAnswer(problem, response, reportLocation(desc), store, services),
           action,
           services,
         );
@@ -245,7 +246,7 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       }
       if (desc.report && !(status === 404 && desc.report.skip404)) {
         const source = error as { message?: string; response?: unknown };
-        logAppError({
+        services.reportError({
           message: source?.message || desc.report.message,
           location: reportLocation(desc, desc.report.fn),
           error: source?.response ?? error,

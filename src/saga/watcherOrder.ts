@@ -2,6 +2,7 @@
 export const WATCHER_ORDER = [
   'saga/appForeground',
   'saga/userLogout',
+  'saga/quickActions',
   'saga/mainAPI/notificationsDbToken',
   'saga/mainAPI/signInPOST',
   'saga/mainAPI/signUpPOST',

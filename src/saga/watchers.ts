@@ -29,6 +29,7 @@ import { watchers as momentumScore } from './momentumScore';
 import { watchers as stepsReminder } from './stepsReminder';
 import { watchers as workoutLibrary } from './mainAPI/workoutLibrary';
 import { watchers as chats } from './mainAPI/chats';
+import { watchers as quickActions } from './quickActions';
 
 export const allWatchers: Record<string, Watcher> = {
   ...appServices,
@@ -60,4 +61,5 @@ export const allWatchers: Record<string, Watcher> = {
   ...stepsReminder,
   ...workoutLibrary,
   ...chats,
+  ...quickActions,
 };

@@ -82,7 +82,7 @@ export interface AppServices {
   backButton: BackButtonSource;
   /** The browser's history of addresses, each screen with its own; null where there is no address bar. */
   sessionHistory: SessionHistory | null;
-  /** Opens routes for code that is no screen (backend interceptors, link openers). */
+  /** Opens routes for code that is no screen (backend interceptors, link openers, workflows). */
   routeOpener: RouteOpener;
   /** The device's key-value storage (the persisted store, caches). */
   storage: KeyValueStorage;
@@ -121,11 +121,15 @@ export interface AppServices {
   videoView: VideoViewComponent;
   /** The view of the hosted player page (the video library's player). */
   playerView: PlayerViewComponent;
-  /** Where error reports go, and whether each is also written to the device's log. */
+  /** Where error reports go. */
   errorReport: ErrorReportTransport;
-  /** Reports a failure the way the workflows do (`logAppError`: scrubbed, with the member). */
+  /**
+   * Reports a failure through `errorReport` (`createErrorReporter`: scrubbed, about the member); the
+   * workflows, the backend clients and the health readers report through it too.
+   */
   reportError: (report: AppErrorReport) => void;
-  verboseReports: boolean;
+  /** Forgets the member the reports were about (at sign-out). */
+  forgetReportPerson: () => void;
   /** The app's version name and build number. */
   appVersion: AppVersion;
   /** The answers counted in a test deployment, for the network statistics screen. */

@@ -28,7 +28,6 @@ export async function renderConnected(
     rerender: rendered.setParams,
     cleanup: () => {
       rendered.view.unmount();
-      rendered.restore();
       made.stop();
     },
   };

@@ -1,6 +1,6 @@
 // One way to render a screen in a test: over a store (the real root reducer, or a whole test store with
-// its workflows), the services record of fakes (installed as the app installs its own), the light
-// theme and either the navigation props of a stack or a real stack around the screen.
+// its workflows), the services record of fakes, the light theme and either the navigation props of a
+// stack or a real stack around the screen.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
@@ -13,7 +13,6 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { installServices } from '@/app/services';
 import { ServicesContext } from '@/services';
 import { rootReducer } from '@/store/rootReducer';
 import type { ActionOfType, AppActionType } from '@/store/actions';
@@ -114,7 +113,6 @@ function harness(options: ScreenOptions) {
     ...createFakeServices(options.services?.os ?? 'android', store),
     ...options.services,
   };
-  const uninstall = installServices(services);
   const wrap = (content: ReactNode) => (
     <Provider store={store as never}>
       <ServicesContext.Provider value={services}>
@@ -134,7 +132,6 @@ function harness(options: ScreenOptions) {
     dispatch: (action: AnyAction) => void store.dispatch(action),
     /** Actions of a type dispatched so far. */
     sent: <T extends string>(type: T) => actions.filter((action): action is Sent<T> => action.type === type),
-    uninstall,
   };
 }
 
@@ -180,8 +177,6 @@ export function renderScreen(
     navigation,
     /** Renders the screen again with new route parameters. */
     setParams: (next?: Record<string, unknown>) => view.rerender(tree(next)),
-    /** Gives the helpers their adapters back (the view is unmounted after each test). */
-    restore: made.uninstall,
   };
 }
 
@@ -189,7 +184,6 @@ type Rendered<Navigation> = ReturnType<typeof harness> & {
   view: ReturnType<typeof render>;
   navigation: Navigation;
   setParams: (next?: Record<string, unknown>) => void;
-  restore: () => void;
 };
 
 export type RenderedScreen = Rendered<ReturnType<typeof fakeNavigation>>;
@@ -231,6 +225,5 @@ export function renderInStack(
     ...made,
     view,
     navigation,
-    restore: made.uninstall,
   };
 }

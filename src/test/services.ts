@@ -2,11 +2,11 @@ import { RecordingImageUpload } from '@/api/imageUploadFake';
 import { MemoryActivityPermission } from '@/platform/activityPermission';
 import { MemoryGoogleFit } from '@/platform/googleFit';
 import { MemoryHealthKit } from '@/platform/healthKit';
-import { workoutLoggingApi } from '@/api/workoutLogging';
+import { createWorkoutLoggingApi } from '@/api/workoutLogging';
 import { RecordingDurationWheels } from '@/platform/durationWheel/fake';
 import { RecordingKeepAwake } from '@/platform/keepAwake/fake';
 import { RecordingReorderList } from '@/platform/reorderList/fake';
-import { createApiClient } from '@/api/clients';
+import { createApiClient, type BackendServices } from '@/api/clients';
 import { learningCalls } from '@/api/learning';
 import { createRecipeCalls } from '@/api/recipes';
 import { RecordingErrorReport } from '@/platform/errorReport/fake';
@@ -14,10 +14,9 @@ import { FakePlayer } from '@/platform/videoPlayer/fake';
 import { createProgressWrites } from '@/api/progressWrites';
 import { ratingPromptCalls } from '@/api/ratingPrompt';
 import { contactCalls } from '@/api/contactUs';
-import { logAppError } from '@/api/logAppError';
+import { createErrorReporter } from '@/api/logAppError';
 import { RecordingVideoCamera } from '@/platform/videoCamera/fake';
 import { mealPlanCalls } from '@/api/mealPlans';
-import { installServices } from '@/app/services';
 import { type AppearanceSource, type AppServices } from '@/services';
 import type { StoreLike } from '@/store/types';
 import { RecordingAlerts } from '@/platform/alert/fake';
@@ -62,6 +61,11 @@ export class RecordingRouteOpener implements RouteOpener {
     // A test with a real navigator (a stack, the whole app) sees the move too.
     navigationService.navigate(route, ...params);
   }
+
+  /** The screen the app's navigator shows (a test's recording navigator tells its own). */
+  currentRouteName(): string | undefined {
+    return navigationService.currentRouteName();
+  }
 }
 
 /** The device's mode, switched by a test. */
@@ -87,15 +91,22 @@ export class FakeAppearance implements AppearanceSource {
 
 /**
  * The services record with every phone service as a recording fake (connectivity: none, so no
- * reachability pings); backend writes reach the fake backend over `store`.
+ * reachability pings); backend writes reach the fake backend over `store`. Reports take the app's own
+ * path (`reportError`, scrubbed, about the member) to the recording transport `errorReport`, and the
+ * backend clients open routes through the recording `routeOpener`.
  */
 export function createFakeServices(os = 'android', store?: StoreLike) {
   const notificationFacility = new RecordingNotificationFacility();
   // A browser tab at the site's root, whose history a test reads and moves in (`browserWindow.back()`).
   const browserWindow = new MemoryBrowserWindow('/');
+  const errorReport = new RecordingErrorReport();
+  // Log lines are recorded too, so a test can check what a report would write.
+  const reporter = createErrorReporter(errorReport, { verbose: true });
+  const routeOpener = new RecordingRouteOpener();
+  const backendServices: BackendServices = { routeOpener, reportError: reporter.report };
   const backend = () => {
     if (!store) throw new Error('These services were built without a store.');
-    return createApiClient(store, { shareReads: true });
+    return createApiClient(store, backendServices, { shareReads: true });
   };
   const services = {
     os,
@@ -120,7 +131,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     linking: new FakeLinking(),
     backButton: new FakeBackButton(),
     sessionHistory: createBrowserSessionHistory(browserWindow),
-    routeOpener: new RecordingRouteOpener(),
+    routeOpener,
     storage: new MemoryStorage(),
     cacheStorage: new MemoryStorage(),
     secureStorage: new MemorySecureStorage(),
@@ -130,7 +141,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     googleFit: new MemoryGoogleFit(),
     activityPermission: new MemoryActivityPermission(),
     // the logging calls go to the fake backend like every other request of a test
-    workoutLogging: workoutLoggingApi,
+    workoutLogging: createWorkoutLoggingApi(backendServices),
     keepAwake: new RecordingKeepAwake(),
     // Backend writes go to the fake backend over the test's store.
     progress: createProgressWrites(backend),
@@ -141,11 +152,9 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     videoCamera: new RecordingVideoCamera(),
     mealPlans: mealPlanCalls(backend),
     storeRating: new RecordingStoreRating(),
-    errorReport: new RecordingErrorReport(),
-    // Reports take the app's own path to the recording transport (installServices puts it in place).
-    reportError: logAppError,
-    // Log lines are recorded too, so a test can check what a report would write.
-    verboseReports: true,
+    errorReport,
+    reportError: reporter.report,
+    forgetReportPerson: reporter.forgetPerson,
   };
   const reorderLists = new RecordingReorderList();
   const durationWheels = new RecordingDurationWheels();
@@ -175,15 +184,3 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
 }
 
 export type FakeServices = ReturnType<typeof createFakeServices>;
-
-/**
- * A record of fakes installed as the app installs its own (the helpers that show or run things use
- * it); `restore` gives the helpers their earlier adapters back.
- */
-export function installFakeServices(
-  options: { os?: string; store?: StoreLike; services?: Partial<FakeServices> } = {},
-) {
-  const services: FakeServices = { ...createFakeServices(options.os, options.store), ...options.services };
-  const restore = installServices(services);
-  return { services, restore };
-}

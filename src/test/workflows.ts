@@ -3,7 +3,6 @@
 // on the action or state they wait for.
 import { onTestFinished, vi } from 'vitest';
 import { demoMember } from '../../fake-backend/fixtures/members';
-import { installServices } from '@/app/services';
 import { navigationService } from '@/navigation/navigationService';
 import type { ErrorReportItem } from '@/platform/errorReport';
 import type { AnyAction, RootState } from '@/store/types';
@@ -54,7 +53,7 @@ export interface WorkflowStoreOptions extends TestStoreOptions {
 
 /**
  * A real store (every watcher unless `watchers` says otherwise) restored from `stored` over the fake
- * services record, which is installed as the app installs its own. The app is in the background, so
+ * services record (`services`: what its workflows use, report to and open). The app is in the background, so
  * no foreground refresh mixes its requests in, and `actions` starts empty once the start has been
  * reported. The store stops when the test ends.
  */
@@ -72,13 +71,11 @@ export async function workflowStore(options: WorkflowStoreOptions = {}) {
     ...rest,
     stored: { ...member, ...options.stored },
   });
-  const uninstall = installServices(made.services);
   let stopped = false;
   const stop = () => {
     if (stopped) return;
     stopped = true;
     made.stop();
-    uninstall();
   };
   onTestFinished(stop);
   // The state at launch is reported one turn after the store exists.

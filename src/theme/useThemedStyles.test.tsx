@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { themeChange, themeUseThemeDevice } from '@/store/resources/theme';
 import { ThemeProvider } from '@/hooks/storeTheme';
 import { renderScreen } from '@/test/renderScreen';
@@ -52,7 +52,6 @@ describe('useThemedStyles', () => {
         <Label caption="now" />
       </ThemeProvider>,
     );
-    onTestFinished(shown.restore);
     expect(screen.getByText('now light #0f2438')).toBeInTheDocument();
     act(() => {
       shown.dispatch(themeChange('dark'));

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appConfig } from '@/config';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
-import { installFakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { recordRequests } from '@/test/workflows';
 import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
@@ -12,14 +12,14 @@ const backend = setupFakeBackend();
 const fitbit = (path: string) => `${FITBIT_API_ROOT}${path}`;
 const STEPS = '/activities/steps/date/today/1d.json';
 
+let services: FakeServices;
 let reports: RecordingErrorReport;
-let restore: () => void;
-beforeEach(() => {
-  const installed = installFakeServices();
-  reports = installed.services.errorReport;
-  restore = installed.restore;
-});
-afterEach(() => restore());
+/** The test's services record: its store's, so the clients and the workflows report there. */
+function adoptRecord(record: FakeServices) {
+  services = record;
+  reports = record.errorReport;
+}
+beforeEach(() => adoptRecord(createFakeServices()));
 const requests = recordRequests(backend);
 /** Every request of the test to any site, once their bodies are read. */
 const seen = async () => {
@@ -49,6 +49,7 @@ async function member(options: { connected?: boolean } = {}) {
       },
     },
   });
+  adoptRecord(made.services);
   return made.store;
 }
 
@@ -90,7 +91,7 @@ describe('createFitbitClient', () => {
   ])('%s', async (_why, version, path) => {
     backend.use(http.get(fitbit(path), () => HttpResponse.json({ ok: true })));
     const store = await member();
-    const client = createFitbitClient(store, version);
+    const client = createFitbitClient(store, services, version);
     const answer = await client.get(version ? '/sleep/date/today.json' : STEPS);
     expect(answer.data).toEqual({ ok: true });
     expect(toFitbit().map((r) => [r.url, r.authorization])).toEqual([
@@ -101,17 +102,17 @@ describe('createFitbitClient', () => {
   it('reads the tracker record once for all the requests of one client', async () => {
     backend.use(http.get(fitbit(`1/user/-${STEPS}`), () => HttpResponse.json({})));
     const store = await member();
-    const client = createFitbitClient(store);
+    const client = createFitbitClient(store, services);
     await Promise.all([client.get(STEPS), client.get(STEPS)]);
     await client.get(STEPS);
     expect(trackerReads()).toHaveLength(1);
-    await createFitbitClient(store).get(STEPS);
+    await createFitbitClient(store, services).get(STEPS);
     expect(trackerReads()).toHaveLength(2);
   });
 
   it('without a connection every request fails as cancelled and nothing goes to Fitbit', async () => {
     const store = await member({ connected: false });
-    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({
+    await expect(createFitbitClient(store, services).get(STEPS)).rejects.toMatchObject({
       message: NO_FITBIT_TOKENS,
       name: 'CanceledError',
     });
@@ -122,7 +123,7 @@ describe('createFitbitClient', () => {
   it('an expired token is refreshed at Fitbit, saved at the backend, and the request sent once more', async () => {
     const sent = renewingFitbit();
     const store = await member();
-    const answer = await createFitbitClient(store).get(STEPS);
+    const answer = await createFitbitClient(store, services).get(STEPS);
     expect(answer.data).toEqual({ steps: 4200 });
     expect(sent).toHaveLength(2);
     const refresh = (await seen()).find((r) => r.url.startsWith(fitbit('oauth2/token')))!;
@@ -148,7 +149,7 @@ describe('createFitbitClient', () => {
   it('after a renewal the same client sends the saved token, without reading the record again', async () => {
     const sent = renewingFitbit();
     const store = await member();
-    const client = createFitbitClient(store);
+    const client = createFitbitClient(store, services);
     await client.get(STEPS);
     const reads = trackerReads().length;
     await client.get(STEPS);
@@ -180,7 +181,9 @@ describe('createFitbitClient', () => {
       ),
     );
     const store = await member();
-    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(createFitbitClient(store, services).get(STEPS)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(made).toBe(calls);
     expect((await seen()).filter((r) => r.url.startsWith(fitbit('oauth2/token')))).toHaveLength(calls - 1);
   });
@@ -193,7 +196,9 @@ describe('createFitbitClient', () => {
       ),
     );
     const store = await member();
-    await expect(createFitbitClient(store).get(STEPS)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(createFitbitClient(store, services).get(STEPS)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(reports.reports.map((r) => JSON.parse(r.message).location)).toEqual([
       'api/interceptors/fitbitToken.refreshTokens->catch',
     ]);

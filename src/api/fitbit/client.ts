@@ -1,7 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { appConfig } from '@/config';
 import type { StoreLike } from '@/store/types';
-import type { ApiClient } from '@/api/clients';
+import type { ApiClient, BackendServices } from '@/api/clients';
 import {
   createRequestInterceptor,
   createResponseInterceptor,
@@ -14,16 +14,16 @@ import {
  * ("1", or "1.2" for sleep). Its requests share one read of the member's tracker record, so a read
  * of several Fitbit requests costs the backend one call.
  */
-export function createFitbitClient(store: StoreLike, version = '1'): ApiClient {
+export function createFitbitClient(store: StoreLike, services: BackendServices, version = '1'): ApiClient {
   const client = axios.create({
     baseURL: `${FITBIT_API_ROOT}${encodeURIComponent(version)}/user/-`,
     timeout: appConfig.timeout,
   });
-  const session = createTrackerRecordSession(store);
-  client.interceptors.request.use(createRequestInterceptor(store, session));
+  const session = createTrackerRecordSession(store, services);
+  client.interceptors.request.use(createRequestInterceptor(store, services, session));
   client.interceptors.response.use(
     (response: AxiosResponse) => response,
-    createResponseInterceptor(store, session),
+    createResponseInterceptor(store, services, session),
   );
   return client;
 }

@@ -7,9 +7,8 @@ import {
 } from 'axios';
 import { appConfig } from '@/config';
 import type { StoreLike } from '@/store/types';
-import { createApiClient } from '@/api/clients';
+import { createApiClient, type BackendServices } from '@/api/clients';
 import { statusOf } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import { createPlainClient } from '@/api/plainClient';
 
 /** Root of the Fitbit web API (a setting; Fitbit's own is https://api.fitbit.com/). */
@@ -49,16 +48,19 @@ const messageOf = (error: unknown, fallback: string): string =>
   (error as Error | undefined)?.message || fallback;
 
 /** The member's fitness-tracker record, or nothing when Fitbit is not connected. */
-export async function fetchTokens(store: StoreLike): Promise<FitnessTrackerRecord | undefined> {
+export async function fetchTokens(
+  store: StoreLike,
+  services: BackendServices,
+): Promise<FitnessTrackerRecord | undefined> {
   const userId = userIdOf(store);
   // Without a loaded profile there is no record to ask for.
   if (!userId) return undefined;
   try {
-    const response = await createApiClient(store).get<FitnessTrackerRecord>(trackerPath(userId));
+    const response = await createApiClient(store, services).get<FitnessTrackerRecord>(trackerPath(userId));
     return response.data?.tracker_user_id ? response.data : undefined;
   } catch (error) {
     if (statusOf(error) !== 404) {
-      logAppError({
+      services.reportError({
         message: messageOf(error, 'Error while getting fitbit tokens'),
         location: 'api/interceptors/fitbitToken.fetchTokens->catch',
         error: failureOf(error),
@@ -70,7 +72,10 @@ export async function fetchTokens(store: StoreLike): Promise<FitnessTrackerRecor
 }
 
 /** Refreshes the Fitbit tokens at Fitbit; nothing when the refresh failed. */
-export async function refreshTokens(refreshToken: string): Promise<FitbitTokenAnswer | undefined> {
+export async function refreshTokens(
+  refreshToken: string,
+  services: Pick<BackendServices, 'reportError'>,
+): Promise<FitbitTokenAnswer | undefined> {
   try {
     // The grant travels in the body, never in the address.
     const response = await createPlainClient().post<FitbitTokenAnswer>(
@@ -88,7 +93,7 @@ export async function refreshTokens(refreshToken: string): Promise<FitbitTokenAn
     );
     return response.data?.access_token ? response.data : undefined;
   } catch (error) {
-    logAppError({
+    services.reportError({
       message: messageOf(error, 'Error while refreshing fitbit tokens'),
       location: 'api/interceptors/fitbitToken.refreshTokens->catch',
       error,
@@ -101,6 +106,7 @@ export async function refreshTokens(refreshToken: string): Promise<FitbitTokenAn
 export async function updateTokens(
   answer: FitbitTokenAnswer,
   store: StoreLike,
+  services: BackendServices,
 ): Promise<FitnessTrackerRecord | undefined> {
   const userId = userIdOf(store);
   if (!userId) return undefined;
@@ -111,12 +117,16 @@ export async function updateTokens(
       ['refresh_token', answer.refresh_token],
       ['token_type', answer.token_type],
     ]);
-    const response = await createApiClient(store).patch<FitnessTrackerRecord>(trackerPath(userId), form, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    const response = await createApiClient(store, services).patch<FitnessTrackerRecord>(
+      trackerPath(userId),
+      form,
+      {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+    );
     return response.data?.access_token ? response.data : undefined;
   } catch (error) {
-    logAppError({
+    services.reportError({
       message: messageOf(error, 'Error while saving new fitbit tokens'),
       location: 'api/interceptors/fitbitToken.updateTokens->catch',
       error: failureOf(error),
@@ -143,10 +153,13 @@ export interface TrackerRecordSession {
   renewed(record: FitnessTrackerRecord): void;
 }
 
-export function createTrackerRecordSession(store: StoreLike): TrackerRecordSession {
+export function createTrackerRecordSession(
+  store: StoreLike,
+  services: BackendServices,
+): TrackerRecordSession {
   let held: Promise<FitnessTrackerRecord | undefined> | undefined;
   return {
-    record: () => (held ??= fetchTokens(store)),
+    record: () => (held ??= fetchTokens(store, services)),
     renewed: (record) => {
       held = Promise.resolve(record);
     },
@@ -154,7 +167,11 @@ export function createTrackerRecordSession(store: StoreLike): TrackerRecordSessi
 }
 
 /** The request stage of the Fitbit client: the member's Fitbit token, as the backend keeps it. */
-export function createRequestInterceptor(store: StoreLike, session = createTrackerRecordSession(store)) {
+export function createRequestInterceptor(
+  store: StoreLike,
+  services: BackendServices,
+  session = createTrackerRecordSession(store, services),
+) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const record = await session.record();
     if (!record) throw new CanceledError(NO_FITBIT_TOKENS, config);
@@ -172,15 +189,19 @@ function isExpiredToken(response: AxiosResponse | undefined): boolean {
 }
 
 /** The failure handler of the Fitbit client: an expired token is refreshed, saved and the request sent once more. */
-export function createResponseInterceptor(store: StoreLike, session?: TrackerRecordSession) {
+export function createResponseInterceptor(
+  store: StoreLike,
+  services: BackendServices,
+  session?: TrackerRecordSession,
+) {
   return async (error: unknown): Promise<AxiosResponse> => {
     const failure = error as AxiosError | undefined;
     if (!failure?.config || !isExpiredToken(failure.response)) throw error;
-    const record = await fetchTokens(store);
+    const record = await fetchTokens(store, services);
     if (!record) throw error;
-    const answer = await refreshTokens(record.refresh_token);
+    const answer = await refreshTokens(record.refresh_token, services);
     if (!answer) throw error;
-    const saved = await updateTokens(answer, store);
+    const saved = await updateTokens(answer, store, services);
     if (!saved) throw error;
     session?.renewed(saved);
     return createPlainClient().request(authorize(failure.config, saved));

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
-import { installFakeServices, type RecordingRouteOpener } from '@/test/services';
+import { createFakeServices, type FakeServices, type RecordingRouteOpener } from '@/test/services';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { createApiClient, createPublicClient } from '@/api/clients';
 import { isMaintenanceAnswer } from './maintenance';
@@ -16,28 +16,32 @@ vi.mock('@/config', async (importOriginal) => {
 
 const backend = setupFakeBackend();
 
+let services: FakeServices;
 let reports: RecordingErrorReport;
 let opened: RecordingRouteOpener['opened'];
-let restoreReports: () => void;
+/** The test's services record: its store's, so the clients and the workflows report and open there. */
+function adoptRecord(record: FakeServices) {
+  services = record;
+  reports = record.errorReport;
+  opened = record.routeOpener.opened;
+}
 beforeEach(() => {
-  const installed = installFakeServices();
-  reports = installed.services.errorReport;
-  opened = installed.services.routeOpener.opened;
-  restoreReports = installed.restore;
+  adoptRecord(createFakeServices());
   resetResponseList();
 });
 afterEach(() => {
-  restoreReports();
   vi.restoreAllMocks();
 });
 
 async function signedIn(options: { expired?: boolean } = {}) {
-  return createTestStore({
+  const made = await createTestStore({
     appState: new FakeAppState('background'),
     stored: {
       tokens: storedTokensFor('demo', options.expired ? -10 : 3600),
     },
   });
+  adoptRecord(made.services);
+  return made;
 }
 
 const html = (body: string, type = 'text/html; charset=utf-8') =>
@@ -47,7 +51,7 @@ describe('maintenance detection', () => {
   it('a 503 maintenance page opens Maintenance and sets the flag; the caller still fails, unreported', async () => {
     db.switches.maintenance = true;
     const { store } = await signedIn();
-    await expect(createApiClient(store).get('users/profile/')).rejects.toMatchObject({
+    await expect(createApiClient(store, services).get('users/profile/')).rejects.toMatchObject({
       response: { status: 503 },
     });
     expect(opened).toContainEqual({ route: 'Maintenance' });
@@ -63,7 +67,9 @@ describe('maintenance detection', () => {
   ])('a 503 with %s is an ordinary failure', async (_why, answer) => {
     backend.use(http.get(api('x/'), answer));
     const { store } = await signedIn();
-    await expect(createApiClient(store).get('x/')).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(createApiClient(store, services).get('x/')).rejects.toMatchObject({
+      response: { status: 503 },
+    });
     expect(opened).toEqual([]);
     expect(store.getState().maintenanceMode).toBe(false);
     expect(reports.reports).toHaveLength(1);
@@ -73,22 +79,22 @@ describe('maintenance detection', () => {
     const { store } = await signedIn();
     store.dispatch({ type: 'CHANGE_MAINTENANCE_MODE', isMaintenance: true });
     backend.use(http.get(api('broken/'), () => HttpResponse.json({}, { status: 500 })));
-    await createApiClient(store)
+    await createApiClient(store, services)
       .get('broken/')
       .catch(() => undefined);
     expect(store.getState().maintenanceMode).toBe(true);
-    await createPublicClient(store)
+    await createPublicClient(store, services)
       .get(api('analytics/in-review/'))
       .catch(() => undefined);
     expect(store.getState().maintenanceMode).toBe(true);
-    await createApiClient(store).get('analytics/in-review/');
+    await createApiClient(store, services).get('analytics/in-review/');
     expect(store.getState().maintenanceMode).toBe(false);
   });
 
   it('the public client detects maintenance too', async () => {
     db.switches.maintenance = true;
     const { store } = await signedIn();
-    await createPublicClient(store)
+    await createPublicClient(store, services)
       .post(api('o/token/'), new FormData())
       .catch(() => undefined);
     expect(store.getState().maintenanceMode).toBe(true);
@@ -97,7 +103,7 @@ describe('maintenance detection', () => {
   it('answers of the token refresh neither switch maintenance on nor count', async () => {
     backend.use(http.post(api('o/token/'), () => html('<p>maintenance</p>')));
     const { store, actions } = await signedIn({ expired: true });
-    await expect(createApiClient(store).get('users/profile/')).rejects.toMatchObject({
+    await expect(createApiClient(store, services).get('users/profile/')).rejects.toMatchObject({
       response: { status: 503 },
     });
     expect(store.getState().maintenanceMode).toBe(false);
@@ -149,9 +155,9 @@ describe('response statistics', () => {
 
   it('both clients count their answers in a test deployment, failures included', async () => {
     const { store } = await signedIn();
-    await createApiClient(store).get('users/profile/');
-    await createApiClient(store).get('users/profile/');
-    await createPublicClient(store)
+    await createApiClient(store, services).get('users/profile/');
+    await createApiClient(store, services).get('users/profile/');
+    await createPublicClient(store, services)
       .get(api('users/profile/'))
       .catch(() => undefined);
     const [byAddress] = Object.values(getResponseList());

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { openRoute } from '@/helpers/routeOpener';
+import type { RouteOpener } from '@/helpers/routeOpener';
 import { changeMaintenanceMode } from '@/store/resources/appServices';
 import type { StoreLike } from '@/store/types';
 import { isRefreshFailure } from './refreshFailures';
@@ -35,7 +35,11 @@ export interface MaintenanceOptions {
 }
 
 /** The first handlers of every backend answer: the maintenance flag and the statistics. */
-export function createMaintenanceHandlers(store: StoreLike, options: MaintenanceOptions = {}) {
+export function createMaintenanceHandlers(
+  store: StoreLike,
+  services: { routeOpener: Pick<RouteOpener, 'navigate'> },
+  options: MaintenanceOptions = {},
+) {
   return {
     success(response: AxiosResponse): AxiosResponse {
       try {
@@ -53,7 +57,7 @@ export function createMaintenanceHandlers(store: StoreLike, options: Maintenance
         if (response && !isRefreshFailure(error)) {
           count(response, options.testEnvironment);
           if (isMaintenanceAnswer(response)) {
-            openRoute('Maintenance');
+            services.routeOpener.navigate('Maintenance');
             store.dispatch(changeMaintenanceMode(true));
           }
         }

@@ -6,12 +6,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { apiEndpoints, appConfig } from '@/config';
-import { openRoute } from '@/helpers/routeOpener';
 import { setTokens, type TokensState } from '@/store/resources/tokens';
 import { logout } from '@/store/rootReducer';
 import type { StoreLike } from '@/store/types';
 import { plainHeaders } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
+import type { BackendServices } from '@/api/clients';
 import { createPlainClient } from '@/api/plainClient';
 import { isMaintenanceAnswer } from './maintenance';
 import { isRefreshFailure, markRefreshFailure } from './refreshFailures';
@@ -107,6 +106,7 @@ const FETCH_LOCATION = 'api/interceptors/token.fetchNewTokens->catch';
 export async function fetchNewTokens(
   refreshToken: string,
   store: StoreLike,
+  services: Pick<BackendServices, 'reportError'>,
 ): Promise<AxiosResponse<TokenAnswer> | undefined> {
   // The grant travels in the body, never in the address.
   const body = new URLSearchParams([
@@ -123,7 +123,7 @@ export async function fetchNewTokens(
     );
     const token = (response.data as Partial<TokenAnswer> | null)?.access_token;
     if (typeof token === 'string' && token) return response;
-    logAppError({
+    services.reportError({
       message: 'Error while fetching new tokens',
       location: FETCH_LOCATION,
       error: response,
@@ -135,7 +135,7 @@ export async function fetchNewTokens(
     if (!answer) throw error;
     // The maintenance page is no fault of the app.
     if (!isMaintenanceAnswer(answer)) {
-      logAppError({
+      services.reportError({
         message: (error as Error).message || 'Error while fetching new tokens',
         location: FETCH_LOCATION,
         error: answer,
@@ -147,12 +147,12 @@ export async function fetchNewTokens(
   }
 }
 
-function signOut(store: StoreLike): void {
+function signOut(store: StoreLike, services: BackendServices): void {
   for (const entry of takeWaiting(refreshStateOf(store))) {
     entry.reject(new CanceledError(`Request ${entry.config.url ?? ''} canceled`, entry.config));
   }
   store.dispatch(logout());
-  openRoute('Welcome', { cantRestoreTokens: true });
+  services.routeOpener.navigate('Welcome', { cantRestoreTokens: true });
 }
 
 function release(store: StoreLike, token: string): void {
@@ -163,25 +163,25 @@ function release(store: StoreLike, token: string): void {
   }
 }
 
-async function refresh(store: StoreLike): Promise<void> {
+async function refresh(store: StoreLike, services: BackendServices): Promise<void> {
   const state = refreshStateOf(store);
   // Set before anything awaits, so requests starting in the same turn join this refresh.
   state.refreshInProgress = true;
   const refreshToken = tokensOf(store).refresh_token;
   if (!refreshToken) {
-    signOut(store);
+    signOut(store, services);
     return;
   }
   let response: AxiosResponse<TokenAnswer> | undefined;
   try {
-    response = await fetchNewTokens(refreshToken, store);
+    response = await fetchNewTokens(refreshToken, store, services);
   } catch (error) {
     markRefreshFailure(error);
     for (const entry of takeWaiting(state)) entry.reject(error);
     return;
   }
   if (!response) {
-    signOut(store);
+    signOut(store, services);
     return;
   }
   try {
@@ -192,8 +192,8 @@ async function refresh(store: StoreLike): Promise<void> {
 }
 
 /** Runs a refresh; whatever goes wrong inside, no request is left waiting. */
-function startRefresh(store: StoreLike): void {
-  refresh(store).catch((error: unknown) => {
+function startRefresh(store: StoreLike, services: BackendServices): void {
+  refresh(store, services).catch((error: unknown) => {
     for (const entry of takeWaiting(refreshStateOf(store))) entry.reject(error);
   });
 }
@@ -211,7 +211,7 @@ export function isBackendRequest(config: Pick<InternalAxiosRequestConfig, 'url' 
 }
 
 /** The request stage of the authenticated client: the bearer token, refreshed first when needed. */
-export function createRequestInterceptor(store: StoreLike) {
+export function createRequestInterceptor(store: StoreLike, services: BackendServices) {
   return (
     config: InternalAxiosRequestConfig,
   ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> => {
@@ -223,7 +223,7 @@ export function createRequestInterceptor(store: StoreLike) {
     const token = validAccessToken(store);
     if (token) return withBearer(config, token);
     const held = hold<InternalAxiosRequestConfig>(state, config, 'send');
-    startRefresh(store);
+    startRefresh(store, services);
     return held;
   };
 }
@@ -231,7 +231,7 @@ export function createRequestInterceptor(store: StoreLike) {
 const RESPONSE_LOCATION = 'api/interceptors/token.responseInterceptor';
 
 /** The failure handler of the authenticated client: 401 refreshes and re-sends, other failures are reported. */
-export function createResponseInterceptor(store: StoreLike) {
+export function createResponseInterceptor(store: StoreLike, services: BackendServices) {
   return async (error: unknown): Promise<AxiosResponse> => {
     const failure = error as AxiosError | undefined;
     const response = failure?.response;
@@ -244,11 +244,11 @@ export function createResponseInterceptor(store: StoreLike) {
       const token = validAccessToken(store);
       if (token && token !== bearerOf(config)) return createPlainClient().request(withBearer(config, token));
       const held = hold<AxiosResponse>(state, config, 'resend');
-      startRefresh(store);
+      startRefresh(store, services);
       return held;
     }
     if (response.status !== 404 && response.status !== 429) {
-      logAppError({
+      services.reportError({
         message: failure?.message || 'API error',
         location: RESPONSE_LOCATION,
         error: response,

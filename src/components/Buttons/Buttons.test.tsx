@@ -1,25 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHaptics } from '@/platform/haptics/fake';
-import { installFakeServices, type FakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
 import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
 
-// Drawn over the record of fakes the test installed.
+// Drawn over the test's record of fakes.
 let services: FakeServices;
 const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let log: string[];
-let restore: () => void;
 beforeEach(() => {
   log = [];
-  ({ restore, services } = installFakeServices({
-    services: { haptics: new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)) },
-  }));
+  services = {
+    ...createFakeServices(),
+    haptics: new FakeHaptics((pattern) => log.push(`haptic ${pattern}`)),
+  };
 });
-afterEach(() => restore());
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeServices } from '@/test/services';
 import { renderThemed } from '@/theme/testing';
 import { OptionsMenu } from '@/components/Menus';
 import { CardContent, CardRow, PressableCard } from './PressableCard';
@@ -12,7 +11,6 @@ const buttonsInButtons = () =>
 
 describe('PressableCard', () => {
   beforeEach(() => {
-    installFakeServices();
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());

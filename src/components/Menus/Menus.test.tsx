@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics } from '@/platform/haptics/fake';
-import { installFakeServices, type FakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
@@ -11,22 +11,20 @@ import { DropdownMenu, type DropdownMenuHandle } from './DropdownMenu';
 import { DropdownMenuItem } from './DropdownMenuItem';
 import { OptionsMenu } from './OptionsMenu';
 
-// Drawn over the record of fakes the test installed.
+// Drawn over the test's record of fakes.
 let services: FakeServices;
 const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let haptics: FakeHaptics;
-let restore: () => void;
 const events: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
   events.length = 0;
   haptics = new FakeHaptics((pattern) => events.push(`haptic ${pattern}`));
-  ({ restore, services } = installFakeServices({ services: { haptics } }));
+  services = { ...createFakeServices(), haptics };
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 

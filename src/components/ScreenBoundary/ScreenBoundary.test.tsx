@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenLayout, stackScreenOptions } from '@/navigation/stackScreens';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SCREEN_BACK_LABEL, SCREEN_FAULT_TEXT, SCREEN_RETRY_LABEL } from './ScreenBoundary';
@@ -45,7 +45,6 @@ function app(first: string) {
 }
 
 let shown: RenderedScreen | undefined;
-afterEach(() => shown?.restore());
 
 describe('ScreenBoundary', () => {
   it('shows a failing screen its own message, reports it scrubbed, and leaves the tabs working', async () => {
@@ -78,7 +77,6 @@ describe('ScreenBoundary', () => {
 
     faults.broken = true;
     shown.view.unmount();
-    shown.restore();
     shown = renderScreen(app('Flaky'));
     fireEvent.click(screen.getByText('Learn'));
     await screen.findByText(SCREEN_FAULT_TEXT);

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordingAlerts } from '@/platform/alert/fake';
 import type { FakePlayer } from '@/platform/videoPlayer/fake';
-import { installFakeServices, type FakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
@@ -11,22 +11,18 @@ import { HostedVideoPlayer, VIDEO_LOAD_FAILED, type HostedVideoPlayerHandle } fr
 import { API_BEFORE_READY } from './playerBridge';
 import { VideoPlayer } from './VideoPlayer';
 
-// Drawn over the record of fakes the test installed.
+// Drawn over the test's record of fakes.
 let services: FakeServices;
 const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 describe('HostedVideoPlayer', () => {
   let player: FakePlayer;
   let alerts: RecordingAlerts;
-  let restore: () => void;
   beforeEach(() => {
-    const installed = installFakeServices();
-    services = installed.services;
-    ({ player, alert: alerts } = installed.services);
-    restore = installed.restore;
+    services = createFakeServices();
+    ({ player, alert: alerts } = services);
   });
   afterEach(() => {
-    restore();
     vi.useRealTimers();
   });
 
@@ -84,14 +80,10 @@ describe('HostedVideoPlayer', () => {
 
 describe('VideoPlayer', () => {
   let player: FakePlayer;
-  let restore: () => void;
   beforeEach(() => {
-    const installed = installFakeServices();
-    services = installed.services;
-    player = installed.services.player;
-    restore = installed.restore;
+    services = createFakeServices();
+    player = services.player;
   });
-  afterEach(() => restore());
 
   it('calls onFinish with no arguments at the end, and ignores a finish without it', () => {
     const onFinish = vi.fn();

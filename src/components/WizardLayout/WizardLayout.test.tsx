@@ -1,28 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackButton } from '@/platform/backHandler/fake';
-import { installFakeServices, type FakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
 import { WizardNextButton } from './WizardButtons';
 import { WizardLayout } from './WizardLayout';
 
-// Drawn over the record of fakes the test installed.
+// Drawn over the test's record of fakes.
 let services: FakeServices;
 const renderWith = (ui: ReactElement, theme?: ThemeName) => renderThemed(ui, theme, { services });
 
 let backKey: FakeBackButton;
-let restore: () => void;
 beforeEach(() => {
-  const installed = installFakeServices();
-  services = installed.services;
-  backKey = installed.services.backButton;
-  restore = installed.restore;
+  services = createFakeServices();
+  backKey = services.backButton;
 });
-afterEach(() => restore());
 
 describe('WizardLayout', () => {
   it('draws the header, an empty step bar by default, the content and the Next Step button', () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { workoutLoggingApi } from '@/api/workoutLogging';
 import { renderScreen } from '@/test/renderScreen';
+import { createFakeServices } from '@/test/services';
 import { ExerciseSetCount, HistorySetRow, HistoryWorkoutDate, HistoryWorkoutSummary } from './index';
 
 describe('HistorySetRow', () => {
@@ -69,7 +69,7 @@ describe('ExerciseSetCount', () => {
   it('shows 0, then the sets fetched, and hands them to the estimate', async () => {
     const listSets = vi.fn(async () => [{ rest: 60 }, { rest: 90 }]);
     const made = renderScreen(<ExerciseSetCount exerciseId={701} />, {
-      services: { workoutLogging: { ...workoutLoggingApi, listSets } },
+      services: { workoutLogging: { ...createFakeServices().workoutLogging, listSets } },
     });
     expect(screen.getByText('0')).toBeInTheDocument();
     expect(await screen.findByText('2')).toBeInTheDocument();
@@ -84,7 +84,7 @@ describe('ExerciseSetCount', () => {
       throw new Error('offline');
     });
     renderScreen(<ExerciseSetCount exerciseId={9} />, {
-      services: { workoutLogging: { ...workoutLoggingApi, listSets } },
+      services: { workoutLogging: { ...createFakeServices().workoutLogging, listSets } },
     });
     await waitFor(() => expect(listSets).toHaveBeenCalled());
     expect(screen.getByText('0')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '@/test/services';
 import { ServicesContext } from '@/services';
 import {
@@ -82,7 +82,6 @@ describe('EstimatedTimeBadge', () => {
     const shown = renderScreen(<EstimatedTimeBadge workoutId={10} schema="Workout" />, {
       state: { estimatedTime },
     });
-    onTestFinished(shown.restore);
     return shown.store;
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REST_TIMER_STOP, updateRestTimerFields } from '@/store/resources/restTimer';
 import { renderScreen } from '@/test/renderScreen';
 import { rpeData, rpeId, rpeLevelOf, RpeModal } from './rpe';
@@ -9,7 +9,6 @@ import { WorkoutHeaderBar } from './WorkoutHeaderBar';
 function renderWithTimer(ui: ReactElement) {
   // The bar stops an idle rest timer as it mounts: those actions count too.
   const shown = renderScreen(ui, { actionsFromMount: true });
-  onTestFinished(shown.restore);
   return { store: shown.store, actions: shown.actions };
 }
 

@@ -1,11 +1,10 @@
-// The phone's health services as the health-data readers reach them; the browser build serves
-// in-memory stand-ins a tester can fill, and tests put recording ones in place.
-import { Platform } from 'react-native';
+// The phone's health services as the health-data readers reach them: the services record's, handed
+// down from the workflow (or the screen) that reads. The browser build serves in-memory stand-ins a
+// tester can fill, and tests hand in recording ones.
 import { MemoryActivityPermission, type ActivityPermission } from '@/platform/activityPermission';
 import { MemoryGoogleFit, type GoogleFitService } from '@/platform/googleFit';
 import { MemoryHealthKit, type HealthKitStore } from '@/platform/healthKit';
 import type { AlertPresenter } from '@/platform/alert';
-import { inAppAlerts } from '@/platform/alert/browser';
 
 export interface HealthDevices {
   healthKit: HealthKitStore;
@@ -13,8 +12,6 @@ export interface HealthDevices {
   activityPermission: ActivityPermission;
   /** Where a refused permission is explained. */
   alert: AlertPresenter;
-  /** "ios", "android" or "web": which phone's branches run. */
-  os: string;
 }
 
 export const browserHealthDevices = {
@@ -22,18 +19,3 @@ export const browserHealthDevices = {
   googleFit: new MemoryGoogleFit(),
   activityPermission: new MemoryActivityPermission(),
 };
-
-let devices: HealthDevices = { ...browserHealthDevices, alert: inAppAlerts, os: Platform.OS };
-
-export function healthDevices(): HealthDevices {
-  return devices;
-}
-
-/** Puts other health services in place (recording fakes in tests); returns the undo. */
-export function setHealthDevices(next: Partial<HealthDevices>): () => void {
-  const previous = devices;
-  devices = { ...devices, ...next };
-  return () => {
-    devices = previous;
-  };
-}

@@ -23,8 +23,11 @@ import type {
   HealthDataProvider,
   HealthDataState,
   HealthDataType,
+  HealthServices,
   HealthStore,
   ProviderIssues,
+  ProviderRead,
+  ProviderReads,
   ProviderTable,
 } from './types';
 
@@ -49,12 +52,20 @@ export function isProviderConnected(health: Partial<HealthDataState> | undefined
 
 /** The table's providers, in table order, that are connected. */
 export function getConnectedProviders(
-  table: ProviderTable,
+  table: Partial<Record<HealthDataProvider, unknown>>,
   health: Partial<HealthDataState> | undefined,
 ): HealthDataProvider[] {
   return (Object.keys(table) as HealthDataProvider[]).filter((provider) =>
     isProviderConnected(health, provider),
   );
+}
+
+/** The reads of a table handed the health services, in the table's order. */
+export function readersOf(reads: ProviderReads, services: HealthServices): ProviderTable {
+  const table: ProviderTable = {};
+  for (const [provider, read] of Object.entries(reads) as Array<[HealthDataProvider, ProviderRead]>)
+    table[provider] = (dateFrom, dateTo, store) => read(services, dateFrom, dateTo, store);
+  return table;
 }
 
 const PROVIDER_TEXTS: Record<DeviceProvider, string[]> = {

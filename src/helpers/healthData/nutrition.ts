@@ -1,12 +1,12 @@
 // The nutrition engine: calories and protein, each with its own provider.
-import { getConnectedProviders, getHealthData } from './index';
+import { getConnectedProviders, getHealthData, readersOf } from './index';
 import * as fitbit from './providers/fitbit';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthStore, ProviderTable } from './types';
+import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
 
-const nutritionProviders: ProviderTable = {
+const nutritionProviders: ProviderReads = {
   Fitbit: fitbit.getNutrition,
   HealthKit: healthKit.getNutrition,
   'Google Fit': googleFit.getNutrition,
@@ -34,6 +34,12 @@ export function prepareDbNutrition(entries: unknown) {
   );
 }
 
-export function getNutrition(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
-  return getHealthData({ ...request, providers: nutritionProviders });
+export function getNutrition(request: {
+  dateFrom?: string;
+  dateTo?: string;
+  store?: HealthStore;
+  services: HealthServices;
+}) {
+  const { services, ...range } = request;
+  return getHealthData({ ...range, providers: readersOf(nutritionProviders, services) });
 }

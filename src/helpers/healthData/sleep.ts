@@ -1,13 +1,13 @@
 // The sleep engine: nightly minutes from all four device providers.
-import { getConnectedProviders, getHealthData } from './index';
+import { getConnectedProviders, getHealthData, readersOf } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthStore, ProviderTable } from './types';
+import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
 
-const sleepProviders: ProviderTable = {
+const sleepProviders: ProviderReads = {
   Fitbit: fitbit.getSleep,
   HealthKit: healthKit.getSleep,
   'Google Fit': googleFit.getSleep,
@@ -24,8 +24,14 @@ export function getSleepProviders(health: Partial<HealthDataState> | undefined) 
   return getConnectedProviders(sleepProviders, health);
 }
 
-export function getSleep(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
-  return getHealthData({ ...request, providers: sleepProviders });
+export function getSleep(request: {
+  dateFrom?: string;
+  dateTo?: string;
+  store?: HealthStore;
+  services: HealthServices;
+}) {
+  const { services, ...range } = request;
+  return getHealthData({ ...range, providers: readersOf(sleepProviders, services) });
 }
 
 /** The sleep history keyed by the stored `date` as it is, the lower id kept. */

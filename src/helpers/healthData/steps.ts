@@ -1,15 +1,15 @@
 // The steps engine: the step providers, the history map and the records a sync uploads.
 import { showAlert, type AlertPresenter } from '@/platform/alert';
 import { isValid } from '@/helpers/validation';
-import { getConnectedProviders, getHealthData } from './index';
+import { getConnectedProviders, getHealthData, readersOf } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthStore, ProviderTable } from './types';
+import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
 
-const stepsProviders: ProviderTable = {
+const stepsProviders: ProviderReads = {
   Fitbit: fitbit.getSteps,
   HealthKit: healthKit.getSteps,
   'Google Fit': googleFit.getSteps,
@@ -26,8 +26,14 @@ export function getStepsProviders(health: Partial<HealthDataState> | undefined) 
   return getConnectedProviders(stepsProviders, health);
 }
 
-export function getSteps(request: { dateFrom?: string; dateTo?: string; store?: HealthStore }) {
-  return getHealthData({ ...request, providers: stepsProviders });
+export function getSteps(request: {
+  dateFrom?: string;
+  dateTo?: string;
+  store?: HealthStore;
+  services: HealthServices;
+}) {
+  const { services, ...range } = request;
+  return getHealthData({ ...range, providers: readersOf(stepsProviders, services) });
 }
 
 /** A stored UTC midnight read as local midnight of that day. */

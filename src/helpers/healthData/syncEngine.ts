@@ -1,13 +1,14 @@
 // One sync rule for the three synced types: which providers are read, which reading counts for a
 // day, and which days go up. Steps and sleep have one value per day, nutrition two.
-import { getHealthData, isAutoSyncProvider } from './index';
+import { getHealthData, isAutoSyncProvider, readersOf } from './index';
 import { isRecord } from '@/helpers/records';
 import type {
   HealthDataByDate,
   HealthDataDayValue,
   HealthDataProvider,
+  HealthServices,
   HealthStore,
-  ProviderTable,
+  ProviderReads,
 } from './types';
 import type { ProviderField } from './constants';
 
@@ -23,7 +24,7 @@ export interface SyncKind {
   /** The profile field of the member's chosen provider. */
   profileField: ProviderField;
   values: readonly SyncedValue[];
-  providers: ProviderTable;
+  providers: ProviderReads;
 }
 
 export interface SyncRequest {
@@ -32,6 +33,8 @@ export interface SyncRequest {
   /** Stored records by day. */
   stored: Record<string, unknown>;
   store?: HealthStore;
+  /** The health services the providers read through. */
+  services: HealthServices;
   manualSync?: boolean;
 }
 
@@ -125,7 +128,7 @@ export async function syncDays(kind: SyncKind, request: SyncRequest): Promise<Ro
   const readings = await getHealthData({
     dateFrom: request.dateFrom,
     dateTo: request.dateTo,
-    providers: kind.providers,
+    providers: readersOf(kind.providers, request.services),
     store: request.store,
     onlyFollowingProviders: Object.fromEntries([...read].map((provider) => [provider, true])),
   });

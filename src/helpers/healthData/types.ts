@@ -1,4 +1,6 @@
 // The shapes of the health-data pipeline: readings per day and provider, issues, and the stored slice.
+import type { BackendServices } from '@/api/clients';
+import type { HealthDevices } from './devices';
 
 export type HealthDataProvider = 'None' | 'Manual' | 'Fitbit' | 'Garmin' | 'HealthKit' | 'Google Fit';
 /** The providers that have a slice of their own (connection flags). */
@@ -114,7 +116,23 @@ export interface HealthStore {
   dispatch(action: { type: string; [field: string]: unknown }): unknown;
 }
 
+/**
+ * What the health readers take of the services record: the phone's health stores, and the backend's
+ * route opener and reporter for the Fitbit and Garmin calls.
+ */
+export interface HealthServices extends HealthDevices, BackendServices {}
+
 /** One provider's read of one data type for a range of days. */
 export type ProviderFetch = (dateFrom: string, dateTo: string, store?: HealthStore) => Promise<DayReadings>;
 /** Provider → its read of one data type; key order is the order providers are asked and listed. */
 export type ProviderTable = Partial<Record<HealthDataProvider, ProviderFetch>>;
+
+/** A provider's read of one data type, over the health services it is handed. */
+export type ProviderRead = (
+  services: HealthServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+) => Promise<DayReadings>;
+/** Provider → its read of one data type, still to be handed the services (`readersOf`). */
+export type ProviderReads = Partial<Record<HealthDataProvider, ProviderRead>>;

@@ -5,21 +5,28 @@ import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as healthKit from './providers/healthKit';
 import { chosenProvider } from './syncEngine';
-import type { DeviceWorkout, HealthDataState, HealthStore } from './types';
+import type { DeviceWorkout, HealthDataState, HealthServices, HealthStore } from './types';
 
-type WorkoutsFetch = (dateFrom: string, dateTo: string, store?: HealthStore) => Promise<DeviceWorkout[]>;
+type WorkoutsFetch = (
+  services: HealthServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+) => Promise<DeviceWorkout[]>;
 
 const workoutsProviders: Record<string, WorkoutsFetch> = {
   Fitbit: fitbit.getWorkouts,
-  HealthKit: healthKit.getWorkouts as WorkoutsFetch,
+  HealthKit: (services, dateFrom, dateTo, store) =>
+    healthKit.getWorkouts(services, dateFrom, dateTo, store) as Promise<DeviceWorkout[]>,
   Garmin: garmin.getWorkouts,
 };
 
 export function getWorkoutsProviders(health: Partial<HealthDataState> | undefined) {
-  return getConnectedProviders(workoutsProviders as never, health);
+  return getConnectedProviders(workoutsProviders, health);
 }
 
 export async function getWorkouts(
+  services: HealthServices,
   dateFrom?: string,
   dateTo?: string,
   store?: HealthStore,
@@ -30,5 +37,5 @@ export async function getWorkouts(
   const chosen = chosenProvider(state, 'workouts_provider');
   const read = workoutsProviders[chosen];
   if (!read || !isProviderConnected(healthDataOf(state), chosen)) return [];
-  return read(from, to, store);
+  return read(services, from, to, store);
 }

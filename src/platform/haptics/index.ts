@@ -1,5 +1,3 @@
-import { browserHaptics } from './browser';
-
 export interface HapticOptions {
   /** Vibrate instead when the device has no haptic engine. */
   enableVibrateFallback: boolean;
@@ -7,23 +5,10 @@ export interface HapticOptions {
   ignoreAndroidSystemSettings: boolean;
 }
 
-/** The phone's haptic engine: plays a named pattern ("impactLight", "notificationSuccess" ...). */
+/**
+ * The phone's haptic engine: plays a named pattern ("impactLight", "notificationSuccess" ...). The
+ * services record holds the app's (`haptics`); the browser's is `browserHaptics` (`./browser`).
+ */
 export interface Haptics {
   trigger(pattern: string, options: HapticOptions): void;
-}
-
-let engine: Haptics = browserHaptics;
-
-/** The engine in use. */
-export const haptics: Haptics = {
-  trigger: (pattern, options) => engine.trigger(pattern, options),
-};
-
-/** Swaps the engine (tests put a recording fake here); returns a function that restores the last one. */
-export function setHapticsEngine(next: Haptics): () => void {
-  const previous = engine;
-  engine = next;
-  return () => {
-    engine = previous;
-  };
 }

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from '@/saga/effects';
-import { navigationService } from '@/navigation/navigationService';
 import { saveNotificationsTokenRequest } from '@/store/resources/appServices';
 import { chatsGET } from '@/store/resources/chats';
 import { setTokens } from '@/store/resources/tokens';
@@ -13,6 +12,7 @@ import {
 import { loginFlowFailed, loginFlowSucceed, START_LOGIN_FLOW, userProfileGET } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { putAndWait } from '@/saga/kit';
 
 export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user profile';
@@ -20,7 +20,7 @@ export const PROFILE_ERROR_MESSAGE = 'There was an error while getting user prof
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Loads the member's data after any sign-in and opens the main tabs. */
-function* loginFlowStep(): SagaIterator {
+function* loginFlowStep(services: WorkflowServices): SagaIterator {
   yield* call(putAndWait, userProfileGET.request(), [userProfileGET.SUCCESS, userProfileGET.FAILED]);
   const afterProfile: RootState = yield* select();
   if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {
@@ -38,11 +38,11 @@ function* loginFlowStep(): SagaIterator {
   yield* put(checkGarminConnection());
   if (Platform.OS === 'android') yield* put(checkGoogleFitConnection());
   yield* put(loginFlowSucceed());
-  navigationService.navigate('Start');
+  services.routeOpener.navigate('Start');
 }
 
 export const loginFlowWatchers: Record<string, Watcher> = {
-  'saga/loginFlow': function* (): SagaIterator {
-    yield* takeEvery(START_LOGIN_FLOW, loginFlowStep);
+  'saga/loginFlow': function* (_store, services): SagaIterator {
+    yield* takeEvery(START_LOGIN_FLOW, loginFlowStep, services);
   },
 };

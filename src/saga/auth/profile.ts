@@ -202,7 +202,7 @@ function convertedProfile(
   return userProfilePATCH.request({ id: profile?.id, ...body });
 }
 
-function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* unitPatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = payloadOf(action);
   const before: RootState = store.getState();
   const profile = profileSliceOf(before).data as Fields | null | undefined;
@@ -221,7 +221,7 @@ function* unitPatchStep(store: StoreLike, action: AnyAction): SagaIterator {
     ] as const
   ).filter(([, value]) => value !== undefined && value !== null);
   try {
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'PATCH',
       path: apiEndpoints.userUnitPatch(userId),
       form,

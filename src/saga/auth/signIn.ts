@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from '@/saga/effects';
-import { logAppError } from '@/api/logAppError';
 import { appConfig, apiEndpoints } from '@/config';
 import { prepareOnboardingData } from '@/helpers/onboarding';
 import { signInPOST, signUpPOST } from '@/store/resources/auth';
@@ -17,6 +16,7 @@ import { setTokens } from '@/store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '@/store/resources/user';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from '@/saga/kit';
 
 const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';
@@ -29,12 +29,13 @@ function refusalOf(failure: ReturnType<typeof toRequestFailure>): string | null 
   return typeof text === 'string' && text ? text : null;
 }
 
-function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* signInStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   try {
     const response = yield* call(
       send,
       store,
+      services,
       {
         method: 'POST',
         path: fullAddress(apiEndpoints.token()),
@@ -63,13 +64,13 @@ function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
     yield* put(signInPOST.creators.requestFailed(failure));
     // Made without the store, so it is sent even in maintenance and carries no member identity.
     if (failure.response) {
-      logAppError({
+      services.reportError({
         message: failure.message || 'The sign-in request was refused',
         location: `${SIGN_IN_LOCATION}->error.response`,
         error: failure.response,
       });
     } else {
-      logAppError({
+      services.reportError({
         message: failure.message || 'The sign-in request got no answer',
         location: `${SIGN_IN_LOCATION}->!error.response`,
         error: failure,
@@ -81,7 +82,7 @@ function* signInStep(store: StoreLike, action: AnyAction): SagaIterator {
 const isEmptyBody = (data: unknown): boolean =>
   data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
 
-function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* signUpStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
   const body = {
@@ -94,6 +95,7 @@ function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
     const response = yield* call(
       send,
       store,
+      services,
       { method: 'POST', path: fullAddress(apiEndpoints.signUp()), json: body },
       'public',
     );
@@ -109,7 +111,7 @@ function* signUpStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* userOnboardingStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* userOnboardingStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
     const given = action.data !== undefined && action.data !== null;
     const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
@@ -120,7 +122,11 @@ function* userOnboardingStep(store: StoreLike, action: AnyAction): SagaIterator 
       yield* put(userOnboardingCreators.requestSucceed());
       return;
     }
-    yield* call(send, store, { method: 'POST', path: apiEndpoints.userOnboardingPOST(), json: fields });
+    yield* call(send, store, services, {
+      method: 'POST',
+      path: apiEndpoints.userOnboardingPOST(),
+      json: fields,
+    });
     yield* put(userOnboardingCreators.requestSucceed());
     if (given) {
       yield* put(userProfileGET.request());

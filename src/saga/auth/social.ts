@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from '@/saga/effects';
-import { logAppError } from '@/api/logAppError';
 import { appConfig, apiEndpoints } from '@/config';
 import { pageId } from '@/helpers/onboarding';
 import {
@@ -20,6 +19,7 @@ import { setTokens } from '@/store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { FormFields, Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { LoginProvider } from '@/helpers/socialProviders';
 import {
   every,
@@ -73,7 +73,7 @@ function usableProviderData(value: unknown): { provider: string; token: string }
 
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
 
-function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* socialLoginStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const onboarding = action.onboarding === true;
   try {
     const providerData = usableProviderData(action.payload);
@@ -81,6 +81,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
     const response = yield* call(
       send,
       store,
+      services,
       {
         method: 'POST',
         path: fullAddress(apiEndpoints.socialLogin()),
@@ -130,7 +131,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
       return;
     }
     yield* put(socialLoginPOST.failure(failure));
-    logAppError({
+    services.reportError({
       message: failure.message || 'socialLoginFailed',
       location: 'saga/mainAPI/socialLoginPOST.fetchData->catch->!error.response',
       error: failure,
@@ -138,7 +139,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* acceptTermsStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const onboarding = action.onboarding === true;
   const payload = isRecord(action.payload) ? action.payload : {};
   try {
@@ -150,6 +151,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
     const response = yield* call(
       send,
       store,
+      services,
       {
         method: 'POST',
         path: fullAddress(apiEndpoints.socialLoginAcceptTerms()),
@@ -176,7 +178,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
   } catch (error) {
     const failure = toRequestFailure(error);
     yield* put(socialLoginAcceptTermsPOST.failure(failure));
-    logAppError({
+    services.reportError({
       message: failure.message || 'socialLoginAcceptTermsFailed',
       location: 'saga/mainAPI/socialLoginAcceptTermsPOST.fetchData->catch',
       error: failure.response ?? failure,
@@ -184,7 +186,7 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const provider = payload.provider;
   try {
@@ -195,7 +197,11 @@ function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
       ['provider', providerData.provider],
       [tokenField, providerData.token],
     ];
-    const response = yield* call(send, store, { method: 'POST', path: apiEndpoints.socialConnect(), form });
+    const response = yield* call(send, store, services, {
+      method: 'POST',
+      path: apiEndpoints.socialConnect(),
+      form,
+    });
     yield* put(socialConnectPOST.success(provider, response.data));
     yield* put(userProfileGET.request());
   } catch (error) {
@@ -203,11 +209,11 @@ function* connectStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* disconnectStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* disconnectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const provider = action.provider;
   try {
     if (!isProvider(provider)) throw new Error('Unknown login provider');
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'POST',
       path: apiEndpoints.socialDisconnect(),
       form: [['provider', provider]],
@@ -226,7 +232,7 @@ function* disconnectStep(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator {
+function* changePasswordStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
   const form: Array<readonly [string, unknown]> = [
     ['password1', payload.password ?? ''],
@@ -234,7 +240,7 @@ function* changePasswordStep(store: StoreLike, action: AnyAction): SagaIterator 
   ];
   if (typeof payload.email === 'string' && payload.email) form.push(['email', payload.email]);
   try {
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'PATCH',
       path: apiEndpoints.socialChangePassword(),
       form,

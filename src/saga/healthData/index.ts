@@ -59,9 +59,9 @@ function every(
   };
 }
 
-function* fitbitConnection(store: StoreLike): SagaIterator {
+function* fitbitConnection(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
-    const connected: boolean = yield* call(isFitbitConnected, store);
+    const connected: boolean = yield* call(isFitbitConnected, services, store);
     yield* put(setFitbitConnected(connected));
     if (!connected) yield* put(removeAllHealthDataIssue('Fitbit'));
   } catch {
@@ -70,9 +70,9 @@ function* fitbitConnection(store: StoreLike): SagaIterator {
   }
 }
 
-function* garminConnection(store: StoreLike): SagaIterator {
+function* garminConnection(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
-    const connected: boolean = yield* call(isGarminConnected, userIdOf(store.getState()), store);
+    const connected: boolean = yield* call(isGarminConnected, services, userIdOf(store.getState()), store);
     yield* put(setGarminConnected(connected));
     if (!connected) yield* put(removeAllHealthDataIssue('Garmin'));
   } catch {
@@ -81,12 +81,16 @@ function* garminConnection(store: StoreLike): SagaIterator {
   }
 }
 
-function* googleFitConnection(): SagaIterator {
+function* googleFitConnection(
+  _store: StoreLike,
+  _action: AnyAction,
+  services: WorkflowServices,
+): SagaIterator {
   try {
-    const available: boolean = yield* call(isAvailable);
+    const available: boolean = yield* call(isAvailable, services);
     yield* put(setGoogleFitAvailability(available));
     if (available) {
-      const connection: { connected?: boolean; account?: unknown } = yield* call(isConnected);
+      const connection: { connected?: boolean; account?: unknown } = yield* call(isConnected, services);
       yield* put(setGoogleFitConnected(connection));
       if (connection?.connected !== true) yield* put(removeAllHealthDataIssue('Google Fit'));
     } else {
@@ -162,7 +166,7 @@ function connectDeviceAddress(hash: unknown): string {
 
 function* connectDevicePage(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
-    const response = yield* call(() => createApiClient(store).get(apiEndpoints.userHash()));
+    const response = yield* call(() => createApiClient(store, services).get(apiEndpoints.userHash()));
     const hash = isRecord(response.data) ? response.data.user_hash : undefined;
     yield* call([services.linking, services.linking.openURL], connectDeviceAddress(hash));
     yield* put(openConnectDevicePage.creators.requestSucceed());
@@ -178,12 +182,12 @@ const rangeOf = (action: AnyAction): Range => ({
 });
 
 function fetchInto(
-  read: (range: Range, store: StoreLike) => Promise<unknown>,
+  read: (range: Range, store: StoreLike, services: WorkflowServices) => Promise<unknown>,
   set: (value: never) => AnyAction,
 ) {
-  return function* fetch(store: StoreLike, action: AnyAction): SagaIterator {
+  return function* fetch(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
     try {
-      const result: unknown = yield* call(read, rangeOf(action), store);
+      const result: unknown = yield* call(read, rangeOf(action), store, services);
       yield* put(set(result as never));
     } catch {
       // Readers answer their own failures; anything else leaves the cache as it is.
@@ -200,19 +204,22 @@ export const watchers: Record<string, Watcher> = {
   'saga/healthData/garminConnection': every(HEALTH_DATA_CHECK_GARMIN_CONNECTION, garminConnection),
   'saga/healthData/getSteps': every(
     HEALTH_DATA_GET_STEPS,
-    fetchInto((range, store) => getSteps({ ...range, store }), setSteps),
+    fetchInto((range, store, services) => getSteps({ ...range, store, services }), setSteps),
   ),
   'saga/healthData/getNutrition': every(
     HEALTH_DATA_GET_NUTRITION,
-    fetchInto((range, store) => getNutrition({ ...range, store }), setNutrition),
+    fetchInto((range, store, services) => getNutrition({ ...range, store, services }), setNutrition),
   ),
   'saga/healthData/getSleep': every(
     HEALTH_DATA_GET_SLEEP,
-    fetchInto((range, store) => getSleep({ ...range, store }), setSleep),
+    fetchInto((range, store, services) => getSleep({ ...range, store, services }), setSleep),
   ),
   'saga/healthData/getWorkouts': every(
     HEALTH_DATA_GET_WORKOUTS,
-    fetchInto((range, store) => getWorkouts(range.dateFrom, range.dateTo, store), setWorkouts),
+    fetchInto(
+      (range, store, services) => getWorkouts(services, range.dateFrom, range.dateTo, store),
+      setWorkouts,
+    ),
   ),
   'saga/healthData/providerNotAvailableIssues': every(
     [

@@ -74,8 +74,8 @@ export function buildChatList(userId: unknown, support: unknown, programs: unkno
 
 class ChatRequestError extends Error {}
 
-function* request(store: StoreLike, desc: CallSpec): SagaIterator {
-  const response: AxiosResponse = yield* call(sendCall, createApiClient(store), desc);
+function* request(store: StoreLike, services: WorkflowServices, desc: CallSpec): SagaIterator {
+  const response: AxiosResponse = yield* call(sendCall, createApiClient(store, services), desc);
   return response;
 }
 
@@ -89,7 +89,7 @@ function* chatList(store: StoreLike, services: WorkflowServices): SagaIterator {
   try {
     let support: unknown = null;
     try {
-      const response: AxiosResponse = yield* call(request, store, {
+      const response: AxiosResponse = yield* call(request, store, services, {
         method: 'GET',
         path: apiEndpoints.chatID(pathId(userId, 'user id')),
       });
@@ -150,11 +150,13 @@ function* chatMessages(
     } else {
       desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
     }
-    const response: AxiosResponse = yield* call(request, store, desc);
+    const response: AxiosResponse = yield* call(request, store, services, desc);
     const problem = shapeProblem(chatMessageList, response.data);
     if (problem !== null) {
       const location = reportLocation({ name: 'chatMessagesGET' });
-      yield* put(chatMessagesGET.failure(malformedAnswer(problem, response, location, store), payload));
+      yield* put(
+        chatMessagesGET.failure(malformedAnswer(problem, response, location, store, services), payload),
+      );
       return;
     }
     yield* put(chatMessagesGET.success(response.data, payload));
@@ -174,10 +176,14 @@ export function messageForm(payload: Fields): FormFields {
   return fields;
 }
 
-function* messagePost(store: StoreLike, action: RequestAction<typeof chatMessagePOST>): SagaIterator {
+function* messagePost(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof chatMessagePOST>,
+): SagaIterator {
   const payload = payloadOf(action);
   try {
-    const response: AxiosResponse = yield* call(request, store, {
+    const response: AxiosResponse = yield* call(request, store, services, {
       method: 'POST',
       path: isSupport(payload.chat_id) ? apiEndpoints.chatMessages() : apiEndpoints.trainingMessages(),
       form: messageForm(payload),
@@ -199,19 +205,23 @@ export function supportBadgeForm(entry: Fields): FormFields {
   return fields;
 }
 
-function* badgeClear(store: StoreLike, action: RequestAction<typeof chatUpdateBadgePATCH>): SagaIterator {
+function* badgeClear(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof chatUpdateBadgePATCH>,
+): SagaIterator {
   const entry = payloadOf(action);
   if (!entry.unread) return;
   try {
     let data: unknown = action.payload;
     if (isSupport(entry.chat_id)) {
-      yield* call(request, store, {
+      yield* call(request, store, services, {
         method: 'PATCH',
         path: apiEndpoints.chatID(pathId(entry.id, 'chat id')),
         form: supportBadgeForm(entry),
       });
     } else {
-      const response: AxiosResponse = yield* call(request, store, {
+      const response: AxiosResponse = yield* call(request, store, services, {
         method: 'POST',
         path: apiEndpoints.trainingMessagesUpdate(),
         form: [['id', entry.id]],
@@ -232,10 +242,10 @@ export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/chatMessagesGET': function* chatMessagesGETWatcher(store, services) {
     yield* takeEvery(chatMessagesGET.REQUEST, chatMessages, store, services);
   },
-  'saga/mainAPI/chatMessagePOST': function* chatMessagePOSTWatcher(store) {
-    yield* takeEvery(chatMessagePOST.REQUEST, messagePost, store);
+  'saga/mainAPI/chatMessagePOST': function* chatMessagePOSTWatcher(store, services) {
+    yield* takeEvery(chatMessagePOST.REQUEST, messagePost, store, services);
   },
-  'saga/mainAPI/chatUpdateBadgePATCH': function* chatUpdateBadgePATCHWatcher(store) {
-    yield* takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store);
+  'saga/mainAPI/chatUpdateBadgePATCH': function* chatUpdateBadgePATCHWatcher(store, services) {
+    yield* takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store, services);
   },
 };

@@ -3,14 +3,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from '@/saga/effects';
 import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import { apiEndpoints } from '@/config';
-import type { KeyValueStorage } from '@/platform/storage';
 import type { Family } from '@/store/family';
 import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
 import type { AnyAction, StateKey, StoreLike } from '@/store/types';
 import { reportLocation, sendCall, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord } from '@/saga/kit';
+import type { WorkflowServices } from '@/saga/services';
+
+/** What a catalogue read takes of the services record: the list cache and the reporter. */
+type CatalogueServices = Pick<WorkflowServices, 'cacheStorage' | 'reportError'>;
 
 /** Each catalogue keeps its own copy, so one never shows up as the other. */
 export const CATALOGUE_KEYS = {
@@ -31,17 +33,17 @@ const hasData = (slice: unknown) => isRecord(slice) && slice.data !== null && sl
 /** The cached list, or nothing; an unreadable or corrupt copy is reported and passed over. */
 async function readCache(
   catalogue: Catalogue,
-  storage: KeyValueStorage,
+  services: CatalogueServices,
   store: StoreLike,
 ): Promise<unknown[] | undefined> {
   try {
-    const text = await storage.getItem(catalogue.storageKey);
+    const text = await services.cacheStorage.getItem(catalogue.storageKey);
     if (text === null) return undefined;
     const cached: unknown = JSON.parse(text);
     if (Array.isArray(cached)) return cached;
     throw new Error('The cached exercise list is not a list');
   } catch (error) {
-    logAppError({
+    services.reportError({
       message: error instanceof Error ? error.message : 'Cached exercise list could not be read',
       location: `saga/mainAPI/${catalogue.name}.fetchData->readCache`,
       error,
@@ -56,13 +58,13 @@ async function readCache(
 async function writeCache(
   catalogue: Catalogue,
   list: unknown[],
-  storage: KeyValueStorage,
+  services: CatalogueServices,
   store: StoreLike,
 ): Promise<void> {
   try {
-    await storage.setItem(catalogue.storageKey, JSON.stringify(list));
+    await services.cacheStorage.setItem(catalogue.storageKey, JSON.stringify(list));
   } catch (error) {
-    logAppError({
+    services.reportError({
       message: error instanceof Error ? error.message : 'Exercise list could not be cached',
       location: `saga/mainAPI/${catalogue.name}.fetchData->writeCache`,
       error,
@@ -72,23 +74,23 @@ async function writeCache(
 }
 
 function catalogueWatcher(catalogue: Catalogue): Watcher {
-  function* fetchStep(store: StoreLike, storage: KeyValueStorage, _action: AnyAction): SagaIterator {
+  function* fetchStep(store: StoreLike, services: WorkflowServices, _action: AnyAction): SagaIterator {
     try {
       if (!hasData(store.getState()[catalogue.sliceKey])) {
-        const cached: unknown[] | undefined = yield* call(readCache, catalogue, storage, store);
+        const cached: unknown[] | undefined = yield* call(readCache, catalogue, services, store);
         yield* put(catalogue.family.success(cached));
       }
-      const response: AxiosResponse = yield* call(sendCall, createApiClient(store), {
+      const response: AxiosResponse = yield* call(sendCall, createApiClient(store, services), {
         method: 'GET',
         path: catalogue.path(),
       });
       const list = expectList(response.data);
       yield* put(catalogue.family.success(list));
-      yield* call(writeCache, catalogue, list, storage, store);
+      yield* call(writeCache, catalogue, list, services, store);
     } catch (error) {
       yield* put(catalogue.family.failure(toRequestFailure(error)));
       const source = error as { message?: string; response?: unknown };
-      logAppError({
+      services.reportError({
         message: source?.message ?? '',
         location: reportLocation(catalogue),
         error: source?.response ?? error,
@@ -97,7 +99,7 @@ function catalogueWatcher(catalogue: Catalogue): Watcher {
     }
   }
   return function* watcher(store, services): SagaIterator {
-    yield* takeEvery(catalogue.family.REQUEST, fetchStep, store, services.cacheStorage);
+    yield* takeEvery(catalogue.family.REQUEST, fetchStep, store, services);
   };
 }
 

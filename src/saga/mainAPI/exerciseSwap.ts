@@ -44,7 +44,7 @@ function* replaceExercise(
     const oldId = pathId(old.id, 'exercise id');
     const dayId = pathId(payload.dayId, 'workout id');
     const videoId = pathId(recordOf(payload.selectedModule).id, 'exercise video id');
-    const client = createApiClient(store);
+    const client = createApiClient(store, services);
     const created: AxiosResponse = yield* call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingExercise(),

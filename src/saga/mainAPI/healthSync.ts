@@ -35,6 +35,7 @@ import {
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, type Fields } from '@/saga/kit';
+import type { WorkflowServices } from '@/saga/services';
 
 export interface SyncedType {
   names: { history: string; upload: string; manual: string };
@@ -109,12 +110,20 @@ const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function getHistory(store: StoreLike, type: SyncedType, dateFrom: string, dateTo: string) {
-  return createApiClient(store).get(type.historyPath(), { params: { date_from: dateFrom, date_to: dateTo } });
+function getHistory(
+  store: StoreLike,
+  services: WorkflowServices,
+  type: SyncedType,
+  dateFrom: string,
+  dateTo: string,
+) {
+  return createApiClient(store, services).get(type.historyPath(), {
+    params: { date_from: dateFrom, date_to: dateTo },
+  });
 }
 
-function postRecords(store: StoreLike, type: SyncedType, records: unknown[]) {
-  return createApiClient(store).post(type.uploadPath(), { [type.bodyKey]: records });
+function postRecords(store: StoreLike, services: WorkflowServices, type: SyncedType, records: unknown[]) {
+  return createApiClient(store, services).post(type.uploadPath(), { [type.bodyKey]: records });
 }
 
 function historySlice(store: StoreLike, type: SyncedType): Fields {
@@ -132,12 +141,17 @@ function* trackerChecksEnded(store: StoreLike): SagaIterator {
 }
 
 /** Reads the stored history of a range; with `sync`, puts one upload of the days that changed. */
-function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+function* historyRead(
+  type: SyncedType,
+  store: StoreLike,
+  services: WorkflowServices,
+  action: AnyAction,
+): SagaIterator {
   const { dateFrom, dateTo, sync } = payloadOf(action);
   const { history, upload } = type.families;
   let stored: Record<string, Fields>;
   try {
-    const response = yield* call(getHistory, store, type, text(dateFrom), text(dateTo));
+    const response = yield* call(getHistory, store, services, type, text(dateFrom), text(dateTo));
     stored = type.prepare(expectList(response.data));
     yield* put(history.success(stored));
   } catch (error) {
@@ -154,6 +168,7 @@ function* historyRead(type: SyncedType, store: StoreLike, action: AnyAction): Sa
       dateTo: text(dateTo),
       stored,
       store,
+      services,
     });
     if (records.length) yield* put(upload.request({ [type.payloadKey]: records, delay: true }));
   } catch {
@@ -193,7 +208,12 @@ function withoutEditedValues(type: SyncedType, store: StoreLike, records: unknow
   return out;
 }
 
-function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+function* sendUpload(
+  type: SyncedType,
+  store: StoreLike,
+  services: WorkflowServices,
+  action: AnyAction,
+): SagaIterator {
   const { history, upload } = type.families;
   const payload = payloadOf(action);
   let records = Array.isArray(payload[type.payloadKey]) ? [...(payload[type.payloadKey] as unknown[])] : [];
@@ -217,7 +237,7 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
         return;
       }
     }
-    const response = yield* call(postRecords, store, type, records);
+    const response = yield* call(postRecords, store, services, type, records);
     yield* put(upload.success(response.data));
     yield* put(history.success(type.prepare(response.data)));
   } catch (error) {
@@ -229,14 +249,14 @@ function* sendUpload(type: SyncedType, store: StoreLike, action: AnyAction): Sag
  * Uploads run one at a time. An automatic upload waits `AUTO_SYNC_DELAY` when asked to, and any later
  * upload request replaces it until it is sent; the member's edits are never replaced, they queue.
  */
-function* uploadWatcher(type: SyncedType, store: StoreLike): SagaIterator {
+function* uploadWatcher(type: SyncedType, store: StoreLike, services: WorkflowServices): SagaIterator {
   const queue = channel<AnyAction>();
   let latestAuto = 0;
   yield* fork(function* worker(): SagaIterator {
     for (;;) {
       const next: AnyAction & { autoId?: number } = yield* take(queue);
       if (next.autoId !== undefined && next.autoId !== latestAuto) continue;
-      yield* call(sendUpload, type, store, next);
+      yield* call(sendUpload, type, store, services, next);
     }
   });
   let waiting: Task | undefined;
@@ -258,7 +278,12 @@ function* uploadWatcher(type: SyncedType, store: StoreLike): SagaIterator {
 }
 
 /** The member's manual sync: reads the range afresh, stamps the time, uploads only raised days. */
-function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): SagaIterator {
+function* manualSync(
+  type: SyncedType,
+  store: StoreLike,
+  services: WorkflowServices,
+  action: AnyAction,
+): SagaIterator {
   const { history, manual } = type.families;
   const { dateFrom, dateTo } = payloadOf(action);
   const from = text(dateFrom);
@@ -278,6 +303,7 @@ function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): Sag
       dateTo: to,
       stored,
       store,
+      services,
       manualSync: true,
     });
     yield* put(type.stamp(localIso(new Date())));
@@ -285,7 +311,7 @@ function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): Sag
       yield* put(manual.success([]));
       return;
     }
-    const response = yield* call(postRecords, store, type, records);
+    const response = yield* call(postRecords, store, services, type, records);
     yield* put(history.success(type.prepare(response.data)));
     yield* put(manual.success(response.data));
   } catch (error) {
@@ -293,11 +319,14 @@ function* manualSync(type: SyncedType, store: StoreLike, action: AnyAction): Sag
   }
 }
 
-function everyAction(type: string, worker: (store: StoreLike, action: AnyAction) => SagaIterator): Watcher {
-  return function* watcher(store: StoreLike): SagaIterator {
+function everyAction(
+  type: string,
+  worker: (store: StoreLike, services: WorkflowServices, action: AnyAction) => SagaIterator,
+): Watcher {
+  return function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     for (;;) {
       const action: AnyAction = yield* take(type);
-      yield* fork(worker, store, action);
+      yield* fork(worker, store, services, action);
     }
   };
 }
@@ -306,10 +335,11 @@ export const watchers: Record<string, Watcher> = {};
 for (const type of Object.values(syncedTypes)) {
   watchers[`saga/mainAPI/${type.names.history}`] = everyAction(
     type.families.history.REQUEST,
-    (store, action) => historyRead(type, store, action),
+    (store, services, action) => historyRead(type, store, services, action),
   );
-  watchers[`saga/mainAPI/${type.names.upload}`] = (store) => uploadWatcher(type, store);
-  watchers[`saga/mainAPI/${type.names.manual}`] = everyAction(type.families.manual.REQUEST, (store, action) =>
-    manualSync(type, store, action),
+  watchers[`saga/mainAPI/${type.names.upload}`] = (store, services) => uploadWatcher(type, store, services);
+  watchers[`saga/mainAPI/${type.names.manual}`] = everyAction(
+    type.families.manual.REQUEST,
+    (store, services, action) => manualSync(type, store, services, action),
   );
 }

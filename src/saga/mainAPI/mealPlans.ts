@@ -30,6 +30,7 @@ import { replacementWatcher } from './mealReplacement';
 import { prefetchWatchers } from './nutritionPrefetch';
 import { recommendedMealWatcher } from './recommendedMeals';
 import { send, heldFields, pathId, payloadOf, flatRead, sliceData } from '@/saga/kit';
+import type { WorkflowServices } from '@/saga/services';
 import { mealPlanDetail } from '@/store/schemas/records/mealPlans';
 import { mealPlanEntryList } from '@/store/schemas/records/recipes';
 
@@ -141,10 +142,11 @@ export const specs: WorkflowSpec[] = [
  */
 function* searchGeneratedPlans(
   store: StoreLike,
+  services: WorkflowServices,
   action: RequestAction<typeof recipesCombinationSearchGET>,
 ): SagaIterator {
   try {
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: payloadOf(action),
@@ -160,8 +162,14 @@ function* searchGeneratedPlans(
 }
 
 // A page asked for again while it loads is not sent twice; a new search (clearing the list) still goes.
-const searchWatcher: Watcher = function* (store) {
-  yield takeEveryRead(recipesCombinationSearchGET.REQUEST, actionKey, searchGeneratedPlans, store);
+const searchWatcher: Watcher = function* (store, services) {
+  yield takeEveryRead(
+    recipesCombinationSearchGET.REQUEST,
+    actionKey,
+    (runStore, action: RequestAction<typeof recipesCombinationSearchGET>) =>
+      searchGeneratedPlans(runStore, services, action),
+    store,
+  );
 };
 
 export const watchers: Record<string, Watcher> = {

@@ -26,6 +26,7 @@ const mealCall = (method: 'POST' | 'DELETE', path: string, planId: PathValue, re
 /** Takes out the meal that the replacement added; true when it is gone again. */
 function* undoAddedMeal(
   store: StoreLike,
+  services: WorkflowServices,
   planId: PathValue,
   added: unknown,
   recipeId: PathValue,
@@ -35,6 +36,7 @@ function* undoAddedMeal(
     yield* call(
       send,
       store,
+      services,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(id), planId, recipeId),
     );
     return true;
@@ -61,6 +63,7 @@ function* replaceMeal(
     const addition = yield* call(
       send,
       store,
+      services,
       mealCall('POST', apiEndpoints.recipesCombinationRecipe(), planId, newRecipeId),
     );
     added = addition.data;
@@ -68,6 +71,7 @@ function* replaceMeal(
     const removal = yield* call(
       send,
       store,
+      services,
       mealCall('DELETE', apiEndpoints.recipesCombinationRecipeID(mealId), planId, payload.oldRecipeId),
     );
     removed = removal.data;
@@ -75,7 +79,7 @@ function* replaceMeal(
     const undone: boolean =
       step === 'add' || planId === undefined || newRecipeId === undefined
         ? true
-        : yield* call(undoAddedMeal, store, planId, added, newRecipeId);
+        : yield* call(undoAddedMeal, store, services, planId, added, newRecipeId);
     yield* put(recipesCombinationRecipeIdDELETE.failure(toRequestFailure(error), action.payload));
     yield* call(
       showFlashMsg,

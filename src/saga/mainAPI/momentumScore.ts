@@ -4,7 +4,6 @@ import { actionChannel, call, put, take, takeEvery } from '@/saga/effects';
 import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import { apiEndpoints } from '@/config';
 import { momentumScoreGET, momentumScorePOST, momentumWeekKey } from '@/store/resources/momentumScore';
 import { trainingHistoryGET, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
@@ -14,6 +13,7 @@ import { trainingStepsHistoryGET } from '@/store/resources/steps';
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
 
@@ -64,8 +64,8 @@ const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
   week_number__gte: weekFrom,
 });
 
-function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator<unknown[]> {
-  const client = createApiClient(store);
+function* readWeeks(store: StoreLike, services: WorkflowServices, range: WeekRange): SagaIterator<unknown[]> {
+  const client = createApiClient(store, services);
   const response = yield* call([client, client.get<unknown>], apiEndpoints.momentumScore(), {
     params: weekParams(range),
   });
@@ -75,9 +75,15 @@ function* readWeeks(store: StoreLike, range: WeekRange): SagaIterator<unknown[]>
 const lacks = (records: unknown[], field: string) =>
   records.some((record) => isRecord(record) && record[field] === null);
 
-function report(store: StoreLike, error: unknown, type: string, location: string) {
+function report(
+  store: StoreLike,
+  services: WorkflowServices,
+  error: unknown,
+  type: string,
+  location: string,
+) {
   const source = error as { message?: string; response?: unknown } | undefined;
-  logAppError({
+  services.reportError({
     message: source?.message || `Error ${type}`,
     location,
     error: source?.response ?? error,
@@ -85,12 +91,17 @@ function report(store: StoreLike, error: unknown, type: string, location: string
   });
 }
 
-function* readRange(store: StoreLike, action: RequestAction<typeof momentumScoreGET>): SagaIterator {
+function* readRange(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof momentumScoreGET>,
+): SagaIterator {
   const range = action.payload;
   const { dateFrom, dateTo } = range ?? {};
   try {
     const records: unknown[] = [];
-    for (const range of weekRanges(dateFrom, dateTo)) records.push(...(yield* call(readWeeks, store, range)));
+    for (const range of weekRanges(dateFrom, dateTo))
+      records.push(...(yield* call(readWeeks, store, services, range)));
     // Without a range no week is read, so nothing lacks and no history is asked for.
     const dates = range && { dateFrom: range.dateFrom, dateTo: range.dateTo };
     if (lacks(records, 'workouts')) {
@@ -102,7 +113,7 @@ function* readRange(store: StoreLike, action: RequestAction<typeof momentumScore
     if (dates && lacks(records, 'sleep')) yield* put(sleepHistoryGET.request(dates));
     yield* put(momentumScoreGET.success(records));
   } catch (error) {
-    report(store, error, momentumScoreGET.REQUEST, GET_LOCATION);
+    report(store, services, error, momentumScoreGET.REQUEST, GET_LOCATION);
     yield* put(momentumScoreGET.failure(toRequestFailure(error)));
   }
 }
@@ -119,7 +130,7 @@ const storedId = (store: StoreLike, key: string | undefined): unknown => {
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
+function* saveWeek(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const payload = payloadOf(action);
   try {
     const week = isoWeekOf(payload.date);
@@ -129,7 +140,7 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
       ? payload.id
       : storedId(store, momentumWeekKey(payload.date as Date | string | number));
     if (!hasId(id)) {
-      const found: unknown[] = yield* call(readWeeks, store, {
+      const found: unknown[] = yield* call(readWeeks, store, services, {
         year: week.year,
         weekFrom: week.week,
         weekTo: week.week,
@@ -148,24 +159,24 @@ function* saveWeek(store: StoreLike, action: AnyAction): SagaIterator {
     const request: CallSpec = hasId(id)
       ? { method: 'PATCH', path: apiEndpoints.momentumScoreId(pathId(id, 'score id')), form }
       : { method: 'POST', path: apiEndpoints.momentumScore(), form };
-    const response = yield* call(sendCall, createApiClient(store), request);
+    const response = yield* call(sendCall, createApiClient(store, services), request);
     yield* put(momentumScoreGET.success([response.data]));
     yield* put(momentumScorePOST.success(response.data));
   } catch (error) {
-    report(store, error, momentumScorePOST.REQUEST, POST_LOCATION);
+    report(store, services, error, momentumScorePOST.REQUEST, POST_LOCATION);
     yield* put(momentumScorePOST.failure(toRequestFailure(error)));
   }
 }
 
 export const watchers: Record<string, Watcher> = {
-  'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store): SagaIterator {
-    yield* takeEvery(momentumScoreGET.REQUEST, readRange, store);
+  'saga/mainAPI/momentumScoreGET': function* momentumScoreGETWatcher(store, services): SagaIterator {
+    yield* takeEvery(momentumScoreGET.REQUEST, readRange, store, services);
   },
-  'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store): SagaIterator {
+  'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store, services): SagaIterator {
     const saves = yield* actionChannel(momentumScorePOST.REQUEST);
     while (true) {
       const action: AnyAction = yield* take(saves);
-      yield* call(saveWeek, store, action);
+      yield* call(saveWeek, store, services, action);
     }
   },
 };

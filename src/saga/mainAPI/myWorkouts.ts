@@ -26,6 +26,7 @@ import { trainingTrainingLogDayPATCH } from '@/store/resources/myWorkouts';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
 import type { AnyAction, StoreLike } from '@/store/types';
 import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { buildMyWorkouts } from './myWorkoutList';
 import {
   expectList,
@@ -198,9 +199,9 @@ function* readList(client: ApiClient, request: CallSpec): SagaIterator<unknown[]
   }
 }
 
-function* myWorkoutsList(store: StoreLike): SagaIterator {
+function* myWorkoutsList(store: StoreLike, services: WorkflowServices): SagaIterator {
   try {
-    const client = createApiClient(store);
+    const client = createApiClient(store, services);
     const [weeks, days]: unknown[][] = yield* all([
       call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDayWeek() }),
       call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDay() }),
@@ -230,12 +231,12 @@ function weeksOfPickerEntry(entry: unknown): number {
   return weeks;
 }
 
-function* changeWeeks(store: StoreLike, action: AnyAction): SagaIterator {
+function* changeWeeks(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   try {
     const payload = payloadOf(action);
     const weeks = weeksOfPickerEntry(payload.numberOfWeeks);
     const dayPath = apiEndpoints.trainingMyWorkoutID(pathId(payload.savedWorkoutId, 'workout id'));
-    const client = createApiClient(store);
+    const client = createApiClient(store, services);
     const created: AxiosResponse = yield call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingLogDayWeek(),
@@ -263,11 +264,11 @@ function* changeWeeks(store: StoreLike, action: AnyAction): SagaIterator {
 }
 
 const custom: Record<string, Watcher> = {
-  'saga/mainAPI/trainingTrainingMyWorkoutsGET': function* watcher(store) {
-    yield* takeEvery(trainingTrainingMyWorkoutsGET.REQUEST, myWorkoutsList, store);
+  'saga/mainAPI/trainingTrainingMyWorkoutsGET': function* watcher(store, services) {
+    yield* takeEvery(trainingTrainingMyWorkoutsGET.REQUEST, myWorkoutsList, store, services);
   },
-  'saga/mainAPI/trainingChangeWeeksPATCH': function* watcher(store) {
-    yield* takeEvery(trainingChangeWeeksPATCH.REQUEST, changeWeeks, store);
+  'saga/mainAPI/trainingChangeWeeksPATCH': function* watcher(store, services) {
+    yield* takeEvery(trainingChangeWeeksPATCH.REQUEST, changeWeeks, store, services);
   },
 };
 

@@ -11,6 +11,7 @@ import { asList } from '@/store/resources/sliceKit';
 import { userProfileGET } from '@/store/resources/user';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { send, expectList, isRecord, isEmptyValue, sliceData } from '@/saga/kit';
 
 export const RECOMMENDED_MAX_AGE_MS = 5 * 24 * 60 * 60 * 1000;
@@ -44,7 +45,7 @@ const sameQuery = (held: unknown, query: RecommendedQuery): boolean =>
   held.protein === query.protein &&
   (held.suitable_for ?? null) === query.suitable_for;
 
-function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
+function* recommend(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const explicit = action.type === recommendedMealGET.REQUEST;
   const state = store.getState();
   const slice = state.recommendedMealGET;
@@ -59,7 +60,7 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
     return;
   }
   try {
-    const response = yield* call(send, store, {
+    const response = yield* call(send, store, services, {
       method: 'GET',
       path: apiEndpoints.recipesCombinationSearch(),
       params: { ...query },
@@ -74,10 +75,11 @@ function* recommend(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-export const recommendedMealWatcher: Watcher = function* (store) {
+export const recommendedMealWatcher: Watcher = function* (store, services) {
   yield* takeEvery(
     [recommendedMealGET.REQUEST, userProfileGET.SUCCESS, nutritionMacrosCalculatorGET.SUCCESS],
     recommend,
     store,
+    services,
   );
 };

@@ -4,7 +4,6 @@ import { all, put, select, takeEvery } from '@/saga/effects';
 import { call } from 'redux-saga/effects';
 import { createApiClient, type ApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import { apiEndpoints } from '@/config';
 import { mapProfileValue } from '@/helpers/profile';
 import {
@@ -24,6 +23,7 @@ import type { LibraryWorkout, RecommendationParams, RecommendationSet } from '@/
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from '@/saga/requestWorkflow';
+import type { WorkflowServices } from '@/saga/services';
 import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from '@/saga/kit';
 
 const RECOMMENDATION_MIN = 2;
@@ -58,7 +58,12 @@ const hasSets = (state: RootState) => {
   return Array.isArray(sets) && sets.length > 0;
 };
 
-function* recommendations(random: RandomSource, store: StoreLike, action: AnyAction): SagaIterator {
+function* recommendations(
+  random: RandomSource,
+  store: StoreLike,
+  services: WorkflowServices,
+  action: AnyAction,
+): SagaIterator {
   const state: RootState = yield* select();
   const profile = state.userProfileGET.data;
   if (action.type === userProfileGET.SUCCESS) {
@@ -81,7 +86,7 @@ function* recommendations(random: RandomSource, store: StoreLike, action: AnyAct
       typeof action.workoutsPerWeek === 'number' ? action.workoutsPerWeek : defaults.workoutsPerWeek,
   };
   try {
-    const client = createApiClient(store);
+    const client = createApiClient(store, services);
     const [workouts, equipmentWorkouts]: LibraryWorkout[][] = yield* all([
       call(readLibrary, client),
       ...(equipment.length ? [call(readLibrary, client, { exact_equipment: equipment.join(',') })] : []),
@@ -106,10 +111,10 @@ function* recommendations(random: RandomSource, store: StoreLike, action: AnyAct
   }
 }
 
-function* saveSet(store: StoreLike, action: AnyAction): SagaIterator {
+function* saveSet(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
   const set = action.payload as RecommendationSet;
   try {
-    const client = createApiClient(store);
+    const client = createApiClient(store, services);
     const workouts = Array.isArray(set?.workouts) ? set.workouts : [];
     for (const workout of [...workouts].reverse()) {
       const copied: AxiosResponse = yield call(sendCall, client, {
@@ -149,7 +154,11 @@ function* saveSet(store: StoreLike, action: AnyAction): SagaIterator {
   }
 }
 
-function* related(store: StoreLike, action: RequestAction<typeof relatedWorkoutGET>): SagaIterator {
+function* related(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof relatedWorkoutGET>,
+): SagaIterator {
   const payload = payloadOf(action);
   try {
     const query: Record<string, unknown> = {};
@@ -161,12 +170,12 @@ function* related(store: StoreLike, action: RequestAction<typeof relatedWorkoutG
       const value = payload[field];
       if (value !== undefined && value !== null && value !== '') query[param] = value;
     }
-    const list: LibraryWorkout[] = yield call(readLibrary, createApiClient(store), query);
+    const list: LibraryWorkout[] = yield call(readLibrary, createApiClient(store, services), query);
     yield* put(relatedWorkoutGET.success(rankRelatedWorkouts(payload, list), payload));
   } catch (error) {
     yield* put(relatedWorkoutGET.failure(toRequestFailure(error), payload));
     const response = isRecord(error) && 'response' in error ? error.response : undefined;
-    logAppError({
+    services.reportError({
       message: error instanceof Error ? error.message : 'Related workouts could not be read',
       location: 'saga/mainAPI/relatedWorkoutGET.fetchData->catch',
       error: response ?? error,
@@ -178,19 +187,20 @@ function* related(store: StoreLike, action: RequestAction<typeof relatedWorkoutG
 /** The library's workflows; the recommendation build draws from `random`. */
 function libraryWatchers(random: RandomSource = Math.random): Record<string, Watcher> {
   return {
-    'saga/mainAPI/relatedWorkoutGET': function* watcher(store) {
-      yield* takeEvery(relatedWorkoutGET.REQUEST, related, store);
+    'saga/mainAPI/relatedWorkoutGET': function* watcher(store, services) {
+      yield* takeEvery(relatedWorkoutGET.REQUEST, related, store, services);
     },
-    'saga/mainAPI/ourRecommendationsGET': function* watcher(store) {
+    'saga/mainAPI/ourRecommendationsGET': function* watcher(store, services) {
       yield* takeEvery(
         [ourRecommendationsGET.REQUEST, userProfileGET.SUCCESS],
         recommendations,
         random,
         store,
+        services,
       );
     },
-    'saga/mainAPI/ourRecommendationsWorkoutsSave': function* watcher(store) {
-      yield* takeEvery(ourRecommendationsWorkoutsSave.REQUEST, saveSet, store);
+    'saga/mainAPI/ourRecommendationsWorkoutsSave': function* watcher(store, services) {
+      yield* takeEvery(ourRecommendationsWorkoutsSave.REQUEST, saveSet, store, services);
     },
   };
 }

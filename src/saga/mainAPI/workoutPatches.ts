@@ -3,7 +3,6 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, take, takeEvery } from '@/saga/effects';
 import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
-import { logAppError } from '@/api/logAppError';
 import { apiEndpoints, type PathValue } from '@/config';
 import { showFlashMsg } from '@/platform/flash';
 import type { AnyAction, StoreLike } from '@/store/types';
@@ -120,7 +119,7 @@ function* patchValue(
   const pathOf = typeof payload.schema === 'string' ? desc.paths[payload.schema] : undefined;
   if (!pathOf) return;
   try {
-    yield* call(sendCall, createApiClient(store), {
+    yield* call(sendCall, createApiClient(store, services), {
       method: 'PATCH',
       path: pathOf(pathId(payload[desc.idField])),
       form: [[desc.field, payload[desc.field] ?? '']],
@@ -129,7 +128,7 @@ function* patchValue(
     const source = error as { message?: string; response?: unknown };
     // The failed request is reported by its status; the live request object is no data.
     const reportedError = desc.reported === 'request' ? toRequestFailure(error).request : source?.response;
-    logAppError({
+    services.reportError({
       message: source?.message || desc.defaultMessage,
       location: `saga/mainAPI/${desc.name}.${desc.fn}->catch`,
       error: reportedError ?? error,

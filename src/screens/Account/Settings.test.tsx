@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { summarizeResponses } from '@/helpers/networkStatistics';
 import { socialChangePasswordPATCH } from '@/store/resources/auth';
 import { themeChange, themeDeviceChange, themeUseThemeDevice } from '@/store/resources/theme';
@@ -16,7 +16,6 @@ import { workflowStore } from '@/test/workflows';
 
 const backend = setupFakeBackend();
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const profile = { id: 11, user: { id: 7, email: 'dana@dvk.test' } };
 const profileState = (data: object = profile) => ({

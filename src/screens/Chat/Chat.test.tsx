@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import type { ChatListEntry } from '@/store/records/chat';
 import { chatMessagePOST, chatMessagesGET, chatsGET } from '@/store/resources/chats';
@@ -8,7 +8,6 @@ import { Chat } from './Chat';
 import { Messages } from './Messages';
 
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const support: ChatListEntry = {
   chat_id: TRAINER_SUPPORT_CHAT,
@@ -116,7 +115,6 @@ describe('Chat', () => {
   it('offers the About box on the support chat only', () => {
     openChat(program, messagesOf(22, []));
     expect(screen.queryByRole('button', { name: 'About this chat' })).toBeNull();
-    rendered?.restore();
     openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
     fireEvent.click(screen.getByRole('button', { name: 'About this chat' }));
     expect(screen.getByText('F.A.Qs.')).toBeInTheDocument();
@@ -197,7 +195,6 @@ describe('Chat', () => {
       { id: 'uuid-1', text: 'Is 5 x 5 fine?', time: expect.any(Number) },
     ]);
     rendered!.view.unmount();
-    rendered!.restore();
 
     // Opened again (as after a reload, which restores the kept slice): the text is there, unsent.
     openChat(support, { ...messagesOf(TRAINER_SUPPORT_CHAT, []), chatUnsentMessages: kept });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '@/theme/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stackProps } from '@/test/renderScreen';
-import { installFakeServices } from '@/test/services';
+import { createFakeServices } from '@/test/services';
 import { InWebView } from './index';
 import { hideSiteChrome, keepLinksOnSite } from './pageScript';
 import { isSitePage } from './sitePages';
@@ -110,18 +110,14 @@ describe('InWebView', () => {
     ],
     ['a script address is not opened at all', 'javascript:alert(1)', []],
   ])('closes at once: %s', (_why, link, opened) => {
-    const { services, restore } = installFakeServices();
+    const services = createFakeServices();
     const system = services.linking;
-    try {
-      const nav = navigation();
-      renderThemed(<InWebView {...stackProps('InWebView', { link, name: 'Elsewhere' }, nav)} />, 'light', {
-        services,
-      });
-      expect(screen.queryByTitle('Web page')).toBeNull();
-      expect(system.opened).toEqual(opened);
-      expect(nav.goBack).toHaveBeenCalledTimes(1);
-    } finally {
-      restore();
-    }
+    const nav = navigation();
+    renderThemed(<InWebView {...stackProps('InWebView', { link, name: 'Elsewhere' }, nav)} />, 'light', {
+      services,
+    });
+    expect(screen.queryByTitle('Web page')).toBeNull();
+    expect(system.opened).toEqual(opened);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });

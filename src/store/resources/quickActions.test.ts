@@ -1,19 +1,30 @@
-import { describe, expect, it } from 'vitest';
-import type { ShortcutItem } from '@/platform/quickActions';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { RecordingQuickActions } from '@/platform/quickActions/fake';
+import { watchers } from '@/saga/quickActions';
 import { USER_LOGOUT } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/types';
+import { createTestStore } from '@/test/store';
 import {
-  createQuickActionsReducer,
   getIconByType,
   quickActionsInitialState,
+  quickActionsReducer,
   setPersonalWorkoutQuickAction,
   setProgramMessageQuickAction,
   setWorkoutsQuickAction,
 } from './quickActions';
 
-function setup() {
-  const published: ShortcutItem[][] = [];
-  const reducer = createQuickActionsReducer((items) => published.push(items));
-  return { published, reducer };
+/**
+ * A store whose only workflow publishes the shortcuts (`saga/quickActions`); `reducer` takes an action
+ * as the slice's reducer would and gives the slice after it, while `published` holds what went out.
+ */
+async function setup(quickActions = new RecordingQuickActions()) {
+  const made = await createTestStore({ services: { quickActions }, watchers });
+  onTestFinished(made.stop);
+  const reducer = (_state: unknown, action: AnyAction) => {
+    made.store.dispatch(action);
+    return made.store.getState().quickActions;
+  };
+  return { published: quickActions.published, reducer };
 }
 
 const workouts = [
@@ -24,8 +35,8 @@ const workouts = [
 const day = { title: 'Day 2', data: { dayItem: { id: 2 }, programItem: { id: 7 }, programWeek: { id: 3 } } };
 
 describe('quickActions reducer', () => {
-  it('starts with the quick workout, the trainer chat and no workouts', () => {
-    const { reducer, published } = setup();
+  it('starts with the quick workout, the trainer chat and no workouts', async () => {
+    const { reducer, published } = await setup();
     expect(reducer(undefined, { type: '@@INIT' })).toEqual({
       quickWorkout: { title: 'Start Quick Workout', type: 'quickWorkout' },
       openChat: { title: 'Personal Trainer', type: 'openChat' },
@@ -34,8 +45,8 @@ describe('quickActions reducer', () => {
     expect(published).toEqual([]);
   });
 
-  it('after three workouts alone publishes the trainer chat and the first workout', () => {
-    const { reducer, published } = setup();
+  it('after three workouts alone publishes the trainer chat and the first workout', async () => {
+    const { reducer, published } = await setup();
     const state = reducer(undefined, setWorkoutsQuickAction(workouts));
     expect(state.startWorkout.map((item) => [item.type, item.title])).toEqual([
       ['startWorkout', 'Legs'],
@@ -50,8 +61,8 @@ describe('quickActions reducer', () => {
     ]);
   });
 
-  it('after all three actions publishes the day, the trainer chat, the program messages and a workout', () => {
-    const { reducer, published } = setup();
+  it('after all three actions publishes the day, the trainer chat, the program messages and a workout', async () => {
+    const { reducer, published } = await setup();
     let state = reducer(undefined, setWorkoutsQuickAction([{ title: 'Legs' }]));
     state = reducer(state, setPersonalWorkoutQuickAction({ ...day, type: 'whatever' }));
     state = reducer(
@@ -78,24 +89,27 @@ describe('quickActions reducer', () => {
   it.each([
     ['another action', { type: 'SOMETHING_ELSE' }],
     ['a logout (the clean-up removes the shortcuts)', { type: USER_LOGOUT }],
-  ])('leaves the slice alone and publishes nothing on %s', (_why, action) => {
-    const { reducer, published } = setup();
-    const state = reducer(quickActionsInitialState, action);
+  ])('leaves the slice alone and publishes nothing on %s', async (_why, action) => {
+    const { reducer, published } = await setup();
+    const state = quickActionsReducer(quickActionsInitialState, action);
     expect(state).toBe(quickActionsInitialState);
+    reducer(undefined, action);
     expect(published).toEqual([]);
   });
 
-  it('takes a workouts value that is no list as none, and still publishes', () => {
-    const { reducer, published } = setup();
+  it('takes a workouts value that is no list as none, and still publishes', async () => {
+    const { reducer, published } = await setup();
     const state = reducer(undefined, { type: 'SET_WORKOUTS_QUICK_ACTION', actions: 'oops' });
     expect(state.startWorkout).toEqual([]);
     expect(published[0].map((item) => item.type)).toEqual(['openChat']);
   });
 
-  it('still stores the update when publishing fails', () => {
-    const reducer = createQuickActionsReducer(() => {
+  it('still stores the update when publishing fails', async () => {
+    const refusing = new RecordingQuickActions();
+    refusing.setShortcutItems = () => {
       throw new Error('no shortcuts here');
-    });
+    };
+    const { reducer } = await setup(refusing);
     expect(reducer(undefined, setWorkoutsQuickAction(workouts)).startWorkout).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { browserQuickActions, type ShortcutItem } from '@/platform/quickActions';
+import type { ShortcutItem } from '@/platform/quickActions';
 import { actionOf } from '@/store/family';
 import { localSlice } from '@/store/registry';
 import type { AnyAction } from '@/store/types';
@@ -48,8 +48,18 @@ const ICONS: Record<string, string> = {
 
 export const getIconByType = (type: string): string => ICONS[type] ?? 'ic_menu_dot_b';
 
+/**
+ * The slice's three actions: each changes the shortcuts, which a workflow then publishes
+ * (`saga/quickActions`). Restoring the slice and a logout are none of them.
+ */
+export const QUICK_ACTION_TYPES = [
+  SET_WORKOUTS_QUICK_ACTION,
+  SET_PERSONAL_WORKOUT_QUICK_ACTION,
+  SET_PROGRAM_MESSAGE_QUICK_ACTION,
+] as const;
+
 /** The shortcuts to publish, in their order; the quick workout is never among them. */
-function shortcutList(state: QuickActionsState): ShortcutItem[] {
+export function shortcutList(state: QuickActionsState): ShortcutItem[] {
   const items: Array<QuickActionItem | undefined> = [
     state.startPersonalWorkout,
     state.openChat,
@@ -88,32 +98,12 @@ function nextState(state: QuickActionsState, action: AnyAction): QuickActionsSta
   }
 }
 
-/**
- * The `quickActions` reducer. Each of its three actions also republishes the shortcuts once, as part of
- * handling it; restoring the slice and a logout publish nothing (the logout clean-up removes them).
- */
-export function createQuickActionsReducer(publish: (items: ShortcutItem[]) => unknown) {
-  return function quickActionsReducer(
-    state: QuickActionsState = quickActionsInitialState,
-    action: AnyAction,
-  ): QuickActionsState {
-    const next = nextState(state, action);
-    if (!next) return state;
-    try {
-      void Promise.resolve(publish(shortcutList(next))).catch(() => undefined);
-    } catch {
-      // the shortcuts stay as they were; the slice still changes
-    }
-    return next;
-  };
+/** The `quickActions` reducer; publishing the shortcuts is the workflow's (`saga/quickActions`). */
+export function quickActionsReducer(
+  state: QuickActionsState = quickActionsInitialState,
+  action: AnyAction,
+): QuickActionsState {
+  return nextState(state, action) ?? state;
 }
 
-const quickActionsReducer = createQuickActionsReducer((items) => browserQuickActions.setShortcutItems(items));
-
-export const slices = [
-  localSlice('quickActions', quickActionsReducer, true, [
-    SET_WORKOUTS_QUICK_ACTION,
-    SET_PERSONAL_WORKOUT_QUICK_ACTION,
-    SET_PROGRAM_MESSAGE_QUICK_ACTION,
-  ]),
-];
+export const slices = [localSlice('quickActions', quickActionsReducer, true, [...QUICK_ACTION_TYPES])];

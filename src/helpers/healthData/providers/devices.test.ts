@@ -4,7 +4,7 @@ import type { RecordingAlerts } from '@/platform/alert/fake';
 import type { MemoryGoogleFit } from '@/platform/googleFit';
 import type { MemoryHealthKit } from '@/platform/healthKit';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
-import { installFakeServices, type FakeServices } from '@/test/services';
+import { createFakeServices, type FakeServices } from '@/test/services';
 import * as googleFit from './googleFit';
 import * as healthKit from './healthKit';
 
@@ -14,7 +14,6 @@ let kit: MemoryHealthKit;
 let fit: MemoryGoogleFit;
 let permission: MemoryActivityPermission;
 let services: FakeServices;
-let undo: () => void;
 let dispatched: Array<Record<string, unknown>>;
 const store = {
   getState: () => ({}),
@@ -23,14 +22,13 @@ const store = {
 
 beforeEach(() => {
   // The readers run the browser's branches.
-  ({ services, restore: undo } = installFakeServices({ os: 'web' }));
+  services = createFakeServices('web');
   ({ healthKit: kit, googleFit: fit, activityPermission: permission } = services);
   kit.supported = true;
   dispatched = [];
   vi.useFakeTimers({ now: new Date('2024-03-20T12:00:00'), toFake: ['Date'] });
 });
 afterEach(() => {
-  undo();
   vi.useRealTimers();
 });
 
@@ -42,7 +40,7 @@ describe('HealthKit reads', () => {
         { value: 3400, startDate: local('2024-03-04T17:45:00') },
       ],
     });
-    const result = await healthKit.getSteps('2024-03-04', '2024-03-05', store);
+    const result = await healthKit.getSteps(services, '2024-03-04', '2024-03-05', store);
     expect(result).toEqual({
       '2024-03-04': { date: '2024-03-04 17:45', steps: 4600, provider: 'HealthKit' },
       // a day without samples holds no reading: its zero never goes up
@@ -58,7 +56,7 @@ describe('HealthKit reads', () => {
       ],
       protein: [{ value: 30.26, startDate: local('2024-03-04T13:00:00') }],
     });
-    const result = await healthKit.getNutrition('2024-03-04', '2024-03-04', store);
+    const result = await healthKit.getNutrition(services, '2024-03-04', '2024-03-04', store);
     expect(result['2024-03-04']).toEqual({
       date: '2024-03-04 13:00',
       calories: 731,
@@ -86,7 +84,7 @@ describe('HealthKit reads', () => {
     ],
   ])('sleep: %s', async (_why, sleep, minutes) => {
     kit.set({ sleep });
-    const result = await healthKit.getSleep('2024-03-05', '2024-03-05', store);
+    const result = await healthKit.getSleep(services, '2024-03-05', '2024-03-05', store);
     expect(result['2024-03-05']).toEqual({ date: '2024-03-05', sleep: minutes, provider: 'HealthKit' });
   });
 
@@ -102,7 +100,7 @@ describe('HealthKit reads', () => {
     ],
   ])('%s', async (_why, from, to, steps, type) => {
     kit.set({ steps });
-    await healthKit.getSteps(from, to, store);
+    await healthKit.getSteps(services, from, to, store);
     expect(dispatched).toEqual(
       type ? [{ type, issue: 'DATA_NOT_AVAILABLE', provider: 'HealthKit', dataType: 'Steps' }] : [],
     );
@@ -110,10 +108,10 @@ describe('HealthKit reads', () => {
 
   it('off an iPhone every read is zero-filled and marked unread, workouts empty', async () => {
     kit.supported = false;
-    expect(await healthKit.getSteps('2024-03-04', '2024-03-04', store)).toEqual({
+    expect(await healthKit.getSteps(services, '2024-03-04', '2024-03-04', store)).toEqual({
       '2024-03-04': { date: '2024-03-04 00:00', steps: 0, provider: 'HealthKit', unread: true },
     });
-    expect(await healthKit.getWorkouts('2024-03-04', '2024-03-04', store)).toEqual([]);
+    expect(await healthKit.getWorkouts(services, '2024-03-04', '2024-03-04', store)).toEqual([]);
     expect(dispatched).toEqual([]);
   });
 });
@@ -132,7 +130,7 @@ describe('Google Fit', () => {
         },
       ],
     });
-    expect(await googleFit.getSteps('2024-03-04', '2024-03-05')).toEqual({
+    expect(await googleFit.getSteps(services, '2024-03-04', '2024-03-05')).toEqual({
       '2024-03-04': { date: '2024-03-04 00:00', steps: 5200, provider: 'Google Fit' },
       '2024-03-05': { date: '2024-03-05 00:00', steps: 0, provider: 'Google Fit', unread: true },
     });
@@ -140,7 +138,7 @@ describe('Google Fit', () => {
 
   it('rounds nutrition to one decimal, protein 0 when absent', async () => {
     fit.set({ nutrition: [{ date: '2024-03-04', nutrients: { calories: 1850.46 } }] });
-    expect((await googleFit.getNutrition('2024-03-04', '2024-03-04'))['2024-03-04']).toEqual({
+    expect((await googleFit.getNutrition(services, '2024-03-04', '2024-03-04'))['2024-03-04']).toEqual({
       date: '2024-03-04 00:00',
       calories: 1850.5,
       protein: 0,
@@ -149,12 +147,12 @@ describe('Google Fit', () => {
   });
 
   it('sleep while not connected is an empty map, not zero-filled days', async () => {
-    expect(await googleFit.getSleep('2024-03-04', '2024-03-05')).toEqual({});
+    expect(await googleFit.getSleep(services, '2024-03-04', '2024-03-05')).toEqual({});
   });
 
   it('a failed read is zero-filled and marked unread', async () => {
     fit.failing = true;
-    expect(await googleFit.getNutrition('2024-03-04', '2024-03-04')).toEqual({
+    expect(await googleFit.getNutrition(services, '2024-03-04', '2024-03-04')).toEqual({
       '2024-03-04': {
         date: '2024-03-04 00:00',
         calories: 0,
@@ -178,14 +176,14 @@ describe('Google Fit', () => {
       ['refused for another reason: an error, reported as info', 'Sign-in failed', true, 1],
     ])('%s', async (_why, message, error, count) => {
       fit.authorization = { success: false, message };
-      expect(await googleFit.connect()).toEqual({ success: false, error });
+      expect(await googleFit.connect(services)).toEqual({ success: false, error });
       expect(reports.reports).toHaveLength(count);
     });
 
     it('activity recognition denied on Android 10: the alert shows, the link still succeeds', async () => {
       permission.apiLevel = 29;
       permission.answer = 'denied';
-      expect(await googleFit.connect()).toEqual({ success: true, error: false });
+      expect(await googleFit.connect(services)).toEqual({ success: true, error: false });
       expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Permission error']);
     });
   });

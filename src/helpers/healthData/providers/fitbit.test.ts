@@ -26,12 +26,12 @@ const fitbitIssues = (made: { store: { getState(): { healthData: unknown } } }) 
 describe('Fitbit provider', () => {
   it('without Fitbit tokens nothing is sent: zero-filled unread days, no workouts, a lost connection', async () => {
     const made = await store();
-    const steps = await getSteps('2024-03-04', '2024-03-05', made.store);
+    const steps = await getSteps(made.services, '2024-03-04', '2024-03-05', made.store);
     expect(Object.values(steps).map((one) => [one.steps, one.unread])).toEqual([
       [0, true],
       [0, true],
     ]);
-    expect(await getWorkouts('2024-03-04', '2024-03-05', made.store)).toEqual([]);
+    expect(await getWorkouts(made.services, '2024-03-04', '2024-03-05', made.store)).toEqual([]);
     expect(toFitbit()).toEqual([]);
     expect(fitbitIssues(made)).toEqual(['LOST_CONNECT']);
   });
@@ -47,7 +47,7 @@ describe('Fitbit provider', () => {
     );
     made.store.dispatch(setFitbitCachedValues('Steps', cached));
     db.switches.fitbitRateLimit = true;
-    const result = await getSteps('2024-03-04', '2024-03-10', made.store);
+    const result = await getSteps(made.services, '2024-03-04', '2024-03-10', made.store);
     expect(Object.entries(result).map(([day, one]) => [day, one.steps, one.unread ?? false])).toEqual([
       ['2024-03-04', 1000, false],
       ['2024-03-05', 0, true],
@@ -74,7 +74,7 @@ describe('Fitbit provider', () => {
       ),
     );
     const made = await store();
-    const result = await getSleep('2024-03-05', '2024-03-06', made.store);
+    const result = await getSleep(made.services, '2024-03-05', '2024-03-06', made.store);
     expect([result['2024-03-05'].sleep, result['2024-03-06'].sleep]).toEqual([430, 45]);
     expect(toFitbit()).toEqual(['1.2/user/-/sleep/date/2024-03-04/2024-03-06.json']);
     expect(
@@ -122,7 +122,7 @@ describe('Fitbit provider', () => {
         },
       },
     });
-    const result = await getNutrition('2024-03-04', '2024-03-17', made.store);
+    const result = await getNutrition(made.services, '2024-03-04', '2024-03-17', made.store);
     expect(toFitbit().sort()).toEqual(
       [
         '1/user/-/foods/log/caloriesIn/date/2024-03-04/2024-03-17.json',
@@ -160,7 +160,7 @@ describe('Fitbit provider', () => {
       http.get('https://collector.example.test/activities', () => HttpResponse.json({ activities: [] })),
     );
     const made = await store();
-    const workouts = await getWorkouts('2024-03-01', '2024-03-31', made.store);
+    const workouts = await getWorkouts(made.services, '2024-03-01', '2024-03-31', made.store);
     expect(page).toBe(2);
     expect(requests.all.some((one) => one.url.startsWith('https://collector.example.test'))).toBe(false);
     // Walks never count; the start is local time with its offset, the end one hour later.
@@ -169,7 +169,7 @@ describe('Fitbit provider', () => {
     expect(new Date(workouts[0].end).getTime() - new Date(workouts[0].start).getTime()).toBe(3600000);
     expect(workouts[0].start).toMatch(/^2024-03-05T18:30:00([+-]\d\d:\d\d|Z)$/);
     // A second download within five minutes is answered from the cache.
-    await getWorkouts('2024-03-01', '2024-03-31', made.store);
+    await getWorkouts(made.services, '2024-03-01', '2024-03-31', made.store);
     expect(page).toBe(2);
   });
 });

@@ -9,6 +9,7 @@ import {
   startOfISOWeek,
 } from 'date-fns';
 import { createFitbitClient, fetchTokens, FITBIT_API_ROOT } from '@/api/fitbit';
+import type { BackendServices } from '@/api/clients';
 import { statusOf } from '@/api/failure';
 import {
   addHealthDataIssue,
@@ -70,24 +71,31 @@ function raise(store: HealthStore, error: unknown): boolean {
 }
 
 /** One client per read: its requests share one read of the member's tracker record. */
-const client = (store: HealthStore, version?: string) => createFitbitClient(store as StoreLike, version);
+const client = (services: BackendServices, store: HealthStore, version?: string) =>
+  createFitbitClient(store as StoreLike, services, version);
 type FitbitClient = ReturnType<typeof client>;
 const day = (text: string) => encodeURIComponent(text);
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** True when the backend holds the member's Fitbit tokens. */
-export async function isFitbitConnected(store: HealthStore = noStore): Promise<boolean> {
-  return !!(await fetchTokens(store as StoreLike));
+export async function isFitbitConnected(
+  services: BackendServices,
+  store: HealthStore = noStore,
+): Promise<boolean> {
+  return !!(await fetchTokens(store as StoreLike, services));
 }
 
 export async function getSteps(
+  services: BackendServices,
   dateFrom: string,
   dateTo: string,
   store: HealthStore = noStore,
 ): Promise<DayReadings> {
   try {
-    const answer = await client(store).get(`/activities/steps/date/${day(dateFrom)}/${day(dateTo)}.json`);
+    const answer = await client(services, store).get(
+      `/activities/steps/date/${day(dateFrom)}/${day(dateTo)}.json`,
+    );
     const fetched = Date.now();
     const readings: DayReadings = {};
     for (const entry of list(isRecord(answer.data) ? answer.data['activities-steps'] : undefined)) {
@@ -186,12 +194,13 @@ async function nutritionRange(
  * from one range request.
  */
 export async function getNutrition(
+  services: BackendServices,
   dateFrom: string,
   dateTo: string,
   store: HealthStore = noStore,
 ): Promise<DayReadings> {
   const now = today();
-  const fitbit = client(store);
+  const fitbit = client(services, store);
   let requests: Array<Promise<DayReadings>>;
   if (dateFrom === dateTo) requests = [nutritionDay(fitbit, store, dateFrom, now)];
   else {
@@ -221,11 +230,12 @@ export function sleepChunks(dateFrom: string, dateTo: string): Array<[string, st
 }
 
 export async function getSleep(
+  services: BackendServices,
   dateFrom: string,
   dateTo: string,
   store: HealthStore = noStore,
 ): Promise<DayReadings> {
-  const fitbit = client(store, '1.2');
+  const fitbit = client(services, store, '1.2');
   const results = await Promise.all(
     sleepChunks(dateFrom, dateTo).map(async ([a, b]) => {
       try {
@@ -271,6 +281,7 @@ function isFitbitAddress(address: unknown): address is string {
 }
 
 export async function getWorkouts(
+  services: BackendServices,
   dateFrom: string,
   dateTo: string,
   store: HealthStore = noStore,
@@ -280,7 +291,7 @@ export async function getWorkouts(
   const stamp = isRecord(held?.timestamps) ? Date.parse(String(held.timestamps.Workouts)) : NaN;
   if (!Number.isNaN(stamp) && Date.now() - stamp <= ACTIVITIES_REUSE) return heldList;
   try {
-    const fitbit = client(store);
+    const fitbit = client(services, store);
     const activities: Record<string, unknown>[] = [];
     let address: string | undefined =
       `/activities/list.json?sort=asc&offset=0&limit=${PAGE_SIZE}&afterDate=${day(dateFrom)}`;

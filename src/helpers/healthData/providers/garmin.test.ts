@@ -18,7 +18,7 @@ describe('Garmin provider', () => {
       ),
     );
     const made = await store();
-    const result = await getSleep('2024-03-04', '2024-03-06', made.store);
+    const result = await getSleep(made.services, '2024-03-04', '2024-03-06', made.store);
     expect(Object.values(result).map((one) => one.sleep)).toEqual([451, 30, 0]);
   });
 
@@ -28,10 +28,10 @@ describe('Garmin provider', () => {
       http.get(api('devices-data/garmin/workouts/'), () => HttpResponse.json({}, { status: 500 })),
     );
     const made = await store();
-    expect(await getSteps('2024-03-04', '2024-03-04', made.store)).toEqual({
+    expect(await getSteps(made.services, '2024-03-04', '2024-03-04', made.store)).toEqual({
       '2024-03-04': { date: '2024-03-04 00:00', steps: 0, provider: 'Garmin', unread: true },
     });
-    expect(await getWorkouts('2024-03-04', '2024-03-04', made.store)).toEqual([]);
+    expect(await getWorkouts(made.services, '2024-03-04', '2024-03-04', made.store)).toEqual([]);
   });
 
   it('a workout ends its duration after its start, both in local time with the offset', async () => {
@@ -50,7 +50,7 @@ describe('Garmin provider', () => {
       ),
     );
     const made = await store();
-    const [workout] = await getWorkouts('2024-03-04', '2024-03-04', made.store);
+    const [workout] = await getWorkouts(made.services, '2024-03-04', '2024-03-04', made.store);
     expect(workout).toMatchObject({
       date: '2024-03-04',
       provider: 'Garmin',

@@ -1,6 +1,6 @@
 // Garmin through the backend, which receives the device's data once the account is linked on the web site.
 import { addSeconds } from 'date-fns';
-import { createApiClient } from '@/api/clients';
+import { createApiClient, type BackendServices } from '@/api/clients';
 import { apiEndpoints } from '@/config';
 import type { StoreLike } from '@/store/types';
 import { DAY_FORMAT } from '@/helpers/healthData/constants';
@@ -15,9 +15,15 @@ const PROVIDER = 'Garmin';
 const noRecords = (dateFrom: string, dateTo: string, fields: string[], format?: string) =>
   createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, format, unread: true });
 
-async function read(path: string, dateFrom: string, dateTo: string, store?: HealthStore): Promise<unknown[]> {
+async function read(
+  services: BackendServices,
+  path: string,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<unknown[]> {
   if (!store) throw new Error('No store');
-  const answer = await createApiClient(store as StoreLike).get(path, {
+  const answer = await createApiClient(store as StoreLike, services).get(path, {
     params: { date_from: dateFrom, date_to: dateTo },
   });
   if (!Array.isArray(answer.data)) throw new Error('Unexpected answer');
@@ -25,19 +31,30 @@ async function read(path: string, dateFrom: string, dateTo: string, store?: Heal
 }
 
 /** True when the backend reports the member's Garmin link as completed. */
-export async function isGarminConnected(userId: unknown, store?: HealthStore): Promise<boolean> {
+export async function isGarminConnected(
+  services: BackendServices,
+  userId: unknown,
+  store?: HealthStore,
+): Promise<boolean> {
   try {
     if ((typeof userId !== 'number' && typeof userId !== 'string') || userId === '' || !store) return false;
-    const answer = await createApiClient(store as StoreLike).get(apiEndpoints.garminTracker(userId));
+    const answer = await createApiClient(store as StoreLike, services).get(
+      apiEndpoints.garminTracker(userId),
+    );
     return isRecord(answer.data) && answer.data.status === 'completed';
   } catch {
     return false;
   }
 }
 
-export async function getSteps(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+export async function getSteps(
+  services: BackendServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<DayReadings> {
   try {
-    const records = await read(apiEndpoints.deviceGarminSteps(), dateFrom, dateTo, store);
+    const records = await read(services, apiEndpoints.deviceGarminSteps(), dateFrom, dateTo, store);
     const out = noRecords(dateFrom, dateTo, ['steps']);
     for (const record of records as Array<Record<string, unknown>>) {
       const day = String(record.date);
@@ -49,9 +66,14 @@ export async function getSteps(dateFrom: string, dateTo: string, store?: HealthS
   }
 }
 
-export async function getSleep(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+export async function getSleep(
+  services: BackendServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<DayReadings> {
   try {
-    const records = await read(apiEndpoints.deviceGarminSleeps(), dateFrom, dateTo, store);
+    const records = await read(services, apiEndpoints.deviceGarminSleeps(), dateFrom, dateTo, store);
     const out = noRecords(dateFrom, dateTo, ['sleep'], DAY_FORMAT);
     for (const record of records as Array<Record<string, unknown>>) {
       const day = String(record.date);
@@ -68,12 +90,13 @@ export async function getSleep(dateFrom: string, dateTo: string, store?: HealthS
 }
 
 export async function getWorkouts(
+  services: BackendServices,
   dateFrom: string,
   dateTo: string,
   store?: HealthStore,
 ): Promise<DeviceWorkout[]> {
   try {
-    const records = await read(apiEndpoints.deviceGarminWorkouts(), dateFrom, dateTo, store);
+    const records = await read(services, apiEndpoints.deviceGarminWorkouts(), dateFrom, dateTo, store);
     return (records as Array<Record<string, unknown>>).map((record) => {
       const start = new Date(Number(record.start_time_in_seconds) * 1000);
       return {

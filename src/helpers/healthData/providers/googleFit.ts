@@ -1,11 +1,11 @@
 // Google Fit on Android: the connection and the daily steps, nutrition and sleep. Raises no issue.
 import { parseISO } from 'date-fns';
-import { logAppError } from '@/api/logAppError';
+import type { AppErrorReport } from '@/api/logAppError';
 import type { StoreLike } from '@/store/types';
 import { showAlert } from '@/platform/alert';
 import { GOOGLE_FIT_SCOPES, type GoogleFitConnection } from '@/platform/googleFit';
 import { DAY_FORMAT } from '@/helpers/healthData/constants';
-import { healthDevices } from '@/helpers/healthData/devices';
+import type { HealthDevices } from '@/helpers/healthData/devices';
 import { createEmptyResponse, filterOverlappingSleepRecords } from '@/helpers/healthData/index';
 import type { DayReadings, HealthStore } from '@/helpers/healthData/types';
 import { dayAfter, dayBefore, endOf, localIso, midnightStamp, nightOf, startOf } from './dates';
@@ -15,18 +15,29 @@ const ESTIMATED_STEPS = 'com.google.android.gms:estimated_steps';
 const round1 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;
 
-/** Whether Google Fit can be used on this phone; fails when the service reports an error. */
-export function isAvailable(): Promise<boolean> {
-  return healthDevices().googleFit.isAvailable();
+/** What the Google Fit calls take of the health services. */
+type GoogleFitServices = Pick<HealthDevices, 'googleFit'>;
+
+/** What linking Google Fit takes: the permission it asks for, where a refusal is told and reported. */
+interface GoogleFitLinkServices extends Pick<HealthDevices, 'googleFit' | 'activityPermission' | 'alert'> {
+  reportError: (report: AppErrorReport) => void;
 }
 
-export function isConnected(): Promise<GoogleFitConnection> {
-  return healthDevices().googleFit.getConnection(GOOGLE_FIT_SCOPES);
+/** Whether Google Fit can be used on this phone; fails when the service reports an error. */
+export function isAvailable({ googleFit }: GoogleFitServices): Promise<boolean> {
+  return googleFit.isAvailable();
+}
+
+export function isConnected({ googleFit }: GoogleFitServices): Promise<GoogleFitConnection> {
+  return googleFit.getConnection(GOOGLE_FIT_SCOPES);
 }
 
 /** Links Google Fit for the three read scopes; `error` is true for any failure but the member backing out. */
-export async function connect(store?: HealthStore): Promise<{ success: boolean; error: boolean }> {
-  const { googleFit, activityPermission, alert } = healthDevices();
+export async function connect(
+  services: GoogleFitLinkServices,
+  store?: HealthStore,
+): Promise<{ success: boolean; error: boolean }> {
+  const { googleFit, activityPermission, alert } = services;
   const answer = await googleFit.authorize(GOOGLE_FIT_SCOPES);
   if (answer.success) {
     if (activityPermission.apiLevel >= 29) {
@@ -44,7 +55,7 @@ export async function connect(store?: HealthStore): Promise<{ success: boolean; 
   }
   const error = answer.message !== 'Authorization cancelled';
   if (error)
-    logAppError({
+    services.reportError({
       message: answer.message,
       location: 'helpers/healthData/providers/googleFit.connect()->else',
       type: 'info',
@@ -54,16 +65,20 @@ export async function connect(store?: HealthStore): Promise<{ success: boolean; 
 }
 
 /** Tells the service to disconnect and completes 500 ms later. */
-export function disconnect(): Promise<void> {
-  healthDevices().googleFit.disconnect();
+export function disconnect({ googleFit }: GoogleFitServices): Promise<void> {
+  googleFit.disconnect();
   return new Promise((resolve) => setTimeout(resolve, 500));
 }
 
-export async function getSteps(dateFrom: string, dateTo: string): Promise<DayReadings> {
+export async function getSteps(
+  { googleFit }: GoogleFitServices,
+  dateFrom: string,
+  dateTo: string,
+): Promise<DayReadings> {
   const empty = () =>
     createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields: ['steps'], unread: true });
   try {
-    const sources = await healthDevices().googleFit.getDailyStepCountSamples({
+    const sources = await googleFit.getDailyStepCountSamples({
       startDate: localIso(startOf(dateFrom)),
       endDate: localIso(endOf(dateTo)),
     });
@@ -77,10 +92,14 @@ export async function getSteps(dateFrom: string, dateTo: string): Promise<DayRea
   }
 }
 
-export async function getNutrition(dateFrom: string, dateTo: string): Promise<DayReadings> {
+export async function getNutrition(
+  { googleFit }: GoogleFitServices,
+  dateFrom: string,
+  dateTo: string,
+): Promise<DayReadings> {
   const fields = ['calories', 'protein'];
   try {
-    const days = await healthDevices().googleFit.getDailyNutritionSamples({
+    const days = await googleFit.getDailyNutritionSamples({
       startDate: startOf(dateFrom).toISOString(),
       endDate: startOf(dayAfter(dateTo)).toISOString(),
     });
@@ -97,11 +116,15 @@ export async function getNutrition(dateFrom: string, dateTo: string): Promise<Da
   }
 }
 
-export async function getSleep(dateFrom: string, dateTo: string): Promise<DayReadings> {
+export async function getSleep(
+  services: GoogleFitServices,
+  dateFrom: string,
+  dateTo: string,
+): Promise<DayReadings> {
   try {
-    const connection = await isConnected();
+    const connection = await isConnected(services);
     if (connection?.connected !== true) return {};
-    const samples = await healthDevices().googleFit.getSleepSamples({
+    const samples = await services.googleFit.getSleepSamples({
       startDate: startOf(dayBefore(dateFrom)).toISOString(),
       endDate: endOf(dateTo).toISOString(),
     });

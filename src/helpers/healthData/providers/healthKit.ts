@@ -2,7 +2,7 @@
 import { differenceInCalendarDays, min, parseISO } from 'date-fns';
 import { addHealthDataIssue, removeHealthDataIssue } from '@/store/resources/healthData';
 import { HEALTH_KIT_READ_PERMISSIONS, type HealthKitSample } from '@/platform/healthKit';
-import { healthDevices } from '@/helpers/healthData/devices';
+import type { HealthDevices } from '@/helpers/healthData/devices';
 import {
   createEmptyResponse,
   filterOverlappingSleepRecords,
@@ -19,8 +19,10 @@ import { dayBefore, dayOf, endOf, nightOf, stamp, startOf } from './dates';
 
 const PROVIDER = 'HealthKit';
 
-async function openStore() {
-  const { healthKit } = healthDevices();
+/** What the HealthKit reads take of the health services. */
+type HealthKitServices = Pick<HealthDevices, 'healthKit'>;
+
+async function openStore({ healthKit }: HealthKitServices) {
   if (!healthKit.supported) throw new Error('This platform does not match');
   if (!(await healthKit.isAvailable())) throw new Error('Health store not available');
   await healthKit.initHealthKit(HEALTH_KIT_READ_PERMISSIONS);
@@ -72,12 +74,13 @@ const unreadOf = (dateFrom: string, dateTo: string, fields: string[], format?: s
   createEmptyResponse({ dateFrom, dateTo, provider: PROVIDER, fields, format, unread: true });
 
 export async function getWorkouts(
+  services: HealthKitServices,
   dateFrom: string,
   dateTo: string,
   store?: HealthStore,
 ): Promise<Record<string, unknown>[]> {
   try {
-    const healthKit = await openStore();
+    const healthKit = await openStore(services);
     const samples = await healthKit.getSamples({ ...windowOf(startOf(dateFrom), endOf(dateTo)), type: '' });
     availabilityCheck(samples, dateFrom, dateTo, 'Workouts', store);
     return samples;
@@ -86,9 +89,14 @@ export async function getWorkouts(
   }
 }
 
-export async function getSteps(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+export async function getSteps(
+  services: HealthKitServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<DayReadings> {
   try {
-    const healthKit = await openStore();
+    const healthKit = await openStore(services);
     const samples = await healthKit.getDailyStepCountSamples({
       ...windowOf(startOf(dateFrom), endOf(dateTo)),
       includeManuallyAdded: true,
@@ -104,12 +112,13 @@ export async function getSteps(dateFrom: string, dateTo: string, store?: HealthS
 }
 
 export async function getNutrition(
+  services: HealthKitServices,
   dateFrom: string,
   dateTo: string,
   store?: HealthStore,
 ): Promise<DayReadings> {
   try {
-    const healthKit = await openStore();
+    const healthKit = await openStore(services);
     const window = windowOf(startOf(dateFrom), endOf(dateTo));
     const [energy, protein] = await Promise.all([
       healthKit.getEnergyConsumedSamples(window),
@@ -135,9 +144,14 @@ export async function getNutrition(
   }
 }
 
-export async function getSleep(dateFrom: string, dateTo: string, store?: HealthStore): Promise<DayReadings> {
+export async function getSleep(
+  services: HealthKitServices,
+  dateFrom: string,
+  dateTo: string,
+  store?: HealthStore,
+): Promise<DayReadings> {
   try {
-    const healthKit = await openStore();
+    const healthKit = await openStore(services);
     const samples = await healthKit.getSleepSamples(windowOf(startOf(dayBefore(dateFrom)), endOf(dateTo)));
     availabilityCheck(samples, dateFrom, dateTo, 'Sleep', store);
     const byKind: Record<string, Record<string, number>> = {};

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userProfilePATCH } from '@/store/resources/user';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { EditActivityInfo, EditGoal, EditNutritionInfo } from './choiceScreens';
 import { EditAge, EditEmail, EditHeight, EditName, EditWeight } from './textFieldScreens';
 
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const profile = {
   id: 11,

@@ -12,7 +12,6 @@ setupFakeBackend();
 let rendered: RenderedScreen | undefined;
 let cleanup = () => {};
 afterEach(() => {
-  rendered?.restore();
   cleanup();
   cleanup = () => {};
 });
@@ -68,7 +67,6 @@ describe('EditProfile', () => {
   it('asks for the profile only when none is held', () => {
     open(null);
     expect(rendered?.store.getState().userProfileGET.loading).toBe(true);
-    rendered?.restore();
     open();
     expect(rendered?.store.getState().userProfileGET.loading).toBe(false);
   });

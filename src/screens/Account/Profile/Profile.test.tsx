@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { AccountMenu, Profile } from './index';
 
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const profile = {
   id: 11,

@@ -14,7 +14,6 @@ beforeEach(() => {
   camera = new RecordingVideoCamera();
 });
 afterEach(() => {
-  rendered?.restore();
   vi.useRealTimers();
 });
 

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import { RecordingVideoCamera } from '@/platform/videoCamera/fake';
 import { chatMessagePOST } from '@/store/resources/chats';
@@ -11,7 +11,6 @@ import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { UserIntroductionVideo } from './index';
 
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const support = { chat_id: TRAINER_SUPPORT_CHAT, id: 307 };
 const Tabs = createBottomTabNavigator();

@@ -5,10 +5,9 @@ import { Bootstrap } from './index';
 
 describe('Bootstrap', () => {
   it('shows the labelled logo and no control', () => {
-    const { restore } = renderScreen(Bootstrap);
+    renderScreen(Bootstrap);
     expect(screen.getByLabelText('Index Logo')).toBeInTheDocument();
     expect(screen.getByLabelText('This is a logo image while launching the app')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
-    restore();
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanceledError, FailedError, makeSocialLogin, show } from '@/helpers/socialProviders';
 import { signInPOST, socialLoginPOST } from '@/store/resources/auth';
 import { loginFlowFailed } from '@/store/resources/user';
@@ -18,7 +18,6 @@ beforeEach(() => {
   vi.mocked(show).mockReturnValue(true);
   view = renderScreen(SignIn);
 });
-afterEach(() => view.restore());
 
 const field = (name: string) => screen.getByLabelText(name);
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
@@ -167,7 +166,6 @@ describe('SignIn', () => {
 
 describe('SignIn without Apple sign-in', () => {
   it('shows no Apple button where Apple sign-in may not be offered', () => {
-    view.restore();
     cleanup();
     vi.mocked(show).mockReturnValue(false);
     view = renderScreen(SignIn);

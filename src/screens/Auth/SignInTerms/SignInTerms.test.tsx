@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { socialLoginAcceptTermsPOST } from '@/store/resources/auth';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { ACTIVATION_FAILED_TEXT, SignInTerms } from './index';
 
 let view: RenderedScreen;
-afterEach(() => view.restore());
 
 const withProvider = (userFullName: string) => ({
   state: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeSocialLogin } from '@/helpers/socialProviders';
 import { signUpPOST, socialLoginPOST } from '@/store/resources/auth';
 import { userOnboardingCreators } from '@/store/resources/onboarding';
@@ -16,7 +16,6 @@ let view: RenderedScreen;
 beforeEach(() => {
   view = renderScreen(SignUp);
 });
-afterEach(() => view.restore());
 
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByLabelText(name), { target: { value: text } });

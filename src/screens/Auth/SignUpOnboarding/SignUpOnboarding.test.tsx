@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resetOnboardingValues } from '@/store/resources/onboarding';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SignUpOnboarding } from './index';
 
 let view: RenderedScreen;
-afterEach(() => view.restore());
 
 const open = (onboarding?: { values: Record<string, unknown>; step: number }) => {
   view = renderScreen(SignUpOnboarding, onboarding ? { state: { onboarding } } : {});

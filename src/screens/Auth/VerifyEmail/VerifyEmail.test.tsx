@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingFlashes } from '@/platform/flash/fake';
 import type { FakeMailLauncher } from '@/platform/mailLauncher/fake';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
@@ -12,7 +12,6 @@ beforeEach(() => {
   rendered = renderScreen(VerifyEmail);
   ({ flash: flashes, mailLauncher: launcher } = rendered.services);
 });
-afterEach(() => rendered.restore());
 
 describe('VerifyEmail', () => {
   it('opens the mail app on its inbox, with no options', async () => {

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { CANT_RESTORE_TOKENS_TEXT, Welcome } from './index';
 
 let view: RenderedScreen;
-afterEach(() => view.restore());
 
 describe('Welcome', () => {
   it('says once, as it opens after a refused refresh, that the session could not be restored', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderThemed } from '@/theme/testing';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HealthDataState, ProviderIssues, ProviderInfo } from '@/helpers/healthData';
 import { createHealthDataInitialState } from '@/store/resources/healthData';
 import { setupFakeBackend } from '@/test/backend';
@@ -12,7 +12,6 @@ import { ConnectProviders } from './index';
 
 setupFakeBackend();
 let rendered: RenderedScreen | undefined;
-afterEach(() => rendered?.restore());
 
 const issue = (kind: keyof ProviderIssues) => ({
   [kind]: { provider: 'Fitbit', issue: kind, lastDetected: 1 },

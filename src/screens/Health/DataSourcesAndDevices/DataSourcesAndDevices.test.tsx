@@ -13,7 +13,6 @@ import { createSources, getSelectedSources, getSourcesForUpdate } from './source
 
 let rendered: RenderedScreen;
 afterEach(() => {
-  rendered?.restore();
   vi.useRealTimers();
 });
 

@@ -37,7 +37,8 @@ export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAn
   const { theme } = useThemedStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { os, appState, alert } = useServices();
+  const services = useServices();
+  const { os, appState, alert } = services;
   const health = useAppSelector(selectHealthData);
   const profile = useAppSelector((state) => state.userProfileGET.data);
   const patching = useAppSelector((state) => state.userProfilePATCH.loading);
@@ -81,16 +82,16 @@ export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAn
 
   const connectGoogleFit = async (on: boolean) => {
     if (!on) {
-      await googleFitProvider.disconnect();
+      await googleFitProvider.disconnect(services);
       dispatch(setGoogleFitConnected({ connected: false }));
       return;
     }
-    const result = await googleFitProvider.connect(store);
+    const result = await googleFitProvider.connect(services, store);
     if (result.error) showAlert(alert, 'Google Fit Error', 'OK', null, GOOGLE_FIT_ERROR);
     dispatch(setGoogleFitConnected({ connected: result.success }));
   };
   const switchGoogleAccount = async () => {
-    await googleFitProvider.disconnect();
+    await googleFitProvider.disconnect(services);
     await connectGoogleFit(true);
   };
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { GetStartedPopUp } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 describe('GetStartedPopUp', () => {
   it.each([

@@ -14,7 +14,6 @@ import { historySubtitle, syncRefusedUntil } from './manualSync';
 let rendered: RenderedScreen;
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 28, 10, 0) }));
 afterEach(() => {
-  rendered?.restore();
   vi.useRealTimers();
 });
 

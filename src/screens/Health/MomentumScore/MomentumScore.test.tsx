@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { momentumWeekKey } from '@/store/resources/momentumScore';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { MomentumScore } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
 const thisWeek = () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userOnboardingCreators } from '@/store/resources/onboarding';
 import { trainingStepGoalGET } from '@/store/resources/steps';
 import { userUnitGET } from '@/store/resources/user';
@@ -7,7 +7,6 @@ import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { MomentumScoreOnboarding, SAVE_FAILED } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
 const toProgramPage = () => {

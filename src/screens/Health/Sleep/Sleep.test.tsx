@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoMember } from '../../../../fake-backend/fixtures/members';
 import { today } from '@/helpers/date';
 import { createHealthDataInitialState } from '@/store/resources/healthData';
@@ -9,7 +9,6 @@ import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Sleep } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const day = today();
 const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });

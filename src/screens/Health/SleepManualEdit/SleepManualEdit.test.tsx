@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import { sleepHistoryPOST } from '@/store/resources/sleep';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
@@ -7,7 +7,6 @@ import { SleepManualEdit } from './index';
 import { pickerBounds, spanMinutes } from './sleepSpan';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const open = (params?: Record<string, unknown>, history: Record<string, unknown> = {}) => {
   rendered = renderScreen(SleepManualEdit, {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import { createHealthDataInitialState } from '@/store/resources/healthData';
 import { generateReminderDaysObject } from '@/store/resources/reminders';
@@ -12,7 +12,6 @@ import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Steps, reminderText } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const slice = (data: unknown, loading = false) => ({ loading, loaded: true, error: null, data });
 const day = today();

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { generateReminderDaysObject, type ReminderDays } from '@/store/resources/reminders';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { StepsReminder } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const days = (...enabled: (keyof ReminderDays)[]): ReminderDays => {
   const all = generateReminderDaysObject();

@@ -24,7 +24,6 @@ function LateHome(props: object) {
 }
 
 let rendered: ReturnType<typeof renderInStack>;
-afterEach(() => rendered?.restore());
 
 const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
 const open = (state: Record<string, unknown> = {}, screen: typeof Home | typeof LateHome = Home) => {
@@ -151,7 +150,6 @@ describe('Home', () => {
       open();
       act(() => rendered.dispatch(challengeGET.failure({ message: 'down' })));
       expect(screen.getByText('There was an error getting challenges')).toBeInTheDocument();
-      rendered.restore();
       open();
       act(() => rendered.dispatch(challengeGET.success([])));
       expect(screen.queryByTestId('challenge-skeleton')).toBeNull();
@@ -199,7 +197,6 @@ describe('Home', () => {
     }
     let inTabs: RenderedScreen | undefined;
     afterEach(() => {
-      inTabs?.restore();
       vi.restoreAllMocks();
     });
 

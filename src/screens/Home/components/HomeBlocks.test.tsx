@@ -14,7 +14,6 @@ import { RatingPrompt } from './RatingPrompt';
 
 let view: ReturnType<typeof renderLearnScreen>;
 afterEach(() => {
-  view?.restore();
   cleanup();
 });
 

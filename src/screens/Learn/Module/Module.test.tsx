@@ -13,7 +13,6 @@ import { upNextOf } from './RelatedVideos';
 
 let view: ReturnType<typeof renderLearnScreen>;
 afterEach(() => {
-  view.restore();
   cleanup();
 });
 

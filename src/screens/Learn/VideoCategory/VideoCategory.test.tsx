@@ -10,7 +10,6 @@ import { ALL_SUB_FILTER, withAllEntry } from './SubFilterChips';
 
 let view: ReturnType<typeof renderLearnScreen>;
 afterEach(() => {
-  view?.restore();
   cleanup();
 });
 

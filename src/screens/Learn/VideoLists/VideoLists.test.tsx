@@ -7,7 +7,6 @@ import { VideoFavourite, VideoUncompleted } from './index';
 
 let view: ReturnType<typeof renderLearnScreen>;
 afterEach(() => {
-  view.restore();
   cleanup();
 });
 

@@ -14,7 +14,6 @@ beforeEach(() => {
   storage = new MemoryStorage();
 });
 afterEach(() => {
-  view?.restore();
   cleanup();
 });
 

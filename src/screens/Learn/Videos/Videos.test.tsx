@@ -8,7 +8,6 @@ import { Videos } from './index';
 
 let view: ReturnType<typeof renderLearnScreen>;
 afterEach(() => {
-  view.restore();
   cleanup();
 });
 

@@ -146,7 +146,6 @@ describe('macros form', () => {
 
 let rendered: RenderedScreen;
 afterEach(() => {
-  rendered?.restore();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { format, subDays, subMonths } from 'date-fns';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import {
   HEALTH_DATA_GET_NUTRITION,
@@ -18,7 +18,6 @@ import { NUTRITION_NOT_SAVED } from '@/screens/Nutrition/components/DailyGoalsCa
 import { NutritionHistory, SYNC_FAILED } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const now = new Date();
 const day = today();

@@ -179,6 +179,7 @@ function ShoppingListItems({
         fileStore: services.fileStore,
         storagePermission: services.storagePermission,
         os: services.os,
+        reportError: services.reportError,
         store: store as unknown as StoreLike,
       },
       listId,

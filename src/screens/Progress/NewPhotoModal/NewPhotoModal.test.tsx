@@ -11,7 +11,6 @@ import { NewPhotoModal } from './index';
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
 afterEach(() => {
-  rendered?.restore();
   db.switches.maintenance = false;
   vi.useRealTimers();
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { db } from '../../../../fake-backend/db';
 import { setupFakeBackend } from '@/test/backend';
 import { progressImagesGET } from '@/store/resources/progress';
@@ -8,7 +8,6 @@ import { Progress } from './index';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
-afterEach(() => rendered?.restore());
 
 const custom = [
   { id: 41, name: 'Resting heart rate', units: 'bpm' },

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getExercise } from '@/helpers/progress';
 import {
   progressChartEntryGET,
@@ -12,7 +12,6 @@ import { ProgressChart } from './index';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
-afterEach(() => rendered?.restore());
 
 const core = getExercise();
 const custom = [

@@ -16,7 +16,6 @@ import { ProgressGoal } from './index';
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
 afterEach(() => {
-  rendered?.restore();
   db.switches.maintenance = false;
 });
 

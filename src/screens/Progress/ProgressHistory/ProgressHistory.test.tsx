@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { progressChartEntryGET, progressChartEntryPATCH } from '@/store/resources/progress';
 import { setupFakeBackend } from '@/test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
@@ -7,7 +7,6 @@ import { ProgressHistory } from './index';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
-afterEach(() => rendered?.restore());
 
 const data = [
   { id: 1, date: '2024-03-01T08:00:00Z', measurement: 80 },

@@ -12,7 +12,6 @@ import { ActionAfterWorkout } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 

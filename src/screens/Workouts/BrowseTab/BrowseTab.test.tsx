@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecommendationSet } from '@/store/records/workoutLibrary';
 import { renderInStack } from '@/test/renderScreen';
 import { BrowseTab } from './index';
 import { matchScoreRows } from './matchScore';
 
 let rendered: ReturnType<typeof renderInStack>;
-afterEach(() => rendered?.restore());
 
 const workout = (id: number, focus: string) => ({
   id,

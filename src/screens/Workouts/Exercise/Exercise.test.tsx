@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderScreen';
 import { SET_WORKOUTS_QUICK_ACTION } from '@/store/resources/quickActions';
 import { WORKOUTS_REQUESTS_GET_REQUEST } from '@/store/resources/workoutLibrary';
@@ -14,7 +14,6 @@ const others = [
   'WorkoutCategory',
 ];
 let rendered: ReturnType<typeof renderInStack>;
-afterEach(() => rendered?.restore());
 
 const open = (params?: Record<string, unknown>, state: Record<string, unknown> = {}) => {
   rendered = renderInStack(Exercise, { params, others, state });

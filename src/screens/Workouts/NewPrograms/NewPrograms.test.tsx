@@ -7,7 +7,6 @@ import { NewPrograms, REQUEST_FAILED } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 

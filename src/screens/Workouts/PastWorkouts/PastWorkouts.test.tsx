@@ -8,7 +8,6 @@ import { PastWorkouts } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 

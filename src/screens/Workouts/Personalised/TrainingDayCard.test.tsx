@@ -14,7 +14,6 @@ import { Personalised } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 

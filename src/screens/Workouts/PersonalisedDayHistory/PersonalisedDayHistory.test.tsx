@@ -7,7 +7,6 @@ import { PersonalisedDayHistory } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 

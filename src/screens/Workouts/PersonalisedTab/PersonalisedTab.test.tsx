@@ -9,7 +9,6 @@ import { PersonalisedTab } from './index';
 let made: RenderedScreen | null = null;
 afterEach(() => {
   made?.view.unmount();
-  made?.restore();
   made = null;
 });
 
@@ -58,7 +57,6 @@ describe('PersonalisedTab', () => {
     expect(screen.getByTestId('program-card-skeleton')).toBeInTheDocument();
     expect(screen.getByText('Personalised Exercise Program')).toBeInTheDocument();
     made?.view.unmount();
-    made?.restore();
     const second = open([]);
     expect(screen.getByText('Get your personalised exercise programs tailored for you')).toBeInTheDocument();
     expect(screen.queryByText('Personalised Exercise Program')).toBeNull();

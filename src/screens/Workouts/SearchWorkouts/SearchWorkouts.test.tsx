@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/renderScreen';
 import { SearchWorkouts } from './index';
 
 let rendered: ReturnType<typeof renderScreen>;
-afterEach(() => rendered?.restore());
 
 const results = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Result ${i + 1}`, focus: 'Arms' }));

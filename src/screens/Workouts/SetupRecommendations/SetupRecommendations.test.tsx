@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderScreen';
 import { SetupRecommendations } from './index';
 
 let rendered: ReturnType<typeof renderInStack>;
-afterEach(() => rendered?.restore());
 
 const last = {
   experience: '2-3',

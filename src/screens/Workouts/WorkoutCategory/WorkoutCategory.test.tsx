@@ -1,10 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderInStack, renderScreen } from '@/test/renderScreen';
 import { WorkoutCategory } from './index';
-
-let rendered: { restore: () => void };
-afterEach(() => rendered?.restore());
 
 const workouts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -24,7 +21,6 @@ const withCategory = (data: unknown) => ({
 describe('WorkoutCategory', () => {
   it('asks for a category it has not stored, and waits with the filter disabled', () => {
     const inStack = renderInStack(WorkoutCategory, { params: { name: 'Upper Body' } });
-    rendered = inStack;
     expect(inStack.sent('TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST')).toEqual([
       { type: 'TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST', payload: { category: 'Upper Body' } },
     ]);
@@ -37,7 +33,6 @@ describe('WorkoutCategory', () => {
       state: withCategory([]),
       others: ['FilterWorkouts'],
     });
-    rendered = inStack;
     expect(inStack.sent('TRAINING_TRAINING_LOG_DAY_BROWSE_GET_REQUEST')).toEqual([]);
     expect(screen.getByText('There are no workouts which match these filters')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -48,7 +43,7 @@ describe('WorkoutCategory', () => {
   });
 
   it('shows ten workouts at first; a workouts parameter wins over the stored list', () => {
-    rendered = renderScreen(WorkoutCategory, {
+    renderScreen(WorkoutCategory, {
       params: { name: 'Upper Body', workouts: workouts(25) },
       state: withCategory(workouts(2)),
     });

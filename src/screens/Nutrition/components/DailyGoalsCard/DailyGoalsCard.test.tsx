@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import { HEALTH_DATA_GET_NUTRITION, setNutrition } from '@/store/resources/healthData';
 import {
@@ -12,7 +12,6 @@ import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { DailyGoalsCard, NUTRITION_NOT_SAVED, NUTRITION_SAVED } from './index';
 
 let rendered: RenderedScreen;
-afterEach(() => rendered?.restore());
 
 const day = today();
 const targets = { id: 40, calories: 2000, protein: 150 };

@@ -71,7 +71,7 @@ function TabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         animation: 'none',
-        tabBarLabel: TAB_LABELS[route.name as TabRoute],
+        tabBarLabel: TAB_LABELS[route.name],
         tabBarLabelStyle: fonts.hb11_m,
         tabBarActiveTintColor: labels.tab.active,
         tabBarInactiveTintColor: labels.text.placeholder,
@@ -80,7 +80,7 @@ function TabNavigator() {
           route.name === 'MessagesTab' ? (
             <TrainerTabIcon focused={focused} />
           ) : (
-            <TabIcon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} focused={focused} />
+            <TabIcon name={TAB_ICONS[route.name]} focused={focused} />
           ),
       })}
     >

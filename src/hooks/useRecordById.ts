@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { AppAction } from '@/store/actions';
+import { isRecord } from '@/helpers/records';
 
 /** The part of a resource slice (or of one keyed entry) this hook reads. */
 export interface LoadedSlice<D> {
@@ -15,8 +16,14 @@ export type RecordStatus = 'ready' | 'loading' | 'missing';
 /** The record of a list whose `field` (its id by default) is `id`, compared in text form (12 is "12"). */
 export function recordIn<T>(list: unknown, id: unknown, field = 'id'): T | undefined {
   if (!Array.isArray(list) || id === undefined || id === null) return undefined;
-  return (list as Array<Record<string, unknown> | null>).find(
-    (each) => each?.[field] !== undefined && each[field] !== null && String(each[field]) === String(id),
+  const entries: unknown[] = list;
+  // The caller names the record type its list holds.
+  return entries.find(
+    (each) =>
+      isRecord(each) &&
+      each[field] !== undefined &&
+      each[field] !== null &&
+      String(each[field]) === String(id),
   ) as T | undefined;
 }
 

@@ -2,8 +2,15 @@ import { useEffect, useRef } from 'react';
 
 export type StoreResponse = readonly [value: unknown, respond: (value: never) => void];
 
+type Unset = undefined | null | false | '';
+
 const isPresent = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== '';
+
+/** A response whose `respond` takes the value's own type: it is only called with a set value. */
+export function whenSet<T>(value: T, respond: (value: Exclude<T, Unset>) => void): StoreResponse {
+  return [value, respond];
+}
 
 /**
  * Responds to store values that became set since the last render, in the order given. The values

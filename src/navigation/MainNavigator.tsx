@@ -27,23 +27,29 @@ const TAB_ICONS: Record<Exclude<TabRoute, 'MessagesTab'>, string> = {
   NutritionTab: 'nutrition',
 };
 
+function tabStack(tab: TabRoute): ComponentType {
+  const Stack = createStackNavigator();
+  // The Messages stack draws no headers at all.
+  const noHeaders = tab === 'MessagesTab';
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {stackScreens(Stack, TAB_STACKS[tab], noHeaders)}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${TAB_LABELS[tab]}Stack`;
+  return TabStack;
+}
+
 // One stack navigator per tab, made once.
-const tabStacks = Object.fromEntries(
-  TAB_ROUTES.map((tab) => {
-    const Stack = createStackNavigator();
-    // The Messages stack draws no headers at all.
-    const noHeaders = tab === 'MessagesTab';
-    function TabStack() {
-      return (
-        <Stack.Navigator screenOptions={stackScreenOptions}>
-          {stackScreens(Stack, TAB_STACKS[tab], noHeaders)}
-        </Stack.Navigator>
-      );
-    }
-    TabStack.displayName = `${TAB_LABELS[tab]}Stack`;
-    return [tab, TabStack];
-  }),
-) as unknown as Record<TabRoute, ComponentType>;
+const tabStacks: Record<TabRoute, ComponentType> = {
+  HomeTab: tabStack('HomeTab'),
+  LearnTab: tabStack('LearnTab'),
+  WorkoutsTab: tabStack('WorkoutsTab'),
+  MessagesTab: tabStack('MessagesTab'),
+  NutritionTab: tabStack('NutritionTab'),
+};
 
 /**
  * The platform's bottom tab bar on a strip of the theme's footer colour; none while the screen on top
@@ -80,7 +86,7 @@ function TabNavigator() {
         headerShown: false,
         sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : hiddenTab,
         animation: 'none',
-        tabBarLabel: TAB_LABELS[route.name as TabRoute],
+        tabBarLabel: TAB_LABELS[route.name],
         tabBarLabelStyle: fonts.hb11_m,
         tabBarActiveTintColor: labels.tab.active,
         tabBarInactiveTintColor: labels.text.placeholder,
@@ -89,7 +95,7 @@ function TabNavigator() {
           route.name === 'MessagesTab' ? (
             <TrainerTabIcon focused={focused} />
           ) : (
-            <TabIcon name={TAB_ICONS[route.name as keyof typeof TAB_ICONS]} focused={focused} />
+            <TabIcon name={TAB_ICONS[route.name]} focused={focused} />
           ),
       })}
     >

@@ -51,12 +51,12 @@ const historyLength = (state: Level) =>
  * is common to both (the container switched).
  */
 export function historyDelta(before: NavigationState, after: NavigationState): number | null {
-  let a: Level | undefined = before as Level;
-  let b: Level | undefined = after as Level;
+  let a: Level | undefined = before;
+  let b: Level | undefined = after;
   if (!a || !b || a.key !== b.key) return null;
   for (;;) {
-    const aRoute = a.routes[focusedAt(a)] as { key?: string; state?: Level } | undefined;
-    const bRoute = b.routes[focusedAt(b)] as { key?: string; state?: Level } | undefined;
+    const aRoute: { key?: string; state?: Level } | undefined = a.routes[focusedAt(a)];
+    const bRoute: { key?: string; state?: Level } | undefined = b.routes[focusedAt(b)];
     const aChild: Level | undefined = aRoute?.state;
     const bChild: Level | undefined = bRoute?.state;
     if (
@@ -77,17 +77,17 @@ export function historyDelta(before: NavigationState, after: NavigationState): n
 
 /** The state a go back would leave: the deepest navigator that can go back, one step back. */
 export function poppedState(state: AnyState): RouteState | null {
-  const level = state as Level;
+  const level: Level = state;
   const at = focusedAt(level);
-  const route = level.routes[at] as { state?: AnyState };
+  const route: { state?: AnyState } | undefined = level.routes[at];
   const inner = route?.state ? poppedState(route.state) : null;
   if (inner) {
     const routes = level.routes.map((each, index) => (index === at ? { ...each, state: inner } : each));
-    return { ...level, routes } as RouteState;
+    return { ...level, routes };
   }
   if (at === 0) return null;
-  if (level.type === 'tab') return { ...level, index: 0 } as RouteState;
-  return { ...level, index: at - 1, routes: level.routes.slice(0, at) } as RouteState;
+  if (level.type === 'tab') return { ...level, index: 0 };
+  return { ...level, index: at - 1, routes: level.routes.slice(0, at) };
 }
 
 const sameScreen = (a: RouteState | undefined, b: RouteState | undefined) =>
@@ -176,8 +176,8 @@ export class AddressSync {
     const state = navigator.getRootState();
     if (!state || state === this.shown) return;
     // The launch screen keeps the address the app was opened with.
-    if (focusedPath(state as RouteState)[0] === 'Bootstrap') return;
-    const address = addressOf(state as RouteState) ?? history.location();
+    if (focusedPath(state)[0] === 'Bootstrap') return;
+    const address = addressOf(state) ?? history.location();
     const before = this.shown;
     this.shown = state;
     const delta = before && !this.arrived ? historyDelta(before, state) : null;
@@ -215,7 +215,7 @@ export class AddressSync {
     if (there === address) return;
     const below = stateFromAddress(there);
     const shown = below && this.options.admit(below);
-    if (!shown || sameScreen(shown, state as RouteState)) return;
+    if (!shown || sameScreen(shown, state)) return;
     this.show(navigator, () => navigator.resetRoot(shown));
   }
 
@@ -260,13 +260,13 @@ export class AddressSync {
     const position = history.position();
     const there = history.location();
     const record = this.recordAt(position);
-    const wanted = record ? (record.state as RouteState) : stateFromAddress(there);
+    const wanted: RouteState | undefined = record ? record.state : stateFromAddress(there);
     const admitted = wanted && focusedPath(wanted)[0] !== 'Bootstrap' ? this.options.admit(wanted) : null;
     if (!admitted) {
       await history.go(from - position);
       return;
     }
-    const current = navigator.getRootState() as RouteState | undefined;
+    const current: RouteState | undefined = navigator.getRootState();
     const popped = current && poppedState(current);
     if (
       way === 'back' &&
@@ -285,7 +285,7 @@ export class AddressSync {
     if (!this.arrived) {
       const state = navigator.getRootState();
       if (state) {
-        const address = addressOf(state as RouteState) ?? there;
+        const address = addressOf(state) ?? there;
         history.replace(address);
         this.shown = state;
         this.remember(state, address);

@@ -18,8 +18,11 @@ export interface LazyScreenParts {
   load(): Promise<ScreenComponent | undefined>;
 }
 
-export const isLazyScreen = (component: unknown): component is ScreenComponent & LazyScreenParts =>
-  typeof (component as Partial<LazyScreenParts>)?.load === 'function';
+export const isLazyScreen = (component: unknown): component is ScreenComponent & LazyScreenParts => {
+  if (!component) return false;
+  const { load }: { load?: unknown } = component;
+  return typeof load === 'function';
+};
 
 export interface LazyArea<M> {
   /** The screen `name` of the area, drawn once the area's code is in. */
@@ -72,9 +75,10 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
       return failed ? <AreaFailed onRetry={retry} /> : <AreaLoading />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    const component = LazyScreen as ScreenComponent & LazyScreenParts;
+    const component: ScreenComponent & LazyScreenParts = Object.assign(LazyScreen, {
+      load: () => fetchArea().then(pick),
+    });
     if (options) component.navigationOptions = options;
-    component.load = () => fetchArea().then(pick);
     return component;
   }
 

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { appConfig } from '@/config';
+import { isRecord } from '@/helpers/records';
 import { isSitePage } from '@/screens/InWebView/sitePages';
 import {
   AUTH_ROUTES,
@@ -84,7 +85,7 @@ const calendarDay: Codec = {
 
 /** A page of the app's web site; an address naming any other page opens nothing. */
 const sitePage: Codec = {
-  print: (value) => (isSitePage(value, appConfig.site) ? (value as string) : undefined),
+  print: (value) => (typeof value === 'string' && isSitePage(value, appConfig.site) ? value : undefined),
   read: (value) => (isSitePage(value, appConfig.site) ? value : undefined),
 };
 
@@ -103,7 +104,7 @@ export interface Address {
 }
 
 const plain = (path: string, fields?: Record<string, Codec>): Address => ({ path, fields });
-const idOf = (record: unknown): unknown => (record as { id?: unknown } | null | undefined)?.id;
+const idOf = (record: unknown): unknown => (isRecord(record) ? record.id : undefined);
 
 // Screens that stand in several stacks, with the same address under each stack's own.
 const webPage = plain('web-page', { link: sitePage, name: text });
@@ -141,7 +142,7 @@ const ROOT: Record<Exclude<RootModalRoute, 'Main'>, Address> = {
     fields: { entryId: whole, photoId: whole },
     toAddress: ({ photoItem, photoId, entryId }) => ({
       photoId: idOf(photoItem) ?? photoId,
-      entryId: (photoItem as { entry?: unknown } | undefined)?.entry ?? entryId,
+      entryId: (isRecord(photoItem) ? photoItem.entry : undefined) ?? entryId,
     }),
   },
   PersonalisedDay: {
@@ -312,7 +313,7 @@ const MESSAGES: Record<MessagesRoute, Address> = {
     path: 'chats/:chatId',
     fields: { chatId: text },
     toAddress: ({ chat, chatId }) => ({
-      chatId: (chat as { chat_id?: unknown } | undefined)?.chat_id ?? chatId,
+      chatId: (isRecord(chat) ? chat.chat_id : undefined) ?? chatId,
     }),
   },
 };
@@ -432,7 +433,8 @@ function readParams(raw: Params | undefined, address: Address | undefined): Para
   // query parameter that does not read is left out.
   const inPath = pathParams(address.path, true);
   for (const [name, codec] of Object.entries(address.fields ?? {})) {
-    const given = typeof raw?.[name] === 'string' ? (raw[name] as string) : undefined;
+    const held = raw?.[name];
+    const given = typeof held === 'string' ? held : undefined;
     const value = given !== undefined ? codec.read(given) : undefined;
     if (value !== undefined) read[name] = value;
     else if (needed.has(name) || (given !== undefined && inPath.has(name))) return null;
@@ -446,7 +448,7 @@ function readState(state: RouteState, places: Places): RouteState | null {
   for (const route of state.routes) {
     const place = places[route.name];
     if (!place) return null;
-    const params = readParams(route.params as Params | undefined, place.address);
+    const params = readParams(isRecord(route.params) ? route.params : undefined, place.address);
     if (params === null) return null;
     const child = route.state && place.child ? readState(route.state, place.child) : undefined;
     if (child === null) return null;
@@ -462,7 +464,7 @@ function readState(state: RouteState, places: Places): RouteState | null {
 export function stateFromAddress(address: string): RouteState | undefined {
   let parsed: RouteState | undefined;
   try {
-    parsed = getStateFromPath(address, linkingConfig) as RouteState | undefined;
+    parsed = getStateFromPath(address, linkingConfig);
   } catch {
     return undefined;
   }
@@ -471,7 +473,7 @@ export function stateFromAddress(address: string): RouteState | undefined {
 
 function printParams(params: object | undefined, address: Address | undefined): Params | null | undefined {
   if (!address?.fields) return undefined;
-  const given = (params ?? {}) as Params;
+  const given: Params = isRecord(params) ? params : {};
   const source = address.toAddress ? address.toAddress(given) : given;
   const printed: Params = {};
   for (const [name, codec] of Object.entries(address.fields)) {
@@ -514,12 +516,12 @@ function printState(state: RouteState, places: Places): RouteState | null {
 export function addressOf(state: RouteState): string | undefined {
   const printable = printState(state, PLACES);
   if (!printable) return undefined;
-  return getPathFromState(printable as Parameters<typeof getPathFromState>[0], linkingConfig);
+  return getPathFromState(printable, linkingConfig);
 }
 
 /** The navigate action that opens an address's screen from where the app is. */
 export function actionFor(state: RouteState) {
-  return getActionFromState(state as Parameters<typeof getActionFromState>[0], linkingConfig);
+  return getActionFromState(state, linkingConfig);
 }
 
 /** The route a state shows, its container route first: the names down the focused branch. */

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
-import { resolveNavigation, type StateLike } from './routeResolution';
+import { resolveNavigation } from './routeResolution';
 import type { AppParamList, ParamsArg } from './types';
 
 type Route = keyof AppParamList;
@@ -52,11 +52,7 @@ export const navigationService = {
         return;
       }
       if (!navigator.isReady()) return;
-      const resolution = resolveNavigation(
-        routeName,
-        params,
-        navigator.getRootState() as StateLike | undefined,
-      );
+      const resolution = resolveNavigation(routeName, params, navigator.getRootState());
       if (!resolution) return;
       if (resolution.kind === 'reset') navigator.resetRoot(resolution.state as never);
       else navigator.dispatch(resolution.action);

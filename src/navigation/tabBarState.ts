@@ -1,4 +1,4 @@
-import type { ChatLike } from '@/app/routerDecisions';
+import { isRecord } from '@/helpers/records';
 
 interface RouteLike {
   params?: object;
@@ -9,14 +9,16 @@ interface RouteLike {
 export function isTabBarHidden(tabRoute: RouteLike): boolean {
   const routes = tabRoute.state?.routes;
   const top = routes?.[routes.length - 1];
-  return Boolean((top?.params as { isHideTab?: unknown } | undefined)?.isHideTab);
+  const params: { isHideTab?: unknown } | undefined = top?.params;
+  return Boolean(params?.isHideTab);
 }
 
 /** New messages over all chats; `true` counts 1, what reads as no number counts nothing. */
 export function unreadCount(chats: unknown): number {
   if (!Array.isArray(chats)) return 0;
-  return (chats as ChatLike[]).reduce((sum, chat) => {
-    const value = Number(chat?.unread ?? 0);
+  const list: unknown[] = chats;
+  return list.reduce((sum: number, chat) => {
+    const value = Number((isRecord(chat) ? chat.unread : undefined) ?? 0);
     return Number.isFinite(value) ? sum + value : sum;
   }, 0);
 }

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function isRepeatTap(event: unknown): boolean {
   if (!event || typeof event !== 'object') return false;
-  const { detail, nativeEvent } = event as { detail?: unknown; nativeEvent?: { detail?: unknown } };
+  const { detail, nativeEvent }: { detail?: unknown; nativeEvent?: { detail?: unknown } } = event;
   const count = typeof detail === 'number' ? detail : nativeEvent?.detail;
   return typeof count === 'number' && count > 1;
 }
@@ -21,8 +21,11 @@ export const oncePerTap =
     if (!isRepeatTap(event)) handler();
   };
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && typeof (value as { then?: unknown }).then === 'function';
+const isThenable = (value: unknown): value is PromiseLike<unknown> => {
+  if (!value) return false;
+  const { then }: { then?: unknown } = value;
+  return typeof then === 'function';
+};
 
 /**
  * A press handler that acts once per intended press: a repeat tap does nothing, nor does a press

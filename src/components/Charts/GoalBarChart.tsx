@@ -49,8 +49,8 @@ export interface GoalBarChartProps {
   drawYAxisLine?: boolean;
   drawYGridLines?: boolean;
   drawYLabels?: boolean;
-  width?: number | string;
-  height?: number | string;
+  width?: DimensionValue;
+  height?: DimensionValue;
   labelCount?: number;
   /** The x axis's last value, when the labels do not end it (a goal line that runs past the last bar). */
   axisMaximum?: number;
@@ -146,11 +146,7 @@ export function GoalBarChart(props: GoalBarChartProps) {
     typeof height === 'number'
       ? height
       : (measured?.height ?? (window.width - 72) / LINE_CHART_CONFIG.aspectRatio);
-  const boxStyle = [
-    styles.box,
-    { width: width as DimensionValue, height: height as DimensionValue, backgroundColor: bgColor },
-    styleWrapper,
-  ];
+  const boxStyle = [styles.box, { width, height, backgroundColor: bgColor }, styleWrapper];
 
   if (!data) return <View style={boxStyle} testID="goal-bar-chart" />;
 

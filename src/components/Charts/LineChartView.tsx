@@ -69,9 +69,7 @@ export function LineChartView({ name = '', values = [], formatters = [], styleCh
       line<ChartPoint>()
         .x((p) => x(p.x))
         .y((p) => drawnY(p.y))
-        .curve(curveCardinal.tension(tensionOfIntensity(LINE_CHART_CONFIG.cubicIntensity)))(
-        values as ChartPoint[],
-      ) ?? '';
+        .curve(curveCardinal.tension(tensionOfIntensity(LINE_CHART_CONFIG.cubicIntensity)))(values) ?? '';
     const radius =
       Platform.OS === 'ios' ? LINE_CHART_CONFIG.circleRadius.ios : LINE_CHART_CONFIG.circleRadius.other;
     const point = selected === null ? undefined : values[selected];

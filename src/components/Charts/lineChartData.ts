@@ -68,11 +68,10 @@ export function buildLineChartData(label = '', data: readonly MeasurementEntry[]
   const sorted = data.filter((entry) => measuredValue(entry?.value) !== null).sort(byDateText);
   return {
     name: label,
-    points: sorted.map((entry, index) => ({
-      x: index,
-      y: measuredValue(entry.value) as number,
-      marker: markerOf(entry, label),
-    })),
+    points: sorted.flatMap((entry, index) => {
+      const y = measuredValue(entry.value);
+      return y === null ? [] : [{ x: index, y, marker: markerOf(entry, label) }];
+    }),
     labels: axisLabels(sorted),
   };
 }

@@ -29,6 +29,8 @@ const drawings: Readonly<Record<ProfileIconName, IconComponent>> = {
   IconOutsideWorkout,
   IconScale,
 };
+// A table may name an icon the set lacks: it then shows none.
+const drawingsByName: Partial<Record<string, IconComponent>> = drawings;
 
 /** An option table's entries as choice cards, each icon name turned into its drawing. */
 export function choiceEntries<V>(
@@ -36,7 +38,7 @@ export function choiceEntries<V>(
   withIcons = true,
 ): ChoiceEntry<V>[] {
   return Object.entries(table).map(([key, record]) => {
-    const icon = withIcons && record.icon ? drawings[record.icon as ProfileIconName] : undefined;
+    const icon = withIcons && record.icon ? drawingsByName[record.icon] : undefined;
     return [
       key,
       {

@@ -222,6 +222,8 @@ export function CollapsibleHeaderScrollView<T = unknown>({
     style: [styles.fill, { backgroundColor }],
     contentContainerStyle: contentStyle,
   };
+  const listProps: Partial<FlatListProps<T>> = passed;
+  const scrollProps: ScrollViewProps = passed;
 
   return (
     <View style={styles.fill}>
@@ -229,7 +231,7 @@ export function CollapsibleHeaderScrollView<T = unknown>({
         <FlatList<T>
           data={[]}
           renderItem={() => null}
-          {...(passed as Partial<FlatListProps<T>>)}
+          {...listProps}
           {...common}
           ListHeaderComponent={
             <>
@@ -239,7 +241,7 @@ export function CollapsibleHeaderScrollView<T = unknown>({
           }
         />
       ) : (
-        <ScrollView {...(passed as ScrollViewProps)} {...common}>
+        <ScrollView {...scrollProps} {...common}>
           {backdrop}
           {draw(renderContent)}
         </ScrollView>

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isRecord } from '@/helpers/records';
 import { collapseRanges } from './collapse';
 import { tabScrollOffset, useTabListRegistry } from './registry';
 
@@ -37,7 +38,7 @@ export interface CollapsibleTabSectionListProps<T> {
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList);
 
 const keyOfItem = (item: unknown, index: number): string => {
-  const key = (item as { key?: unknown } | null)?.key;
+  const key = isRecord(item) ? item.key : undefined;
   return key === undefined || key === null ? String(index) : String(key);
 };
 

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import solidGlyphs from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_solid.json';
 import { FONT_FAMILY, loadFontFace } from './fontFace';
 
-const glyphs = solidGlyphs as Record<string, number>;
+const glyphs: Record<string, number> = solidGlyphs;
 
 export interface FontIconProps {
   /** A glyph name of the Font Awesome 5 set ("chevron-down", "chevron-right" ...). */

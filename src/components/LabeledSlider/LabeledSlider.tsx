@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import type { ReactNode } from 'react';
-import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemedStyles } from '@/theme';
 import type { Theme } from '@/theme/themes';
 import { AppText } from '@/components/AppText';
@@ -81,6 +81,9 @@ function ValueSlider({
     onChange([next]);
     onValuesChangeFinish([next]);
   };
+  // Props the library types do not list: the web view's key handler, the slider's marker size.
+  const webKeys: object = { onKeyDown };
+  const markerSize: object = { markerSize: diameter };
   return (
     <View
       role="slider"
@@ -90,7 +93,7 @@ function ValueSlider({
       aria-valuenow={Math.max(min, Math.min(value, max))}
       aria-valuetext={valueText}
       focusable
-      {...({ onKeyDown } as object)}
+      {...webKeys}
     >
       <MultiSlider
         values={[value]}
@@ -105,7 +108,7 @@ function ValueSlider({
         onValuesChange={onChange}
         onValuesChangeStart={onValuesChangeStart}
         onValuesChangeFinish={onValuesChangeFinish}
-        containerStyle={[classes.container, { width: widthContainer }, style] as unknown as ViewStyle}
+        containerStyle={StyleSheet.flatten([classes.container, { width: widthContainer }, style])}
         trackStyle={classes.track}
         selectedStyle={classes.selected}
         customMarker={() => <SliderMarker />}
@@ -114,7 +117,7 @@ function ValueSlider({
         allowOverlap
         markerOffsetY={TRACK_HEIGHT / 2}
         markerOffsetX={diameter / 2}
-        {...({ markerSize: diameter } as object)}
+        {...markerSize}
       />
     </View>
   );

@@ -27,13 +27,13 @@ export interface DropdownMenuItemProps {
 
 const { white_, purpule_, text_ } = fixedColors;
 // the switch's touches are its own: the row around it must not take them as a press
-const OWN_TOUCHES = {
+const OWN_TOUCHES: object = {
   onStartShouldSetResponder: () => true,
   onResponderTerminationRequest: () => false,
   onClick: (event: { stopPropagation: () => void }) => event.stopPropagation(),
-} as object;
+};
 // react-native-web colours the thumb of a switched-on switch separately
-const WEB_THUMB = { activeThumbColor: white_.dark } as object;
+const WEB_THUMB: object = { activeThumbColor: white_.dark };
 
 /** One row of a drop-down menu. */
 export function DropdownMenuItem({

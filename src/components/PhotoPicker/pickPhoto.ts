@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isRecord } from '@/helpers/records';
 import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
 import type { PhotoPicker, PickerImage, PickerSettings } from '@/platform/photoPicker';
 import { toPickedPhoto, type PickedPhoto } from './pickedPhoto';
@@ -46,7 +47,7 @@ export const STORAGE_DENIED =
 export const OTHER_PHOTO = 'Please select other photo';
 
 const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
+  const code = isRecord(error) ? error.code : undefined;
   return typeof code === 'string' ? code : undefined;
 };
 

@@ -173,7 +173,10 @@ export function RecipeFilterBar({ style, navigation }: RecipeFilterBarProps) {
               <IconExpandWhite width={24} height={24} />
             </View>
           }
-          onSelect={(row) => setCurrentFilter(row.id as RecipeFilterKey)}
+          onSelect={(row) => {
+            const key = recipeFilterKeys.find((each) => each === row.id);
+            if (key) setCurrentFilter(key);
+          }}
         >
           {recipeFilterKeys.map((key) => (
             <DropdownMenuItem

@@ -56,9 +56,17 @@ export function filtersFrom(
   stored: Partial<Record<string, unknown>> | null | undefined,
 ): RecipeSearchFilters {
   const source = stored && typeof stored === 'object' ? stored : {};
-  return Object.fromEntries(
-    recipeFilterKeys.map((key) => [key, typeof source[key] === 'string' ? source[key] : '']),
-  ) as RecipeSearchFilters;
+  const text = (key: RecipeFilterKey) => {
+    const value = source[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    recipe_name: text('recipe_name'),
+    recipe_username: text('recipe_username'),
+    recipe_type: text('recipe_type'),
+    recipe_calories: text('recipe_calories'),
+    recipe_protein: text('recipe_protein'),
+  };
 }
 
 /** The tags under the bar: every set filter, in key order, with its suffix. */

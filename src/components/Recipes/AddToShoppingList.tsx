@@ -20,7 +20,9 @@ export const SAVE_TO_LIST_FAILED = 'There was an error saving to your list';
 type ListId = number | string | null;
 
 /** The picker's entries: one per list, in the answer's order. */
-export const formatListData = (lists: readonly ShoppingList[] | null): PickerItem[] | null =>
+export const formatListData = (
+  lists: readonly ShoppingList[] | null,
+): Array<PickerItem & { value: number }> | null =>
   lists && lists.map((list) => ({ value: list.id, label: String(list.name ?? '') }));
 
 /** The items that put every ingredient on one list. */
@@ -143,7 +145,7 @@ export function AddToShoppingList(props: AddToShoppingListProps) {
 
   const onChangePickerValue = (selection: PickerSelection | null) => {
     const entry = selection && data ? data[selection.value] : undefined;
-    setValue(entry ? (entry.value as number) : null);
+    setValue(entry ? entry.value : null);
     setSelectedItem(entry && selection ? selection : null);
     setSaving(false);
     setSaved(false);

@@ -1,7 +1,7 @@
 import { Component, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useServices } from '@/services';
+import { useAppStore } from '@/store/hooks';
 import type { StoreLike } from '@/store/types';
 import { useThemedStyles, type Theme } from '@/theme';
 import { AppText } from '@/components/AppText';
@@ -54,7 +54,7 @@ const faultOf = (error: unknown, componentStack: string | null | undefined) => {
  */
 export function ScreenBoundary({ routeName, navigation, children }: ScreenBoundaryProps) {
   const { reportError } = useServices();
-  const store = useStore() as unknown as StoreLike;
+  const store: StoreLike = useAppStore();
   const [attempt, setAttempt] = useState(0);
   const onFault = useCallback(
     (error: unknown, info: ErrorInfo) => {

@@ -31,13 +31,13 @@ const WHITE = '#FFFFFF';
  */
 export function BackButton({ navigation: given, color, disable = false, right = false }: BackButtonProps) {
   const theme = useTheme();
-  const fromContext = useContext(NavigationContext) as BackNavigation | undefined;
+  const fromContext: BackNavigation | undefined = useContext(NavigationContext);
   const navigation = given ?? fromContext;
   const [goingBack, setGoingBack] = useState(false);
 
   // Set again whenever the route's parameters lose it: a screen returned to with new parameters (the
   // filters hand the category screen its list) keeps its tab bar hidden.
-  const route = useContext(NavigationRouteContext) as { params?: { isHideTab?: unknown } } | undefined;
+  const route: { params?: { isHideTab?: unknown } } | undefined = useContext(NavigationRouteContext);
   const hidden = route?.params?.isHideTab === true;
   useEffect(() => {
     if (hidden) return;

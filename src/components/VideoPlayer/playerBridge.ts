@@ -46,6 +46,6 @@ function parseMessage(text: unknown): { name: string; data: unknown } | undefine
     return undefined;
   }
   if (!parsed || typeof parsed !== 'object') return undefined;
-  const { name, data } = parsed as { name?: unknown; data?: unknown };
+  const { name, data }: { name?: unknown; data?: unknown } = parsed;
   return typeof name === 'string' ? { name, data } : undefined;
 }

@@ -85,10 +85,6 @@ export class MemoryHealthKit implements HealthKitStore {
   }
 
   getSamples(query: HealthKitWindow & { type: string }) {
-    return this.answer(
-      'workouts',
-      this.readings.workouts as Array<{ startDate?: unknown }>,
-      query,
-    ) as Promise<HealthKitWorkout[]>;
+    return this.answer('workouts', this.readings.workouts, query);
   }
 }

@@ -9,8 +9,7 @@ interface WakeLockLike {
 
 /** The page's screen wake lock where the browser has one; taken again when the page becomes visible. */
 export function createBrowserKeepAwake(
-  wakeLock: WakeLockLike | undefined = (globalThis.navigator as { wakeLock?: WakeLockLike } | undefined)
-    ?.wakeLock,
+  wakeLock: WakeLockLike | undefined = globalThis.navigator?.wakeLock,
 ): KeepAwake {
   const tags = new Set<string>();
   let sentinel: Promise<WakeLockSentinelLike | null> | null = null;

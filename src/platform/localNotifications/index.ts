@@ -156,8 +156,9 @@ export function createLocalNotifications(
 
     async setReminderNotification(days, time, channelId, body, key = body) {
       for (const day of days) {
-        if (!(DAY_KEYS as readonly string[]).includes(day)) continue;
-        const at = nextReminderTime(day as DayKey, time, now()).getTime();
+        const dayKey = DAY_KEYS.find((each) => each === day);
+        if (!dayKey) continue;
+        const at = nextReminderTime(dayKey, time, now()).getTime();
         if (channelId === channelsId.GOALS_REMINDER)
           await service.createNotificationGoalReminder(at, body, key);
         else await service.createNotificationStepsReminder(at);

@@ -20,8 +20,8 @@ export function quickActionFromAddress(address: string): QuickAction | null {
 
 export function createBrowserQuickActions(): QuickActionsPlatform & { items: ShortcutItem[] } {
   let launched: QuickAction | null | undefined;
-  const platform = {
-    items: [] as ShortcutItem[],
+  const platform: QuickActionsPlatform & { items: ShortcutItem[] } = {
+    items: [],
     async setShortcutItems(items: ShortcutItem[]) {
       platform.items = items;
     },

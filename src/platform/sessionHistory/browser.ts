@@ -30,12 +30,15 @@ interface Mark {
 const isMark = (state: unknown): state is Mark =>
   !!state &&
   typeof state === 'object' &&
-  Number.isSafeInteger((state as Record<string, unknown>)[PLACE]) &&
-  ((state as Record<string, number>)[PLACE] ?? 0) >= 1 &&
-  typeof (state as Record<string, unknown>).key === 'string';
+  PLACE in state &&
+  'key' in state &&
+  typeof state[PLACE] === 'number' &&
+  Number.isSafeInteger(state[PLACE]) &&
+  state[PLACE] >= 1 &&
+  typeof state.key === 'string';
 
 const isFloor = (state: unknown) =>
-  !!state && typeof state === 'object' && (state as Record<string, unknown>)[FLOOR] === true;
+  !!state && typeof state === 'object' && FLOOR in state && state[FLOOR] === true;
 
 let made = 0;
 const newKey = () => `${Date.now().toString(36)}-${(made += 1).toString(36)}`;
@@ -67,10 +70,14 @@ export function createBrowserSessionHistory(target: WindowLike = window): Sessio
   };
   const first = (): { address: string; key: string } | undefined => {
     try {
-      const kept = JSON.parse(target.sessionStorage?.getItem(FIRST_ENTRY_KEY) ?? 'null') as unknown;
-      const entry = kept as { address?: unknown; key?: unknown } | null;
-      return typeof entry?.address === 'string' && typeof entry.key === 'string'
-        ? { address: entry.address, key: entry.key }
+      const kept: unknown = JSON.parse(target.sessionStorage?.getItem(FIRST_ENTRY_KEY) ?? 'null');
+      return !!kept &&
+        typeof kept === 'object' &&
+        'address' in kept &&
+        'key' in kept &&
+        typeof kept.address === 'string' &&
+        typeof kept.key === 'string'
+        ? { address: kept.address, key: kept.key }
         : undefined;
     } catch {
       return undefined;

@@ -5,8 +5,7 @@ interface MediaDevicesLike {
   getUserMedia(constraints: object): Promise<{ getTracks(): Array<{ stop(): void }> }>;
 }
 
-const mediaDevices = (): MediaDevicesLike | undefined =>
-  (globalThis.navigator as { mediaDevices?: MediaDevicesLike } | undefined)?.mediaDevices;
+const mediaDevices = (): MediaDevicesLike | undefined => globalThis.navigator?.mediaDevices;
 
 /** The live preview: the page's camera where it has one; without one, recording still works by the file picker. */
 function BrowserCameraView({ facing, onStatusChange, style }: CameraViewProps) {

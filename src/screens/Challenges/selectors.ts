@@ -19,11 +19,12 @@ export interface Slice<T> {
 
 // One empty value for a missing slot, so selectors keep returning the same reference.
 const NONE: Slice<never> = Object.freeze({});
-const EMPTY_RECORD = Object.freeze({}) as Partial<ChallengeRecord>;
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const EMPTY_RECORD: Partial<ChallengeRecord> = Object.freeze({});
+export const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
+// The challenge rows state no record types yet: each selector names the one its slot holds.
 const slot = <T>(state: RootState, key: StateKey, id: unknown): Slice<T> =>
-  ((state[key] as unknown as Record<string, Slice<T>> | undefined)?.[String(id)] ?? NONE) as Slice<T>;
+  (state[key] as unknown as Record<string, Slice<T>> | undefined)?.[String(id)] ?? NONE;
 
 export const selectChallenges = (state: RootState) =>
   (state.challengeGET ?? NONE) as unknown as Slice<ChallengeRecord[]>;
@@ -43,22 +44,21 @@ export const selectChartEntries = (state: RootState, entryId: unknown) =>
   slot<ChallengeChartEntry[]>(state, 'challengeChartEntryGET', entryId);
 export const selectChartEntryPost = (state: RootState, entryId: unknown) =>
   slot<unknown>(state, 'challengeChartEntryPOST', entryId);
-export const selectChartEntryPatches = (state: RootState) =>
-  (state.challengeChartEntryIdPATCH ?? NONE) as unknown as Record<string, Slice<unknown>>;
+export const selectChartEntryPatches = (state: RootState): Record<string, Slice<unknown> | undefined> =>
+  state.challengeChartEntryIdPATCH ?? NONE;
 
 export const selectImages = (state: RootState, entryId: unknown) =>
   slot<ChallengeImage[]>(state, 'challengeImageGET', entryId);
 export const selectImagePatch = (state: RootState, photoId: unknown) =>
   slot<unknown>(state, 'challengeImagePATCH', photoId);
-export const selectImageDeletes = (state: RootState) =>
-  (state.challengeImageDELETE ?? NONE) as unknown as Record<string, Slice<unknown>>;
+export const selectImageDeletes = (state: RootState): Record<string, Slice<unknown> | undefined> =>
+  state.challengeImageDELETE ?? NONE;
 
 export const selectDiary = (state: RootState, entryId: unknown) =>
   slot<DiaryMessage[]>(state, 'challengeDiaryMessagesGET', entryId);
 export const selectDiaryPost = (state: RootState, entryId: unknown) =>
   slot<unknown>(state, 'challengeDiaryMessagePOST', entryId);
 
-export const selectEntryPost = (state: RootState) =>
-  (state.challengeEntryPOST ?? NONE) as unknown as Slice<unknown>;
+export const selectEntryPost = (state: RootState): Slice<unknown> => state.challengeEntryPOST ?? NONE;
 export const selectEntryPatch = (state: RootState, entryId: unknown) =>
   slot<unknown>(state, 'challengeEntryIdPATCH', entryId);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { ResourceSlice, RootState } from '@/store/types';
 import type { AppAction } from '@/store/actions';
-import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useStoreResponses, whenSet } from '@/hooks/useStoreResponses';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { AppNavigation } from '@/navigation/types';
 
@@ -46,7 +46,7 @@ export function useListLoader<T>({
   );
 
   useStoreResponses([
-    [slice.data, (data: unknown) => setItems(Array.isArray(data) ? (data as T[]) : [])],
+    whenSet(slice.data, (data) => setItems(Array.isArray(data) ? data : [])),
     [slice.error, () => (emptyOnError ? setItems([]) : undefined)],
   ]);
 

@@ -5,7 +5,7 @@ import { openInAppBrowser } from '@/helpers/linkOpeners';
 import { macrosCalculatorConstants } from '@/helpers/nutrition/macros';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import { ContactUsView, EMPTY, type ContactFields } from './ContactUsView';
+import { ContactUsView, EMPTY } from './ContactUsView';
 import type { ScreenProps } from '@/navigation/types';
 
 const SUBJECTS = macrosCalculatorConstants.subjects;
@@ -18,8 +18,7 @@ export function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   const [chosen, setChosen] = useState<PickerSelection | null>(null);
   const [fields, setFields] = useState(EMPTY);
   const [sending, setSending] = useState(false);
-  const change = (text: string, name: string) =>
-    setFields((now) => ({ ...now, [name as keyof ContactFields]: text }));
+  const change = (text: string, name: string) => setFields((now) => ({ ...now, [name]: text }));
 
   const submit = async () => {
     if (sending) return;

@@ -18,6 +18,7 @@ import {
 } from '@/helpers/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { trainingStepGoalPOST } from '@/store/resources/steps';
+import type { StepGoal } from '@/store/records/health';
 import { useThemedStyles } from '@/theme';
 import { profileEditStyles } from '@/screens/Account/components/profileEditStyles';
 import { EditFieldFrame } from './EditFieldFrame';
@@ -162,8 +163,8 @@ export const EditNutritionInfo = choiceFieldScreen({
   ],
 });
 
-const stepCountOf = (data: unknown): number => {
-  const count = (data as { count?: unknown } | null)?.count;
+const stepCountOf = (data: StepGoal | null): number => {
+  const count = data?.count;
   return typeof count === 'number' ? count : Number(count) || 0;
 };
 

@@ -157,10 +157,11 @@ const MEASURES: Record<'height' | 'weight', MeasureField> = {
 
 /** Whether a value lies within the bounds of the member's unit (none apply to an unknown unit). */
 export function withinBounds(field: 'height' | 'weight', unit: unknown, value: number): boolean {
-  const bounds = possibleVales[field === 'height' ? 'length' : 'weight'];
-  const key = String(unit) as keyof typeof bounds.min;
-  const min = bounds.min[key] as number | undefined;
-  const max = bounds.max[key] as number | undefined;
+  const bounds: Record<'min' | 'max', Partial<Record<string, number>>> = possibleVales[
+    field === 'height' ? 'length' : 'weight'
+  ];
+  const min = bounds.min[String(unit)];
+  const max = bounds.max[String(unit)];
   return value !== 0 && min !== undefined && max !== undefined && value >= min && value <= max;
 }
 

@@ -22,10 +22,11 @@ const QUANTITIES = [
 ] as const;
 
 type Flags = [boolean, boolean, boolean];
+const flagsOf = (flag: (at: 0 | 1 | 2) => boolean): Flags => [flag(0), flag(1), flag(2)];
 
 /** Metric when the stored text's first word is "Metric". */
 export const metricFlags = (data: UserUnits): Flags =>
-  QUANTITIES.map(({ key }) => String(data[key] ?? '').split(' ')[0] === 'Metric') as Flags;
+  flagsOf((at) => String(data[QUANTITIES[at].key] ?? '').split(' ')[0] === 'Metric');
 
 /** Metric or imperial, separately for weight, length and distance, saved at the backend. */
 export function Units({ navigation }: ScreenProps<'Units'>) {
@@ -57,7 +58,7 @@ export function Units({ navigation }: ScreenProps<'Units'>) {
   ]);
 
   const choose = (index: number, metric: boolean) => {
-    setFlags((now) => now.map((flag, at) => (at === index ? metric : flag)) as Flags);
+    setFlags((now) => flagsOf((at) => (at === index ? metric : now[at])));
     setShown(true);
   };
 

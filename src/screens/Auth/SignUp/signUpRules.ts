@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/records';
 import { isValid } from '@/helpers/validation';
 
 export const SIGN_UP_FAILED_TEXT = 'There was error while creating account, please try later';
@@ -37,8 +38,8 @@ const ALREADY_EXISTS = /already exists/i;
  * answer was lost, or an older one. Either way the member goes on by signing in.
  */
 export function emailHasAccount(errorData: unknown): boolean {
-  if (!errorData || typeof errorData !== 'object' || Array.isArray(errorData)) return false;
-  const email = (errorData as Record<string, unknown>).email;
+  if (!isRecord(errorData)) return false;
+  const email = errorData.email;
   const messages = Array.isArray(email) ? email : [email];
   return messages.some((message) => typeof message === 'string' && ALREADY_EXISTS.test(message));
 }

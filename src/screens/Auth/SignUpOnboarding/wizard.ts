@@ -1,4 +1,5 @@
 import { checkedAnswers, isSet, pageId, type PageId } from '@/helpers/onboarding';
+import { isRecord } from '@/helpers/records';
 import type {
   AboutYouAnswer,
   ExerciseProgramAnswer,
@@ -46,8 +47,8 @@ export interface GoalsSummary {
   calories?: number | null;
 }
 
-/** The working answer of every page id. */
-export interface PagesValue {
+/** The working answer of every page id (a type, not an interface: it is sent as a plain record). */
+export type PagesValue = {
   HELLO: string;
   GOAL: string;
   ACTIVITY_LEVEL: string;
@@ -60,7 +61,7 @@ export interface PagesValue {
   FOOD_PREFERENCE: FoodPreferenceAnswer;
   EXERCISE_PROGRAM: ExerciseProgramAnswer;
   GOALS_DEFINED: GoalsSummary;
-}
+};
 
 export interface WizardState {
   activePage: number;
@@ -88,8 +89,7 @@ export interface StoredOnboarding {
 
 type Fields = Record<string, unknown>;
 
-const recordOf = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 // Stored answers come from the device and may be stale or damaged: a field of the wrong kind counts
 // as empty and takes the default, like an empty text or a 0.
@@ -173,7 +173,7 @@ export function startingAnswers(stored: Fields): PagesValue {
       weightUnit: textOr(about.weightUnit, units.weight.METRIC),
       lengthUnit: textOr(about.lengthUnit, units.length.METRIC),
     },
-    MACROS_CALCULATOR: { ...recordOf(macros) } as MacrosCalculatorAnswer,
+    MACROS_CALCULATOR: { ...recordOf(macros) },
     PERSONAL_GOALS: {
       workouts: numberOr(goals.workouts, 3),
       steps: numberOr(goals.steps, 8000),

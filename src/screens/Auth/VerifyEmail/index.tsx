@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/records';
 import type { MailLauncher } from '@/platform/mailLauncher';
 import { showFlashMsg, type FlashPresenter } from '@/platform/flash';
 import { useServices } from '@/services';
@@ -15,7 +16,7 @@ export async function onMailAppButtonPressed({
   try {
     await mailLauncher.openInbox();
   } catch (error) {
-    const message = (error as { message?: unknown } | null)?.message;
+    const message = isRecord(error) ? error.message : undefined;
     showFlashMsg(flash, 'warning', typeof message === 'string' && message ? message : 'Mail app not found');
   }
 }

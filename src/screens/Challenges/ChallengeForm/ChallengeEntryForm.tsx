@@ -50,7 +50,7 @@ export function ChallengeEntryForm({ form, onChange, showError }: ChallengeEntry
         name={key}
         label={label}
         placeholder={placeholder}
-        value={(form[key] as string | number | undefined) ?? ''}
+        value={form[key] ?? ''}
         keyType={keyType}
         maxLength={maxLength}
         multiline={multiline}

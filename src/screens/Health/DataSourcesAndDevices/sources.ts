@@ -32,9 +32,12 @@ const PROVIDER_ORDER: readonly HealthDataProvider[] = [
   'Google Fit',
 ];
 
+// Profile fields hold any text the backend kept; only a listed provider has a source.
+const sourcesByName: Partial<Record<string, HealthDataSource>> = healthDataSources;
+
 const sourceOf = (provider: unknown): HealthDataSource | undefined =>
   typeof provider === 'string' && Object.prototype.hasOwnProperty.call(healthDataSources, provider)
-    ? healthDataSources[provider as HealthDataProvider]
+    ? sourcesByName[provider]
     : undefined;
 
 const issuesOf = (health: Health, provider: HealthDataProvider | undefined): ProviderIssues | undefined =>
@@ -54,7 +57,8 @@ export function getSelectedSources(profile: Profile, health: Health): SourceEntr
  * in its table's order, then the current source when it is not listed yet.
  */
 export function createSources(entry: SourceEntry | undefined, health: Health): OfferedSource[] {
-  if (!entry) return [{ ...(healthDataSources.Manual as HealthDataSource) }];
+  const manual = healthDataSources.Manual;
+  if (!entry) return manual ? [{ ...manual }] : [];
   const providers: HealthDataProvider[] = entry.type === 'Workouts' ? [] : ['Manual'];
   providers.push(...providersByType[entry.type](health));
   const current = entry.value?.provider;
@@ -84,9 +88,11 @@ export function getSourcesForUpdate(
 
 /** Providers connected now that were not before, in the providers' own order. */
 export function newlyConnected(before: Health, after: Health): HealthDataProvider[] {
-  const connected = (health: Health, provider: HealthDataProvider) =>
-    (health?.providers as Record<string, { connected?: boolean } | undefined> | undefined)?.[provider]
-      ?.connected === true;
+  const connected = (health: Health, provider: HealthDataProvider) => {
+    const providers: Partial<Record<HealthDataProvider, { connected?: boolean }>> | undefined =
+      health?.providers;
+    return providers?.[provider]?.connected === true;
+  };
   return PROVIDER_ORDER.filter((provider) => connected(after, provider) && !connected(before, provider));
 }
 

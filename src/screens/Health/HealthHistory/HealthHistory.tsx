@@ -77,7 +77,8 @@ export function HealthHistory({
 
   const history = historySlice.data;
   const record = history?.[selectedDate];
-  const value = typeof record?.[kind.valueField] === 'number' ? (record[kind.valueField] as number) : 0;
+  const stored = record?.[kind.valueField];
+  const value = typeof stored === 'number' ? stored : 0;
   const typeCache = health.types[kind.type];
   const readings = typeCache.data[selectedDate];
   const chosen = profile?.[kind.providerField];
@@ -154,7 +155,7 @@ export function HealthHistory({
     dispatch(kind.editRequest({ ...(hasId(record) ? { id: record?.id } : {}), ...fields }, selectedDate));
   const switchProvider = (provider: HealthDataProvider, amount: number, date: string) =>
     edit({
-      date: stamp(date || (record?.date as string | undefined) || selectedDate),
+      date: stamp(date || record?.date || selectedDate),
       [kind.valueField]: amount,
       provider,
       ...(provider === 'Manual' ? { [kind.manualField]: amount } : {}),

@@ -19,7 +19,10 @@ export interface HistoryKind {
   providerField: 'steps_provider' | 'sleep_provider';
   /** How an edited record and a source entry write their date. */
   dateFormat: string;
-  history: (state: RootState) => { loading?: boolean; data?: Record<string, Record<string, unknown>> | null };
+  history: (state: RootState) => {
+    loading?: boolean;
+    data?: Record<string, Record<string, unknown> & { date: string }> | null;
+  };
   edit: (state: RootState) => { loading?: boolean; error?: unknown };
   manualSync: (state: RootState) => { loading?: boolean; data?: unknown; error?: unknown };
   historyRequest: (dateFrom: string, dateTo: string) => AppAction;

@@ -19,8 +19,8 @@ const numberOf = (value: unknown): number | undefined =>
 export function selectMomentumGoals(state: RootState) {
   const profile = state.userProfileGET.data;
   return {
-    steps: numberOf((state.trainingStepGoalGET.data as { count?: unknown } | null)?.count),
-    calories: numberOf((state.nutritionMacrosCalculatorGET.data as { calories?: unknown } | null)?.calories),
+    steps: numberOf(state.trainingStepGoalGET.data?.count),
+    calories: numberOf(state.nutritionMacrosCalculatorGET.data?.calories),
     sleep: numberOf(profile?.sleep_per_day),
     workouts: numberOf(profile?.workouts_per_week),
   };

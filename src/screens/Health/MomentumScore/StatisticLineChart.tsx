@@ -49,7 +49,7 @@ export function StatisticLineChart({
   const xLabels = placeXLabels(formatter, (index) => x(index), width, { fontSize: FONT_SIZE });
   const path = line<ChartPoint>()
     .x((point) => x(point.x))
-    .y((point) => y(point.y))(values as ChartPoint[]);
+    .y((point) => y(point.y))(values);
   const look = markerLook(values.length);
   return (
     <View style={classes.chart} onLayout={measured} testID="statistic-chart">

@@ -56,7 +56,7 @@ export function seriesOf(
     const year = Number(entry?.year);
     const week = Number(entry?.week_number);
     if (!Number.isInteger(year) || !Number.isInteger(week)) return [];
-    return [{ date: format(mondayOf(year, week), DAY), value: entry[field] as number | null | undefined }];
+    return [{ date: format(mondayOf(year, week), DAY), value: entry[field] }];
   });
 }
 

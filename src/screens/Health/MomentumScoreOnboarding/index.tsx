@@ -4,7 +4,7 @@ import { pageId } from '@/helpers/onboarding';
 import { createLocalStore, useLocalStore } from '@/hooks/localStore';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { requestUserOnboarding, type OnboardingValues } from '@/store/resources/onboarding';
+import { requestUserOnboarding } from '@/store/resources/onboarding';
 import { trainingStepGoalGET } from '@/store/resources/steps';
 import { userUnitGET } from '@/store/resources/user';
 import { useTheme } from '@/theme';
@@ -39,7 +39,7 @@ export function MomentumScoreOnboarding({ navigation }: ScreenProps<'MomentumSco
   const profile = useAppSelector((state) => state.userProfileGET.data);
   const unitRecord = useAppSelector((state) => state.userUnitGET.data);
   const stepCount = useAppSelector((state) => {
-    const count = (state.trainingStepGoalGET.data as { count?: unknown } | null)?.count;
+    const count = state.trainingStepGoalGET.data?.count;
     return typeof count === 'number' ? count : undefined;
   });
   const post = useAppSelector((state) => state.userOnboardingPOST);
@@ -65,10 +65,7 @@ export function MomentumScoreOnboarding({ navigation }: ScreenProps<'MomentumSco
   const apply = ({ state, effect }: { state: SetupState; effect: SetupEffect }) => {
     wizard.set(state);
     if (effect === 'leave') navigation.goBack();
-    else if (effect === 'submit')
-      dispatch(
-        requestUserOnboarding({ data: state.pagesValue as unknown as OnboardingValues, retry: false }),
-      );
+    else if (effect === 'submit') dispatch(requestUserOnboarding({ data: state.pagesValue, retry: false }));
   };
 
   const page = pagesData[id] as PageDefinition;

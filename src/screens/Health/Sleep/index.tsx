@@ -8,7 +8,7 @@ import { getSleep, selectHealthData } from '@/store/resources/healthData';
 import { selectSleepHistory, sleepHistoryPOST } from '@/store/resources/sleep';
 import { selectUserProfile, userProfilePATCH } from '@/store/resources/user';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
-import { dayProviderOf, daySources } from '@/screens/Health/components/daySources';
+import { dayProviderOf, daySources, issuesNamed } from '@/screens/Health/components/daySources';
 import { dayStamp, useHiddenTabBar } from '@/screens/Health/components/healthScreen';
 import { SleepView } from './SleepView';
 import { useServices } from '@/services';
@@ -53,7 +53,7 @@ export function Sleep({ navigation }: ScreenProps<'Sleep'>) {
   });
   const issue =
     typeof dayProvider === 'string'
-      ? getIssueByType(health.issues[dayProvider as HealthDataProvider], 'Sleep')
+      ? getIssueByType(issuesNamed(health.issues, dayProvider), 'Sleep')
       : undefined;
 
   // Fresh readings each time the modal opens, and after each answered switch.

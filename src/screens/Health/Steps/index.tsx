@@ -9,7 +9,7 @@ import type { HealthSourceRow } from '@/components/HealthWidgets';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSteps, selectHealthData } from '@/store/resources/healthData';
-import { loadStepsReminderData } from '@/store/resources/reminders';
+import { loadStepsReminderData, type StepsReminderState } from '@/store/resources/reminders';
 import {
   selectStepGoal,
   selectStepsHistory,
@@ -20,18 +20,16 @@ import {
 } from '@/store/resources/steps';
 import { selectUserProfile } from '@/store/resources/user';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
-import { dayProviderOf, daySources } from '@/screens/Health/components/daySources';
+import { dayProviderOf, daySources, issuesNamed } from '@/screens/Health/components/daySources';
 import { syncStamp, useHiddenTabBar } from '@/screens/Health/components/healthScreen';
 import { StepsView } from './StepsView';
 import { useServices } from '@/services';
 import type { ScreenProps } from '@/navigation/types';
 
 /** "hh:mm A" of an active reminder with a day; nothing otherwise. */
-export function reminderText(reminder: { isActive: boolean; reminderDays: object; reminderTime: unknown }) {
-  const anyDay = Object.values(reminder.reminderDays).some(
-    (day) => (day as { isEnabled?: boolean }).isEnabled,
-  );
-  const time = new Date(reminder.reminderTime as string);
+export function reminderText(reminder: StepsReminderState) {
+  const anyDay = Object.values(reminder.reminderDays).some((day) => day.isEnabled);
+  const time = new Date(reminder.reminderTime);
   return reminder.isActive && anyDay && !Number.isNaN(time.getTime()) ? format(time, 'hh:mm a') : '';
 }
 
@@ -79,7 +77,7 @@ export function Steps({ navigation }: ScreenProps<'Steps'>) {
   });
   const issue =
     typeof currentProvider === 'string'
-      ? getIssueByType(health.issues[currentProvider as HealthDataProvider], 'Steps')
+      ? getIssueByType(issuesNamed(health.issues, currentProvider), 'Steps')
       : undefined;
 
   useEffect(() => {

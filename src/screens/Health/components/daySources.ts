@@ -1,7 +1,7 @@
 // The source rows of one day's value modal: the providers' readings of the day, the stored value of
 // a disconnected device, and the member's own value, each with its issue for the data type.
 import type { HealthSourceRow } from '@/components/HealthWidgets';
-import { healthDataSources } from '@/helpers/healthData/constants';
+import { healthDataSources, type HealthDataSource } from '@/helpers/healthData/constants';
 import { getIssueByType, isAutoSyncProvider } from '@/helpers/healthData';
 import type {
   HealthDataDayValue,
@@ -9,9 +9,19 @@ import type {
   HealthDataProvider,
   HealthDataState,
   HealthDataType,
+  ProviderIssues,
 } from '@/helpers/healthData/types';
 
 type Fields = Record<string, unknown>;
+
+// Stored provider texts come from the backend and may name no provider: their look-ups find nothing.
+const sourcesByName: Partial<Record<string, HealthDataSource>> = healthDataSources;
+
+/** The issues of the provider a stored text names. */
+export function issuesNamed(issues: HealthDataIssues, name: string): ProviderIssues | undefined {
+  const byName: Partial<Record<string, ProviderIssues>> = issues;
+  return byName[name];
+}
 
 export interface DaySourcesInput {
   /** The day's readings, provider by provider. */
@@ -42,7 +52,7 @@ export function daySources(input: DaySourcesInput): HealthSourceRow[] {
   const { record, dayProvider, providers, valueField, manualField } = input;
   const entries: Array<[string, Fields]> = Object.entries(input.readings ?? {}).map(([provider, reading]) => [
     provider,
-    { ...(reading as unknown as Fields) },
+    { ...reading },
   ]);
   if (isAutoSyncProvider(dayProvider) && !providers[dayProvider]?.connected && hasId(record)) {
     const at = entries.findIndex(([provider]) => provider === dayProvider);
@@ -53,7 +63,7 @@ export function daySources(input: DaySourcesInput): HealthSourceRow[] {
   const manual = numberOf(record?.[manualField]);
   if (manual !== 0) entries.push(['Manual', { [valueField]: manual }]);
   return entries.flatMap(([provider, entry]) => {
-    const source = healthDataSources[provider as HealthDataProvider];
+    const source = sourcesByName[provider];
     if (!source) return [];
     return [
       {

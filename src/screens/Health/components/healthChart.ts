@@ -3,6 +3,7 @@
 import { format, parseISO, subDays } from 'date-fns';
 import { groupThousands } from '@/helpers/groupThousands';
 import { minutesToTime } from '@/helpers/date';
+import { isRecord } from '@/helpers/records';
 
 export const CHART_INTERVALS = [
   { label: 'Week', value: 7 },
@@ -60,7 +61,7 @@ export interface DrawnRecord extends Fields {
 }
 
 const valueOf = (entry: unknown, field: string) => {
-  const value = entry && typeof entry === 'object' ? (entry as Fields)[field] : undefined;
+  const value = isRecord(entry) ? entry[field] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
@@ -74,12 +75,11 @@ export function drawnRecords(
   return Object.entries(history ?? {})
     .filter(([day, entry]) => day >= dateFrom && day <= dateTo && valueOf(entry, field) > 0)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([day, entry]) => ({
-      ...(entry as Fields),
-      date: String((entry as Fields).date ?? day),
-      day,
-      value: valueOf(entry, field),
-    }));
+    .flatMap(([day, entry]) =>
+      isRecord(entry)
+        ? [{ ...entry, date: String(entry.date ?? day), day, value: valueOf(entry, field) }]
+        : [],
+    );
 }
 
 /** The sum over the interval's days, whatever their records, rounded halves up. */

@@ -15,7 +15,6 @@ import { modulesModuleGET } from '@/store/resources/modules';
 import { selectModuleDetail } from '@/store/resources/modules';
 import type { RootState } from '@/store/types';
 import { useThemedStyles, type Theme } from '@/theme';
-import type { ModuleNavigation } from '@/screens/Learn/navigation';
 import { RelatedVideos } from './RelatedVideos';
 import { CompletedToggle, FavouriteToggle } from './Toggles';
 import type { ScreenProps } from '@/navigation/types';
@@ -115,7 +114,7 @@ export function Module({ navigation, route }: ScreenProps<'Module'>) {
             moduleId={id}
             id={shown.subFilterId}
             name={shown.video.sub_filter?.name ?? ''}
-            navigation={navigation as unknown as ModuleNavigation}
+            navigation={navigation}
           />
         )}
       </View>

@@ -98,11 +98,7 @@ function VideoList<T>({
         keyExtractor={keyOfEntry}
         contentContainerStyle={entries?.length ? classes.listFrame : undefined}
         renderItem={({ item, index }) => (
-          <kind.Row
-            item={item}
-            isBorder={index < (entries?.length ?? 0) - 1}
-            navigation={navigation as RowNavigation}
-          />
+          <kind.Row item={item} isBorder={index < (entries?.length ?? 0) - 1} navigation={navigation} />
         )}
       />
     </ScreenContainer>

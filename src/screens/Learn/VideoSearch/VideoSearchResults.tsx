@@ -7,7 +7,7 @@ import { PageLoader } from '@/components/Loaders';
 import type { ModuleSearchHit } from '@/store/records/learning';
 import { modulesModuleSearchIdGET } from '@/store/resources/modules';
 import { selectModuleSearch } from '@/store/resources/modules';
-import { useStoreResponses } from '@/hooks/useStoreResponses';
+import { useStoreResponses, whenSet } from '@/hooks/useStoreResponses';
 import { SearchResultVideoCard } from '@/screens/Learn/components/VideoCards';
 
 const styles = StyleSheet.create({
@@ -30,7 +30,7 @@ export function VideoSearchResults({ search }: { search: string }) {
   }, [dispatch, search]);
 
   useStoreResponses([
-    [slice.data, (data: unknown) => setResults(Array.isArray(data) ? (data as ModuleSearchHit[]) : [])],
+    whenSet(slice.data, (data) => setResults(Array.isArray(data) ? data : [])),
     [slice.error, () => setResults([])],
   ]);
 

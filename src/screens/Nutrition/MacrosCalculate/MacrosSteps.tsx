@@ -10,6 +10,7 @@ import {
   IconMaintain,
   IconMuscle,
   IconWeightProfile,
+  type IconComponent,
 } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { ChoiceList, type ChoiceEntry } from '@/components/ChoiceList';
@@ -31,12 +32,13 @@ import { lengthText, weightText, type MacrosForm } from './macrosForm';
 
 const { constants } = macrosCalculatorConstants;
 
-const GOAL_ICONS = {
+// Keyed by the goal texts the option table's keys hold.
+const GOAL_ICONS: Readonly<Record<string, IconComponent>> = {
   [generalGoal.LOSE_FAT]: IconLoseFat,
   [generalGoal.GAIN_MUSCLE]: IconMuscle,
   [generalGoal.MAINTAIN]: IconMaintain,
 };
-const GOAL_WORDS = {
+const GOAL_WORDS: Readonly<Record<string, string>> = {
   [generalGoal.LOSE_FAT]: constants.LOSE,
   [generalGoal.GAIN_MUSCLE]: constants.GAIN,
   [generalGoal.MAINTAIN]: constants.MAINTAIN,
@@ -45,10 +47,10 @@ const GOAL_WORDS = {
 const GOALS: ChoiceEntry<string>[] = Object.entries(generalGoalValues).map(([key, record]) => [
   key,
   {
-    value: GOAL_WORDS[key as keyof typeof GOAL_WORDS],
+    value: GOAL_WORDS[key],
     name: record.name,
     description: record.description,
-    icon: GOAL_ICONS[key as keyof typeof GOAL_ICONS],
+    icon: GOAL_ICONS[key],
   },
 ]);
 

@@ -59,7 +59,7 @@ export function startingForm(
   profile: UserProfile | null | undefined,
 ): MacrosForm {
   const saved = record ?? {};
-  const own = profile ?? ({} as Partial<UserProfile>);
+  const own: Partial<UserProfile> = profile ?? {};
   const savedUnit = saved.units === constants.METRIC || saved.units === constants.IMPERIAL ? saved.units : '';
   return {
     goal: storedWord(saved.goal) ?? mapMacrosValue(own.general_goal) ?? DEFAULT_FORM.goal,

@@ -94,10 +94,7 @@ export function MealChange({ navigation, route }: MealChangeProps) {
     }
     setMealInfo((open) => !open);
   };
-  const recipeEntries = useAppSelector((state: RootState) => state.recipesRecipeIdGET) as Record<
-    string,
-    { data?: Recipe | null } | undefined
-  >;
+  const recipeEntries = useAppSelector((state: RootState) => state.recipesRecipeIdGET);
   const infoOf = (id: number) => recipeEntries?.[String(id)]?.data ?? null;
 
   return (

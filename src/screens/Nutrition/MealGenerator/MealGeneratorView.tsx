@@ -135,7 +135,7 @@ export function MealGeneratorView({
         keyExtractor={(item) => item.key}
         renderItem={({ item }) => item.render()}
         onEndReached={onEndReached}
-        onViewableItemsChanged={onViewableItemsChanged as never}
+        onViewableItemsChanged={onViewableItemsChanged}
       />
       <ExcludedIngredientsModal
         isVisible={showModalIngredients}

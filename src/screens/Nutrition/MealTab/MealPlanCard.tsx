@@ -9,7 +9,6 @@ import { UploadcareSize } from '@/config/appConstants';
 import { Capitalize } from '@/helpers/commonHelpers';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MealPlanMeal } from '@/store/records/mealPlans';
 import type { MealPlanEntry, Recipe } from '@/store/records/recipes';
 import {
   recipesCombinationIdDELETE,
@@ -56,7 +55,7 @@ export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPla
   const targets = useAppSelector(selectMacroTargets);
   const planList = useAppSelector(selectMealPlans)?.data;
   const deleting = useAppSelector((state: RootState) => !!selectPlanDelete(state, id)?.loading);
-  const meals = Array.isArray(detail?.data?.meals) ? (detail.data.meals as MealPlanMeal[]) : null;
+  const meals = Array.isArray(detail?.data?.meals) ? detail.data.meals : null;
   const day = detail?.data?.day;
 
   // A missing detail is asked for on mount and again after each reload of the plan list.
@@ -96,11 +95,11 @@ export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPla
       </PressableCard>
       {meals ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes.thumbs}>
-          {meals
-            .filter((meal) => typeof meal?.recipe?.id === 'number')
-            .map((meal) => (
-              <MealPlanRecipeThumb key={String(meal.id)} recipe={meal.recipe as Recipe} />
-            ))}
+          {meals.flatMap((meal) =>
+            typeof meal?.recipe?.id === 'number'
+              ? [<MealPlanRecipeThumb key={String(meal.id)} recipe={meal.recipe} />]
+              : [],
+          )}
         </ScrollView>
       ) : (
         <View style={classes.loaderBox}>

@@ -189,8 +189,7 @@ export function MealSuggestionsSetupCard({ navigate }: { navigate: Navigate }) {
   const { classes, theme } = useThemedStyles(nutritionTabStyles);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const picture = theme.img.nutrition.nutScore;
-  const shape = Image.resolveAssetSource?.(picture as never) as
-    { width?: number; height?: number } | undefined;
+  const shape = Image.resolveAssetSource?.(picture);
   const height = Math.max(size.height - 10, 0);
   const width = shape?.width && shape?.height ? Math.max((shape.width * height) / shape.height, 0) : height;
   return (

@@ -38,7 +38,8 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
   const search = useAppSelector(selectRecipeSearch);
   const [height, setHeight] = useState(DEFAULT_BAR_HEIGHT);
   const [scrollOffset] = useState(() => new Animated.Value(DEFAULT_OFFSET));
-  const hasAll = Array.isArray(all?.data);
+  const allRecipes = Array.isArray(all?.data) ? all.data : null;
+  const hasAll = allRecipes !== null;
 
   // Only on opening: a list stored meanwhile is not asked for again.
   useMountEffect(() => {
@@ -47,9 +48,7 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
 
   const loading = !!all?.loading || !!search?.loading;
   const results = Array.isArray(search?.data) ? search.data : null;
-  const shown: ListEntry[] | null = loading
-    ? SKELETONS
-    : (results ?? (hasAll ? (all!.data as ListEntry[]) : null));
+  const shown: ListEntry[] | null = loading ? SKELETONS : (results ?? allRecipes);
   const header = loading ? (
     <SkeletonTitle style={styles.headerBar} />
   ) : results && results.length > 0 ? (

@@ -56,17 +56,19 @@ export function RecipesShowView({ recipe, navigation }: RecipesShowViewProps) {
               </View>
               {divider}
               <RecipeRatingPanel recipe={recipe} />
-              {[
-                ['Description', recipe.description],
-                ['ingredients', null],
-                ['Method', recipe.method],
-              ].map(([title, content]) => (
+              {(
+                [
+                  ['Description', recipe.description],
+                  ['ingredients', null],
+                  ['Method', recipe.method],
+                ] as const
+              ).map(([title, content]) => (
                 <Fragment key={title}>
                   {divider}
                   {title === 'ingredients' ? (
                     <RecipeIngredientsPanel recipe={recipe} />
                   ) : (
-                    <RecipeTextPanel title={title as string} content={content} />
+                    <RecipeTextPanel title={title} content={content} />
                   )}
                 </Fragment>
               ))}

@@ -25,7 +25,7 @@ export function RecommendedMealPlan({ navigation, route }: RecommendedMealPlanPr
   const suggestions = useAppSelector(selectRecommendedMeals);
   const macros = useAppSelector(selectMacrosRecord);
   const plans = Array.isArray(suggestions?.data) ? suggestions.data : [];
-  const plan = plans[index] as GeneratedMealPlan | undefined;
+  const plan: GeneratedMealPlan | undefined = plans[index];
   const name = getNamePlan(index);
   const recipes = Array.isArray(plan?.recipes) ? plan.recipes : [];
 

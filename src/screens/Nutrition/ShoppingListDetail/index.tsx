@@ -26,8 +26,8 @@ import {
   shoppingListItemsPOST,
   shoppingListPATCH,
 } from '@/store/resources/shoppingLists';
-import type { RootState, StoreLike } from '@/store/types';
-import { useStoreResponses } from '@/hooks/useStoreResponses';
+import type { RootState } from '@/store/types';
+import { useStoreResponses, whenSet } from '@/hooks/useStoreResponses';
 import { ShoppingListDetailView } from './ShoppingListDetailView';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -117,15 +117,12 @@ function ShoppingListItems({
   useStoreResponses([
     [deleted?.data, () => navigation.goBack()],
     [deleted?.error, () => showFlashMsg(flash, 'error', 'There was an error deleting the shopping list.')],
-    [
-      itemsEntry?.data,
-      (data: unknown) => {
-        // A tick still under way keeps the screen's own ticks; the reload after it brings the list.
-        if (ticking || !Array.isArray(data)) return;
-        setItems(data as ShoppingListItem[]);
-        setShowShoppingList(false);
-      },
-    ],
+    whenSet(itemsEntry?.data, (data) => {
+      // A tick still under way keeps the screen's own ticks; the reload after it brings the list.
+      if (ticking || !Array.isArray(data)) return;
+      setItems(data);
+      setShowShoppingList(false);
+    }),
     [
       itemsEntry?.error,
       () => {
@@ -135,16 +132,11 @@ function ShoppingListItems({
     ],
     [postEntry?.error, () => showFlashMsg(flash, 'error', 'There was an error saving to your list', '')],
     [tickError, () => setItems(loadedItems())],
-    [
-      lists?.data,
-      (data: unknown) => {
-        const found = Array.isArray(data)
-          ? (data as ShoppingList[]).find((each) => each.id === listId)
-          : undefined;
-        if (found) setList(found);
-        setShowRename(false);
-      },
-    ],
+    whenSet(lists?.data, (data) => {
+      const found = Array.isArray(data) ? data.find((each) => each.id === listId) : undefined;
+      if (found) setList(found);
+      setShowRename(false);
+    }),
     [patch?.error, () => showFlashMsg(flash, 'error', 'There was an error renaming the shopping list.')],
   ]);
 
@@ -180,7 +172,7 @@ function ShoppingListItems({
         storagePermission: services.storagePermission,
         os: services.os,
         reportError: services.reportError,
-        store: store as unknown as StoreLike,
+        store,
       },
       listId,
       pdfFileName(list.name),

@@ -4,6 +4,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { pickPhoto, type PickedPhoto } from '@/components/PhotoPicker';
 import type { PickerSelection } from '@/components/SelectPicker';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { isRecord } from '@/helpers/records';
 import { showFlashMsg } from '@/platform/flash';
 import { challengeImageGET } from '@/store/resources/challenges';
 import { progressImagesGET } from '@/store/resources/progress';
@@ -115,7 +116,7 @@ export function NewPhotoModal({ route, navigation }: Props) {
     } catch (error) {
       stopTimer();
       setUploading(false);
-      const message = (error as { message?: unknown } | null)?.message;
+      const message = isRecord(error) ? error.message : undefined;
       showFlashMsg(
         flash,
         'error',

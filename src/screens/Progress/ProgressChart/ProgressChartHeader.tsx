@@ -15,7 +15,6 @@ import {
   progressCustomChartDELETE,
   selectCustomChartDelete,
   selectPinned,
-  type Slice,
 } from '@/store/resources/progress';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useServices } from '@/services';
@@ -32,8 +31,7 @@ export function ProgressChartHeader({ chartId, name, isCustom }: ProgressChartHe
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const pinned = useAppSelector(selectPinned);
-  const deletion = useAppSelector((state: RootState) => selectCustomChartDelete(state, chartId)) as
-    Slice<unknown> | undefined;
+  const deletion = useAppSelector((state: RootState) => selectCustomChartDelete(state, chartId));
   const deleting = useRef(false);
 
   useMountEffect(() => {

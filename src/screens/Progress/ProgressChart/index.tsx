@@ -58,7 +58,7 @@ export function ProgressChart({ route, navigation }: Props) {
   const units = useAppSelector(selectUnits);
   const linked = !params?.chartList;
   const custom = useRecordById({
-    given: linked && group === 'custom' ? undefined : ([] as ChartDescriptor[]),
+    given: linked && group === 'custom' ? undefined : [],
     id: params?.chartId,
     select: selectCustomCharts,
     request: () => progressCustomChartGET.request(),

@@ -8,7 +8,6 @@ import { ReminderRow } from '@/components/ReminderRow';
 import {
   generateReminderDaysObject,
   setGoalReminderData,
-  type ReminderDays,
   selectGoalReminder,
 } from '@/store/resources/reminders';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -57,7 +56,7 @@ export function WeeklyGoalInputModal({ isVisible, sending, onClose, onSave }: We
       setChoosing(false);
     }
   }
-  const days = (reminder.reminderDays ?? generateReminderDaysObject()) as ReminderDays;
+  const days = reminder.reminderDays ?? generateReminderDaysObject();
   const time = reminder.reminderTime instanceof Date ? reminder.reminderTime : new Date();
 
   return (

@@ -9,12 +9,7 @@ import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { type WeeklyGoal, listOf } from '@/helpers/progress';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import {
-  clearGoalReminderData,
-  setGoalReminder,
-  type ReminderDays,
-  selectGoalReminder,
-} from '@/store/resources/reminders';
+import { clearGoalReminderData, setGoalReminder, selectGoalReminder } from '@/store/resources/reminders';
 import { progressWeeklyGoalGET, selectWeeklyGoals } from '@/store/resources/progress';
 import { useThemedStyles } from '@/theme';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
@@ -66,7 +61,7 @@ export function WeeklyGoalList() {
   ]);
 
   const create = async (text: string) => {
-    const days = (reminder.reminderDays ?? {}) as ReminderDays;
+    const days = reminder.reminderDays ?? {};
     const time = reminder.reminderTime instanceof Date ? reminder.reminderTime : new Date();
     setSending(true);
     setCreating(text);

@@ -63,7 +63,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
   const { flash, haptics } = useServices();
   const { classes } = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const fromContext = useContext(NavigationContext) as CardNavigation | undefined;
+  const fromContext: CardNavigation | undefined = useContext(NavigationContext);
   const navigation = given ?? fromContext;
   const macros = useAppSelector(selectMacrosCalculator);
   const history = useAppSelector(selectNutritionHistory);

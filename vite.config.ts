@@ -113,7 +113,8 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: false,
-    setupFiles: ['./src/test/setup.ts'],
+    // The render counter first, before anything loads react-dom.
+    setupFiles: ['./src/test/setupRenderCounter.ts', './src/test/setup.ts'],
     server: { deps: { inline: rnPackages } },
     testTimeout: 30000,
     pool: 'threads',

@@ -6,7 +6,7 @@ import { ActionAfterWorkout } from '../src/screens/Workouts/ActionAfterWorkout';
 import { NewPrograms } from '../src/screens/Workouts/NewPrograms';
 import { renderScreen } from '../src/test/renderScreen';
 import { atMost, reportGoal } from './support/goal';
-import { countRenders, topRendered, total } from './support/renderCount';
+import { countRenders, topRendered, total } from '../src/test/renderCount';
 
 // Not a test: `npm run bench` prints how many components one keystroke renders in the text fields of
 // the two questionnaires that end in a program request ("Workout Request" and "Request a new

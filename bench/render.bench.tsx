@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { it } from 'vitest';
 import { renderScreen } from '../src/test/renderScreen';
 import { SignUpOnboarding } from '../src/screens/Auth/SignUpOnboarding';
-import { countRenders, topRendered as top, total } from './support/renderCount';
+import { countRenders, topRendered as top, total } from '../src/test/renderCount';
 import { reportFigure } from './support/stats';
 
 // Not a test: `npm run bench` prints how many components one keystroke or one slider move renders,

@@ -5,7 +5,7 @@ import { MyWorkoutDay } from '../src/screens/Workouts/MyWorkoutDay';
 import { setupFakeBackend } from '../src/test/backend';
 import { renderConnected } from '../src/test/renderConnected';
 import { atMost, reportGoal } from './support/goal';
-import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from './support/renderCount';
+import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from '../src/test/renderCount';
 
 // Not a test: `npm run bench` prints how many components the real workout-day screen renders for one
 // keystroke in a set's weight and reps and for one saved set, with 3 and with 12 exercises of 3 sets,

@@ -1,7 +1,4 @@
-import { installRenderCounter } from './renderCount';
-
-// Before anything loads react-dom, so React reports its commits to the counter.
-installRenderCounter();
+// The render counter itself is installed by the tests' own first setup file, which runs after this one.
 
 // react-native code reads this global; the app's build defines it, the benchmark run does not always.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;

@@ -1,31 +1,15 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { AppTabBar } from './AppTabBar';
 import { ROOT_MODAL_ROUTES, TAB_LABELS, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
-import { TabIcon, TrainerTabIcon } from './TabIcons';
-import { isTabBarHidden } from './tabBarState';
-import { fonts } from '@/theme/fonts';
 import { fixedColors } from '@/theme/styleConstants';
-import { useTheme } from '@/theme/ThemeContext';
-import { useThemedStyles } from '@/theme/useThemedStyles';
-import { tabBarStyles } from './styles';
 import type { RootModalParamList, TabParamList } from './types';
 
 const RootStack = createStackNavigator<RootModalParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
-
-const TAB_ICONS: Record<Exclude<TabRoute, 'MessagesTab'>, string> = {
-  HomeTab: 'home',
-  LearnTab: 'learn',
-  WorkoutsTab: 'workout',
-  NutritionTab: 'nutrition',
-};
 
 function tabStack(tab: TabRoute): ComponentType {
   const Stack = createStackNavigator();
@@ -51,20 +35,6 @@ const tabStacks: Record<TabRoute, ComponentType> = {
   NutritionTab: tabStack('NutritionTab'),
 };
 
-/**
- * The platform's bottom tab bar on a strip of the theme's footer colour; none while the screen on top
- * of the focused tab's stack was opened with `isHideTab`.
- */
-export function AppTabBar(props: BottomTabBarProps) {
-  const { classes } = useThemedStyles(tabBarStyles);
-  if (isTabBarHidden(props.state.routes[props.state.index])) return null;
-  return (
-    <View testID="tab-bar" style={classes.strip}>
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
 const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 // The tabs lie stacked, each kept mounted, and a switch changes their pointer events, for which
@@ -76,8 +46,6 @@ const shownTab = (state: { index: number; routes: readonly { key: string }[] }) 
   state.routes[state.index]?.key;
 
 function TabNavigator() {
-  // The router gives the whole container its theme, so this is the container's light or dark one.
-  const labels = useTheme().colors;
   return (
     <Tabs.Navigator
       initialRouteName="HomeTab"
@@ -86,17 +54,6 @@ function TabNavigator() {
         headerShown: false,
         sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : hiddenTab,
         animation: 'none',
-        tabBarLabel: TAB_LABELS[route.name],
-        tabBarLabelStyle: fonts.hb11_m,
-        tabBarActiveTintColor: labels.tab.active,
-        tabBarInactiveTintColor: labels.text.placeholder,
-        tabBarStyle: { height: 53, backgroundColor: 'transparent', borderTopWidth: 0, elevation: 0 },
-        tabBarIcon: ({ focused }) =>
-          route.name === 'MessagesTab' ? (
-            <TrainerTabIcon focused={focused} />
-          ) : (
-            <TabIcon name={TAB_ICONS[route.name]} focused={focused} />
-          ),
       })}
     >
       {TAB_ROUTES.map((tab) => (

@@ -1,6 +1,6 @@
 // Counts the components React renders in each commit, the way React's developer tools find them:
-// a hook React reports every commit to, installed before react-dom loads (the benchmarks' first setup
-// file). A subtree React left alone keeps its old child list and is not walked.
+// a hook React reports every commit to, installed before react-dom loads (the first setup file of the
+// tests and of the benchmarks). A subtree React left alone keeps its old child list and is not walked.
 
 interface Fiber {
   tag: number;

@@ -33,7 +33,7 @@ import {
   trainingStepsManualSyncPOST,
 } from '@/store/resources/steps';
 import type { AnyAction, StoreLike } from '@/store/types';
-import type { Watcher } from '@/saga/requestWorkflow';
+import { actionKey, takeEveryRead, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, type Fields } from '@/saga/kit';
 
 export interface SyncedType {
@@ -304,10 +304,16 @@ function everyAction(type: string, worker: (store: StoreLike, action: AnyAction)
 
 export const watchers: Record<string, Watcher> = {};
 for (const type of Object.values(syncedTypes)) {
-  watchers[`saga/mainAPI/${type.names.history}`] = everyAction(
-    type.families.history.REQUEST,
-    (store, action) => historyRead(type, store, action),
-  );
+  // The same read asked again while it runs is answered by that run: a launch's foreground refresh
+  // and Home's first visit ask for the same weeks together, in either order.
+  watchers[`saga/mainAPI/${type.names.history}`] = function* historyWatcher(store: StoreLike): SagaIterator {
+    yield takeEveryRead(
+      type.families.history.REQUEST,
+      (action: AnyAction) => actionKey(action),
+      (runStore, action) => historyRead(type, runStore, action),
+      store,
+    );
+  };
   watchers[`saga/mainAPI/${type.names.upload}`] = (store) => uploadWatcher(type, store);
   watchers[`saga/mainAPI/${type.names.manual}`] = everyAction(type.families.manual.REQUEST, (store, action) =>
     manualSync(type, store, action),

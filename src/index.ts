@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { preloadFirstTabCode } from './app/firstTabCode';
 
 // The platform's secure random values must exist before anything else runs.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }
-  const { AppRoot } = await import('./app/AppRoot');
+  const [{ AppRoot }] = await Promise.all([import('./app/AppRoot'), preloadFirstTabCode()]);
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
   // The other screens' code is fetched a moment after the first screen, when the page is idle, so

@@ -36,17 +36,17 @@ function preloadFirstTab(): void {
   preloadAppWorkflows();
 }
 
+// Asked for as soon as the stored state is back, before the first draw: Home's code, when the entry
+// has fetched it already, is then in for that draw.
+const firstTabAsked = storeRestored.then(preloadFirstTab).catch(() => undefined);
+
 /** The app's root component. */
 export function AppRoot() {
-  // The workflows' code is asked for once the stored state is back and the first screen (the launch
-  // screen or Welcome) is drawn, so it never delays that screen, and it is in before the page could
-  // lose its connection; the actions of the start wait for them in the store.
+  // The workflows start once the first screen (the tabs or Welcome) is drawn, so they never delay
+  // it, and their code is in before the page could lose its connection; the actions of the start
+  // wait for them in the store.
   useEffect(() => {
-    void storeRestored
-      .then(preloadFirstTab)
-      .catch(() => undefined)
-      .then(afterNextPaint)
-      .then(startAppWorkflows);
+    void firstTabAsked.then(afterNextPaint).then(startAppWorkflows);
   }, []);
   return <AppProviders store={appStore} persistor={persistor} services={appServices} />;
 }

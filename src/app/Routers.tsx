@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { recordOf } from '@/store/keys';
@@ -8,7 +8,7 @@ import { selectConnected } from '@/store/resources/network';
 import { appConfig } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { FlashHost, showFlashMsg } from '@/platform/flash';
-import { AddressSync } from '@/navigation/addressSync';
+import { AddressSync, startAddressOf, type StartAddress } from '@/navigation/addressSync';
 import { AppContainer } from '@/navigation/AppContainer';
 import { focusedPath, type RouteState } from '@/navigation/linking';
 import { navigationService } from '@/navigation/navigationService';
@@ -100,6 +100,23 @@ export function admitLink(
   return names.at(-1) === 'Maintenance' && !maintenance ? SIGN_IN : state;
 }
 
+/**
+ * The container state the app opens with: the screen of the address it was opened with (a link, a
+ * reload) once sign-in allows it, else the main tabs for a member and the sign-in stack otherwise. A
+ * linked screen that needs a member is held for after sign-in.
+ */
+export function openingOf(route: 'Start' | 'Auth', opened: StartAddress | undefined) {
+  const link = opened?.state;
+  const shown =
+    link && focusedPath(link)[0] === 'Start'
+      ? admitLink(link, { signedIn: route === 'Start', maintenance: false }, navigationService.holdLink)
+      : link && focusedPath(link).at(-1) !== 'Maintenance' && route === 'Auth'
+        ? link
+        : null;
+  const state: RouteState = shown && shown !== SIGN_IN ? shown : { routes: [{ name: route }] };
+  return { route, state, unknown: opened?.unknown === true };
+}
+
 /** The container's theme: the device's mode while it is followed, else the chosen one. */
 export function containerTheme(slice: ThemeSlice, deviceMode: DeviceMode): DeviceMode {
   const name = slice?.useThemeDevice === false ? slice.theme : deviceMode;
@@ -137,6 +154,13 @@ export function Routers() {
   );
   // In a browser every screen has an address: the one the app opens with, and each one it shows.
   const addressBar = useRef<AddressSync | null>(null);
+  // Where the container opens is chosen once, before its first draw, from the stored tokens and that
+  // address, so no launch screen is drawn first only to be replaced.
+  const [opening] = useState(() => {
+    const address = services.sessionHistory?.location();
+    const opened = address === undefined ? undefined : startAddressOf(address);
+    return openingOf(startRoute(tokensOf(store.getState())), opened);
+  });
   const chatData = useRef<ChatToOpen | null>(null);
   const isConnected = useRef<boolean | undefined>(undefined);
   // Navigations asked for before the start route is chosen wait for it, so none is lost or undone.
@@ -292,6 +316,7 @@ export function Routers() {
   const initNavigationService = useCallback(() => {
     if (started.current) return;
     navigationService.setTopLevelNavigator(navigationRef.current);
+    // The opening screen's address is written once the address bar follows the navigation.
     if (services.sessionHistory && !addressBar.current) {
       addressBar.current = new AddressSync({
         history: services.sessionHistory,
@@ -300,36 +325,26 @@ export function Routers() {
         admit,
       });
       addressBar.current.install();
+      addressBar.current.stateChanged();
     }
-    const route = startRoute(tokensOf(store.getState()));
-    // The screen of the address the app was opened with (a link, a reload), once sign-in allows it.
-    const opened = addressBar.current?.startAddress();
-    const link = opened?.state;
-    const shown =
-      link && focusedPath(link)[0] === 'Start'
-        ? admitLink(link, { signedIn: route === 'Start', maintenance: false }, navigationService.holdLink)
-        : link && focusedPath(link).at(-1) !== 'Maintenance' && route === 'Auth'
-          ? link
-          : null;
-    if (shown && shown !== SIGN_IN) navigationService.show(shown);
-    else navigationService.navigate(route);
-    if (opened?.unknown) showFlashMsg(services.flash, 'warning', UNKNOWN_LINK);
+    if (opening.unknown) showFlashMsg(services.flash, 'warning', UNKNOWN_LINK);
     // A maintenance answer that came before the navigator was ready could not open its screen then.
     if (store.getState().maintenanceMode === true) navigationService.navigate('Maintenance');
-    if (route === 'Start') {
+    if (opening.route === 'Start') {
       dispatch(checkFitbitConnection());
       dispatch(checkGarminConnection());
     }
     services.splashScreen.hide();
     started.current = true;
     for (const go of waiting.current.splice(0)) go();
-  }, [admit, dispatch, services, store]);
+  }, [admit, dispatch, opening, services, store]);
 
   return (
     <View style={styles.root}>
       <AppContainer
         theme={theme}
         navigationRef={navigationRef}
+        initialState={opening.state}
         onReady={initNavigationService}
         onStateChange={onStateChange}
       />

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
 import { getThemeByName, NamedThemeProvider, type Theme } from '@/theme';
 import { MainNavigator } from './MainNavigator';
+import type { RouteState } from './linking';
 import { AUTH_ROUTES } from './routes';
 import { screens } from './screens';
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
@@ -49,6 +50,8 @@ export interface AppContainerProps {
   /** Every change of the navigation state after the first (the address bar follows it). */
   onStateChange?: () => void;
   navigationRef?: Ref<NavigationContainerRef<ContainerParamList>>;
+  /** The state the container opens with; without one it opens on the launch screen. */
+  initialState?: RouteState;
 }
 
 /**
@@ -56,12 +59,19 @@ export interface AppContainerProps {
  * one shows at a time and it changes without animation; navigationService switches it by resetting.
  * Every screen below draws in the theme it is given.
  */
-export function AppContainer({ theme, onReady, onStateChange, navigationRef }: AppContainerProps) {
+export function AppContainer({
+  theme,
+  onReady,
+  onStateChange,
+  navigationRef,
+  initialState,
+}: AppContainerProps) {
   const colours = useMemo(() => navigationTheme(getThemeByName(theme)), [theme]);
   return (
     <NamedThemeProvider name={theme}>
       <NavigationContainer
         ref={navigationRef}
+        initialState={initialState as never}
         theme={colours}
         onReady={onReady}
         onStateChange={onStateChange}

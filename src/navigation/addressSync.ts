@@ -32,6 +32,14 @@ export interface StartAddress {
   unknown: boolean;
 }
 
+/** What an address the app opens with shows. */
+export function startAddressOf(address: string): StartAddress {
+  const state = stateFromAddress(address);
+  return state && focusedPath(state)[0] !== 'Bootstrap'
+    ? { state, unknown: false }
+    : { unknown: !state && address.split('?')[0] !== '/' };
+}
+
 interface EntryRecord {
   key: string;
   address: string;
@@ -112,13 +120,7 @@ export class AddressSync {
   private readonly start: StartAddress;
 
   constructor(private readonly options: AddressSyncOptions) {
-    const address = options.history.location();
-    const state = stateFromAddress(address);
-    const root = focusedPath(state)[0];
-    this.start =
-      state && root !== 'Bootstrap'
-        ? { state, unknown: false }
-        : { unknown: !state && address.split('?')[0] !== '/' };
+    this.start = startAddressOf(options.history.location());
   }
 
   /** The address the app was opened with. */

@@ -8,12 +8,10 @@ import { actionOf } from './family';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStorage } from '@/platform/secureStorage';
 import { runMigrations, type Migration } from './migrations';
+import { ROOT_KEY, SECURE_TOKENS_KEY } from './storageKeys';
 import type { AnyAction, RootState } from './types';
 
-/** The one record of all stored slices that earlier versions of the app wrote; read once, on upgrade. */
-export const ROOT_KEY = 'persist:root';
-/** Where the tokens live in secure storage, apart from the plain slices. */
-export const SECURE_TOKENS_KEY = 'persist:root:tokens';
+export { ROOT_KEY, SECURE_TOKENS_KEY };
 export const CORRUPT_BACKUP_KEY = 'persist:root:unreadable';
 /** The stored state's version, beside the slices. */
 export const META_KEY = 'persist:root:_persist';

@@ -83,6 +83,23 @@ describe('steps sync', () => {
     expect((await requests.settled()).map((one) => one.path)).toEqual(['training/steps-history/']);
   });
 
+  it('the same read asked again while it runs is sent once; another range goes out too', async () => {
+    const made = await store({
+      profile: profile({ steps_provider: '' }),
+      stored: { healthData: connected('Garmin') },
+    });
+    const weeks = { dateFrom: '2024-03-04', dateTo: '2024-03-17', sync: true };
+    made.store.dispatch(trainingStepsHistoryGET.request(weeks));
+    made.store.dispatch(trainingStepsHistoryGET.request(weeks));
+    made.store.dispatch(trainingStepsHistoryGET.request({ ...weeks, dateTo: '2024-03-10' }));
+    await made.until(trainingStepsHistoryGET.SUCCESS);
+    const sent = await requests.settled();
+    expect(sent.map((one) => new URL(one.url).searchParams.get('date_to'))).toEqual([
+      '2024-03-17',
+      '2024-03-10',
+    ]);
+  });
+
   it('a manual sync stamps the time even when nothing changed, and only raises days', async () => {
     db.switches.garmin = true;
     storedSteps({

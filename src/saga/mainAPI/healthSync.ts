@@ -33,7 +33,7 @@ import {
   trainingStepsManualSyncPOST,
 } from '@/store/resources/steps';
 import type { AnyAction, StoreLike } from '@/store/types';
-import type { Watcher } from '@/saga/requestWorkflow';
+import { actionKey, takeEveryRead, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, type Fields } from '@/saga/kit';
 import type { WorkflowServices } from '@/saga/services';
 
@@ -333,10 +333,19 @@ function everyAction(
 
 export const watchers: Record<string, Watcher> = {};
 for (const type of Object.values(syncedTypes)) {
-  watchers[`saga/mainAPI/${type.names.history}`] = everyAction(
-    type.families.history.REQUEST,
-    (store, services, action) => historyRead(type, store, services, action),
-  );
+  // The same read asked again while it runs is answered by that run: a launch's foreground refresh
+  // and Home's first visit ask for the same weeks together, in either order.
+  watchers[`saga/mainAPI/${type.names.history}`] = function* historyWatcher(
+    store: StoreLike,
+    services: WorkflowServices,
+  ): SagaIterator {
+    yield takeEveryRead(
+      type.families.history.REQUEST,
+      (action: AnyAction) => actionKey(action),
+      (runStore, action) => historyRead(type, runStore, services, action),
+      store,
+    );
+  };
   watchers[`saga/mainAPI/${type.names.upload}`] = (store, services) => uploadWatcher(type, store, services);
   watchers[`saga/mainAPI/${type.names.manual}`] = everyAction(
     type.families.manual.REQUEST,

@@ -72,7 +72,7 @@ export function withRehydrate(
     let merged: State | undefined;
     for (const key of keys) {
       if (!(key in payload)) continue;
-      merged ??= { ...(next as unknown as State) };
+      merged ??= { ...next };
       merged[key] = payload[key];
     }
     return (merged as RootState | undefined) ?? next;

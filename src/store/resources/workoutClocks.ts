@@ -42,7 +42,7 @@ function workoutClocksReducer(state: WorkoutClocksState = {}, action: AnyAction)
 
 /** When the workout's clock started, if it runs. */
 export const selectWorkoutClock = (state: RootState, key: string | undefined): number | undefined => {
-  const clocks = state.workoutClocks as unknown;
+  const clocks = state.workoutClocks;
   if (!key || !clocks || typeof clocks !== 'object') return undefined;
   const at = (clocks as Record<string, unknown>)[key];
   return isInstant(at) ? at : undefined;

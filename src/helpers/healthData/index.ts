@@ -36,7 +36,7 @@ export * from './types';
 /** The `healthData` slice of a state, or nothing. */
 export function healthDataOf(state: unknown): Partial<HealthDataState> {
   const slice = isRecord(state) ? state.healthData : undefined;
-  return isRecord(slice) ? (slice as Partial<HealthDataState>) : {};
+  return isRecord(slice) ? slice : {};
 }
 
 function providerSlice(health: Partial<HealthDataState> | undefined, provider: string) {

@@ -88,7 +88,7 @@ export function prepareOnboardingData(values?: OnboardingAnswers | Fields | null
     const messages = prepareChatMessages(program.comment, answers[pageId.EQUIPMENT]);
     if (messages) out.chat_messages = messages;
   }
-  return out as OnboardingProfileData;
+  return out;
 }
 
 /**

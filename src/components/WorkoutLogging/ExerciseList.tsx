@@ -96,9 +96,7 @@ export const ExerciseList = memo(function ExerciseList({
   });
   useEffect(() => {
     for (const [key, exercise] of pendingDeletes.current) {
-      const entry = (deletions as Record<string, { loading?: boolean; error?: unknown; data?: unknown }>)[
-        key
-      ];
+      const entry = deletions[key];
       if (!entry || entry.loading) continue;
       pendingDeletes.current.delete(key);
       if (entry.error) continue;

@@ -198,6 +198,8 @@ export const rows = sliceRows([
   {
     key: 'trainingTrainingLogDayCopyPOST',
     family: trainingTrainingLogDayCopyPOST,
+    // Read for the copy's id only.
+    data: typed<{ id?: number }>(),
     noLoaded: true,
     emptyInitial: true,
   },

@@ -39,8 +39,7 @@ export type PersonalisedDayProps = ScreenProps<'PersonalisedDay'>;
 /** A program day's shown name: the text before its first hyphen, spaces kept. */
 export const shownDayName = (name: unknown) => (typeof name === 'string' ? name.split('-')[0] : '');
 
-const selectSaved = (state: RootState) =>
-  state.trainingSavedExerciseGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
+const selectSaved = (state: RootState) => state.trainingSavedExerciseGET;
 const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
 
 /**

@@ -193,7 +193,7 @@ function PersonalisedDayLog({
     let log = logRef.current;
     picked.forEach((item, index) => {
       const itemName = item.name ?? '';
-      const link = item.isCustom ? '' : String((item as { link?: unknown }).link ?? '');
+      const link = item.isCustom ? '' : String(item.link ?? '');
       dispatch(
         trainingTrainingExercisePOST.request({ trainingDay: id, link, name: itemName, order: count + index }),
       );
@@ -203,7 +203,7 @@ function PersonalisedDayLog({
     workoutLogging
       .saveChangeLog(store, id, log)
       .then((reply) => {
-        const next = (reply as { user_change_log?: unknown } | null)?.user_change_log;
+        const next = isRecord(reply) ? reply.user_change_log : undefined;
         if (typeof next === 'string') takeLog(next);
       })
       // a failed write is not retried and shows nothing

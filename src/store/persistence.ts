@@ -80,7 +80,7 @@ export function withRehydrate(
 }
 
 interface StoreApi {
-  getState(): unknown;
+  getState(): State;
   dispatch(action: AnyAction): unknown;
   subscribe(listener: () => void): () => void;
 }
@@ -252,12 +252,12 @@ export class SlicePersister {
     this.store = store;
     store.dispatch(rehydrate(payload));
     this.restored = true;
-    const state = store.getState() as State;
+    const state = store.getState();
     for (const key of this.options.keys) {
       // What was just restored is what is stored; anything migrated or upgraded is written again.
       if (!this.dirty.has(key)) this.written[key] = state[key];
     }
-    store.subscribe(() => this.changed(store.getState() as State));
+    store.subscribe(() => this.changed(store.getState()));
     if (this.dirty.size) this.schedule(store);
   }
 
@@ -307,7 +307,7 @@ export class SlicePersister {
     const run = async (): Promise<void> => {
       await this.flushing;
       if (!this.dirty.size || !this.store || !this.readable) return;
-      const state = this.store.getState() as State;
+      const state = this.store.getState();
       const keys = [...this.dirty];
       this.dirty.clear();
       let failed = false;

@@ -40,7 +40,7 @@ export function healthDataOf(state: unknown): Partial<HealthDataState> {
 }
 
 function providerSlice(health: Partial<HealthDataState> | undefined, provider: string) {
-  const providers = isRecord(health?.providers) ? (health.providers as Record<string, unknown>) : {};
+  const providers: Record<string, unknown> = isRecord(health?.providers) ? health.providers : {};
   const slice = providers[provider];
   return isRecord(slice) ? slice : undefined;
 }

@@ -14,7 +14,7 @@ export interface RequestFailure {
 export function plainHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const source = headers as { toJSON?: () => Record<string, unknown> };
-  return typeof source.toJSON === 'function' ? source.toJSON() : { ...(headers as Record<string, unknown>) };
+  return typeof source.toJSON === 'function' ? source.toJSON() : { ...headers };
 }
 
 export function toRequestFailure(error: unknown): RequestFailure {

@@ -66,7 +66,7 @@ function scrubValue(value: unknown, depth: number, seen: WeakSet<object>, key?: 
       if (SECRET_NAME.test(name)) continue;
       if (describesRequest && REQUEST_PAYLOAD.has(name)) continue;
       // The live request object (XHR or socket) of an HTTP failure is never data.
-      if (name === 'request' && entry && typeof entry === 'object' && !plainOf(entry as object)) continue;
+      if (name === 'request' && entry && typeof entry === 'object' && !plainOf(entry)) continue;
       if (typeof entry === 'function') continue;
       const clean = scrubValue(entry, depth + 1, seen, name);
       if (clean !== undefined) out[name] = clean;

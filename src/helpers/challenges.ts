@@ -3,7 +3,7 @@ import type { ChallengeRecord } from '@/store/records/challenges';
 /** The latest challenge is the first of the backend's list; the app never sorts it. */
 function latestChallenge(list: unknown): ChallengeRecord | undefined {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return first && typeof first === 'object' ? (first as ChallengeRecord) : undefined;
+  return first && typeof first === 'object' ? first : undefined;
 }
 
 /** Any challenge but the latest is past; without a list every challenge counts as past. */

@@ -3,7 +3,7 @@ export type ResponseCounts = Record<string, Record<string, Record<string, number
 
 /** Status codes in increasing order. */
 const byCode = (counts: Record<string, number>) =>
-  Object.entries(counts).sort(([a], [b]) => Number(a) - Number(b)) as Array<[string, number]>;
+  Object.entries(counts).sort(([a], [b]) => Number(a) - Number(b));
 
 const sum = (counts: Record<string, number>) =>
   Object.values(counts).reduce((total, count) => total + count, 0);

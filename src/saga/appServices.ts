@@ -50,7 +50,7 @@ function* clearShownNotifications(push: PushNotifications): SagaIterator {
 
 function* foregroundRefresh(options: WorkflowServices, now: () => Date, store: StoreLike): SagaIterator {
   const state: RootState = store.getState();
-  const tokens = state.tokens as { refresh_token?: string | null } | undefined;
+  const tokens = state.tokens;
   if (!tokens?.refresh_token) return;
   const android = options.os === 'android';
 

@@ -17,9 +17,7 @@ export interface ConnectivityOptions {
 }
 
 function* record(isConnected: boolean): SagaIterator {
-  const current: boolean | undefined = yield* select(
-    (state: RootState) => (state.network as { isConnected?: boolean } | undefined)?.isConnected,
-  );
+  const current: boolean | undefined = yield* select((state: RootState) => state.network?.isConnected);
   if (current !== isConnected) yield* put(connectionChange(isConnected));
 }
 

@@ -8,7 +8,6 @@ import {
   restTimerInitialState,
   restTimerSoundInitialState,
   updateRestTimerFields,
-  type RestTimerSoundState,
   type RestTimerState,
 } from '@/store/resources/restTimer';
 import type { AnyAction, RootState } from '@/store/types';
@@ -25,10 +24,8 @@ interface RestTimerOptions {
 const STEP = 10;
 const TYPES = [REST_TIMER_START, REST_TIMER_STOP, REST_TIMER_INCREASE_TIME, REST_TIMER_DECREASE_TIME];
 
-const timerOf = (state: RootState) =>
-  (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;
-const soundOf = (state: RootState) =>
-  ((state.restTimerSound as RestTimerSoundState | undefined) ?? restTimerSoundInitialState).sound;
+const timerOf = (state: RootState) => state.restTimer ?? restTimerInitialState;
+const soundOf = (state: RootState) => (state.restTimerSound ?? restTimerSoundInitialState).sound;
 
 /** A rest length in whole seconds: numbers and numeric texts; anything else, or below 0, is 0. */
 function restLength(value: unknown): number {

@@ -81,9 +81,9 @@ function* readBack(notifications: Notifications): SagaIterator {
   const held: ReminderDays = yield* select((state: RootState) => state.stepsReminder.reminderDays);
   const days = { ...generateReminderDaysObject(), ...held };
   for (const one of reminders) {
-    const day = one.attached.day;
-    if (typeof day === 'string' && (REMINDER_DAY_KEYS as readonly string[]).includes(day))
-      days[day as keyof ReminderDays] = { ...days[day as keyof ReminderDays], isEnabled: true };
+    // The scheduled day as one of the table's keys; anything else enables no day.
+    const day = REMINDER_DAY_KEYS.find((key) => key === one.attached.day);
+    if (day) days[day] = { ...days[day], isEnabled: true };
   }
   yield* put(setStepsReminderData(days, new Date(reminders[0].fireDate)));
 }

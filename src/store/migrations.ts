@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/records';
 import type { KeyValueStorage } from '@/platform/storage';
 import { tokensInitialState } from './resources/tokens';
 import { createHealthDataInitialState, type HealthDataState } from './resources/healthData';
@@ -19,9 +20,7 @@ export const LEGACY_KEYS = [
 ] as const;
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function migrateHealthLayout(state: State): State {

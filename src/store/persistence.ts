@@ -70,7 +70,7 @@ export function withRehydrate(
     let merged: State | undefined;
     for (const key of keys) {
       if (!(key in payload)) continue;
-      merged ??= { ...(next as unknown as State) };
+      merged ??= { ...next };
       merged[key] = payload[key];
     }
     return (merged as RootState | undefined) ?? next;
@@ -78,7 +78,7 @@ export function withRehydrate(
 }
 
 interface StoreApi {
-  getState(): unknown;
+  getState(): State;
   dispatch(action: AnyAction): unknown;
   subscribe(listener: () => void): () => void;
 }
@@ -250,12 +250,12 @@ export class SlicePersister {
     this.store = store;
     store.dispatch(rehydrate(payload));
     this.restored = true;
-    const state = store.getState() as State;
+    const state = store.getState();
     for (const key of this.options.keys) {
       // What was just restored is what is stored; anything migrated or upgraded is written again.
       if (!this.dirty.has(key)) this.written[key] = state[key];
     }
-    store.subscribe(() => this.changed(store.getState() as State));
+    store.subscribe(() => this.changed(store.getState()));
     if (this.dirty.size) this.schedule(store);
   }
 
@@ -305,7 +305,7 @@ export class SlicePersister {
     const run = async (): Promise<void> => {
       await this.flushing;
       if (!this.dirty.size || !this.store || !this.readable) return;
-      const state = this.store.getState() as State;
+      const state = this.store.getState();
       const keys = [...this.dirty];
       this.dirty.clear();
       let failed = false;

@@ -52,7 +52,7 @@ export function refreshStateOf(store: StoreLike): RefreshState {
 }
 
 function tokensOf(store: StoreLike): Partial<TokensState> {
-  return (store.getState().tokens as Partial<TokensState> | undefined) ?? {};
+  return store.getState().tokens ?? {};
 }
 
 /** Missing, not a number, or reached (the whole second of `expires_at` counts). */
@@ -121,7 +121,7 @@ export async function fetchNewTokens(
       body,
       { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
-    const token = (response.data as Partial<TokenAnswer> | null)?.access_token;
+    const token = response.data?.access_token;
     if (typeof token === 'string' && token) return response;
     services.reportError({
       message: 'Error while fetching new tokens',

@@ -163,7 +163,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     lastIndex.current = exerciseArrayIndex;
     const carried = schema === 'Workout' ? (exercise.video_id ?? '') : (superset.current as string | null);
     workoutLogging
-      .saveExerciseOrder(store, schema, exercise.id, exerciseArrayIndex, carried as string | null)
+      .saveExerciseOrder(store, schema, exercise.id, exerciseArrayIndex, carried)
       .catch(() => showFlashMsg(flash, 'error', 'There was an error changing the order.'));
   }, [exerciseArrayIndex, exercise.id, exercise.video_id, schema, store, workoutLogging, flash]);
 

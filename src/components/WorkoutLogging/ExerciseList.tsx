@@ -7,6 +7,7 @@ import { trainingSetMassUpdatePATCH } from '@/store/resources/exercises';
 import { addDataEstimatedTime } from '@/store/resources/estimatedTime';
 import { replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
 import type { RootState } from '@/store/types';
+import { isRecord } from '@/helpers/records';
 import { SmallButton } from '@/components/Buttons';
 import { MessageBox } from '@/components/EmptyStates';
 import { LoadingOverlay } from '@/components/Loaders';
@@ -96,9 +97,7 @@ export const ExerciseList = memo(function ExerciseList({
   });
   useEffect(() => {
     for (const [key, exercise] of pendingDeletes.current) {
-      const entry = (deletions as Record<string, { loading?: boolean; error?: unknown; data?: unknown }>)[
-        key
-      ];
+      const entry = deletions[key];
       if (!entry || entry.loading) continue;
       pendingDeletes.current.delete(key);
       if (entry.error) continue;
@@ -107,7 +106,7 @@ export const ExerciseList = memo(function ExerciseList({
       workoutLogging
         .saveChangeLog(store, dayId, next)
         .then((reply) => {
-          const saved = (reply as { user_change_log?: unknown } | null)?.user_change_log;
+          const saved = isRecord(reply) ? reply.user_change_log : undefined;
           took?.(typeof saved === 'string' ? saved : next);
         })
         // a failed write is not retried and shows nothing

@@ -30,8 +30,7 @@ export interface SetListProps {
   isMassUpdateSets?: boolean;
 }
 
-const selectWeightUnit = (state: RootState) =>
-  weightUnit((state.userUnitGET as { data?: { weight_unit?: unknown } | null } | undefined)?.data);
+const selectWeightUnit = (state: RootState) => weightUnit(state.userUnitGET?.data);
 
 /** The set table of one exercise card, for both schemas. */
 export const SetList = memo(function SetList(props: SetListProps) {

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createLocalStore, useLocalStore, type LocalStore } from '@/hooks/localStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useServices } from '@/services';
@@ -124,7 +116,7 @@ interface SetFieldProps {
 
 /** A weight or reps field that holds its own text, so a keystroke draws the field alone. */
 const SetField = memo(function SetField({ field, value, onEvent, look, disabled, ...props }: SetFieldProps) {
-  const style = useCellLook(look, disabled) as StyleProp<TextStyle>;
+  const style = useCellLook(look, disabled);
   const [text, setText] = useState(value);
   const [drawn, setDrawn] = useState(value);
   if (drawn !== value) {

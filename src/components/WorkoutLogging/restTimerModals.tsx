@@ -12,8 +12,6 @@ import {
   setRestTimerSound,
   startRestTimer,
   stopRestTimer,
-  type RestTimerSoundState,
-  type RestTimerState,
 } from '@/store/resources/restTimer';
 import type { RootState } from '@/store/types';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -22,10 +20,9 @@ import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
 
-export const selectRestTimer = (state: RootState) =>
-  (state.restTimer as RestTimerState | undefined) ?? restTimerInitialState;
+export const selectRestTimer = (state: RootState) => state.restTimer ?? restTimerInitialState;
 export const selectRestTimerSound = (state: RootState) =>
-  ((state.restTimerSound as RestTimerSoundState | undefined) ?? restTimerSoundInitialState).sound;
+  (state.restTimerSound ?? restTimerSoundInitialState).sound;
 
 const MINUTES = fillMinutesWheel();
 const SECONDS = fillSecondsWheel();

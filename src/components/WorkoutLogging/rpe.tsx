@@ -281,12 +281,19 @@ export interface RpeControllerOptions {
 }
 
 /** Ties a set list's prompt, picker and rating together. */
+interface RpeControllerState {
+  showRpeButton: boolean;
+  rpeSet: number | null;
+  setKey: number | null;
+  showRpeModal: boolean;
+}
+
 export function useRpeController({ sets, disabled = false, onRated }: RpeControllerOptions) {
   const { flash } = useServices();
-  const [state, setState] = useState({
+  const [state, setState] = useState<RpeControllerState>({
     showRpeButton: false,
-    rpeSet: null as number | null,
-    setKey: null as number | null,
+    rpeSet: null,
+    setKey: null,
     showRpeModal: false,
   });
   const showRpeButton = useCallback(

@@ -48,6 +48,9 @@ export const healthDataSources: Partial<Record<HealthDataProvider, HealthDataSou
   'Google Fit': { provider: 'Google Fit', name: 'Google Fit app', icon: 'IconGoogleFit' },
 };
 
+/** The sources by any provider text a profile or a stored row holds; an unknown one has none. */
+export const healthDataSourcesByName: Partial<Record<string, HealthDataSource>> = healthDataSources;
+
 export type ProviderField = 'steps_provider' | 'sleep_provider' | 'nutrition_provider' | 'workouts_provider';
 
 export interface HealthDataTypeInfo {
@@ -108,8 +111,7 @@ function nextFullHour(now: Date = new Date()): string {
 }
 
 /** A provider as the member sees it: the name of its source row ("Health app" for HealthKit). */
-const sourceName = (provider: string): string =>
-  healthDataSources[provider as HealthDataProvider]?.name ?? provider;
+const sourceName = (provider: string): string => healthDataSourcesByName[provider]?.name ?? provider;
 
 export interface SourceIssueInfo {
   issue: HealthDataIssueType;

@@ -36,11 +36,11 @@ export * from './types';
 /** The `healthData` slice of a state, or nothing. */
 export function healthDataOf(state: unknown): Partial<HealthDataState> {
   const slice = isRecord(state) ? state.healthData : undefined;
-  return isRecord(slice) ? (slice as Partial<HealthDataState>) : {};
+  return isRecord(slice) ? slice : {};
 }
 
 function providerSlice(health: Partial<HealthDataState> | undefined, provider: string) {
-  const providers = isRecord(health?.providers) ? (health.providers as Record<string, unknown>) : {};
+  const providers: Record<string, unknown> = isRecord(health?.providers) ? health.providers : {};
   const slice = providers[provider];
   return isRecord(slice) ? slice : undefined;
 }

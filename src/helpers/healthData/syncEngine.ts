@@ -62,7 +62,7 @@ export function valuePasses(
   const storedProvider = stored?.[value.providerField];
   if (storedProvider === 'Manual') return false;
   if (!reading || reading.unread || !isAutoSyncProvider(reading.provider)) return false;
-  const next = numberOf((reading as unknown as Row)[value.field]);
+  const next = numberOf(reading[value.field]);
   const hasId = stored?.id !== undefined && stored?.id !== null;
   if (!hasId && next === 0) return false;
   if (isAutoSyncProvider(storedProvider) && reading.provider !== storedProvider) return false;
@@ -112,7 +112,7 @@ export function uploadRecords(
         record.date = reading!.date;
       } else {
         record[value.field] = numberOf(held?.[value.field]);
-        record[value.providerField] = (held?.[value.providerField] as string | undefined) ?? 'None';
+        record[value.providerField] = held?.[value.providerField] ?? 'None';
       }
     }
     if (passed) records.push(record);

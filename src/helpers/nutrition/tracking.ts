@@ -4,7 +4,8 @@ import { format, parse } from 'date-fns';
 import {
   DAY_FORMAT,
   SYNC_TIMESTAMP_FORMAT,
-  healthDataSources,
+  type healthDataSources,
+  healthDataSourcesByName,
   type NutrientInfo,
   type SourceIssueInfo,
 } from '@/helpers/healthData/constants';
@@ -116,7 +117,7 @@ export function nutritionSourceRows(request: SourcesRequest): NutritionSourceRow
   const manual = entry?.[nutrient.manual_field];
   if (finite(manual) !== 0) raw.push({ provider: 'Manual', value: manual, date: selectedDate });
   return raw.flatMap((row) => {
-    const source = healthDataSources[row.provider as HealthDataProvider];
+    const source = healthDataSourcesByName[row.provider];
     if (!source) return [];
     return [
       {

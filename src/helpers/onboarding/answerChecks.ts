@@ -11,12 +11,12 @@ import {
   units,
 } from '@/helpers/profile';
 import { pageId } from './pageIds';
+import { isRecord } from '@/helpers/records';
 
 type Fields = Record<string, unknown>;
 type Check = (value: unknown, answer: Fields) => boolean;
 
-const recordOf = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const oneOf =
   (options: Readonly<Record<string, unknown>>): Check =>

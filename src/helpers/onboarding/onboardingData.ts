@@ -1,4 +1,5 @@
 import { checkedAnswers } from './answerChecks';
+import { isRecord } from '@/helpers/records';
 import { EQUIPMENT_QUESTION, EXERCISE_PROGRAM_QUESTIONS, NO_PERMISSION_TO_EXERCISE, pageId } from './pageIds';
 import type { ChatMessage, OnboardingAnswers, OnboardingProfileData } from './types';
 
@@ -18,8 +19,7 @@ export function isSet(value: unknown): boolean {
 
 // Stored answers come back from the device as they were written; a page answer of the wrong shape
 // counts as no answer rather than failing the sign-up.
-const recordOf = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -88,7 +88,7 @@ export function prepareOnboardingData(values?: OnboardingAnswers | Fields | null
     const messages = prepareChatMessages(program.comment, answers[pageId.EQUIPMENT]);
     if (messages) out.chat_messages = messages;
   }
-  return out as OnboardingProfileData;
+  return out;
 }
 
 /**

@@ -18,14 +18,17 @@ type Read = { data?: unknown; loading?: boolean } | undefined;
 
 /** What the get-started decision reads: the three set-up reads and the last dismissal. */
 export interface PopUpInputs {
-  userProfileGET?: unknown;
-  trainingStepGoalGET?: unknown;
-  nutritionMacrosCalculatorGET?: unknown;
-  getStartedPopUp?: unknown;
+  userProfileGET?: Read;
+  trainingStepGoalGET?: Read;
+  nutritionMacrosCalculatorGET?: Read;
+  getStartedPopUp?: { lastTimeShown?: number | null };
 }
 
-const setUpReads = (state: PopUpInputs) =>
-  [state.userProfileGET, state.trainingStepGoalGET, state.nutritionMacrosCalculatorGET] as Read[];
+const setUpReads = (state: PopUpInputs): Read[] => [
+  state.userProfileGET,
+  state.trainingStepGoalGET,
+  state.nutritionMacrosCalculatorGET,
+];
 
 /** Whether a read the decision is judged on is still in flight. */
 export const popUpReadsInFlight = (state: PopUpInputs): boolean =>
@@ -35,8 +38,7 @@ export const popUpReadsInFlight = (state: PopUpInputs): boolean =>
 export function popUpWanted(state: PopUpInputs, now = Date.now()): boolean {
   const [profile, stepGoal, macros] = setUpReads(state);
   if (isOnboardingCompleted(profile?.data, stepGoal?.data, macros?.data)) return false;
-  const lastTimeShown = (state.getStartedPopUp as { lastTimeShown?: number | null } | undefined)
-    ?.lastTimeShown;
+  const lastTimeShown = state.getStartedPopUp?.lastTimeShown;
   return needShowPopUp(lastTimeShown, GET_STARTED_SHOW_FREQUENCY, now);
 }
 

@@ -13,7 +13,7 @@ const chartCatalogue = Object.freeze({
     { id: 'deadlift', name: 'Deadlift' },
     { id: 'squat', name: 'Squat' },
     { id: 'km', name: '1 Km Timed', units: 'timed' },
-  ] as readonly ChartDescriptor[]),
+  ]),
   circumference: Object.freeze([
     { id: 'arm', name: 'Arm' },
     { id: 'chest', name: 'Chest' },
@@ -21,7 +21,7 @@ const chartCatalogue = Object.freeze({
     { id: 'hip', name: 'Hip' },
     { id: 'thigh', name: 'Thigh' },
     { id: 'calf', name: 'Calf' },
-  ] as readonly ChartDescriptor[]),
+  ]),
 });
 
 const imperial = (unit: unknown): boolean => typeof unit === 'string' && unit.includes('Imperial');

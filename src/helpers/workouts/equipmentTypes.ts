@@ -26,6 +26,8 @@ export const equipmentTypes: Readonly<Record<EquipmentValue, EquipmentType>> = O
   ) as Record<EquipmentValue, EquipmentType>,
 );
 
+/** The table looked up by any text a backend or a stored filter holds; an unknown one has none. */
+export const equipmentTypesByValue: Readonly<Partial<Record<string, EquipmentType>>> = equipmentTypes;
+
 /** The shown name of an equipment value; a value the table lacks shows as itself. */
-export const equipmentName = (value: string): string =>
-  (equipmentTypes as Record<string, EquipmentType | undefined>)[value]?.name ?? value;
+export const equipmentName = (value: string): string => equipmentTypesByValue[value]?.name ?? value;

@@ -264,6 +264,8 @@ export interface PickableExercise {
   body_part?: unknown;
   equipment?: unknown;
   isCustom?: boolean;
+  /** A library video's address, sent when it is added to a program day. */
+  link?: unknown;
 }
 
 /** An entry matches when its name, tags, body part or equipment holds the lower-cased search text. */

@@ -23,7 +23,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 function* loginFlowStep(services: WorkflowServices): SagaIterator {
   yield* call(putAndWait, userProfileGET.request(), [userProfileGET.SUCCESS, userProfileGET.FAILED]);
   const afterProfile: RootState = yield* select();
-  if ((afterProfile.userProfileGET as { error?: unknown } | undefined)?.error) {
+  if (afterProfile.userProfileGET?.error) {
     // Without a profile the member is not signed in: the next start opens the sign-in stack.
     yield* put(setTokens());
     yield* put(loginFlowFailed(PROFILE_ERROR_MESSAGE));

@@ -205,9 +205,8 @@ function convertedProfile(
 function* unitPatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = payloadOf(action);
   const before: RootState = store.getState();
-  const profile = profileSliceOf(before).data as Fields | null | undefined;
-  const oldUnits = ((before.userUnitGET as { data?: Fields | null } | undefined)?.data ??
-    null) as Fields | null;
+  const profile = profileSliceOf(before).data;
+  const oldUnits = before.userUnitGET?.data ?? null;
   const userId = isKnownId(payload.id) ? payload.id : yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
     yield* put(userUnitPATCH.failure(unknownIdFailure('user id')));
@@ -229,7 +228,7 @@ function* unitPatchStep(store: StoreLike, action: AnyAction, services: WorkflowS
     yield* put(userUnitPATCH.success(response.data));
     yield* put(userUnitGET.success(response.data));
     if (action.convertUnits !== false) {
-      const latest = (profileSliceOf(store.getState()).data ?? profile) as Fields | null | undefined;
+      const latest = profileSliceOf(store.getState()).data ?? profile;
       const patch = convertedProfile(latest, oldUnits, payload);
       if (patch) yield* put(patch);
     }
@@ -251,7 +250,7 @@ const profilePatch = createRequestWorkflow({
   before: () => [userProfileGET.request()],
   then: (_data, action, state) => {
     const goal = payloadOf(action).goal;
-    const goalId = (state.progressGoalGET as { data?: { id?: unknown } | null } | undefined)?.data?.id;
+    const goalId = state.progressGoalGET?.data?.id;
     const mapped = mapProfileValue(goal);
     // Without a stored goal there is no record to change.
     if (!isSetValue(goal) || !isKnownId(goalId)) return [];

@@ -84,7 +84,7 @@ const isEmptyBody = (data: unknown): boolean =>
 
 function* signUpStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   const payload = isRecord(action.payload) ? action.payload : {};
-  const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
+  const onboarding = store.getState().onboarding;
   const body = {
     username: payload.username,
     email: payload.email,
@@ -114,7 +114,7 @@ function* signUpStep(store: StoreLike, action: AnyAction, services: WorkflowServ
 function* userOnboardingStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
   try {
     const given = action.data !== undefined && action.data !== null;
-    const onboarding = store.getState().onboarding as { values?: unknown } | undefined;
+    const onboarding = store.getState().onboarding;
     const fields = prepareOnboardingData(
       (given ? action.data : onboarding?.values) as Record<string, unknown>,
     );

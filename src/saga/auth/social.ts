@@ -36,13 +36,13 @@ import {
 type Fields = Record<string, unknown>;
 
 const isProvider = (value: unknown) => value === LoginProvider.FACEBOOK || value === LoginProvider.APPLE;
-const socialSlice = (state: RootState) => (state.socialLoginPOST ?? {}) as Fields;
+const socialSlice = (state: RootState) => state.socialLoginPOST ?? {};
 
 /** Stores the questionnaire answers after a social sign-up; false when that failed. */
 function* storeOnboardingAnswers(): SagaIterator<boolean> {
   yield* call(putAndWait, requestUserOnboarding(), [userOnboardingPOST.SUCCESS, userOnboardingPOST.FAILED]);
   const state: RootState = yield* select();
-  return !(state.userOnboardingPOST as { error?: unknown } | undefined)?.error;
+  return !state.userOnboardingPOST?.error;
 }
 
 const isPending = (state: RootState): boolean => state.onboarding?.pending === true;
@@ -68,7 +68,7 @@ function inactiveBody(failure: RequestFailure): Fields | null {
 function usableProviderData(value: unknown): { provider: string; token: string } | null {
   if (!isRecord(value) || !isProvider(value.provider)) return null;
   if (typeof value.token !== 'string' || !value.token) return null;
-  return { provider: value.provider as string, token: value.token };
+  return { provider: value.provider, token: value.token };
 }
 
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
@@ -110,7 +110,7 @@ function* socialLoginStep(store: StoreLike, action: AnyAction, services: Workflo
       // The answers go once the terms are accepted, on this screen or on the terms screen.
       yield* put(markOnboardingPending());
       const state = store.getState();
-      const answers = (state.onboarding as { values?: Fields } | undefined)?.values ?? {};
+      const answers = state.onboarding?.values ?? {};
       const hello = answers[pageId.HELLO];
       const stored = socialSlice(state).providerData as Fields | undefined;
       const name =

@@ -143,7 +143,7 @@ function* providerNotAvailableIssues(store: StoreLike): SagaIterator {
   const flagged = Object.keys(issues).filter((provider) =>
     isRecord(issues[provider as HealthDataProvider]?.PROVIDER_NOT_AVAILABLE),
   );
-  const providers = isRecord(health.providers) ? (health.providers as Record<string, unknown>) : {};
+  const providers: Record<string, unknown> = isRecord(health.providers) ? health.providers : {};
   const missing: string[] = [];
   for (const type of healthDataTypes) {
     const chosen = profile[type.field];

@@ -228,7 +228,7 @@ function* sendUpload(
       }
       const stored = isRecord(slice.data) ? slice.data[editedDate] : undefined;
       if (isRecord(stored) && stored.id !== undefined && stored.id !== null)
-        records = [{ ...(records[0] as Fields), id: stored.id }, ...records.slice(1)];
+        records = [{ ...records[0], id: stored.id }, ...records.slice(1)];
     }
     if (!editedDate) {
       records = withoutEditedValues(type, store, records);

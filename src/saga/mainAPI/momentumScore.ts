@@ -15,7 +15,7 @@ import type { AnyAction, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
-import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
+import { isRecord, pathId, payloadOf } from '@/saga/kit';
 
 const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
 const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
@@ -123,7 +123,7 @@ const formNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const storedId = (store: StoreLike, key: string | undefined): unknown => {
-  const data = store.getState().momentumScoreGET.data as Fields | null | undefined;
+  const data = store.getState().momentumScoreGET.data;
   const entry = key && isRecord(data) ? data[key] : undefined;
   return isRecord(entry) ? entry.id : undefined;
 };

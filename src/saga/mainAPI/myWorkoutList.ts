@@ -5,7 +5,7 @@ export type MyWorkoutsItem = Fields & { week: boolean; key: string };
 
 function itemOf(source: Fields, week: boolean): MyWorkoutsItem {
   // The source's own `week` and `key` win.
-  return { week, key: `${week ? 'week_' : 'day_'}${String(source.id)}`, ...source } as MyWorkoutsItem;
+  return { week, key: `${week ? 'week_' : 'day_'}${String(source.id)}`, ...source };
 }
 
 function timeOf(item: MyWorkoutsItem): number {

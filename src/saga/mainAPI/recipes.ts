@@ -44,7 +44,7 @@ function recipeListCall(action: AnyAction): CallSpec {
 function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
   const filters = payloadOf(action);
   if (Object.values(filters).every(isEmptyValue)) return null;
-  const stored = (state?.recipesSearchGET as { filters?: unknown } | undefined)?.filters;
+  const stored = state?.recipesSearchGET?.filters;
   if (state && stored !== action.payload) return null;
   const params = Object.fromEntries(
     Object.entries(filters).filter(([, value]) => value !== undefined && value !== null),

@@ -142,7 +142,7 @@ function* saveSet(store: StoreLike, services: WorkflowServices, action: AnyActio
         path: apiEndpoints.trainingMyWorkoutID(String(copyId)),
         form: [
           ['week_number', 1],
-          ['training_log_day_weeks_id', weeksObjectId as string | number],
+          ['training_log_day_weeks_id', weeksObjectId],
           ['name', workout.name ?? ''],
         ],
       });

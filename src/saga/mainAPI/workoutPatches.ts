@@ -158,7 +158,7 @@ function* debouncedPerTarget(
     const key = `${String(payload.schema)}:${String(payload[desc.idField])}`;
     const pending = waiting.get(key);
     if (pending) yield* cancel(pending);
-    waiting.set(key, (yield* fork(later, key, action)) as Task);
+    waiting.set(key, yield* fork(later, key, action));
   }
 }
 

@@ -204,7 +204,7 @@ function* loadDependentData(store: StoreLike, asked: AskedReads): SagaIterator {
     // A read just asked for, with no write since and no failure, answers this one too.
     const answering = (read: { type: string }, key: (typeof SYNCED_HISTORIES)[number][1]) => {
       const last = asked.get(actionKey(read));
-      const slice = store.getState()[key] as { error?: unknown } | undefined;
+      const slice = store.getState()[key];
       return (
         last !== undefined &&
         last.writes === writesSoFar() &&

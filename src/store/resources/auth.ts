@@ -117,7 +117,7 @@ function signInFailure(failed: unknown): FailureSummary {
 
 /** The per-provider busy map with one provider's flag set, the others kept. */
 const busy = (state: Fields | undefined, provider: unknown, flag: boolean): Fields => ({
-  ...((state?.loading as Fields | undefined) ?? {}),
+  ...(state?.loading ?? {}),
   [keyOf(provider)]: flag,
 });
 const payloadOf = (action: AnyAction) => (action.payload ?? {}) as Fields;

@@ -60,8 +60,7 @@ function timeOf(message: Fields): number {
  */
 export function chatView(chatId: unknown, received: unknown): Fields {
   const coachField = chatId === TRAINER_SUPPORT_CHAT ? 'profile_c' : 'coach';
-  const coachOf = (message: Fields) =>
-    isRecord(message[coachField]) ? (message[coachField] as Fields) : null;
+  const coachOf = (message: Fields) => (isRecord(message[coachField]) ? message[coachField] : null);
   const messages = (Array.isArray(received) ? received.filter(isRecord) : []).sort((a, b) => {
     const difference = timeOf(b) - timeOf(a);
     return Number.isNaN(difference) ? 0 : difference;

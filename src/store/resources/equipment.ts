@@ -1,6 +1,7 @@
 import { createFamily } from '@/store/family';
 import { typed } from '@/store/typed';
 import { resourceSlices } from '@/store/registry';
+import type { EquipmentProduct } from '@/store/records/workoutLibrary';
 
 // The equipment shop: its product list and one product.
 
@@ -17,6 +18,11 @@ export const workoutEquipmentGET = createFamily({
 });
 
 export const slices = resourceSlices([
-  { key: 'equipmentWorkoutListGET', family: equipmentWorkoutListGET },
-  { key: 'workoutEquipmentGET', family: workoutEquipmentGET, keyed: 'payload.id' },
+  { key: 'equipmentWorkoutListGET', family: equipmentWorkoutListGET, data: typed<EquipmentProduct[]>() },
+  {
+    key: 'workoutEquipmentGET',
+    family: workoutEquipmentGET,
+    keyed: 'payload.id',
+    data: typed<EquipmentProduct>(),
+  },
 ]);

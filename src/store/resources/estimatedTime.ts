@@ -389,7 +389,6 @@ export function estimateBadgeView(
   return { hidden, showTime: entry?.showCalculation === true, text: formatEstimate(entry?.sum ?? 0) };
 }
 
-export const selectEstimatedTime = (state: RootState) =>
-  state.estimatedTime as EstimatedTimeState | undefined;
+export const selectEstimatedTime = (state: RootState) => state.estimatedTime;
 
 export const slices = [localSlice('estimatedTime', estimatedTimeReducer, false, ESTIMATED_TIME_TYPES)];

@@ -280,7 +280,7 @@ function fitbitReducer(
         frequencyOfReset: FITBIT_RESET_CACHE_FREQUENCY,
         predicate: isFitbitCacheExpired,
       });
-      const values = isRecord(action.values) ? (action.values as DayReadings) : {};
+      const values = isRecord(action.values) ? action.values : {};
       return {
         ...state,
         [type]: { ...cache, ...values },
@@ -336,7 +336,7 @@ function issuesReducer(state: HealthDataIssues = {}, action: AnyAction): HealthD
       const mine = state[provider];
       const held = mine?.[kind];
       if (!mine || !held) return state;
-      const dataType = action.dataType as HealthDataType | undefined;
+      const dataType = action.dataType;
       if (dataType) {
         if (!held.dataTypes) return state;
         return {

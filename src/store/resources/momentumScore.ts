@@ -54,8 +54,9 @@ function mergeMomentumWeeks(old: unknown, records: unknown): Record<string, unkn
   const changes: Record<string, unknown> = {};
   for (const record of records) {
     const key = momentumEntryKey(record);
-    if (!key) continue;
-    changes[key] = { ...(isRecord(held[key]) ? held[key] : {}), ...(record as Record<string, unknown>) };
+    // A record with a week key is an object.
+    if (!key || !isRecord(record)) continue;
+    changes[key] = { ...(isRecord(held[key]) ? held[key] : {}), ...record };
   }
   return mergeKeyed(held, changes);
 }

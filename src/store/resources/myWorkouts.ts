@@ -6,7 +6,7 @@ import type { ProgramHistoryDay } from '@/store/records/programs';
 import { resourceSlices, sliceRows, typed } from '@/store/registry';
 import type { FieldsFn } from '@/store/resourceReducer';
 import type { AnyAction, RootState } from '@/store/types';
-import { withCreators, withPayload } from './sliceKit';
+import { isRecord, withCreators, withPayload } from './sliceKit';
 import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 import type { MyWorkoutsItem, TrainingLogDay } from '@/store/records/workoutLogging';
 
@@ -105,7 +105,7 @@ function categoryOf(value: unknown): string | null {
   return value === undefined || value === null || value === '' ? null : keyOf(value);
 }
 const requestCategory = (action: AnyAction) =>
-  categoryOf((action.payload as { category?: unknown } | null | undefined)?.category);
+  categoryOf(isRecord(action.payload) ? action.payload.category : undefined);
 
 // The top-level loading and error are shared by every browse request; a category's answer fills its
 // own entry and leaves the top-level data (search and filter results) alone.
@@ -115,11 +115,11 @@ const browseRequest: FieldsFn = (old, action) => {
     const top = { loading: true, error: null };
     return action.seq === undefined ? top : { ...top, latest: action.seq };
   }
-  const entry = old?.[category] as { data?: unknown } | undefined;
+  const entry = old?.[category];
   return {
     loading: true,
     error: null,
-    [category]: { loading: true, error: null, data: entry?.data ?? null },
+    [category]: { loading: true, error: null, data: (isRecord(entry) ? entry.data : undefined) ?? null },
   };
 };
 // An answer to an older top-level request than the latest one changes nothing.
@@ -198,6 +198,8 @@ export const rows = sliceRows([
   {
     key: 'trainingTrainingLogDayCopyPOST',
     family: trainingTrainingLogDayCopyPOST,
+    // Read for the copy's id only.
+    data: typed<{ id?: number }>(),
     noLoaded: true,
     emptyInitial: true,
   },

@@ -38,7 +38,7 @@ export function onboardingReducer(
   switch (action.type) {
     case ONBOARDING_ADD_VALUES:
       return {
-        values: { ...state.values, ...((action.values as OnboardingValues | undefined) ?? {}) },
+        values: { ...state.values, ...(action.values ?? {}) },
         step: nextStep(state, action),
       };
     case ONBOARDING_REMOVE_VALUES: {

@@ -1,6 +1,7 @@
 import type { ShortcutItem } from '@/platform/quickActions';
 import { actionOf } from '@/store/family';
 import { localSlice } from '@/store/registry';
+import { isRecord } from '@/helpers/records';
 import type { AnyAction } from '@/store/types';
 
 export const SET_WORKOUTS_QUICK_ACTION = 'SET_WORKOUTS_QUICK_ACTION';
@@ -71,8 +72,7 @@ export function shortcutList(state: QuickActionsState): ShortcutItem[] {
     .map((item) => ({ ...item, icon: getIconByType(item.type), userInfo: item.userInfo ?? { url: '' } }));
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function nextState(state: QuickActionsState, action: AnyAction): QuickActionsState | undefined {
   switch (action.type) {

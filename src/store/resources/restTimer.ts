@@ -47,7 +47,7 @@ export function restTimerReducer(
 ): RestTimerState {
   if (action.type !== REST_TIMER_UPDATE_FIELDS) return state;
   const fields = action.fields;
-  return fields && typeof fields === 'object' ? { ...state, ...(fields as Partial<RestTimerState>) } : state;
+  return fields && typeof fields === 'object' ? { ...state, ...fields } : state;
 }
 
 export function restTimerSoundReducer(

@@ -49,7 +49,7 @@ export function themeReducer(state: ThemeState = themeInitialState, action: AnyA
 
 /** The name of the theme in force: the device's mode while it is followed, else the chosen one. */
 export function selectThemeName(state: RootState): ThemeName {
-  const slice = state.theme as Partial<ThemeState> | undefined;
+  const slice = state.theme;
   const name = slice?.useThemeDevice ? slice.deviceTheme : slice?.theme;
   return name === themeNames.DARK ? themeNames.DARK : themeNames.LIGHT;
 }

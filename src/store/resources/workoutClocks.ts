@@ -27,11 +27,10 @@ function workoutClocksReducer(state: WorkoutClocksState = {}, action: AnyAction)
   if (!key) return state;
   const clocks = state && typeof state === 'object' && !Array.isArray(state) ? state : {};
   if (action.type === WORKOUT_CLOCK_START) {
-    if (!isInstant(action.at) || isInstant(clocks[key])) return state;
-    const kept = Object.entries(clocks).filter(
-      ([, at]) => isInstant(at) && (action.at as number) - at < CLOCK_KEPT_MS,
-    );
-    return { ...Object.fromEntries(kept), [key]: action.at };
+    const started = action.at;
+    if (!isInstant(started) || isInstant(clocks[key])) return state;
+    const kept = Object.entries(clocks).filter(([, at]) => isInstant(at) && started - at < CLOCK_KEPT_MS);
+    return { ...Object.fromEntries(kept), [key]: started };
   }
   if (action.type === WORKOUT_CLOCK_END && key in clocks) {
     const { [key]: _ended, ...rest } = clocks;
@@ -42,7 +41,7 @@ function workoutClocksReducer(state: WorkoutClocksState = {}, action: AnyAction)
 
 /** When the workout's clock started, if it runs. */
 export const selectWorkoutClock = (state: RootState, key: string | undefined): number | undefined => {
-  const clocks = state.workoutClocks as unknown;
+  const clocks = state.workoutClocks;
   if (!key || !clocks || typeof clocks !== 'object') return undefined;
   const at = (clocks as Record<string, unknown>)[key];
   return isInstant(at) ? at : undefined;

@@ -55,5 +55,5 @@ export type ShapeOf<S extends Shape> = v.InferOutput<S>;
 
 /** The value itself, typed by its shape, when it has the shape; else null. The value is not copied. */
 export function checked<S extends Shape>(schema: S, value: unknown): ShapeOf<S> | null {
-  return v.is(schema, value) ? (value as ShapeOf<S>) : null;
+  return v.is(schema, value) ? value : null;
 }

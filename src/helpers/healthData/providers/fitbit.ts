@@ -53,8 +53,7 @@ function cached(store: HealthStore, type: DayDataType, from: string, to: string)
   const cache = fitbitCache(store)?.[type];
   const out: DayReadings = {};
   if (!isRecord(cache)) return out;
-  for (const [day, reading] of Object.entries(cache as DayReadings))
-    if (day >= from && day <= to) out[day] = reading;
+  for (const [day, reading] of Object.entries(cache)) if (day >= from && day <= to) out[day] = reading;
   return out;
 }
 
@@ -287,7 +286,7 @@ export async function getWorkouts(
   store: HealthStore = noStore,
 ): Promise<DeviceWorkout[]> {
   const held = fitbitCache(store);
-  const heldList = Array.isArray(held?.Workouts) ? (held.Workouts as DeviceWorkout[]) : [];
+  const heldList = Array.isArray(held?.Workouts) ? held.Workouts : [];
   const stamp = isRecord(held?.timestamps) ? Date.parse(String(held.timestamps.Workouts)) : NaN;
   if (!Number.isNaN(stamp) && Date.now() - stamp <= ACTIVITIES_REUSE) return heldList;
   try {

@@ -41,10 +41,8 @@ export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProp
     id: params?.programId,
     select: (state: RootState) => selectProgramReload(state, params?.programId),
     request: () => trainingUserTrainingIdGET.request({ id: params?.programId }),
-    find: (program: unknown) =>
-      program && typeof program === 'object' && (program as PersonalisedProgram).id !== undefined
-        ? (program as PersonalisedProgram)
-        : undefined,
+    find: (program) =>
+      program && typeof program === 'object' && program.id !== undefined ? program : undefined,
   });
   const { record } = found;
   if (!record)

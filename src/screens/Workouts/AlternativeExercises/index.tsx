@@ -15,8 +15,7 @@ export type { AlternativeExercise } from './AlternativeExercisesView';
 
 export type AlternativeExercisesProps = ScreenProps<'AlternativeExercises'>;
 
-const selectAlternatives = (state: RootState) =>
-  state.alternativeExercisesGET as { data?: AlternativeExercise[] | null; error?: unknown } | undefined;
+const selectAlternatives = (state: RootState) => state.alternativeExercisesGET;
 
 /**
  * "Similar Exercise" for an exercise of an own day: the one it was handed, else the one the day's

@@ -81,10 +81,7 @@ export function MatchScoreModal({
 }) {
   const { theme, classes } = useThemedStyles(recommendationStyles);
   const params = useAppSelector((state) => state.ourRecommendationsGET.params);
-  const stored = useAppSelector((state) => state.trainingExerciseIdGET) as Record<
-    string,
-    { data?: unknown } | undefined
-  >;
+  const stored = useAppSelector((state) => state.trainingExerciseIdGET);
   const exercisesOf = (id: number) => {
     const data = stored[keyOf(id)]?.data;
     return Array.isArray(data) ? data : null;

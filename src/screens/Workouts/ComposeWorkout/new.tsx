@@ -43,9 +43,7 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
   const [deleting, setDeleting] = useState(false);
   const closed = useRef(false);
   const weeksObject = useRef<number | null>(null);
-  const massFailed = useAppSelector((state) =>
-    Boolean((state.trainingSetMassUpdatePATCH as { error?: unknown }).error),
-  );
+  const massFailed = useAppSelector((state) => Boolean(state.trainingSetMassUpdatePATCH.error));
 
   useEffect(() => {
     keepAwake.activate('MyNewWorkoutDay');

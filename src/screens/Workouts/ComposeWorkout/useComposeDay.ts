@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useServices } from '@/services';
+import { isRecord } from '@/helpers/records';
 import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '@/helpers/profile/pickerOptionTables';
 import { useAppDispatch } from '@/store/hooks';
 import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
@@ -16,7 +17,7 @@ export type ComposeDialog = 'none' | 'add' | 'supersets' | 'rename';
 
 /** The id of a backend answer, when it holds a number. */
 export const idOf = (value: unknown) => {
-  const id = (value as { id?: unknown } | null)?.id;
+  const id = isRecord(value) ? value.id : undefined;
   return typeof id === 'number' ? id : null;
 };
 

@@ -17,8 +17,7 @@ export function WorkoutEquipmentList({ navigation }: ScreenProps<'WorkoutEquipme
   const [seen, setSeen] = useState(slice);
   if (seen !== slice) {
     setSeen(slice);
-    if (slice.data !== seen.data && Array.isArray(slice.data))
-      setEquipments(slice.data as EquipmentProduct[]);
+    if (slice.data !== seen.data && Array.isArray(slice.data)) setEquipments(slice.data);
     else if (slice.error && slice.error !== seen.error) setEquipments([]);
   }
   useEffect(() => {
@@ -43,11 +42,7 @@ export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'Workout
   const dispatch = useAppDispatch();
   const id = route.params?.id;
   const entry = useAppSelector((state) =>
-    id === undefined
-      ? undefined
-      : (state.workoutEquipmentGET as Record<string, { data?: unknown; error?: unknown } | undefined>)[
-          keyOf(id)
-        ],
+    id === undefined ? undefined : state.workoutEquipmentGET[keyOf(id)],
   );
   const [equipment, setEquipment] = useState<EquipmentProduct | null>(null);
   const seen = useRef(entry);
@@ -55,7 +50,7 @@ export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'Workout
     const old = seen.current;
     seen.current = entry;
     if (!entry || !old || old === entry) return;
-    if (entry.data && entry.data !== old.data) setEquipment(entry.data as EquipmentProduct);
+    if (entry.data && entry.data !== old.data) setEquipment(entry.data);
     else if (entry.error && entry.error !== old.error) setEquipment(null);
   }, [entry]);
   useEffect(() => {

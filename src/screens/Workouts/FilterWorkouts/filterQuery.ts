@@ -1,5 +1,5 @@
 import { mapProfileValue, trainingFacility, yearsExperience } from '@/helpers/profile';
-import { equipmentTypes, type EquipmentType } from '@/helpers/workouts/equipmentTypes';
+import { equipmentTypes, equipmentTypesByValue, type EquipmentType } from '@/helpers/workouts/equipmentTypes';
 import { isRecord } from '@/helpers/records';
 import type { PickerItem, PickerSelection } from '@/components/SelectPicker';
 
@@ -68,7 +68,7 @@ export function toggleEquipment(
     const { [key]: _gone, ...rest } = map;
     return rest;
   }
-  const entry = (equipmentTypes as Record<string, EquipmentType | undefined>)[key];
+  const entry = equipmentTypesByValue[key];
   return entry ? { ...map, [key]: entry } : map;
 }
 

@@ -34,9 +34,7 @@ interface TrainingLogDay {
 export type MyWorkoutDayProps = ScreenProps<'MyWorkoutDay'>;
 
 const KEEP_AWAKE_TAG = 'MyWorkoutDay';
-const selectCopyId = (state: RootState) =>
-  (state.trainingTrainingLogDayCopyPOST as { data?: { id?: number } | null } | undefined)?.data?.id ??
-  undefined;
+const selectCopyId = (state: RootState) => state.trainingTrainingLogDayCopyPOST.data?.id ?? undefined;
 
 /** One own workout being carried out, from its first set to Finish or Cancel. */
 export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {

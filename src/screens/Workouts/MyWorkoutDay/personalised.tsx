@@ -39,8 +39,7 @@ export type PersonalisedDayProps = ScreenProps<'PersonalisedDay'>;
 /** A program day's shown name: the text before its first hyphen, spaces kept. */
 export const shownDayName = (name: unknown) => (typeof name === 'string' ? name.split('-')[0] : '');
 
-const selectSaved = (state: RootState) =>
-  state.trainingSavedExerciseGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
+const selectSaved = (state: RootState) => state.trainingSavedExerciseGET;
 const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
 
 /**
@@ -194,7 +193,7 @@ function PersonalisedDayLog({
     let log = logRef.current;
     picked.forEach((item, index) => {
       const itemName = item.name ?? '';
-      const link = item.isCustom ? '' : String((item as { link?: unknown }).link ?? '');
+      const link = item.isCustom ? '' : String(item.link ?? '');
       dispatch(
         trainingTrainingExercisePOST.request({ trainingDay: id, link, name: itemName, order: count + index }),
       );
@@ -204,7 +203,7 @@ function PersonalisedDayLog({
     workoutLogging
       .saveChangeLog(store, id, log)
       .then((reply) => {
-        const next = (reply as { user_change_log?: unknown } | null)?.user_change_log;
+        const next = isRecord(reply) ? reply.user_change_log : undefined;
         if (typeof next === 'string') takeLog(next);
       })
       // a failed write is not retried and shows nothing

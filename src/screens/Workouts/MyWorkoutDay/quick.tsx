@@ -99,13 +99,13 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
     busy.current = true;
     setUpdating(true);
     try {
-      const reply = (await workoutLogging.saveDay(store, id, {
+      const reply = await workoutLogging.saveDay(store, id, {
         time_completed_in: timeCompletedIn.current,
         name: dayName,
         notes,
         total_weight_lifted: totalWeightLifted(totalLifted.current),
         completed,
-      })) as { completed?: unknown } | null;
+      });
       busy.current = false;
       showFlashMsg(flash, 'success', 'Changes saved.');
       setUpdating(false);

@@ -43,8 +43,7 @@ export class UnsavedSets {
   }
 }
 
-export const selectVideos = (state: RootState) =>
-  state.trainingExerciseVideosGET as { data?: PickableExercise[] | null; loaded?: boolean } | undefined;
+export const selectVideos = (state: RootState) => state.trainingExerciseVideosGET;
 
 /** What the add-exercise modal picks from: a catalogue slice, loaded once it holds a list. */
 export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: boolean } | undefined) => ({

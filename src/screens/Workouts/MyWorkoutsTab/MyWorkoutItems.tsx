@@ -8,7 +8,7 @@ import { WeeksProgressDots } from '@/components/WorkoutLogging';
 import { isPresent } from '@/helpers/workouts/history';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import type { MyWorkoutsItem, TrainingLogDay } from '@/store/records/workoutLogging';
+import type { MyWorkoutsItem } from '@/store/records/workoutLogging';
 import { useThemedStyles } from '@/theme';
 import { MyWorkoutPreviewModal, type PreviewNavigation } from '@/screens/Workouts/MyWorkoutPreview';
 import { WorkoutExercisePreview } from './MyWorkoutCardParts';
@@ -119,7 +119,7 @@ export function WeekProgramItem({
           onClose={close}
           name={name}
           trainingLogDayId={latest.id}
-          trainingLogDay={latest as TrainingLogDay}
+          trainingLogDay={latest}
           trainingLogDayWeeks={item}
           navigation={navigation}
         />

@@ -93,7 +93,7 @@ export function MyWorkoutsTabView({
         if ('quick' in item && item.quick)
           return <QuickWorkoutCard onPressQuickWorkout={onQuickWorkout} isLoading={quickLoading} />;
         if (item.id === undefined) return <MyWorkoutItemSkeleton />;
-        const workout = item as MyWorkoutsItem;
+        const workout = item;
         return (
           <View>
             {workout.week ? (

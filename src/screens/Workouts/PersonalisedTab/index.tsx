@@ -34,7 +34,7 @@ export interface PersonalisedTabProps {
 
 /** The member's personalised programs, five at a time, or the invitation to request one. */
 export function PersonalisedTab(props: PersonalisedTabProps) {
-  const hostNavigation = useContext(NavigationContext) as ProgramNavigation | undefined;
+  const hostNavigation = useContext(NavigationContext);
   const hostRoute = useContext(NavigationRouteContext) as PersonalisedTabProps['route'];
   const navigation = props.navigation ?? hostNavigation;
   const route = props.route ?? hostRoute;

@@ -102,7 +102,7 @@ export function HistoryWorkoutsTab({ navigation }: { navigation: HistoryNavigati
         item.id === undefined ? (
           <HistoryWorkoutSkeleton />
         ) : (
-          <HistoryWorkoutItem item={item as TrainingLogDay} navigation={navigation} />
+          <HistoryWorkoutItem item={item} navigation={navigation} />
         )
       }
     />

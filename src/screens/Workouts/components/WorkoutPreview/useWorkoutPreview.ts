@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { isRecord } from '@/helpers/records';
-import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { keyOf } from '@/store/keys';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
@@ -36,22 +35,14 @@ export function useWorkoutPreview({ isVisible, onClose, program, navigation }: W
   const [machine, send] = useReducer(machineReducer, { state: initialPreview, effects: [], busy: false });
   const { state } = machine;
   const shown = state.shown ?? program;
-  const related = useAppSelector(
-    (root) =>
-      (root.relatedWorkoutGET as Record<string, { data?: LibraryWorkout[] | null } | undefined>)[
-        keyOf(shown.id)
-      ]?.data,
-  );
+  const related = useAppSelector((root) => root.relatedWorkoutGET[keyOf(shown.id)]?.data);
   const copyId = idOf(copy.data);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  const fire = useCallback(
-    (event: PreviewEvent) => send({ ...event, busy } as PreviewEvent & { busy: boolean }),
-    [busy],
-  );
+  const fire = useCallback((event: PreviewEvent) => send({ ...event, busy }), [busy]);
 
   // Carry out what the last step asked for, once.
   const done = useRef<PreviewEffect[] | null>(null);
@@ -90,7 +81,7 @@ export function useWorkoutPreview({ isVisible, onClose, program, navigation }: W
     send({
       ...(isVisible ? { type: 'open', program: programRef.current } : { type: 'close' }),
       busy: false,
-    } as PreviewEvent & { busy: boolean });
+    });
   }, [isVisible]);
 
   // A new copy or weeks answer reaches the preview that waits for it.

@@ -20,7 +20,7 @@ export default defineConfig({
           // The test gate's own projects (unit, zone) are not benchmarks.
           projects: undefined,
           ...shared,
-          setupFiles: ['./bench/support/setupRenderCounter.ts', ...(base.test?.setupFiles as string[])],
+          setupFiles: ['./bench/support/setupGlobals.ts', ...(base.test?.setupFiles as string[])],
           name: 'store',
           include: ['bench/**/*.bench.{ts,tsx}'],
           exclude: [COLD_START],

@@ -341,7 +341,7 @@ for (const type of Object.values(syncedTypes)) {
   ): SagaIterator {
     yield takeEveryRead(
       type.families.history.REQUEST,
-      (action: AnyAction) => actionKey(action),
+      actionKey,
       (runStore, action) => historyRead(type, runStore, services, action),
       store,
     );

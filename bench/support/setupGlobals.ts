@@ -1,4 +1,4 @@
-// The render counter itself is installed by the tests' own first setup file, which runs after this one.
+// Globals the benchmarks need before any module loads; the render counter comes with the tests' own first setup file.
 
 // react-native code reads this global; the app's build defines it, the benchmark run does not always.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;

@@ -34,8 +34,6 @@ const steps = [
       'run',
       '--config',
       'vitest.e2e.config.ts',
-      // A journey beaten by a late start on a starved machine gets one more run too; a real fault fails both.
-      '--retry=1',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${reports}/browser.json`,

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { challengeGET } from '@/store/resources/challenges';
 import { setCurrentChallengeId } from '@/store/resources/challenges';
 import { showGetStartedPopUp } from '@/store/resources/getStartedPopUp';
+import { takeReadAhead } from '@/screens/Home/readsAhead';
 import { useThemedStyles, type Theme } from '@/theme';
 import { AvatarButton } from '@/screens/Home/components/AvatarButton';
 import { ChallengeOpenBanner } from '@/screens/Home/components/ChallengeOpenBanner';
@@ -66,7 +67,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   };
 
   useEffect(() => {
-    dispatch(challengeGET.request());
+    if (!takeReadAhead(store, 'challenges')) dispatch(challengeGET.request());
     // The switch into the signed-in app, after a launch or a sign-in, offers the get-started pop-up.
     dispatch(showGetStartedPopUp());
     // Only a return counts as a focus: the screen's first focus is that switch, and the mount loads are

@@ -9,7 +9,8 @@ import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { type OverallGoal, type WeeklyGoal, listOf } from '@/helpers/progress';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead, type HomeRead } from '@/screens/Home/readsAhead';
 import {
   progressGoalGET,
   progressWeeklyGoalGET,
@@ -41,9 +42,10 @@ export interface GoalWidget {
 }
 
 /** Loads the widget's goal as it mounts and hands Home that same load as the widget's reload. */
-function useGoalWidgetLoad(load: () => void, forwardedRef?: (widget: GoalWidget) => void) {
+function useGoalWidgetLoad(read: HomeRead, load: () => void, forwardedRef?: (widget: GoalWidget) => void) {
+  const store = useAppStore();
   useEffect(() => {
-    load();
+    if (!takeReadAhead(store, read)) load();
     forwardedRef?.({ reload: load });
     // Once, when the widget mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -58,7 +60,7 @@ export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWid
   const held = (goal.data ?? null) as OverallGoal | null;
   const [shown, setShown] = useState({ goal: held?.goal ?? '', category: held?.goal_category ?? '' });
 
-  useGoalWidgetLoad(() => dispatch(progressGoalGET.request()), forwardedRef);
+  useGoalWidgetLoad('goal', () => dispatch(progressGoalGET.request()), forwardedRef);
   useStoreResponses([
     [
       goal.data,
@@ -96,7 +98,7 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
     Array.isArray(goals.data) ? [...goals.data] : null,
   );
   const onLoadWeeklyGoal = useCallback(() => dispatch(progressWeeklyGoalGET.request()), [dispatch]);
-  useGoalWidgetLoad(onLoadWeeklyGoal, forwardedRef);
+  useGoalWidgetLoad('weeklyGoal', onLoadWeeklyGoal, forwardedRef);
   // A reload keeps the goal shown until its answer comes, so nothing flickers.
   useStoreResponses([
     [goals.data, (data: unknown) => setWeeklyGoals([...listOf<WeeklyGoal>(data)])],

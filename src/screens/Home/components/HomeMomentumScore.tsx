@@ -15,7 +15,8 @@ import { CircularGoalProgress } from '@/components/ProgressRings';
 import { SkeletonCircle } from '@/components/SkeletonCircle';
 import { minutesToTime } from '@/helpers/date';
 import { isOnboardingCompleted } from '@/helpers/onboarding/onboardingData';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead } from '@/screens/Home/readsAhead';
 import { momentumScoreGET, momentumWeekKey } from '@/store/resources/momentumScore';
 import { fixedColors, useThemedStyles, type Theme } from '@/theme';
 import { weekRange } from '@/screens/Health/MomentumScore/statistics';
@@ -249,6 +250,7 @@ export function HomeMomentumScore({
   navigate: Navigate;
 }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const seen = useRef<unknown>(undefined);
   const loaded = useAppSelector((state) => state.momentumScoreGET.loaded);
   const entry = useAppSelector(
@@ -275,9 +277,11 @@ export function HomeMomentumScore({
   useEffect(() => {
     // Mount, and each new accepted focus of Home.
     if (seen.current !== undefined && seen.current === navigationEvent) return;
+    const mounting = seen.current === undefined;
     seen.current = navigationEvent;
+    if (mounting && takeReadAhead(store, 'momentumScore')) return;
     dispatch(momentumScoreGET.creators.requestDependentData());
-  }, [navigationEvent, dispatch]);
+  }, [navigationEvent, dispatch, store]);
 
   if (!loaded) return <MomentumScoreSkeleton />;
   if (!setUpDone && goalsLoaded) return <MomentumScoreOnboardingCard navigate={navigate} />;

@@ -4,7 +4,8 @@ import { IconEmptyData } from '@/components/AppIcons';
 import { ProgressLineChart } from '@/components/Charts';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { pinnedChart } from '@/helpers/progress';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead } from '@/screens/Home/readsAhead';
 import {
   progressChartEntryGET,
   progressChartPinnedGET,
@@ -22,6 +23,7 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 /** The chart the member pinned on the progress screens, or an invitation to pin one. */
 export function HomePinnedChart() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const pinned = useAppSelector(selectPinned).data;
   const customCharts = useAppSelector(selectCustomCharts).data;
   const units = useAppSelector(selectUnits);
@@ -30,8 +32,9 @@ export function HomePinnedChart() {
   const entries = useAppSelector((state) => (chart ? selectChartEntries(state, chart.id).data : undefined));
 
   useEffect(() => {
-    if (!pinned) dispatch(progressChartPinnedGET.request());
-    if (!units) dispatch(userUnitGET.request());
+    // Sent ahead by the launch, or still to ask for.
+    if (!takeReadAhead(store, 'pinnedChart') && !pinned) dispatch(progressChartPinnedGET.request());
+    if (!takeReadAhead(store, 'units') && !units) dispatch(userUnitGET.request());
     // Once, when the widget mounts: later loads are the progress screens'.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { isLazyScreen } from '@/navigation/lazyScreens';
 import { screens } from '@/navigation/screens';
+import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
@@ -26,11 +27,10 @@ function preloadFirstTab(): void {
   if (startRoute(appStore.getState().tokens) !== 'Start' || !isLazyScreen(home)) return;
   // A failed fetch is the screen's to show (and retry) when it opens.
   home.load().catch(() => undefined);
-  // Home's first reads go out now, while the tabs and Home are drawn: the workflows that send them
-  // start first (their code comes with Home's). Should either fail to load, Home sends its own.
-  Promise.all([startAppWorkflows(), import('@/screens/Home/readsAhead')])
-    .then(([, reads]) => reads.sendHomeReadsAhead(appStore))
-    .catch(() => undefined);
+  // Home's first reads are asked for now, ahead of every other action, so they go out first when the
+  // workflows start (their code comes with Home's), while the tabs and Home are drawn.
+  sendHomeReadsAhead(appStore);
+  void startAppWorkflows();
 }
 
 // Asked for as soon as the stored state is back, before the first draw: Home's code, when the entry

@@ -9,9 +9,11 @@ import { countWrite } from '@/helpers/writeCount';
 import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
 import { momentumWeekKey } from '@/store/resources/momentumScore';
 import { progressGoalGET, progressWeeklyGoalGET } from '@/store/resources/progress';
+import { userUnitGET } from '@/store/resources/user';
+import { countRenders } from '@/test/renderCount';
 import { renderInStack, renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { weeklyGoalDate } from '@/screens/Home/components/HomeGoalWidgets';
-import { sendHomeReadsAhead } from '@/screens/Home/readsAhead';
+import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
 import { HOME_REFRESH_AFTER_MS, Home } from './index';
 
 /** Home as the app loads it: its code arrives after the stack has focused the route. */
@@ -170,6 +172,21 @@ describe('Home', () => {
     act(() => rendered.navigation.goBack());
     expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
     expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
+  });
+
+  it('an answer that redraws Home leaves the cards it is not for alone', async () => {
+    open({ momentumScoreGET: slice({}) });
+    const drawn = await countRenders(() => act(() => rendered.dispatch(userUnitGET.success({ id: 1 }))));
+    expect(drawn.get('Home')).toBeGreaterThan(0);
+    for (const card of [
+      'HomeMomentumScore',
+      'HomeChallengeCard',
+      'HomeMainGoal',
+      'HomeWeeklyGoal',
+      'AvatarButton',
+      'RatingPrompt',
+    ])
+      expect(drawn.get(card), card).toBeUndefined();
   });
 
   describe('reads a launch sent ahead', () => {

@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '@/services';
 import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '@/components/AppIcons';
@@ -10,7 +10,7 @@ import { type OverallGoal, type WeeklyGoal, listOf } from '@/helpers/progress';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { takeReadAhead, type HomeRead } from '@/screens/Home/readsAhead';
+import { takeReadAhead, type HomeRead } from '@/helpers/homeReadsAhead';
 import {
   progressGoalGET,
   progressWeeklyGoalGET,
@@ -53,7 +53,11 @@ function useGoalWidgetLoad(read: HomeRead, load: () => void, forwardedRef?: (wid
 }
 
 /** The overall goal, read-only: its category over its text, or "No goals". */
-export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
+export const HomeMainGoal = memo(function HomeMainGoal({
+  forwardedRef,
+}: {
+  forwardedRef?: (widget: GoalWidget) => void;
+}) {
   const { theme, classes } = useThemedStyles(goalWidgetStyles);
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
@@ -80,7 +84,7 @@ export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWid
       </AppText>
     </View>
   );
-}
+});
 
 /** "DD MMMM YYYY" of the day a goal was set, or "Now" without one. */
 export function weeklyGoalDate(date: unknown): string {
@@ -89,7 +93,11 @@ export function weeklyGoalDate(date: unknown): string {
 }
 
 /** The first weekly goal, with delete and done. */
-export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
+export const HomeWeeklyGoal = memo(function HomeWeeklyGoal({
+  forwardedRef,
+}: {
+  forwardedRef?: (widget: GoalWidget) => void;
+}) {
   const { classes } = useThemedStyles(weeklyGoalWidgetStyles);
   const dispatch = useAppDispatch();
   const { progress, localNotifications, haptics, flash, alert } = useServices();
@@ -161,4 +169,4 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
       </View>
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import type { HomeNavigate } from '@/screens/Home/homeNavigate';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import {
   IconArrowMore,
@@ -16,7 +16,7 @@ import { SkeletonCircle } from '@/components/SkeletonCircle';
 import { minutesToTime } from '@/helpers/date';
 import { isOnboardingCompleted } from '@/helpers/onboarding/onboardingData';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { takeReadAhead } from '@/screens/Home/readsAhead';
+import { takeReadAhead } from '@/helpers/homeReadsAhead';
 import { momentumScoreGET, momentumWeekKey } from '@/store/resources/momentumScore';
 import { fixedColors, useThemedStyles, type Theme } from '@/theme';
 import { weekRange } from '@/screens/Health/MomentumScore/statistics';
@@ -242,7 +242,7 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
  * The week's score block: a skeleton until the scores load, the set-up invitation while the set-up is
  * not finished, else the score card. It refreshes the score's data on mount and on every Home focus.
  */
-export function HomeMomentumScore({
+export const HomeMomentumScore = memo(function HomeMomentumScore({
   navigationEvent,
   navigate,
 }: {
@@ -300,4 +300,4 @@ export function HomeMomentumScore({
       navigate={navigate}
     />
   );
-}
+});

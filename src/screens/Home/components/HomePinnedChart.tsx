@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconEmptyData } from '@/components/AppIcons';
 import { ProgressLineChart } from '@/components/Charts';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { pinnedChart } from '@/helpers/progress';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { takeReadAhead } from '@/screens/Home/readsAhead';
+import { takeReadAhead } from '@/helpers/homeReadsAhead';
 import {
   progressChartEntryGET,
   progressChartPinnedGET,
@@ -21,7 +21,7 @@ export const pinnedChartStyles = StyleSheet.create({ empty: { marginVertical: 26
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The chart the member pinned on the progress screens, or an invitation to pin one. */
-export function HomePinnedChart() {
+export const HomePinnedChart = memo(function HomePinnedChart() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const pinned = useAppSelector(selectPinned).data;
@@ -63,4 +63,4 @@ export function HomePinnedChart() {
       data={entries.map((entry) => ({ ...entry, value: entry.measurement }))}
     />
   );
-}
+});

@@ -2,10 +2,14 @@ import type { AppAction } from '@/store/actions';
 import { challengeGET } from '@/store/resources/challenges';
 import { momentumScoreGET } from '@/store/resources/momentumScore';
 import { progressChartPinnedGET, progressGoalGET, progressWeeklyGoalGET } from '@/store/resources/progress';
-import { userUnitGET } from '@/store/resources/user';
+import { userProfileGET, userUnitGET } from '@/store/resources/user';
 
-/** The reads Home's cards send when Home is first drawn. */
+/**
+ * The reads Home's cards send when Home is first drawn, the member's profile first: the reads that
+ * need the member's id (the pinned chart, the goals of the score) wait for it.
+ */
 const READS = {
+  profile: () => userProfileGET.request(),
   challenges: () => challengeGET.request(),
   goal: () => progressGoalGET.request(),
   weeklyGoal: () => progressWeeklyGoalGET.request(),

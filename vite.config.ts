@@ -1,5 +1,7 @@
 /// <reference types="vitest/config" />
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { SECURE_PREFIX } from './src/platform/secureStorage/browser.ts';
+import { SECURE_TOKENS_KEY } from './src/store/storageKeys.ts';
 import react from '@vitejs/plugin-react';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -63,8 +65,89 @@ const demoSite: Plugin = {
   configurePreviewServer: (server) => void server.middlewares.use('/site', serveDemoSite),
 };
 
+// The start's code comes in a few files, not dozens: over one connection's handful of parallel
+// fetches, every small chunk is one more round trip before the first screen. What the entry runs
+// first (react-native-web and the session check) is one chunk; what the app's root adds is another,
+// fetched beside the entry but run only when the entry imports it, after the demo's fake backend is up; what a signed-in start adds (Home and the workflows) is a third. Everything
+// else keeps splitting by screen area.
+const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
+const START_GROUPS: { name: string; roots: () => string[] }[] = [
+  { name: 'start', roots: () => [src('index.ts')] },
+  // The demo's fake backend, in the builds that have it: what it shares with the app stays out of the
+  // app chunk, which would otherwise run (and build the store) when the backend's code is loaded.
+  {
+    name: 'demo-backend',
+    roots: () => [fileURLToPath(new URL('./fake-backend/browser.ts', import.meta.url))],
+  },
+  { name: 'app', roots: () => [src('app/AppRoot.tsx')] },
+  { name: 'first-tab', roots: () => [src('navigation/areas/home.ts'), src('saga/start.ts')] },
+];
+const startChunks = (): Plugin => {
+  const groupOf = new Map<string, string>();
+  return {
+    name: 'dvk:start-chunks',
+    apply: 'build',
+    buildEnd() {
+      groupOf.clear();
+      // Each module goes to the first group that reaches it through static imports.
+      for (const group of START_GROUPS) {
+        const next = group.roots();
+        while (next.length > 0) {
+          const id = next.pop()!;
+          if (groupOf.has(id)) continue;
+          const info = this.getModuleInfo(id);
+          if (!info || info.isEntry) continue;
+          groupOf.set(id, group.name);
+          next.push(...info.importedIds);
+        }
+      }
+    },
+    outputOptions(options) {
+      return {
+        ...options,
+        codeSplitting: {
+          // A module's group wins over the groups after it, which would otherwise take it in with
+          // their modules' dependencies.
+          groups: START_GROUPS.map(({ name }, index) => ({
+            name,
+            priority: START_GROUPS.length - index,
+            test: (id: string) => groupOf.get(id) === name,
+          })),
+        },
+      };
+    },
+    // The app chunk is asked for with the entry, not once the entry has run; with stored tokens the
+    // first tab's chunk is too (only a guess: a wrong one has fetched code early).
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
+        const named = (name: string) => chunks.find((file) => file.name === name && !file.isEntry);
+        const app = named('app');
+        const firstTab = named('first-tab');
+        if (!app || !firstTab) return undefined;
+        const tags: HtmlTagDescriptor[] = [];
+        if (!html.includes(`/${app.fileName}"`))
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${app.fileName}` },
+            injectTo: 'head',
+          });
+        const key = JSON.stringify(`${SECURE_PREFIX}${SECURE_TOKENS_KEY}`);
+        const href = JSON.stringify(`/${firstTab.fileName}`);
+        tags.push({
+          tag: 'script',
+          children: `try{var t=JSON.parse(localStorage.getItem(${key})||'null');if(t&&t.access_token&&t.refresh_token){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${href};document.head.appendChild(l)}}catch(e){}`,
+          injectTo: 'head',
+        });
+        return tags;
+      },
+    },
+  };
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, kitPage, demoSite, react()],
+  plugins: [jsxInJs, kitPage, demoSite, react(), startChunks()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

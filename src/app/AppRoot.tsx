@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
 import { isLazyScreen } from '@/navigation/lazyScreens';
 import { screens } from '@/navigation/screens';
-import {
-  appServices,
-  appStore,
-  persistor,
-  preloadAppWorkflows,
-  startAppWorkflows,
-  storeRestored,
-} from './appInstance';
+import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
+import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
 import { applyProcessSettings } from './processSettings';
 import { startRoute } from './routerDecisions';
@@ -26,14 +20,17 @@ const afterNextPaint = () =>
 
 /**
  * A member with stored tokens starts on the Home tab: its code, and the workflows' that send its
- * first requests, are asked for together as soon as that is known.
+ * first requests, are asked for together as soon as that is known, and those requests sent.
  */
 function preloadFirstTab(): void {
   const home = screens.Home;
   if (startRoute(appStore.getState().tokens) !== 'Start' || !isLazyScreen(home)) return;
   // A failed fetch is the screen's to show (and retry) when it opens.
   home.load().catch(() => undefined);
-  preloadAppWorkflows();
+  // Home's first reads are asked for now, ahead of every other action, so they go out first when the
+  // workflows start (their code comes with Home's), while the tabs and Home are drawn.
+  sendHomeReadsAhead(appStore);
+  void startAppWorkflows();
 }
 
 // Asked for as soon as the stored state is back, before the first draw: Home's code, when the entry

@@ -21,10 +21,6 @@ built.store = appStore;
 
 const RETRY_MS = [1000, 2000, 5000, 10000, 30000];
 
-/** Fetches the workflows' code ahead of their start (a failed fetch is the start's to try again). */
-export function preloadAppWorkflows(): void {
-  import('@/saga/start').catch(() => undefined);
-}
 let workflows: Promise<void> | undefined;
 
 /**

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
@@ -164,7 +164,7 @@ export function renderScreen(
       content
     );
   const tree = (params?: Record<string, unknown>) => {
-    if (typeof Screen !== 'function') return made.wrap(inContext(Screen));
+    if (isValidElement(Screen)) return made.wrap(inContext(Screen));
     return made.wrap(
       inContext(<Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />),
     );

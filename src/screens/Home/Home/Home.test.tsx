@@ -9,8 +9,11 @@ import { countWrite } from '@/helpers/writeCount';
 import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
 import { momentumWeekKey } from '@/store/resources/momentumScore';
 import { progressGoalGET, progressWeeklyGoalGET } from '@/store/resources/progress';
+import { userUnitGET } from '@/store/resources/user';
+import { countRenders } from '@/test/renderCount';
 import { renderInStack, renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { weeklyGoalDate } from '@/screens/Home/components/HomeGoalWidgets';
+import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
 import { HOME_REFRESH_AFTER_MS, Home } from './index';
 
 /** Home as the app loads it: its code arrives after the stack has focused the route. */
@@ -169,6 +172,52 @@ describe('Home', () => {
     act(() => rendered.navigation.goBack());
     expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
     expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
+  });
+
+  it('an answer that redraws Home leaves the cards it is not for alone', async () => {
+    open({ momentumScoreGET: slice({}) });
+    const drawn = await countRenders(() => act(() => rendered.dispatch(userUnitGET.success({ id: 1 }))));
+    expect(drawn.get('Home')).toBeGreaterThan(0);
+    for (const card of [
+      'HomeMomentumScore',
+      'HomeChallengeCard',
+      'HomeMainGoal',
+      'HomeWeeklyGoal',
+      'AvatarButton',
+      'RatingPrompt',
+    ])
+      expect(drawn.get(card), card).toBeUndefined();
+  });
+
+  describe('reads a launch sent ahead', () => {
+    const FIRST_READS = [
+      'CHALLENGE_GET_REQUEST',
+      'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+      'PROGRESS_GOAL_GET_REQUEST',
+      'PROGRESS_WEEKLY_GOAL_GET_REQUEST',
+      'PROGRESS_CHART_PINNED_GET_REQUEST',
+      'USER_UNIT_GET_REQUEST',
+    ] as const;
+
+    it('are not sent again when Home then mounts; a return reloads as ever', async () => {
+      open({ momentumScoreGET: slice({}) }, LateHome);
+      sendHomeReadsAhead(rendered.store);
+      await screen.findByTestId('screen-Home');
+      for (const type of FIRST_READS) expect(rendered.sent(type), type).toHaveLength(1);
+      act(() => rendered.navigation.navigate('ProgressGoal'));
+      rendered.actions.length = 0;
+      act(() => rendered.navigation.goBack());
+      expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+      expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1);
+    });
+
+    it('are not sent at all once Home has drawn and sent its own', async () => {
+      open({ momentumScoreGET: slice({}) }, LateHome);
+      await screen.findByTestId('screen-Home');
+      sendHomeReadsAhead(rendered.store);
+      for (const type of FIRST_READS.filter((type) => type !== 'USER_UNIT_GET_REQUEST'))
+        expect(rendered.sent(type), type).toHaveLength(1);
+    });
   });
 
   it('reloads the goals and the score data when it is returned to, not the challenges', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
 import { SafeAreaContainer, TitleBar } from '@/components/ScreenFrames';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { challengeGET } from '@/store/resources/challenges';
 import { setCurrentChallengeId } from '@/store/resources/challenges';
 import { showGetStartedPopUp } from '@/store/resources/getStartedPopUp';
+import { takeReadAhead } from '@/helpers/homeReadsAhead';
 import { useThemedStyles, type Theme } from '@/theme';
 import { AvatarButton } from '@/screens/Home/components/AvatarButton';
 import { ChallengeOpenBanner } from '@/screens/Home/components/ChallengeOpenBanner';
@@ -57,16 +58,22 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const [navigationEvent, setNavigationEvent] = useState<object | null>(null);
   const widgets = useRef<{ goal?: GoalWidget; weekly?: GoalWidget }>({});
 
-  const navigate: HomeNavigate = (...args) => {
-    // The Calories and Workouts rings lead into other tabs.
-    if (args[0] === 'Nutrition') navigation.navigate('NutritionTab');
-    else if (args[0] === 'Exercise')
-      navigation.navigate('WorkoutsTab', { screen: 'Exercise', params: args[1] });
-    else navigation.navigate(...args);
-  };
+  // Lasting handlers, so an answer that redraws Home leaves its cards alone.
+  const navigate = useCallback<HomeNavigate>(
+    (...args) => {
+      // The Calories and Workouts rings lead into other tabs.
+      if (args[0] === 'Nutrition') navigation.navigate('NutritionTab');
+      else if (args[0] === 'Exercise')
+        navigation.navigate('WorkoutsTab', { screen: 'Exercise', params: args[1] });
+      else navigation.navigate(...args);
+    },
+    [navigation],
+  );
+  const goalWidget = useCallback((widget: GoalWidget) => (widgets.current.goal = widget), []);
+  const weeklyWidget = useCallback((widget: GoalWidget) => (widgets.current.weekly = widget), []);
 
   useEffect(() => {
-    dispatch(challengeGET.request());
+    if (!takeReadAhead(store, 'challenges')) dispatch(challengeGET.request());
     // The switch into the signed-in app, after a launch or a sign-in, offers the get-started pop-up.
     dispatch(showGetStartedPopUp());
     // Only a return counts as a focus: the screen's first focus is that switch, and the mount loads are
@@ -164,8 +171,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
               onPress={() => navigate('ProgressGoal')}
               style={goalsLoaded ? undefined : classes.hidden}
             >
-              <HomeMainGoal forwardedRef={(widget) => (widgets.current.goal = widget)} />
-              <HomeWeeklyGoal forwardedRef={(widget) => (widgets.current.weekly = widget)} />
+              <HomeMainGoal forwardedRef={goalWidget} />
+              <HomeWeeklyGoal forwardedRef={weeklyWidget} />
             </HomeCard>
             {unitsSettled ? null : (
               <HomeCardSkeleton btmLine>

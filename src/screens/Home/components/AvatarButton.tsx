@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { IconProfile } from '@/components/AppIcons';
@@ -14,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** The member's picture in the Home title bar; it opens the profile. */
-export function AvatarButton() {
+export const AvatarButton = memo(function AvatarButton() {
   const { theme } = useThemedStyles();
   const navigation = useNavigation<ScreenNavigation<'Home'>>();
   const image = useAppSelector((state) => state.userProfileGET.data?.image);
@@ -38,4 +39,4 @@ export function AvatarButton() {
       )}
     </TouchableOpacity>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { HomeNavigate } from '@/screens/Home/homeNavigate';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/components/AppText';
@@ -47,7 +48,7 @@ const styles = (theme: Theme) =>
   });
 
 /** The latest challenge: its week while it runs, else its state with the enrol or view button. */
-export function HomeChallengeCard({ navigate }: { navigate: Navigate }) {
+export const HomeChallengeCard = memo(function HomeChallengeCard({ navigate }: { navigate: Navigate }) {
   const { theme, classes } = useThemedStyles(styles);
   const { width } = useWindowDimensions();
   const latest = useAppSelector((state) => selectLatestChallenge(state).latest);
@@ -132,4 +133,4 @@ export function HomeChallengeCard({ navigate }: { navigate: Navigate }) {
       )}
     </HomeCard>
   );
-}
+});

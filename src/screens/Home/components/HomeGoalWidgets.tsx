@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '@/services';
 import { BtnCheckDarkGray, BtnDecline, BtnDone, IconEmptyGoal } from '@/components/AppIcons';
@@ -9,7 +9,8 @@ import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { type OverallGoal, type WeeklyGoal, listOf } from '@/helpers/progress';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead, type HomeRead } from '@/helpers/homeReadsAhead';
 import {
   progressGoalGET,
   progressWeeklyGoalGET,
@@ -41,9 +42,10 @@ export interface GoalWidget {
 }
 
 /** Loads the widget's goal as it mounts and hands Home that same load as the widget's reload. */
-function useGoalWidgetLoad(load: () => void, forwardedRef?: (widget: GoalWidget) => void) {
+function useGoalWidgetLoad(read: HomeRead, load: () => void, forwardedRef?: (widget: GoalWidget) => void) {
+  const store = useAppStore();
   useEffect(() => {
-    load();
+    if (!takeReadAhead(store, read)) load();
     forwardedRef?.({ reload: load });
     // Once, when the widget mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,14 +53,18 @@ function useGoalWidgetLoad(load: () => void, forwardedRef?: (widget: GoalWidget)
 }
 
 /** The overall goal, read-only: its category over its text, or "No goals". */
-export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
+export const HomeMainGoal = memo(function HomeMainGoal({
+  forwardedRef,
+}: {
+  forwardedRef?: (widget: GoalWidget) => void;
+}) {
   const { theme, classes } = useThemedStyles(goalWidgetStyles);
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
   const held = (goal.data ?? null) as OverallGoal | null;
   const [shown, setShown] = useState({ goal: held?.goal ?? '', category: held?.goal_category ?? '' });
 
-  useGoalWidgetLoad(() => dispatch(progressGoalGET.request()), forwardedRef);
+  useGoalWidgetLoad('goal', () => dispatch(progressGoalGET.request()), forwardedRef);
   useStoreResponses([
     [
       goal.data,
@@ -78,7 +84,7 @@ export function HomeMainGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWid
       </AppText>
     </View>
   );
-}
+});
 
 /** "DD MMMM YYYY" of the day a goal was set, or "Now" without one. */
 export function weeklyGoalDate(date: unknown): string {
@@ -87,7 +93,11 @@ export function weeklyGoalDate(date: unknown): string {
 }
 
 /** The first weekly goal, with delete and done. */
-export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalWidget) => void }) {
+export const HomeWeeklyGoal = memo(function HomeWeeklyGoal({
+  forwardedRef,
+}: {
+  forwardedRef?: (widget: GoalWidget) => void;
+}) {
   const { classes } = useThemedStyles(weeklyGoalWidgetStyles);
   const dispatch = useAppDispatch();
   const { progress, localNotifications, haptics, flash, alert } = useServices();
@@ -96,7 +106,7 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
     Array.isArray(goals.data) ? [...goals.data] : null,
   );
   const onLoadWeeklyGoal = useCallback(() => dispatch(progressWeeklyGoalGET.request()), [dispatch]);
-  useGoalWidgetLoad(onLoadWeeklyGoal, forwardedRef);
+  useGoalWidgetLoad('weeklyGoal', onLoadWeeklyGoal, forwardedRef);
   // A reload keeps the goal shown until its answer comes, so nothing flickers.
   useStoreResponses([
     [goals.data, (data: unknown) => setWeeklyGoals([...listOf<WeeklyGoal>(data)])],
@@ -159,4 +169,4 @@ export function HomeWeeklyGoal({ forwardedRef }: { forwardedRef?: (widget: GoalW
       </View>
     </View>
   );
-}
+});

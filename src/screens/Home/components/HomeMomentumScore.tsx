@@ -1,5 +1,5 @@
 import type { HomeNavigate } from '@/screens/Home/homeNavigate';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, memo } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 import {
   IconArrowMore,
@@ -15,7 +15,8 @@ import { CircularGoalProgress } from '@/components/ProgressRings';
 import { SkeletonCircle } from '@/components/SkeletonCircle';
 import { minutesToTime } from '@/helpers/date';
 import { isOnboardingCompleted } from '@/helpers/onboarding/onboardingData';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead } from '@/helpers/homeReadsAhead';
 import { momentumScoreGET, momentumWeekKey } from '@/store/resources/momentumScore';
 import { fixedColors, useThemedStyles, type Theme } from '@/theme';
 import { weekRange } from '@/screens/Health/MomentumScore/statistics';
@@ -241,7 +242,7 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
  * The week's score block: a skeleton until the scores load, the set-up invitation while the set-up is
  * not finished, else the score card. It refreshes the score's data on mount and on every Home focus.
  */
-export function HomeMomentumScore({
+export const HomeMomentumScore = memo(function HomeMomentumScore({
   navigationEvent,
   navigate,
 }: {
@@ -249,6 +250,7 @@ export function HomeMomentumScore({
   navigate: Navigate;
 }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const seen = useRef<unknown>(undefined);
   const loaded = useAppSelector((state) => state.momentumScoreGET.loaded);
   const entry = useAppSelector(
@@ -275,9 +277,11 @@ export function HomeMomentumScore({
   useEffect(() => {
     // Mount, and each new accepted focus of Home.
     if (seen.current !== undefined && seen.current === navigationEvent) return;
+    const mounting = seen.current === undefined;
     seen.current = navigationEvent;
+    if (mounting && takeReadAhead(store, 'momentumScore')) return;
     dispatch(momentumScoreGET.creators.requestDependentData());
-  }, [navigationEvent, dispatch]);
+  }, [navigationEvent, dispatch, store]);
 
   if (!loaded) return <MomentumScoreSkeleton />;
   if (!setUpDone && goalsLoaded) return <MomentumScoreOnboardingCard navigate={navigate} />;
@@ -296,4 +300,4 @@ export function HomeMomentumScore({
       navigate={navigate}
     />
   );
-}
+});

@@ -1,10 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconEmptyData } from '@/components/AppIcons';
 import { ProgressLineChart } from '@/components/Charts';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { pinnedChart } from '@/helpers/progress';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { takeReadAhead } from '@/helpers/homeReadsAhead';
 import {
   progressChartEntryGET,
   progressChartPinnedGET,
@@ -20,8 +21,9 @@ export const pinnedChartStyles = StyleSheet.create({ empty: { marginVertical: 26
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The chart the member pinned on the progress screens, or an invitation to pin one. */
-export function HomePinnedChart() {
+export const HomePinnedChart = memo(function HomePinnedChart() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const pinned = useAppSelector(selectPinned).data;
   const customCharts = useAppSelector(selectCustomCharts).data;
   const units = useAppSelector(selectUnits);
@@ -30,8 +32,9 @@ export function HomePinnedChart() {
   const entries = useAppSelector((state) => (chart ? selectChartEntries(state, chart.id).data : undefined));
 
   useEffect(() => {
-    if (!pinned) dispatch(progressChartPinnedGET.request());
-    if (!units) dispatch(userUnitGET.request());
+    // Sent ahead by the launch, or still to ask for.
+    if (!takeReadAhead(store, 'pinnedChart') && !pinned) dispatch(progressChartPinnedGET.request());
+    if (!takeReadAhead(store, 'units') && !units) dispatch(userUnitGET.request());
     // Once, when the widget mounts: later loads are the progress screens'.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -60,4 +63,4 @@ export function HomePinnedChart() {
       data={entries.map((entry) => ({ ...entry, value: entry.measurement }))}
     />
   );
-}
+});

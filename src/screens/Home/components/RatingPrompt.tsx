@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, memo } from 'react';
 import { useServices } from '@/services';
 import { appConfig } from '@/config';
 import { useAppStore } from '@/store/hooks';
@@ -8,7 +8,7 @@ import { useAppStore } from '@/store/hooks';
  * and, when so, marks the member prompted first and then opens the store's rating dialog. Any
  * failure ends it silently; the next mount asks again.
  */
-export function RatingPrompt() {
+export const RatingPrompt = memo(function RatingPrompt() {
   const store = useAppStore();
   const { ratingPrompt, storeRating } = useServices();
 
@@ -29,4 +29,4 @@ export function RatingPrompt() {
   }, [ratingPrompt, storeRating, store]);
 
   return null;
-}
+});

@@ -66,19 +66,24 @@ const demoSite: Plugin = {
 };
 
 // The start's code comes in a few files, not dozens: over one connection's handful of parallel
-// fetches, every small chunk is one more round trip before the first screen. What the entry runs
-// first (react-native-web and the session check) is one chunk; what the app's root adds is another,
-// fetched beside the entry but run only when the entry imports it, after the demo's fake backend is up; what a signed-in start adds (Home and the workflows) is a third. Everything
-// else keeps splitting by screen area.
+// fetches, every small chunk is one more round trip before the first screen. What the entry script
+// imports (react-native-web, the session check) is one chunk; what the app's root adds is another,
+// fetched beside the entry but run only when the entry imports it, after the demo's fake backend is
+// up; what a signed-in start adds (Home and the workflows) is a third. Everything else keeps
+// splitting by screen area. A page's own script never joins a chunk: it runs its page.
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
-const START_GROUPS: { name: string; roots: () => string[] }[] = [
-  { name: 'start', roots: () => [src('index.ts')] },
-  // The demo's fake backend, in the builds that have it: what it shares with the app stays out of the
-  // app chunk, which would otherwise run (and build the store) when the backend's code is loaded.
+const APP_SCRIPT = src('index.ts');
+type Imports = (id: string) => string[];
+const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string[]) => string[] }[] = [
+  { name: 'start', roots: (imports) => imports(APP_SCRIPT) },
+  // The demo's fake backend, in the builds that have it.
   {
     name: 'demo-backend',
     roots: () => [fileURLToPath(new URL('./fake-backend/browser.ts', import.meta.url))],
   },
+  // What the demo's other pages (the UI kit) import: those pages never load the app's chunk, whose
+  // modules build the store as they run.
+  { name: 'pages', roots: (imports, otherPages) => otherPages.flatMap(imports) },
   { name: 'app', roots: () => [src('app/AppRoot.tsx')] },
   { name: 'first-tab', roots: () => [src('navigation/areas/home.ts'), src('saga/start.ts')] },
 ];
@@ -89,12 +94,16 @@ const startChunks = (): Plugin => {
     apply: 'build',
     buildEnd() {
       groupOf.clear();
+      const imports: Imports = (id) => [...(this.getModuleInfo(id)?.importedIds ?? [])];
+      const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const scripts = new Set(pages.flatMap(imports).filter((id) => /\.[jt]sx?$/.test(id)));
+      const otherPages = [...scripts].filter((id) => id !== APP_SCRIPT);
       // Each module goes to the first group that reaches it through static imports.
       for (const group of START_GROUPS) {
-        const next = group.roots();
+        const next = [...group.roots(imports, otherPages)];
         while (next.length > 0) {
           const id = next.pop()!;
-          if (groupOf.has(id)) continue;
+          if (groupOf.has(id) || scripts.has(id)) continue;
           const info = this.getModuleInfo(id);
           if (!info || info.isEntry) continue;
           groupOf.set(id, group.name);
@@ -120,7 +129,8 @@ const startChunks = (): Plugin => {
     // first tab's chunk is too (only a guess: a wrong one has fetched code early).
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(html, { bundle, filename }) {
+        if (filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return undefined;
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
         const named = (name: string) => chunks.find((file) => file.name === name && !file.isEntry);
         const app = named('app');

@@ -23,7 +23,8 @@ describe('app start', () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('screen-Home').waitFor();
     const labels = await tabBar(app.page).getByRole('tab').allInnerTexts();
-    expect(labels.map((label) => label.trim())).toEqual(TABS);
+    // A tab's text is its label, after the unread count on its icon when there is one.
+    expect(labels.map((label) => label.trim().split('\n').pop())).toEqual(TABS);
     expect(await tabBar(app.page).getByRole('tab', { selected: true }).innerText()).toBe('Home');
     expect(app.pageErrors).toEqual([]);
   });

@@ -8,7 +8,9 @@ import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
 import { createFakeServices, type FakeServices, type RecordingRouteOpener } from '@/test/services';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { recordRequests } from '@/test/workflows';
+import { countWrite } from '@/helpers/writeCount';
 import { createApiClient, createPublicClient } from './clients';
+import { sendEarlyReads } from './earlyReads';
 import { isAccessTokenExpired, refreshStateOf } from './interceptors/token';
 
 const backend = setupFakeBackend();
@@ -66,6 +68,42 @@ const bearers = async () =>
   (await requests.settled())
     .filter((request) => request.address === PROFILE)
     .map((request) => request.authorization ?? '');
+
+describe('reads the entry sent early', () => {
+  it('answer the first equal read in place of a request of its own; the next one is sent', async () => {
+    const { store, issued } = await signedIn();
+    sendEarlyReads(appConfig.apiSite, issued.access_token, [PROFILE], 5000);
+    const client = createApiClient(store, services);
+    const first = await client.get(PROFILE);
+    expect(first.status).toBe(200);
+    expect(first.data).toMatchObject({ user: { username: 'demo' } });
+    expect(profileRequests()).toHaveLength(1);
+    await client.get(PROFILE);
+    expect(profileRequests()).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused: the token expired after it was read', 'expired'],
+    ['sent with another token', 'other'],
+    ['older than a write that went out since', 'write'],
+  ])('%s: the read is sent as any other', async (_case, kind) => {
+    const { store, issued } = await signedIn();
+    if (kind === 'expired') expireAccessToken(issued.access_token);
+    sendEarlyReads(
+      appConfig.apiSite,
+      kind === 'other' ? 'someone-else' : issued.access_token,
+      [PROFILE],
+      5000,
+    );
+    if (kind === 'write') countWrite();
+    const answer = await createApiClient(store, services).get(PROFILE);
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ user: { username: 'demo' } });
+    // the early read, then the client's own (a refused one once more after the refresh)
+    expect(profileRequests()).toHaveLength(kind === 'expired' ? 3 : 2);
+    expect(reports.reports).toEqual([]);
+  });
+});
 
 describe('createApiClient', () => {
   it('fifty requests with an expired token share one refresh and then go out once with the new token', async () => {

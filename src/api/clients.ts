@@ -1,10 +1,11 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { appConfig } from '@/config';
 import type { RouteOpener } from '@/helpers/routeOpener';
 import type { StoreLike } from '@/store/types';
 import type { AppErrorReport } from './logAppError';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
+import { takeEarlyRead } from './earlyReads';
 import { shareReads } from './sharedReads';
 import { countWrite, isWrite } from '@/helpers/writeCount';
 
@@ -23,6 +24,28 @@ export interface BackendServices {
 const passThrough = (response: AxiosResponse): AxiosResponse => response;
 
 /**
+ * A read the entry sent early for this address and token is answered from there, once; one that
+ * failed or was refused (an expired token) is sent as any other.
+ */
+function adoptEarlyReads(client: AxiosInstance): void {
+  const send = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+  client.defaults.adapter = (config) => {
+    if ((config.method ?? 'get').toLowerCase() !== 'get') return send(config);
+    const authorization = AxiosHeaders.from(config.headers).get('Authorization');
+    const early = takeEarlyRead(
+      axios.getUri(config),
+      typeof authorization === 'string' ? authorization : undefined,
+    );
+    if (!early) return send(config);
+    return early.then((answer) =>
+      answer && answer.status >= 200 && answer.status < 300
+        ? { data: answer.data, status: answer.status, statusText: '', headers: answer.headers, config }
+        : send(config),
+    );
+  };
+}
+
+/**
  * The authenticated backend client over the store: base address `apiSite`, the member's bearer token
  * (refreshed when needed), maintenance detection, and a report of every failed answer but 401, 404
  * and 429. For the backend only: other services must never see its token. With `shareReads` (the
@@ -35,6 +58,7 @@ export function createApiClient(
 ): ApiClient {
   const client = axios.create({ baseURL: appConfig.apiSite, timeout: appConfig.timeout });
   if (options.shareReads) shareReads(client);
+  adoptEarlyReads(client);
   // Every write is counted as it goes and as it ends, so a read asked for after it is sent afresh.
   client.interceptors.request.use((config) => {
     if (isWrite(config.method)) countWrite();

@@ -1,14 +1,26 @@
+import { sendEarlyReads } from '@/api/earlyReads';
+import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
 
-const hasSession = (stored: string | null): boolean => {
+interface StoredSession {
+  access_token?: unknown;
+  refresh_token?: unknown;
+  expires_at?: unknown;
+}
+
+const sessionOf = (stored: string | null): StoredSession | null => {
   try {
-    const tokens = JSON.parse(stored ?? 'null') as { access_token?: unknown; refresh_token?: unknown } | null;
-    return Boolean(tokens?.access_token && tokens.refresh_token);
+    const tokens: unknown = JSON.parse(stored ?? 'null');
+    return tokens && typeof tokens === 'object' ? tokens : null;
   } catch {
-    return false;
+    return null;
   }
 };
+
+// Home's reads that others wait for: the pinned chart and the score's goals need the member's id
+// from the profile, the challenge card the list's latest challenge.
+const EARLY_PATHS = [apiEndpoints.userProfileGet(), apiEndpoints.challenge()];
 
 /**
  * A launch with stored tokens opens on the Home tab. Its code and the workflows' (which send Home's
@@ -19,7 +31,15 @@ const hasSession = (stored: string | null): boolean => {
  * failed fetch is the screen's or the start's to try again).
  */
 export async function preloadFirstTabCode(): Promise<void> {
-  const stored = await secureStorage.getItem(SECURE_TOKENS_KEY).catch(() => null);
-  if (!hasSession(stored)) return;
+  const tokens = sessionOf(await secureStorage.getItem(SECURE_TOKENS_KEY).catch(() => null));
+  if (!tokens?.access_token || !tokens.refresh_token) return;
+  // With a token still good, the reads the others wait for leave now, while the code arrives.
+  const { access_token: access, expires_at: expiresAt } = tokens;
+  if (
+    typeof access === 'string' &&
+    typeof expiresAt === 'number' &&
+    Date.now() / 1000 < Math.trunc(expiresAt)
+  )
+    sendEarlyReads(appConfig.apiSite, access, EARLY_PATHS, appConfig.timeout);
   await Promise.allSettled([import('@/navigation/areas/home'), import('@/saga/start')]);
 }

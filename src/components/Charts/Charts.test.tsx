@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { GoalBarChart } from './GoalBarChart';
 import { IntervalSwitch } from './IntervalSwitch';
@@ -15,6 +15,17 @@ const fillsByPosition = () =>
     .map((bar) => ({ x: Number(bar.getAttribute('x')), fill: bar.getAttribute('fill') }))
     .sort((a, b) => a.x - b.x)
     .map((bar) => bar.fill);
+
+// jsdom lays nothing out, so the window reads 0 wide: the line charts get a phone's width.
+const PHONE_WIDTH = 390;
+beforeAll(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: PHONE_WIDTH });
+  window.dispatchEvent(new Event('resize'));
+});
+afterAll(() => {
+  Reflect.deleteProperty(document.documentElement, 'clientWidth');
+  window.dispatchEvent(new Event('resize'));
+});
 
 describe('ProgressLineChart', () => {
   it('draws only its title and an empty box without entries', () => {
@@ -36,6 +47,28 @@ describe('ProgressLineChart', () => {
     fireEvent.click(screen.getByRole('button', { name: '2021-03-05 Waist : 72.5' }));
     expect(screen.getByTestId('chart-marker')).toHaveTextContent('2021-03-05Waist : 72.5');
     expect(data[0].date).toBe('2021-04-02');
+  });
+});
+
+describe('ProgressLineChart with more dates than room', () => {
+  it('leaves out the date labels that would run into the one before, the first kept', () => {
+    const data = Array.from({ length: 90 }, (_, day) => ({
+      date: new Date(Date.UTC(2021, 0, 1 + day)).toISOString().slice(0, 10),
+      value: 70 + (day % 5),
+    }));
+    const { container } = renderThemed(<ProgressLineChart label="Bench" data={data} />);
+    const labels = [...container.querySelectorAll('text[text-anchor="middle"]')].map((node) => ({
+      x: Number(node.getAttribute('x')),
+      text: node.textContent ?? '',
+    }));
+    expect(labels.length).toBeGreaterThan(1);
+    expect(labels.length).toBeLessThan(data.length);
+    expect(labels[0].text).toBe('01/01');
+    // No two neighbours closer than their half widths together (10 px type, about 6 px a character).
+    for (let at = 1; at < labels.length; at += 1) {
+      const halves = ((labels[at - 1].text.length + labels[at].text.length) / 2) * 10 * 0.6;
+      expect(labels[at].x - labels[at - 1].x).toBeGreaterThanOrEqual(halves);
+    }
   });
 });
 

@@ -14,6 +14,7 @@ import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 import { AppText } from '@/components/AppText';
 import { useTheme } from '@/theme';
 import { fixedColors } from '@/theme/styleConstants';
+import { placeXLabels } from './chartAxes';
 import { ChartMarker } from './ChartMarker';
 import { LINE_CHART_CONFIG, tensionOfIntensity } from './chartConfigs';
 import type { ChartPoint } from './lineChartData';
@@ -104,18 +105,23 @@ export function LineChartView({ name = '', values = [], formatters = [], styleCh
               {String(tick)}
             </SvgText>
           ))}
-          {values.map((p, index) =>
-            formatters[p.x] ? (
+          {placeXLabels(
+            values.map((p) => formatters[p.x] ?? ''),
+            (index) => x(values[index].x),
+            width,
+            { fontSize: FONT.textSize, wrap: false },
+          ).map((label, index) =>
+            label.shown && label.lines[0] ? (
               <SvgText
                 key={`label-${index}`}
-                x={x(p.x)}
+                x={label.x}
                 y={height - 8}
                 fontSize={FONT.textSize}
                 fontFamily={FONT.fontFamily}
                 fill={labelColour}
                 textAnchor="middle"
               >
-                {formatters[p.x]}
+                {label.lines[0]}
               </SvgText>
             ) : null,
           )}

@@ -5,7 +5,7 @@ import type { StoreLike } from '@/store/types';
 import type { AppErrorReport } from './logAppError';
 import { createMaintenanceHandlers } from './interceptors/maintenance';
 import { createRequestInterceptor, createResponseInterceptor } from './interceptors/token';
-import { takeEarlyRead } from './earlyReads';
+import { earlyReadsWaiting, takeEarlyRead } from './earlyReads';
 import { shareReads } from './sharedReads';
 import { countWrite, isWrite } from '@/helpers/writeCount';
 
@@ -30,7 +30,7 @@ const passThrough = (response: AxiosResponse): AxiosResponse => response;
 function adoptEarlyReads(client: AxiosInstance): void {
   const send = axios.getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
   client.defaults.adapter = (config) => {
-    if ((config.method ?? 'get').toLowerCase() !== 'get') return send(config);
+    if (!earlyReadsWaiting() || (config.method ?? 'get').toLowerCase() !== 'get') return send(config);
     const authorization = AxiosHeaders.from(config.headers).get('Authorization');
     const early = takeEarlyRead(
       axios.getUri(config),

@@ -86,6 +86,9 @@ export function sendEarlyReads(
   }
 }
 
+/** Whether any early read waits to be taken. */
+export const earlyReadsWaiting = (): boolean => reads.size > 0;
+
 /**
  * The early read of this address sent with this authorization, taken once; none when there was
  * none, it was sent with another token, a write has gone out since or it has grown old. It answers

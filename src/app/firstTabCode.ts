@@ -1,4 +1,5 @@
 import { sendEarlyReads } from '@/api/earlyReads';
+import { isAccessTokenExpired } from '@/api/tokenExpiry';
 import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
@@ -35,11 +36,7 @@ export async function preloadFirstTabCode(): Promise<void> {
   if (!tokens?.access_token || !tokens.refresh_token) return;
   // With a token still good, the reads the others wait for leave now, while the code arrives.
   const { access_token: access, expires_at: expiresAt } = tokens;
-  if (
-    typeof access === 'string' &&
-    typeof expiresAt === 'number' &&
-    Date.now() / 1000 < Math.trunc(expiresAt)
-  )
+  if (typeof access === 'string' && !isAccessTokenExpired(expiresAt))
     sendEarlyReads(appConfig.apiSite, access, EARLY_PATHS, appConfig.timeout);
   await Promise.allSettled([import('@/navigation/areas/home'), import('@/saga/start')]);
 }

@@ -14,6 +14,9 @@ import type { BackendServices } from '@/api/clients';
 import { createPlainClient } from '@/api/plainClient';
 import { isMaintenanceAnswer } from './maintenance';
 import { isRefreshFailure, markRefreshFailure } from './refreshFailures';
+import { isAccessTokenExpired } from '@/api/tokenExpiry';
+
+export { isAccessTokenExpired };
 
 export interface TokenAnswer {
   access_token: string;
@@ -53,12 +56,6 @@ export function refreshStateOf(store: StoreLike): RefreshState {
 
 function tokensOf(store: StoreLike): Partial<TokensState> {
   return store.getState().tokens ?? {};
-}
-
-/** Missing, not a number, or reached (the whole second of `expires_at` counts). */
-export function isAccessTokenExpired(expiresAt: unknown, nowMs: number = Date.now()): boolean {
-  if (typeof expiresAt !== 'number' || Number.isNaN(expiresAt)) return true;
-  return nowMs / 1000 >= Math.trunc(expiresAt);
 }
 
 function validAccessToken(store: StoreLike): string | undefined {

@@ -236,6 +236,19 @@ export async function getHealthData(request: HealthDataRequest): Promise<HealthD
   return merged;
 }
 
+/** A read of one kind's providers for a range, through the health services given. */
+export interface KindReadRequest {
+  dateFrom?: string;
+  dateTo?: string;
+  store?: HealthStore;
+  services: HealthServices;
+}
+
+/** Reads one kind (steps, sleep, nutrition) from its connected providers, merged by day. */
+export function readKind(reads: ProviderReads, { services, ...range }: KindReadRequest) {
+  return getHealthData({ ...range, providers: readersOf(reads, services) });
+}
+
 export type KeepRule = (day: string, value: unknown, expirationTime: number, now: number) => boolean;
 
 /** The default keep rule: a day stays while one of its readings was created within the period. */

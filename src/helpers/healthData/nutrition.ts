@@ -1,10 +1,10 @@
 // The nutrition engine: calories and protein, each with its own provider.
-import { getConnectedProviders, getHealthData, readersOf } from './index';
+import { getConnectedProviders, readKind, type KindReadRequest } from './index';
 import * as fitbit from './providers/fitbit';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
+import type { HealthDataState, ProviderReads } from './types';
 
 const nutritionProviders: ProviderReads = {
   Fitbit: fitbit.getNutrition,
@@ -34,12 +34,6 @@ export function prepareDbNutrition(entries: unknown) {
   );
 }
 
-export function getNutrition(request: {
-  dateFrom?: string;
-  dateTo?: string;
-  store?: HealthStore;
-  services: HealthServices;
-}) {
-  const { services, ...range } = request;
-  return getHealthData({ ...range, providers: readersOf(nutritionProviders, services) });
+export function getNutrition(request: KindReadRequest) {
+  return readKind(nutritionProviders, request);
 }

@@ -1,11 +1,11 @@
 // The sleep engine: nightly minutes from all four device providers.
-import { getConnectedProviders, getHealthData, readersOf } from './index';
+import { getConnectedProviders, readKind, type KindReadRequest } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
+import type { HealthDataState, ProviderReads } from './types';
 
 const sleepProviders: ProviderReads = {
   Fitbit: fitbit.getSleep,
@@ -24,14 +24,8 @@ export function getSleepProviders(health: Partial<HealthDataState> | undefined) 
   return getConnectedProviders(sleepProviders, health);
 }
 
-export function getSleep(request: {
-  dateFrom?: string;
-  dateTo?: string;
-  store?: HealthStore;
-  services: HealthServices;
-}) {
-  const { services, ...range } = request;
-  return getHealthData({ ...range, providers: readersOf(sleepProviders, services) });
+export function getSleep(request: KindReadRequest) {
+  return readKind(sleepProviders, request);
 }
 
 /** The sleep history keyed by the stored `date` as it is, the lower id kept. */

@@ -1,13 +1,13 @@
 // The steps engine: the step providers, the history map and the records a sync uploads.
 import { showAlert, type AlertPresenter } from '@/platform/alert';
 import { isValid } from '@/helpers/validation';
-import { getConnectedProviders, getHealthData, readersOf } from './index';
+import { getConnectedProviders, readKind, type KindReadRequest } from './index';
 import * as fitbit from './providers/fitbit';
 import * as garmin from './providers/garmin';
 import * as googleFit from './providers/googleFit';
 import * as healthKit from './providers/healthKit';
 import { historyMap, type SyncKind } from './syncEngine';
-import type { HealthDataState, HealthServices, HealthStore, ProviderReads } from './types';
+import type { HealthDataState, ProviderReads } from './types';
 
 const stepsProviders: ProviderReads = {
   Fitbit: fitbit.getSteps,
@@ -26,14 +26,8 @@ export function getStepsProviders(health: Partial<HealthDataState> | undefined) 
   return getConnectedProviders(stepsProviders, health);
 }
 
-export function getSteps(request: {
-  dateFrom?: string;
-  dateTo?: string;
-  store?: HealthStore;
-  services: HealthServices;
-}) {
-  const { services, ...range } = request;
-  return getHealthData({ ...range, providers: readersOf(stepsProviders, services) });
+export function getSteps(request: KindReadRequest) {
+  return readKind(stepsProviders, request);
 }
 
 /** A stored UTC midnight read as local midnight of that day. */

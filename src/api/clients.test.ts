@@ -105,6 +105,50 @@ describe('reads the entry sent early', () => {
   });
 });
 
+describe('reads named by an early answer', () => {
+  const UNITS = 'users/units-settings/7/';
+  const unitsRequests = () => db.requests.filter((r) => r.url === api(UNITS));
+  const spec = {
+    path: PROFILE,
+    then: (profile: unknown) => [`users/units-settings/${(profile as { user: { id: number } }).user.id}/`],
+  };
+
+  it('leave as the first answers, and answer the read that asks for them', async () => {
+    const { store, issued } = await signedIn();
+    sendEarlyReads(appConfig.apiSite, issued.access_token, [spec], 5000);
+    await vi.waitFor(() => expect(unitsRequests()).toHaveLength(1));
+    const client = createApiClient(store, services);
+    expect((await client.get(PROFILE)).data).toMatchObject({ user: { id: 7 } });
+    expect((await client.get(UNITS)).data).toMatchObject({ weight_unit: expect.any(String) });
+    expect(profileRequests()).toHaveLength(1);
+    expect(unitsRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a write went out before the first answered', 'write'],
+    ['the first answer names none (an odd shape)', 'odd'],
+  ])('none leave when %s', async (_case, kind) => {
+    const { store, issued } = await signedIn();
+    const then = kind === 'odd' ? () => [][0] as unknown as string[] : spec.then;
+    sendEarlyReads(appConfig.apiSite, issued.access_token, [{ path: PROFILE, then }], 5000);
+    if (kind === 'write') countWrite();
+    await createApiClient(store, services).get(PROFILE);
+    await requests.settled();
+    expect(unitsRequests()).toEqual([]);
+  });
+
+  it('a "none" (404) answered early is the answer of the read, as the backend gave it', async () => {
+    const { store, issued } = await signedIn();
+    const ENTRY = 'challenge/entry/999/';
+    sendEarlyReads(appConfig.apiSite, issued.access_token, [ENTRY], 5000);
+    const failure = await createApiClient(store, services)
+      .get(ENTRY)
+      .catch((error: unknown) => error);
+    expect(axios.isAxiosError(failure) && failure.response?.status).toBe(404);
+    expect(db.requests.filter((r) => r.url === api(ENTRY))).toHaveLength(1);
+  });
+});
+
 describe('createApiClient', () => {
   it('fifty requests with an expired token share one refresh and then go out once with the new token', async () => {
     const { store, issued } = await signedIn({ expired: true });

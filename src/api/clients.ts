@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
 import { appConfig } from '@/config';
 import type { RouteOpener } from '@/helpers/routeOpener';
 import type { StoreLike } from '@/store/types';
@@ -23,6 +23,10 @@ export interface BackendServices {
 
 const passThrough = (response: AxiosResponse): AxiosResponse => response;
 
+// A success, or a "none" (404) that a read's workflow takes as an empty answer; any other (a refused
+// token, a failure) is asked again.
+const adoptable = (status: number) => (status >= 200 && status < 300) || status === 404;
+
 /**
  * A read the entry sent early for this address and token is answered from there, once; one that
  * failed or was refused (an expired token) is sent as any other.
@@ -37,11 +41,25 @@ function adoptEarlyReads(client: AxiosInstance): void {
       typeof authorization === 'string' ? authorization : undefined,
     );
     if (!early) return send(config);
-    return early.then((answer) =>
-      answer && answer.status >= 200 && answer.status < 300
-        ? { data: answer.data, status: answer.status, statusText: '', headers: answer.headers, config }
-        : send(config),
-    );
+    return early.then((answer) => {
+      if (!answer || !adoptable(answer.status)) return send(config);
+      const response = {
+        data: answer.data,
+        status: answer.status,
+        statusText: '',
+        headers: answer.headers,
+        config,
+      };
+      if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+      // As the adapter itself settles a 404, so the interceptors and the workflow see the same.
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        AxiosError.ERR_BAD_REQUEST,
+        config,
+        null,
+        response,
+      );
+    });
   };
 }
 

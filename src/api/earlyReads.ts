@@ -68,26 +68,52 @@ function read(address: string, authorization: string, timeoutMs: number): Promis
   });
 }
 
+/** An early read, and the reads its answer names (the member's id, the latest challenge...). */
+export interface EarlyReadSpec {
+  path: string;
+  then?: (data: unknown) => readonly string[];
+}
+
+const followUps = (spec: EarlyReadSpec, data: unknown): readonly string[] => {
+  try {
+    return spec.then?.(data) ?? [];
+  } catch {
+    // an answer of an odd shape names nothing: the app's own reads judge it
+    return [];
+  }
+};
+
 /**
  * Sends reads of a launch with a session from the entry, while the app's code still arrives: the
  * backend client takes each answer once, for the same address and token, instead of sending the read.
+ * A read's follow-ups leave as soon as it answers well, unless a write has gone out since.
  */
 export function sendEarlyReads(
   base: string,
   accessToken: string,
-  paths: readonly string[],
+  specs: readonly (string | EarlyReadSpec)[],
   timeoutMs: number,
 ): void {
   const authorization = `Bearer ${accessToken}`;
-  for (const path of paths) {
-    const address = addressOf(base, path);
+  const send = (spec: EarlyReadSpec) => {
+    const address = addressOf(base, spec.path);
+    const writes = writesSoFar();
     const answer = read(address, authorization, timeoutMs);
-    reads.set(address, { authorization, at: Date.now(), writes: writesSoFar(), answer });
-  }
+    reads.set(address, { authorization, at: Date.now(), writes, answer });
+    if (!spec.then) return;
+    void answer.then((answered) => {
+      if (!answered || answered.status < 200 || answered.status >= 300 || writes !== writesSoFar()) return;
+      for (const path of followUps(spec, answered.data)) send({ path });
+    });
+  };
+  for (const spec of specs) send(typeof spec === 'string' ? { path: spec } : spec);
 }
 
-/** Whether any early read waits to be taken. */
-export const earlyReadsWaiting = (): boolean => reads.size > 0;
+/** Whether any early read waits to be taken; one grown old never will be. */
+export function earlyReadsWaiting(): boolean {
+  for (const [address, read] of reads) if (Date.now() - read.at > MAX_AGE_MS) reads.delete(address);
+  return reads.size > 0;
+}
 
 /**
  * The early read of this address sent with this authorization, taken once; none when there was

@@ -1,7 +1,8 @@
-import { sendEarlyReads } from '@/api/earlyReads';
+import { sendEarlyReads, type EarlyReadSpec } from '@/api/earlyReads';
 import { isAccessTokenExpired } from '@/api/tokenExpiry';
 import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
+import { currentChallengeId } from '@/store/records/challenges';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
 
 interface StoredSession {
@@ -19,9 +20,36 @@ const sessionOf = (stored: string | null): StoredSession | null => {
   }
 };
 
-// Home's reads that others wait for: the pinned chart and the score's goals need the member's id
-// from the profile, the challenge card the list's latest challenge.
-const EARLY_PATHS = [apiEndpoints.userProfileGet(), apiEndpoints.challenge()];
+// An id the answers give, as a path takes it: anything else names no follow-up.
+const pathIdOf = (value: unknown): string | number | undefined =>
+  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value))
+    ? value
+    : undefined;
+
+const memberUserId = (profile: unknown): string | number | undefined =>
+  pathIdOf((profile as { user?: { id?: unknown } } | null)?.user?.id);
+
+// Home's first reads whose addresses need no app code: the profile, whose member id names the units
+// (which Home's progress card waits for) and the pinned chart; the challenges, whose latest names the
+// entry the challenge card waits for; and the goals.
+const EARLY_READS: EarlyReadSpec[] = [
+  {
+    path: apiEndpoints.userProfileGet(),
+    then: (profile) => {
+      const id = memberUserId(profile);
+      return id === undefined ? [] : [apiEndpoints.userUnitGet(id), apiEndpoints.progressChartPinned(id)];
+    },
+  },
+  {
+    path: apiEndpoints.challenge(),
+    then: (list) => {
+      const id = pathIdOf(currentChallengeId(list));
+      return id === undefined ? [] : [apiEndpoints.challengeEntryId(id)];
+    },
+  },
+  { path: apiEndpoints.progressGoal() },
+  { path: apiEndpoints.progressWeeklyGoalGet() },
+];
 
 /**
  * A launch with stored tokens opens on the Home tab. Its code and the workflows' (which send Home's
@@ -37,6 +65,6 @@ export async function preloadFirstTabCode(): Promise<void> {
   // With a token still good, the reads the others wait for leave now, while the code arrives.
   const { access_token: access, expires_at: expiresAt } = tokens;
   if (typeof access === 'string' && !isAccessTokenExpired(expiresAt))
-    sendEarlyReads(appConfig.apiSite, access, EARLY_PATHS, appConfig.timeout);
+    sendEarlyReads(appConfig.apiSite, access, EARLY_READS, appConfig.timeout);
   await Promise.allSettled([import('@/navigation/areas/home'), import('@/saga/start')]);
 }

@@ -34,6 +34,8 @@ export interface StartAddress {
 
 /** What an address the app opens with shows. */
 export function startAddressOf(address: string): StartAddress {
+  // The site's root names the start itself; reading it would build the whole link table first.
+  if (address.split('?')[0] === '/') return { unknown: false };
   const state = stateFromAddress(address);
   return state && focusedPath(state)[0] !== 'Bootstrap'
     ? { state, unknown: false }

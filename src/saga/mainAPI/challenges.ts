@@ -15,6 +15,7 @@ import {
   challengeImagePATCH,
 } from '@/store/resources/challenges';
 import type { Id } from '@/store/payloads';
+import { currentChallengeId } from '@/store/records/challenges';
 import { watchersOf, workflow, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf } from '@/saga/kit';
 import {
@@ -29,12 +30,6 @@ const entryRead = (id: unknown) => challengeEntryIdGET.request({ id });
 const imagesRead = (entryId: Id | undefined) => challengeImageGET.request({ entryId });
 const chartEntriesRead = (chartId: Id | undefined) => challengeChartEntryGET.request(chartId);
 
-/** The member's entry of the current challenge (the first of the list) is read after every list read. */
-function currentChallengeId(list: unknown): unknown {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) && first.id !== undefined && first.id !== null ? first.id : undefined;
-}
-
 const specs: WorkflowSpec[] = [
   {
     name: 'challengeGET',
@@ -43,6 +38,7 @@ const specs: WorkflowSpec[] = [
     family: challengeGET,
     // A 429 ends like any failure, so the list stops loading.
     call: () => ({ method: 'GET', path: apiEndpoints.challenge() }),
+    // The member's entry of the current challenge is read after every list read.
     then: (data) => {
       const id = currentChallengeId(data);
       return id === undefined ? [] : [entryRead(id)];

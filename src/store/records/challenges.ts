@@ -18,3 +18,10 @@ export type ChallengeChartEntry = ShapeOf<typeof challengeChartEntry>;
 export type ChallengeImage = ShapeOf<typeof challengeImage>;
 /** One diary message of an entry. */
 export type DiaryMessage = ShapeOf<typeof diaryMessage>;
+
+/** The challenge the member's entry is read for: the first of the list, the latest. */
+export function currentChallengeId(list: unknown): unknown {
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const id = first !== null && typeof first === 'object' ? (first as { id?: unknown }).id : undefined;
+  return id ?? undefined;
+}

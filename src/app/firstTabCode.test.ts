@@ -23,10 +23,14 @@ describe('a launch with a session', () => {
     const { store, waitForState } = await launch({ profile: null });
     await secureStorage.setItem(SECURE_TOKENS_KEY, JSON.stringify(store.getState().tokens));
     await preloadFirstTabCode();
+    const SCORE = 'users/momentum-score/';
     await waitUntil(() => {
       const sent = new Set(requests.sent.map((one) => one.address));
-      if (!EARLY.every((address) => sent.has(address))) throw new Error('early reads still leaving');
+      if (!EARLY.every((address) => sent.has(address)) || !requests.sent.some((one) => one.path === SCORE))
+        throw new Error('early reads still leaving');
     });
+    // The score's weeks: two reads where the weeks cross a year's end.
+    const scoreReads = requests.sent.filter((one) => one.path === SCORE).map((one) => one.address);
 
     sendHomeReadsAhead(store);
     const state = await waitForState(
@@ -35,6 +39,7 @@ describe('a launch with a session', () => {
         now.progressChartPinnedGET.loaded &&
         now.progressGoalGET.loaded &&
         now.progressWeeklyGoalGET.loaded &&
+        now.momentumScoreGET.loaded &&
         (now.challengeEntryIdGET as Record<string, { loaded?: boolean } | undefined>)['14']?.loaded === true,
     );
     expect(state.userProfileGET.data?.user?.id).toBe(7);
@@ -44,6 +49,7 @@ describe('a launch with a session', () => {
         sent.filter((one) => one === address),
         address,
       ).toHaveLength(1);
+    expect(sent.filter((one) => one.startsWith(SCORE))).toEqual(scoreReads);
   });
 
   it('sends nothing early with an expired token: the workflows refresh it first', async () => {

@@ -2,6 +2,7 @@ import { sendEarlyReads, type EarlyReadSpec } from '@/api/earlyReads';
 import { isAccessTokenExpired } from '@/api/tokenExpiry';
 import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
+import { dependentDays, weekParams, weekRanges } from '@/helpers/momentumWeeks';
 import { currentChallengeId } from '@/store/records/challenges';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
 
@@ -51,6 +52,20 @@ const EARLY_READS: EarlyReadSpec[] = [
   { path: apiEndpoints.progressWeeklyGoalGet() },
 ];
 
+// A query as the backend client writes one.
+const queryOf = (params: Record<string, number>) =>
+  Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/** The weeks of the score Home shows (this one and the last), which its card waits for. */
+function scoreReads(now: Date): EarlyReadSpec[] {
+  const days = dependentDays(now);
+  return weekRanges(days.from, days.to).map((range) => ({
+    path: `${apiEndpoints.momentumScore()}?${queryOf(weekParams(range))}`,
+  }));
+}
+
 /**
  * A launch with stored tokens opens on the Home tab. Its code and the workflows' (which send Home's
  * first requests) are fetched beside the app's own, and the app draws once they are in: Home then
@@ -65,6 +80,6 @@ export async function preloadFirstTabCode(): Promise<void> {
   // With a token still good, the reads the others wait for leave now, while the code arrives.
   const { access_token: access, expires_at: expiresAt } = tokens;
   if (typeof access === 'string' && !isAccessTokenExpired(expiresAt))
-    sendEarlyReads(appConfig.apiSite, access, EARLY_READS, appConfig.timeout);
+    sendEarlyReads(appConfig.apiSite, access, [...EARLY_READS, ...scoreReads(new Date())], appConfig.timeout);
   await Promise.allSettled([import('@/navigation/areas/home'), import('@/saga/start')]);
 }

@@ -1,7 +1,6 @@
 // Reading and saving the weekly Momentum Score records (users/momentum-score/).
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, put, take, takeEvery } from '@/saga/effects';
-import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
 import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
 import { apiEndpoints } from '@/config';
@@ -16,53 +15,12 @@ import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf } from '@/saga/kit';
+import { isoWeekOf, weekParams, weekRanges, type WeekRange } from '@/helpers/momentumWeeks';
+
+export { weekRanges, type WeekRange };
 
 const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
 const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
-
-/** ISO week-year and week of an instant or "YYYY-MM-DD" text (local day), or undefined. */
-function isoWeekOf(value: unknown): { year: number; week: number } | undefined {
-  const date =
-    value instanceof Date
-      ? value
-      : typeof value === 'string'
-        ? parseISO(value)
-        : typeof value === 'number'
-          ? new Date(value)
-          : undefined;
-  if (!date || !isValid(date)) return undefined;
-  return { year: getISOWeekYear(date), week: getISOWeek(date) };
-}
-
-export interface WeekRange {
-  year: number;
-  weekFrom: number;
-  weekTo: number;
-}
-
-/**
- * The (year, week) bounds of a range of days, one per ISO week-year: a range across a year end must
- * not filter years and weeks apart (week 53 to week 1 would match nothing, or the wrong weeks).
- */
-export function weekRanges(dateFrom: unknown, dateTo: unknown): WeekRange[] {
-  const from = isoWeekOf(dateFrom);
-  const to = isoWeekOf(dateTo);
-  if (!from || !to || from.year > to.year) return [];
-  const ranges: WeekRange[] = [];
-  for (let year = from.year; year <= to.year; year += 1) {
-    const weekFrom = year === from.year ? from.week : 1;
-    const weekTo = year === to.year ? to.week : 53;
-    if (weekFrom <= weekTo) ranges.push({ year, weekFrom, weekTo });
-  }
-  return ranges;
-}
-
-const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
-  year__lte: year,
-  year__gte: year,
-  week_number__lte: weekTo,
-  week_number__gte: weekFrom,
-});
 
 function* readWeeks(store: StoreLike, services: WorkflowServices, range: WeekRange): SagaIterator<unknown[]> {
   const client = createApiClient(store, services);

@@ -3,16 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, debounce, fork, put } from '@/saga/effects';
 import { takeEvery } from 'redux-saga/effects';
-import {
-  endOfISOWeek,
-  format,
-  getISOWeek,
-  getISOWeekYear,
-  parseISO,
-  startOfISOWeek,
-  subDays,
-  isValid,
-} from 'date-fns';
+import { format, getISOWeek, getISOWeekYear, parseISO, subDays, isValid } from 'date-fns';
 import {
   getCaloriesAvg,
   getSleepAvg,
@@ -30,6 +21,7 @@ import { trainingStepGoalGET, trainingStepsHistoryGET } from '@/store/resources/
 import { userProfileGET } from '@/store/resources/user';
 import type { RootState, StoreLike } from '@/store/types';
 import { writesSoFar } from '@/helpers/writeCount';
+import { dependentDays } from '@/helpers/momentumWeeks';
 import { actionKey, type Watcher } from '@/saga/requestWorkflow';
 
 type Fields = Record<string, unknown>;
@@ -168,10 +160,8 @@ function* calculate(store: StoreLike): SagaIterator {
 
 /** From the Monday of the previous ISO week to the Sunday of the current one. */
 export function dependentRange(now: Date = new Date()) {
-  return {
-    dateFrom: dayText(startOfISOWeek(subDays(now, 7))),
-    dateTo: dayText(endOfISOWeek(now)),
-  };
+  const days = dependentDays(now);
+  return { dateFrom: dayText(days.from), dateTo: dayText(days.to) };
 }
 
 /**

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialSafeArea } from '@/platform/safeArea';
 import type { AppStore } from '@/store/appStore';
 import { AppearanceProvider } from './AppearanceProvider';
 import { NetworkStateProvider } from './NetworkStateProvider';
@@ -22,13 +23,15 @@ export interface AppProvidersProps {
  * `Routers` (or the given children).
  */
 export function AppProviders({ store, persistor, services, children }: AppProvidersProps) {
+  // Read once: with it the screens draw in the first pass rather than after the provider's measurement.
+  const [initialMetrics] = useState(initialSafeArea);
   return (
     <ServicesContext.Provider value={services}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <NetworkStateProvider>
             <AppearanceProvider>
-              <SafeAreaProvider>{children ?? <Routers />}</SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialMetrics}>{children ?? <Routers />}</SafeAreaProvider>
             </AppearanceProvider>
           </NetworkStateProvider>
         </PersistGate>

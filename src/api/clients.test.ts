@@ -108,14 +108,14 @@ describe('reads the entry sent early', () => {
 describe('reads named by an early answer', () => {
   const UNITS = 'users/units-settings/7/';
   const unitsRequests = () => db.requests.filter((r) => r.url === api(UNITS));
-  const spec = {
+  const plan = {
     path: PROFILE,
     then: (profile: unknown) => [`users/units-settings/${(profile as { user: { id: number } }).user.id}/`],
   };
 
   it('leave as the first answers, and answer the read that asks for them', async () => {
     const { store, issued } = await signedIn();
-    sendEarlyReads(appConfig.apiSite, issued.access_token, [spec], 5000);
+    sendEarlyReads(appConfig.apiSite, issued.access_token, [plan], 5000);
     await vi.waitFor(() => expect(unitsRequests()).toHaveLength(1));
     const client = createApiClient(store, services);
     expect((await client.get(PROFILE)).data).toMatchObject({ user: { id: 7 } });
@@ -129,7 +129,7 @@ describe('reads named by an early answer', () => {
     ['the first answer names none (an odd shape)', 'odd'],
   ])('none leave when %s', async (_case, kind) => {
     const { store, issued } = await signedIn();
-    const then = kind === 'odd' ? () => [][0] as unknown as string[] : spec.then;
+    const then = kind === 'odd' ? () => [][0] as unknown as string[] : plan.then;
     sendEarlyReads(appConfig.apiSite, issued.access_token, [{ path: PROFILE, then }], 5000);
     if (kind === 'write') countWrite();
     await createApiClient(store, services).get(PROFILE);

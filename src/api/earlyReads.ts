@@ -69,14 +69,14 @@ function read(address: string, authorization: string, timeoutMs: number): Promis
 }
 
 /** An early read, and the reads its answer names (the member's id, the latest challenge...). */
-export interface EarlyReadSpec {
+export interface EarlyReadPlan {
   path: string;
   then?: (data: unknown) => readonly string[];
 }
 
-const followUps = (spec: EarlyReadSpec, data: unknown): readonly string[] => {
+const followUps = (plan: EarlyReadPlan, data: unknown): readonly string[] => {
   try {
-    return spec.then?.(data) ?? [];
+    return plan.then?.(data) ?? [];
   } catch {
     // an answer of an odd shape names nothing: the app's own reads judge it
     return [];
@@ -91,22 +91,22 @@ const followUps = (spec: EarlyReadSpec, data: unknown): readonly string[] => {
 export function sendEarlyReads(
   base: string,
   accessToken: string,
-  specs: readonly (string | EarlyReadSpec)[],
+  plans: readonly (string | EarlyReadPlan)[],
   timeoutMs: number,
 ): void {
   const authorization = `Bearer ${accessToken}`;
-  const send = (spec: EarlyReadSpec) => {
-    const address = addressOf(base, spec.path);
+  const send = (plan: EarlyReadPlan) => {
+    const address = addressOf(base, plan.path);
     const writes = writesSoFar();
     const answer = read(address, authorization, timeoutMs);
     reads.set(address, { authorization, at: Date.now(), writes, answer });
-    if (!spec.then) return;
+    if (!plan.then) return;
     void answer.then((answered) => {
       if (!answered || answered.status < 200 || answered.status >= 300 || writes !== writesSoFar()) return;
-      for (const path of followUps(spec, answered.data)) send({ path });
+      for (const path of followUps(plan, answered.data)) send({ path });
     });
   };
-  for (const spec of specs) send(typeof spec === 'string' ? { path: spec } : spec);
+  for (const plan of plans) send(typeof plan === 'string' ? { path: plan } : plan);
 }
 
 /** Whether any early read waits to be taken; one grown old never will be. */

@@ -1,8 +1,8 @@
-import { sendEarlyReads, type EarlyReadSpec } from '@/api/earlyReads';
+import { sendEarlyReads, type EarlyReadPlan } from '@/api/earlyReads';
 import { isAccessTokenExpired } from '@/api/tokenExpiry';
 import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
-import { dependentDays, weekParams, weekRanges } from '@/helpers/momentumWeeks';
+import { dependentDays, weekRanges, weeksReadPath } from '@/helpers/momentumWeeks';
 import { currentChallengeId } from '@/store/records/challenges';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
 
@@ -33,7 +33,7 @@ const memberUserId = (profile: unknown): string | number | undefined =>
 // Home's first reads whose addresses need no app code: the profile, whose member id names the units
 // (which Home's progress card waits for) and the pinned chart; the challenges, whose latest names the
 // entry the challenge card waits for; and the goals.
-const EARLY_READS: EarlyReadSpec[] = [
+const EARLY_READS: EarlyReadPlan[] = [
   {
     path: apiEndpoints.userProfileGet(),
     then: (profile) => {
@@ -52,18 +52,10 @@ const EARLY_READS: EarlyReadSpec[] = [
   { path: apiEndpoints.progressWeeklyGoalGet() },
 ];
 
-// A query as the backend client writes one.
-const queryOf = (params: Record<string, number>) =>
-  Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-
 /** The weeks of the score Home shows (this one and the last), which its card waits for. */
-function scoreReads(now: Date): EarlyReadSpec[] {
+function scoreReads(now: Date): EarlyReadPlan[] {
   const days = dependentDays(now);
-  return weekRanges(days.from, days.to).map((range) => ({
-    path: `${apiEndpoints.momentumScore()}?${queryOf(weekParams(range))}`,
-  }));
+  return weekRanges(days.from, days.to).map((range) => ({ path: weeksReadPath(range) }));
 }
 
 /**

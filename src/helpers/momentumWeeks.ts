@@ -1,5 +1,6 @@
 // The ISO weeks the weekly score records are read by: the app's workflows and the entry's early read
 // both build the read's address from here, so the two stay the same.
+import { apiEndpoints } from '@/config';
 import {
   endOfISOWeek,
   getISOWeek,
@@ -47,12 +48,16 @@ export function weekRanges(dateFrom: unknown, dateTo: unknown): WeekRange[] {
   return ranges;
 }
 
-export const weekParams = ({ year, weekFrom, weekTo }: WeekRange) => ({
-  year__lte: year,
-  year__gte: year,
-  week_number__lte: weekTo,
-  week_number__gte: weekFrom,
-});
+/** The read of the score records of one range of weeks, its query in the backend's field names. */
+export function weeksReadPath({ year, weekFrom, weekTo }: WeekRange): string {
+  const query = new URLSearchParams({
+    year__lte: String(year),
+    year__gte: String(year),
+    week_number__lte: String(weekTo),
+    week_number__gte: String(weekFrom),
+  });
+  return `${apiEndpoints.momentumScore()}?${query.toString()}`;
+}
 
 /** The days Home's score reads: from the Monday of the previous ISO week to the Sunday of this one. */
 export const dependentDays = (now: Date = new Date()) => ({

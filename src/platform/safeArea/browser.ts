@@ -1,4 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeArea } from './index';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -7,7 +7,7 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * takes them as padding (a style read, no layout). The provider measures again once drawn and
  * follows every later change.
  */
-export function browserInitialSafeArea(): Metrics | null {
+export const browserInitialSafeArea: InitialSafeArea = () => {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.position = 'fixed';
@@ -25,4 +25,4 @@ export function browserInitialSafeArea(): Metrics | null {
   } finally {
     probe.remove();
   }
-}
+};

@@ -15,7 +15,7 @@ import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf } from '@/saga/kit';
-import { isoWeekOf, weekParams, weekRanges, type WeekRange } from '@/helpers/momentumWeeks';
+import { isoWeekOf, weekRanges, weeksReadPath, type WeekRange } from '@/helpers/momentumWeeks';
 
 export { weekRanges, type WeekRange };
 
@@ -24,9 +24,7 @@ const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
 
 function* readWeeks(store: StoreLike, services: WorkflowServices, range: WeekRange): SagaIterator<unknown[]> {
   const client = createApiClient(store, services);
-  const response = yield* call([client, client.get<unknown>], apiEndpoints.momentumScore(), {
-    params: weekParams(range),
-  });
+  const response = yield* call([client, client.get<unknown>], weeksReadPath(range));
   return Array.isArray(response.data) ? response.data : [];
 }
 

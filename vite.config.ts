@@ -74,6 +74,8 @@ const demoSite: Plugin = {
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const APP_SCRIPT = src('index.ts');
 type Imports = (id: string) => string[];
+/** Asks a V8 engine to compile the whole file at once, as it arrives. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string[]) => string[] }[] = [
   { name: 'start', roots: (imports) => imports(APP_SCRIPT) },
   // The demo's fake backend, in the builds that have it.
@@ -156,8 +158,31 @@ const startChunks = (): Plugin => {
   };
 };
 
+// The start's scripts are compiled whole while they download, on the engine's background threads,
+// instead of function by function on the main thread as the start first calls each one (about a third
+// of the start's main-thread time before). The hint must be the file's first line; engines without
+// it read a comment.
+const START_SCRIPTS = new Set([
+  ...START_GROUPS.map(({ name }) => name),
+  'rolldown-runtime',
+  'modulepreload-polyfill',
+]);
+const compileHints: Plugin = {
+  name: 'dvk:compile-hints',
+  apply: 'build',
+  generateBundle: {
+    // After Vite's own additions to the chunks' heads.
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of Object.values(bundle))
+        if (file.type === 'chunk' && (file.isEntry || START_SCRIPTS.has(file.name)))
+          file.code = `${COMPILE_HINT}\n${file.code}`;
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, kitPage, demoSite, react(), startChunks()],
+  plugins: [jsxInJs, kitPage, demoSite, react(), startChunks(), compileHints],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -37,6 +37,37 @@ describe('app start', () => {
     expect(await tabBar(app.page).getByRole('tab', { selected: true }).innerText()).toBe('Learn');
   });
 
+  it('asks the engine to compile every script of a signed-in start as it downloads', async () => {
+    // The scripts the page has fetched when the tab bar is first drawn.
+    await app.page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="tab-bar"]')) return;
+        seen.disconnect();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+        (window as { firstDrawScripts?: string[] }).firstDrawScripts = scripts;
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await startSignedIn(app.page);
+    await app.page.getByTestId('screen-Home').waitFor();
+    const firstLines = await app.page.evaluate(async () => {
+      const scripts = (window as { firstDrawScripts?: string[] }).firstDrawScripts ?? [];
+      const lines = await Promise.all(
+        scripts.map(async (script) => (await (await fetch(script)).text()).split('\n', 1)[0]),
+      );
+      return Object.fromEntries(scripts.map((script, index) => [script, lines[index]]));
+    });
+    // The entry, the libraries, the app's root, Home with the workflows, and the bundler's runtime.
+    expect(Object.keys(firstLines).length).toBeGreaterThanOrEqual(5);
+    const unhinted = Object.keys(firstLines).filter(
+      (script) => firstLines[script] !== '//# allFunctionsCalledOnLoad',
+    );
+    expect(unhinted).toEqual([]);
+  });
+
   it('flashes a warning when the connection drops', async () => {
     await startSignedIn(app.page);
     await app.page.getByTestId('screen-Home').waitFor();

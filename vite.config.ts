@@ -5,6 +5,7 @@ import { SECURE_TOKENS_KEY } from './src/store/storageKeys.ts';
 import react from '@vitejs/plugin-react';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 // react-native code runs on react-native-web: `.web.*` files win, and packages
@@ -67,10 +68,12 @@ const demoSite: Plugin = {
 
 // The start's code comes in a few files, not dozens: over one connection's handful of parallel
 // fetches, every small chunk is one more round trip before the first screen. What the entry script
-// imports (react-native-web, the session check) is one chunk; what the app's root adds is another,
-// fetched beside the entry but run only when the entry imports it, after the demo's fake backend is
-// up; what a signed-in start adds (Home and the workflows) is a third. Everything else keeps
-// splitting by screen area. A page's own script never joins a chunk: it runs its page.
+// imports (the session check and Home's early reads, no library) is one small chunk, so those reads
+// leave as soon as it has run; what the app's root adds is a few more (its libraries, below, and
+// its own code), fetched beside the entry but run only when the entry imports them, after the
+// demo's fake backend is up; what a signed-in start adds (Home and the workflows) is one more.
+// Everything else keeps splitting by screen area. A page's own script never joins a chunk: it runs
+// its page.
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const APP_SCRIPT = src('index.ts');
 type Imports = (id: string) => string[];
@@ -89,6 +92,26 @@ const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string
   { name: 'app', roots: () => [src('app/AppRoot.tsx')] },
   { name: 'first-tab', roots: () => [src('navigation/areas/home.ts'), src('saga/start.ts')] },
 ];
+// The libraries the app's root brings are three chunks, not one, apart from its own code: the
+// engine compiles each start script on a thread of its own as it downloads (see compileHints), so
+// the start waits for the largest. React; react-native-web with what it depends on; the rest
+// (navigation, the store...), each about a third.
+const packageRoots = (name: string): string[] => [
+  name,
+  ...Object.keys(createRequire(import.meta.url)(`${name}/package.json`).dependencies ?? {}),
+];
+const inPackages = (names: string[]) => (id: string) =>
+  names.some((name) => id.includes(`/node_modules/${name}/`));
+const LIBRARY_CHUNKS = [
+  { name: 'lib-react', holds: inPackages(['react', ...packageRoots('react-dom')]) },
+  { name: 'lib-web', holds: inPackages(packageRoots('react-native-web')) },
+  { name: 'libs', holds: (id: string) => id.includes('/node_modules/') },
+];
+// In the order of their claims: the libraries before the app's own code that imports them.
+const START_CHUNKS = START_GROUPS.flatMap(({ name }) =>
+  name === 'app' ? [...LIBRARY_CHUNKS.map((library) => library.name), name] : [name],
+);
+
 const startChunks = (): Plugin => {
   const groupOf = new Map<string, string>();
   return {
@@ -112,6 +135,10 @@ const startChunks = (): Plugin => {
           next.push(...info.importedIds);
         }
       }
+      for (const [id, group] of groupOf) {
+        const library = group === 'app' && LIBRARY_CHUNKS.find(({ holds }) => holds(id));
+        if (library) groupOf.set(id, library.name);
+      }
     },
     outputOptions(options) {
       return {
@@ -119,9 +146,9 @@ const startChunks = (): Plugin => {
         codeSplitting: {
           // A module's group wins over the groups after it, which would otherwise take it in with
           // their modules' dependencies.
-          groups: START_GROUPS.map(({ name }, index) => ({
+          groups: START_CHUNKS.map((name, index) => ({
             name,
-            priority: START_GROUPS.length - index,
+            priority: START_CHUNKS.length - index,
             test: (id: string) => groupOf.get(id) === name,
           })),
         },
@@ -136,15 +163,18 @@ const startChunks = (): Plugin => {
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
         const named = (name: string) => chunks.find((file) => file.name === name && !file.isEntry);
         const app = named('app');
+        const libs = LIBRARY_CHUNKS.map(({ name }) => named(name));
+        const runtime = chunks.find((file) => file.name === 'rolldown-runtime');
         const firstTab = named('first-tab');
         if (!app || !firstTab) return undefined;
         const tags: HtmlTagDescriptor[] = [];
-        if (!html.includes(`/${app.fileName}"`))
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${app.fileName}` },
-            injectTo: 'head',
-          });
+        for (const file of [...libs, app, runtime])
+          if (file && !html.includes(`/${file.fileName}"`))
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file.fileName}` },
+              injectTo: 'head',
+            });
         const key = JSON.stringify(`${SECURE_PREFIX}${SECURE_TOKENS_KEY}`);
         const href = JSON.stringify(`/${firstTab.fileName}`);
         tags.push({
@@ -162,11 +192,7 @@ const startChunks = (): Plugin => {
 // instead of function by function on the main thread as the start first calls each one (about a third
 // of the start's main-thread time before). The hint must be the file's first line; engines without
 // it read a comment.
-const START_SCRIPTS = new Set([
-  ...START_GROUPS.map(({ name }) => name),
-  'rolldown-runtime',
-  'modulepreload-polyfill',
-]);
+const START_SCRIPTS = new Set([...START_CHUNKS, 'rolldown-runtime', 'modulepreload-polyfill']);
 const compileHints: Plugin = {
   name: 'dvk:compile-hints',
   apply: 'build',

@@ -1,4 +1,3 @@
-import { AppRegistry } from 'react-native';
 import { preloadFirstTabCode } from './app/firstTabCode';
 
 // The platform's secure random values must exist before anything else runs.
@@ -15,7 +14,12 @@ async function main(): Promise<void> {
     const { startFakeBackend } = await import('../fake-backend/browser');
     await startFakeBackend();
   }
-  const [{ AppRoot }] = await Promise.all([import('./app/AppRoot'), preloadFirstTabCode()]);
+  // The entry imports no library itself: Home's early reads leave before React and the rest are run.
+  const [{ AppRoot }, { AppRegistry }] = await Promise.all([
+    import('./app/AppRoot'),
+    import('react-native'),
+    preloadFirstTabCode(),
+  ]);
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
   // The other screens' code is fetched a moment after the first screen, when the page is idle, so

@@ -92,25 +92,31 @@ const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string
   { name: 'app', roots: () => [src('app/AppRoot.tsx')] },
   { name: 'first-tab', roots: () => [src('navigation/areas/home.ts'), src('saga/start.ts')] },
 ];
-// The libraries the app's root brings are three chunks, not one, apart from its own code: the
-// engine compiles each start script on a thread of its own as it downloads (see compileHints), so
-// the start waits for the largest. React; react-native-web with what it depends on; the rest
-// (navigation, the store...), each about a third.
+// The libraries a start group brings are chunks of their own, apart from its code: the engine
+// compiles each start script on a thread of its own as it downloads (see compileHints), so the start
+// waits for the largest. The app root's are three, each about a third: React; react-native-web with
+// what it depends on; the rest (navigation, the store...). The first tab's (the backend client, the
+// workflows' runner, the charts' maths) are one.
 const packageRoots = (name: string): string[] => [
   name,
   ...Object.keys(createRequire(import.meta.url)(`${name}/package.json`).dependencies ?? {}),
 ];
 const inPackages = (names: string[]) => (id: string) =>
   names.some((name) => id.includes(`/node_modules/${name}/`));
+const inLibrary = (id: string) => id.includes('/node_modules/');
 const LIBRARY_CHUNKS = [
-  { name: 'lib-react', holds: inPackages(['react', ...packageRoots('react-dom')]) },
-  { name: 'lib-web', holds: inPackages(packageRoots('react-native-web')) },
-  { name: 'libs', holds: (id: string) => id.includes('/node_modules/') },
+  { name: 'lib-react', of: 'app', holds: inPackages(['react', ...packageRoots('react-dom')]) },
+  { name: 'lib-web', of: 'app', holds: inPackages(packageRoots('react-native-web')) },
+  { name: 'libs', of: 'app', holds: inLibrary },
+  { name: 'first-tab-libs', of: 'first-tab', holds: inLibrary },
 ];
-// In the order of their claims: the libraries before the app's own code that imports them.
-const START_CHUNKS = START_GROUPS.flatMap(({ name }) =>
-  name === 'app' ? [...LIBRARY_CHUNKS.map((library) => library.name), name] : [name],
-);
+/** A start group's chunk with its libraries' chunks, these first. */
+const chunksOf = (group: string) => [
+  ...LIBRARY_CHUNKS.filter((library) => library.of === group).map((library) => library.name),
+  group,
+];
+// In the order of their claims: a group's libraries before the group's code that imports them.
+const START_CHUNKS = START_GROUPS.flatMap(({ name }) => chunksOf(name));
 
 const startChunks = (): Plugin => {
   const groupOf = new Map<string, string>();
@@ -136,7 +142,7 @@ const startChunks = (): Plugin => {
         }
       }
       for (const [id, group] of groupOf) {
-        const library = group === 'app' && LIBRARY_CHUNKS.find(({ holds }) => holds(id));
+        const library = LIBRARY_CHUNKS.find(({ of, holds }) => of === group && holds(id));
         if (library) groupOf.set(id, library.name);
       }
     },
@@ -154,21 +160,20 @@ const startChunks = (): Plugin => {
         },
       };
     },
-    // The app chunk is asked for with the entry, not once the entry has run; with stored tokens the
-    // first tab's chunk is too (only a guess: a wrong one has fetched code early).
+    // The app root's chunks are asked for with the entry, not once the entry has run; with stored
+    // tokens the first tab's are too (only a guess: a wrong one has fetched code early).
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, filename }) {
         if (filename !== fileURLToPath(new URL('./index.html', import.meta.url))) return undefined;
         const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk');
         const named = (name: string) => chunks.find((file) => file.name === name && !file.isEntry);
-        const app = named('app');
-        const libs = LIBRARY_CHUNKS.map(({ name }) => named(name));
+        const app = chunksOf('app').map(named);
         const runtime = chunks.find((file) => file.name === 'rolldown-runtime');
-        const firstTab = named('first-tab');
-        if (!app || !firstTab) return undefined;
+        const firstTab = chunksOf('first-tab').map(named);
+        if (!named('app') || !named('first-tab')) return undefined;
         const tags: HtmlTagDescriptor[] = [];
-        for (const file of [...libs, app, runtime])
+        for (const file of [...app, runtime])
           if (file && !html.includes(`/${file.fileName}"`))
             tags.push({
               tag: 'link',
@@ -176,10 +181,10 @@ const startChunks = (): Plugin => {
               injectTo: 'head',
             });
         const key = JSON.stringify(`${SECURE_PREFIX}${SECURE_TOKENS_KEY}`);
-        const href = JSON.stringify(`/${firstTab.fileName}`);
+        const hrefs = JSON.stringify(firstTab.flatMap((file) => (file ? [`/${file.fileName}`] : [])));
         tags.push({
           tag: 'script',
-          children: `try{var t=JSON.parse(localStorage.getItem(${key})||'null');if(t&&t.access_token&&t.refresh_token){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=${href};document.head.appendChild(l)}}catch(e){}`,
+          children: `try{var t=JSON.parse(localStorage.getItem(${key})||'null');if(t&&t.access_token&&t.refresh_token)${hrefs}.forEach(function(h){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)})}catch(e){}`,
           injectTo: 'head',
         });
         return tags;

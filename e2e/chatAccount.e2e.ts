@@ -114,9 +114,9 @@ describe('account', () => {
     );
     const background = () => appearance.evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect.poll(background).not.toBe('rgb(244, 245, 246)');
-    // the choice is kept across a reload
+    // the choice is kept across a reload, which returns to the Appearance screen (its address)
     await page.reload();
-    await tabBar(page).waitFor();
+    await focused(page, 'screen-Appearance').getByRole('radio', { name: 'Dark' }).waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('persist:root:theme'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ theme: 'dark', useThemeDevice: false });
     expect(app.pageErrors).toEqual([]);

@@ -77,8 +77,6 @@ const demoSite: Plugin = {
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const APP_SCRIPT = src('index.ts');
 type Imports = (id: string) => string[];
-/** Asks a V8 engine to compile the whole file at once, as it arrives. */
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string[]) => string[] }[] = [
   { name: 'start', roots: (imports) => imports(APP_SCRIPT) },
   // The demo's fake backend, in the builds that have it.
@@ -197,6 +195,8 @@ const startChunks = (): Plugin => {
 // instead of function by function on the main thread as the start first calls each one (about a third
 // of the start's main-thread time before). The hint must be the file's first line; engines without
 // it read a comment.
+/** Asks a V8 engine to compile the whole file at once, as it arrives. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_SCRIPTS = new Set([...START_CHUNKS, 'rolldown-runtime', 'modulepreload-polyfill']);
 const compileHints: Plugin = {
   name: 'dvk:compile-hints',

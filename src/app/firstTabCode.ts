@@ -3,6 +3,7 @@ import { isAccessTokenExpired } from '@/api/tokenExpiry';
 import { apiEndpoints, appConfig } from '@/config';
 import { secureStorage } from '@/platform/secureStorage';
 import { dependentDays, weekRanges, weeksReadPath } from '@/helpers/momentumWeeks';
+import { wholeId } from '@/helpers/wholeId';
 import { currentChallengeId } from '@/store/records/challenges';
 import { SECURE_TOKENS_KEY } from '@/store/storageKeys';
 
@@ -21,14 +22,9 @@ const sessionOf = (stored: string | null): StoredSession | null => {
   }
 };
 
-// An id the answers give, as a path takes it: anything else names no follow-up.
-const pathIdOf = (value: unknown): string | number | undefined =>
-  (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value))
-    ? value
-    : undefined;
-
-const memberUserId = (profile: unknown): string | number | undefined =>
-  pathIdOf((profile as { user?: { id?: unknown } } | null)?.user?.id);
+// An id the answers give, as the workflows put it in a path: anything else names no follow-up.
+const memberUserId = (profile: unknown): string | null =>
+  wholeId((profile as { user?: { id?: unknown } } | null)?.user?.id);
 
 // Home's first reads whose addresses need no app code: the profile, whose member id names the units
 // (which Home's progress card waits for) and the pinned chart; the challenges, whose latest names the
@@ -38,14 +34,14 @@ const EARLY_READS: EarlyReadPlan[] = [
     path: apiEndpoints.userProfileGet(),
     then: (profile) => {
       const id = memberUserId(profile);
-      return id === undefined ? [] : [apiEndpoints.userUnitGet(id), apiEndpoints.progressChartPinned(id)];
+      return id === null ? [] : [apiEndpoints.userUnitGet(id), apiEndpoints.progressChartPinned(id)];
     },
   },
   {
     path: apiEndpoints.challenge(),
     then: (list) => {
-      const id = pathIdOf(currentChallengeId(list));
-      return id === undefined ? [] : [apiEndpoints.challengeEntryId(id)];
+      const id = wholeId(currentChallengeId(list));
+      return id === null ? [] : [apiEndpoints.challengeEntryId(id)];
     },
   },
   { path: apiEndpoints.progressGoal() },

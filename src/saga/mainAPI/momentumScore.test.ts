@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { momentumStore } from '../../../fake-backend/handlers/momentumScore';
 import { momentumScoreGET, momentumScorePOST } from '@/store/resources/momentumScore';
-import { weekRanges } from './momentumScore';
+import { weekRanges } from '@/helpers/momentumWeeks';
 import { http, HttpResponse } from 'msw';
 import { api } from '@/test/backend';
 import { dataOf, setupWorkflowTests } from '@/test/workflows';

@@ -17,8 +17,6 @@ import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow
 import { isRecord, pathId, payloadOf } from '@/saga/kit';
 import { isoWeekOf, weekRanges, weeksReadPath, type WeekRange } from '@/helpers/momentumWeeks';
 
-export { weekRanges, type WeekRange };
-
 const GET_LOCATION = 'saga/mainAPI/momentumScoreGET.fetchData->catch';
 const POST_LOCATION = 'saga/mainAPI/momentumScorePOST.fetchData->catch';
 

@@ -8,14 +8,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
 import { getThemeByName, NamedThemeProvider, type Theme } from '@/theme';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { MainNavigator } from './MainNavigator';
 import type { RouteState } from './linking';
 import { AUTH_ROUTES } from './routes';
 import { screens } from './screens';
-import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
+import { stackScreenOptions, stackScreens } from './stackScreens';
 import type { AuthParamList, ContainerParamList } from './types';
 
-const Container = createStackNavigator<ContainerParamList>();
+const Container = createSwitchNavigator<ContainerParamList>();
 const AuthStack = createStackNavigator<AuthParamList>();
 
 function AuthNavigator() {
@@ -77,15 +78,7 @@ export function AppContainer({
         onStateChange={onStateChange}
         documentTitle={documentTitle}
       >
-        <Container.Navigator
-          initialRouteName="Bootstrap"
-          screenOptions={{
-            headerShown: false,
-            animation: 'none',
-            gestureEnabled: false,
-            cardStyle: boundedCard,
-          }}
-        >
+        <Container.Navigator initialRouteName="Bootstrap">
           <Container.Screen name="Bootstrap" component={screens.Bootstrap} />
           <Container.Screen name="Start" component={MainNavigator} />
           <Container.Screen name="Auth" component={AuthNavigator} />

@@ -1,15 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { countRendersIn } from '@/test/renderCount';
 import { renderScreen } from '@/test/renderScreen';
 import { AppTabBar } from './AppTabBar';
+import { createTabNavigator } from './createTabNavigator';
 import { TAB_ROUTES } from './routes';
 import type { TabParamList } from './types';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabNavigator<TabParamList>();
 
 function Shown({ route }: { route: { name: string } }) {
   return <Text>{`shown:${route.name}`}</Text>;
@@ -20,7 +21,7 @@ function renderTabs() {
   const refused: string[] = [];
   renderScreen(
     <NavigationContainer>
-      <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />}>
         {TAB_ROUTES.map((tab) => (
           <Tabs.Screen
             key={tab}
@@ -66,5 +67,40 @@ describe('AppTabBar', () => {
 
     expect(selected()).toBe('Home');
     expect(refused).toEqual([expect.stringMatching(/^LearnTab-/)]);
+  });
+
+  it("takes the shown tab's stack back to its first screen when that tab is pressed again", async () => {
+    const Stack = createStackNavigator();
+    const Deep = () => <Text>deep in Home</Text>;
+    function First({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Deep')}>
+          <Text>Go deep</Text>
+        </Pressable>
+      );
+    }
+    function HomeStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Deep" component={Deep} />
+        </Stack.Navigator>
+      );
+    }
+    renderScreen(
+      <NavigationContainer>
+        <Tabs.Navigator tabBar={(props) => <AppTabBar {...props} />}>
+          {TAB_ROUTES.map((name) => (
+            <Tabs.Screen key={name} name={name} component={name === 'HomeTab' ? HomeStack : Shown} />
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Go deep' }));
+    expect(screen.getByText('deep in Home')).toBeVisible();
+
+    fireEvent.click(tab('Home'));
+    await waitFor(() => expect(screen.queryByText('deep in Home')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Go deep' })).toBeVisible();
   });
 });

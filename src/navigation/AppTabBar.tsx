@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
 import { useThemedStyles } from '@/theme/useThemedStyles';
+import type { TabBarProps } from './createTabNavigator';
 import { TAB_LABELS, type TabRoute } from './routes';
 import { tabBarStyles } from './styles';
 import { TabIcon, TrainerTabIcon } from './TabIcons';
@@ -67,7 +67,7 @@ const TabItem = memo(function TabItem({
  * The app's bottom tab bar, on a strip of the theme's footer colour; none while the screen on top of
  * the focused tab's stack was opened with `isHideTab`.
  */
-export function AppTabBar({ state, navigation, insets }: BottomTabBarProps) {
+export function AppTabBar({ state, navigation, insets }: TabBarProps) {
   const { classes } = useThemedStyles(tabBarStyles);
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();

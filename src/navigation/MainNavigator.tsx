@@ -1,15 +1,14 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
 import { AppTabBar } from './AppTabBar';
+import { createTabNavigator, type TabBarProps } from './createTabNavigator';
 import { ROOT_MODAL_ROUTES, TAB_LABELS, TAB_ROUTES, TAB_STACKS, type TabRoute } from './routes';
 import { boundedCard, stackScreenOptions, stackScreens } from './stackScreens';
 import { fixedColors } from '@/theme/styleConstants';
 import type { RootModalParamList, TabParamList } from './types';
 
 const RootStack = createStackNavigator<RootModalParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createTabNavigator<TabParamList>();
 
 function tabStack(tab: TabRoute): ComponentType {
   const Stack = createStackNavigator();
@@ -35,27 +34,11 @@ const tabStacks: Record<TabRoute, ComponentType> = {
   NutritionTab: tabStack('NutritionTab'),
 };
 
-const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
-
-// The tabs lie stacked, each kept mounted, and a switch changes their pointer events, for which
-// react-native-web's rule restyles the whole of both tabs. A tab not shown skips that style and layout
-// work, and keeps its layout and scroll for its return.
-const hiddenTab = { contentVisibility: 'hidden' } as ViewStyle;
-
-const shownTab = (state: { index: number; routes: readonly { key: string }[] }) =>
-  state.routes[state.index]?.key;
+const renderTabBar = (props: TabBarProps) => <AppTabBar {...props} />;
 
 function TabNavigator() {
   return (
-    <Tabs.Navigator
-      initialRouteName="HomeTab"
-      tabBar={renderTabBar}
-      screenOptions={({ route, navigation }) => ({
-        headerShown: false,
-        sceneStyle: shownTab(navigation.getState()) === route.key ? undefined : hiddenTab,
-        animation: 'none',
-      })}
-    >
+    <Tabs.Navigator initialRouteName="HomeTab" tabBar={renderTabBar}>
       {TAB_ROUTES.map((tab) => (
         <Tabs.Screen
           key={tab}

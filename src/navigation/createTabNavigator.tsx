@@ -1,0 +1,147 @@
+import {
+  createNavigatorFactory,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type NavigationHelpers,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TabActionHelpers,
+  type TabNavigationState,
+  type TabRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { memo, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+// The screens of the tabs take no options of their own.
+type TabOptions = object;
+
+/** What the tab bar sends: a press (which a listener may prevent) and a long press. */
+export type TabEventMap = {
+  tabPress: { data: { behavior: { scrollToTop: boolean; popToTop: boolean } }; canPreventDefault: true };
+  tabLongPress: { data: undefined };
+};
+
+/** What the tab bar is drawn from. */
+export interface TabBarProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase, TabEventMap>;
+  insets: EdgeInsets;
+}
+
+type TabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  TabOptions,
+  TabEventMap,
+  NavigationProp<ParamListBase>
+> &
+  TabRouterOptions & { tabBar: (props: TabBarProps) => ReactNode };
+
+// Where no safe area is given (a test, a sample), the bar takes none.
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+// Not shown: not drawn and not reachable (its contents skip style, layout, paint and hit testing,
+// and keep their layout and scroll for the return), and beneath the tab that is.
+const hiddenScene = { contentVisibility: 'hidden', zIndex: -1 } as ViewStyle;
+
+/**
+ * The tabs over their bar: each tab is drawn from its first visit on and then kept, stacked, the one
+ * shown on top. A switch changes only the two scenes' own inline styles: nothing that React Native
+ * Web's pointer-events rules hang on, whose change makes the browser restyle the whole tab.
+ */
+function TabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+}: TabNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    TabOptions,
+    TabEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const shownKey = state.routes[state.index].key;
+  const [visited, setVisited] = useState<readonly string[]>(() => [shownKey]);
+  if (!visited.includes(shownKey)) setVisited([...visited, shownKey]);
+  return render(
+    <View style={styles.frame}>
+      <View style={styles.scenes}>
+        {state.routes.map((route) =>
+          route.key === shownKey || visited.includes(route.key) ? (
+            <TabScene key={route.key} shown={route.key === shownKey} descriptor={descriptors[route.key]} />
+          ) : null,
+        )}
+      </View>
+      {tabBar({ state, navigation, insets })}
+    </View>,
+  );
+}
+
+// Drawn again only when it is shown or hidden, or its own routes change.
+const TabScene = memo(function TabScene({
+  shown,
+  descriptor,
+}: {
+  shown: boolean;
+  descriptor: Descriptor<
+    TabOptions,
+    NavigationProp<ParamListBase>,
+    TabNavigationState<ParamListBase>['routes'][number]
+  >;
+}) {
+  return (
+    <View style={[StyleSheet.absoluteFill, shown ? null : hiddenScene]} aria-hidden={!shown}>
+      {descriptor.render()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scenes: { flex: 1, overflow: 'hidden' },
+});
+
+type TabTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: TabNavigationState<ParamList>;
+  ScreenOptions: TabOptions;
+  EventMap: TabEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
+  Navigator: typeof TabNavigator;
+};
+
+/** The app's tabs: see `TabNavigator`. */
+export function createTabNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = TabTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(TabNavigator)(config);
+}

@@ -37,32 +37,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
  * is not drawn. A stack in its place draws its cards again on every change of any screen nested in it
  * (a tab switch deep down included), and that work is what this navigator leaves out.
  */
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(options: SwitchNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     SwitchOptions,
     SwitchEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, options);
   const { colors } = useTheme();
   const top = state.routes[state.index];
   return render(

@@ -56,35 +56,14 @@ const hiddenScene = { contentVisibility: 'hidden', zIndex: -1 } as ViewStyle;
  * shown on top. A switch changes only the two scenes' own inline styles: nothing that React Native
  * Web's pointer-events rules hang on, whose change makes the browser restyle the whole tab.
  */
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: TabNavigatorProps) {
+function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const shownKey = state.routes[state.index].key;
   const [visited, setVisited] = useState<readonly string[]>(() => [shownKey]);
@@ -93,7 +72,7 @@ function TabNavigator({
     <View style={styles.frame}>
       <View style={styles.scenes}>
         {state.routes.map((route) =>
-          route.key === shownKey || visited.includes(route.key) ? (
+          visited.includes(route.key) ? (
             <TabScene key={route.key} shown={route.key === shownKey} descriptor={descriptors[route.key]} />
           ) : null,
         )}

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { createLocalStore, useLocalStore, type LocalStore } from '@/hooks/localStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { useServices } from '@/services';
@@ -91,16 +91,6 @@ const lookOf = (row: SetRowState): RowLook => ({
   faded: !row.updated && !row.toSave,
 });
 
-/** A cell's look: disabled while the set has no id, else saved or the default. */
-function useCellLook(look: LocalStore<RowLook>, disabled: boolean, extra?: StyleProp<ViewStyle>) {
-  const { classes } = useThemedStyles(rowStyles);
-  const updated = useLocalStore(look, (state) => state.updated);
-  return useMemo(
-    () => [classes.input, disabled ? classes.disabled : updated ? classes.saved : null, extra],
-    [classes, disabled, updated, extra],
-  );
-}
-
 interface SetFieldProps {
   field: 'weight' | 'reps';
   label: string;
@@ -108,15 +98,14 @@ interface SetFieldProps {
   value: string;
   placeholder: string;
   placeholderColor: string;
-  look: LocalStore<RowLook>;
   disabled: boolean;
   /** Hands the row a focus or a keystroke; answers the text the field now shows. */
   onEvent: (event: FieldEvent) => string;
 }
 
 /** A weight or reps field that holds its own text, so a keystroke draws the field alone. */
-const SetField = memo(function SetField({ field, value, onEvent, look, disabled, ...props }: SetFieldProps) {
-  const style = useCellLook(look, disabled);
+const SetField = memo(function SetField({ field, value, onEvent, disabled, ...props }: SetFieldProps) {
+  const { classes } = useThemedStyles(rowStyles);
   const [text, setText] = useState(value);
   const [drawn, setDrawn] = useState(value);
   if (drawn !== value) {
@@ -126,7 +115,7 @@ const SetField = memo(function SetField({ field, value, onEvent, look, disabled,
   return (
     <TextInput
       accessibilityLabel={props.label}
-      style={style}
+      style={classes.field}
       value={text}
       placeholder={props.placeholder}
       placeholderTextColor={props.placeholderColor}
@@ -340,7 +329,6 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
     <SetField
       field={field}
       label={`${label} of set ${setKey + 1}`}
-      look={look}
       disabled={disabled}
       value={row.entered[field] ?? ''}
       placeholder={row.stored[field] ?? ''}
@@ -351,6 +339,9 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
 
   return (
     <View style={classes.row} testID={`set-row-${setKey}`}>
+      <View style={classes.shades} pointerEvents="none">
+        <CellShades look={look} disabled={disabled} withCheck={!isMassUpdateSets} />
+      </View>
       <SetTypeMenu
         type={type}
         number={number}
@@ -364,8 +355,6 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
         label={`Rest of set ${setKey + 1}`}
         text={row.entered.rest ?? row.stored.rest ?? ''}
         entered={row.entered.rest !== null}
-        look={look}
-        disabled={disabled}
         onPress={openRest}
       />
       {isMassUpdateSets ? null : (
@@ -444,65 +433,101 @@ const RestCell = memo(function RestCell(props: {
   text: string;
   /** Entered by the member, rather than the hint of the last time. */
   entered: boolean;
-  look: LocalStore<RowLook>;
-  disabled: boolean;
   onPress: () => void;
 }) {
   const { theme, classes } = useThemedStyles(rowStyles);
-  const style = useCellLook(props.look, props.disabled, classes.restCell);
-  const { text, entered } = props;
-  // Turning saved or unsaved restyles the cell, not its text.
-  const shown = useMemo(
-    () => (
-      <AppText size={8} color={entered ? theme.colors.text.main : theme.colors.text.placeholder}>
-        {text}
-      </AppText>
-    ),
-    [text, entered, theme],
-  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={style}
+      style={classes.restCell}
     >
-      {shown}
+      <AppText size={8} color={props.entered ? theme.colors.text.main : theme.colors.text.placeholder}>
+        {props.text}
+      </AppText>
     </Pressable>
   );
 });
 
-/** The check that saves the set, filled once it is saved. */
+const BADGE_GAP = <View style={{ width: 32 }} />;
+const CHECK_GAP = <View style={{ width: 32 }} />;
+
+/**
+ * The fills of the weight, reps and rest cells, drawn beneath them in the row's own layout: turning
+ * saved or unsaved restyles these three, not the cells with their texts.
+ */
+const CellShades = memo(function CellShades(props: {
+  look: LocalStore<RowLook>;
+  disabled: boolean;
+  withCheck: boolean;
+}) {
+  const { classes } = useThemedStyles(rowStyles);
+  const updated = useLocalStore(props.look, (state) => state.updated);
+  const style = [classes.shade, props.disabled ? classes.disabled : updated ? classes.saved : null];
+  return (
+    <>
+      {BADGE_GAP}
+      <View style={style} />
+      <View style={style} />
+      <View style={style} />
+      {props.withCheck ? CHECK_GAP : null}
+    </>
+  );
+});
+
+const DONE_CHECK = <BtnCheckDone width={32} height={32} />;
+const GREY_CHECK = <BtnCheckDarkGray width={32} height={32} />;
+
+/** The check's face: done once saved, else grey, and faded while there is nothing to save. */
+const CheckFace = memo(function CheckFace({ look }: { look: LocalStore<RowLook> }) {
+  const { classes } = useThemedStyles(rowStyles);
+  const updated = useLocalStore(look, (state) => state.updated);
+  const faded = useLocalStore(look, (state) => state.faded);
+  // Each face draws again only when its own look changes.
+  const grey = useMemo(
+    () => <View style={updated ? classes.hidden : faded ? classes.faded : null}>{GREY_CHECK}</View>,
+    [classes, updated, faded],
+  );
+  const done = useMemo(
+    () => <View style={updated ? null : classes.hidden}>{DONE_CHECK}</View>,
+    [classes, updated],
+  );
+  return (
+    <>
+      {grey}
+      {done}
+    </>
+  );
+});
+
+/** The check that saves the set. */
 const SaveCheck = memo(function SaveCheck(props: {
   label: string;
   look: LocalStore<RowLook>;
   onPress: () => void;
 }) {
   const { classes } = useThemedStyles(rowStyles);
-  const updated = useLocalStore(props.look, (state) => state.updated);
-  const faded = useLocalStore(props.look, (state) => state.faded);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: updated }}
       onPress={props.onPress}
-      style={[classes.check, faded && classes.faded]}
+      style={classes.check}
     >
-      {updated ? <BtnCheckDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}
+      <CheckFace look={props.look} />
     </Pressable>
   );
 });
 
+// The row's columns, laid out alike by the cells and by the shades beneath them.
+const cells = { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 } as const;
+const cell = { flex: 1, minWidth: 0, height: 36 } as const;
+
 const rowStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingVertical: 4,
-      backgroundColor: theme.colors.card.main,
-    },
+    row: { ...cells, backgroundColor: theme.colors.card.main },
+    shades: { ...StyleSheet.absoluteFillObject, ...cells },
     badgeCell: { width: 32, alignItems: 'center' },
     badge: {
       width: 24,
@@ -512,18 +537,19 @@ const rowStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.workoutSet.main,
     },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      height: 36,
+    shade: { ...cell, borderRadius: 8, backgroundColor: theme.colors.workoutSet.main },
+    // Above the shades, which come first in the row: a plain input would be painted beneath them.
+    field: {
+      ...cell,
       borderRadius: 8,
+      position: 'relative',
       textAlign: 'center',
-      backgroundColor: theme.colors.workoutSet.main,
       color: theme.colors.text.main,
     },
-    restCell: { alignItems: 'center', justifyContent: 'center' },
+    restCell: { ...cell, alignItems: 'center', justifyContent: 'center' },
     disabled: { backgroundColor: theme.colors.workoutSet.disable },
     saved: { backgroundColor: theme.colors.workoutSet.saved },
     check: { width: 32, alignItems: 'center' },
     faded: { opacity: 0.32 },
+    hidden: { display: 'none' },
   });

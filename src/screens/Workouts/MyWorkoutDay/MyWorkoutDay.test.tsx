@@ -80,24 +80,42 @@ describe('MyWorkoutDay', () => {
     await open();
     const weight = await screen.findByLabelText('Weight of set 1');
     const check = screen.getByLabelText('Save set 1');
-    // the done check is drawn green, the check of an unsaved set grey
-    const done = () => check.querySelector('circle')?.getAttribute('fill') === GREEN;
+    // the done check is drawn green, the check of an unsaved set grey; the check shows one of them
+    const shownFill = () =>
+      [...check.querySelectorAll('svg')]
+        .filter((drawing) => getComputedStyle(drawing.parentElement as Element).display !== 'none')
+        .map((drawing) => drawing.querySelector('circle')?.getAttribute('fill'));
+    const done = () => {
+      const fills = shownFill();
+      return fills.length === 1 && fills[0] === GREEN;
+    };
+    // the weight, reps and rest cells' fills, drawn beneath them
+    const cellFills = () =>
+      [...(screen.getByTestId('set-row-0').firstElementChild?.children ?? [])]
+        .map((shade) => getComputedStyle(shade).backgroundColor)
+        .filter((fill) => fill !== '' && fill !== 'rgba(0, 0, 0, 0)');
+    const unsaved = cellFills();
+    expect(unsaved).toHaveLength(3);
     fireEvent.change(weight, { target: { value: '20' } });
     await act(async () => {
       fireEvent.click(check);
     });
     await screen.findByText('Rate the difficulty of set');
     expect(done()).toBe(true);
+    const saved = cellFills();
+    expect(new Set(saved).size).toBe(1);
+    expect(saved[0]).not.toBe(unsaved[0]);
     fireEvent.change(weight, { target: { value: '22' } });
     expect(done()).toBe(false);
+    expect(cellFills()).toEqual(unsaved);
     expect(weight).toHaveValue('22');
     await act(async () => {
       fireEvent.click(check);
     });
     await waitFor(() => expect(done()).toBe(true));
-    const saved = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);
+    const stored = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);
     await waitFor(() =>
-      expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: saved?.id, weight: 22 })),
+      expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: stored?.id, weight: 22 })),
     );
   });
 

@@ -31,6 +31,20 @@ export default tseslint.config(
       ],
     },
   },
+  // The start's chunks are cut by walking static imports (vite.config.ts): through date-fns' index a
+  // walk would take every function of the library into the first chunk that imports any of them.
+  {
+    files: ['src/**/*.{ts,tsx}', 'fake-backend/**/*.ts', 'bench/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='date-fns']",
+          message: "Import each date function from its own module: 'date-fns/format'.",
+        },
+      ],
+    },
+  },
   {
     files: ['src/api/**/*.ts', 'src/store/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

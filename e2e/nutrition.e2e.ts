@@ -1,4 +1,5 @@
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';

@@ -1,4 +1,6 @@
-import { addDays, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { FITBIT_API_ROOT } from '../../src/api/fitbit/tokens';
 import { db, fitnessTrackerOf } from '../db';

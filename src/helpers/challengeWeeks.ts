@@ -1,4 +1,5 @@
-import { differenceInWeeks, parseISO } from 'date-fns';
+import { differenceInWeeks } from 'date-fns/differenceInWeeks';
+import { parseISO } from 'date-fns/parseISO';
 
 // A plain date reads as the start of that day on this device; whole weeks count calendar days, so a
 // daylight-saving change in between neither adds nor takes an hour from a week.

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * Minutes as "7h 5m". The total is rounded to whole minutes first and then split, so 59.5 reads

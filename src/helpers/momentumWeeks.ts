@@ -1,15 +1,13 @@
 // The ISO weeks the weekly score records are read by: the app's workflows and the entry's early read
 // both build the read's address from here, so the two stay the same.
 import { apiEndpoints } from '@/config';
-import {
-  endOfISOWeek,
-  getISOWeek,
-  getISOWeekYear,
-  isValid,
-  parseISO,
-  startOfISOWeek,
-  subDays,
-} from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { subDays } from 'date-fns/subDays';
 
 /** ISO week-year and week of an instant or "YYYY-MM-DD" text (local day), or undefined. */
 export function isoWeekOf(value: unknown): { year: number; week: number } | undefined {

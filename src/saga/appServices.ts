@@ -1,5 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { endOfISOWeek, format, startOfISOWeek, subWeeks } from 'date-fns';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { format } from 'date-fns/format';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { subWeeks } from 'date-fns/subWeeks';
 import type { SagaIterator } from 'redux-saga';
 import { call, debounce, fork, put, takeEvery, takeLatest } from './effects';
 import { createApiClient } from '@/api/clients';

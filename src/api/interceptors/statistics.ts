@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { appConfig } from '@/config';
 
 /** Answers per minute ("MM/DD HH:mm"), address (ids as "*") and status. */

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** One measurement: a number and its ISO date ("YYYY-MM-DD", optionally followed by "T" and a time). */
 export interface MeasurementEntry {

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemedStyles } from '@/theme';
 import { AppText } from '@/components/AppText';

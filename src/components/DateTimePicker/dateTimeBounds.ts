@@ -1,4 +1,6 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The days a picker offers, from the day of `minDate` to the day of `maxDate`, as local midnights. */
 export function pickerDays(minDate: Date, maxDate: Date): Date[] {

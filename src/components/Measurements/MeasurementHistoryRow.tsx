@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { BtnCheckDarkGray, BtnDeclineGray, BtnDone } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';

@@ -1,5 +1,5 @@
 // The vocabulary of the health-data pipeline: providers, data types, nutrients, issues and periods.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { appConfig } from '@/config';
 import type { HealthDataIssueType, HealthDataProvider, HealthDataType } from './types';
 

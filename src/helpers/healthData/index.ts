@@ -1,5 +1,7 @@
 // Functions the whole health-data pipeline shares. None dispatches; `getHealthData` only reads the store.
-import { addDays, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { today } from '@/helpers/date';
 import { isRecord } from '@/helpers/records';
 import {

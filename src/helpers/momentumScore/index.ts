@@ -1,15 +1,13 @@
 // The weekly Momentum Score: daily averages over the days elapsed in an ISO week, the week's workout
 // count, and a score from 0 to 10 of how close the four come to their goals. Local time throughout.
-import {
-  addDays,
-  endOfISOWeek,
-  format,
-  getISODay,
-  isValid,
-  parseISO,
-  startOfISOWeek,
-  subDays,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { subDays } from 'date-fns/subDays';
 
 type Fields = Record<string, unknown>;
 export type DayHistory = Readonly<Record<string, unknown>> | null | undefined;

@@ -1,6 +1,7 @@
 // Daily nutrition tracking: targets against what was eaten, the sources of one day's value and the
 // entry uploaded when the member types a value or picks a source.
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import {
   DAY_FORMAT,
   SYNC_TIMESTAMP_FORMAT,

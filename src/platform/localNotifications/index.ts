@@ -1,14 +1,12 @@
-import {
-  addDays,
-  addWeeks,
-  getDay,
-  isAfter,
-  setHours,
-  setMilliseconds,
-  setMinutes,
-  setSeconds,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addWeeks } from 'date-fns/addWeeks';
+import { getDay } from 'date-fns/getDay';
+import { isAfter } from 'date-fns/isAfter';
+import { setHours } from 'date-fns/setHours';
+import { setMilliseconds } from 'date-fns/setMilliseconds';
+import { setMinutes } from 'date-fns/setMinutes';
+import { setSeconds } from 'date-fns/setSeconds';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { Platform } from 'react-native';
 import { BrowserNotificationFacility } from './browser';
 import type { AttachedData, LocalNotification, NotificationChannel, NotificationFacility } from './facility';

@@ -3,7 +3,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, debounce, fork, put } from '@/saga/effects';
 import { takeEvery } from 'redux-saga/effects';
-import { format, getISOWeek, getISOWeekYear, parseISO, subDays, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+import { isValid } from 'date-fns/isValid';
 import {
   getCaloriesAvg,
   getSleepAvg,

@@ -1,4 +1,7 @@
-import { getISOWeek, getISOWeekYear, isValid, parseISO } from 'date-fns';
+import { getISOWeek } from 'date-fns/getISOWeek';
+import { getISOWeekYear } from 'date-fns/getISOWeekYear';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { typed } from '@/store/typed';
 import type { BodyFields, DateRange } from '@/store/payloads';
 import { createFamily } from '@/store/family';

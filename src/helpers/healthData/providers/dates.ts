@@ -1,5 +1,10 @@
 // Local-time windows and day keys shared by the providers.
-import { addDays, addHours, endOfDay, format, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DAY_FORMAT, SYNC_TIMESTAMP_FORMAT } from '@/helpers/healthData/constants';
 
 export const startOf = (day: string): Date => startOfDay(parseISO(day));

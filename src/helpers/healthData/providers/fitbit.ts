@@ -1,13 +1,11 @@
 // Fitbit's web API: steps, nutrition, sleep and activities, with a cache of its own in `healthData`
 // that answers when Fitbit limits the request rate (429).
-import {
-  addDays,
-  addMilliseconds,
-  differenceInCalendarDays,
-  format,
-  parseISO,
-  startOfISOWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMilliseconds } from 'date-fns/addMilliseconds';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import { createFitbitClient, fetchTokens, FITBIT_API_ROOT } from '@/api/fitbit';
 import type { BackendServices } from '@/api/clients';
 import { statusOf } from '@/api/failure';

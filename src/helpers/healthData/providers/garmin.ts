@@ -1,5 +1,5 @@
 // Garmin through the backend, which receives the device's data once the account is linked on the web site.
-import { addSeconds } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
 import { createApiClient, type BackendServices } from '@/api/clients';
 import { apiEndpoints } from '@/config';
 import type { StoreLike } from '@/store/types';

@@ -1,5 +1,5 @@
 // Google Fit on Android: the connection and the daily steps, nutrition and sleep. Raises no issue.
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import type { AppErrorReport } from '@/api/logAppError';
 import type { StoreLike } from '@/store/types';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,7 @@
 // Apple HealthKit: steps, nutrition, sleep and workouts from the phone's health store. Read only.
-import { differenceInCalendarDays, min, parseISO } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { min } from 'date-fns/min';
+import { parseISO } from 'date-fns/parseISO';
 import { addHealthDataIssue, removeHealthDataIssue } from '@/store/resources/healthData';
 import { HEALTH_KIT_READ_PERMISSIONS, type HealthKitSample } from '@/platform/healthKit';
 import type { HealthDevices } from '@/helpers/healthData/devices';

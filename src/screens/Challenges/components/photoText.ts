@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ChallengeImage } from '@/store/records/challenges';
 
 const readDate = (value: unknown): Date | undefined => {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A date of the backend as a time of day, "hh:mm A" in local time; an absent or odd date reads as now. */
 export function chatTime(date: unknown, now: Date = new Date()): string {

@@ -1,5 +1,6 @@
 // What tells the steps history from the sleep history.
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { minutesToTime } from '@/helpers/date';
 import type { HealthDataType } from '@/helpers/healthData/types';
 import { getSleep, getSteps } from '@/store/resources/healthData';

@@ -1,4 +1,7 @@
-import { addSeconds, format, isValid, parseISO } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * The time of day ("HH:mm:ss") from which the next manual sync is allowed, when that is still to

@@ -1,4 +1,6 @@
-import { subMonths, startOfISOWeek, format } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { IconInfo } from '@/components/AppIcons';

@@ -1,14 +1,12 @@
-import {
-  addMonths,
-  addWeeks,
-  endOfISOWeek,
-  format,
-  getDaysInMonth,
-  isSameYear,
-  setISOWeek,
-  startOfISOWeek,
-  subMonths,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { endOfISOWeek } from 'date-fns/endOfISOWeek';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameYear } from 'date-fns/isSameYear';
+import { setISOWeek } from 'date-fns/setISOWeek';
+import { startOfISOWeek } from 'date-fns/startOfISOWeek';
+import { subMonths } from 'date-fns/subMonths';
 import type { MomentumScoreEntry } from '@/store/resources/momentumScore';
 
 export type Metric = 'Momentum' | 'Steps' | 'Calories' | 'Sleep' | 'Workouts';

@@ -1,4 +1,6 @@
-import { endOfDay, parseISO, subDays } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 /** The instant both rows start at: the selected date read without a time, 00:00 UTC. */
 export const dayStartUtc = (selectedDate: string) => new Date(`${selectedDate}T00:00:00Z`);

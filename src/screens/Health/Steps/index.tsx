@@ -1,5 +1,5 @@
 import { manualStepsValidator } from '@/helpers/healthData/steps';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { hapticFeedBack } from '@/components/Buttons';
 import { today as todayKey } from '@/helpers/date';

@@ -1,6 +1,8 @@
 // The arithmetic of the steps and sleep chart cards: the window of an interval, the records drawn,
 // their average over the whole interval, and the chart's points, labels and markers.
-import { format, parseISO, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 import { groupThousands } from '@/helpers/groupThousands';
 import { minutesToTime } from '@/helpers/date';
 import { isRecord } from '@/helpers/records';

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { FacebookIcon } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';

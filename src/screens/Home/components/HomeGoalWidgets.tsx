@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useEffect, useState, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useServices } from '@/services';

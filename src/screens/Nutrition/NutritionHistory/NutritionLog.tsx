@@ -1,4 +1,6 @@
-import { format, parse, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { subMonths } from 'date-fns/subMonths';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconEdit } from '@/components/AppIcons';

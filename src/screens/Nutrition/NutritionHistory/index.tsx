@@ -1,4 +1,5 @@
-import { subMonths, format } from 'date-fns';
+import { subMonths } from 'date-fns/subMonths';
+import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconCrossDelete } from '@/components/AppIcons';

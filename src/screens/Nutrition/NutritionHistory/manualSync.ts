@@ -1,5 +1,6 @@
 // When the member may sync nutrition by hand again, and what the header says meanwhile.
-import { addSeconds, format } from 'date-fns';
+import { addSeconds } from 'date-fns/addSeconds';
+import { format } from 'date-fns/format';
 
 /** The status line under "History". */
 export function syncSubtitle(syncing: boolean, provider: unknown, latestManualSync: unknown): string {

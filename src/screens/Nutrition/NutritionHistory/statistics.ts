@@ -1,6 +1,9 @@
 // The arithmetic of one statistics card: the tracked days of a period, the bars and goal line drawn
 // from them, the average and where the target marker sits.
-import { format, parse, subMonths, subWeeks } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import { subMonths } from 'date-fns/subMonths';
+import { subWeeks } from 'date-fns/subWeeks';
 import { DAY_FORMAT } from '@/helpers/healthData/constants';
 import type { NutritionDayMap } from '@/store/records/health';
 

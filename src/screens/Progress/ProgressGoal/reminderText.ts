@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { dayLabel, REMINDER_CHIP_DAYS } from '@/components/ReminderDayChips';
 
 type Days = Partial<Record<string, { isEnabled?: boolean } | undefined>>;

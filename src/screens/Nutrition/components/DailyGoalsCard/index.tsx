@@ -21,7 +21,7 @@ import {
 import { selectMacroTargets } from '@/store/resources/mealPlans';
 import { selectUserProfile } from '@/store/resources/user';
 import { useThemedStyles, type Theme } from '@/theme';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
 import {
   NutrientEntryModal,

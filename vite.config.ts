@@ -68,12 +68,12 @@ const demoSite: Plugin = {
 
 // The start's code comes in a few files, not dozens: over one connection's handful of parallel
 // fetches, every small chunk is one more round trip before the first screen. What the entry script
-// imports (the session check and Home's early reads, no library) is one small chunk, so those reads
-// leave as soon as it has run; what the app's root adds is a few more (its libraries, below, and
-// its own code), fetched beside the entry but run only when the entry imports them, after the
-// demo's fake backend is up; what a signed-in start adds (Home and the workflows) is one more.
-// Everything else keeps splitting by screen area. A page's own script never joins a chunk: it runs
-// its page.
+// imports (the session check and Home's early reads, with their few date functions) is one small
+// chunk, so those reads leave as soon as it has run; what the app's root adds is a few more (its
+// libraries, below, and its own code), fetched beside the entry but run only when the entry imports
+// them, after the demo's fake backend is up; what a signed-in start adds (Home and the workflows) is
+// one more. Everything else keeps splitting by screen area. A page's own script never joins a
+// chunk: it runs its page.
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const APP_SCRIPT = src('index.ts');
 type Imports = (id: string) => string[];

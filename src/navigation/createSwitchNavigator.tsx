@@ -16,6 +16,7 @@ import {
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { boundedCard } from './boundedCard';
+import type { NavigatorTypeBag } from './navigatorTypeBag';
 
 // The screens of a switch take no options and send no events of their own.
 type SwitchOptions = object;
@@ -56,15 +57,13 @@ function SwitchNavigator(options: SwitchNavigatorProps) {
 
 const styles = StyleSheet.create({ frame: boundedCard });
 
-type SwitchTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamList>;
-  ScreenOptions: SwitchOptions;
-  EventMap: SwitchEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof SwitchNavigator;
-};
+type SwitchTypeBag<ParamList extends ParamListBase> = NavigatorTypeBag<
+  ParamList,
+  StackNavigationState<ParamList>,
+  SwitchOptions,
+  SwitchEventMap,
+  typeof SwitchNavigator
+>;
 
 /** A navigator that shows one of its routes at a time: see `SwitchNavigator`. */
 export function createSwitchNavigator<

@@ -17,6 +17,7 @@ import {
 import { memo, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import type { NavigatorTypeBag } from './navigatorTypeBag';
 
 // The screens of the tabs take no options of their own.
 type TabOptions = object;
@@ -106,15 +107,13 @@ const styles = StyleSheet.create({
   scenes: { flex: 1, overflow: 'hidden' },
 });
 
-type TabTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
-  ScreenOptions: TabOptions;
-  EventMap: TabEventMap;
-  NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof TabNavigator;
-};
+type TabTypeBag<ParamList extends ParamListBase> = NavigatorTypeBag<
+  ParamList,
+  TabNavigationState<ParamList>,
+  TabOptions,
+  TabEventMap,
+  typeof TabNavigator
+>;
 
 /** The app's tabs: see `TabNavigator`. */
 export function createTabNavigator<

@@ -450,8 +450,13 @@ const RestCell = memo(function RestCell(props: {
   );
 });
 
-const BADGE_GAP = <View style={{ width: 32 }} />;
-const CHECK_GAP = <View style={{ width: 32 }} />;
+// The row's columns, laid out alike by the cells and by the shades beneath them.
+const cells = { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 } as const;
+const cell = { flex: 1, minWidth: 0, height: 36 } as const;
+const SIDE_COLUMN = 32;
+
+// The room of the badge and of the check, at either end of the fills' row.
+const SIDE_GAP = <View style={{ width: SIDE_COLUMN }} />;
 
 /**
  * The fills of the weight, reps and rest cells, drawn beneath them in the row's own layout: turning
@@ -467,11 +472,11 @@ const CellShades = memo(function CellShades(props: {
   const style = [classes.shade, props.disabled ? classes.disabled : updated ? classes.saved : null];
   return (
     <>
-      {BADGE_GAP}
+      {SIDE_GAP}
       <View style={style} />
       <View style={style} />
       <View style={style} />
-      {props.withCheck ? CHECK_GAP : null}
+      {props.withCheck ? SIDE_GAP : null}
     </>
   );
 });
@@ -520,15 +525,11 @@ const SaveCheck = memo(function SaveCheck(props: {
   );
 });
 
-// The row's columns, laid out alike by the cells and by the shades beneath them.
-const cells = { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 } as const;
-const cell = { flex: 1, minWidth: 0, height: 36 } as const;
-
 const rowStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { ...cells, backgroundColor: theme.colors.card.main },
     shades: { ...StyleSheet.absoluteFillObject, ...cells },
-    badgeCell: { width: 32, alignItems: 'center' },
+    badgeCell: { width: SIDE_COLUMN, alignItems: 'center' },
     badge: {
       width: 24,
       height: 24,
@@ -549,7 +550,7 @@ const rowStyles = (theme: Theme) =>
     restCell: { ...cell, alignItems: 'center', justifyContent: 'center' },
     disabled: { backgroundColor: theme.colors.workoutSet.disable },
     saved: { backgroundColor: theme.colors.workoutSet.saved },
-    check: { width: 32, alignItems: 'center' },
+    check: { width: SIDE_COLUMN, alignItems: 'center' },
     faded: { opacity: 0.32 },
     hidden: { display: 'none' },
   });

@@ -16,11 +16,10 @@ const steps = [
   [
     'unit',
     'npx',
-    // A test that only ran out of time on a starved machine gets one more run; a real fault fails both.
+    // Every test runs once: a second run would hide a test that fails one run in two.
     [
       'vitest',
       'run',
-      '--retry=1',
       '--reporter=default',
       '--reporter=json',
       `--outputFile.json=${reports}/unit.json`,

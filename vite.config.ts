@@ -205,9 +205,17 @@ const compileHints: Plugin = {
     // After Vite's own additions to the chunks' heads.
     order: 'post',
     handler(_options, bundle) {
-      for (const file of Object.values(bundle))
-        if (file.type === 'chunk' && (file.isEntry || START_SCRIPTS.has(file.name)))
-          file.code = `${COMPILE_HINT}\n${file.code}`;
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || !(file.isEntry || START_SCRIPTS.has(file.name))) continue;
+        file.code = `${COMPILE_HINT}\n${file.code}`;
+        // The maps are made by now: the hint's line moves every mapped line down by one.
+        if (file.map) file.map.mappings = `;${file.map.mappings}`;
+        const mapFile = bundle[`${file.fileName}.map`];
+        if (mapFile?.type === 'asset') {
+          const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+          mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+        }
+      }
     },
   },
 };

@@ -32,7 +32,7 @@ export interface Preview {
  */
 export async function productionBuild(
   outDir: string,
-  options: { mode?: string; pages?: Record<string, string> } = {},
+  options: { mode?: string; pages?: Record<string, string>; sourcemap?: boolean } = {},
 ): Promise<void> {
   const before = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
@@ -41,7 +41,12 @@ export async function productionBuild(
       root,
       mode: options.mode ?? 'demo',
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rollupOptions: options.pages ? { input: options.pages } : {} },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: options.sourcemap ?? false,
+        rollupOptions: options.pages ? { input: options.pages } : {},
+      },
     });
   } finally {
     process.env.NODE_ENV = before;

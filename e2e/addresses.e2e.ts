@@ -174,6 +174,52 @@ describe('every screen has its own address', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('retraces the screens the member saw with Back and Forward, across tabs and their stacks', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await press(tabBar(page).getByRole('tab', { name: 'Learn' }));
+    await focused(page, 'screen-Videos').waitFor();
+    await press(button(focused(page, 'screen-Videos'), 'Nutrition'));
+    await focused(page, 'screen-VideoCategory').waitFor();
+    await expect.poll(() => address(page)).toMatch(/^\/learn\/categories\/\d+$/);
+    const category = address(page);
+    await press(workoutsTab(page));
+    await focused(page, 'screen-Exercise').waitFor();
+    await expect.poll(() => address(page)).toBe('/workouts');
+
+    // Back: the category, the Learn home, Home; Forward the same way again.
+    const steps: Array<[() => Promise<unknown>, string, string]> = [
+      [() => page.goBack(), 'screen-VideoCategory', category],
+      [() => page.goBack(), 'screen-Videos', '/learn'],
+      [() => page.goBack(), 'screen-Home', '/home'],
+      [() => page.goForward(), 'screen-Videos', '/learn'],
+      [() => page.goForward(), 'screen-VideoCategory', category],
+      [() => page.goForward(), 'screen-Exercise', '/workouts'],
+      [() => page.goBack(), 'screen-VideoCategory', category],
+    ];
+    // The browser shows the entry's address at once; the screen left must go for the one named.
+    let left = 'screen-Exercise';
+    for (const [move, screen, shown] of steps) {
+      await move();
+      await expect.poll(() => address(page)).toBe(shown);
+      await focused(page, left).waitFor({ state: 'hidden' });
+      await focused(page, screen).waitFor();
+      left = screen;
+    }
+
+    // A tab pressed after Back is a new entry: Forward has nothing after it, Back leads to the category.
+    await press(tabBar(page).getByRole('tab', { name: 'Nutrition' }));
+    await focused(page, 'screen-Nutrition').waitFor();
+    await expect.poll(() => address(page)).toBe('/nutrition');
+    await page.goForward();
+    expect(address(page)).toBe('/nutrition');
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(category);
+    await focused(page, 'screen-Nutrition').waitFor({ state: 'hidden' });
+    await focused(page, 'screen-VideoCategory').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('leads a link to a member screen through sign-in to that screen', async () => {
     const { page } = app;
     await popUpJustShown(page);
@@ -185,6 +231,15 @@ describe('every screen has its own address', () => {
     await tap(button(page, 'Log In'));
     await focused(page, 'my-history-workout-day').getByText('Upper Body Pull').waitFor();
     expect(address(page)).toBe('/workouts/my-history-workout-day/40');
+
+    // The sign-in screens are behind the member: Back leads to the screen below the linked one.
+    await page.goBack();
+    await focused(page, 'my-history-workout-day').waitFor({ state: 'detached' });
+    await focused(page, 'screen-Home').waitFor();
+    await expect.poll(() => address(page)).toBe('/home');
+    await page.goBack();
+    await focused(page, 'screen-Home').waitFor();
+    expect(address(page)).toBe('/home');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { navigationService } from '@/navigation/navigationService';
 import { preloadAreas } from '@/navigation/screens';
@@ -67,6 +67,27 @@ describe('the address bar', () => {
     app.close();
   });
 
+  it('leaves the sign-in screens behind at sign-in: Back leads to the screen below the linked one', async () => {
+    const tab = new MemoryBrowserWindow('/learn/categories/1');
+    const app = await openApp(tab);
+    await shows('screen-Welcome');
+    act(() => navigationService.navigate('SignIn'));
+    await waitFor(() => expect(tab.addresses()).toEqual(['/learn/categories/1', '/welcome', '/sign-in']));
+    act(() => {
+      app.store.dispatch(setTokens({ data: storedTokensFor('demo') }));
+      navigationService.navigate('Start');
+    });
+    await shows('screen-VideoCategory');
+    await waitFor(() => expect(tab.index).toBe(1));
+    expect(tab.address()).toBe('/learn/categories/1');
+
+    act(() => tab.back());
+    await shows('screen-Videos');
+    await waitFor(() => expect(tab.address()).toBe('/learn'));
+    expect(tab.left).toBe(false);
+    app.close();
+  });
+
   const signInForm = () => screen.findByLabelText('Username or Email');
   it.each([
     [
@@ -127,6 +148,36 @@ describe('the address bar', () => {
     await waitFor(() => expect(tab.index).toBe(1));
     await shows('screen-Home');
     expect(tab.left).toBe(false);
+    app.close();
+  });
+
+  it('gives each tab switch an entry: Back retraces the screens across tabs, a switch after it leaves none ahead', async () => {
+    const tab = new MemoryBrowserWindow('/');
+    const app = await openApp(tab, signedIn());
+    await shows('screen-Home');
+    const pressTab = (name: string) =>
+      fireEvent.click(screen.getByRole('tab', { name: new RegExp(`${name}$`) }));
+    pressTab('Learn');
+    await shows('screen-Videos');
+    act(() => navigationService.navigate('VideoCategory', { categoryId: 1 }));
+    await shows('screen-VideoCategory');
+    pressTab('Workouts');
+    await shows('screen-Exercise');
+    await waitFor(() =>
+      expect(tab.addresses()).toEqual(['/', '/home', '/learn', '/learn/categories/1', '/workouts']),
+    );
+
+    for (const [screenId, address] of [
+      ['screen-VideoCategory', '/learn/categories/1'],
+      ['screen-Videos', '/learn'],
+    ]) {
+      act(() => tab.back());
+      await shows(screenId);
+      expect(tab.address()).toBe(address);
+    }
+    pressTab('Nutrition');
+    await shows('screen-Nutrition');
+    await waitFor(() => expect(tab.addresses()).toEqual(['/', '/home', '/learn', '/nutrition']));
     app.close();
   });
 

@@ -184,9 +184,13 @@ export class AddressSync {
     const address = addressOf(state) ?? history.location();
     const before = this.shown;
     this.shown = state;
-    const delta = before && !this.arrived ? historyDelta(before, state) : null;
+    const moved = before && !this.arrived ? before : undefined;
+    const delta = moved ? historyDelta(moved, state) : null;
     this.arrived = false;
-    if (delta !== null && delta > 0) {
+    if (moved && focusedPath(moved)[0] === 'Auth' && focusedPath(state)[0] === 'Start') {
+      await this.leaveSignIn();
+      history.replace(address);
+    } else if (delta !== null && delta > 0) {
       history.push(address);
       for (const position of this.records.keys())
         if (position > history.position()) this.records.delete(position);
@@ -198,6 +202,23 @@ export class AddressSync {
       history.replace(address);
     }
     this.remember(state, address);
+  }
+
+  /**
+   * Signed in: the sign-in screens' entries are behind the member. Back to the first of those just
+   * before this one, which takes the screen shown; a Back from there goes back in the app.
+   */
+  private async leaveSignIn(): Promise<void> {
+    const { history } = this.options;
+    const position = history.position();
+    let first = position;
+    for (let at = position - 1; at >= 1; at -= 1) {
+      const record = this.records.get(at);
+      if (!record || focusedPath(record.state)[0] !== 'Auth') break;
+      first = at;
+    }
+    await history.go(first - position);
+    for (const at of this.records.keys()) if (at >= history.position()) this.records.delete(at);
   }
 
   /** A screen closed: back to the entry of the screen now shown (the nearest with its address). */

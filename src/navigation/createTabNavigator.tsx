@@ -10,6 +10,9 @@ import {
   type ParamListBase,
   type StaticConfig,
   type TabActionHelpers,
+  type CommonNavigationAction,
+  type Router,
+  type TabActionType,
   type TabNavigationState,
   type TabRouterOptions,
   type TypedNavigator,
@@ -43,7 +46,7 @@ type TabNavigatorProps = DefaultNavigatorOptions<
   TabEventMap,
   NavigationProp<ParamListBase>
 > &
-  TabRouterOptions & { tabBar: (props: TabBarProps) => ReactNode };
+  Omit<TabRouterOptions, 'backBehavior'> & { tabBar: (props: TabBarProps) => ReactNode };
 
 // Where no safe area is given (a test, a sample), the bar takes none.
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -52,6 +55,43 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 // and keep their layout and scroll for the return), and beneath the tab that is.
 const hiddenScene = { contentVisibility: 'hidden', zIndex: -1 } as ViewStyle;
 
+type TabState = TabNavigationState<ParamListBase>;
+
+/** The tabs' history with the first tab before the one shown: a go back from it leads there. */
+function fromFirst(state: TabState): TabState {
+  const first = state.routes[0];
+  if (state.index === 0 || state.history[0]?.key === first.key) return state;
+  return { ...state, history: [{ type: 'route', key: first.key, params: first.params }, ...state.history] };
+}
+
+/**
+ * The tab router, its history holding every switch to another tab (the browser's history adds an
+ * entry for each, and closes entries on a go back). Going back still leads to the first tab, as the
+ * platform's tabs do, and from it nowhere.
+ */
+function tabRouter(
+  options: Omit<TabRouterOptions, 'backBehavior'>,
+): Router<TabState, TabActionType | CommonNavigationAction> {
+  const router = TabRouter({ ...options, backBehavior: 'fullHistory' });
+  return {
+    ...router,
+    getInitialState: (routerOptions) => fromFirst(router.getInitialState(routerOptions)),
+    getRehydratedState: (partial, routerOptions) =>
+      fromFirst(router.getRehydratedState(partial, routerOptions)),
+    getStateForAction(state, action, routerOptions) {
+      if (action.type !== 'GO_BACK') return router.getStateForAction(state, action, routerOptions);
+      if (state.index === 0) return null;
+      const first = state.routes[0];
+      return {
+        ...state,
+        index: 0,
+        history: [{ type: 'route', key: first.key, params: first.params }],
+        preloadedRouteKeys: state.preloadedRouteKeys.filter((key) => key !== first.key),
+      };
+    },
+  };
+}
+
 /**
  * The tabs over their bar: each tab is drawn from its first visit on and then kept, stacked, the one
  * shown on top. A switch changes only the two scenes' own inline styles: nothing that React Native
@@ -59,12 +99,12 @@ const hiddenScene = { contentVisibility: 'hidden', zIndex: -1 } as ViewStyle;
  */
 function TabNavigator({ tabBar, ...options }: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    TabRouterOptions,
+    TabState,
+    Omit<TabRouterOptions, 'backBehavior'>,
     TabActionHelpers<ParamListBase>,
     TabOptions,
     TabEventMap
-  >(TabRouter, options);
+  >(tabRouter, options);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const shownKey = state.routes[state.index].key;
   const [visited, setVisited] = useState<readonly string[]>(() => [shownKey]);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { isRecord } from '@/helpers/records';
 import { countRendersIn } from '@/test/renderCount';
 import { renderScreen } from '@/test/renderScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -45,10 +46,12 @@ function Bar({ state, navigation }: TabBarProps) {
   ));
 }
 
+const tabsRef = createNavigationContainerRef<TabList>();
+
 function renderTabs() {
   mounted.length = 0;
   renderScreen(
-    <NavigationContainer>
+    <NavigationContainer ref={tabsRef}>
       <Tabs.Navigator initialRouteName="Two" tabBar={(props) => <Bar {...props} />}>
         <Tabs.Screen name="One" component={Counter} />
         <Tabs.Screen name="Two" component={Counter} />
@@ -90,6 +93,26 @@ describe('the tab navigator', () => {
     const rendered = await countRendersIn(() => void pressTab('Two'));
     expect(rendered.byName.get('TabScene')).toBe(2);
     expect(rendered.byName.get('Counter')).toBeUndefined();
+  });
+
+  it('keeps every switch in its history, while going back still leads to the first tab and no further', () => {
+    renderTabs();
+    const trail = () => {
+      const state = tabsRef.getRootState();
+      const names = new Map(state?.routes.map((route) => [route.key, route.name]));
+      return state?.history?.map((item) => (isRecord(item) ? names.get(String(item.key)) : item));
+    };
+    // Opened on another tab, the first one lies before it.
+    expect(trail()).toEqual(['One', 'Two']);
+    pressTab('One');
+    pressTab('Two');
+    pressTab('Two');
+    expect(trail()).toEqual(['One', 'Two', 'One', 'Two']);
+
+    act(() => tabsRef.goBack());
+    expect(screen.getByRole('button', { name: 'One pressed 0' })).toBeVisible();
+    expect(trail()).toEqual(['One']);
+    expect(tabsRef.canGoBack()).toBe(false);
   });
 });
 

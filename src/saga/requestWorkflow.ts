@@ -62,8 +62,8 @@ export interface WorkflowSpec<A extends AnyAction = AnyAction> {
   /** Follow-up actions dispatched after the success action, in order. */
   then?(data: unknown, action: A, state: RootState): AnyAction[];
   /**
-   * The shape a usable answer has; an answer without it (an empty body, null, a text) is reported and
-   * counts as a failure.
+   * The record's shape the answer is read by, leniently (`answerRead`); an answer that cannot be used
+   * (an empty body, null, a text) is reported and counts as a failure.
    */
   answer?: Shape;
   /** Which client: the authenticated backend client (default) or the public one. */

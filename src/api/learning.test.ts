@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { reportAnswerNotes } from './answer';
 import { createApiClient } from './clients';
 import { learningCalls } from './learning';
 import { setupWorkflowTests, type WorkflowStore } from '@/test/workflows';
 
 const { requests, store } = setupWorkflowTests();
-const callsOver = (made: WorkflowStore) => learningCalls(() => createApiClient(made.store, made.services));
+const callsOver = (made: WorkflowStore) =>
+  learningCalls(
+    () => createApiClient(made.store, made.services),
+    reportAnswerNotes(made.services.reportError, () => made.store),
+  );
 
 describe('learningCalls', () => {
   it("sends the module writes as the backend takes them, and reads a category's sub-filters", async () => {

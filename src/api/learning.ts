@@ -4,7 +4,7 @@ import { apiEndpoints } from '@/config';
 import { wholeId } from '@/helpers/wholeId';
 import type { LearningCalls } from '@/store/records/learning';
 import { subFilter } from '@/store/schemas/records/learning';
-import { entriesOf } from './answer';
+import { entriesOf, type AnswerNotes } from './answer';
 import type { ApiClient } from './clients';
 
 export class InvalidIdError extends Error {
@@ -28,13 +28,13 @@ function moduleForm(moduleId: string): FormData {
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
-/** The calls, each on a new authenticated backend client. */
-export function learningCalls(client: () => ApiClient): LearningCalls {
+/** The calls, each on a new authenticated backend client; `notes` hears what of an answer was read leniently. */
+export function learningCalls(client: () => ApiClient, notes: AnswerNotes): LearningCalls {
   return {
     async subFilters(categoryId) {
       const response = await client().get(apiEndpoints.weeksSubFilters(idOf(categoryId, 'category id')));
       // Anything but a list of sub-filters counts as none.
-      return entriesOf(subFilter, response.data);
+      return entriesOf(subFilter, response.data, { location: 'api/learning.subFilters', notes });
     },
     async addFavourite(moduleId) {
       const id = idOf(moduleId, 'module id');

@@ -5,7 +5,7 @@ import { appConstants } from '@/config/appConstants';
 import { wholeId } from '@/helpers/wholeId';
 import type { MealPlanEntry } from '@/store/records/recipes';
 import { mealPlanEntry } from '@/store/schemas/records/recipes';
-import { answerOf } from './answer';
+import { answerOf, type AnswerNotes } from './answer';
 import type { ApiClient } from './clients';
 import { formOf, MULTIPART } from './recipes';
 
@@ -32,8 +32,8 @@ export interface MealPlanCalls {
   create(name: string): Promise<MealPlanEntry>;
 }
 
-/** The calls, each on a new authenticated backend client. */
-export function mealPlanCalls(client: () => ApiClient): MealPlanCalls {
+/** The calls, each on a new authenticated backend client; `notes` hears what of an answer was read leniently. */
+export function mealPlanCalls(client: () => ApiClient, notes: AnswerNotes): MealPlanCalls {
   const options = { headers: MULTIPART };
   return {
     async rename(planId, name) {
@@ -75,7 +75,10 @@ export function mealPlanCalls(client: () => ApiClient): MealPlanCalls {
         formOf({ name, protein: 0, calories: 0 }),
         options,
       );
-      return answerOf(mealPlanEntry, data, 'The meal plan came back without an id');
+      return answerOf(mealPlanEntry, data, 'The meal plan came back without an id', {
+        location: 'api/mealPlans.create',
+        notes,
+      });
     },
   };
 }

@@ -14,7 +14,7 @@ import {
   savedFavourite,
   shoppingList,
 } from '@/store/schemas/records/recipes';
-import { answerOf, entriesOf } from './answer';
+import { answerOf, entriesOf, type AnswerNotes } from './answer';
 import type { ApiClient } from './clients';
 
 export type { ShoppingItemFromRecipe } from '@/store/records/recipes';
@@ -28,14 +28,15 @@ export function formOf(fields: Record<string, string | number>): FormData {
   return form;
 }
 
-/** The calls, each on a new authenticated backend client. */
-export function createRecipeCalls(client: () => ApiClient) {
+/** The calls, each on a new authenticated backend client; `notes` hears what of an answer was read leniently. */
+export function createRecipeCalls(client: () => ApiClient, notes: AnswerNotes) {
+  const at = (call: string) => ({ location: `api/recipes.${call}`, notes });
   return {
     async addFavourite(recipeId: number): Promise<FavouriteRecipe> {
       const { data } = await client().post(apiEndpoints.recipesFavourite(), formOf({ recipe_id: recipeId }), {
         headers: MULTIPART,
       });
-      return answerOf(savedFavourite, data, 'The favourite came back without an id');
+      return answerOf(savedFavourite, data, 'The favourite came back without an id', at('addFavourite'));
     },
     async removeFavourite(favouriteId: number): Promise<void> {
       await client().delete(apiEndpoints.recipesFavouriteDEL(favouriteId));
@@ -53,7 +54,7 @@ export function createRecipeCalls(client: () => ApiClient) {
     },
     async mealPlans(): Promise<MealPlanEntry[]> {
       const { data } = await client().get(apiEndpoints.recipesCombination());
-      return entriesOf(mealPlanEntry, data);
+      return entriesOf(mealPlanEntry, data, at('mealPlans'));
     },
     async addToMealPlan(planId: number, recipeId: number): Promise<void> {
       await client().post(
@@ -66,11 +67,11 @@ export function createRecipeCalls(client: () => ApiClient) {
       const { data } = await client().get(apiEndpoints.recipesRecipeIngredient(), {
         params: { recipe_id: recipeId },
       });
-      return entriesOf(recipeIngredient, data);
+      return entriesOf(recipeIngredient, data, at('recipeIngredients'));
     },
     async shoppingLists(): Promise<ShoppingList[]> {
       const { data } = await client().get(apiEndpoints.shoppingList());
-      return entriesOf(shoppingList, data);
+      return entriesOf(shoppingList, data, at('shoppingLists'));
     },
     async addShoppingItem(item: ShoppingItemFromRecipe): Promise<void> {
       await client().post(apiEndpoints.shoppingListItems(), formOf({ ...item }), {

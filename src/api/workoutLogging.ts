@@ -1,6 +1,6 @@
 import type { Superset } from '@/store/records/workoutLogging';
 import { superset } from '@/store/schemas/records/workoutLogging';
-import { entriesOf } from './answer';
+import { entriesOf, reportAnswerNotes } from './answer';
 import { apiEndpoints } from '@/config';
 import { isRecord } from '@/helpers/records';
 import type { StoreLike } from '@/store/types';
@@ -124,7 +124,10 @@ export function createWorkoutLoggingApi(services: BackendServices) {
     async listSupersets(store: StoreLike, schema: LogSchema, dayId: Id): Promise<Superset[]> {
       const key = schema === 'Workout' ? 'training_log_day_id' : 'training_day_id';
       const data = await send(store, 'get', apiEndpoints.trainingSuperset(), undefined, { [key]: dayId });
-      return entriesOf(superset, data);
+      return entriesOf(superset, data, {
+        location: 'api/workoutLogging.listSupersets',
+        notes: reportAnswerNotes(services.reportError, () => store),
+      });
     },
 
     async createSuperset(

@@ -1,4 +1,5 @@
 import { createApiClient, type BackendServices } from '@/api/clients';
+import { reportAnswerNotes } from '@/api/answer';
 import { contactCalls } from '@/api/contactUs';
 import { createImageUploadClient } from '@/api/imageUpload';
 import { learningCalls } from '@/api/learning';
@@ -16,14 +17,15 @@ import type { StoreLike } from '@/store/types';
  */
 export function createBackendCalls(getStore: () => StoreLike, services: BackendServices) {
   const client = () => createApiClient(getStore(), services, { shareReads: true });
+  const notes = reportAnswerNotes(services.reportError, getStore);
   return {
     imageUpload: createImageUploadClient(),
     workoutLogging: createWorkoutLoggingApi(services),
     progress: createProgressWrites(client),
-    learning: learningCalls(client),
-    recipes: createRecipeCalls(client),
+    learning: learningCalls(client, notes),
+    recipes: createRecipeCalls(client, notes),
     ratingPrompt: ratingPromptCalls(client),
-    mealPlans: mealPlanCalls(client),
+    mealPlans: mealPlanCalls(client, notes),
     contact: contactCalls(client),
   };
 }

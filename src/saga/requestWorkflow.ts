@@ -8,7 +8,7 @@ import { createApiClient, createPublicClient, type ApiClient } from '@/api/clien
 import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
 import type { ActionOfType, AppActionType } from '@/store/actions';
 import type { Family } from '@/store/family';
-import { shapeProblem, type Shape } from '@/store/schemas/kit';
+import { lenientReadMessage, readAnswer, type Shape } from '@/store/schemas/kit';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 
 /** A workflow's watcher: it gets the store and the app's services record. */
@@ -62,8 +62,8 @@ export interface WorkflowSpec<A extends AnyAction = AnyAction> {
   /** Follow-up actions dispatched after the success action, in order. */
   then?(data: unknown, action: A, state: RootState): AnyAction[];
   /**
-   * The shape a usable answer has; an answer without it (an empty body, null, a text) is reported and
-   * counts as a failure.
+   * The record's shape the answer is read by, leniently (`answerRead`); an answer that cannot be used
+   * (an empty body, null, a text) is reported and counts as a failure.
    */
   answer?: Shape;
   /** Which client: the authenticated backend client (default) or the public one. */
@@ -139,6 +139,25 @@ export function malformedAnswer(
     message: 'The answer could not be used',
     response: { status: response.status, headers: {}, data: response.data },
   };
+}
+
+/**
+ * The answer as its record's shape reads it (`readAnswer`): its value, with one report of what had to
+ * be read leniently; or, for an answer that cannot be used, the failure (`malformedAnswer`).
+ */
+export function answerRead(
+  shape: Shape,
+  response: Pick<AxiosResponse, 'status' | 'data'>,
+  location: string,
+  store: StoreLike,
+  services: Pick<WorkflowServices, 'reportError'>,
+): { usable: true; data: unknown } | { usable: false; failure: RequestFailure } {
+  const read = readAnswer(shape, response.data);
+  if (!read.usable)
+    return { usable: false, failure: malformedAnswer(read.problem, response, location, store, services) };
+  if (read.notes.length > 0)
+    services.reportError({ message: lenientReadMessage(read.notes), location, type: 'info', store });
+  return { usable: true, data: read.value };
 }
 
 /** The key of a read, or null for a request that must always go out (a write, a call not built). */
@@ -221,20 +240,19 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
       const client =
         desc.client === 'public' ? createPublicClient(store, services) : createApiClient(store, services);
       const response: AxiosResponse = yield call(sendCall, client, request);
-      const problem = desc.answer ? shapeProblem(desc.answer, response.data) : null;
-      if (problem !== null) {
-        const failure = failureOf(
-          malformedAnswer(problem, response, reportLocation(desc), store, services),
-          action,
-          services,
-        );
+      const read = desc.answer
+        ? answerRead(desc.answer, response, reportLocation(desc), store, services)
+        : { usable: true as const, data: response.data };
+      if (!read.usable) {
+        const failure = failureOf(read.failure, action, services);
         if (failure) yield* put(failure);
         return;
       }
-      for (const next of desc.before?.(response.data, action, store.getState()) ?? []) yield* put(next);
-      const success = successOf(response.data, action, response);
+      const data = read.data;
+      for (const next of desc.before?.(data, action, store.getState()) ?? []) yield* put(next);
+      const success = successOf(data, action, response);
       if (success) yield* put(success);
-      for (const next of desc.then?.(response.data, action, store.getState()) ?? []) yield* put(next);
+      for (const next of desc.then?.(data, action, store.getState()) ?? []) yield* put(next);
     } catch (error) {
       const status = statusOf(error);
       if (status === 429 && desc.on429 === 'stop') return;

@@ -6,6 +6,7 @@ import { createWorkoutLoggingApi } from '@/api/workoutLogging';
 import { RecordingDurationWheels } from '@/platform/durationWheel/fake';
 import { RecordingKeepAwake } from '@/platform/keepAwake/fake';
 import { RecordingReorderList } from '@/platform/reorderList/fake';
+import { reportAnswerNotes } from '@/api/answer';
 import { createApiClient, type BackendServices } from '@/api/clients';
 import { learningCalls } from '@/api/learning';
 import { createRecipeCalls } from '@/api/recipes';
@@ -108,6 +109,7 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     if (!store) throw new Error('These services were built without a store.');
     return createApiClient(store, backendServices, { shareReads: true });
   };
+  const answerNotes = reportAnswerNotes(reporter.report, store && (() => store));
   const services = {
     os,
     push: new RecordingPush(),
@@ -145,12 +147,12 @@ export function createFakeServices(os = 'android', store?: StoreLike) {
     keepAwake: new RecordingKeepAwake(),
     // Backend writes go to the fake backend over the test's store.
     progress: createProgressWrites(backend),
-    learning: learningCalls(backend),
-    recipes: createRecipeCalls(backend),
+    learning: learningCalls(backend, answerNotes),
+    recipes: createRecipeCalls(backend, answerNotes),
     ratingPrompt: ratingPromptCalls(backend),
     contact: contactCalls(backend),
     videoCamera: new RecordingVideoCamera(),
-    mealPlans: mealPlanCalls(backend),
+    mealPlans: mealPlanCalls(backend, answerNotes),
     storeRating: new RecordingStoreRating(),
     errorReport,
     reportError: reporter.report,

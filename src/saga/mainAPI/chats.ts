@@ -13,10 +13,9 @@ import { chatMessagePOST, chatMessagesGET, chatsGET, chatUpdateBadgePATCH } from
 import { trainingUserTrainingGET } from '@/store/resources/programs';
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, StoreLike } from '@/store/types';
-import { shapeProblem } from '@/store/schemas/kit';
 import { chatMessageList } from '@/store/schemas/records/chat';
 import {
-  malformedAnswer,
+  answerRead,
   reportLocation,
   sendCall,
   type CallSpec,
@@ -151,15 +150,13 @@ function* chatMessages(
       desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
     }
     const response: AxiosResponse = yield* call(request, store, services, desc);
-    const problem = shapeProblem(chatMessageList, response.data);
-    if (problem !== null) {
-      const location = reportLocation({ name: 'chatMessagesGET' });
-      yield* put(
-        chatMessagesGET.failure(malformedAnswer(problem, response, location, store, services), payload),
-      );
+    const location = reportLocation({ name: 'chatMessagesGET' });
+    const read = answerRead(chatMessageList, response, location, store, services);
+    if (!read.usable) {
+      yield* put(chatMessagesGET.failure(read.failure, payload));
       return;
     }
-    yield* put(chatMessagesGET.success(response.data, payload));
+    yield* put(chatMessagesGET.success(read.data, payload));
   } catch (error) {
     yield* put(chatMessagesGET.failure(toRequestFailure(error), payload));
   }

@@ -26,6 +26,8 @@ describe('the shapes of the kept slices', () => {
     ],
     ['a keyed entry whose data is no list', 'trainingExerciseIdGET', { 41: { loading: false, data: 'x' } }],
     ['a workout start that is no instant', 'workoutClocks', { 'Workout:41': 'yesterday' }],
+    // answers are read leniently, kept slices as their shapes stand
+    ['a profile whose height is a text', 'userProfileGET', { data: { id: 7, height: '168.00' } }],
     [
       'a theme the app does not have',
       'theme',

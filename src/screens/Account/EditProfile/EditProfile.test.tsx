@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { socialConnectPOST, socialDisconnectPOST } from '@/store/resources/auth';
 import { userProfileGET, userProfilePATCH } from '@/store/resources/user';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
-import { setupFakeBackend } from '@/test/backend';
+import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
+import { workflowStore } from '@/test/workflows';
 import { UPLOAD_FAILED } from './ProfilePhotoEditor';
 import { EditProfile } from './index';
 
-setupFakeBackend();
+const backend = setupFakeBackend();
 let rendered: RenderedScreen | undefined;
 let cleanup = () => {};
 afterEach(() => {
@@ -102,6 +104,22 @@ describe('EditProfile', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Remove Connection' }));
     expect(await screen.findByText('Connection to Facebook deleted')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Connect to Facebook' })).toBeInTheDocument();
+  });
+
+  it('shows the member’s profile when the backend sends its body values as texts', async () => {
+    backend.use(
+      http.get(api('users/profile/'), () =>
+        HttpResponse.json({ ...profile, height: '168.00', weight: '62.50', age: '34' }),
+      ),
+    );
+    const made = await workflowStore({ profile: null });
+    rendered = renderScreen(EditProfile, { store: made, params: { username: 'demo' } });
+    expect(await screen.findByRole('button', { name: 'Name' })).toHaveTextContent('Name: Dana Vale');
+    await waitFor(() => expect(row('Height')).toHaveTextContent(/^Height: 168 (cm|in)$/));
+    expect(row('Email')).toHaveTextContent('Email: dana@dvk.test');
+    expect(row('Age')).toHaveTextContent('Age: 34');
+    expect(row('Weight')).toHaveTextContent(/^Weight: 63 (kg|lbs)$/);
+    expect(made.flashes()).toEqual([]);
   });
 
   it('flashes a connect failure once, and a failed profile read', () => {

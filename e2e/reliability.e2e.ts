@@ -140,6 +140,108 @@ describe('a workout day with a failing answer', () => {
   });
 });
 
+describe('"Try again" on a screen that failed to draw', () => {
+  const app = setupAppSession();
+
+  it('Home asks again for what it draws from and shows the goal once the answer is sound', async () => {
+    const { page } = app;
+    const tokens = await startAtHome(page);
+    const goal = (await backendAnswer(page, tokens.access_token, 'progress/goal/')) as { goal: string };
+    // A goal whose text came as a record cannot be drawn.
+    const damaged = { ...goal, goal: { text: goal.goal } };
+    await stageAnswers(page, [
+      { method: 'GET', path: 'progress/goal/', status: 200, body: JSON.stringify(damaged) },
+    ]);
+    await page.reload();
+    await page.getByTestId('screen-fault').waitFor();
+    await stageAnswers(page, []);
+    const reads = countRequests(page, 'GET', /^progress\/goal\/$/);
+    await tap(shownButton(page, 'Try again'));
+    await shownText(page, goal.goal).waitFor();
+    expect(reads.length).toBeGreaterThan(0);
+    await nothingBlanked(page);
+  });
+
+  it('the Workouts tab asks again for the member’s workouts and lists them once the answer is sound', async () => {
+    const { page } = app;
+    const tokens = await startAtHome(page);
+    const days = (await backendAnswer(page, tokens.access_token, 'training/training-log-days/')) as Array<{
+      name: string;
+    }>;
+    const damaged = days.map((day) => ({ ...day, name: { text: day.name } }));
+    await stageAnswers(page, [
+      { method: 'GET', path: 'training/training-log-days/', status: 200, body: JSON.stringify(damaged) },
+    ]);
+    await tap(tabBar(page).getByRole('tab', { name: 'Workouts' }));
+    await page.getByTestId('screen-fault').waitFor();
+    await stageAnswers(page, []);
+    await tap(shownButton(page, 'Try again'));
+    await tap(page.getByRole('tab', { name: 'My Workouts' }));
+    await shownText(page, days[0].name).waitFor();
+    await nothingBlanked(page);
+  });
+});
+
+describe('a read that failed says so', () => {
+  const app = setupAppSession();
+  const badGateway = { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+
+  it('on the challenge list and on a measurement chart, each with Try again', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await stageAnswers(page, [
+      { method: 'GET', path: 'challenge/challenge/', ...badGateway },
+      { method: 'GET', path: 'progress/bench/', ...badGateway },
+    ]);
+    await open(page, 'ChallengeList', { weeksAmount: 8, currentWeek: 3 });
+    await shownText(page, 'There was an error getting challenges').waitFor();
+    await stageAnswers(page, [{ method: 'GET', path: 'progress/bench/', ...badGateway }]);
+    await tap(shownButton(page, 'Try again'));
+    await shownText(page, 'Summer Shred').waitFor();
+
+    await open(page, 'ProgressChart', { group: 'core', chartId: 'bench' });
+    await shownText(page, "This chart's measurements could not be loaded").waitFor();
+    await stageAnswers(page, []);
+    await tap(shownButton(page, 'Try again'));
+    await shownText(page, 'HISTORY').waitFor();
+    expect(app.pageErrors.filter((line) => !line.includes('502 (Bad Gateway)'))).toEqual([]);
+  });
+});
+
+describe('one read per need', () => {
+  const app = setupAppSession();
+
+  it('quick tab switches while the chat list is read send no second read of it', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
+    await page.getByRole('button', { name: 'General Coaching Support' }).waitFor();
+    await stageAnswers(page, [{ method: 'GET', path: 'chat/chat/*', delay: 1500 }]);
+    // How many reads of the support chat were on their way as each one left.
+    const overlaps: number[] = [];
+    let running = 0;
+    const support = (url: string) => url === `${API}chat/chat/7/`;
+    page.on('request', (request) => {
+      if (!support(request.url())) return;
+      overlaps.push(running);
+      running += 1;
+    });
+    const ended = (request: Request) => {
+      if (support(request.url())) running -= 1;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+    for (let round = 0; round < 12; round++) {
+      await tap(tabBar(page).getByRole('tab', { name: round % 2 ? /Messages/ : 'Home' }));
+      await page.waitForTimeout(100);
+    }
+    await expect.poll(() => running).toBe(0);
+    expect(overlaps.length).toBeGreaterThan(0);
+    expect(overlaps.filter((count) => count > 0)).toEqual([]);
+    await stageAnswers(page, []);
+  });
+});
+
 describe('one request per intended press', () => {
   const app = setupAppSession();
 

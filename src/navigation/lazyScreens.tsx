@@ -16,6 +16,8 @@ type ScreenOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavig
 /** What a lazily loaded screen adds to its component: the load of the screen it stands for. */
 export interface LazyScreenParts {
   load(): Promise<ScreenComponent | undefined>;
+  /** The screen, once its area's code is in. */
+  current(): ScreenComponent | undefined;
 }
 
 export const isLazyScreen = (component: unknown): component is ScreenComponent & LazyScreenParts => {
@@ -77,6 +79,7 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
     LazyScreen.displayName = `Lazy(${name})`;
     const component: ScreenComponent & LazyScreenParts = Object.assign(LazyScreen, {
       load: () => fetchArea().then(pick),
+      current: () => (loaded ? pick(loaded) : undefined),
     });
     if (options) component.navigationOptions = options;
     return component;

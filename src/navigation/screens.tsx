@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ScreenReads } from '@/components/ScreenBoundary';
 import { Bootstrap } from '@/screens/Auth/Bootstrap';
 import { Maintenance } from '@/screens/Auth/Maintenance';
 import { Welcome } from '@/screens/Auth/Welcome';
@@ -10,10 +11,14 @@ import type { ScreenRoute } from './routes';
 
 export type OptionsArgs = { route: { name: string; params?: object }; navigation: unknown };
 
-/** A screen with the header settings it asks its stack for (none: no header). */
+/**
+ * A screen with the header settings it asks its stack for (none: no header), and the reads its
+ * boundary's "Try again" sends again (none: the screen is only drawn afresh).
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any> & {
   navigationOptions?: StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
+  retryReads?: ScreenReads;
 };
 
 /**

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
-import { screens, type OptionsArgs } from './screens';
+import { isLazyScreen } from './lazyScreens';
+import { screens, type OptionsArgs, type ScreenComponent } from './screens';
 
 export { boundedCard };
 
@@ -20,9 +21,15 @@ interface LayoutArgs {
   children: ReactElement;
 }
 
+/** The reads a route's screen has its boundary ask again, once the screen's code is in. */
+const retryReadsOf = (name: string) => () => {
+  const component: ScreenComponent | undefined = (screens as Record<string, ScreenComponent>)[name];
+  return (isLazyScreen(component) ? component.current() : component)?.retryReads;
+};
+
 /** Every screen draws inside its own boundary: a fault in one never blanks the app. */
 export const screenLayout = ({ route, navigation, children }: LayoutArgs) => (
-  <ScreenBoundary routeName={route.name} navigation={navigation}>
+  <ScreenBoundary routeName={route.name} navigation={navigation} reads={retryReadsOf(route.name)}>
     {children}
   </ScreenBoundary>
 );

@@ -70,7 +70,7 @@ describe('restoring the persisted state', () => {
         healthData: {
           steps: { latestManualSync: '2026-01-02' },
           providers: { Fitbit: { connected: true } },
-          types: {},
+          types: healthDataInitialState.types,
         },
         fitbit: true,
         googleFit: { connected: true, available: true },
@@ -190,6 +190,21 @@ describe('restoring the persisted state', () => {
       'ourRecommendationsGET',
       { loading: false, sets: [{ id: '1', workouts: null }] },
       { loading: false, sets: null, error: null, params: null },
+    ],
+    [
+      'a Steps record without its days',
+      'healthData',
+      {
+        ...healthDataInitialState,
+        types: { ...healthDataInitialState.types, Steps: { latestManualSync: null, latestCacheReset: null } },
+      },
+      healthDataInitialState,
+    ],
+    [
+      'no Sleep record',
+      'healthData',
+      { ...healthDataInitialState, types: { ...healthDataInitialState.types, Sleep: undefined } },
+      healthDataInitialState,
     ],
   ])(
     'a stored slice with %s starts from its initial value alone and is reported',

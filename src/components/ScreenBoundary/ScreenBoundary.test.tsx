@@ -1,12 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { screenLayout, stackScreenOptions } from '@/navigation/stackScreens';
+import { useAppSelector } from '@/store/hooks';
+import { progressGoalGET } from '@/store/resources/progress';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
-import { SCREEN_BACK_LABEL, SCREEN_FAULT_TEXT, SCREEN_RETRY_LABEL } from './ScreenBoundary';
+import {
+  SCREEN_BACK_LABEL,
+  SCREEN_FAULT_TEXT,
+  SCREEN_RETRY_LABEL,
+  ScreenBoundary,
+  type ScreenReads,
+} from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator();
 const LearnStack = createStackNavigator();
@@ -46,6 +54,16 @@ function app(first: string) {
 
 let shown: RenderedScreen | undefined;
 
+/** The overall goal as text: a goal that came as a record cannot be drawn. */
+function GoalText() {
+  const goal = useAppSelector((state) => state.progressGoalGET.data) as { goal?: unknown } | null;
+  return <Text>{(goal?.goal as string) ?? 'No goal'}</Text>;
+}
+const goalRead: ScreenReads = () => [
+  { request: progressGoalGET.request(), slice: (state) => state.progressGoalGET },
+];
+const bareStack = { canGoBack: () => false, goBack: () => undefined };
+
 describe('ScreenBoundary', () => {
   it('shows a failing screen its own message, reports it scrubbed, and leaves the tabs working', async () => {
     shown = renderScreen(app('Broken'));
@@ -82,5 +100,27 @@ describe('ScreenBoundary', () => {
     await screen.findByText(SCREEN_FAULT_TEXT);
     fireEvent.click(screen.getByRole('button', { name: SCREEN_BACK_LABEL }));
     expect(await screen.findByText('Home drawn')).toBeInTheDocument();
+  });
+
+  it('"Try again" asks again for what the screen draws from and draws it once the answer is in', () => {
+    shown = renderScreen(
+      <ScreenBoundary routeName="Goal" navigation={bareStack} reads={() => goalRead}>
+        <GoalText />
+      </ScreenBoundary>,
+      { state: { progressGoalGET: { loading: false, loaded: true, error: null, data: { goal: { a: 1 } } } } },
+    );
+    expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: SCREEN_RETRY_LABEL }));
+    expect(shown.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+    // Until the answer is in, the screen is not drawn again from what made it fail.
+    expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeInTheDocument();
+    act(() => shown!.dispatch(progressGoalGET.success({ goal: { a: 2 } })));
+    expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: SCREEN_RETRY_LABEL }));
+    expect(shown.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(2);
+    act(() => shown!.dispatch(progressGoalGET.success({ goal: 'Run 10 km' })));
+    expect(screen.getByText('Run 10 km')).toBeInTheDocument();
+    expect(screen.queryByText(SCREEN_FAULT_TEXT)).toBeNull();
   });
 });

@@ -6,4 +6,6 @@ export {
   SCREEN_FAULT_TEXT,
   SCREEN_RETRY_LABEL,
   type ScreenBoundaryProps,
+  type ScreenRead,
+  type ScreenReads,
 } from './ScreenBoundary';

@@ -92,6 +92,23 @@ export function totalChange(entries: readonly Pick<ProgressChartEntry, 'date' | 
   return (Number(latest.measurement) || 0) - (Number(earliest.measurement) || 0);
 }
 
+/** A measurement as a number: a number, or the text of one (as a decimal field comes); else none. */
+function measurementOf(value: unknown): number | null {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The entries whose measurement is a number, with it as one: an entry without is no point. */
+export function measuredEntries<T extends { measurement?: unknown }>(
+  entries: readonly T[],
+): Array<T & { measurement: number }> {
+  return entries.flatMap((entry) => {
+    const measurement = measurementOf(entry?.measurement);
+    return measurement === null ? [] : [{ ...entry, measurement }];
+  });
+}
+
 /** The three entries with the latest dates, latest first. */
 export function latestThree<T extends { date: string }>(entries: readonly T[]): T[] {
   return [...entries]

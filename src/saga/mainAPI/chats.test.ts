@@ -58,6 +58,18 @@ describe('chat list', () => {
     expect(list.every((chat) => chat.chat_id !== TRAINER_SUPPORT_CHAT)).toBe(true);
   });
 
+  it('asked again while its read runs, the list is read once; asked after it ended, read again', async () => {
+    const made = await chatStore();
+    const supportReads = () => made.sent.filter((one) => one.address === 'chat/chat/7/');
+    made.store.dispatch(chatsGET.request());
+    made.store.dispatch(chatsGET.request());
+    await made.until(chatsGET.SUCCESS);
+    expect(supportReads()).toHaveLength(1);
+    made.store.dispatch(chatsGET.request());
+    await made.until(chatsGET.SUCCESS, 2);
+    expect(supportReads()).toHaveLength(2);
+  });
+
   it('ends the loading without a request when the profile has no user id', async () => {
     const made = await chatStore({ profile: null });
     made.store.dispatch(chatsGET.request());

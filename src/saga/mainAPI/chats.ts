@@ -18,6 +18,7 @@ import {
   answerRead,
   reportLocation,
   sendCall,
+  takeEveryRead,
   type CallSpec,
   type FormFields,
   type Watcher,
@@ -234,7 +235,13 @@ function* badgeClear(
 
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/chatsGET': function* chatsGETWatcher(store, services) {
-    yield* takeEvery(chatsGET.REQUEST, chatList, store, services);
+    // Every focus of the chat list asks for it: one read still running answers them all.
+    yield takeEveryRead(
+      chatsGET.REQUEST,
+      () => 'chatsGET',
+      (runStore) => chatList(runStore, services),
+      store,
+    );
   },
   'saga/mainAPI/chatMessagesGET': function* chatMessagesGETWatcher(store, services) {
     yield* takeEvery(chatMessagesGET.REQUEST, chatMessages, store, services);

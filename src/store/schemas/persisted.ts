@@ -11,8 +11,8 @@ import { workoutExercise, workoutSet } from './records/workoutLogging';
 
 const tokenValue = maybe(v.union([v.string(), v.number()]));
 const quickAction = record({ type: v.string(), title: text });
-// Readings by day, then by provider.
-const dayCache = record({ data: maybe(keyed(keyed(record({})))), latestCacheReset: text });
+// Readings by day, then by provider: the health screens read a day of every type's cache.
+const dayCache = record({ data: keyed(keyed(record({}))), latestCacheReset: text });
 
 export const persistedShapes = {
   // The tokens written by an older version kept their expiry as text.
@@ -36,10 +36,10 @@ export const persistedShapes = {
   recommendedMealGET: resourceSlice(v.array(generatedMealPlan)),
   healthData: record({
     types: record({
-      Steps: maybe(dayCache),
-      Nutrition: maybe(dayCache),
-      Sleep: maybe(dayCache),
-      Workouts: maybe(record({ workouts: v.array(record({})) })),
+      Steps: dayCache,
+      Nutrition: dayCache,
+      Sleep: dayCache,
+      Workouts: record({ workouts: v.array(record({})) }),
     }),
     // An older version's tracker flags are carried over as they were stored.
     providers: keyed(record({})),

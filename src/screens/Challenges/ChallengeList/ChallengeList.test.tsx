@@ -6,7 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { fakeStackNavigation, stackProps } from '@/test/renderScreen';
 import type { StateFixture } from '@/test/state';
 import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '@/screens/Challenges/testSupport';
-import { ChallengeList } from './index';
+import { CHALLENGES_FAILED, ChallengeList } from './index';
 
 function renderList(state: StateFixture, params = { weeksAmount: 8, currentWeek: 3 }) {
   const navigation = fakeStackNavigation();
@@ -81,5 +81,16 @@ describe('ChallengeList', () => {
     renderList({ challengeGET: { loading: true } });
     expect(screen.queryByText('Upcoming')).toBeNull();
     expect(screen.getByTestId('screen-ChallengeList')).toBeInTheDocument();
+  });
+
+  it('says so when the list could not be read, and asks again on Try again', () => {
+    const { sent, dispatch } = renderList({ challengeGET: { loading: true } });
+    act(() => dispatch(challengeGET.failure({ message: 'The answer could not be used' })));
+    expect(screen.getByText(CHALLENGES_FAILED)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(challengeGET.REQUEST)).toHaveLength(1);
+    expect(screen.queryByText(CHALLENGES_FAILED)).toBeNull();
+    act(() => dispatch(challengeGET.success([OPEN])));
+    expect(screen.getByText('Summer Shred')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/components/EmptyStates';
 import { DotsLoader } from '@/components/Loaders';
 import { fixedColors } from '@/theme/styleConstants';
 import { ScreenLayout } from '@/components/ScreenFrames';
@@ -16,6 +17,8 @@ import { useMountEffect } from '@/hooks/useMountEffect';
 import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'ChallengeList'>;
+
+export const CHALLENGES_FAILED = 'There was an error getting challenges';
 
 interface Section {
   key: 'LAST_CHALLENGE' | 'PAST_CHALLENGE';
@@ -63,7 +66,13 @@ export function ChallengeList({ route, navigation }: Props) {
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ChallengeList">
       <ScreenHeader label="Challenge" />
-      {!challenges.loaded ? (
+      {!challenges.loaded && !challenges.loading && challenges.error ? (
+        <LoadFailed
+          message={CHALLENGES_FAILED}
+          onRetry={() => dispatch(challengeGET.request())}
+          style={styles.content}
+        />
+      ) : !challenges.loaded ? (
         <View style={styles.loader}>
           <DotsLoader size={12} betweenSpace={5} color={fixedColors.purpule_.main} />
         </View>

@@ -22,6 +22,7 @@ import { MeetYourCoachCard } from '@/screens/Home/components/MeetYourCoachCard';
 import { RatingPrompt } from '@/screens/Home/components/RatingPrompt';
 import type { ScreenProps } from '@/navigation/types';
 import type { HomeNavigate } from '@/screens/Home/homeNavigate';
+import { homeRetryReads } from '@/screens/Home/homeRetryReads';
 
 /** How long what Home shows stays current without a write: the device's own counts move with time. */
 export const HOME_REFRESH_AFTER_MS = 5 * 60 * 1000;
@@ -195,3 +196,4 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 }
 
 Home.navigationOptions = { headerShown: false };
+Home.retryReads = homeRetryReads;

@@ -48,6 +48,23 @@ describe('PlannedMealsSaved', () => {
     expect(screen.getByRole('button', { name: 'Add meal' })).toBeInTheDocument();
   });
 
+  it('claims no emptiness while the plan is on its way', async () => {
+    let answer = () => {};
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(
+      http.get(api('recipes/combination/13/'), async () => {
+        await arrived;
+        return undefined;
+      }),
+    );
+    await renderEditor(13);
+    await waitFor(() => expect(screen.getByTestId('meal-plan-loading')).toBeInTheDocument());
+    expect(screen.queryByTestId('empty-meal-plan')).toBeNull();
+    answer();
+    expect(await screen.findByTestId('empty-meal-plan')).toBeInTheDocument();
+    expect(screen.queryByTestId('meal-plan-loading')).toBeNull();
+  });
+
   it('renames the plan and reloads the plan list', async () => {
     const rendered = await renderEditor();
     await screen.findByText('Training day');

@@ -3,6 +3,7 @@ import { ActivityIndicator, View, useWindowDimensions } from 'react-native';
 import { IconAddWhite, IconEmptyMealPlan } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { FloatingActionButton } from '@/components/Buttons';
+import { PageLoader } from '@/components/Loaders';
 import { CollapsibleHeaderScrollView, type CollapsibleHeaderHandle } from '@/components/CollapsibleHeader';
 import { OptionsMenu } from '@/components/Menus';
 import { ValueInputModal } from '@/components/Modals';
@@ -29,6 +30,7 @@ function EmptyMealPlanView() {
 export interface PlannedMealsSavedViewProps {
   navigation: BackNavigation;
   name: string;
+  /** Null until the plan has answered (a failed read shows none). */
   meals: ShownMeal[] | null;
   totals: { calories: number; protein: number };
   targets: { calories: number | string | undefined; protein: number };
@@ -90,7 +92,12 @@ export function PlannedMealsSavedView({
         }}
         protein={{ value: `${rounded(totals.protein)}g`, target: ` / ${rounded(targets.protein)}` }}
       />
-      {meals && meals.length > 0 ? (
+      {meals === null ? (
+        // Until the plan has answered nothing is said of its meals.
+        <View testID="meal-plan-loading">
+          <PageLoader />
+        </View>
+      ) : meals.length > 0 ? (
         meals.map((meal, index) => (
           <PlannedMealItem
             key={meal.key}

@@ -3,12 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { getExercise } from '@/helpers/progress';
 import {
   progressChartEntryGET,
+  progressChartEntryPOST,
   progressCustomChartDELETE,
   progressCustomChartGET,
 } from '@/store/resources/progress';
 import { setupFakeBackend } from '@/test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
-import { ProgressChart } from './index';
+import { ENTRIES_FAILED, MEASUREMENT_SAVE_FAILED, ProgressChart } from './index';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
@@ -81,6 +82,35 @@ describe('ProgressChart', { timeout: 40000 }, () => {
     });
   });
 
+  it('says so when its entries could not be read, and asks again on Try again', () => {
+    open({ index: 0, chartList: core, chartListName: 'CORE CHARTS' });
+    rendered.dispatch(progressChartEntryGET.failure('bench', { message: 'The answer could not be used' }));
+    expect(screen.getByText(ENTRIES_FAILED.slice(0, -1))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(rendered.sent('PROGRESS_CHART_ENTRY_GET_REQUEST')).toHaveLength(2);
+    rendered.dispatch(progressChartEntryGET.success('bench', false, entries(['2024-03-01', 80])));
+    expect(screen.queryByText(ENTRIES_FAILED.slice(0, -1))).toBeNull();
+    expect(screen.getByText('HISTORY')).toBeInTheDocument();
+  });
+
+  it('leaves out measurements that are no numbers, as missing ones, and reads those sent as text', () => {
+    const data = [
+      ...entries(['2024-03-01', 80], ['2024-03-05', 81.2]),
+      { id: 8, date: '2024-03-06T08:00:00Z', measurement: { value: 90 } },
+      { id: 9, date: '2024-03-07T08:00:00Z', measurement: null },
+      { id: 10, date: '2024-03-04T08:00:00Z', measurement: '82.5' },
+    ];
+    open({ index: 0, chartList: core, chartListName: 'CORE CHARTS' }, { id: 'bench', data });
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByText('Total gain: +1.2 kg')).toBeInTheDocument();
+    expect(screen.getAllByText(/^March 0\d, 2024 at/).map((row) => row.textContent?.slice(0, 8))).toEqual([
+      'March 05',
+      'March 04',
+      'March 01',
+    ]);
+    expect(screen.getByText('82.5')).toBeInTheDocument();
+  });
+
   it('shows a loss without the plus, and nothing without a change', () => {
     open(
       { index: 1, chartList: custom, chartListName: 'CUSTOM CHARTS', isCustom: true },
@@ -116,6 +146,18 @@ describe('ProgressChart', { timeout: 40000 }, () => {
       expect(rendered.sent('PROGRESS_CHART_ENTRY_POST_REQUEST')).toEqual([
         expect.objectContaining({ chartId: 'bench', payload: { measurement } }),
       ]);
+    });
+
+    it('says so when the save fails, once, and not again on another chart', () => {
+      add('72.5');
+      rendered.dispatch(progressChartEntryPOST.failure('bench', { message: 'Request failed', status: 500 }));
+      expect(rendered.flashes.flashes).toEqual([
+        expect.objectContaining({ type: 'error', message: MEASUREMENT_SAVE_FAILED }),
+      ]);
+      fireEvent.click(screen.getByText('Squat'));
+      rendered.dispatch(progressChartEntryGET.success('squat', false, []));
+      fireEvent.click(screen.getByText('Bench'));
+      expect(rendered.flashes.flashes).toHaveLength(1);
     });
 
     it.each([

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ProgressLineChart } from '@/components/Charts';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { LoadFailed } from '@/components/EmptyStates';
 import { ArrowListItem } from '@/components/Lists';
 import { LoadingOverlay } from '@/components/Loaders';
 import { AddMeasurementButton, MeasurementHistoryCard, TotalGainLabel } from '@/components/Measurements';
@@ -12,9 +13,14 @@ import { styleConstants, useThemedStyles } from '@/theme';
 import { ProgressChartHeader } from './ProgressChartHeader';
 import { makeStyles } from './styles';
 
+export const ENTRIES_FAILED = "This chart's measurements could not be loaded.";
+
 export interface ProgressChartViewProps {
   chart: ChartDescriptor;
   loaded: boolean;
+  /** The last read of the entries failed and none is running: said so, with a way to ask again. */
+  failed: boolean;
+  onRetry: () => void;
   entries: ProgressChartEntry[];
   /** Entries are read or one is being added. */
   updating: boolean;
@@ -30,6 +36,8 @@ export interface ProgressChartViewProps {
 export function ProgressChartView({
   chart,
   loaded,
+  failed,
+  onRetry,
   entries,
   updating,
   isCustom,
@@ -48,7 +56,11 @@ export function ProgressChartView({
         max={styleConstants.size.navBackHeight}
         renderHeader={<ProgressChartHeader chartId={chart.id} name={chart.name} isCustom={isCustom} />}
         renderContent={
-          !loaded ? (
+          !loaded && failed ? (
+            <View style={classes.card}>
+              <LoadFailed message={ENTRIES_FAILED} onRetry={onRetry} />
+            </View>
+          ) : !loaded ? (
             <View style={classes.loading}>
               <LoadingOverlay loading editable />
             </View>

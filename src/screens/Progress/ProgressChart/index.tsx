@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useServices } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { RecordGate } from '@/components/RecordGate';
 import {
@@ -8,7 +9,9 @@ import {
   type CustomChart,
   type ProgressChartEntry,
   listOf,
+  measuredEntries,
 } from '@/helpers/progress';
+import { showFlashMsg } from '@/platform/flash';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useRecordById } from '@/hooks/useRecordById';
 import type { RootState } from '@/store';
@@ -37,6 +40,9 @@ export interface ProgressChartParams {
 }
 
 type Props = ScreenProps<'ProgressChart'>;
+
+export { ENTRIES_FAILED } from './ProgressChartView';
+export const MEASUREMENT_SAVE_FAILED = 'There was an error saving the measurement.';
 
 const GROUP_NAMES: Record<ChartGroup, string> = {
   core: 'CORE CHARTS',
@@ -124,6 +130,7 @@ function ChartScreen({
   isCustom: boolean;
 }) {
   const dispatch = useAppDispatch();
+  const { flash } = useServices();
   const [index, setShownIndex] = useState(first);
   // The chart shown is the route's too, so its address names it.
   const setIndex = (at: number) => {
@@ -135,17 +142,31 @@ function ChartScreen({
   const entries = useAppSelector((state: RootState) => selectChartEntries(state, chartId));
   const adding = useAppSelector((state: RootState) => selectChartEntryPost(state, chartId));
 
-  useEffect(() => {
+  // Asked as the screen opens, for every chart shown, and by Try again.
+  const read = useCallback(() => {
     if (chartId !== undefined) dispatch(progressChartEntryGET.request(chartId, isCustom));
   }, [dispatch, chartId, isCustom]);
+  useEffect(read, [read]);
 
-  const list = listOf<ProgressChartEntry>(entries.data);
+  // A save that failed is told once, on the chart it was made on.
+  const seenSave = useRef({ chartId, error: adding.error });
+  useEffect(() => {
+    const before = seenSave.current;
+    seenSave.current = { chartId, error: adding.error };
+    if (adding.error && before.chartId === chartId && adding.error !== before.error)
+      showFlashMsg(flash, 'error', MEASUREMENT_SAVE_FAILED);
+  }, [chartId, adding.error, flash]);
+
+  // A measurement that is no number is no point, in the line as in the history.
+  const list = useMemo(() => measuredEntries(listOf<ProgressChartEntry>(entries.data)), [entries.data]);
   if (!chart) return null;
 
   return (
     <ProgressChartView
       chart={chart}
       loaded={!!entries.loaded}
+      failed={!entries.loaded && !entries.loading && !!entries.error}
+      onRetry={read}
       entries={list}
       updating={!!entries.loading || !!adding.loading}
       isCustom={isCustom}

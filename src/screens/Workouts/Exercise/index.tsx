@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { SearchButton } from '@/components/Buttons';
 import { CollapsibleTabView } from '@/components/CollapsibleTabView';
+import type { ScreenReads } from '@/components/ScreenBoundary';
 import { HistoryButton } from '@/components/HealthWidgets';
 import { workoutsStyles } from '@/components/WorkoutLibrary';
 import { QUICK_WORKOUT } from '@/config/appConstants';
@@ -11,7 +12,7 @@ import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { workoutShortcuts } from '@/helpers/workoutLibrary/workoutShortcuts';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { trainingUserTrainingGET } from '@/store/resources/programs';
-import { trainingTrainingLogDayPOST } from '@/store/resources/myWorkouts';
+import { trainingTrainingLogDayPOST, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import { setWorkoutsQuickAction } from '@/store/resources/quickActions';
 import { workoutsRequestsGET } from '@/store/resources/workoutLibrary';
 import { useAppSelector } from '@/store/hooks';
@@ -126,3 +127,10 @@ export function Exercise({ navigation, route }: Props) {
     </View>
   );
 }
+
+/** What the tabs draw from, asked again when the screen failed to draw and the member tries again. */
+const workoutsRetryReads: ScreenReads = () => [
+  { request: trainingTrainingMyWorkoutsGET.request(), slice: (state) => state.trainingTrainingMyWorkoutsGET },
+  { request: trainingUserTrainingGET.request(), slice: (state) => state.trainingUserTrainingGET },
+];
+Exercise.retryReads = workoutsRetryReads;

@@ -115,6 +115,15 @@ describe('coaching chat', () => {
     // the addresses that do not load are the browser's own console lines
     expect(app.pageErrors.filter((line) => !line.includes('net::ERR_'))).toEqual([]);
   });
+
+  it('opens the chat list from the program-message shortcut when no program chat is named', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await page.goto('/?quick_action=programMessage');
+    await button(focused(page, 'screen-Messages'), 'General Coaching Support').waitFor();
+    expect(await page.getByText('This chat is not available right now.').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
 });
 
 describe('account', () => {

@@ -59,6 +59,11 @@ describe('coaching chat', () => {
     await row.getByText('You: sent a photo').waitFor();
     expect(await row.innerText()).toMatch(TIME);
     await expect.poll(() => row.getByLabel('unread').count()).toBe(0);
+
+    // The demo's backend keeps what was sent across a reload of the tab.
+    await page.reload();
+    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await focused(page, 'screen-Chat').getByText('Thanks, starting today!').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -36,7 +36,7 @@ interface Memory {
   refreshTokens: Array<[string, string]>;
   counter: number;
   switches: typeof db.switches;
-  /** The workouts and programs as the member left them (days made, sets logged). */
+  /** The workouts, programs and chats as the member left them (days made, sets logged, messages sent). */
   domains?: KeptDomains;
   staged?: StagedAnswer[];
 }

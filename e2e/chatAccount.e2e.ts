@@ -1,11 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
+import { stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
 import { button, flashComesAndGoes, focused, open, tabBar } from './support/locators';
 import { popUpJustShown, startAtHome, startSignedIn } from './support/session';
 
 const TIME = /\d{2}:\d{2} (AM|PM)/;
+
+const box = (target: Locator) =>
+  target.evaluate((element) => {
+    const { top, left, bottom, right } = element.getBoundingClientRect();
+    return { top, left, bottom, right };
+  });
+type Box = Awaited<ReturnType<typeof box>>;
+const holds = (outer: Box, inner: Box) =>
+  inner.top >= outer.top &&
+  inner.left >= outer.left &&
+  inner.bottom <= outer.bottom &&
+  inner.right <= outer.right;
+const meets = (one: Box, other: Box) =>
+  one.top < other.bottom && other.top < one.bottom && one.left < other.right && other.left < one.right;
 
 describe('coaching chat', () => {
   const app = setupAppSession();
@@ -43,6 +59,74 @@ describe('coaching chat', () => {
     await row.getByText('You: sent a photo').waitFor();
     expect(await row.innerText()).toMatch(TIME);
     await expect.poll(() => row.getByLabel('unread').count()).toBe(0);
+
+    // The demo's backend keeps what was sent across a reload of the tab.
+    await page.reload();
+    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await focused(page, 'screen-Chat').getByText('Thanks, starting today!').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('stands a short conversation at the top, and draws a video that cannot load inside its bubble', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    const now = new Date().toISOString();
+    const me = { user: { id: 7, first_name: 'Dana' }, image: null };
+    const sam = { user: { id: 501, first_name: 'Sam' }, image: null };
+    const lost = (name: string) => `https://video.nowhere.invalid/${name}.mp4`;
+    await stageAnswers(page, [
+      {
+        method: 'GET',
+        path: 'training/training-comment/22/',
+        status: 200,
+        body: JSON.stringify([{ id: 5, comment: 'Is week one easy?', date: now, user: me }]),
+      },
+      {
+        method: 'GET',
+        path: 'chat/messages/',
+        status: 200,
+        body: JSON.stringify([
+          { id: 1, comment: 'Watch this', video: lost('coach'), date: now, profile_c: sam },
+          { id: 2, comment: 'My squat', video: lost('mine'), date: now, profile_u: me },
+        ]),
+      },
+    ]);
+    await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
+    await tap(button(focused(page, 'screen-Messages'), 'Summer Cut'));
+    const program = focused(page, 'screen-Chat');
+    const only = program.getByTestId('chat-message');
+    await only.getByText('Is week one easy?').waitFor();
+    // under the header and the day row, not at the bottom above the composer
+    expect((await box(only)).top).toBeLessThan(160);
+
+    await tap(program.getByLabel('Back'));
+    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    const chat = focused(page, 'screen-Chat');
+    await expect.poll(() => chat.getByTestId('chat-video-failed').count()).toBe(2);
+    for (const comment of ['Watch this', 'My squat']) {
+      const message = chat.getByTestId('chat-message').filter({ hasText: comment });
+      const failed = message.getByTestId('chat-video-failed');
+      const [row, failure, text, words] = await Promise.all([
+        box(message),
+        box(failed),
+        box(message.getByText(comment)),
+        box(failed.getByText('Unable to load this video')),
+      ]);
+      expect(holds(row, failure)).toBe(true);
+      expect(holds(failure, words)).toBe(true);
+      expect(row.right).toBeLessThanOrEqual(390);
+      expect(meets(failure, text)).toBe(false);
+    }
+    // the addresses that do not load are the browser's own console lines
+    expect(app.pageErrors.filter((line) => !line.includes('net::ERR_'))).toEqual([]);
+  });
+
+  it('opens the chat list from the program-message shortcut when no program chat is named', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await page.goto('/?quick_action=programMessage');
+    await button(focused(page, 'screen-Messages'), 'General Coaching Support').waitFor();
+    expect(await page.getByText('This chat is not available right now.').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -334,4 +334,100 @@ describe('a chat message that could not be sent', () => {
     // the dropped connection's own console line is the browser's, not the app's
     expect(app.pageErrors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
   });
+
+  it('whose answer was lost is taken as sent on Retry: the backend holds it once', async () => {
+    const { page } = app;
+    const tokens = await startAtHome(page);
+    await openSupportChat(page);
+    await stageAnswers(page, [{ method: 'POST', path: 'chat/messages/', lost: true }]);
+    await type(page.getByLabel('Message'), 'Did this arrive?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await shownText(page, 'Not sent. Retry').waitFor();
+
+    await stageAnswers(page, []);
+    const posts = countRequests(page, 'POST', /^chat\/messages\/$/);
+    await tap(page.getByRole('button', { name: 'Send again' }));
+    await expect.poll(() => keptUnsent(page)).toEqual({});
+    expect(posts).toHaveLength(0);
+    expect(await heldTexts(page, tokens.access_token, 'Did this arrive?')).toBe(1);
+    await expect.poll(() => page.getByText('Did this arrive?', { exact: true }).count()).toBe(1);
+    expect(app.pageErrors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
+  });
+
+  it('survives a reload while its post is on its way, and is sent once on Retry', async () => {
+    const { page } = app;
+    const tokens = await startAtHome(page);
+    await openSupportChat(page);
+    // The answer would come after the reload: the post is cut off and nothing is stored.
+    await stageAnswers(page, [{ method: 'POST', path: 'chat/messages/', delay: 60000 }]);
+    await type(page.getByLabel('Message'), 'Still on its way?');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await shownText(page, 'Still on its way?').waitFor();
+    await page.reload();
+    await shownText(page, 'Still on its way?').waitFor();
+    await shownText(page, 'Not sent. Retry').waitFor();
+    expect(await heldTexts(page, tokens.access_token, 'Still on its way?')).toBe(0);
+
+    await stageAnswers(page, []);
+    await tap(page.getByRole('button', { name: 'Send again' }));
+    await expect.poll(() => keptUnsent(page)).toEqual({});
+    await page.getByText('Not sent. Retry').waitFor({ state: 'detached' });
+    expect(await heldTexts(page, tokens.access_token, 'Still on its way?')).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('in each of two tabs: a tab that reloads still holds its own and the other’s', async () => {
+    const { page, context } = app;
+    await startAtHome(page);
+    await openSupportChat(page);
+    await stageAnswers(page, [{ method: 'POST', path: 'chat/messages/', status: 0, body: null }]);
+    // A second tab of the app: the demo's backend lives in each tab, so it starts from this one's.
+    const memory = await page.evaluate((key) => sessionStorage.getItem(key), BACKEND_MEMORY);
+    const other = await context.newPage();
+    await other.addInitScript(
+      ({ key, memory }) => {
+        if (memory && !sessionStorage.getItem(key)) sessionStorage.setItem(key, memory);
+      },
+      { key: BACKEND_MEMORY, memory },
+    );
+    await other.goto('/');
+    await openSupportChat(other);
+
+    await type(page.getByLabel('Message'), 'Sent from tab A');
+    await tap(page.getByRole('button', { name: 'Send' }));
+    await shownText(page, 'Not sent. Retry').waitFor();
+    await type(other.getByLabel('Message'), 'Sent from tab B');
+    await tap(other.getByRole('button', { name: 'Send' }));
+    await shownText(other, 'Not sent. Retry').waitFor();
+
+    await page.reload();
+    await shownText(page, 'Sent from tab A').waitFor();
+    await shownText(page, 'Sent from tab B').waitFor();
+    await expect.poll(() => page.getByText('Not sent. Retry').count()).toBe(2);
+    await other.close();
+    expect(app.pageErrors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
+  });
 });
+
+// Where the demo's backend keeps its memory in a tab (fake-backend/demo.ts).
+const BACKEND_MEMORY = 'fake-backend:memory';
+
+async function openSupportChat(page: Page): Promise<void> {
+  await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
+  await tap(page.getByRole('button', { name: 'General Coaching Support' }));
+  await page.getByLabel('Message').waitFor();
+}
+
+/** The unsent chat texts as the device holds them. */
+async function keptUnsent(page: Page): Promise<unknown> {
+  return page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '{}') as unknown,
+    sliceKey('chatUnsentMessages'),
+  );
+}
+
+/** How many messages of this text the backend holds in the demo member's support chat. */
+async function heldTexts(page: Page, access: string, text: string): Promise<number> {
+  const messages = await backendAnswer(page, access, 'chat/messages/?user_id=7&chat_id=307');
+  return (messages as Array<{ comment?: unknown }>).filter((one) => one.comment === text).length;
+}

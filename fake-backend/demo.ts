@@ -1,6 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { db } from './db';
 import { keptDomains, restoreKeptDomains, type KeptDomains } from './handlers/domainState';
+import { handlers } from './handlers/index';
 import { api } from './support';
 
 // Only the demo and browser-test build has these: a page's fake backend keeps its memory across
@@ -27,6 +28,8 @@ export interface StagedAnswer {
   body?: string | null;
   /** Milliseconds before the answer comes. */
   delay?: number;
+  /** The backend's own answer is made (what it stores, it stores), and then lost on the way back. */
+  lost?: boolean;
 }
 
 let staged: StagedAnswer[] = [];
@@ -36,7 +39,7 @@ interface Memory {
   refreshTokens: Array<[string, string]>;
   counter: number;
   switches: typeof db.switches;
-  /** The workouts and programs as the member left them (days made, sets logged). */
+  /** The workouts, programs and chats as the member left them (days made, sets logged, messages sent). */
   domains?: KeptDomains;
   staged?: StagedAnswer[];
 }
@@ -119,6 +122,10 @@ export const demoHandlers: RequestHandler[] = [
     const answer = stagedFor(request);
     if (!answer) return undefined;
     if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    if (answer.lost) {
+      await getResponse(handlers, request);
+      return HttpResponse.error();
+    }
     if (answer.status === undefined) return undefined;
     if (answer.status === 0) return HttpResponse.error();
     return new HttpResponse(answer.body ?? null, {

@@ -15,6 +15,8 @@ export interface StagedAnswer {
   body?: string | null;
   /** Milliseconds before the answer comes (a slow network). */
   delay?: number;
+  /** The backend answers as its own (and stores what it stores), but the answer is lost on the way. */
+  lost?: boolean;
 }
 
 /** Puts these answers in place of the backend's own, for this tab until staged anew (also across reloads). */

@@ -3,22 +3,27 @@ import { http, HttpResponse } from 'msw';
 import { appConfig } from '../../src/config';
 import { userIdOf } from '../accounts';
 import { longChat } from '../fixtures/longHistory';
-import { idAfter, memberData } from '../fixtures/memberData';
+import { idAfter } from '../fixtures/memberData';
 import { SEEDED_PICTURES } from '../fixtures/progress';
 import type { FakeMember } from '../fixtures/members';
 import { api } from '../support';
-import { authed, badRequest, formOf, idIn, notFound, type Row } from './domainState';
+import { authed, badRequest, formOf, idIn, notFound, perReset, type Row } from './domainState';
 
 const COACH = {
   user: { id: 501, first_name: 'Sam' },
   image: `${appConfig.uploadCdn}${SEEDED_PICTURES[0]}/`,
 };
 
+// Plain records only: the demo keeps them across a reload of its tab, as it keeps the workouts.
 interface ChatState {
   support: Row & { coach_update: boolean; other_update: boolean; client_update: boolean };
   supportMessages: Row[];
-  programMessages: Map<number, Row[]>;
+  /** By program id. */
+  programMessages: Record<string, Row[]>;
 }
+
+/** Each member's chats, by username. */
+const chats = perReset(() => ({}) as Record<string, ChatState>, 'chats');
 
 const author = (member: FakeMember) => {
   const user = member.profile.user as { id: number; first_name?: string };
@@ -26,42 +31,47 @@ const author = (member: FakeMember) => {
 };
 
 // The demo member has a support chat with two messages, the newest from the coach still unread.
-const chatsOf = (member: FakeMember) =>
-  memberData(member, 'chats', (): ChatState => ({
-    support: {
-      id: 300 + userIdOf(member),
-      date: '2024-05-06T09:15:00Z',
-      coach: COACH,
-      coach_update: true,
-      other_update: false,
-      client_update: false,
+const seed = (member: FakeMember): ChatState => ({
+  support: {
+    id: 300 + userIdOf(member),
+    date: '2024-05-06T09:15:00Z',
+    coach: COACH,
+    coach_update: true,
+    other_update: false,
+    client_update: false,
+  },
+  supportMessages: [
+    {
+      id: 1,
+      comment: 'Hi coach, where do I start?',
+      photo: null,
+      video: null,
+      date: '2024-05-05T18:02:00Z',
+      profile_u: author(member),
     },
-    supportMessages: [
-      {
-        id: 1,
-        comment: 'Hi coach, where do I start?',
-        photo: null,
-        video: null,
-        date: '2024-05-05T18:02:00Z',
-        profile_u: author(member),
-      },
-      {
-        id: 2,
-        comment: 'Welcome! Start with the first day of your program.',
-        photo: null,
-        video: null,
-        date: '2024-05-06T09:15:00Z',
-        profile_c: COACH,
-      },
-      ...longChat(author(member), COACH),
-    ],
-    programMessages: new Map(),
-  }));
+    {
+      id: 2,
+      comment: 'Welcome! Start with the first day of your program.',
+      photo: null,
+      video: null,
+      date: '2024-05-06T09:15:00Z',
+      profile_c: COACH,
+    },
+    ...longChat(author(member), COACH),
+  ],
+  programMessages: {},
+});
+
+function chatsOf(member: FakeMember): ChatState {
+  const all = chats();
+  all[member.username] ??= seed(member);
+  return all[member.username];
+}
 
 /** Every message of the member's chats, for the next id. */
 const allMessages = (state: ChatState) => [
   ...state.supportMessages,
-  ...[...state.programMessages.values()].flat(),
+  ...Object.values(state.programMessages).flat(),
 ];
 
 function newMessage(state: ChatState, fields: Record<string, string>, authorKey: string, member: FakeMember) {
@@ -77,10 +87,7 @@ function newMessage(state: ChatState, fields: Record<string, string>, authorKey:
   };
 }
 
-const programMessages = (state: ChatState, id: number) => {
-  if (!state.programMessages.has(id)) state.programMessages.set(id, []);
-  return state.programMessages.get(id) as Row[];
-};
+const programMessages = (state: ChatState, id: number) => (state.programMessages[String(id)] ??= []);
 
 export const handlers = [
   // Read by the member's user id.

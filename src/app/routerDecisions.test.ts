@@ -147,6 +147,12 @@ describe('quickActionEffect', () => {
       { kind: 'openChat', chat: { id: 7, type: 'program_messages' } },
     ],
     [
+      'the program messages without a program open the chat list',
+      { type: 'programMessage' },
+      { openChat: full.openChat },
+      { kind: 'navigate', route: 'Messages' },
+    ],
+    [
       'the trainer opens the trainer chat',
       { type: 'openChat' },
       full,

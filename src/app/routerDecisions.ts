@@ -153,14 +153,12 @@ export function quickActionEffect(
       const data = entryData(slice, QuickActions.START_PERSONAL_WORKOUT);
       return data ? { kind: 'navigate', route: 'PersonalisedDay', params: data } : null;
     }
-    case QuickActions.PROGRAM_MESSAGE:
-      return {
-        kind: 'openChat',
-        chat: {
-          id: programIdOf(slice, QuickActions.PROGRAM_MESSAGE),
-          type: notificationType.PROGRAM_MESSAGE,
-        },
-      };
+    case QuickActions.PROGRAM_MESSAGE: {
+      const id = programIdOf(slice, QuickActions.PROGRAM_MESSAGE);
+      // No program named: the member picks one of the chats.
+      if (id === undefined || id === null || id === '') return { kind: 'navigate', route: 'Messages' };
+      return { kind: 'openChat', chat: { id, type: notificationType.PROGRAM_MESSAGE } };
+    }
     case QuickActions.OPEN_CHAT:
       return {
         kind: 'openChat',

@@ -197,5 +197,6 @@ export const WATCHER_ORDER = [
   'saga/mainAPI/chatsGET',
   'saga/mainAPI/chatMessagesGET',
   'saga/mainAPI/chatMessagePOST',
+  'saga/mainAPI/chatMessageRetry',
   'saga/mainAPI/chatUpdateBadgePATCH',
 ] as const;

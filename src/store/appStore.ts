@@ -9,8 +9,9 @@ import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import type { StartWorkflows } from '@/saga/start';
 import { createPersistMigrations, LEGACY_KEYS } from './migrations';
-import { createPersistor, SlicePersister, withRehydrate } from './persistence';
+import { createPersistor, SlicePersister, withRehydrate, type SliceMerge } from './persistence';
 import { allSlices } from './resources';
+import { unsentMessagesToStore } from './resources/chats';
 import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -25,6 +26,11 @@ export const PERSIST_VERSION = 2;
 export const PERSIST_CAPS: Readonly<Record<string, number>> = {
   trainingExerciseIdGET: 500,
   trainingSetIdGET: 500,
+};
+
+/** Kept slices that two tabs of the app in one browser both write: each merges with the other's. */
+export const PERSIST_MERGES: Readonly<Record<string, SliceMerge>> = {
+  chatUnsentMessages: unsentMessagesToStore,
 };
 
 const LIFECYCLE_ACTIONS: Record<string, string> = {
@@ -86,6 +92,7 @@ export function createAppStore(options: AppStoreOptions) {
       persister.onNextWrite(() => device.multiRemove(LEGACY_KEYS)),
     ),
     caps: PERSIST_CAPS,
+    merges: PERSIST_MERGES,
     guard: (state) =>
       guardRestored(state, allSlices, (key, reason) =>
         options.onPersistError?.(

@@ -3,6 +3,7 @@ import { createTestStore, MemorySecureStorage, MemoryStorage, waitForState } fro
 import { logout } from './rootReducer';
 import { setTokens } from './resources/tokens';
 import { healthDataInitialState } from './resources/healthData';
+import { chatMessagePOST } from './resources/chats';
 import { PERSIST_CAPS } from './appStore';
 import { CORRUPT_BACKUP_KEY, META_KEY, ROOT_KEY, SECURE_TOKENS_KEY, sliceKey } from './persistence';
 import { persistedKeys } from './rootReducer';
@@ -423,5 +424,54 @@ describe('writing the persisted state', () => {
 
     const again = await start({ storage, secureStorage, watchers: {} });
     expect(again.store.getState()).toMatchObject({ ...slices, tokens });
+  });
+});
+
+describe('the unsent chat texts, which two tabs of one browser both keep', () => {
+  const support = 'TRAINER_SUPPORT_CHAT';
+  const post = (clientId: string, text: string, time = 1000) => ({
+    id: 307,
+    chat_id: support,
+    text,
+    clientId,
+    time,
+  });
+  const unsent = (storage: MemoryStorage) =>
+    (readStored(storage).chatUnsentMessages ?? {}) as Record<string, Array<{ id: string }>>;
+  const ids = (storage: MemoryStorage) => (unsent(storage)[support] ?? []).map((one) => one.id);
+
+  it('are on the device from the moment Send is pressed, as not sent: a reload ends the post', async () => {
+    const storage = new MemoryStorage();
+    const tab = await start({ storage, watchers: {} });
+    tab.store.dispatch(chatMessagePOST.request(post('a', 'Hello?')));
+    await vi.waitFor(() =>
+      expect(unsent(storage)).toEqual({ [support]: [{ id: 'a', text: 'Hello?', time: 1000 }] }),
+    );
+    const reloaded = await start({ storage, watchers: {} });
+    expect(reloaded.store.getState().chatUnsentMessages[support]).toEqual([
+      { id: 'a', text: 'Hello?', time: 1000 },
+    ]);
+  });
+
+  it("a tab's write keeps the other tab's texts, and leaves out only its own that were sent", async () => {
+    const storage = new MemoryStorage();
+    // Both tabs are open before either text fails.
+    const a = await start({ storage, watchers: {} });
+    const b = await start({ storage, watchers: {} });
+    a.store.dispatch(chatMessagePOST.request(post('a', 'From A')));
+    a.store.dispatch(chatMessagePOST.failure({ message: 'Network Error' }, post('a', 'From A')));
+    await vi.waitFor(() => expect(ids(storage)).toEqual(['a']));
+    b.store.dispatch(chatMessagePOST.request(post('b', 'From B', 2000)));
+    b.store.dispatch(chatMessagePOST.failure({ message: 'Network Error' }, post('b', 'From B', 2000)));
+    await vi.waitFor(() => expect(ids(storage)).toEqual(['a', 'b']));
+
+    // Tab A reloads and holds both; its own text sent, the device keeps tab B's.
+    const reloaded = await start({ storage, watchers: {} });
+    expect(reloaded.store.getState().chatUnsentMessages[support]?.map((one) => one.id)).toEqual(['a', 'b']);
+    reloaded.store.dispatch(chatMessagePOST.success({ id: 12 }, post('a', 'From A')));
+    await vi.waitFor(() => expect(ids(storage)).toEqual(['b']));
+    // and tab B, writing again, does not bring it back
+    b.store.dispatch(chatMessagePOST.request(post('c', 'Again B', 3000)));
+    await vi.waitFor(() => expect(ids(storage)).toEqual(['b', 'c']));
   });
 });

@@ -36,11 +36,18 @@ export interface PersistOptions extends PersistenceEvents {
   migrations: Record<number, Migration>;
   /** Keyed slices stored with at most this many records, the most recently changed kept. */
   caps?: Readonly<Record<string, number>>;
+  /**
+   * Slices another tab of the app writes too: what is written is `merge(mine, stored, base)`, given
+   * this tab's slice, what the device holds now and what this tab last wrote or restored.
+   */
+  merges?: Readonly<Record<string, SliceMerge>>;
   /** Tries of a failing read before the restore gives up. */
   attempts?: number;
   /** Checks the restored slices (a slice that is not what its initial value is drops out). */
   guard?: (state: Record<string, unknown>) => Record<string, unknown>;
 }
+
+export type SliceMerge = (mine: unknown, stored: unknown, base: unknown) => unknown;
 
 type State = Record<string, unknown>;
 const isSecret = (key: string) => (SECRET_SLICES as readonly string[]).includes(key);
@@ -335,6 +342,13 @@ export class SlicePersister {
     const { device, secure } = this.options;
     if (isSecret(key)) {
       await secure.setItem(SECURE_TOKENS_KEY, JSON.stringify(value));
+      return;
+    }
+    const merge = this.options.merges?.[key];
+    if (merge) {
+      const stored = await device.getItem(sliceKey(key));
+      const theirs = stored === null ? undefined : this.parseSlice(key, stored);
+      await device.setItem(sliceKey(key), JSON.stringify(merge(value, theirs, this.written[key])));
       return;
     }
     await device.setItem(sliceKey(key), JSON.stringify(this.toStored(key, value)));

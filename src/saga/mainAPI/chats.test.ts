@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { handlers } from '../../../fake-backend/handlers/index';
 import { describe, expect, it } from 'vitest';
 import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import type { ChatListEntry } from '@/store/records/chat';
@@ -8,9 +9,10 @@ import {
   chatsGET,
   chatUpdateBadgePATCH,
   chatView,
+  retryChatMessage,
 } from '@/store/resources/chats';
 import { api } from '@/test/backend';
-import { buildChatList, messageForm, supportBadgeForm } from './chats';
+import { buildChatList, heldCopy, messageForm, supportBadgeForm } from './chats';
 import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, store: chatStore } = setupWorkflowTests();
@@ -185,6 +187,97 @@ describe('chat messages', () => {
     ],
   ])('sends %s', (_why, payload, form) => {
     expect(messageForm(payload)).toEqual(form);
+  });
+});
+
+describe('sending a text again', () => {
+  const text = (clientId: string, comment: string) => ({
+    id: 307,
+    chat_id: TRAINER_SUPPORT_CHAT,
+    text: comment,
+    clientId,
+    time: Date.now() - 1000,
+  });
+  const posts = (made: Awaited<ReturnType<typeof chatStore>>) =>
+    made.sent.filter((one) => one.method === 'POST' && one.address === 'chat/messages/');
+  const copies = (made: Awaited<ReturnType<typeof chatStore>>, comment: string) =>
+    made.state().chatMessagesGET[TRAINER_SUPPORT_CHAT]?.messages?.filter((one) => one.comment === comment);
+
+  async function failedOnce(answer: (request: Request) => Promise<Response>, payload = text('c1', 'Lost?')) {
+    backend.use(http.post(api('chat/messages/'), ({ request }) => answer(request), { once: true }));
+    const made = await chatStore();
+    await made.storage.setItem(CHAT_ID, '307');
+    made.store.dispatch(chatMessagePOST.request(payload));
+    await made.until(chatMessagePOST.FAILED);
+    expect(made.state().chatUnsentMessages[TRAINER_SUPPORT_CHAT]).toEqual([
+      { id: 'c1', text: payload.text, time: payload.time },
+    ]);
+    return made;
+  }
+
+  it('takes the backend’s copy of a text whose answer was lost as sent, and does not post it again', async () => {
+    const payload = text('c1', 'Lost?');
+    const made = await failedOnce(async (request) => {
+      await getResponse(handlers, request);
+      return HttpResponse.error();
+    }, payload);
+    made.store.dispatch(retryChatMessage(payload));
+    await made.until(chatMessagePOST.SUCCESS);
+    expect(posts(made)).toHaveLength(1);
+    expect(made.state().chatUnsentMessages).toEqual({});
+    expect(copies(made, 'Lost?')).toHaveLength(1);
+  });
+
+  it('posts a text the backend does not hold once more, by the same id', async () => {
+    const payload = text('c1', 'Again?');
+    const made = await failedOnce(async () => HttpResponse.json({}, { status: 500 }), payload);
+    made.store.dispatch(retryChatMessage(payload));
+    await made.until(chatMessagePOST.SUCCESS);
+    expect(posts(made)).toHaveLength(2);
+    expect(made.state().chatUnsentMessages).toEqual({});
+    expect(copies(made, 'Again?')).toHaveLength(1);
+  });
+
+  it('leaves the text not sent, and posts nothing, when the conversation cannot be read', async () => {
+    const payload = text('c1', 'Offline?');
+    const made = await failedOnce(async () => HttpResponse.error(), payload);
+    backend.use(http.get(api('chat/messages/'), () => HttpResponse.error()));
+    made.store.dispatch(retryChatMessage(payload));
+    await made.until(chatMessagePOST.FAILED, 2);
+    expect(posts(made)).toHaveLength(1);
+    expect(made.state().chatUnsentMessages[TRAINER_SUPPORT_CHAT]).toEqual([
+      { id: 'c1', text: 'Offline?', time: payload.time },
+    ]);
+  });
+
+  const sent = {
+    chat_id: TRAINER_SUPPORT_CHAT,
+    text: 'See you',
+    clientId: 'c1',
+    time: Date.parse('2024-05-06T10:00:00Z'),
+  };
+  const mine = (fields: Record<string, unknown>) => ({
+    id: 8,
+    comment: 'See you',
+    date: '2024-05-06T10:00:05Z',
+    profile_u: { user: { id: 7 } },
+    ...fields,
+  });
+  it.each([
+    ['the member’s copy, sent since', [mine({})], new Set(), 8],
+    ['the same text with spaces around it', [mine({ comment: ' See you ' })], new Set(), 8],
+    [
+      'a copy the backend dated a little before the phone did',
+      [mine({ date: '2024-05-06T09:59:30Z' })],
+      new Set(),
+      8,
+    ],
+    ['not a coach’s', [mine({ profile_u: undefined, profile_c: { user: { id: 5 } } })], new Set(), undefined],
+    ['not an older one', [mine({ date: '2024-05-06T09:00:00Z' })], new Set(), undefined],
+    ['not another text', [mine({ comment: 'See you soon' })], new Set(), undefined],
+    ['not one taken for another text', [mine({})], new Set([8]), undefined],
+  ])('the backend’s copy of an unsent text: %s', (_why, messages, taken, id) => {
+    expect(heldCopy(messages, sent, taken)?.id).toBe(id);
   });
 });
 

@@ -9,7 +9,15 @@ import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import { isRecord } from '@/helpers/records';
 import { recordOf } from '@/store/keys';
 import type { ChatListEntry } from '@/store/records/chat';
-import { chatMessagePOST, chatMessagesGET, chatsGET, chatUpdateBadgePATCH } from '@/store/resources/chats';
+import {
+  CHAT_MESSAGE_RETRY,
+  chatMessagePOST,
+  chatMessagesGET,
+  chatsGET,
+  chatUpdateBadgePATCH,
+  type ChatMessageRetry,
+  type retryChatMessage,
+} from '@/store/resources/chats';
 import { trainingUserTrainingGET } from '@/store/resources/programs';
 import type { RequestAction } from '@/store/family';
 import type { AnyAction, StoreLike } from '@/store/types';
@@ -128,6 +136,26 @@ function* supportChatId(store: StoreLike, services: WorkflowServices): SagaItera
   }
 }
 
+/** The read of one chat's messages. */
+function* messagesCall(store: StoreLike, services: WorkflowServices, chatId: unknown): SagaIterator {
+  if (!isSupport(chatId)) {
+    const desc: CallSpec = {
+      method: 'GET',
+      path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')),
+    };
+    return desc;
+  }
+  const userId = userIdOf(store);
+  const supportId: unknown = yield* call(supportChatId, store, services);
+  if (!hasValue(userId) || !hasValue(supportId)) throw new ChatRequestError('user_id or chat_is are empty');
+  const desc: CallSpec = {
+    method: 'GET',
+    path: apiEndpoints.chatMessages(),
+    params: { user_id: userId, chat_id: supportId },
+  };
+  return desc;
+}
+
 function* chatMessages(
   store: StoreLike,
   services: WorkflowServices,
@@ -136,20 +164,7 @@ function* chatMessages(
   const payload = action.payload;
   const chatId = payloadOf(action).chat_id;
   try {
-    let desc: CallSpec;
-    if (isSupport(chatId)) {
-      const userId = userIdOf(store);
-      const supportId: unknown = yield* call(supportChatId, store, services);
-      if (!hasValue(userId) || !hasValue(supportId))
-        throw new ChatRequestError('user_id or chat_is are empty');
-      desc = {
-        method: 'GET',
-        path: apiEndpoints.chatMessages(),
-        params: { user_id: userId, chat_id: supportId },
-      };
-    } else {
-      desc = { method: 'GET', path: apiEndpoints.trainingMessagesID(pathId(chatId, 'chat id')) };
-    }
+    const desc: CallSpec = yield* call(messagesCall, store, services, chatId);
     const response: AxiosResponse = yield* call(request, store, services, desc);
     const location = reportLocation({ name: 'chatMessagesGET' });
     const read = answerRead(chatMessageList, response, location, store, services);
@@ -193,6 +208,74 @@ function* messagePost(
   } catch (error) {
     yield* put(chatMessagePOST.failure(toRequestFailure(error), action.payload));
   }
+}
+
+// The backend's clock is not the phone's: a copy stored a little before the phone's time of sending
+// is still that text's.
+const CLOCK_SLACK_MS = 60_000;
+
+/**
+ * The message of `messages` that is the backend's copy of an unsent text: the member's, of the same
+ * text, dated since the text was first sent, and not one `taken` for another text already. The text
+ * is compared trimmed, as backends store it.
+ */
+export function heldCopy(
+  messages: unknown,
+  unsent: ChatMessageRetry,
+  taken: ReadonlySet<unknown> = new Set(),
+): Fields | undefined {
+  const memberKey = isSupport(unsent.chat_id) ? 'profile_u' : 'user';
+  const coachKey = isSupport(unsent.chat_id) ? 'profile_c' : 'coach';
+  const since = unsent.time - CLOCK_SLACK_MS;
+  return (Array.isArray(messages) ? messages : []).find(
+    (message: unknown): message is Fields =>
+      isRecord(message) &&
+      !taken.has(message.id) &&
+      isRecord(message[memberKey]) &&
+      !isRecord(message[coachKey]) &&
+      typeof message.comment === 'string' &&
+      message.comment.trim() === unsent.text.trim() &&
+      Date.parse(String(message.date)) >= since,
+  );
+}
+
+/**
+ * Sends a text again, unless the backend holds it already: a post whose answer was lost may have been
+ * stored. The conversation is read first; the backend's copy is taken as the post's answer. When the
+ * conversation cannot be read the text stays not sent, so it is never stored twice.
+ */
+function* messageRetry(
+  store: StoreLike,
+  services: WorkflowServices,
+  taken: Set<unknown>,
+  action: ReturnType<typeof retryChatMessage>,
+): SagaIterator {
+  const payload = action.payload;
+  const chat = { chat_id: payload.chat_id };
+  let copy: Fields | undefined;
+  try {
+    const desc: CallSpec = yield* call(messagesCall, store, services, payload.chat_id);
+    const response: AxiosResponse = yield* call(request, store, services, desc);
+    const problem = shapeProblem(chatMessageList, response.data);
+    if (problem !== null) {
+      const location = reportLocation({ name: 'chatMessageRetry' });
+      yield* put(
+        chatMessagePOST.failure(malformedAnswer(problem, response, location, store, services), payload),
+      );
+      return;
+    }
+    yield* put(chatMessagesGET.success(response.data, chat));
+    copy = heldCopy(response.data, payload, taken);
+  } catch (error) {
+    yield* put(chatMessagePOST.failure(toRequestFailure(error), payload));
+    return;
+  }
+  if (copy) {
+    taken.add(copy.id);
+    yield* put(chatMessagePOST.success(copy, payload));
+    return;
+  }
+  yield* put(chatMessagePOST.request(payload));
 }
 
 /** The fields that clear a support chat's marks: only those that are set. */
@@ -248,6 +331,11 @@ export const watchers: Record<string, Watcher> = {
   },
   'saga/mainAPI/chatMessagePOST': function* chatMessagePOSTWatcher(store, services) {
     yield* takeEvery(chatMessagePOST.REQUEST, messagePost, store, services);
+  },
+  'saga/mainAPI/chatMessageRetry': function* chatMessageRetryWatcher(store, services) {
+    // The backend's copies taken for a text in this run, so one copy never stands for two texts.
+    const taken = new Set<unknown>();
+    yield* takeEvery(CHAT_MESSAGE_RETRY, messageRetry, store, services, taken);
   },
   'saga/mainAPI/chatUpdateBadgePATCH': function* chatUpdateBadgePATCHWatcher(store, services) {
     yield* takeEvery(chatUpdateBadgePATCH.REQUEST, badgeClear, store, services);

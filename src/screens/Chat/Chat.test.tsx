@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import type { ChatListEntry } from '@/store/records/chat';
-import { chatMessagePOST, chatMessagesGET, chatsGET } from '@/store/resources/chats';
+import { CHAT_MESSAGE_RETRY, chatMessagePOST, chatMessagesGET, chatsGET } from '@/store/resources/chats';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { Chat } from './Chat';
 import { Messages } from './Messages';
@@ -160,11 +160,11 @@ describe('Chat', () => {
     openChat(support, messagesOf(TRAINER_SUPPORT_CHAT, []));
     fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Are you there?' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    act(() =>
-      rendered?.dispatch(
-        chatMessagePOST.failure({ message: 'Network Error' }, { chat_id: TRAINER_SUPPORT_CHAT }),
-      ),
-    );
+    // on its way, it is not marked
+    expect(screen.getByText('Are you there?')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+    const [sent] = rendered!.sent(chatMessagePOST.REQUEST);
+    act(() => rendered?.dispatch(chatMessagePOST.failure({ message: 'Network Error' }, sent.payload)));
     expect(screen.getByRole('button', { name: 'Send again' })).toBeInTheDocument();
     // a reload with a newer server message keeps the unsent one
     act(() =>
@@ -179,7 +179,8 @@ describe('Chat', () => {
     );
     expect(screen.getByText('Are you there?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
-    expect(rendered?.sent(chatMessagePOST.REQUEST)).toHaveLength(2);
+    // the same text, by the same id, from its first time
+    expect(rendered?.sent(CHAT_MESSAGE_RETRY).map((one) => one.payload)).toEqual([sent.payload]);
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
   });
 
@@ -213,8 +214,14 @@ describe('Chat', () => {
     };
     openChat(support, { ...messagesOf(TRAINER_SUPPORT_CHAT, []), chatUnsentMessages: kept });
     fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
-    const [sent] = rendered!.sent(chatMessagePOST.REQUEST);
-    expect(sent.payload).toMatchObject({ text: 'Still there?', chat_id: TRAINER_SUPPORT_CHAT });
+    const [sent] = rendered!.sent(CHAT_MESSAGE_RETRY);
+    expect(sent.payload).toEqual({
+      id: 307,
+      chat_id: TRAINER_SUPPORT_CHAT,
+      text: 'Still there?',
+      clientId: 'old-1',
+      time: kept[TRAINER_SUPPORT_CHAT][0].time,
+    });
     act(() => rendered?.dispatch(chatMessagePOST.success({ id: 12, comment: 'Still there?' }, sent.payload)));
     expect(rendered!.store.getState().chatUnsentMessages).toEqual({});
     expect(screen.queryByText('Not sent. Retry')).toBeNull();
@@ -239,7 +246,7 @@ describe('Chat', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
     await waitFor(() =>
       expect(rendered?.sent(chatMessagePOST.REQUEST)).toEqual([
-        expect.objectContaining({ payload: { id: 22, chat_id: 22, photo: 'file-2' } }),
+        expect.objectContaining({ payload: { id: 22, chat_id: 22, photo: 'file-2', clientId: 'uuid-1' } }),
       ]),
     );
     expect(services.imageUpload.uploads.map((one) => one.file)).toEqual([

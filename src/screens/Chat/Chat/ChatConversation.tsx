@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { IconAddPhoto } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
@@ -10,6 +10,7 @@ import type { ChatListEntry, ChatMessageRecord } from '@/store/records/chat';
 import {
   chatUpdateBadgePATCH,
   dropUnsentChatMessage,
+  retryChatMessage,
   selectChatMessagePost,
   selectUnsentChatMessages,
 } from '@/store/resources/chats';
@@ -25,7 +26,7 @@ import {
   memberId,
   newestId,
   startsDay,
-  withUnsent,
+  withOwn,
   type ChatViewMessage,
 } from './chatMessages';
 
@@ -35,9 +36,9 @@ export interface ChatConversationProps {
   chat: ChatListEntry;
   messages: ChatMessageRecord[];
   loading: boolean;
-  /** `clientId` names the message, so a failed post keeps its text until it is sent or deleted. */
+  /** `clientId` names the message, so its post's outcome finds it. */
   onSendMessage: (chat: ChatListEntry, text: string, clientId: string) => void;
-  onSendPhoto: (chat: ChatListEntry, fileId: string) => void;
+  onSendPhoto: (chat: ChatListEntry, fileId: string, clientId: string) => void;
 }
 
 const MAX_LENGTH = 250;
@@ -55,12 +56,13 @@ export function ChatConversation({
   const dispatch = useAppDispatch();
   const { imageUpload, uniqueIds, os, photoPicker, flash } = useServices();
   const [list, setList] = useState<ChatViewMessage[]>(() => displayList(messages, loading, chat));
+  // The photos sent from this screen until the server's copies come; a failed one can be sent again.
+  const [photos, setPhotos] = useState<ChatViewMessage[]>([]);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [video, setVideo] = useState<string | null>(null);
-  // Messages of this screen whose post has not answered yet, oldest first. A failed text is also kept
-  // with the store's unsent texts, by its id, beyond this screen's life.
-  const pending = useRef<Array<{ id: string | number; photo: boolean }>>([]);
+  // The photos whose post has not answered yet. The texts are the store's until their post answers.
+  const pending = useRef(new Set<string>());
   const previous = useRef({ first: newestId(messages), loading });
   const scroll = useRef<FlatList<ChatRow>>(null);
 
@@ -69,109 +71,102 @@ export function ChatConversation({
     dispatch(chatUpdateBadgePATCH.request(chat));
   });
 
-  // A newer server message, or the end of the first load, rebuilds the list; unsent messages stay.
-  useEffect(() => {
+  // A newer server message, or the end of the first load, rebuilds the list before it is drawn, so a
+  // sent text that leaves the unsent ones is never missing for a frame; failed photos stay.
+  useLayoutEffect(() => {
     const first = newestId(messages);
     const before = previous.current;
     previous.current = { first, loading };
     if (first > before.first || (before.loading && !loading)) {
-      setList((shown) => [...shown.filter((one) => one.failed), ...displayList(messages, loading, chat)]);
-      pending.current = [];
+      setList(displayList(messages, loading, chat));
+      setPhotos((shown) => shown.filter((one) => one.failed));
+      pending.current.clear();
     }
   }, [messages, loading, chat]);
 
-  // The outcome of each post: a refused one is marked, so it can be sent again.
+  // The outcome of a photo's post: a refused one is marked, so it can be sent again.
   const post = useAppSelector(selectChatMessagePost(chat.chat_id));
-  const seen = useRef({ data: post?.data, error: post?.error });
   useEffect(() => {
-    const before = seen.current;
-    seen.current = { data: post?.data, error: post?.error };
-    if (post?.error && post.error !== before.error) {
-      const sent = pending.current.shift();
-      if (sent)
-        setList((shown) =>
-          shown.map((one) => (one.id === sent.id ? { ...one, failed: true, uploading: false } : one)),
-        );
-    } else if (post?.data && post.data !== before.data) {
-      pending.current.shift();
-    }
+    const id = post?.clientId;
+    const answered = id !== undefined && !post?.loading && pending.current.delete(id);
+    if (answered && post?.error)
+      setPhotos((shown) =>
+        shown.map((one) => (one.id === id ? { ...one, failed: true, uploading: false } : one)),
+      );
   }, [post]);
 
   const me = memberId(chat);
-  const add = (message: ChatViewMessage) => setList((shown) => [message, ...shown]);
-  const replace = (id: string | number, change: Partial<ChatViewMessage>) =>
-    setList((shown) => shown.map((one) => (one.id === id ? { ...one, ...change } : one)));
-  const remove = (id: string | number) => setList((shown) => shown.filter((one) => one.id !== id));
+  const replace = (id: string, change: Partial<ChatViewMessage>) =>
+    setPhotos((shown) => shown.map((one) => (one.id === id ? { ...one, ...change } : one)));
 
-  const sendText = (typed: string) => {
-    const id = String(uniqueIds.v1());
-    add({
-      id,
-      text: typed,
-      time: new Date(),
-      author: { id: me, name: '' },
-      isCoach: false,
-      retry: { text: typed },
-    });
-    pending.current.push({ id, photo: false });
-    onSendMessage(chat, typed, id);
-  };
-
-  const uploadPhoto = async (id: string | number, photo: PickedPhoto) => {
+  const uploadPhoto = async (id: string, photo: PickedPhoto) => {
     try {
       const fileId = await imageUpload.upload({ name: photo.name, type: photo.type, path: photo.path });
       replace(id, { failed: false });
-      pending.current.push({ id, photo: true });
-      onSendPhoto(chat, fileId);
+      pending.current.add(id);
+      onSendPhoto(chat, fileId, id);
     } catch {
       replace(id, { uploading: false, failed: true, text: UPLOAD_FAILED });
     }
   };
 
-  const photos = useRef(new Map<string | number, PickedPhoto>());
+  const picked = useRef(new Map<string, PickedPhoto>());
   const sendPhoto = async () => {
     if (loading) return;
     Keyboard.dismiss();
     const photo = await pickPhoto({ photoPicker, flash }, theme.name);
     if (!photo) return;
-    const id = uniqueIds.v1();
-    photos.current.set(id, photo);
-    add({
-      id,
-      text: null,
-      image: photo.path,
-      time: new Date(),
-      author: { id: me, name: '' },
-      isCoach: false,
-      uploading: true,
-    });
+    const id = String(uniqueIds.v1());
+    picked.current.set(id, photo);
+    setPhotos((shown) => [
+      {
+        id,
+        text: null,
+        image: photo.path,
+        time: new Date(),
+        author: { id: me, name: '' },
+        isCoach: false,
+        uploading: true,
+      },
+      ...shown,
+    ]);
     await uploadPhoto(id, photo);
   };
 
+  // Texts not sent, and those on their way, by the store, also after the chat was closed or a reload.
+  const unsent = useAppSelector(selectUnsentChatMessages(chat.chat_id));
+
   const retry = (message: ChatViewMessage) => {
-    const photo = photos.current.get(message.id);
+    const id = String(message.id);
+    const photo = picked.current.get(id);
     if (photo) {
-      replace(message.id, { failed: false, uploading: true, text: null });
-      void uploadPhoto(message.id, photo);
+      replace(id, { failed: false, uploading: true, text: null });
+      void uploadPhoto(id, photo);
       return;
     }
-    remove(message.id);
-    dispatch(dropUnsentChatMessage(chat.chat_id, String(message.id)));
-    sendText(message.retry?.text ?? message.text ?? '');
+    const held = unsent.find((one) => one.id === id);
+    if (held)
+      dispatch(
+        retryChatMessage({
+          id: chat.id,
+          chat_id: chat.chat_id,
+          text: held.text,
+          clientId: id,
+          time: held.time,
+        }),
+      );
   };
 
   const discard = (message: ChatViewMessage) => {
-    remove(message.id);
+    setPhotos((shown) => shown.filter((one) => one.id !== message.id));
     dispatch(dropUnsentChatMessage(chat.chat_id, String(message.id)));
   };
 
-  // Texts not sent stay in the conversation, newest first, also after the chat was closed.
-  const unsent = useAppSelector(selectUnsentChatMessages(chat.chat_id));
-  const shownList = withUnsent(list, unsent, me);
+  const shownList = withOwn(list, photos, unsent, me);
 
   const onSend = () => {
     if (!text.trim()) return;
-    sendText(text);
+    onSendMessage(chat, text, String(uniqueIds.v1()));
     setText('');
   };
 

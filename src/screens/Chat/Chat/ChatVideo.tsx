@@ -22,8 +22,8 @@ export function ChatVideoMessage({ video, os, onPlay }: ChatVideoMessageProps) {
   const inline = os !== 'android';
   if (failed) {
     return (
-      <View style={[classes.videoBox, classes.videoCentre]}>
-        <AppText size={9} color="#FFFFFF">
+      <View style={[classes.videoBox, classes.videoFailed]} testID="chat-video-failed">
+        <AppText size={9} color="#FFFFFF" style={classes.videoFailedText}>
           Unable to load this video
         </AppText>
       </View>

@@ -93,22 +93,26 @@ export const dayLabel = (date: Date) => format(date, 'MMM dd');
 /** The newest stored id (a missing one counts as 0). */
 export const newestId = (messages: readonly ChatMessageRecord[]) => Number(messages[0]?.id) || 0;
 
-/** The shown messages: the conversation's own, with the unsent texts of the store marked and added. */
-export function withUnsent(list: ChatViewMessage[], unsent: readonly UnsentChatMessage[], me: string) {
-  if (!unsent.length) return list;
-  const ids = new Set(unsent.map((one) => one.id));
-  const held = new Set(list.map((one) => String(one.id)));
-  const missing = unsent
-    .filter((one) => !held.has(one.id))
-    .map((one): ChatViewMessage => ({
-      id: one.id,
-      text: one.text,
-      time: new Date(one.time),
-      author: { id: me, name: '' },
-      isCoach: false,
-      failed: true,
-      retry: { text: one.text },
-    }))
-    .reverse();
-  return [...missing, ...list.map((one) => (ids.has(String(one.id)) ? { ...one, failed: true } : one))];
+/**
+ * The shown messages: the server's, below the conversation's own photos and the store's texts not
+ * answered yet (those whose post failed or was cut off marked not sent), newest first.
+ */
+export function withOwn(
+  list: ChatViewMessage[],
+  photos: readonly ChatViewMessage[],
+  unsent: readonly UnsentChatMessage[],
+  me: string,
+): ChatViewMessage[] {
+  if (!unsent.length && !photos.length) return list;
+  const texts = unsent.map((one): ChatViewMessage => ({
+    id: one.id,
+    text: one.text,
+    time: new Date(one.time),
+    author: { id: me, name: '' },
+    isCoach: false,
+    failed: !one.sending,
+    retry: { text: one.text },
+  }));
+  const own = [...texts, ...photos].sort((a, b) => b.time.getTime() - a.time.getTime());
+  return [...own, ...list];
 }

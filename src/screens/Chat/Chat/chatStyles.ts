@@ -5,7 +5,8 @@ import type { Theme } from '@/theme';
 export const chatStyles = (theme: Theme) =>
   StyleSheet.create({
     conversation: { flex: 1, backgroundColor: theme.colors.chat.background },
-    messages: { flexGrow: 1, justifyContent: 'flex-start', paddingHorizontal: 12, paddingBottom: 12 },
+    // The list is drawn upside down: its end is the top of the view, where a short conversation stands.
+    messages: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
     dayRow: { alignItems: 'center', marginVertical: 8 },
     firstDay: { marginTop: 20 },
     messageRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
@@ -53,6 +54,9 @@ export const chatStyles = (theme: Theme) =>
     disabled: { opacity: 0.4 },
     videoBox: { height: 200, width: 220, backgroundColor: '#1C1C1E', borderRadius: 12, overflow: 'hidden' },
     videoCentre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    // In the video's place, at its size: the bubble keeps its width and the text stays beside it.
+    videoFailed: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+    videoFailedText: { textAlign: 'center' },
     playButton: {
       width: 60,
       height: 60,

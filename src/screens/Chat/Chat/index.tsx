@@ -128,8 +128,8 @@ function Conversation({
               }),
             )
           }
-          onSendPhoto={(entry, photo) =>
-            dispatch(chatMessagePOST.request({ id: entry.id, chat_id: entry.chat_id, photo }))
+          onSendPhoto={(entry, photo, clientId) =>
+            dispatch(chatMessagePOST.request({ id: entry.id, chat_id: entry.chat_id, photo, clientId }))
           }
         />
       ) : (

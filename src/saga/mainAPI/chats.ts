@@ -256,16 +256,14 @@ function* messageRetry(
   try {
     const desc: CallSpec = yield* call(messagesCall, store, services, payload.chat_id);
     const response: AxiosResponse = yield* call(request, store, services, desc);
-    const problem = shapeProblem(chatMessageList, response.data);
-    if (problem !== null) {
-      const location = reportLocation({ name: 'chatMessageRetry' });
-      yield* put(
-        chatMessagePOST.failure(malformedAnswer(problem, response, location, store, services), payload),
-      );
+    const location = reportLocation({ name: 'chatMessageRetry' });
+    const read = answerRead(chatMessageList, response, location, store, services);
+    if (!read.usable) {
+      yield* put(chatMessagePOST.failure(read.failure, payload));
       return;
     }
-    yield* put(chatMessagesGET.success(response.data, chat));
-    copy = heldCopy(response.data, payload, taken);
+    yield* put(chatMessagesGET.success(read.data, chat));
+    copy = heldCopy(read.data, payload, taken);
   } catch (error) {
     yield* put(chatMessagePOST.failure(toRequestFailure(error), payload));
     return;

@@ -88,7 +88,13 @@ type BenchWindow = Window & {
   benchMarks?: (number | undefined)[];
   benchScripts?: string[];
   benchRequests?: { pending: number; sent: number };
-  benchReturn?: { pressedAt?: number; shownAt?: number; sent?: number };
+  benchReturn?: {
+    pressedAt?: number;
+    drawnAt?: number;
+    readySince?: number;
+    sent?: number;
+    over?: boolean;
+  };
 };
 
 /** Counts the page's backend requests in flight and sent, through both of the browser's ways of asking. */
@@ -210,28 +216,34 @@ async function settled(tab: Page, quietMs = 1500): Promise<void> {
   );
 }
 
+/** How long the page sends nothing before a return counts as over (the refresh after a draw included). */
+const RETURN_QUIET_MS = 500;
+
 /**
  * A return to a tab that was drawn before: milliseconds from the finger's press on its button until
- * `shown` holds with no request of the page in flight, two frames in a row (what the return asked for
- * has answered and drawn), and the requests it sent.
+ * `shown` first holds in a frame (`drawnMs`: the tab drawn with what it holds), and until it holds with
+ * no request of the page in flight, from the frame that follows the last answer on (`ms`: what the
+ * return asked for has answered and drawn; a request sent after the first draw counts too), and the
+ * requests it sent.
  */
-async function returnTo(tab: Page, button: string, shown: string): Promise<{ ms: number; sent: number }> {
+async function returnTo(
+  tab: Page,
+  button: string,
+  shown: string,
+): Promise<{ ms: number; drawnMs: number; sent: number }> {
   await tab.evaluate((predicate) => {
     const w = window as BenchWindow;
     const holds = new Function(`return (${predicate})`) as () => boolean;
     const counts = w.benchRequests!;
     const state: NonNullable<BenchWindow['benchReturn']> = (w.benchReturn = {});
     let sentBefore = 0;
-    let heldAt: number | undefined;
     const frame = () => {
-      const ready = holds() && counts.pending === 0;
-      if (!ready) heldAt = undefined;
-      else if (heldAt === undefined) heldAt = performance.now();
-      else {
-        state.shownAt = heldAt;
-        state.sent = counts.sent - sentBefore;
-        return;
-      }
+      if (state.over) return;
+      const drawn = holds();
+      if (drawn) state.drawnAt ??= performance.now();
+      if (!(drawn && counts.pending === 0)) state.readySince = undefined;
+      else state.readySince ??= performance.now();
+      state.sent = counts.sent - sentBefore;
       requestAnimationFrame(frame);
     };
     document.addEventListener(
@@ -245,12 +257,18 @@ async function returnTo(tab: Page, button: string, shown: string): Promise<{ ms:
     );
   }, shown);
   await tap(tab.getByRole('tab', { name: button }));
-  await tab.waitForFunction(() => (window as BenchWindow).benchReturn?.shownAt !== undefined, null, {
+  await tab.waitForFunction(() => (window as BenchWindow).benchReturn?.drawnAt !== undefined, null, {
+    timeout: 30000,
+  });
+  await settled(tab, RETURN_QUIET_MS);
+  await tab.waitForFunction(() => (window as BenchWindow).benchReturn?.readySince !== undefined, null, {
     timeout: 30000,
   });
   return tab.evaluate(() => {
-    const { pressedAt, shownAt, sent } = (window as BenchWindow).benchReturn!;
-    return { ms: shownAt! - pressedAt!, sent: sent! };
+    const state = (window as BenchWindow).benchReturn!;
+    state.over = true;
+    const { pressedAt, drawnAt, readySince, sent } = state;
+    return { ms: readySince! - pressedAt!, drawnMs: drawnAt! - pressedAt!, sent: sent! };
   });
 }
 
@@ -321,7 +339,12 @@ it('cold start of the production app against the floor app', async () => {
 });
 
 it('return to Home after it loaded once, and the JS heap after every tab', async () => {
-  const returns: { floor: number[]; app: number[]; sent: number[] } = { floor: [], app: [], sent: [] };
+  const returns: { floor: number[]; app: number[]; drawn: number[]; sent: number[] } = {
+    floor: [],
+    app: [],
+    drawn: [],
+    sent: [],
+  };
   const heap = { floor: 0, app: 0 };
 
   const floorSide = await freshTab(floor);
@@ -355,18 +378,26 @@ it('return to Home after it loaded once, and the JS heap after every tab', async
     await settled(tab);
     heap.app = await heapMiB(tab);
     for (let round = 0; round < RUNS; round += 1) {
+      // Each return waits until the page has been quiet a while.
       await returnTo(tab, 'Workouts', TABS_READY);
-      await settled(tab, 500);
       const back = await returnTo(tab, 'Home', HOME_SHOWN);
       returns.app.push(back.ms);
+      returns.drawn.push(back.drawnMs);
       returns.sent.push(back.sent);
-      await settled(tab, 500);
     }
   } finally {
     await appSide.context.close();
   }
 
   const floorSwitch = summarize(returns.floor).median;
+  // Home asks again on every return and draws what it holds first: the member sees the tab at once,
+  // and its cards change in place as the answers come.
+  reportPair(
+    `Return to Home after it loaded once, until drawn with what it holds, no skeleton (${RUNS} runs)`,
+    { name: 'floor app, tab switch', samples: returns.floor },
+    { name: 'app, return to Home drawn', samples: returns.drawn },
+    { goal: { maxRatio: 2 } },
+  );
   reportPair(
     `Return to Home after it loaded once, until drawn with what it asked for answered (${RUNS} runs)`,
     { name: 'floor app, tab switch', samples: returns.floor },

@@ -56,7 +56,7 @@ describe('the Home dashboard', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('comes back through the tab bar as it was left, asking the backend for nothing it has read', async () => {
+  it('comes back through the tab bar drawn as it was left, and asks again for what a coach may change', async () => {
     const { page } = app;
     await popUpJustShown(page);
     await startSignedIn(page);
@@ -72,7 +72,16 @@ describe('the Home dashboard', () => {
     await home.getByText("This week's score").waitFor();
     expect(await page.locator('[data-testid="screen-Home"] [data-testid$="skeleton"]').count()).toBe(0);
     await settled(page, 1000);
-    expect(reads).toEqual([]);
+    const paths = reads.map((url) => new URL(url).pathname.replace('/api/', ''));
+    for (const path of [
+      'progress/goal/',
+      'progress/weekly-goal/',
+      'challenge/challenge/',
+      'users/momentum-score/',
+    ])
+      expect(paths, path).toContain(path);
+    // The answers changed the cards in place.
+    expect(await page.locator('[data-testid="screen-Home"] [data-testid$="skeleton"]').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
 });

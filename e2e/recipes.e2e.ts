@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { tap, type } from './support/finger';
-import { flashComesAndGoes, open, shownButton, shownText } from './support/locators';
+import { drag, tap, type } from './support/finger';
+import { button, flashComesAndGoes, focused, open, shownButton, shownText } from './support/locators';
 import { startAtHome } from './support/session';
 
 async function newShoppingList(
@@ -91,6 +91,25 @@ describe('recipes and shopping lists', () => {
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     await shownText(page, 'Shopping list saved as PDF').waitFor();
     // The backend answers 404 for a recipe that is no favourite, and the demo image host holds no recipe photos.
+    expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('a mouse dragging an item to the left uncovers Delete and leaves the item as it was', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await open(page, 'ShoppingListDetail', { list: { id: 31, name: 'Weekly shop' } });
+    const screen = focused(page, 'screen-ShoppingListDetail');
+    const item = screen.getByRole('checkbox', { name: 'Kitchen roll' });
+    await expect.poll(() => item.getAttribute('aria-checked')).toBe('false');
+    const ticks: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH') ticks.push(request.url());
+    });
+    await drag(item, { dx: -160, steps: 12 });
+    await expect.poll(() => button(screen, 'Delete').first().isVisible()).toBe(true);
+    // The row reads as before, and no tick went out with the drag.
+    expect(await item.getAttribute('aria-checked')).toBe('false');
+    expect(ticks).toEqual([]);
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ export const MACROS_FIELDS = [
   'activity_level',
 ] as const;
 
-const settingsOf = (member: FakeMember) => memberData(member, 'recipeSettings', recipeSettingsSeed);
+export const settingsOf = (member: FakeMember) => memberData(member, 'recipeSettings', recipeSettingsSeed);
 const userIdOf = (member: FakeMember) => Number((member.profile.user as { id?: unknown } | undefined)?.id);
 
 function macrosFrom(fields: Record<string, string>): Omit<MacrosRecord, 'id' | 'user'> {

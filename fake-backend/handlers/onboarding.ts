@@ -13,7 +13,10 @@ import {
 } from '../accounts';
 import { db, issueTokens } from '../db';
 import type { FakeMember } from '../fixtures/members';
+import { steps } from '../fixtures/steps';
 import { api, authenticate, maintenanceAnswer, readBodyFields } from '../support';
+import { nextId } from './domainState';
+import { settingsOf } from './macros';
 
 const UNIT_TEXTS = {
   weight_unit: ['Metric (kg)', 'Imperial (lbs)'],
@@ -88,9 +91,42 @@ function writeProfile(member: FakeMember, body: Record<string, unknown>): void {
 }
 
 const PROGRAM_FIELDS = ['program_goal', 'program_frequency', 'program_facility', 'medical'] as const;
+const NUTRITION_FIELDS = ['protein', 'calories', 'nutrition_goal', 'nutrition_gender', 'units'] as const;
+
+const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : null);
+
+/** The questionnaire's daily targets become the member's macros record and step goal. */
+function saveTargets(member: FakeMember, body: Record<string, unknown>): void {
+  const user = userIdOf(member);
+  const protein = positive(body.protein);
+  const calories = positive(body.calories);
+  if (NUTRITION_FIELDS.every((field) => field in body) && protein !== null && calories !== null) {
+    const settings = settingsOf(member);
+    settings.macros = {
+      id: settings.macros?.id ?? 40,
+      user,
+      protein,
+      calories,
+      goal: String(body.nutrition_goal),
+      units: String(body.units),
+      gender: String(body.nutrition_gender),
+      age: Number(body.age ?? member.profile.age) || 0,
+      weight: Number(body.weight ?? member.profile.weight) || 0,
+      height: Number(body.height ?? member.profile.height) || 0,
+      activity_level: String(body.activity_level ?? member.profile.activity_level ?? ''),
+    };
+  }
+  const count = positive(body.steps_per_day);
+  if (count !== null) {
+    const goal = steps().goals.get(user);
+    if (goal) goal.count = Math.round(count);
+    else steps().goals.set(user, { id: nextId(), user, count: Math.round(count) });
+  }
+}
 
 function saveOnboarding(member: FakeMember, body: Record<string, unknown>): void {
   writeProfile(member, body);
+  saveTargets(member, body);
   if (typeof body.full_name === 'string' && body.full_name.trim()) setFullName(member, body.full_name);
   if (PROGRAM_FIELDS.every((field) => field in body)) {
     member.profile.program_request = Object.fromEntries(PROGRAM_FIELDS.map((field) => [field, body[field]]));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { isLazyScreen } from '@/navigation/lazyScreens';
 import { screens } from '@/navigation/screens';
+import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
 import { appServices, appStore, persistor, startAppWorkflows, storeRestored } from './appInstance';
 import { AppProviders } from './AppProviders';
@@ -10,13 +11,6 @@ import { startRoute } from './routerDecisions';
 // The process-wide settings are made once, before the first draw (the error-report client and its
 // global handler come with the services record).
 applyProcessSettings(appServices);
-
-/** Resolves once the next frame is painted (or soon, where no frames come: a page in the background). */
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, 200);
-  });
 
 /**
  * A member with stored tokens starts on the Home tab: its code, and the workflows' that send its

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '@/config';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
 import { createFakeServices, type FakeServices } from '@/test/services';
 import { createTestStore, FakeAppState } from '@/test/store';
 import { recordRequests } from '@/test/workflows';
-import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS } from './index';
+import { createFitbitClient, FITBIT_API_ROOT, NO_FITBIT_TOKENS, TRACKER_RECORD_REUSE_MS } from './index';
 
 const backend = setupFakeBackend();
 const fitbit = (path: string) => `${FITBIT_API_ROOT}${path}`;
@@ -20,6 +20,7 @@ function adoptRecord(record: FakeServices) {
   reports = record.errorReport;
 }
 beforeEach(() => adoptRecord(createFakeServices()));
+afterEach(() => vi.restoreAllMocks());
 const requests = recordRequests(backend);
 /** Every request of the test to any site, once their bodies are read. */
 const seen = async () => {
@@ -99,13 +100,17 @@ describe('createFitbitClient', () => {
     ]);
   });
 
-  it('reads the tracker record once for all the requests of one client', async () => {
+  it('reads the tracker record once for the requests of one client and of the clients just after', async () => {
     backend.use(http.get(fitbit(`1/user/-${STEPS}`), () => HttpResponse.json({})));
     const store = await member();
     const client = createFitbitClient(store, services);
     await Promise.all([client.get(STEPS), client.get(STEPS)]);
     await client.get(STEPS);
+    // The next type's read of the same sync shares it.
+    await createFitbitClient(store, services).get(STEPS);
     expect(trackerReads()).toHaveLength(1);
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + TRACKER_RECORD_REUSE_MS);
     await createFitbitClient(store, services).get(STEPS);
     expect(trackerReads()).toHaveLength(2);
   });

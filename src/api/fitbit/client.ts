@@ -11,8 +11,8 @@ import {
 
 /**
  * The Fitbit web API client for the signed-in member: paths are relative to "{version}/user/-"
- * ("1", or "1.2" for sleep). Its requests share one read of the member's tracker record, so a read
- * of several Fitbit requests costs the backend one call.
+ * ("1", or "1.2" for sleep). Its requests share one read of the member's tracker record, and so do
+ * the clients made just after (a sync's other types), so a sync costs the backend one call.
  */
 export function createFitbitClient(store: StoreLike, services: BackendServices, version = '1'): ApiClient {
   const client = axios.create({

@@ -145,9 +145,44 @@ function authorize(
   return config;
 }
 
+/**
+ * How long a read of the tracker record stands for the reads that follow: the reads of one sync's
+ * types (steps, nutrition, sleep), and the connection check that starts with them, share one.
+ */
+export const TRACKER_RECORD_REUSE_MS = 30000;
+
+interface HeldRecord {
+  userId: string;
+  at: number;
+  record: Promise<FitnessTrackerRecord | undefined>;
+}
+
+/** The last record read, by services record (one per app), for the member it was read for. */
+const heldRecords = new WeakMap<object, HeldRecord>();
+
+function hold(services: BackendServices, userId: string, record: Promise<FitnessTrackerRecord | undefined>) {
+  const entry: HeldRecord = { userId, at: Date.now(), record };
+  heldRecords.set(services, entry);
+  // A read that found nothing (or failed) is asked again next time.
+  void record.then((found) => {
+    if (!found && heldRecords.get(services) === entry) heldRecords.delete(services);
+  });
+}
+
+/** Reads the member's tracker record anew (a connection check) and holds it for the reads that follow. */
+export function readTrackerRecord(
+  store: StoreLike,
+  services: BackendServices,
+): Promise<FitnessTrackerRecord | undefined> {
+  const record = fetchTokens(store, services);
+  const userId = userIdOf(store);
+  if (userId) hold(services, userId, record);
+  return record;
+}
+
 /** The member's tracker record as the requests of one client share it. */
 export interface TrackerRecordSession {
-  /** The record, read from the backend at the first request only. */
+  /** The record: the one read for the member a moment ago, else read from the backend, once per client. */
   record(): Promise<FitnessTrackerRecord | undefined>;
   /** Renewed tokens, saved at the backend, stand for the record from now on. */
   renewed(record: FitnessTrackerRecord): void;
@@ -157,11 +192,19 @@ export function createTrackerRecordSession(
   store: StoreLike,
   services: BackendServices,
 ): TrackerRecordSession {
-  let held: Promise<FitnessTrackerRecord | undefined> | undefined;
+  let mine: Promise<FitnessTrackerRecord | undefined> | undefined;
+  const shared = () => {
+    const held = heldRecords.get(services);
+    const fresh =
+      held !== undefined && held.userId === userIdOf(store) && Date.now() - held.at < TRACKER_RECORD_REUSE_MS;
+    return fresh ? held.record : readTrackerRecord(store, services);
+  };
   return {
-    record: () => (held ??= fetchTokens(store, services)),
+    record: () => (mine ??= shared()),
     renewed: (record) => {
-      held = Promise.resolve(record);
+      mine = Promise.resolve(record);
+      const userId = userIdOf(store);
+      if (userId) hold(services, userId, mine);
     },
   };
 }

@@ -18,12 +18,13 @@ import {
   buildGoalBarData,
   groupedBarCentre,
   seriesColor,
+  shownLabelIndices,
   xAxisRange,
   type BarEntry,
   type BarEntryInput,
   type GoalBarData,
 } from './barChartData';
-import { placeXLabels } from './chartAxes';
+import { labelStride, placeXLabels } from './chartAxes';
 import { ChartMarker } from './ChartMarker';
 import { DEFAULT_CUBIC_INTENSITY, LINE_CHART_CONFIG, chartConfigs, tensionOfIntensity } from './chartConfigs';
 import { useGrow } from './useGrow';
@@ -68,6 +69,8 @@ export interface GoalBarChartProps {
 }
 
 const PAD = { left: 12, right: 12, top: 16, bottom: 26 };
+/** The height of a second row of x labels. */
+const LABEL_ROW = 14;
 /** The room the chart keeps left and right of its x axis, in points. */
 export const GOAL_BAR_SIDE_PADDING = PAD.left + PAD.right;
 const FONT = chartConfigs.X_AXIS;
@@ -159,14 +162,34 @@ export function GoalBarChart(props: GoalBarChartProps) {
   const x = scaleLinear()
     .domain([range.min, props.axisMaximum ?? range.max])
     .range([PAD.left, w - PAD.right]);
+  // The labels drawn: fewer than there are, spread over the axis, when fewer are asked for; when all
+  // are and they do not fit one row, every other one stands on a second row.
+  const slot = x(1) - x(0);
+  const stride = labelStride(formatters, slot, FONT.textSize);
+  const allWanted = range.labelCount >= formatters.length;
+  const twoRows = allWanted && stride > 1;
+  const drawnLabels = new Set(shownLabelIndices(formatters.length, range.labelCount, allWanted ? 1 : stride));
+  const labels = formatters.map((label, index) => (drawnLabels.has(index) ? label : ''));
+  const rowOf = (index: number) => (twoRows ? index % 2 : 0);
+  // Each row is placed on its own; the labels keep their order.
+  const rows = [0, 1].map((row) =>
+    placeXLabels(
+      labels.map((label, index) => (rowOf(index) === row ? label : '')),
+      x,
+      w,
+      { fontSize: FONT.textSize, wrap: false },
+    ),
+  );
+  const xLabels = labels.map((_, index) => rows[rowOf(index)][index]);
+  const bottom = PAD.bottom + (twoRows ? LABEL_ROW : 0);
   // A bar left of the axis is not drawn: it only lifts the value axis.
   const drawn = (bar: Bar) => bar.entry.y > 0 && bar.centre >= range.min;
   const highest = Math.max(0, ...bars.map((b) => b.entry.y), ...data.line.values.map((p) => p.y)) || 1;
   const y = scaleLinear()
     .domain([chartConfigs.Y_AXIS.axisMinimum, highest * 1.1])
     .nice()
-    .range([h - PAD.bottom, PAD.top]);
-  const base = h - PAD.bottom;
+    .range([h - bottom, PAD.top]);
+  const base = h - bottom;
   const grown = (value: number) => base + (y(value) - base) * grow;
   const barPixels = Math.max(1, x(data.bars.barWidth) - x(0));
   const goalPath =
@@ -237,16 +260,13 @@ export function GoalBarChart(props: GoalBarChartProps) {
               ))
             : null}
           <Line x1={PAD.left} x2={w - PAD.right} y1={base} y2={base} stroke={FONT.axisLineColor} />
-          {placeXLabels(formatters.slice(0, range.labelCount), x, w, {
-            fontSize: FONT.textSize,
-            wrap: false,
-          }).map((placed, index) =>
-            placed.shown ? (
+          {xLabels.map((placed, index) =>
+            placed.shown && labels[index] ? (
               <SvgText
                 key={`x-${index}`}
                 testID="x-label"
                 x={placed.x}
-                y={h - 8}
+                y={h - 8 - (twoRows && rowOf(index) === 0 ? LABEL_ROW : 0)}
                 fontSize={FONT.textSize}
                 fontFamily={FONT.fontFamily}
                 fill={labelColour}

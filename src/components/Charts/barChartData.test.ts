@@ -3,6 +3,7 @@ import {
   buildGoalBarData,
   groupWidth,
   groupedBarCentre,
+  shownLabelIndices,
   xAxisRange,
   type GoalBarInput,
 } from './barChartData';
@@ -91,10 +92,33 @@ describe('grouped bars', () => {
 describe('xAxisRange', () => {
   it.each([
     ['labels from the formatters', ['M', 'T', 'W'], undefined, 3, { labelCount: 3, min: -0.4, max: 2.4 }],
-    ['labelCount overrides the formatters', ['M', 'T', 'W'], 7, 7, { labelCount: 7, min: -0.4, max: 6.4 }],
+    [
+      'a labelCount above the labels draws them all, the axis ending with them',
+      ['M', 'T', 'W'],
+      10,
+      5,
+      { labelCount: 3, min: -0.4, max: 2.4 },
+    ],
+    [
+      'a labelCount below the labels draws that many, the axis still spanning them all',
+      Array.from({ length: 30 }, (_, day) => `12/${day + 1}`),
+      8,
+      32,
+      { labelCount: 8, min: -0.4, max: 29.4 },
+    ],
     ['no labels spans the bars', [], undefined, 5, { labelCount: 0, min: -0.4, max: 4.4 }],
     ['no labels and no bars keeps a unit', [], undefined, 0, { labelCount: 0, min: -0.4, max: 0.6 }],
   ])('%s', (_why, formatters, labelCount, bars, expected) => {
     expect(xAxisRange(formatters, labelCount, bars)).toEqual(expected);
+  });
+
+  it.each([
+    ['all of them when they fit the count', 3, 10, [0, 1, 2]],
+    ['every fourth of 30 for 8', 30, 8, [0, 4, 8, 12, 16, 20, 24, 28]],
+    ['every other of 14 for 8', 14, 8, [0, 2, 4, 6, 8, 10, 12]],
+    ['the first alone for a count of one', 5, 1, [0]],
+    ['no closer than the stride their width needs', 30, 8, [0, 5, 10, 15, 20, 25], 5],
+  ])('draws the labels %s', (_why, count, shown, indices, stride?: number) => {
+    expect(shownLabelIndices(count, shown, stride)).toEqual(indices);
   });
 });

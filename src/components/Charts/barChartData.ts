@@ -124,6 +124,7 @@ export function groupedBarCentre(
 }
 
 export interface XAxisRange {
+  /** How many of the labels are drawn. */
   labelCount: number;
   min: number;
   max: number;
@@ -132,15 +133,29 @@ export interface XAxisRange {
 export const X_AXIS_MINIMUM = -0.4;
 
 /**
- * The x range: from -0.4 to (number of labels - 0.6). Without labels that maximum would lie below the
- * minimum, so the range then spans the bars instead (at least one unit).
+ * The x range: from -0.4 to (number of labels - 0.6), so every labelled point is in it; without labels
+ * that maximum would lie below the minimum, so the range then spans the bars instead (at least one
+ * unit). `labelCount` says how many of the labels are drawn, at most all of them.
  */
 export function xAxisRange(
   formatters: readonly string[],
   labelCount: number | undefined,
   barCount: number,
 ): XAxisRange {
-  const count = labelCount ?? formatters.length;
+  const count = formatters.length;
   const max = count > 0 ? count - 0.6 : Math.max(barCount - 0.6, X_AXIS_MINIMUM + 1);
-  return { labelCount: count, min: X_AXIS_MINIMUM, max };
+  return { labelCount: Math.max(0, Math.min(labelCount ?? count, count)), min: X_AXIS_MINIMUM, max };
+}
+
+/**
+ * The indices of the labels drawn when `shown` of `count` are asked for: every one when they fit, else
+ * one every so many from the first, at most `shown` of them, evenly apart, and at least `stride` apart
+ * (so that none runs into the next).
+ */
+export function shownLabelIndices(count: number, shown: number, stride = 1): number[] {
+  if (shown <= 0 || count <= 0) return [];
+  const step = Math.max(1, stride, Math.ceil(count / shown));
+  const indices: number[] = [];
+  for (let index = 0; index < count; index += step) indices.push(index);
+  return indices;
 }

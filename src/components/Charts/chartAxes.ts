@@ -42,6 +42,16 @@ export interface PlacedLabel {
 const widthOf = (lines: readonly string[], fontSize: number) =>
   Math.max(0, ...lines.map((line) => line.length)) * fontSize * CHARACTER_WIDTH;
 
+/**
+ * Every how many slots one-line labels can stand without touching, `slotWidth` apart: 1 when each
+ * fits its slot.
+ */
+export function labelStride(labels: readonly string[], slotWidth: number, fontSize = 12): number {
+  const widest = Math.max(0, ...labels.map((label) => widthOf([label], fontSize)));
+  if (!(slotWidth > 0) || widest === 0) return 1;
+  return Math.max(1, Math.ceil((widest + GAP) / slotWidth));
+}
+
 /** A one-line label broken in two where its longer half is shortest: at a blank, or after a hyphen. */
 function broken(label: string): string[] {
   let best = [label];

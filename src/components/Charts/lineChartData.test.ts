@@ -41,7 +41,17 @@ describe('buildLineChartData', () => {
 
 describe('axisLabels', () => {
   it.each([
-    ['a year apart on the same day compares month and day only', ['2020-06-01', '2021-06-01'], ['06/01', '']],
+    ['a year apart on the same day names both years', ['2020-06-01', '2021-06-01'], ['06/01/20', '06/01/21']],
+    [
+      'a history across a new year says the year of each date it names',
+      ['2021-01-01', '2021-04-01', '2021-04-20', '2021-10-01', '2022-04-01'],
+      ['01/01/21', '04/01/21', '20', '10/01/21', '04/01/22'],
+    ],
+    [
+      'the same month of the next year is a new month',
+      ['2020-12-05', '2021-12-09'],
+      ['12/05/20', '12/09/21'],
+    ],
     ['a date-time is read in local time', ['2021-03-05T23:30:00', '2021-03-06T00:10:00'], ['03/05', '06']],
     ['a new month gives MM/DD', ['2021-01-31', '2021-02-01'], ['01/31', '02/01']],
     ['a text that is no date gets a blank label', ['2021-01-31', 'soon'], ['01/31', '']],

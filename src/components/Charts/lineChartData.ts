@@ -38,19 +38,21 @@ function markerOf(entry: MeasurementEntry, label: string): string {
 }
 
 /**
- * Axis labels: the first entry as MM/DD; a later one is blank on the same month and day as the entry
- * before it, DD on the same month alone, else MM/DD. The year is not compared.
+ * Axis labels: the first entry as MM/DD; a later one is blank on the same day as the entry before it,
+ * DD on the same month alone, else MM/DD. Entries that fall in more than one year write MM/DD/YY
+ * instead of MM/DD, and a new year is a new month, so every date the axis names says its year.
  */
 export function axisLabels(sorted: readonly MeasurementEntry[]): string[] {
-  return sorted.map((entry, index) => {
-    const date = localDate(entry.date);
+  const dates = sorted.map((entry) => localDate(entry.date));
+  const years = new Set(dates.flatMap((date) => (date ? [date.getFullYear()] : [])));
+  const full = years.size > 1 ? 'MM/dd/yy' : 'MM/dd';
+  return dates.map((date, index) => {
     if (!date) return '';
-    if (index === 0) return format(date, 'MM/dd');
-    const before = localDate(sorted[index - 1].date);
-    if (before && before.getMonth() === date.getMonth()) {
+    const before = index > 0 ? dates[index - 1] : null;
+    if (before && before.getFullYear() === date.getFullYear() && before.getMonth() === date.getMonth()) {
       return before.getDate() === date.getDate() ? '' : format(date, 'dd');
     }
-    return format(date, 'MM/dd');
+    return format(date, full);
   });
 }
 

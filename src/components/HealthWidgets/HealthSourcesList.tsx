@@ -54,42 +54,54 @@ export function HealthSourcesList({
       ) : (
         sources.map((source, index) => {
           const Logo = healthIcons[source.icon];
+          const content = (
+            <>
+              {Logo ? <Logo width={24} height={24} /> : null}
+              <AppText size={7} type="medium" numberOfLines={1} style={classes.sourceName}>
+                {source.name}
+              </AppText>
+              <View style={classes.sourceRight}>
+                {source.selected ? (
+                  <View style={classes.sourceMark}>
+                    {disabled ? (
+                      <ActivityIndicator size="small" color={theme.colors.text.main} />
+                    ) : (
+                      <IconDoneGreen width={24} height={24} testID="source-selected" />
+                    )}
+                  </View>
+                ) : null}
+                {source.unread ? null : formatter ? (
+                  <AppText size={7} type="black">
+                    {formatter(source.value)}
+                  </AppText>
+                ) : (
+                  <NumberValueText value={source.value} size={7} />
+                )}
+              </View>
+            </>
+          );
           return (
             <Fragment key={source.provider}>
               {index > 0 ? <View style={classes.divider} /> : null}
               {/* The row and its issue badge are two controls side by side, not one inside the other. */}
               <View style={classes.sourceLine}>
-                <TouchableOpacity
-                  role="button"
-                  aria-label={source.name}
-                  aria-selected={source.selected}
-                  disabled={disabled}
-                  onPress={() => onProviderSwitched(source.provider, source.value, source.date)}
-                  style={classes.sourceRow}
-                >
-                  {Logo ? <Logo width={24} height={24} /> : null}
-                  <AppText size={7} type="medium" numberOfLines={1} style={classes.sourceName}>
-                    {source.name}
-                  </AppText>
-                  <View style={classes.sourceRight}>
-                    {source.selected ? (
-                      <View style={classes.sourceMark}>
-                        {disabled ? (
-                          <ActivityIndicator size="small" color={theme.colors.text.main} />
-                        ) : (
-                          <IconDoneGreen width={24} height={24} testID="source-selected" />
-                        )}
-                      </View>
-                    ) : null}
-                    {formatter ? (
-                      <AppText size={7} type="black">
-                        {formatter(source.value)}
-                      </AppText>
-                    ) : (
-                      <NumberValueText value={source.value} size={7} />
-                    )}
+                {source.unread ? (
+                  // Nothing read of the day: there is no value to pick, only the issue beside it.
+                  <View style={classes.sourceRow} testID="source-unread">
+                    {content}
                   </View>
-                </TouchableOpacity>
+                ) : (
+                  <TouchableOpacity
+                    role="button"
+                    aria-label={source.name}
+                    aria-selected={source.selected}
+                    disabled={disabled}
+                    onPress={() => onProviderSwitched(source.provider, source.value, source.date)}
+                    style={classes.sourceRow}
+                  >
+                    {content}
+                  </TouchableOpacity>
+                )}
                 {source.issue ? (
                   <IssueBadge
                     color={source.issue.color}

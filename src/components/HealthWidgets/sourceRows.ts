@@ -13,6 +13,8 @@ export interface HealthSourceRow {
   /** This provider's value is the day's value. */
   selected: boolean;
   issue?: SourceIssueInfo | null;
+  /** The provider read nothing of the day: the row offers no value to pick, only its issue. */
+  unread?: boolean;
 }
 
 export type ProviderSwitch = (provider: HealthDataProvider, value: number, date: string) => void;

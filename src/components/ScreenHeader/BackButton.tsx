@@ -21,15 +21,23 @@ export interface BackButtonProps {
   disable?: boolean;
   /** Placed as a right-hand element. */
   right?: boolean;
+  /** The screen keeps the tab bar shown. */
+  keepTabBar?: boolean;
 }
 
 const WHITE = '#FFFFFF';
 
 /**
- * The back arrow of screen headers. While mounted it hides the tab bar for its screen and keeps the
- * status bar in step with the header.
+ * The back arrow of screen headers. While mounted it hides the tab bar for its screen (unless told to
+ * keep it) and keeps the status bar in step with the header.
  */
-export function BackButton({ navigation: given, color, disable = false, right = false }: BackButtonProps) {
+export function BackButton({
+  navigation: given,
+  color,
+  disable = false,
+  right = false,
+  keepTabBar = false,
+}: BackButtonProps) {
   const theme = useTheme();
   const fromContext: BackNavigation | undefined = useContext(NavigationContext);
   const navigation = given ?? fromContext;
@@ -40,13 +48,13 @@ export function BackButton({ navigation: given, color, disable = false, right = 
   const route: { params?: { isHideTab?: unknown } } | undefined = useContext(NavigationRouteContext);
   const hidden = route?.params?.isHideTab === true;
   useEffect(() => {
-    if (hidden) return;
+    if (hidden || keepTabBar) return;
     try {
       navigation?.setParams?.({ isHideTab: true });
     } catch {
       // a navigation without a route of its own has no parameters to set
     }
-  }, [navigation, hidden]);
+  }, [navigation, hidden, keepTabBar]);
 
   const white = color === WHITE;
   const arrowColor = white ? theme.colors.icon.white : theme.colors.icon.main;

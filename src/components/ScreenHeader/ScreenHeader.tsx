@@ -20,6 +20,8 @@ export interface ScreenHeaderProps {
   navigation?: BackNavigation;
   /** Accepted and not used. */
   isBack?: boolean;
+  /** The screen keeps the tab bar shown (its back button hides it otherwise). */
+  keepTabBar?: boolean;
 }
 
 /** The header bar of pushed screens: back button, title, and an optional right-hand element. */
@@ -34,6 +36,7 @@ export function ScreenHeader({
   style,
   children,
   navigation,
+  keepTabBar,
 }: ScreenHeaderProps) {
   const theme = useTheme();
   const middle =
@@ -60,10 +63,18 @@ export function ScreenHeader({
         style,
       ]}
     >
-      {leftIcon ?? <BackButton navigation={navigation} color={backColor ?? theme.colors.button.backMinor} />}
+      {leftIcon ?? (
+        <BackButton
+          navigation={navigation}
+          color={backColor ?? theme.colors.button.backMinor}
+          keepTabBar={keepTabBar}
+        />
+      )}
       {middle}
       {/* Without a right element an invisible, inert back button keeps the title centred. */}
-      {rightIcon ?? <BackButton navigation={navigation} color="transparent" disable right />}
+      {rightIcon ?? (
+        <BackButton navigation={navigation} color="transparent" disable right keepTabBar={keepTabBar} />
+      )}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useThemedStyles } from '@/theme';
 import { fixedColors } from '@/theme/styleConstants';
 import { AppText } from '@/components/AppText';
+import { useDragClickGuard } from './dragClickGuard';
 import { swipeDeleteStyles } from './styles';
 
 export interface SwipeDeleteButtonProps {
@@ -28,9 +29,13 @@ export interface SwipeDeleteRowProps {
   children?: ReactNode;
 }
 
-/** A list row that reveals `SwipeDeleteButton` on its right when swiped. */
+/** A list row that reveals `SwipeDeleteButton` on its right when swiped; a swipe presses nothing in it. */
 export function SwipeDeleteRow({ onDelete, children }: SwipeDeleteRowProps) {
+  const row = useRef<View>(null);
+  useDragClickGuard(row);
   return (
-    <Swipeable renderRightActions={() => <SwipeDeleteButton onPress={onDelete} />}>{children}</Swipeable>
+    <View ref={row}>
+      <Swipeable renderRightActions={() => <SwipeDeleteButton onPress={onDelete} />}>{children}</Swipeable>
+    </View>
   );
 }

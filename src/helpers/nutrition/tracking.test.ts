@@ -130,6 +130,26 @@ describe('nutritionSourceRows', () => {
     );
   });
 
+  it('offers no value of a provider that read nothing of the day, and lists it only for its issue', () => {
+    const unread = { provider: 'HealthKit' as const, date: '2024-06-10 00:00', calories: 0, unread: true };
+    const rows = (issues: object) =>
+      nutritionSourceRows({
+        nutrient: calories,
+        entry: { id: 5, date: '2024-06-10 08:00', calories: 1500, provider_calories: 'HealthKit' },
+        readings: { HealthKit: unread },
+        health: health({ issues } as never),
+        currentProvider: 'HealthKit',
+        selectedDate: '2024-06-10',
+      });
+    expect(rows({})).toEqual([]);
+    const issues = {
+      HealthKit: { DATA_NOT_AVAILABLE: { issue: 'DATA_NOT_AVAILABLE', dataTypes: ['Nutrition'] } },
+    };
+    expect(rows(issues).map((row) => [row.provider, row.unread, row.issue?.issue])).toEqual([
+      ['HealthKit', true, 'DATA_NOT_AVAILABLE'],
+    ]);
+  });
+
   it('has no rows when only "None" was read', () => {
     expect(
       nutritionSourceRows({

@@ -75,6 +75,8 @@ export interface NutritionSourceRow {
   date: string;
   selected: boolean;
   issue?: SourceIssueInfo | null;
+  /** The provider read nothing of the day: no value to pick, only its issue. */
+  unread?: boolean;
 }
 
 interface SourcesRequest {
@@ -102,9 +104,21 @@ const stamp = (date: unknown, fallbackDay: string): string => {
 export function nutritionSourceRows(request: SourcesRequest): NutritionSourceRow[] {
   const { nutrient, entry, readings, health, currentProvider, selectedDate } = request;
   const chosen = entryProvider(entry, nutrient, currentProvider);
-  const raw: Array<{ provider: string; value: unknown; date: unknown }> = Object.values(readings ?? {})
+  const issueOf = (provider: string) =>
+    getIssueByType(health?.issues?.[provider as HealthDataProvider], 'Nutrition') ?? null;
+  // A provider that read nothing of the day offers no value (a 0 picked from it would be written
+  // over the day's): it is listed only for its issue.
+  const raw: Array<{ provider: string; value: unknown; date: unknown; unread?: boolean }> = Object.values(
+    readings ?? {},
+  )
     .filter((reading): reading is HealthDataDayValue => Boolean(reading))
-    .map((reading) => ({ provider: reading.provider, value: reading[nutrient.field], date: reading.date }));
+    .filter((reading) => !reading.unread || issueOf(reading.provider))
+    .map((reading) => ({
+      provider: reading.provider,
+      value: reading[nutrient.field],
+      date: reading.date,
+      unread: reading.unread === true,
+    }));
   if (
     isAutoSyncProvider(chosen) &&
     !isProviderConnected(health ?? undefined, chosen) &&
@@ -128,7 +142,8 @@ export function nutritionSourceRows(request: SourcesRequest): NutritionSourceRow
         value: prepareNutritionValue(row.value),
         date: stamp(row.date, selectedDate),
         selected: row.provider === chosen,
-        issue: getIssueByType(health?.issues?.[source.provider], 'Nutrition') ?? null,
+        issue: issueOf(source.provider),
+        ...(row.unread ? { unread: true } : {}),
       },
     ];
   });

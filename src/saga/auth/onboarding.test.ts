@@ -1,9 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { isOnboardingCompleted } from '@/helpers/onboarding';
 import { signUpPOST } from '@/store/resources/auth';
+import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import { requestUserOnboarding } from '@/store/resources/onboarding';
+import { trainingStepGoalGET } from '@/store/resources/steps';
+import { userProfileGET } from '@/store/resources/user';
 import { api, db } from '@/test/backend';
-import { setupWorkflowTests } from '@/test/workflows';
+import { setupWorkflowTests, storedTokensFor } from '@/test/workflows';
 
 const { backend, requests, store } = setupWorkflowTests();
 
@@ -47,6 +51,47 @@ describe('sign-up', () => {
     expect(db.members.find((m) => m.username === 'newbie')?.profile).toMatchObject({
       general_goal: storedGoal,
     });
+  });
+
+  it("keeps the questionnaire's targets: the member then reads them back and counts as set up", async () => {
+    const complete = {
+      HELLO: 'Nia Cole',
+      GOAL: 'Gain Muscle',
+      ACTIVITY_LEVEL: '1.275',
+      LEVEL_AND_PREFERENCE: { facility: 'Home', experience: '1-2' },
+      GENDER: 'Female',
+      ABOUT_YOU: { age: 30, height: 165, weight: 60, weightUnit: 'Metric (kg)', lengthUnit: 'Metric (cm)' },
+      MACROS_CALCULATOR: { protein: 110, calories: 1850, goal: 'gain', gender: 'female', units: 'metric' },
+      PERSONAL_GOALS: { workouts: 3, steps: 9000, sleep: 450 },
+      FOOD_PREFERENCE: { mealsNumber: 3, foodPreference: null },
+    };
+    const made = await store({ signedOut: true, stored: onboarding(complete) });
+    made.store.dispatch(signUpPOST.request(credentials));
+    await made.until('SIGN_UP_POST_SUCCESS');
+
+    const member = await store({ profile: null, stored: { tokens: storedTokensFor('newbie') } });
+    member.store.dispatch(userProfileGET.request());
+    await member.until('USER_PROFILE_GET_SUCCESS');
+    member.store.dispatch(trainingStepGoalGET.request());
+    member.store.dispatch(nutritionMacrosCalculatorGET.request());
+    await member.until(trainingStepGoalGET.SUCCESS);
+    await member.until(nutritionMacrosCalculatorGET.SUCCESS);
+    const state = member.state();
+    expect(state.trainingStepGoalGET.data).toMatchObject({ count: 9000 });
+    expect(state.nutritionMacrosCalculatorGET.data).toMatchObject({
+      protein: 110,
+      calories: 1850,
+      goal: 'gain',
+      gender: 'female',
+      units: 'metric',
+    });
+    expect(
+      isOnboardingCompleted(
+        state.userProfileGET.data,
+        state.trainingStepGoalGET.data,
+        state.nutritionMacrosCalculatorGET.data,
+      ),
+    ).toBe(true);
   });
 
   it('a refused sign-up keeps the backend body and the answers', async () => {

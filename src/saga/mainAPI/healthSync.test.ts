@@ -4,7 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoMember } from '../../../fake-backend/fixtures/members';
 import { healthStore } from '../../../fake-backend/handlers/health';
-import { checkGarminConnection, createHealthDataInitialState } from '@/store/resources/healthData';
+import {
+  checkFitbitConnection,
+  checkGarminConnection,
+  createHealthDataInitialState,
+} from '@/store/resources/healthData';
 import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
   trainingStepsAutoSyncPOST,
@@ -408,6 +412,31 @@ describe('a read that finds nothing never lowers stored days', () => {
     expect((sent.payload as { steps: Array<Record<string, unknown>> }).steps).toEqual([
       { id: 502, steps: 8100, date: '2024-03-05 00:00', provider: 'Garmin' },
     ]);
+  });
+});
+
+describe('a sync of the three types from Fitbit', () => {
+  it("reads the member's tracker record once, with the foreground's connection check", async () => {
+    db.switches.fitbit = true;
+    const now = new Date();
+    const range = {
+      dateFrom: format(addDays(now, -6), 'yyyy-MM-dd'),
+      dateTo: format(now, 'yyyy-MM-dd'),
+      sync: true,
+    };
+    const made = await store({
+      profile: profile({ steps_provider: 'Fitbit', nutrition_provider: 'Fitbit', sleep_provider: 'Fitbit' }),
+      stored: { healthData: connected('Fitbit') },
+    });
+    made.store.dispatch(checkFitbitConnection());
+    made.store.dispatch(sleepHistoryGET.request(range));
+    made.store.dispatch(nutritionTrackerHistoryGET.request(range));
+    made.store.dispatch(trainingStepsHistoryGET.request(range));
+    await made.action(sleepHistoryPOST.REQUEST);
+    await made.action(nutritionTrackerAutoSyncPOST.REQUEST);
+    await made.action(trainingStepsAutoSyncPOST.REQUEST);
+    const sent = await requests.settled();
+    expect(sent.filter((one) => one.path.startsWith('users/fitness-tracker/'))).toHaveLength(1);
   });
 });
 

@@ -6,7 +6,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
-import { createFitbitClient, fetchTokens, FITBIT_API_ROOT } from '@/api/fitbit';
+import { createFitbitClient, FITBIT_API_ROOT, readTrackerRecord } from '@/api/fitbit';
 import type { BackendServices } from '@/api/clients';
 import { statusOf } from '@/api/failure';
 import {
@@ -67,7 +67,7 @@ function raise(store: HealthStore, error: unknown): boolean {
   return limited;
 }
 
-/** One client per read: its requests share one read of the member's tracker record. */
+/** One client per read; the reads of one sync share one read of the member's tracker record. */
 const client = (services: BackendServices, store: HealthStore, version?: string) =>
   createFitbitClient(store as StoreLike, services, version);
 type FitbitClient = ReturnType<typeof client>;
@@ -75,12 +75,12 @@ const day = (text: string) => encodeURIComponent(text);
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-/** True when the backend holds the member's Fitbit tokens. */
+/** True when the backend holds the member's Fitbit tokens; the reads that follow use the record read. */
 export async function isFitbitConnected(
   services: BackendServices,
   store: HealthStore = noStore,
 ): Promise<boolean> {
-  return !!(await fetchTokens(store as StoreLike, services));
+  return !!(await readTrackerRecord(store as StoreLike, services));
 }
 
 export async function getSteps(

@@ -41,7 +41,8 @@ export function ConnectProviders() {
 
   return (
     <ScreenLayout barStyle="dark-content" testID="screen-ConnectProviders">
-      <ScreenHeader label="Add Device" />
+      {/* The tab bar stays while devices are added. */}
+      <ScreenHeader label="Add Device" keepTabBar />
       <ScrollView>
         <View style={classes.card}>
           <AppText size={5} type="black">

@@ -7,7 +7,8 @@ import {
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
 } from '@/store/resources/steps';
-import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { renderInStack, renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { ConnectProviders } from '@/screens/Health/ConnectProviders';
 import { SleepHistory, StepsHistory } from './index';
 import { historySubtitle, syncRefusedUntil } from './manualSync';
 
@@ -120,6 +121,18 @@ describe('SleepHistory', () => {
     expect(rendered.flashes.flashes.map((flash) => flash.message)).toEqual([
       'There was an error while updating sleep data',
     ]);
+  });
+});
+
+describe('the history screens and Add Device', () => {
+  it.each([
+    ['StepsHistory', StepsHistory],
+    ['SleepHistory', SleepHistory],
+    ['ConnectProviders', ConnectProviders],
+  ])('%s keeps the tab bar shown', (_, Screen) => {
+    const { navigation } = renderInStack(Screen);
+    expect(navigation.getCurrentRoute()?.name).toBe('Tested');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
 });
 

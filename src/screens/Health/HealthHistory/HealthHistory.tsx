@@ -178,7 +178,9 @@ export function HealthHistory({
 
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID={`screen-${kind.type}History`}>
+      {/* The history screens keep the tab bar shown. */}
       <ScreenHeader
+        keepTabBar
         style={classes.header}
         rightIcon={<SyncButton onPress={sync} animate={syncing} style={classes.sync} />}
       >

@@ -89,6 +89,26 @@ describe('Steps', () => {
     expect(within(dialog().getByRole('button', { name: 'Fitbit' })).getByText('6 100')).toBeInTheDocument();
   });
 
+  it('offers no value of a source that has no reading of today, so none is written over the stored steps', () => {
+    const healthData = createHealthDataInitialState();
+    healthData.providers.HealthKit.connected = true;
+    // The health store answered no samples; the unlinked Garmin answered none either.
+    healthData.types.Steps.data[day] = {
+      HealthKit: { date: `${day} 00:00`, provider: 'HealthKit', steps: 0, unread: true },
+      Garmin: { date: `${day} 00:00`, provider: 'Garmin', steps: 0, unread: true },
+    };
+    open({
+      healthData,
+      trainingStepsHistoryGET: slice({
+        [day]: { id: 9004, date: `${day}T08:00:00Z`, steps: 2500, provider: 'HealthKit' },
+      }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    expect(dialog().getByText('2 500')).toBeInTheDocument();
+    for (const name of ['Health app', 'Garmin'])
+      expect(dialog().queryByRole('button', { name }), name).toBeNull();
+  });
+
   it('switches the source without a flash and keeps the modal open', () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
@@ -150,7 +170,11 @@ describe('Steps', () => {
     });
     expect(screen.getByText('Health app - No access to Steps')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
-    expect(dialog().getByRole('button', { name: 'Health app' })).toBeInTheDocument();
+    // Listed by its issue alone: it read nothing of today, so it has no value to pick.
+    const row = dialog().getByTestId('source-unread');
+    expect(row).toHaveTextContent(/^Health app$/);
+    expect(dialog().queryByRole('button', { name: 'Health app' })).toBeNull();
+    expect(dialog().getByRole('button', { name: 'Issue' })).toBeInTheDocument();
   });
 
   it('marks only the first three of the leaderboard', () => {

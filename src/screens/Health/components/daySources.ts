@@ -1,5 +1,6 @@
 // The source rows of one day's value modal: the providers' readings of the day, the stored value of
-// a disconnected device, and the member's own value, each with its issue for the data type.
+// a disconnected device, and the member's own value, each with its issue for the data type. A
+// provider without a reading of the day offers no value.
 import type { HealthSourceRow } from '@/components/HealthWidgets';
 import { healthDataSources, type HealthDataSource } from '@/helpers/healthData/constants';
 import { getIssueByType, isAutoSyncProvider } from '@/helpers/healthData';
@@ -50,10 +51,14 @@ export function dayProviderOf(record: Fields | undefined, chosen: unknown): unkn
 
 export function daySources(input: DaySourcesInput): HealthSourceRow[] {
   const { record, dayProvider, providers, valueField, manualField } = input;
-  const entries: Array<[string, Fields]> = Object.entries(input.readings ?? {}).map(([provider, reading]) => [
-    provider,
-    { ...reading },
-  ]);
+  const issueOf = (provider: HealthDataProvider) =>
+    getIssueByType(input.issues[provider], input.dataType) ?? null;
+  // A provider that read nothing of the day (no samples, a failed or unlinked read) has no value to
+  // offer, since a 0 picked from it would be written over the day's value: it is listed only for its
+  // issue.
+  const entries: Array<[string, Fields]> = Object.entries(input.readings ?? {})
+    .filter(([provider, reading]) => !reading?.unread || issueOf(provider as HealthDataProvider))
+    .map(([provider, reading]) => [provider, { ...reading }]);
   if (isAutoSyncProvider(dayProvider) && !providers[dayProvider]?.connected && hasId(record)) {
     const at = entries.findIndex(([provider]) => provider === dayProvider);
     const stored: [string, Fields] = [dayProvider, { ...record }];
@@ -73,7 +78,8 @@ export function daySources(input: DaySourcesInput): HealthSourceRow[] {
         value: numberOf(entry[valueField]),
         date: input.dateOf(typeof entry.date === 'string' ? entry.date : undefined),
         selected: provider === dayProvider,
-        issue: getIssueByType(input.issues[source.provider], input.dataType) ?? null,
+        issue: issueOf(source.provider),
+        ...(entry.unread === true ? { unread: true } : {}),
       },
     ];
   });

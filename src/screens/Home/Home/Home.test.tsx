@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { countWrite } from '@/helpers/writeCount';
+import { describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
 import { momentumWeekKey } from '@/store/resources/momentumScore';
 import { progressGoalGET, progressWeeklyGoalGET } from '@/store/resources/progress';
@@ -14,7 +13,7 @@ import { countRenders } from '@/test/renderCount';
 import { renderInStack, renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { weeklyGoalDate } from '@/screens/Home/components/HomeGoalWidgets';
 import { sendHomeReadsAhead } from '@/helpers/homeReadsAhead';
-import { HOME_REFRESH_AFTER_MS, Home } from './index';
+import { Home } from './index';
 
 /** Home as the app loads it: its code arrives after the stack has focused the route. */
 function LateHome(props: object) {
@@ -170,7 +169,7 @@ describe('Home', () => {
     act(() => rendered.navigation.navigate('ProgressGoal'));
     rendered.actions.length = 0;
     act(() => rendered.navigation.goBack());
-    expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+    await waitFor(() => expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1));
     expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
   });
 
@@ -207,8 +206,8 @@ describe('Home', () => {
       act(() => rendered.navigation.navigate('ProgressGoal'));
       rendered.actions.length = 0;
       act(() => rendered.navigation.goBack());
+      await waitFor(() => expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1));
       expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
-      expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1);
     });
 
     it('are not sent at all once Home has drawn and sent its own', async () => {
@@ -220,12 +219,12 @@ describe('Home', () => {
     });
   });
 
-  it('reloads the goals and the score data when it is returned to, not the challenges', () => {
+  it('reloads the goals and the score data when it is returned to, not the challenges', async () => {
     open({ momentumScoreGET: slice({}) });
     act(() => rendered.navigation.navigate('ProgressGoal'));
     rendered.actions.length = 0;
     act(() => rendered.navigation.goBack());
-    expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1);
+    await waitFor(() => expect(rendered.sent('PROGRESS_GOAL_GET_REQUEST')).toHaveLength(1));
     expect(rendered.sent('MOMENTUM_SCORE_GET_DEPENDENT_DATA')).toHaveLength(1);
     expect(rendered.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
     expect(rendered.sent('CHALLENGE_GET_REQUEST')).toHaveLength(0);
@@ -245,11 +244,15 @@ describe('Home', () => {
       );
     }
     let inTabs: RenderedScreen | undefined;
-    afterEach(() => {
-      vi.restoreAllMocks();
-    });
+    const RELOADS = [
+      'CHALLENGE_GET_REQUEST',
+      'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
+      'PROGRESS_GOAL_GET_REQUEST',
+      'PROGRESS_WEEKLY_GOAL_GET_REQUEST',
+    ];
+    const running = { id: 12, name: 'Spring Shred', start: day(-15), end: day(41), close_enrollment: true };
 
-    /** Home drawn in the first of two tabs, its first visit's loads answered as the stored slices. */
+    /** Home drawn in the first of two tabs, every card with what its first visit loaded. */
     const openInTabs = async (popUp: { lastTimeShown: number | null }) => {
       inTabs = renderScreen(
         <NavigationContainer>
@@ -258,9 +261,21 @@ describe('Home', () => {
             <Tabs.Screen name="OtherTab" component={Named} />
           </Tabs.Navigator>
         </NavigationContainer>,
-        { state: { momentumScoreGET: slice({}), getStartedPopUp: popUp } },
+        {
+          state: {
+            momentumScoreGET: slice(thisWeek()),
+            progressGoalGET: slice({ goal: 'Run 5 km', goal_category: 'Fitness' }),
+            progressWeeklyGoalGET: slice([{ id: 4, goal: 'Walk daily', achieved: false, date: '' }]),
+            userUnitGET: slice({ id: 1 }),
+            getStartedPopUp: popUp,
+          },
+        },
       );
       await screen.findByTestId('screen-Home');
+      act(() => {
+        inTabs!.dispatch(challengeGET.success([running]));
+        inTabs!.dispatch(challengeEntryIdGET.success({ id: 3 }, { id: 12 }));
+      });
       return inTabs;
     };
     const press = (tab: string) =>
@@ -270,47 +285,38 @@ describe('Home', () => {
       shown.actions
         .map((action) => action.type)
         .filter((type) => type.endsWith('_REQUEST') || type === 'MOMENTUM_SCORE_GET_DEPENDENT_DATA');
+    const skeletons = () => within(screen.getByTestId('screen-Home')).queryAllByTestId(/skeleton$/);
 
-    it('sends no request the first visit answered, and no pop-up offer that stored data turns down', async () => {
-      const shown = await openInTabs({ lastTimeShown: Date.now() });
-      press('OtherTab');
-      shown.actions.length = 0;
-      press('HomeTab');
-      expect(screen.getByTestId('screen-Home')).toBeVisible();
-      expect(asked(shown)).toEqual([]);
-      expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(0);
-    });
-
-    it('offers the pop-up when stored data can show it, still loading nothing', async () => {
-      const shown = await openInTabs({ lastTimeShown: null });
-      press('OtherTab');
-      shown.actions.length = 0;
-      press('HomeTab');
-      expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(1);
-      expect(asked(shown)).toEqual([]);
-    });
+    it.each([1, 2])(
+      'reloads the goals, the score data and the challenges on return %i, keeping its cards drawn',
+      async (returns) => {
+        const shown = await openInTabs({ lastTimeShown: Date.now() });
+        for (let round = 1; round <= returns; round += 1) {
+          press('OtherTab');
+          shown.actions.length = 0;
+          press('HomeTab');
+          // Drawn at once with what it holds; the reloads follow.
+          expect(screen.getByTestId('screen-Home')).toBeVisible();
+          expect(screen.getByText('Week 3 of 8')).toBeInTheDocument();
+          await waitFor(() => expect(asked(shown).sort()).toEqual(RELOADS));
+          // The requests are in flight: every card still shows what it had.
+          expect(skeletons()).toEqual([]);
+          expect(screen.getByText('Walk daily')).toBeVisible();
+          expect(screen.getByText('Spring Shred')).toBeInTheDocument();
+        }
+      },
+    );
 
     it.each([
-      ['a write to the backend went out while Home was away', () => countWrite()],
-      [
-        'the refresh period has passed',
-        () => {
-          const now = Date.now();
-          vi.spyOn(Date, 'now').mockReturnValue(now + HOME_REFRESH_AFTER_MS + 1);
-        },
-      ],
-    ])('reloads the goals, the score data and the challenges when %s', async (_, meanwhile) => {
-      const shown = await openInTabs({ lastTimeShown: Date.now() });
+      ['stored data turns the offer down', Date.now(), 0],
+      ['stored data can show it', null, 1],
+    ])('offers the pop-up on a return only when %s', async (_, lastTimeShown, offers) => {
+      const shown = await openInTabs({ lastTimeShown });
       press('OtherTab');
-      meanwhile();
       shown.actions.length = 0;
       press('HomeTab');
-      expect(asked(shown).sort()).toEqual([
-        'CHALLENGE_GET_REQUEST',
-        'MOMENTUM_SCORE_GET_DEPENDENT_DATA',
-        'PROGRESS_GOAL_GET_REQUEST',
-        'PROGRESS_WEEKLY_GOAL_GET_REQUEST',
-      ]);
+      await waitFor(() => expect(asked(shown)).toHaveLength(RELOADS.length));
+      expect(shown.sent('GET_STARTED_POP_UP_SHOW')).toHaveLength(offers);
     });
   });
 });

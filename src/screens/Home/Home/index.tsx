@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
 import { SafeAreaContainer, TitleBar } from '@/components/ScreenFrames';
+import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { popUpMayShow } from '@/helpers/onboarding';
-import { writesSoFar } from '@/helpers/writeCount';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { challengeGET } from '@/store/resources/challenges';
 import { setCurrentChallengeId } from '@/store/resources/challenges';
@@ -23,9 +23,6 @@ import { RatingPrompt } from '@/screens/Home/components/RatingPrompt';
 import type { ScreenProps } from '@/navigation/types';
 import type { HomeNavigate } from '@/screens/Home/homeNavigate';
 import { homeRetryReads } from '@/screens/Home/homeRetryReads';
-
-/** How long what Home shows stays current without a write: the device's own counts move with time. */
-export const HOME_REFRESH_AFTER_MS = 5 * 60 * 1000;
 
 const styles = (theme: Theme) =>
   StyleSheet.create({
@@ -82,20 +79,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     // that follows a blur.
     let left = false;
     let tabPressed = false;
-    // Where Home was left for (a screen of its own stack, or another tab or a modal), and the backend
-    // writes counted by then.
-    let leftForOwnStack = true;
-    let writesWhenLeft = writesSoFar();
-    let refreshedAt = Date.now();
+    let unmounted = false;
     const tabs = navigation.getParent?.();
     const stopTab = tabs?.addListener?.('tabPress' as never, () => {
       tabPressed = true;
     });
     const stopBlur = navigation.addListener('blur', () => {
       left = true;
-      // Without a tab navigator around it (a bare stack) every other screen is of its own stack.
-      leftForOwnStack = tabs?.isFocused?.() ?? true;
-      writesWhenLeft = writesSoFar();
     });
     const stopFocus = navigation.addListener('focus', (event) => {
       if (!left) return;
@@ -104,22 +94,20 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       tabPressed = false;
       // The pop-up's workflow judges on stored data only, so an offer it would turn down is not made.
       if (popUpMayShow(store.getState())) dispatch(showGetStartedPopUp());
-      // The screens that Home's cards open are where their data is changed, so a return from one of
-      // them reloads the cards. Elsewhere the app keeps the store current; only a write to the backend
-      // since Home was left, or time, can have changed what Home has already read.
-      const unchanged =
-        !leftForOwnStack &&
-        writesSoFar() === writesWhenLeft &&
-        Date.now() - refreshedAt < HOME_REFRESH_AFTER_MS;
-      if (unchanged) return;
-      refreshedAt = Date.now();
-      setNavigationEvent({ ...event });
-      widgets.current.goal?.reload();
-      widgets.current.weekly?.reload();
-      // Coming back from a screen of this stack does not reload the challenges; the tab does.
-      if (byTab) dispatch(challengeGET.request());
+      // Every return asks again, since a coach may have changed a goal meanwhile. The return first
+      // draws what Home holds; the reloads go once that is on screen, and the cards keep what they
+      // show until the answers come.
+      void afterNextPaint().then(() => {
+        if (unmounted) return;
+        setNavigationEvent({ ...event });
+        widgets.current.goal?.reload();
+        widgets.current.weekly?.reload();
+        // Coming back from a screen of this stack does not reload the challenges; the tab does.
+        if (byTab) dispatch(challengeGET.request());
+      });
     });
     return () => {
+      unmounted = true;
       stopFocus();
       stopBlur();
       stopTab?.();

@@ -30,6 +30,9 @@ function card(days: number, period: 'ONE_WEEK' | 'ONE_MONTH') {
   // The scrolling chart's frame: the part of the card's row the fixed right chart leaves.
   const frame = scrolling.parentElement!.parentElement!.parentElement as HTMLElement;
   return {
+    labels: within(scrolling)
+      .queryAllByTestId('x-label')
+      .map((label) => label.textContent),
     width: Number(svg.getAttribute('width')),
     frame: Number.parseFloat(frame.style.width),
     bars: bars.map((bar) => ({ x: Number(bar.getAttribute('x')), width: Number(bar.getAttribute('width')) })),
@@ -54,6 +57,17 @@ describe('NutritionStatisticCard', () => {
     expect(chart.width).toBeLessThanOrEqual(chart.frame);
     expect(chart.goalFrom).toBeLessThanOrEqual(0);
     expect(chart.goalTo).toBeCloseTo(chart.width - 12, 5);
+  });
+
+  it.each([
+    ['two days', 2, 'ONE_WEEK'],
+    ['a month of days', 20, 'ONE_MONTH'],
+  ] as const)('labels every one of %s with its D/M', (_, days, period) => {
+    const chart = card(days, period);
+    const expected = Array.from({ length: days }, (_day, i) =>
+      format(subDays(new Date(), days - 1 - i), 'd/M'),
+    );
+    expect(chart.labels).toEqual(expected);
   });
 
   it('a month of days: 7 to 9 days in view, each bar 0.4 of its slot', () => {

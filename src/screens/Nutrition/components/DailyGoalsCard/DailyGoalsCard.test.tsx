@@ -77,11 +77,12 @@ describe('DailyGoalsCard', () => {
       nutrition: [
         {
           date: expect.stringMatching(new RegExp(`^${day} \\d\\d:\\d\\d$`)),
-          calories: 1500.5,
+          // a typed value goes up as it was typed
+          calories: '1500.5',
           provider_calories: 'Manual',
           protein: 0,
           provider_protein: 'None',
-          manual_calories: 1500.5,
+          manual_calories: '1500.5',
         },
       ],
       editedDate: day,

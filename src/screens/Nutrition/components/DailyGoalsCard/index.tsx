@@ -123,7 +123,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
   }, [dispatch, modals, todayNutrition]);
 
   const updateNutrition = (
-    value: number,
+    value: number | string,
     provider: string,
     nutrient: NutrientValueChange['nutrient'],
     date?: string,
@@ -140,9 +140,10 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
     dispatch(nutritionTrackerAutoSyncPOST.request({ nutrition: [entry], editedDate: day }));
   };
 
-  const onSaveManualValue = ({ value, nutrient }: NutrientValueChange) => {
+  // A typed value goes up as the text that was typed.
+  const onSaveManualValue = ({ text, nutrient }: NutrientValueChange) => {
     setManualInput(true);
-    updateNutrition(value, 'Manual', nutrient);
+    updateNutrition(text, 'Manual', nutrient);
   };
   const onProviderSwitched = ({ value, provider, date, nutrient }: NutrientProviderSwitch) =>
     updateNutrition(value, provider, nutrient, date);

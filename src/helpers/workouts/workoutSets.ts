@@ -138,10 +138,13 @@ export function setRowReducer(row: SetRowState, event: SetRowEvent): SetRowState
 
 /** Warm-up sets first, each group in the card's order. */
 export function sortedSets<T extends LoggedSet>(sets: readonly T[]): T[] {
-  return [
-    ...sets.filter((set) => setTypeOf(set) === SET_TYPE_WARM_UP),
-    ...sets.filter((set) => setTypeOf(set) !== SET_TYPE_WARM_UP),
-  ];
+  return warmUpsFirst(sets, (set) => set);
+}
+
+/** Items that each carry a set (a row with its place), those of warm-up sets first, each group in its order. */
+export function warmUpsFirst<T>(items: readonly T[], setOf: (item: T) => LoggedSet): T[] {
+  const warmUp = (item: T) => setTypeOf(setOf(item)) === SET_TYPE_WARM_UP;
+  return [...items.filter(warmUp), ...items.filter((item) => !warmUp(item))];
 }
 
 /** A finished day's sets, warm-ups first: nothing for no sets, so the caller shows its placeholder. */

@@ -154,6 +154,26 @@ export function sortWarmUpSetsFirst<T extends LoggedSet>(
   return Array.isArray(sets) && sets.length ? sortedSets(sets) : undefined;
 }
 
+/** What a workout being logged kept of its sets (`WorkoutSession` of the store). */
+export interface KeptSets {
+  saved: readonly string[];
+  sent: Readonly<Record<string, Record<SetField, string>>>;
+}
+
+/**
+ * A workout's loaded sets as the screen opened again takes them up (after a reload): a set whose save
+ * went out without succeeding shows what was sent, unsaved, to be saved again; a saved one looks saved.
+ */
+export function resumedSets(sets: readonly LoggedSet[], kept: KeptSets | undefined): LoggedSet[] {
+  if (!kept) return [...sets];
+  return sets.map((set) => {
+    const id = set.id === undefined ? undefined : String(set.id);
+    const sent = id === undefined ? undefined : kept.sent[id];
+    if (sent) return { ...set, ...sent, isPlaceholder: true, updated: false };
+    return id !== undefined && kept.saved.includes(id) ? { ...set, updated: true } : set;
+  });
+}
+
 /** 1 plus the normal sets before this one in the card's list. */
 export function setNumber(sets: readonly LoggedSet[], position: number): number {
   return 1 + sets.slice(0, position).filter((set) => setTypeOf(set) === SET_TYPE_DEFAULT).length;

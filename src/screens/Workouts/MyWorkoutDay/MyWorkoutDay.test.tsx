@@ -7,6 +7,12 @@ import { renderConnected } from '@/test/renderConnected';
 import type { AnyAction } from '@/store/types';
 import { trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
 import { selectWorkoutClock, startWorkoutClock } from '@/store/resources/workoutClocks';
+import {
+  selectWorkoutSession,
+  workoutRestKept,
+  workoutSetSaved,
+  workoutSetSaveSent,
+} from '@/store/resources/workoutSessions';
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 
@@ -43,6 +49,12 @@ describe('MyWorkoutDay', () => {
     // a saved set offers its rating
     expect(await screen.findByText('Rate the difficulty of set')).toBeInTheDocument();
     expect(made.store.getState().restTimer).toMatchObject({ running: true, time: 90 });
+    // the workout keeps its saved set and its rest, for a reload to take up
+    expect(selectWorkoutSession(made.store.getState(), 'Workout:41')).toMatchObject({
+      saved: ['901'],
+      sent: {},
+      rest: { time: 90 },
+    });
     fireEvent.click(screen.getByText('Finish'));
     expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Finish Workout'));
@@ -137,6 +149,46 @@ describe('MyWorkoutDay', () => {
     fireEvent.click(screen.getByText('Finish'));
     expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
     expect(made.store.getState().restTimer).toMatchObject({ running: false });
+    // what was sent stays on the device, to be saved again
+    expect(selectWorkoutSession(made.store.getState(), 'Workout:41')?.sent).toEqual({
+      901: { weight: '25', reps: '8', rest: '90' },
+    });
+  });
+
+  describe('opened again without having been left (a reload)', () => {
+    const key = 'Workout:41';
+    const resumed = (...kept: AnyAction[]) =>
+      open({ id: 41 }, [startWorkoutClock(key, Date.now() - 60_000), ...kept]);
+
+    it('offers Finish for the set saved before, and runs the rest on from its start', async () => {
+      const made = await resumed(
+        workoutSetSaved(key, 901),
+        workoutRestKept(key, { startTime: Date.now() - 20_000, time: 90 }),
+      );
+      expect((await screen.findAllByText(/^00:2\d$/)).length).toBeGreaterThan(0);
+      expect(made.store.getState().restTimer).toMatchObject({ running: true, time: 90 });
+      await screen.findByLabelText('Weight of set 1');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
+    });
+
+    it('shows what a save sent without an answer, unsaved, and saves it again', async () => {
+      const made = await resumed(workoutSetSaveSent(key, 901, { weight: '81', reps: '3', rest: '90' }));
+      expect(await screen.findByLabelText('Weight of set 1')).toHaveValue('81');
+      expect(screen.getByLabelText('Reps of set 1')).toHaveValue('3');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Resume Workout'));
+      await act(async () => {
+        fireEvent.click(screen.getByLabelText('Save set 1'));
+      });
+      await waitFor(() =>
+        expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: 901, weight: 81, reps: 3 })),
+      );
+      await waitFor(() =>
+        expect(selectWorkoutSession(made.store.getState(), key)).toMatchObject({ saved: ['901'], sent: {} }),
+      );
+    });
   });
 
   it('adds picked exercises after the day’s count, library ones by id and the custom one last', async () => {

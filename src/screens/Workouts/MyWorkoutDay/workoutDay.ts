@@ -26,8 +26,14 @@ export function addExerciseRequests(
 
 /** Sets that are edited and not confirmed, by id; Finish needs none of them and at least one confirmed. */
 export class UnsavedSets {
-  private readonly open = new Set<string>();
-  private confirmed = false;
+  private readonly open: Set<string>;
+  private confirmed: boolean;
+
+  /** Taken up from what the workout kept (a reload): its saved sets, and those whose save did not succeed. */
+  constructor(kept?: { saved: readonly string[]; sent: Readonly<Record<string, unknown>> }) {
+    this.confirmed = (kept?.saved.length ?? 0) > 0;
+    this.open = new Set(Object.keys(kept?.sent ?? {}));
+  }
 
   report(setId: number | undefined, unsaved: boolean): void {
     const key = String(setId);

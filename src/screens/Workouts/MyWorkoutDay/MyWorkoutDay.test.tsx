@@ -239,4 +239,41 @@ describe('MyWorkoutDay', () => {
     expect(made.navigation.setParams).toHaveBeenCalledWith({ id: 41 });
     expect(selectWorkoutClock(made.store.getState(), 'Workout:41')).toEqual(expect.any(Number));
   });
+
+  it.each([
+    ['an id the backend does not know', { id: 999999 }, undefined],
+    ['no id, and no copy made', {}, undefined],
+    [
+      "another member's day, refused",
+      { id: 41, isDeleteWorkout: true },
+      http.get(api('training/training-log-days/:id/'), () => HttpResponse.json({}, { status: 403 })),
+    ],
+  ])('%s: says it could not be found, offers nothing, and deletes nothing', async (_why, params, answer) => {
+    if (answer) backend.use(answer);
+    const made = await renderConnected(MyWorkoutDay, { params });
+    cleanup = made.cleanup;
+    expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
+    expect(screen.queryByText('Add Exercise')).toBeNull();
+    expect(screen.queryByTestId('workout-clock')).toBeNull();
+    made.cleanup();
+    cleanup = () => {};
+    expect(made.sent('TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST')).toEqual([]);
+    expect(ownWorkouts().days.some((day) => day.id === 41)).toBe(true);
+  });
+
+  it.each([
+    ['opened from its address: shown as finished', { id: 40, reopened: true }, [], 'Save as Program'],
+    [
+      'opened again while it was being logged (a reload): logged on',
+      { id: 40, reopened: true },
+      [startWorkoutClock('Workout:40', Date.now() - 5000)],
+      'Add Exercise',
+    ],
+  ])('a finished day %s', async (_why, params, before, shown) => {
+    const made = await renderConnected(MyWorkoutDay, { params, before });
+    cleanup = made.cleanup;
+    await screen.findByText('Upper Body Pull');
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
 });

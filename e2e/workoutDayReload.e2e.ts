@@ -233,6 +233,7 @@ describe('a workout day reloaded after a confirmed set', () => {
     ['a finished day that does not exist', '/workouts/my-history-workout-day/999999'],
     ['an own day without its id', '/workouts/my-workout-day'],
     ['a quick workout that does not exist', '/workouts/my-quick-workout-day/999999'],
+    ['an own day to edit that does not exist', '/workouts/my-edit-workout-day/999999'],
   ])('%s says it could not be found, with a way back and nothing to act on', async (_why, path) => {
     const { page } = app;
     await startAtHome(page);

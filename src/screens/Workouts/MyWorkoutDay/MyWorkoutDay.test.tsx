@@ -172,6 +172,14 @@ describe('MyWorkoutDay', () => {
       expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
     });
 
+    it('started afresh, takes up nothing that a workout of the day left without its clock', async () => {
+      const made = await open({ id: 41 }, [workoutSetSaved(key, 901)]);
+      await screen.findByLabelText('Weight of set 1');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+      expect(selectWorkoutSession(made.store.getState(), key)).toBeUndefined();
+    });
+
     it('shows what a save sent without an answer, unsaved, and saves it again', async () => {
       const made = await resumed(workoutSetSaveSent(key, 901, { weight: '81', reps: '3', rest: '90' }));
       expect(await screen.findByLabelText('Weight of set 1')).toHaveValue('81');

@@ -49,15 +49,18 @@ function useScreenFocus(navigation: LoggingNavigation): boolean {
  */
 function useWorkoutClock(schema: string, dayId: number | undefined): number | undefined {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const key = dayId === undefined ? undefined : workoutClockKey(schema, dayId);
   const startedAt = useAppSelector((state: RootState) => selectWorkoutClock(state, key));
   useEffect(() => {
     if (!key) return;
+    // A workout started afresh takes up nothing that one of the same day left behind with its clock.
+    if (selectWorkoutClock(store.getState(), key) === undefined) dispatch(endWorkoutClock(key));
     dispatch(startWorkoutClock(key, Date.now()));
     return () => {
       dispatch(endWorkoutClock(key));
     };
-  }, [dispatch, key]);
+  }, [dispatch, key, store]);
   return startedAt;
 }
 
@@ -94,7 +97,11 @@ export function useLoggingFrame(
   const timeCompletedIn = useRef(0);
   const totalLifted = useRef<Record<string, readonly LoggedSet[]>>({});
   // Opened again without having been left (a reload), it knows the sets saved and not saved before.
-  const [unsavedSets] = useState(() => new UnsavedSets(selectWorkoutSession(store.getState(), sessionKey)));
+  const [unsavedSets] = useState(() => {
+    const state = store.getState();
+    const resumed = selectWorkoutClock(state, sessionKey) !== undefined;
+    return new UnsavedSets(resumed ? selectWorkoutSession(state, sessionKey) : undefined);
+  });
   const unsaved = useRef(unsavedSets);
   const scrollView = useRef<ScrollView>(null);
   const contentOffsetY = useRef(0);

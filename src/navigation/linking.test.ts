@@ -90,7 +90,7 @@ describe('screens and their addresses', () => {
       ['Start', 'MyWorkoutDay'],
       { id: 41, isNewWorkout: false, isDeleteWorkout: true },
       '/workouts/my-workout-day/41?isNewWorkout=false&isDeleteWorkout=true',
-      { id: 41, isNewWorkout: false, isDeleteWorkout: true },
+      { id: 41, isNewWorkout: false, isDeleteWorkout: true, reopened: true },
     ],
     [
       'a program day handed over whole: its address holds the ids, and the screen gets them back',
@@ -211,7 +211,11 @@ describe('screens and their addresses', () => {
   });
 
   it.each([
-    ['a flag that is no flag', '/workouts/my-workout-day/41?isDeleteWorkout=maybe', { id: 41 }],
+    [
+      'a flag that is no flag',
+      '/workouts/my-workout-day/41?isDeleteWorkout=maybe',
+      { id: 41, reopened: true },
+    ],
     ['a parameter the screen does not take', '/home/steps?theme=dark&id=3', undefined],
     [
       'a web page outside the site',

@@ -159,7 +159,11 @@ const ROOT: Record<Exclude<RootModalRoute, 'Main'>, Address> = {
       dayId,
     }),
   },
-  MyWorkoutDay: ownDay('workouts/my-workout-day/:id?', { isNewWorkout: flag, isDeleteWorkout: flag }),
+  // Opened again from its address, a finished day shows as finished rather than as one to log anew.
+  MyWorkoutDay: {
+    ...ownDay('workouts/my-workout-day/:id?', { isNewWorkout: flag, isDeleteWorkout: flag }),
+    fromAddress: (fields) => ({ ...fields, reopened: true }),
+  },
   MyNewWorkoutDay: ownDay('workouts/my-new-workout-day/:id?'),
   MyEditWorkoutDay: ownDay('workouts/my-edit-workout-day/:id'),
   // Opened again from its address, the quick workout takes its name as stored (a rename is kept).

@@ -75,11 +75,16 @@ interface KnownParams {
     programItem?: Pick<PersonalisedProgram, 'id'> & Partial<PersonalisedProgram>;
     dayId?: number;
   }>;
-  /** A home-screen shortcut hands the day's id in text form. */
-  MyWorkoutDay: With<{ id?: number | string; isNewWorkout?: boolean; isDeleteWorkout?: boolean }> | undefined;
+  /**
+   * A home-screen shortcut hands the day's id in text form. `reopened`: opened from its address, so a
+   * finished day shows as finished.
+   */
+  MyWorkoutDay:
+    | With<{ id?: number | string; isNewWorkout?: boolean; isDeleteWorkout?: boolean; reopened?: boolean }>
+    | undefined;
   MyNewWorkoutDay: With<{ id?: number }> | undefined;
   MyEditWorkoutDay: With<{ id: number }>;
-  /** `reopened`: opened from its address, so the day's stored name is read again. */
+  /** `reopened`: opened from its address, so the day's stored name is read again (a finished one shows as finished). */
   MyQuickWorkoutDay: With<{ id: number; reopened?: boolean }>;
   MyHistoryWorkoutDay: With<{ id: number }>;
   PersonalisedDayHistory: With<{

@@ -4,6 +4,7 @@ import { RecordingNotificationFacility } from '@/platform/localNotifications/fak
 import {
   decreaseRestTimerTime,
   increaseRestTimerTime,
+  resumeRestTimer,
   setRestTimerSound,
   startRestTimer,
   stopRestTimer,
@@ -111,5 +112,23 @@ describe('restTimerSaga', () => {
     expect(t.sound()).toEqual([null]);
     await t.send(logout());
     expect([t.timer().running, t.soundOn()]).toEqual([false, true]);
+  });
+
+  it('runs a kept rest on from its start, its notification set again for its end', async () => {
+    const t = await timerStore();
+    await t.send(resumeRestTimer(START - 20_000, 90));
+    expect(t.timer()).toEqual({ running: true, time: 90, customTimerTime: 45, startTime: START - 20_000 });
+    expect(t.scheduledAt()).toEqual([START + 70_000]);
+  });
+
+  it.each([
+    ['a rest that has ended', () => resumeRestTimer(START - 90_000, 90), false],
+    ['a rest over one that runs', () => resumeRestTimer(START - 1000, 90), true],
+  ])('takes up nothing for %s', async (_why, resume, running) => {
+    const t = await timerStore();
+    if (running) await t.send(startRestTimer(30));
+    const before = [t.timer(), t.ops()];
+    await t.send(resume());
+    expect([t.timer(), t.ops()]).toEqual(before);
   });
 });

@@ -3,6 +3,7 @@ import { actionChannel, call, put, select, take } from './effects';
 import {
   REST_TIMER_DECREASE_TIME,
   REST_TIMER_INCREASE_TIME,
+  REST_TIMER_RESUME,
   REST_TIMER_START,
   REST_TIMER_STOP,
   restTimerInitialState,
@@ -22,7 +23,13 @@ interface RestTimerOptions {
 }
 
 const STEP = 10;
-const TYPES = [REST_TIMER_START, REST_TIMER_STOP, REST_TIMER_INCREASE_TIME, REST_TIMER_DECREASE_TIME];
+const TYPES = [
+  REST_TIMER_START,
+  REST_TIMER_STOP,
+  REST_TIMER_INCREASE_TIME,
+  REST_TIMER_DECREASE_TIME,
+  REST_TIMER_RESUME,
+];
 
 const timerOf = (state: RootState) => state.restTimer ?? restTimerInitialState;
 const soundOf = (state: RootState) => (state.restTimerSound ?? restTimerSoundInitialState).sound;
@@ -70,6 +77,17 @@ function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
         time: length,
         ...(action.isCustomTimer === true ? { customTimerTime: length } : {}),
       };
+      break;
+    }
+    case REST_TIMER_RESUME: {
+      const length = restLength(action.restTime);
+      const startTime = typeof action.startTime === 'number' ? action.startTime : NaN;
+      const endTime = startTime + length * 1000;
+      // Only a rest still to end, and never over one that runs.
+      if (timer.running || !Number.isFinite(endTime) || endTime <= now()) return;
+      // The notification is set again for its instant: a browser's went with the page.
+      yield* call(notify, notifications, endTime, sound);
+      update = { running: true, startTime, time: length };
       break;
     }
     case REST_TIMER_STOP:

@@ -35,6 +35,7 @@ import type * as video from './resources/video';
 import type * as workoutClocks from './resources/workoutClocks';
 import type * as workoutLibrary from './resources/workoutLibrary';
 import type * as workoutPatches from './resources/workoutPatches';
+import type * as workoutSessions from './resources/workoutSessions';
 import type * as root from './rootReducer';
 import type * as persistence from './persistence';
 
@@ -104,6 +105,7 @@ export type AppAction =
   | ActionsIn<typeof workoutClocks>
   | ActionsIn<typeof workoutLibrary>
   | ActionsIn<typeof workoutPatches>
+  | ActionsIn<typeof workoutSessions>
   | ActionsIn<typeof root>
   | ActionsIn<typeof persistence>;
 

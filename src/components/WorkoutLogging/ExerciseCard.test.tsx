@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '../../../fake-backend/fixtures/myWorkouts';
@@ -70,5 +70,19 @@ describe('ExerciseCard', () => {
     }
     await waitFor(() => expect(calcTotalLift).toHaveBeenLastCalledWith(701, []));
     expect(await screen.findByText('There are no sets for this exercise')).toBeInTheDocument();
+  });
+
+  it('draws warm-up rows first: one stored last, a new one, and a set turned warm-up', async () => {
+    ownWorkouts().sets.push({ id: 905, exercise: 701, weight: 20, reps: 10, rest: 60, is_warmup: true });
+    await renderCard();
+    const order = () => screen.getAllByTestId(/^set-row-/).map((row) => row.dataset.testid);
+    expect(order()).toEqual(['set-row-2', 'set-row-0', 'set-row-1']);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu of Bench Press' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Add Warm-up Set' }));
+    await waitFor(() => expect(order()).toEqual(['set-row-2', 'set-row-3', 'set-row-0', 'set-row-1']));
+    // the badge of the second normal set opens its types
+    fireEvent.click(within(screen.getByTestId('set-row-1')).getAllByRole('button')[0]);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Warm-up' }));
+    await waitFor(() => expect(order()).toEqual(['set-row-1', 'set-row-2', 'set-row-3', 'set-row-0']));
   });
 });

@@ -12,6 +12,7 @@ import {
   newSetRest,
   newSetRow,
   restsReadAsNumbers,
+  resumedSets,
   SET_TYPE_DROP_SET,
   SET_TYPE_WARM_UP,
   type LoggedSet,
@@ -24,6 +25,7 @@ import {
   deleteExerciseEstimatedTime,
 } from '@/store/resources/estimatedTime';
 import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '@/store/resources/workoutPatches';
+import { selectWorkoutSession } from '@/store/resources/workoutSessions';
 import type { RootState } from '@/store/types';
 import { useThemedStyles, type Theme } from '@/theme';
 import {
@@ -44,6 +46,7 @@ import { VideoPlayer } from '@/components/VideoPlayer';
 import { ChangeOrderModal } from './ChangeOrderModal';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
 import { SetRestTimerModal } from './restTimerModals';
+import { useWorkoutSession } from './session';
 import { SetList } from './SetList';
 import type { Navigate } from '@/navigation/types';
 
@@ -98,6 +101,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, haptics, alert } = useServices();
+  const session = useWorkoutSession();
   const { classes, theme } = useThemedStyles(cardStyles);
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
@@ -133,14 +137,18 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   useEffect(() => {
     if (entry?.data && entry.data !== seen.current.data) {
       seen.current.data = entry.data;
-      const loaded = Array.isArray(entry.data) ? entry.data : [];
+      // The workout opened again after a reload: its saved sets and those whose save did not succeed.
+      const loaded = resumedSets(
+        Array.isArray(entry.data) ? entry.data : [],
+        selectWorkoutSession(store.getState(), session),
+      );
       setSets(loaded);
       dispatch(addExerciseEstimatedTime({ sets: loaded, schema, exerciseId: exercise.id }));
     } else if (entry?.error && entry.error !== seen.current.error) {
       seen.current.error = entry.error;
       setSets([]);
     }
-  }, [entry?.data, entry?.error, dispatch, schema, exercise.id, setSets]);
+  }, [entry?.data, entry?.error, dispatch, schema, exercise.id, setSets, store, session]);
 
   // The host's lifted total follows every change, down to no sets at all.
   const reported = useRef(false);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setNumber, sortedSets, weightUnit, type LoggedSet } from '@/helpers/workouts/workoutSets';
+import { setNumber, warmUpsFirst, weightUnit, type LoggedSet } from '@/helpers/workouts/workoutSets';
 import { setRpePATCH } from '@/store/resources/workoutPatches';
 import type { RootState } from '@/store/types';
 import { useThemedStyles, type Theme } from '@/theme';
@@ -58,11 +58,10 @@ export const SetList = memo(function SetList(props: SetListProps) {
   const rows = useMemo(
     () =>
       sets
-        ? sortedSets(sets.map((set, setKey) => ({ set, setKey }))).map(({ set, setKey }) => ({
-            set,
-            setKey,
-            number: setNumber(sets, setKey),
-          }))
+        ? warmUpsFirst(
+            sets.map((set, setKey) => ({ set, setKey })),
+            (row) => row.set,
+          ).map(({ set, setKey }) => ({ set, setKey, number: setNumber(sets, setKey) }))
         : [],
     [sets],
   );

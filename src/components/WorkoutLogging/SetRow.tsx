@@ -26,6 +26,7 @@ import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
 import { deleteSetEstimatedTime, updateSetEstimatedTime } from '@/store/resources/estimatedTime';
 import { startRestTimer } from '@/store/resources/restTimer';
+import { workoutSetSaved, workoutSetSaveSent } from '@/store/resources/workoutSessions';
 
 import { useThemedStyles, type Theme } from '@/theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '@/components/AppIcons';
@@ -35,6 +36,7 @@ import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
 import { SwipeDeleteRow } from '@/components/SwipeDelete';
 import { logSchemas, type LogSchema } from './logSchemas';
 import { rpeLevelOf, rpeSubtitle } from './rpe';
+import { useWorkoutSession } from './session';
 
 export interface SetRowCallbacks {
   /** A change the card draws (the set's type, its rating). */
@@ -165,6 +167,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, haptics, flash, alert } = useServices();
+  const session = useWorkoutSession();
   const { classes, theme } = useThemedStyles(rowStyles);
   const [row, setRow] = useState<SetRowState>(() => buildSetRow(set));
   const [type, setType] = useState<SetType>(() => setTypeOf(set));
@@ -273,6 +276,8 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
     const oldRest = current.estimateRest;
     keep(setRowReducer(current, { type: 'saveStarted' }));
     if (schema === 'Workout') hapticFeedBack(haptics, 'impactMedium');
+    // What was sent stays on the device until a save succeeds, whatever becomes of the page meanwhile.
+    if (session) dispatch(workoutSetSaveSent(session, current.id, values));
     try {
       await workoutLogging.saveSet(store, schema, current.id, { ...values, ...flagsOf(type) });
     } catch (error) {
@@ -283,6 +288,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
       latest.current.unSavedSet(current.id, true);
       return;
     }
+    if (session) dispatch(workoutSetSaved(session, current.id));
     const saved = setRowReducer(rowRef.current, { type: 'saveSucceeded' });
     keep(saved);
     merge(saved);

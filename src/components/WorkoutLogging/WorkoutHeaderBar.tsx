@@ -1,14 +1,16 @@
 import { fixedColors } from '@/theme/styleConstants';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { formatTime } from '@/helpers/workouts/timeWheelHelpers';
-import { stopRestTimer } from '@/store/resources/restTimer';
+import { resumeRestTimer, stopRestTimer } from '@/store/resources/restTimer';
+import { selectWorkoutSession, workoutRestKept } from '@/store/resources/workoutSessions';
 import { useThemedStyles, type Theme } from '@/theme';
 import { IconTimer } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { RestTimerModal, selectRestTimer } from './restTimerModals';
+import { useWorkoutSession } from './session';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
 import { useServices } from '@/services';
 
@@ -168,10 +170,14 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
 }: WorkoutHeaderBarProps) {
   const { haptics } = useServices();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const session = useWorkoutSession();
   const { classes } = useThemedStyles(barStyles);
-  const { running: timerRunning, time: restTime } = useAppSelector(selectRestTimer);
+  const { running: timerRunning, time: restTime, startTime } = useAppSelector(selectRestTimer);
   const [time, setTime] = useState(0);
   const [timerPlayback, setTimerPlayback] = useState<StopwatchPlayback>(RESET);
+  // The rest count's stopwatch, and the count it starts from: a new one for a rest taken up mid-way.
+  const [restCount, setRestCount] = useState({ run: 0, from: 0 });
   const [showModalTimer, setShowModalTimer] = useState(false);
   const [showModalRestComplete, setShowModalRestComplete] = useState(false);
   const countRef = useRef(0);
@@ -186,19 +192,40 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
     setTime(0);
   }, []);
 
-  // A logging screen always opens with an idle rest timer.
+  // A logging screen opens with an idle rest timer, unless it is the workout opened again without
+  // having been left (a reload): the rest it kept runs on from its start.
   useEffect(() => {
     dispatch(stopRestTimer());
+    const kept = selectWorkoutSession(store.getState(), session)?.rest;
+    if (kept) dispatch(resumeRestTimer(kept.startTime, kept.time));
     return () => {
       dispatch(stopRestTimer());
     };
+    // once, as the bar opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+
+  // The workout keeps the rest that runs, for a reload to take it up.
+  const keptRunning = useRef(false);
+  useEffect(() => {
+    if (!session) return;
+    if (timerRunning && startTime !== null) dispatch(workoutRestKept(session, { startTime, time: restTime }));
+    else if (keptRunning.current) dispatch(workoutRestKept(session, null));
+    keptRunning.current = timerRunning;
+  }, [dispatch, session, timerRunning, startTime, restTime]);
 
   const [seenRunning, setSeenRunning] = useState(timerRunning);
   if (seenRunning !== timerRunning) {
     setSeenRunning(timerRunning);
-    if (timerRunning) setTimerPlayback(START);
-    else if (time < restTime) {
+    if (timerRunning) {
+      // A rest taken up mid-way counts on from its start.
+      const elapsed = startTime === null ? 0 : secondsSince(startTime);
+      if (elapsed > 0) {
+        setTime(elapsed);
+        setRestCount(({ run }) => ({ run: run + 1, from: elapsed }));
+      }
+      setTimerPlayback(START);
+    } else if (time < restTime) {
       setTimerPlayback(RESET);
       setTime(0);
     } else setTimerPlayback(STOP);
@@ -228,7 +255,7 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
 
   return (
     <View style={[classes.bar, style]}>
-      <Stopwatch playback={timerPlayback} onTick={onTick} />
+      <Stopwatch key={restCount.run} playback={timerPlayback} onTick={onTick} initialTime={restCount.from} />
       <View style={classes.pillArea}>
         <RestTimerPill
           time={time}

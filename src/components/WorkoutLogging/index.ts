@@ -21,3 +21,4 @@ export {
 } from './WeeksProgressDots';
 export { FinishWorkoutModal, WorkoutNotesInput } from './FinishWorkoutModal';
 export { logSchemas, type LogSchema } from './logSchemas';
+export { WorkoutSessionContext, useWorkoutSession } from './session';

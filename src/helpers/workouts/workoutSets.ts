@@ -138,10 +138,13 @@ export function setRowReducer(row: SetRowState, event: SetRowEvent): SetRowState
 
 /** Warm-up sets first, each group in the card's order. */
 export function sortedSets<T extends LoggedSet>(sets: readonly T[]): T[] {
-  return [
-    ...sets.filter((set) => setTypeOf(set) === SET_TYPE_WARM_UP),
-    ...sets.filter((set) => setTypeOf(set) !== SET_TYPE_WARM_UP),
-  ];
+  return warmUpsFirst(sets, (set) => set);
+}
+
+/** Items that each carry a set (a row with its place), those of warm-up sets first, each group in its order. */
+export function warmUpsFirst<T>(items: readonly T[], setOf: (item: T) => LoggedSet): T[] {
+  const warmUp = (item: T) => setTypeOf(setOf(item)) === SET_TYPE_WARM_UP;
+  return [...items.filter(warmUp), ...items.filter((item) => !warmUp(item))];
 }
 
 /** A finished day's sets, warm-ups first: nothing for no sets, so the caller shows its placeholder. */
@@ -149,6 +152,26 @@ export function sortWarmUpSetsFirst<T extends LoggedSet>(
   sets: readonly T[] | null | undefined,
 ): T[] | undefined {
   return Array.isArray(sets) && sets.length ? sortedSets(sets) : undefined;
+}
+
+/** What a workout being logged kept of its sets (`WorkoutSession` of the store). */
+export interface KeptSets {
+  saved: readonly string[];
+  sent: Readonly<Record<string, Record<SetField, string>>>;
+}
+
+/**
+ * A workout's loaded sets as the screen opened again takes them up (after a reload): a set whose save
+ * went out without succeeding shows what was sent, unsaved, to be saved again; a saved one looks saved.
+ */
+export function resumedSets(sets: readonly LoggedSet[], kept: KeptSets | undefined): LoggedSet[] {
+  if (!kept) return [...sets];
+  return sets.map((set) => {
+    const id = set.id === undefined ? undefined : String(set.id);
+    const sent = id === undefined ? undefined : kept.sent[id];
+    if (sent) return { ...set, ...sent, isPlaceholder: true, updated: false };
+    return id !== undefined && kept.saved.includes(id) ? { ...set, updated: true } : set;
+  });
 }
 
 /** 1 plus the normal sets before this one in the card's list. */

@@ -33,6 +33,7 @@ import { slices as rpeScroll } from './rpeScroll';
 import { slices as healthData } from './healthData';
 import { slices as chats } from './chats';
 import { slices as workoutClocks } from './workoutClocks';
+import { slices as workoutSessions } from './workoutSessions';
 
 export const allSlices = [
   ...tokens,
@@ -69,4 +70,5 @@ export const allSlices = [
   ...healthData,
   ...chats,
   ...workoutClocks,
+  ...workoutSessions,
 ];

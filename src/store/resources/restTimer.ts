@@ -9,6 +9,7 @@ export const REST_TIMER_INCREASE_TIME = 'REST_TIMER_INCREASE_TIME';
 export const REST_TIMER_DECREASE_TIME = 'REST_TIMER_DECREASE_TIME';
 export const REST_TIMER_UPDATE_FIELDS = 'REST_TIMER_UPDATE_FIELDS';
 export const REST_TIMER_SET_SOUND = 'REST_TIMER_SET_SOUND';
+export const REST_TIMER_RESUME = 'REST_TIMER_RESUME';
 
 export interface RestTimerState {
   running: boolean;
@@ -34,6 +35,9 @@ export const restTimerSoundInitialState: RestTimerSoundState = { sound: true };
 export const startRestTimer = (restTime: number | string, isCustomTimer = false) =>
   actionOf(REST_TIMER_START, { restTime, isCustomTimer });
 export const stopRestTimer = (manualStop = false) => actionOf(REST_TIMER_STOP, { manualStop });
+/** A rest of the workout being logged, kept while the page went (a reload), runs on from its start. */
+export const resumeRestTimer = (startTime: number, restTime: number) =>
+  actionOf(REST_TIMER_RESUME, { startTime, restTime });
 export const increaseRestTimerTime = () => actionOf(REST_TIMER_INCREASE_TIME);
 export const decreaseRestTimerTime = () => actionOf(REST_TIMER_DECREASE_TIME);
 export const updateRestTimerFields = (fields: Partial<RestTimerState>) =>

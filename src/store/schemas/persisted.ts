@@ -63,6 +63,15 @@ export const persistedShapes = {
   chatUnsentMessages: keyed(v.array(record({ id: v.string(), text: v.string(), time: v.number() }))),
   // When each workout being logged was started, by workout.
   workoutClocks: keyed(v.number()),
+  // What each workout being logged kept beside its clock.
+  workoutSessions: keyed(
+    record({
+      saved: v.array(v.string()),
+      sent: keyed(record({ weight: v.string(), reps: v.string(), rest: v.string() })),
+      rest: maybe(record({ startTime: v.number(), time: v.number() })),
+      at: v.number(),
+    }),
+  ),
 } satisfies Record<string, Shape>;
 
 export type PersistedKey = keyof typeof persistedShapes;

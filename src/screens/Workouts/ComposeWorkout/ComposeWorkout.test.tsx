@@ -143,4 +143,11 @@ describe('MyEditWorkoutDay', () => {
     expect(made.navigation.goBack).toHaveBeenCalled();
     expect(made.sent('CLEAR_WORKOUT_ESTIMATED_TIME')).toHaveLength(1);
   });
+
+  it('a day the backend does not know says it could not be found, with nothing to save', async () => {
+    const made = await renderConnected(MyEditWorkoutDay, { params: { id: 999999 } });
+    cleanup = made.cleanup;
+    expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
 });

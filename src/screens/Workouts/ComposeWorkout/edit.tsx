@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import { AppText } from '@/components/AppText';
 import { ValueInputModal } from '@/components/Modals';
+import { RecordGate } from '@/components/RecordGate';
 import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
 import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
@@ -14,34 +15,53 @@ import { clearWorkoutEstimatedTime } from '@/store/resources/estimatedTime';
 import { trainingTrainingLogDayIdGET } from '@/store/resources/myWorkouts';
 import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
 import type { RootState } from '@/store/types';
+import { OWN_DAY_NOT_FOUND, useOwnDay } from '@/screens/Workouts/MyWorkoutDay/workoutDay';
 import { ComposeWorkoutView, selectionOf, weeksOf } from './ComposeWorkoutView';
 import { idOf, useComposeDay } from './useComposeDay';
 import type { ScreenProps } from '@/navigation/types';
 
-/** "Edit Workout": an own day's name, notes, weeks, exercises and sets. */
-export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorkoutDay'>) {
+type MyEditWorkoutDayProps = ScreenProps<'MyEditWorkoutDay'>;
+
+/** "Edit Workout" of an own day, once the day has come; a day that is not to be had says so. */
+export function MyEditWorkoutDay({ navigation, route }: MyEditWorkoutDayProps) {
+  const id = route.params?.id;
+  const found = useOwnDay(id);
+  if (!found.day || id === undefined)
+    return (
+      <RecordGate
+        found={found}
+        message={OWN_DAY_NOT_FOUND}
+        navigation={navigation}
+        testID="my-edit-workout-day-gate"
+      />
+    );
+  return <EditWorkoutDay navigation={navigation} id={id} day={found.day} />;
+}
+
+/** An own day's name, notes, weeks, exercises and sets. */
+function EditWorkoutDay({
+  navigation,
+  id,
+  day: loaded,
+}: Pick<MyEditWorkoutDayProps, 'navigation'> & { id: number; day: TrainingLogDay }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, haptics, alert } = useServices();
-  const id = route.params?.id;
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
   );
   const compose = useComposeDay(id, navigation);
   const { weekOptions, close, setDialog, setMassUpdate } = compose;
-  const [name, setName] = useState('');
-  const [notes, setNotes] = useState('');
+  const [name, setName] = useState(() => loaded.name ?? '');
+  const [notes, setNotes] = useState(() => loaded.notes ?? '');
   const [selection, setSelection] = useState<PickerSelection | null>(null);
   const [updating, setUpdating] = useState(false);
   const [closing, setClosing] = useState(false);
   const weeksObject = useRef<number | null>(null);
   const weekNumber = useRef(1);
 
-  useEffect(() => {
-    if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
-  }, [dispatch, id]);
-
-  const seen = useRef(entry?.data);
+  // The day as it came, then as it is read again.
+  const seen = useRef<unknown>(undefined);
   useEffect(() => {
     const day = entry?.data;
     if (!day || day === seen.current) return;

@@ -7,6 +7,12 @@ import { renderConnected } from '@/test/renderConnected';
 import type { AnyAction } from '@/store/types';
 import { trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
 import { selectWorkoutClock, startWorkoutClock } from '@/store/resources/workoutClocks';
+import {
+  selectWorkoutSession,
+  workoutRestKept,
+  workoutSetSaved,
+  workoutSetSaveSent,
+} from '@/store/resources/workoutSessions';
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 
@@ -43,6 +49,12 @@ describe('MyWorkoutDay', () => {
     // a saved set offers its rating
     expect(await screen.findByText('Rate the difficulty of set')).toBeInTheDocument();
     expect(made.store.getState().restTimer).toMatchObject({ running: true, time: 90 });
+    // the workout keeps its saved set and its rest, for a reload to take up
+    expect(selectWorkoutSession(made.store.getState(), 'Workout:41')).toMatchObject({
+      saved: ['901'],
+      sent: {},
+      rest: { time: 90 },
+    });
     fireEvent.click(screen.getByText('Finish'));
     expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Finish Workout'));
@@ -137,6 +149,54 @@ describe('MyWorkoutDay', () => {
     fireEvent.click(screen.getByText('Finish'));
     expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
     expect(made.store.getState().restTimer).toMatchObject({ running: false });
+    // what was sent stays on the device, to be saved again
+    expect(selectWorkoutSession(made.store.getState(), 'Workout:41')?.sent).toEqual({
+      901: { weight: '25', reps: '8', rest: '90' },
+    });
+  });
+
+  describe('opened again without having been left (a reload)', () => {
+    const key = 'Workout:41';
+    const resumed = (...kept: AnyAction[]) =>
+      open({ id: 41 }, [startWorkoutClock(key, Date.now() - 60_000), ...kept]);
+
+    it('offers Finish for the set saved before, and runs the rest on from its start', async () => {
+      const made = await resumed(
+        workoutSetSaved(key, 901),
+        workoutRestKept(key, { startTime: Date.now() - 20_000, time: 90 }),
+      );
+      expect((await screen.findAllByText(/^00:2\d$/)).length).toBeGreaterThan(0);
+      expect(made.store.getState().restTimer).toMatchObject({ running: true, time: 90 });
+      await screen.findByLabelText('Weight of set 1');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Finish Workout?')).toBeInTheDocument();
+    });
+
+    it('started afresh, takes up nothing that a workout of the day left without its clock', async () => {
+      const made = await open({ id: 41 }, [workoutSetSaved(key, 901)]);
+      await screen.findByLabelText('Weight of set 1');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+      expect(selectWorkoutSession(made.store.getState(), key)).toBeUndefined();
+    });
+
+    it('shows what a save sent without an answer, unsaved, and saves it again', async () => {
+      const made = await resumed(workoutSetSaveSent(key, 901, { weight: '81', reps: '3', rest: '90' }));
+      expect(await screen.findByLabelText('Weight of set 1')).toHaveValue('81');
+      expect(screen.getByLabelText('Reps of set 1')).toHaveValue('3');
+      fireEvent.click(screen.getByText('Finish'));
+      expect(await screen.findByText('Cancel Workout?')).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Resume Workout'));
+      await act(async () => {
+        fireEvent.click(screen.getByLabelText('Save set 1'));
+      });
+      await waitFor(() =>
+        expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: 901, weight: 81, reps: 3 })),
+      );
+      await waitFor(() =>
+        expect(selectWorkoutSession(made.store.getState(), key)).toMatchObject({ saved: ['901'], sent: {} }),
+      );
+    });
   });
 
   it('adds picked exercises after the day’s count, library ones by id and the custom one last', async () => {
@@ -186,5 +246,42 @@ describe('MyWorkoutDay', () => {
     await screen.findByText('Upper Body Push');
     expect(made.navigation.setParams).toHaveBeenCalledWith({ id: 41 });
     expect(selectWorkoutClock(made.store.getState(), 'Workout:41')).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['an id the backend does not know', { id: 999999 }, undefined],
+    ['no id, and no copy made', {}, undefined],
+    [
+      "another member's day, refused",
+      { id: 41, isDeleteWorkout: true },
+      http.get(api('training/training-log-days/:id/'), () => HttpResponse.json({}, { status: 403 })),
+    ],
+  ])('%s: says it could not be found, offers nothing, and deletes nothing', async (_why, params, answer) => {
+    if (answer) backend.use(answer);
+    const made = await renderConnected(MyWorkoutDay, { params });
+    cleanup = made.cleanup;
+    expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
+    expect(screen.queryByText('Add Exercise')).toBeNull();
+    expect(screen.queryByTestId('workout-clock')).toBeNull();
+    made.cleanup();
+    cleanup = () => {};
+    expect(made.sent('TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST')).toEqual([]);
+    expect(ownWorkouts().days.some((day) => day.id === 41)).toBe(true);
+  });
+
+  it.each([
+    ['opened from its address: shown as finished', { id: 40, reopened: true }, [], 'Save as Program'],
+    [
+      'opened again while it was being logged (a reload): logged on',
+      { id: 40, reopened: true },
+      [startWorkoutClock('Workout:40', Date.now() - 5000)],
+      'Add Exercise',
+    ],
+  ])('a finished day %s', async (_why, params, before, shown) => {
+    const made = await renderConnected(MyWorkoutDay, { params, before });
+    cleanup = made.cleanup;
+    await screen.findByText('Upper Body Pull');
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ import {
   SupersetsModal,
   WorkoutHeaderBar,
   WorkoutNotesInput,
+  WorkoutSessionContext,
   type ExerciseListProps,
   type LoggedExercise,
   type LogSchema,
@@ -54,7 +55,7 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
   const { classes, theme } = useThemedStyles(workoutDayStyles);
   const { dialog, setDialog, closeDialog, attachScrollView, onScroll, finishBlocked, top } = frame;
   const { handleTimeChange, toggleFinishWorkout, startedAt } = frame;
-  return (
+  const body = (
     <View style={[classes.screen, { paddingTop: top }]} testID={props.testID}>
       <RoundedTopCorners top={top} />
       <WorkoutHeaderBar
@@ -144,6 +145,8 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
       ) : null}
     </View>
   );
+  // What the rows save and the rest that runs are kept under the workout, for a reload to take up.
+  return <WorkoutSessionContext.Provider value={frame.sessionKey}>{body}</WorkoutSessionContext.Provider>;
 }
 
 /** The menu's handlers under their option keys ("Save as Program" -> "save_as_program"). */

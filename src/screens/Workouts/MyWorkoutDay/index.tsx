@@ -1,24 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
+import { RecordGate } from '@/components/RecordGate';
 import { WeeksProgressDots, type TrainingLogDayWeeks } from '@/components/WorkoutLogging';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
 import { isRecord } from '@/helpers/records';
 import { totalWeightLifted, weekFlag } from '@/helpers/workouts/workoutSets';
 import { useOnLeave } from '@/hooks/useOnLeave';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import {
-  trainingTrainingLogDayHISTORY,
-  trainingTrainingLogDayIdGET,
-  trainingTrainingMyWorkoutsGET,
-} from '@/store/resources/myWorkouts';
+import { trainingTrainingLogDayHISTORY, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import { stopRestTimer } from '@/store/resources/restTimer';
 import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
 import type { RootState } from '@/store/types';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
+import { FinishedOwnDay } from './history';
+import {
+  OWN_DAY_NOT_FOUND,
+  OWN_DAY_RENAME_TEXTS,
+  ownDayOptions,
+  renameOwnDay,
+  useOwnDay,
+  useOwnDayExercises,
+  useWasBeingLogged,
+} from './workoutDay';
 import type { ScreenProps } from '@/navigation/types';
 
 interface TrainingLogDay {
@@ -36,66 +41,70 @@ export type MyWorkoutDayProps = ScreenProps<'MyWorkoutDay'>;
 const KEEP_AWAKE_TAG = 'MyWorkoutDay';
 const selectCopyId = (state: RootState) => state.trainingTrainingLogDayCopyPOST.data?.id ?? undefined;
 
-/** One own workout being carried out, from its first set to Finish or Cancel. */
+/**
+ * One own workout being carried out, from its first set to Finish or Cancel, once its day has come; a
+ * day that is not to be had says so, and a finished one opened by its address shows as finished.
+ */
 export function MyWorkoutDay({ navigation, route }: MyWorkoutDayProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { workoutLogging, flash, alert } = useServices();
   const copyId = useAppSelector(selectCopyId);
   const params = route.params ?? {};
   // A shortcut's id in text form finds the same day: keyed slices compare ids as text.
   const [id] = useState(() => (params.id as number | undefined) ?? copyId);
-  const frame = useLoggingFrame(navigation, {
-    keepAwakeTag: KEEP_AWAKE_TAG,
-    rpeScroll: 'sampled',
-    clock: { schema: 'Workout', dayId: id },
-  });
-  const { setDialog, dialog, goBack, timeCompletedIn, totalLifted } = frame;
   // The day taken from the latest copy goes into the route, so the screen's address names it.
   useEffect(() => {
     if (params.id === undefined && id !== undefined) navigation.setParams?.({ id });
     // once, as the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const found = useOwnDay(id);
+  const beingLogged = useWasBeingLogged('Workout', id);
+  if (!found.day || id === undefined)
+    return (
+      <RecordGate
+        found={found}
+        message={OWN_DAY_NOT_FOUND}
+        navigation={navigation}
+        testID="my-workout-day-gate"
+      />
+    );
+  if (found.day.completed === true && params.reopened === true && !beingLogged)
+    return <FinishedOwnDay id={id} day={found.day} navigation={navigation} />;
+  return <MyWorkoutDayLog navigation={navigation} route={route} id={id} day={found.day} />;
+}
+
+function MyWorkoutDayLog({
+  navigation,
+  route,
+  id,
+  day,
+}: MyWorkoutDayProps & { id: number; day: TrainingLogDay }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { workoutLogging, flash, alert } = useServices();
+  const params = route.params ?? {};
+  const frame = useLoggingFrame(navigation, {
+    keepAwakeTag: KEEP_AWAKE_TAG,
+    rpeScroll: 'sampled',
+    clock: { schema: 'Workout', dayId: id },
+  });
+  const { setDialog, dialog, goBack, timeCompletedIn, totalLifted } = frame;
   const isNewWorkout = params.isNewWorkout === true;
   const isDeleteWorkout = params.isDeleteWorkout === true;
 
-  const dayEntry = useAppSelector((state: RootState) =>
-    keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
-  );
   const ownDay = useOwnDayExercises(id, frame.view.closeDialog);
   const { closedRef, closeWorkout } = useOwnWorkoutClose(frame);
 
-  const [name, setName] = useState('');
-  const [notes, setNotes] = useState('');
-  const [weeks, setWeeks] = useState<{ object: TrainingLogDayWeeks | null; id: number | null }>({
-    object: null,
-    id: null,
-  });
+  const [name, setName] = useState(() => day.name ?? '');
+  const [notes, setNotes] = useState(() => day.notes ?? '');
+  const [weeks] = useState<{ object: TrainingLogDayWeeks | null; id: number | null }>(() => ({
+    object: day.training_log_day_weeks ?? null,
+    id: day.training_log_day_weeks_id ?? null,
+  }));
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const completed = useRef(false);
-  const weekNumber = useRef<number | null>(null);
+  const completed = useRef(day.completed === true);
+  const weekNumber = useRef<number | null>(day.week_number ?? null);
   const weeksRef = useRef(weeks);
-  useEffect(() => {
-    weeksRef.current = weeks;
-  }, [weeks]);
-
-  useEffect(() => {
-    if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
-  }, [dispatch, id]);
-
-  const seenDay = useRef(dayEntry?.data);
-  useEffect(() => {
-    const day = dayEntry?.data;
-    if (!day || day === seenDay.current) return;
-    seenDay.current = day;
-    setName(day.name ?? '');
-    setNotes(day.notes ?? '');
-    setWeeks({ object: day.training_log_day_weeks ?? null, id: day.training_log_day_weeks_id ?? null });
-    completed.current = day.completed === true;
-    weekNumber.current = day.week_number ?? null;
-  }, [dayEntry?.data]);
 
   const removeWorkout = useCallback(
     async (navigate: boolean) => {

@@ -62,6 +62,20 @@ describe('MyQuickWorkoutDay', () => {
     await waitFor(() => expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(false));
   });
 
+  it.each([
+    ['a day the backend does not know says so', 999999, 'This workout could not be found.'],
+    ['a finished day shows as finished', 40, 'Upper Body Pull'],
+  ])('opened from its address, %s and deletes nothing when left', async (_why, id, shown) => {
+    const made = await renderConnected(MyQuickWorkoutDay, { params: { id, reopened: true } });
+    cleanup = made.cleanup;
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByText('Add Exercise')).toBeNull();
+    made.cleanup();
+    cleanup = () => {};
+    expect(made.sent('TRAINING_TRAINING_LOG_DAY_DELETE_REQUEST')).toEqual([]);
+    expect(ownWorkouts().history.some((one) => one.id === 40)).toBe(true);
+  });
+
   it('deletes the day when it is left any other way', async () => {
     const made = await open();
     made.cleanup();
@@ -170,6 +184,29 @@ describe('PersonalisedDay', () => {
       ]),
     );
     expect(made.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('opened by its address, finishes and goes back, though the week is read again', async () => {
+    const made = await renderConnected(PersonalisedDay, {
+      params: { programItem: { id: 21 }, programWeek: { id: 2102 }, dayId: 3102 },
+    });
+    cleanup = made.cleanup;
+    await screen.findByText('Bench Press');
+    await confirmFirstSet();
+    await finish();
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    expect(made.sent('TRAINING_TRAINING_DAY_ID_PATCH_REQUEST')).toHaveLength(1);
+    expect(programs().days.find((one) => one.id === 3102)).toMatchObject({ completed: true });
+  });
+
+  it('a finished day opened by its address shows as finished, with nothing to log', async () => {
+    const made = await renderConnected(PersonalisedDay, {
+      params: { programItem: { id: 21 }, programWeek: { id: 2101 }, dayId: 3101 },
+    });
+    cleanup = made.cleanup;
+    expect(await screen.findByTestId('screen-PersonalisedDayHistory')).toBeInTheDocument();
+    expect(screen.queryByText('Finish')).toBeNull();
+    expect(screen.queryByText('Add Exercise')).toBeNull();
   });
 
   it.each([

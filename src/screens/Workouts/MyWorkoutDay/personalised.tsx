@@ -19,10 +19,13 @@ import {
 } from '@/store/resources/programs';
 import { stopRestTimer } from '@/store/resources/restTimer';
 import { workoutNotesPATCH } from '@/store/resources/workoutPatches';
+import type { TrainingDay } from '@/store/records/programs';
 import type { RootState } from '@/store/types';
+import { defineUnits } from '@/screens/Workouts/PastWorkouts/programHistory';
+import { PersonalisedDayHistoryView } from '@/screens/Workouts/PersonalisedDayHistory/PersonalisedDayHistoryView';
 import { useLoggingFrame } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import { libraryOf, refuseBlankName, useDayExerciseList } from './workoutDay';
+import { libraryOf, refuseBlankName, useDayExerciseList, useWasBeingLogged } from './workoutDay';
 import type { ScreenProps } from '@/navigation/types';
 
 interface TrainingDayParam {
@@ -40,23 +43,29 @@ export type PersonalisedDayProps = ScreenProps<'PersonalisedDay'>;
 export const shownDayName = (name: unknown) => (typeof name === 'string' ? name.split('-')[0] : '');
 
 const selectSaved = (state: RootState) => state.trainingSavedExerciseGET;
+const selectUnits = (state: RootState) => state.userUnitGET.data;
 const selectUsername = (state: RootState) => state.userProfileGET.data?.user?.username ?? '';
 
 /**
  * One day of a personalised program. Opened with its day, it shows it at once; opened with the day's
- * id alone, it loads the week's days first.
+ * id alone (its address), it loads the week's days first, and a day finished there shows as finished.
  */
 export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
   const params = route.params;
   const weekId = params?.programWeek?.id;
+  const units = useAppSelector(selectUnits);
   const found = useRecordById({
     given: params?.dayItem,
     id: weekId === undefined ? undefined : params?.dayId,
     select: (state: RootState) => selectWeekDays(state, weekId),
     request: () => trainingTrainingDayGET.request({ id: weekId }),
-    find: (days: unknown) => recordIn<TrainingDayParam>(days, params?.dayId),
+    find: (days: unknown) => recordIn<TrainingDay>(days, params?.dayId),
   });
-  const { record } = found;
+  // Once found, the day stays: the week's days read again (after a finish) do not take the screen away.
+  const [held, hold] = useState<TrainingDay>();
+  if (held === undefined && found.record !== undefined) hold(found.record);
+  const record = held ?? found.record;
+  const beingLogged = useWasBeingLogged('Personal', params?.dayItem?.id ?? params?.dayId);
   if (!record)
     return (
       <RecordGate
@@ -64,6 +73,15 @@ export function PersonalisedDay({ navigation, route }: PersonalisedDayProps) {
         message="This workout could not be found."
         navigation={navigation}
         testID="personalised-day-gate"
+      />
+    );
+  if (params?.dayItem === undefined && record.completed === true && !beingLogged)
+    return (
+      <PersonalisedDayHistoryView
+        item={record}
+        weekNumber={undefined}
+        weightUnit={defineUnits(units)}
+        onClose={() => navigation.goBack()}
       />
     );
   return <PersonalisedDayLog navigation={navigation} route={route} day={record} />;

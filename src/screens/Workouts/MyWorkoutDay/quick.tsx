@@ -1,34 +1,65 @@
 import { isRecord } from '@/helpers/records';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import { PageLoader } from '@/components/Loaders';
+import { RecordGate } from '@/components/RecordGate';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { totalWeightLifted } from '@/helpers/workouts/workoutSets';
 import { useOnLeave } from '@/hooks/useOnLeave';
-import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
 import type { TrainingLogDay } from '@/store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import {
-  trainingTrainingLogDayHISTORY,
-  trainingTrainingLogDayIdGET,
-  trainingTrainingMyWorkoutsGET,
-} from '@/store/resources/myWorkouts';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { trainingTrainingLogDayHISTORY, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import { FinishedOwnDay } from './history';
 import { useLoggingFrame, useOwnWorkoutClose } from './useLoggingFrame';
 import { WorkoutDayView } from './WorkoutDayView';
-import { OWN_DAY_RENAME_TEXTS, ownDayOptions, renameOwnDay, useOwnDayExercises } from './workoutDay';
+import {
+  OWN_DAY_NOT_FOUND,
+  OWN_DAY_RENAME_TEXTS,
+  ownDayOptions,
+  renameOwnDay,
+  useOwnDay,
+  useOwnDayExercises,
+  useWasBeingLogged,
+} from './workoutDay';
 import type { ScreenProps } from '@/navigation/types';
 
 export type MyQuickWorkoutDayProps = ScreenProps<'MyQuickWorkoutDay'>;
 
-/** A quick workout: an own day made on the spot, kept only when it is finished. */
+/**
+ * A quick workout: an own day made on the spot, kept only when it is finished. Opened again from its
+ * address (a reload), the day is read back first: the name the member gave it, or that it is not to be
+ * had, or finished.
+ */
 export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps) {
+  const id = route.params?.id ?? undefined;
+  const [reopened] = useState(() => route.params?.reopened === true && id !== undefined);
+  const found = useOwnDay(id, reopened);
+  const beingLogged = useWasBeingLogged('Workout', id);
+  if (id === undefined) return <PageLoader />;
+  if (reopened && !found.day)
+    return (
+      <RecordGate
+        found={found}
+        message={OWN_DAY_NOT_FOUND}
+        navigation={navigation}
+        testID="my-quick-workout-day-gate"
+      />
+    );
+  if (reopened && found.day?.completed === true && !beingLogged)
+    return <FinishedOwnDay id={id} day={found.day} navigation={navigation} />;
+  return <MyQuickWorkoutDayLog navigation={navigation} route={route} id={id} stored={found.day} />;
+}
+
+function MyQuickWorkoutDayLog({
+  navigation,
+  id,
+  stored,
+}: MyQuickWorkoutDayProps & { id: number; stored: TrainingLogDay | undefined }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, alert, haptics } = useServices();
-  const id = route.params?.id ?? undefined;
   const frame = useLoggingFrame(navigation, {
     keepAwakeTag: 'MyQuickWorkoutDay',
     rpeScroll: 'none',
@@ -37,28 +68,9 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   const { setDialog, timeCompletedIn, totalLifted } = frame;
   const ownDay = useOwnDayExercises(id, frame.view.closeDialog);
   const { closedRef, closeWorkout } = useOwnWorkoutClose(frame);
-  const [name, setName] = useState('Quick Workout');
-  const [notes, setNotes] = useState('');
-
-  // Opened again from its address (a reload): the name the member gave it is read back.
-  const [reopened] = useState(() => route.params?.reopened === true && id !== undefined);
-  const stored = useAppSelector((state) =>
-    reopened ? keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id) : undefined,
-  );
-  useEffect(() => {
-    if (reopened && id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
-    // once, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useStoreResponses([
-    [
-      stored?.data,
-      (day: TrainingLogDay) => {
-        if (typeof day.name === 'string' && day.name.trim()) setName(day.name);
-        if (typeof day.notes === 'string') setNotes((shown) => shown || (day.notes ?? ''));
-      },
-    ],
-  ]);
+  // Read back after a reload: the name the member gave it.
+  const [name, setName] = useState(() => (stored?.name?.trim() ? stored.name : 'Quick Workout'));
+  const [notes, setNotes] = useState(() => stored?.notes ?? '');
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const busy = useRef(false);
@@ -135,7 +147,6 @@ export function MyQuickWorkoutDay({ navigation, route }: MyQuickWorkoutDayProps)
   const updateName = (text: string) =>
     renameOwnDay(alert, text, setName, (dayName) => void updateTrainingDay(false, dayName));
 
-  if (id === undefined) return <PageLoader />;
   return (
     <WorkoutDayView
       frame={frame.view}

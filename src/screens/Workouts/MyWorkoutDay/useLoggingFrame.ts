@@ -3,7 +3,7 @@ import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type Scr
 import { useServices } from '@/services';
 import { getTopHeight } from '@/components/Modals';
 import type { LoggedSet } from '@/helpers/workouts/workoutSets';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
 import {
   endWorkoutClock,
@@ -12,6 +12,7 @@ import {
   workoutClockKey,
 } from '@/store/resources/workoutClocks';
 import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
+import { selectWorkoutSession } from '@/store/resources/workoutSessions';
 import type { RootState } from '@/store/types';
 import { UnsavedSets } from './workoutDay';
 import type { Navigate } from '@/navigation/types';
@@ -48,15 +49,18 @@ function useScreenFocus(navigation: LoggingNavigation): boolean {
  */
 function useWorkoutClock(schema: string, dayId: number | undefined): number | undefined {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const key = dayId === undefined ? undefined : workoutClockKey(schema, dayId);
   const startedAt = useAppSelector((state: RootState) => selectWorkoutClock(state, key));
   useEffect(() => {
     if (!key) return;
+    // A workout started afresh takes up nothing that one of the same day left behind with its clock.
+    if (selectWorkoutClock(store.getState(), key) === undefined) dispatch(endWorkoutClock(key));
     dispatch(startWorkoutClock(key, Date.now()));
     return () => {
       dispatch(endWorkoutClock(key));
     };
-  }, [dispatch, key]);
+  }, [dispatch, key, store]);
   return startedAt;
 }
 
@@ -80,7 +84,9 @@ export function useLoggingFrame(
   },
 ) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const startedAt = useWorkoutClock(clock.schema, clock.dayId);
+  const sessionKey = clock.dayId === undefined ? undefined : workoutClockKey(clock.schema, clock.dayId);
   const { keepAwake, backButton } = useServices();
   const isFocused = useScreenFocus(navigation);
   const scrollRequest = useAppSelector(selectRpeScroll);
@@ -90,7 +96,13 @@ export function useLoggingFrame(
   // Values read only when saving: kept out of state so a logged set redraws nothing here.
   const timeCompletedIn = useRef(0);
   const totalLifted = useRef<Record<string, readonly LoggedSet[]>>({});
-  const unsaved = useRef(new UnsavedSets());
+  // Opened again without having been left (a reload), it knows the sets saved and not saved before.
+  const [unsavedSets] = useState(() => {
+    const state = store.getState();
+    const resumed = selectWorkoutClock(state, sessionKey) !== undefined;
+    return new UnsavedSets(resumed ? selectWorkoutSession(state, sessionKey) : undefined);
+  });
+  const unsaved = useRef(unsavedSets);
   const scrollView = useRef<ScrollView>(null);
   const contentOffsetY = useRef(0);
   const lastSample = useRef(0);
@@ -188,6 +200,7 @@ export function useLoggingFrame(
       onScroll,
       top,
       startedAt,
+      sessionKey,
     },
   };
 }

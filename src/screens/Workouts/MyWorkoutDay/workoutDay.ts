@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoggedExercise } from '@/components/WorkoutLogging';
 import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { isRecord } from '@/helpers/records';
 import type { PickableExercise } from '@/helpers/workouts/workoutSets';
+import type { RecordStatus } from '@/hooks/useRecordById';
+import { useMountEffect } from '@/hooks/useMountEffect';
 import { showAlert, type AlertPresenter } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { TrainingLogDay } from '@/store/records/workoutLogging';
 import { trainingExerciseVideosGET } from '@/store/resources/exerciseCatalogue';
 import { trainingExerciseIdGET, trainingExercisePOST } from '@/store/resources/exercises';
+import { trainingTrainingLogDayIdGET } from '@/store/resources/myWorkouts';
+import { selectWorkoutClock, workoutClockKey } from '@/store/resources/workoutClocks';
 import type { RootState, StateKey } from '@/store/types';
 import type { AppAction } from '@/store/actions';
 
@@ -26,8 +32,14 @@ export function addExerciseRequests(
 
 /** Sets that are edited and not confirmed, by id; Finish needs none of them and at least one confirmed. */
 export class UnsavedSets {
-  private readonly open = new Set<string>();
-  private confirmed = false;
+  private readonly open: Set<string>;
+  private confirmed: boolean;
+
+  /** Taken up from what the workout kept (a reload): its saved sets, and those whose save did not succeed. */
+  constructor(kept?: { saved: readonly string[]; sent: Readonly<Record<string, unknown>> }) {
+    this.confirmed = (kept?.saved.length ?? 0) > 0;
+    this.open = new Set(Object.keys(kept?.sent ?? {}));
+  }
 
   report(setId: number | undefined, unsaved: boolean): void {
     const key = String(setId);
@@ -54,6 +66,9 @@ export const libraryOf = (slice: { data?: PickableExercise[] | null; loaded?: bo
 /** A blank new name is refused once the rename dialog has gone. */
 export const refuseBlankName = (alert: AlertPresenter) =>
   setTimeout(() => showAlert(alert, null, 'Ok', null, 'Please fill out the name.'), 100);
+
+/** What the own-day screens say of a day that is not to be had. */
+export const OWN_DAY_NOT_FOUND = 'This workout could not be found.';
 
 /** The rename dialog of an own day. */
 export const OWN_DAY_RENAME_TEXTS = { title: 'Workout Name', subTitle: 'Enter your new workout name' };
@@ -116,4 +131,61 @@ export function useOwnDayExercises(dayId: number | undefined, onAdded: () => voi
     if (dayId !== undefined) dispatch(trainingExerciseIdGET.request({ id: dayId }));
   }, [dispatch, dayId]);
   return { exercises, library: libraryOf(videos), saveExercises, reloadExercises };
+}
+
+/** An own day a screen loads by its id, and where its answer stands. */
+export interface OwnDay {
+  day: TrainingLogDay | undefined;
+  /** `ready` with the day; `loading` while its answer is awaited; `missing` when none brought it. */
+  status: RecordStatus;
+  /** Asks for it again. */
+  retry: () => void;
+}
+
+/**
+ * The own day of `id`, asked for as the screen opens (when `load`): the first answer that brings it is
+ * the screen's from then on, whatever later reads of the same day do; an unknown id, a refused or
+ * failed read, or an answer without the day brings none.
+ */
+export function useOwnDay(id: number | undefined, load = true): OwnDay {
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((state: RootState) =>
+    keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
+  );
+  const latest = useRef(entry);
+  useEffect(() => {
+    latest.current = entry;
+  });
+  const [asked, setAsked] = useState<{ data: unknown; error: unknown } | null>(null);
+  const [day, setDay] = useState<TrainingLogDay>();
+  const ask = useCallback(() => {
+    if (id === undefined) return;
+    setAsked({ data: latest.current?.data, error: latest.current?.error });
+    dispatch(trainingTrainingLogDayIdGET.request({ id }));
+  }, [dispatch, id]);
+  useMountEffect(() => {
+    if (load) ask();
+  });
+  // What the slice held before the screen asked is no answer of its own.
+  const ended =
+    asked !== null && !entry?.loading && (entry?.data !== asked.data || entry?.error !== asked.error);
+  const answer = ended && isRecord(entry?.data) ? entry.data : undefined;
+  if (day === undefined && answer !== undefined) setDay(answer);
+  const shown = day ?? answer;
+  const status: RecordStatus = shown ? 'ready' : id === undefined || ended ? 'missing' : 'loading';
+  return { day: shown, status, retry: ask };
+}
+
+/**
+ * Whether the workout was being logged as the screen opened: its clock was kept, so this is the screen
+ * opened again without having been left (a reload), not a new start.
+ */
+export function useWasBeingLogged(schema: string, dayId: number | undefined): boolean {
+  const store = useAppStore();
+  const [logged] = useState(
+    () =>
+      dayId !== undefined &&
+      selectWorkoutClock(store.getState(), workoutClockKey(schema, dayId)) !== undefined,
+  );
+  return logged;
 }

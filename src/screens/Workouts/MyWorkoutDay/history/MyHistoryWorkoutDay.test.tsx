@@ -123,4 +123,10 @@ describe('MyHistoryWorkoutDay', () => {
     );
     expect(made.navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('a day the backend does not know says it could not be found, with no menu', async () => {
+    await open(999999);
+    expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
 });

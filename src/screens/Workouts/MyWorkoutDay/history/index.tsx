@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useServices } from '@/services';
 import { IconClose, IconCrossDelete } from '@/components/AppIcons';
@@ -6,22 +6,18 @@ import { AppText } from '@/components/AppText';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { OptionsMenu, optionKey } from '@/components/Menus';
 import { getTopHeight } from '@/components/Modals';
+import { RecordGate } from '@/components/RecordGate';
 import { HistoryWorkoutDate, HistoryWorkoutSummary } from '@/components/WorkoutHistory';
 import { shownWeekNumber } from '@/helpers/workouts/history';
 import { RoundedTopCorners } from '@/components/WorkoutLogging';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
 import type { TrainingLogDay } from '@/store/records/workoutLogging';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import {
-  trainingTrainingLogDayHISTORY,
-  trainingTrainingLogDayIdGET,
-  trainingTrainingMyWorkoutsGET,
-} from '@/store/resources/myWorkouts';
-import type { RootState } from '@/store/types';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { trainingTrainingLogDayHISTORY, trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import { useThemedStyles } from '@/theme';
 import { workoutDayStyles } from '@/screens/Workouts/MyWorkoutDay/styles';
+import { OWN_DAY_NOT_FOUND, useOwnDay } from '@/screens/Workouts/MyWorkoutDay/workoutDay';
 import { HistoryExerciseList } from './HistoryExercises';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -40,16 +36,6 @@ interface ShownDay {
   weeksLink: number | null;
 }
 
-const before: ShownDay = {
-  name: '',
-  notes: '',
-  date: '',
-  timeCompletedIn: 0,
-  totalLifted: undefined,
-  weekNumber: 0,
-  weeksLink: null,
-};
-
 const shownOf = (day: TrainingLogDay): ShownDay => ({
   name: day.name ?? '',
   notes: day.notes ?? '',
@@ -61,28 +47,41 @@ const shownOf = (day: TrainingLogDay): ShownDay => ({
   weeksLink: day.training_log_day_weeks_id ?? null,
 });
 
-/** One finished own workout, read-only, with its copy, restart and delete. */
+/** One finished own workout, read-only, once it has come; one that is not to be had says so. */
 export function MyHistoryWorkoutDay({ navigation, route }: MyHistoryWorkoutDayProps) {
+  const id = route.params?.id;
+  const found = useOwnDay(id);
+  if (!found.day || id === undefined)
+    return (
+      <RecordGate
+        found={found}
+        message={OWN_DAY_NOT_FOUND}
+        navigation={navigation}
+        testID="my-history-workout-day-gate"
+      />
+    );
+  return <FinishedOwnDay id={id} day={found.day} navigation={navigation} />;
+}
+
+/** What a finished day's screen does with its navigation: back, and on to the copy it starts. */
+type FinishedDayNavigation = Pick<MyHistoryWorkoutDayProps['navigation'], 'goBack' | 'navigate'>;
+
+/** A finished own day, read-only, with its copy, restart and delete. */
+export function FinishedOwnDay({
+  id,
+  day: loaded,
+  navigation,
+}: {
+  id: number;
+  day: TrainingLogDay;
+  navigation: FinishedDayNavigation;
+}) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, alert } = useServices();
   const { classes } = useThemedStyles(workoutDayStyles);
-  const id = route.params?.id;
-  const entry = useAppSelector((state: RootState) =>
-    keyedEntry<TrainingLogDay>(state, 'trainingTrainingLogDayIdGET', id),
-  );
-  const [day, setDay] = useState(before);
+  const [day] = useState(() => shownOf(loaded));
   const top = useMemo(() => getTopHeight(), []);
-
-  useEffect(() => {
-    if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
-  }, [dispatch, id]);
-  const seen = useRef(entry?.data);
-  useEffect(() => {
-    if (!entry?.data || entry.data === seen.current) return;
-    seen.current = entry.data;
-    setDay(shownOf(entry.data));
-  }, [entry?.data]);
 
   const closeWorkout = () => {
     dispatch(trainingTrainingMyWorkoutsGET.request());

@@ -29,7 +29,7 @@ it('one profile request until its answer is in the state: the app against Redux 
     {
       samples: 11,
       goal: { maxRatio: 1.2 },
-      sides: ['Redux Toolkit + a saga calling axios', 'app (request workflow, interceptors, persistence)'],
+      sides: ['Redux Toolkit + a saga calling axios', 'app: the profile workflow, interceptors, persistence'],
     },
   );
 });

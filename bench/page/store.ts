@@ -8,6 +8,7 @@ import { issueTokens } from '../../fake-backend/db';
 import { handlers } from '../../fake-backend/handlers/index';
 import { appConfig } from '@/config';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { profileWatchers } from '@/saga/auth/profile';
 import { allWatchers } from '@/saga/watchers';
 import { createAppStore } from '@/store/appStore';
 import { sliceKey } from '@/store/persistence';
@@ -125,15 +126,18 @@ type Target = {
 };
 
 /**
- * One profile request until its answer is in the state: the app (request workflow, interceptors,
- * persistence) against Redux Toolkit with a saga calling axios, both answered by the fake backend's
- * handlers in this page's service worker.
+ * One profile request until its answer is in the state: the app (its request workflow, the backend
+ * client's interceptors, persistence) against Redux Toolkit with a saga calling axios, both answered
+ * by the fake backend's handlers in this page's service worker.
  */
 export async function requestCase(): Promise<BenchCase> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   const tokens = storedTokens();
-  const app = await benchAppStore({ stored: { tokens } });
+  // The profile's own workflow only: with every workflow running, its answer also starts the reads
+  // that follow a profile (the review state), work the other side does not do.
+  const PROFILE = 'saga/mainAPI/userProfileGET';
+  const app = await benchAppStore({ stored: { tokens }, watchers: { [PROFILE]: profileWatchers[PROFILE] } });
 
   const PLAIN_DONE = 'PLAIN_PROFILE_DONE';
   const profile = createSlice({

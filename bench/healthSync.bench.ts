@@ -10,7 +10,7 @@ const { compare } = benchPageCases();
 
 it("a week's automatic steps sync over a year of stored days, against a plain loop doing the same work", async () => {
   await compare("A week's steps sync, a year stored (both give the same records)", 'health-sync', {
-    samples: 15,
+    samples: 25,
     goal: { maxRatio: 1.2 },
     sides: ['plain loop doing the same work', 'sync engine (providers, upload rule)'],
   });

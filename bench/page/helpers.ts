@@ -104,8 +104,8 @@ export async function healthSyncCase(): Promise<BenchCase> {
   };
 
   return {
-    a: () => timeBatchAsync(plain, 200),
-    b: () => timeBatchAsync(() => syncDays(kind, request), 200),
+    a: () => timeBatchAsync(plain, 400),
+    b: () => timeBatchAsync(() => syncDays(kind, request), 400),
     check: async () => {
       const fromEngine = await syncDays(kind, request);
       const fromLoop = await plain();

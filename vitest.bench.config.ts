@@ -1,10 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import base from './vite.config';
 
-// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate. The one that
-// drives the built app in Chromium runs in plain Node; the others in the app's test environment.
-const shared = { fileParallelism: false, testTimeout: 300000, hookTimeout: 300000 };
-const COLD_START = 'bench/coldStart.bench.ts';
+// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate. Those that
+// time run in plain Node and drive production builds in Chromium (the bench page, bench/page/, and the
+// app against its floor); those that count (components drawn, records equal) count exactly in the
+// app's test environment, jsdom.
+const shared = { fileParallelism: false, testTimeout: 600000, hookTimeout: 300000 };
+const CHROMIUM = [
+  'bench/coldStart.bench.ts',
+  'bench/store.bench.ts',
+  'bench/healthSync.bench.ts',
+  'bench/momentumScore.bench.ts',
+];
 
 export default defineConfig({
   ...base,
@@ -21,9 +28,9 @@ export default defineConfig({
           projects: undefined,
           ...shared,
           setupFiles: ['./bench/support/setupGlobals.ts', ...(base.test?.setupFiles as string[])],
-          name: 'store',
+          name: 'counts',
           include: ['bench/**/*.bench.{ts,tsx}'],
-          exclude: [COLD_START],
+          exclude: CHROMIUM,
         },
       },
       {
@@ -31,8 +38,8 @@ export default defineConfig({
         // The fake backend's handlers run here too and reach react-native code: inline it as the tests do.
         test: {
           ...shared,
-          name: 'browser',
-          include: [COLD_START],
+          name: 'chromium',
+          include: CHROMIUM,
           environment: 'node',
           server: base.test?.server,
         },

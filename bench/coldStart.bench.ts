@@ -9,15 +9,24 @@ import { findChromium, productionBuild, serveBuild, type Preview } from '../e2e/
 import { tap } from '../e2e/support/finger';
 import { popUpJustShown, storeTokens } from '../e2e/support/session';
 import { storedTokensFor } from '../src/test/backend';
-import { interleaved, reportFigure, reportPair, summarize } from './support/stats';
+import { interleaved, median, reportFigure, reportRuns, type Pair } from './support/stats';
 
 // Not a test: `npm run bench` prints the cold start of the production app against a floor app (bare
 // react-native-web with a stack and two bottom tabs, no app code), both production builds of the same
 // Vite config, run in turns in fresh browser contexts. The app's backend is the fake backend's handlers
-// answering from this process, so no fake-backend code runs in the page.
+// answering from this process, so no fake-backend code runs in the page. Each timed figure is RUNS runs
+// of PAIRS interleaved pairs, judged over the runs' spread.
 
 const root = path.resolve(import.meta.dirname, '..');
-const RUNS = 15;
+const RUNS = 5;
+const PAIRS = 7;
+// A return to Home: a fresh tab of each app per run, ROUNDS returns in it.
+const RETURN_RUNS = 3;
+const ROUNDS = 7;
+// Two figures whose goal is that they grow no further than they were when set: the JS the main tabs
+// load (KiB gzip) and the JS heap after visiting every tab (MiB).
+const MAIN_TABS_JS_KIB = 400;
+const HEAP_MIB = 24.6;
 const appDir = path.join(root, 'bench/results/app');
 const floorDir = path.join(root, 'bench/results/floor');
 
@@ -292,126 +301,158 @@ const signedIn = async (page: Page) => {
   await popUpJustShown(page);
 };
 
+/** `RUNS` runs of `PAIRS` interleaved cold starts of each side. */
+async function startRuns(a: () => Promise<StartRun>, b: () => Promise<StartRun>): Promise<Pair<StartRun>[]> {
+  const runs: Pair<StartRun>[] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await interleaved(a, b, PAIRS, run === 0 ? 1 : 0));
+  return runs;
+}
+
+/** The milliseconds until mark `mark` of each side, run by run. */
+const marks = (runs: Pair<StartRun>[], side: 'a' | 'b', mark: number) =>
+  runs.map((run) => run[side].map((start) => start.ms[mark]));
+
+const STARTS = `Chromium, production builds, fresh contexts: ${RUNS} runs of ${PAIRS} interleaved pairs`;
+
 it('cold start of the production app against the floor app', async () => {
-  const welcome = await interleaved(
+  const welcome = await startRuns(
     () => coldStart(floor, '/bench/floor/index.html', [FLOOR_FIRST]),
     () => coldStart(app, '/', [WELCOME]),
-    RUNS,
   );
-  const floorFirst = welcome.a[0];
-  const appWelcome = welcome.b[0];
+  const floorFirst = welcome[0].a[0];
+  const appWelcome = welcome[0].b[0];
   reportFigure(
-    'JS loaded before the first screen, gzip',
+    'JS loaded before the first screen, gzip (exact, from the build)',
     { name: 'floor app, first screen', value: gzipKiB(floorDir, floorFirst.scripts) },
     { name: 'app, Welcome', value: gzipKiB(appDir, appWelcome.scripts) },
     { unit: 'KiB', goal: { maxRatio: 1.3 } },
   );
-  reportPair(
-    `Cold start to the first screen (Chromium, fresh context, ${RUNS} interleaved runs)`,
-    { name: 'floor app, first screen', samples: welcome.a.map((run) => run.ms[0]) },
-    { name: 'app, Welcome', samples: welcome.b.map((run) => run.ms[0]) },
+  reportRuns(
+    'Cold start to the first screen',
+    STARTS,
+    { name: 'floor app, first screen', runs: marks(welcome, 'a', 0) },
+    { name: 'app, Welcome', runs: marks(welcome, 'b', 0) },
     { goal: { maxRatio: 1.15 } },
   );
 
-  const tabs = await interleaved(
+  const tabs = await startRuns(
     () => coldStart(floor, '/bench/floor/index.html?tabs', [FLOOR_TABS]),
     () => coldStart(app, '/', [TABS_READY, HOME_CONTENT], signedIn),
-    RUNS,
   );
-  reportPair(
-    `Cold start to the main tabs, tokens stored (${RUNS} interleaved runs)`,
-    { name: 'floor app, tabs', samples: tabs.a.map((run) => run.ms[0]) },
-    { name: 'app, main tabs (tab bar and Home frame)', samples: tabs.b.map((run) => run.ms[0]) },
+  reportRuns(
+    'Cold start to the main tabs, tokens stored',
+    STARTS,
+    { name: 'floor app, tabs', runs: marks(tabs, 'a', 0) },
+    { name: 'app, main tabs (tab bar and Home frame)', runs: marks(tabs, 'b', 0) },
     { goal: { maxRatio: 1.3 } },
   );
-  reportPair(
-    `Cold start to Home's content, no skeleton left (same ${RUNS} runs)`,
-    { name: 'floor app, tabs', samples: tabs.a.map((run) => run.ms[0]) },
-    { name: "app, Home's content", samples: tabs.b.map((run) => run.ms[1]) },
+  reportRuns(
+    "Cold start to Home's content, no skeleton left (the same runs)",
+    STARTS,
+    { name: 'floor app, tabs', runs: marks(tabs, 'a', 0) },
+    { name: "app, Home's content", runs: marks(tabs, 'b', 1) },
     { goal: { maxRatio: 1.6 } },
   );
   reportFigure(
-    'JS loaded before the main tabs, gzip',
-    { name: 'floor app, tabs', value: gzipKiB(floorDir, tabs.a[0].scripts) },
-    { name: 'app, main tabs', value: gzipKiB(appDir, tabs.b[0].scripts) },
-    { unit: 'KiB' },
+    'JS loaded before the main tabs, gzip (exact, from the build)',
+    { name: 'floor app, tabs', value: gzipKiB(floorDir, tabs[0].a[0].scripts) },
+    { name: 'app, main tabs', value: gzipKiB(appDir, tabs[0].b[0].scripts) },
+    { unit: 'KiB', goal: { maxValue: MAIN_TABS_JS_KIB } },
   );
 });
 
-it('return to Home after it loaded once, and the JS heap after every tab', async () => {
-  const returns: { floor: number[]; app: number[]; drawn: number[]; sent: number[] } = {
-    floor: [],
-    app: [],
-    drawn: [],
-    sent: [],
-  };
-  const heap = { floor: 0, app: 0 };
-
-  const floorSide = await freshTab(floor);
+/** One run of the floor's side: a fresh tab, `ROUNDS` returns to its Home tab, and its heap. */
+async function floorReturns(): Promise<{ ms: number[]; heap: number }> {
+  const { context, tab } = await freshTab(floor);
   try {
-    const { tab } = floorSide;
     await tab.goto('/bench/floor/index.html?tabs');
     await tab.getByTestId('floor-tab-Home').waitFor();
-    for (let round = 0; round <= RUNS; round += 1) {
+    const ms: number[] = [];
+    for (let round = 0; round <= ROUNDS; round += 1) {
       await returnTo(tab, 'Other', visible('floor-tab-Other'));
       const back = await returnTo(tab, 'Home', visible('floor-tab-Home'));
       // The first round warms the page up.
-      if (round > 0) returns.floor.push(back.ms);
+      if (round > 0) ms.push(back.ms);
     }
-    heap.floor = await heapMiB(tab);
+    return { ms, heap: await heapMiB(tab) };
   } finally {
-    await floorSide.context.close();
+    await context.close();
   }
+}
 
-  const appSide = await freshTab(app, signedIn);
+/**
+ * One run of the app's side: a fresh tab that visits every tab once (its code and first loads in, so
+ * what follows measures returns only), its heap then, and `ROUNDS` returns to Home from Workouts.
+ */
+async function appReturns(): Promise<{ ms: number[]; drawn: number[]; sent: number[]; heap: number }> {
+  const { context, tab } = await freshTab(app, signedIn);
   try {
-    const { tab } = appSide;
     await tab.goto('/');
     await tab.waitForFunction(HOME_CONTENT, null, { timeout: 30000 });
     await settled(tab);
-    // Every tab once, its code and first loads in, so what follows measures returns only.
     for (const name of APP_TABS) {
       await returnTo(tab, name, `${TABS_READY}`);
       await settled(tab);
     }
     await returnTo(tab, 'Home', HOME_SHOWN);
     await settled(tab);
-    heap.app = await heapMiB(tab);
-    for (let round = 0; round < RUNS; round += 1) {
+    const heap = await heapMiB(tab);
+    const ms: number[] = [];
+    const drawn: number[] = [];
+    const sent: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
       // Each return waits until the page has been quiet a while.
       await returnTo(tab, 'Workouts', TABS_READY);
       const back = await returnTo(tab, 'Home', HOME_SHOWN);
-      returns.app.push(back.ms);
-      returns.drawn.push(back.drawnMs);
-      returns.sent.push(back.sent);
+      ms.push(back.ms);
+      drawn.push(back.drawnMs);
+      sent.push(back.sent);
     }
+    return { ms, drawn, sent, heap };
   } finally {
-    await appSide.context.close();
+    await context.close();
   }
+}
 
-  const floorSwitch = summarize(returns.floor).median;
+it('return to Home after it loaded once, and the JS heap after every tab', async () => {
+  const floorRuns: Awaited<ReturnType<typeof floorReturns>>[] = [];
+  const appRuns: Awaited<ReturnType<typeof appReturns>>[] = [];
+  for (let run = 0; run < RETURN_RUNS; run += 1) {
+    // In turns, so neither side always meets a busier machine.
+    if (run % 2 === 0) {
+      floorRuns.push(await floorReturns());
+      appRuns.push(await appReturns());
+    } else {
+      appRuns.push(await appReturns());
+      floorRuns.push(await floorReturns());
+    }
+  }
+  const how = `Chromium, production builds: ${RETURN_RUNS} runs (a fresh tab of each app) of ${ROUNDS} returns`;
   // Home asks again on every return and draws what it holds first: the member sees the tab at once,
   // and its cards change in place as the answers come.
-  reportPair(
-    `Return to Home after it loaded once, until drawn with what it holds, no skeleton (${RUNS} runs)`,
-    { name: 'floor app, tab switch', samples: returns.floor },
-    { name: 'app, return to Home drawn', samples: returns.drawn },
+  reportRuns(
+    'Return to Home after it loaded once, until drawn with what it holds, no skeleton',
+    how,
+    { name: 'floor app, tab switch', runs: floorRuns.map((run) => run.ms) },
+    { name: 'app, return to Home drawn', runs: appRuns.map((run) => run.drawn) },
     { goal: { maxRatio: 2 } },
   );
-  reportPair(
-    `Return to Home after it loaded once, until drawn with what it asked for answered (${RUNS} runs)`,
-    { name: 'floor app, tab switch', samples: returns.floor },
-    { name: 'app, return to Home', samples: returns.app },
+  reportRuns(
+    'Return to Home after it loaded once, until drawn with what it asked for answered',
+    how,
+    { name: 'floor app, tab switch', runs: floorRuns.map((run) => run.ms) },
+    { name: 'app, return to Home', runs: appRuns.map((run) => run.ms) },
     { goal: { maxRatio: 2 } },
   );
+  const floorSwitch = median(floorRuns.map((run) => median(run.ms)));
   console.log(
-    `  floor tab switch ${floorSwitch.toFixed(1)} ms; requests the return to Home sent: ${returns.sent.join(', ')}`,
+    `  floor tab switch ${floorSwitch.toFixed(1)} ms; requests each return to Home sent: ${appRuns.flatMap((run) => run.sent).join(', ')}`,
   );
-  reportFigure(
-    'JS heap after visiting every tab (after a full collection)',
-    { name: 'floor app, both tabs', value: heap.floor },
-    { name: 'app, every tab', value: heap.app },
-    { unit: 'MiB' },
+  reportRuns(
+    'JS heap after visiting every tab, after a full collection (MiB)',
+    `Chromium, production builds: ${RETURN_RUNS} runs (the same tabs)`,
+    { name: 'floor app, both tabs', runs: floorRuns.map((run) => [run.heap]) },
+    { name: 'app, every tab', runs: appRuns.map((run) => [run.heap]) },
+    { unit: 'MiB', goal: { maxValue: HEAP_MIB } },
   );
-  console.log('  goal: reported, no regression');
 });

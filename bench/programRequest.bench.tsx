@@ -5,7 +5,7 @@ import { it } from 'vitest';
 import { ActionAfterWorkout } from '../src/screens/Workouts/ActionAfterWorkout';
 import { NewPrograms } from '../src/screens/Workouts/NewPrograms';
 import { renderScreen } from '../src/test/renderScreen';
-import { atMost, reportGoal } from './support/goal';
+import { atMost, COUNTED, reportGoal } from './support/goal';
 import { countRenders, topRendered, total } from '../src/test/renderCount';
 
 // Not a test: `npm run bench` prints how many components one keystroke renders in the text fields of
@@ -40,6 +40,7 @@ function report(what: string, { first, next }: Awaited<ReturnType<typeof keystro
   reportGoal(
     `Program request questionnaire, ${what}: components rendered by one keystroke`,
     [
+      COUNTED,
       `${figure} (the first keystroke ${total(first)}, the next ${total(next)}; a bare field: ${floor})`,
       `rendered: ${topRendered(next)}`,
     ],

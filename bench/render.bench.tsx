@@ -5,6 +5,7 @@ import { it } from 'vitest';
 import { renderScreen } from '../src/test/renderScreen';
 import { SignUpOnboarding } from '../src/screens/Auth/SignUpOnboarding';
 import { countRenders, topRendered as top, total } from '../src/test/renderCount';
+import { COUNTED } from './support/goal';
 import { reportFigure } from './support/stats';
 
 // Not a test: `npm run bench` prints how many components one keystroke or one slider move renders,
@@ -36,7 +37,7 @@ it('components rendered by one keystroke and one slider move in the questionnair
     "One keystroke in the questionnaire's name field: components rendered",
     { name: 'a bare field', value: total(floor) },
     { name: 'questionnaire, Hello page', value: total(typed) },
-    { unit: '', goal: { maxValue: 5 } },
+    { unit: '', goal: { maxValue: 5 }, how: COUNTED },
   );
   console.log(`  rendered: ${top(typed)}`);
 
@@ -54,7 +55,7 @@ it('components rendered by one keystroke and one slider move in the questionnair
     'One slider move on the personal goals page: components rendered',
     { name: 'a bare field', value: total(floor) },
     { name: 'questionnaire, personal goals page', value: total(moved) },
-    { unit: '', goal: { maxValue: 5 } },
+    { unit: '', goal: { maxValue: 5 }, how: COUNTED },
   );
   console.log(`  rendered: ${top(moved)}`);
 });

@@ -4,7 +4,7 @@ import { exerciseVideo, ownWorkouts } from '../fake-backend/fixtures/myWorkouts'
 import { MyWorkoutDay } from '../src/screens/Workouts/MyWorkoutDay';
 import { setupFakeBackend } from '../src/test/backend';
 import { renderConnected } from '../src/test/renderConnected';
-import { atMost, reportGoal } from './support/goal';
+import { atMost, COUNTED, reportGoal } from './support/goal';
 import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from '../src/test/renderCount';
 
 // Not a test: `npm run bench` prints how many components the real workout-day screen renders for one
@@ -137,6 +137,7 @@ it('components rendered by a keystroke and by a saved set on the workout-day scr
       reportGoal(
         `Workout day, ${label}: ${what}: components rendered`,
         [
+          COUNTED,
           `${figure}${ticks ? ` (the workout clock's own tick, ${ticks}, left out)` : ''}`,
           `by part: ${regionLine(rendered)}`,
           `rendered: ${topRendered(rendered.byName)}`,
@@ -152,6 +153,7 @@ it('components rendered by a keystroke and by a saved set on the workout-day scr
     reportGoal(
       `Workout day, ${label}: one saved set: components rendered`,
       [
+        COUNTED,
         `${total(saved.byName)} in all; set rows drawn: ${rows}; outside the saved row and the header's counters: ${outside}`,
         `by part: ${regionLine(saved)}`,
         `outside them: ${topRendered(saved.byRegionName.get('') ?? new Map()) || 'nothing'}`,

@@ -1,4 +1,6 @@
-import { atMost, ratioAtMost, verdictText } from './goal';
+import { atMost, overRuns, ratioAtMost, verdictText } from './goal';
+
+// Timing in turns (run in the bench page) and the printing of figures (in the bench process).
 
 /** Samples of two sides of one comparison, taken in turns (A, B, A, B ...). */
 export interface Pair<T = number> {
@@ -44,32 +46,10 @@ export async function timeBatchAsync(fn: () => Promise<unknown>, batch: number):
   return (performance.now() - start) / batch;
 }
 
-const quantile = (sorted: number[], q: number) => {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
-};
-
-export interface Summary {
-  median: number;
-  /** Interquartile range, in the figure's own unit. */
-  spread: number;
-  runs: number;
-}
-
-export function summarize(samples: number[]): Summary {
+export function median(samples: number[]): number {
   const sorted = [...samples].sort((x, y) => x - y);
-  return {
-    median: quantile(sorted, 0.5),
-    spread: quantile(sorted, 0.75) - quantile(sorted, 0.25),
-    runs: samples.length,
-  };
-}
-
-export interface Row {
-  name: string;
-  samples: number[];
+  const at = (sorted.length - 1) / 2;
+  return (sorted[Math.floor(at)] + sorted[Math.ceil(at)]) / 2;
 }
 
 export interface Goal {
@@ -79,51 +59,74 @@ export interface Goal {
   maxValue?: number;
 }
 
-function goalText(goal: Goal | undefined, ratio: number, value: number): string {
-  if (goal?.maxRatio !== undefined) return `  ${verdictText(ratioAtMost(ratio, goal.maxRatio))}`;
-  if (goal?.maxValue !== undefined) return `  ${verdictText(atMost(value, goal.maxValue))}`;
-  return '';
-}
-
 const figure = (value: number, unit: string) =>
   unit === 'ms' && value < 0.1
     ? `${(value * 1000).toFixed(2)} µs`
-    : `${value.toFixed(unit === 'ms' ? 3 : 1)} ${unit}`;
+    : `${value.toFixed(unit === 'ms' ? 3 : 1)}${unit ? ` ${unit}` : ''}`;
 
-/**
- * Prints a comparison: each side's median and interquartile spread, and the ratio of the measured
- * side's median to the floor's, with the goal it is held to.
- */
-export function reportPair(
-  title: string,
-  floor: Row,
-  measured: Row,
-  options: { unit?: string; goal?: Goal } = {},
-): number {
-  const unit = options.unit ?? 'ms';
-  const f = summarize(floor.samples);
-  const m = summarize(measured.samples);
-  const ratio = m.median / f.median;
-  const line = (name: string, s: Summary) =>
-    `  ${name.padEnd(52)} median ${figure(s.median, unit).padStart(11)}  spread ${figure(s.spread, unit).padStart(11)}  (${s.runs} runs)`;
-  const goal = goalText(options.goal, ratio, m.median);
-  console.log(
-    `\n${title}\n${line(floor.name, f)}\n${line(measured.name, m)}\n  ratio ${ratio.toFixed(2)}${goal}`,
-  );
-  return ratio;
+/** One side of a timed comparison: its samples, run by run. */
+export interface Side {
+  name: string;
+  runs: number[][];
 }
 
-/** Prints a figure with no timing noise (a count or a size) against its floor. */
+/**
+ * Prints a timed comparison measured in several runs: each side's median (the median of its runs'
+ * medians) and the range of its runs' medians, each run's ratio of the measured side's median to the
+ * floor's, and the goal judged over the runs (see goal.ts). Returns the runs' ratios.
+ */
+export function reportRuns(
+  title: string,
+  how: string,
+  floor: Side,
+  measured: Side,
+  options: { unit?: string; goal: Goal },
+): number[] {
+  const unit = options.unit ?? 'ms';
+  const runCount = Math.min(floor.runs.length, measured.runs.length);
+  const floorMedians = floor.runs.slice(0, runCount).map(median);
+  const measuredMedians = measured.runs.slice(0, runCount).map(median);
+  const ratios = measuredMedians.map((value, run) => value / floorMedians[run]);
+  const range = (values: number[], show: (value: number) => string) =>
+    `${show(Math.min(...values))}-${show(Math.max(...values))}`;
+  const line = (name: string, medians: number[]) =>
+    `  ${name.padEnd(58)} median ${figure(median(medians), unit).padStart(11)}   runs ${range(medians, (value) => figure(value, unit))}`;
+  const ratioText = (value: number) => value.toFixed(2);
+  const { goal } = options;
+  const verdict =
+    goal.maxRatio !== undefined
+      ? overRuns(ratios, goal.maxRatio)
+      : overRuns(measuredMedians, goal.maxValue ?? Number.NaN, unit);
+  console.log(
+    [
+      `\n${title}`,
+      `  ${how}`,
+      line(floor.name, floorMedians),
+      line(measured.name, measuredMedians),
+      `  ratio ${ratioText(median(ratios))} [${range(ratios, ratioText)}] (each run: ${ratios.map(ratioText).join(', ')})`,
+      `  ${verdictText(verdict)}`,
+    ].join('\n'),
+  );
+  return ratios;
+}
+
+/** Prints an exact figure (a count or a size, with no timing noise) against its floor. */
 export function reportFigure(
   title: string,
   floor: { name: string; value: number },
   measured: { name: string; value: number },
-  options: { unit: string; goal?: Goal },
+  options: { unit: string; goal?: Goal; how?: string },
 ): number {
   const ratio = measured.value / floor.value;
-  const goal = goalText(options.goal, ratio, measured.value);
+  const { goal } = options;
+  const verdict =
+    goal?.maxRatio !== undefined
+      ? `  ${verdictText(ratioAtMost(ratio, goal.maxRatio))}`
+      : goal?.maxValue !== undefined
+        ? `  ${verdictText(atMost(measured.value, goal.maxValue))}`
+        : '';
   console.log(
-    `\n${title}\n  ${floor.name.padEnd(52)} ${figure(floor.value, options.unit)}\n  ${measured.name.padEnd(52)} ${figure(measured.value, options.unit)}\n  ratio ${ratio.toFixed(2)}${goal}`,
+    `\n${title}\n${options.how ? `  ${options.how}\n` : ''}  ${floor.name.padEnd(58)} ${figure(floor.value, options.unit)}\n  ${measured.name.padEnd(58)} ${figure(measured.value, options.unit)}\n  ratio ${ratio.toFixed(2)}${verdict}`,
   );
   return ratio;
 }

@@ -62,12 +62,16 @@ export async function buildAndPreview(
   return serveBuild(outDir, options.mode);
 }
 
-/** Serves a build on a free port of 127.0.0.1. */
-export async function serveBuild(outDir: string, mode = 'demo'): Promise<Preview> {
+/** Serves a build on a free port of 127.0.0.1, with `headers` on every answer. */
+export async function serveBuild(
+  outDir: string,
+  mode = 'demo',
+  headers?: Record<string, string>,
+): Promise<Preview> {
   const server: PreviewServer = await preview({
     root,
     mode,
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, headers },
     build: { outDir },
   });
   const address = server.httpServer.address();

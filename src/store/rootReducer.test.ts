@@ -6,6 +6,8 @@ import { addOnboardingValues } from './resources/onboarding';
 import { setTokens, tokensInitialState } from './resources/tokens';
 import { healthDataInitialState } from './resources/healthData';
 import { userProfileGET } from './resources/user';
+import { rpeScrollSetOffset } from './resources/rpeScroll';
+import { REHYDRATE, withRehydrate } from './persistence';
 import type { AnyAction } from './types';
 
 // Every action type the store's modules name: the slices' own and every exported type text.
@@ -96,6 +98,31 @@ describe('rootReducer', () => {
     const initial = rootReducer(undefined, { type: '@@init' });
     expect(rootReducer(initial, { type: 'NOBODY_HANDLES_THIS' })).toBe(initial);
   });
+
+  const reduce = withRehydrate(rootReducer, ['theme']);
+  const first = () => reduce(undefined, { type: '@@init' });
+  it.each([
+    ['the first state', first],
+    ['a state after a logout', () => reduce(reduce(first(), rpeScrollSetOffset(4)), logout())],
+    [
+      'a restored state',
+      () => reduce(first(), { type: REHYDRATE, key: 'root', payload: { theme: { theme: 'dark' } } }),
+    ],
+    ['a state of an outside origin', () => ({ ...first(), rpeScroll: 2 })],
+  ])(
+    'a change to %s gives a new plain record: every key in its place, only the changed slice new',
+    (_, from) => {
+      const before = from() as unknown as Record<string, unknown>;
+      const after = reduce(before as never, rpeScrollSetOffset(9)) as unknown as Record<string, unknown>;
+      expect(after).not.toBe(before);
+      expect(Object.getPrototypeOf(after)).toBe(Object.prototype);
+      expect(Object.keys(after)).toEqual(Object.keys(before));
+      expect(Object.keys(after).filter((key) => after[key] !== before[key])).toEqual(['rpeScroll']);
+      expect(after.rpeScroll).toBe(9);
+      // The same value again changes nothing, so the root is the very same.
+      expect(reduce(after as never, rpeScrollSetOffset(9))).toBe(after);
+    },
+  );
 });
 
 describe('lifecycle actions', () => {

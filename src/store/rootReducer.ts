@@ -27,23 +27,13 @@ function routeTable(entries: readonly SliceEntry[]) {
   return { byType, everyAction };
 }
 
-type Copy = (state: Record<string, unknown>) => Record<string, unknown>;
-
 /**
- * A copier of the root record with a fixed set of keys. Built as one object literal, the copy keeps
- * the engine's fast property layout, so copying some two hundred keys stays a few microseconds; a
- * spread copy of a record that large falls back to slow dictionary properties and takes several
- * times longer on every dispatch. The keys are the slice table's own. Where code cannot be built at
- * run time (a content policy), the spread copy is the fallback.
+ * A copy of the root record, for a change. The engine clones a record kept in its fast property
+ * layout in one step when it is assigned onto an empty object, well under a microsecond for some two
+ * hundred keys; a spread or an object literal of that many keys builds the copy key by key, tens of
+ * times slower on every change.
  */
-function recordCopier(keys: readonly string[]): Copy {
-  try {
-    const fields = keys.map((key) => `${JSON.stringify(key)}: state[${JSON.stringify(key)}]`).join(',\n');
-    return new Function('state', `return {\n${fields}\n};`) as Copy;
-  } catch {
-    return (state) => ({ ...state });
-  }
-}
+const copy = (state: Record<string, unknown>): Record<string, unknown> => Object.assign({}, state);
 
 /**
  * The root reducer over a slice table. An action reaches only the slices that handle its type, so a
@@ -58,13 +48,14 @@ export function combineSlices<const E extends readonly SliceEntry[]>(entries: E)
     seen.add(entry.key);
   }
   const { byType, everyAction } = routeTable(entries);
-  const copy = recordCopier(entries.map((entry) => entry.key));
 
-  // The first state and a logout: every slice from its initial value.
+  // The first state and a logout: every slice from its initial value. Filled key by key, a record
+  // this large falls into the engine's slow dictionary layout, and so would every copy assigned from
+  // it; a spread of it is in the fast layout.
   const initial = (action: AnyAction) => {
     const next: Record<string, unknown> = {};
     for (const { key, reducer } of entries) next[key] = reducer(undefined, action);
-    return copy(next);
+    return { ...next };
   };
 
   return function rootReducer(state: State | undefined, action: AnyAction): State {

@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import base from './vite.config';
 
-// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate. The one that
-// drives the built app in Chromium runs in plain Node; the others in the app's test environment.
+// Benchmarks run on demand (`npm run bench`), one file at a time, never in the test gate. The ones that
+// drive the built app in Chromium run in plain Node; the others in the app's test environment.
 const shared = { fileParallelism: false, testTimeout: 300000, hookTimeout: 300000 };
-const COLD_START = 'bench/coldStart.bench.ts';
+const IN_CHROMIUM = ['bench/coldStart.bench.ts', 'bench/workoutHistory.bench.ts'];
 
 export default defineConfig({
   ...base,
@@ -23,7 +23,7 @@ export default defineConfig({
           setupFiles: ['./bench/support/setupGlobals.ts', ...(base.test?.setupFiles as string[])],
           name: 'store',
           include: ['bench/**/*.bench.{ts,tsx}'],
-          exclude: [COLD_START],
+          exclude: IN_CHROMIUM,
         },
       },
       {
@@ -32,7 +32,7 @@ export default defineConfig({
         test: {
           ...shared,
           name: 'browser',
-          include: [COLD_START],
+          include: IN_CHROMIUM,
           environment: 'node',
           server: base.test?.server,
         },

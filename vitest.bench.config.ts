@@ -11,6 +11,7 @@ const CHROMIUM = [
   'bench/store.bench.ts',
   'bench/healthSync.bench.ts',
   'bench/momentumScore.bench.ts',
+  'bench/workoutHistory.bench.ts',
 ];
 
 export default defineConfig({

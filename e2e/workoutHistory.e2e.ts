@@ -1,8 +1,56 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
 import { button, flashComesAndGoes, open, press } from './support/locators';
-import { startAtHome } from './support/session';
+import { setBackendSwitches, startAtHome } from './support/session';
+
+// The heavy member's finished days and the demo member's own one.
+const HISTORY_DAYS = 521;
+
+interface DayReads {
+  sent: number;
+  inFlight: number;
+  mostAtOnce: number;
+}
+
+/**
+ * Counts, in the page, the reads of single days' exercise lists and the most in flight at once (the
+ * app reads through XMLHttpRequest; a read has ended for the app when its request has).
+ */
+function countDayReads(): void {
+  const w = window as unknown as { dayReads: DayReads };
+  const counts = (w.dayReads = { sent: 0, inFlight: 0, mostAtOnce: 0 });
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+    if (args[0] === 'GET' && String(args[1]).includes('/training/my-workouts-exercise/?')) {
+      counts.sent += 1;
+      counts.inFlight += 1;
+      counts.mostAtOnce = Math.max(counts.mostAtOnce, counts.inFlight);
+      this.addEventListener('loadend', () => (counts.inFlight -= 1));
+    }
+    return open.apply(this, args);
+  } as typeof open;
+}
+
+/** The day reads counted since the last call. */
+const dayReads = (page: Page): Promise<DayReads> =>
+  page.evaluate(() => {
+    const w = window as unknown as { dayReads: DayReads };
+    const counts = { ...w.dayReads };
+    w.dayReads.sent = 0;
+    w.dayReads.mostAtOnce = w.dayReads.inFlight;
+    return counts;
+  });
+
+/** Waits until the page has sent no request for a while, so what a screen started is done. */
+async function settled(page: Page, quietMs = 1500): Promise<void> {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  while (Date.now() - last < quietMs) await page.waitForTimeout(250);
+  page.off('request', seen);
+}
 
 describe('workout days around the log', () => {
   const app = setupAppSession();
@@ -72,4 +120,49 @@ describe('workout days around the log', () => {
     await page.getByTestId('exercise-card-701').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+describe('a long-standing member’s history', () => {
+  const app = setupAppSession();
+
+  it('opens History of 520 finished days without reading a day, and reads them a few at a time once Exercises shows', async () => {
+    const { page } = app;
+    await page.goto('/');
+    await page.getByTestId('screen-Welcome').waitFor();
+    await setBackendSwitches(page, { heavyHistory: true });
+    await page.addInitScript(countDayReads);
+    await startAtHome(page);
+    await open(page, 'Exercise', { openMyWorkouts: true });
+    await page.getByText('My Program').waitFor();
+    // what the Workouts tab reads for its own cards is done before History opens
+    await settled(page);
+    await dayReads(page);
+
+    await press(button(page, 'History'));
+    await page.getByRole('button', { name: 'Finished workout Upper Body Pull' }).first().waitFor();
+    await page.getByRole('button', { name: 'Finished workout Leg Day' }).first().waitFor();
+    await settled(page);
+    expect((await dayReads(page)).sent).toBe(0);
+
+    await press(page.getByRole('tab', { name: 'Exercises' }));
+    await page.getByText('Bench Press', { exact: true }).waitFor();
+    // every finished day is read in the end, never more than a few at once
+    let read = 0;
+    let mostAtOnce = 0;
+    await expect
+      .poll(
+        async () => {
+          const counts = await dayReads(page);
+          read += counts.sent;
+          mostAtOnce = Math.max(mostAtOnce, counts.mostAtOnce);
+          return read;
+        },
+        { timeout: 100000 },
+      )
+      .toBe(HISTORY_DAYS);
+    await settled(page);
+    expect(read + (await dayReads(page)).sent).toBe(HISTORY_DAYS);
+    expect(mostAtOnce).toBeLessThanOrEqual(6);
+    expect(app.pageErrors).toEqual([]);
+  }, 180000);
 });

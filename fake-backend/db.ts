@@ -21,8 +21,8 @@ export interface FakeFitnessTracker {
 }
 
 /**
- * Switches a test or the demo flips: a refused token refresh, maintenance, and the demo member's
- * Fitbit and Garmin links (`fitbitRateLimit` makes the Fitbit host answer 429).
+ * Switches a test or the demo flips: a refused token refresh, maintenance, the demo member's Fitbit
+ * and Garmin links (`fitbitRateLimit` makes the Fitbit host answer 429) and the data the member has.
  */
 const initialSwitches = {
   refuseRefresh: false,
@@ -40,6 +40,11 @@ const initialSwitches = {
    * Read when a member's records are first made, so it is set before the app loads them.
    */
   longHistory: false,
+  /**
+   * The demo member has trained for years: 520 finished own workout days, each with its exercises and
+   * their sets, after the ordinary history. Flipping it adds or takes away those days.
+   */
+  heavyHistory: false,
 };
 
 /** The demo member's Fitbit link while the `fitbit` switch is on. */

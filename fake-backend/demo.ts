@@ -82,6 +82,7 @@ const SWITCHES = [
   'ratingPrompt',
   'macrosMissing',
   'longHistory',
+  'heavyHistory',
 ] as const;
 
 /** Sets the named switches that a message carries as booleans; anything else is ignored. */

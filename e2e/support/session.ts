@@ -65,6 +65,7 @@ export async function setBackendSwitches(
     maintenance?: boolean;
     expireAccessTokens?: boolean;
     macrosMissing?: boolean;
+    heavyHistory?: boolean;
   },
 ): Promise<void> {
   await page.evaluate(

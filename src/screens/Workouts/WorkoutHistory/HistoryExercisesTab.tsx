@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconSearchPurple } from '@/components/AppIcons';
 import { CollapsibleTabSectionList } from '@/components/CollapsibleTabView';
 import { ArrowListItem, ViewMoreFooter } from '@/components/Lists';
 import { groupHistoryExercises, groupLabel, type ExerciseGroup } from '@/helpers/workouts/history';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectExercisesByDay, trainingExerciseIdGET } from '@/store/resources/exercises';
+import { useAppSelector } from '@/store/hooks';
+import { selectExercisesByDay } from '@/store/resources/exercises';
 import { selectWorkoutHistory } from '@/store/resources/myWorkouts';
 import type { HistoryNavigation } from './HistoryWorkoutsTab';
 
@@ -18,25 +18,10 @@ export const openStatistic = (navigation: HistoryNavigation, group: ExerciseGrou
 
 /** Every exercise met in the finished workouts, ten at a time. */
 export function HistoryExercisesTab({ navigation }: { navigation: HistoryNavigation }) {
-  const dispatch = useAppDispatch();
   const historySlice = useAppSelector(selectWorkoutHistory);
-  const history = historySlice.data;
   const byDay = useAppSelector(selectExercisesByDay);
   const [viewLimit, setViewLimit] = useState(PAGE);
   const groups = useMemo(() => groupHistoryExercises(historySlice, byDay) ?? [], [historySlice, byDay]);
-
-  // Each finished day's exercises are asked for once the history is there, unless held or on their way.
-  const byDayRef = useRef(byDay);
-  useEffect(() => {
-    byDayRef.current = byDay;
-  });
-  useEffect(() => {
-    if (!Array.isArray(history)) return;
-    for (const day of history) {
-      const entry = byDayRef.current[String(day.id)];
-      if (!entry?.data && !entry?.loading) dispatch(trainingExerciseIdGET.request({ id: day.id }));
-    }
-  }, [history, dispatch]);
 
   return (
     <CollapsibleTabSectionList<ExerciseGroup & { key: string }>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen, stackProps } from '@/test/renderScreen';
+import { trainingExerciseIdGET } from '@/store/resources/exercises';
 import { trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
 import { ExerciseStatistic } from '@/screens/Workouts/ExerciseStatistic';
 import { ExercisesHistorySearch } from '@/screens/Workouts/ExercisesHistorySearch';
@@ -106,6 +107,45 @@ describe('WorkoutHistory', () => {
     act(() => listeners.blur?.());
     act(() => listeners.focus?.());
     expect(again.sent(trainingTrainingLogDayHISTORY.REQUEST)).toHaveLength(1);
+  });
+});
+
+// jsdom lays nothing out, so the window reads 0 wide and the tab view draws only the tab shown: at a
+// phone's width it draws the other one too, out of sight, as a phone does.
+describe('HistoryExercisesTab', () => {
+  beforeAll(() => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+    window.dispatchEvent(new Event('resize'));
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it('reads the days’ exercises only while the Exercises tab is shown, a few at a time, each answer letting the next go', async () => {
+    const made = renderScreen(WorkoutHistory, {
+      state: { trainingTrainingLogDayHISTORY: { data: days(40) } },
+    });
+    const asked = () => made.sent(trainingExerciseIdGET.REQUEST).map((one) => one.payload?.id);
+    // the tab beside the shown one is drawn too, on a timer the screen's first drawing set
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked()).toEqual([]);
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Exercises' }));
+    expect(asked()).toEqual([1, 2, 3, 4, 5, 6]);
+    act(() =>
+      made.dispatch(trainingExerciseIdGET.success([{ id: 11, video: { name: 'Squat' } }], { id: 1 })),
+    );
+    act(() => made.dispatch(trainingExerciseIdGET.failure({ status: 500 }, { id: 2 })));
+    expect(asked()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(screen.getByText('Squat')).toBeInTheDocument();
+
+    // back on Workouts, the days on their way come in and no more are asked for; a failed day waits
+    fireEvent.click(screen.getByRole('tab', { name: 'Workouts' }));
+    act(() => made.dispatch(trainingExerciseIdGET.success([], { id: 3 })));
+    expect(asked()).toHaveLength(8);
+    fireEvent.click(screen.getByRole('tab', { name: 'Exercises' }));
+    expect(asked()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 });
 

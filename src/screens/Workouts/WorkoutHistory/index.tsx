@@ -6,6 +6,7 @@ import { useMountEffect } from '@/hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWorkoutHistory, trainingTrainingLogDayHISTORY } from '@/store/resources/myWorkouts';
 import { useTheme } from '@/theme';
+import { DayExerciseReads } from './DayExerciseReads';
 import { EXERCISES_TAB, HistoryExercisesTab, HistorySearchButton } from './HistoryExercisesTab';
 import { HistoryWorkoutsTab, WORKOUTS_TAB } from './HistoryWorkoutsTab';
 import type { ScreenProps } from '@/navigation/types';
@@ -57,6 +58,9 @@ export function WorkoutHistory({ navigation, route }: WorkoutHistoryProps) {
 
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-WorkoutHistory">
+      {/* The Exercises tab's day lists, read while it is shown (the search and the statistics over
+          this screen need every day, so the reads go on beneath them). */}
+      <DayExerciseReads days={held} active={routes[selectedIndex]?.key === EXERCISES_TAB} />
       <CollapsibleTabView
         tabs={tabs}
         routes={routes}

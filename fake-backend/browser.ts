@@ -17,8 +17,10 @@ export async function startFakeBackend(): Promise<void> {
   };
   window.addEventListener('pagehide', () => pending !== undefined && save());
   const worker = setupWorker(...demoHandlers, ...handlers);
-  worker.events.on('response:mocked', () => {
-    pending ??= setTimeout(save, SAVE_AFTER_MS);
+  worker.events.on('response:mocked', ({ request }) => {
+    // The demo's own controls (staged answers, switches) hold at once, also for a tab opened next.
+    if (new URL(request.url).pathname.includes('/__demo__/')) save();
+    else pending ??= setTimeout(save, SAVE_AFTER_MS);
   });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   // Only the tracker links may be set from the demo site's page, never the other switches.

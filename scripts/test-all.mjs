@@ -17,13 +17,7 @@ const steps = [
     'unit',
     'npx',
     // Every test runs once: a second run would hide a test that fails one run in two.
-    [
-      'vitest',
-      'run',
-      '--reporter=default',
-      '--reporter=json',
-      `--outputFile.json=${reports}/unit.json`,
-    ],
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`],
   ],
   [
     'browser',

@@ -1,7 +1,10 @@
 /**
- * The app's layers, as docs/architecture.md draws them. `npm run check` runs this over src/; the
- * known breaches stand in .dependency-cruiser-known-violations.json, which may only shrink.
+ * The app's layers, as docs/architecture.md draws them. `npm run layers` runs this over src/; the
+ * known breaches stand in scripts/layers-baseline.json, which may only shrink.
  */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const layer = (name) => `^src/${name}/`;
 const notTest = '\\.(test|spec)\\.tsx?$|^src/test/';
 
@@ -15,6 +18,46 @@ const forbid = (name, comment, from, to) => ({
 });
 
 const any = (...names) => `^src/(${names.join('|')})/`;
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// What a view may not reach: the store, the services record and the navigation.
+const APP_STATE = /^(@\/|src\/)(store|services|navigation)(\/|$)|^react-redux$|^@react-navigation\//;
+const RUNTIME_IMPORT = /^\s*(?:import|export)\s+(?!type\s)([^;]*?)\s+from\s+['"]([^'"]+)['"]/gm;
+const onlyTypes = (names) =>
+  /^\{[^}]*\}$/.test(names) &&
+  names
+    .slice(1, -1)
+    .split(',')
+    .every((name) => !name.trim() || /^type\s/.test(name.trim()));
+
+/**
+ * The hooks (in src/hooks/, or a `use...` module anywhere in src/) that import the store, the services
+ * record or the navigation at run time. A rule sees one import at a time, so these are found by reading
+ * the hooks' own imports (from the folder the check runs in).
+ */
+function appStateHooks(folder = 'src') {
+  const found = [];
+  const visit = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.posix.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        !new RegExp(notTest).test(file) &&
+        (file.startsWith(`${folder}/hooks/`) || /^use[A-Z]/.test(entry.name))
+      ) {
+        const text = fs.readFileSync(file, 'utf8');
+        const reads = [...text.matchAll(RUNTIME_IMPORT)].some(([, names, from]) => {
+          const target = from.startsWith('.') ? path.posix.join(dir, from) : from;
+          return !onlyTypes(names.trim()) && APP_STATE.test(target);
+        });
+        if (reads) found.push(file);
+      }
+    }
+  };
+  if (fs.existsSync(folder)) visit(folder);
+  return found.sort();
+}
 
 module.exports = {
   forbidden: [
@@ -141,6 +184,48 @@ module.exports = {
         'kit',
         'platform',
       ),
+    ),
+    forbid(
+      'platform-through-its-interface',
+      "Outside the app start a phone capability is reached through its interface (its folder's index); the app start picks the implementation for the services record, and a test its fake.",
+      '^src/(?!app/|platform/)',
+      '^src/platform/[^/]+/(?!index\\.tsx?$)',
+    ),
+    forbid(
+      'helpers-and-workflows-no-theme',
+      "Helpers and workflows draw nothing: colours and fonts are the screens' and components'.",
+      any('helpers', 'saga'),
+      layer('theme'),
+    ),
+    forbid(
+      'hooks-below-components',
+      'Shared hooks serve the components; a hook that draws is a component.',
+      layer('hooks'),
+      layer('components'),
+    ),
+    // The demo build starts its fake backend from the entry, before the store exists (src/index.ts):
+    // that one import is the app's only way into fake-backend/.
+    forbid(
+      'app-knows-no-fake-backend',
+      'The fake backend stands in for the real one in tests and the demo; the app never imports it.',
+      '^src/(?!index\\.ts$)',
+      '^fake-backend/',
+    ),
+    forbid(
+      'app-knows-no-fake-backend',
+      'The entry starts the demo backend (fake-backend/browser.ts) and imports nothing else of it.',
+      '^src/index\\.ts$',
+      '^fake-backend/(?!browser\\.ts$)',
+    ),
+    forbid(
+      'views-from-props',
+      "A screen's view draws from its props: the screen's index reads the store, the services and the navigation and hands the view what it needs.",
+      '^src/screens/.+View(\\.web)?\\.tsx$',
+      [
+        any('store', 'services', 'navigation'),
+        '(^|/)node_modules/(react-redux|@react-navigation/[^/]+)/',
+        ...appStateHooks().map((file) => `^${literal(file)}$`),
+      ],
     ),
     forbid(
       'navigation-below-app',

@@ -4,6 +4,44 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// No `../../` imports: a module of the app is named by the `@/` alias, the fake backend and package.json
+// by the project's own imports (package.json "imports": `#fake-backend/...`, `#package.json`), a
+// neighbour by `./` or `../`. A deep relative path breaks whenever either end moves.
+const DEEP_RELATIVE = /^(\.\/)?\.\.\/\.\.(\/|$)/;
+const house = {
+  rules: {
+    'no-deep-relative-imports': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          deep: "No '../../' imports: name the module by '@/...' (or '#fake-backend/...', '#e2e/...', '#package.json').",
+        },
+      },
+      create(context) {
+        const check = (source) => {
+          const literal = source?.type === 'TSLiteralType' ? source.literal : source;
+          if (
+            literal?.type === 'Literal' &&
+            typeof literal.value === 'string' &&
+            DEEP_RELATIVE.test(literal.value)
+          )
+            context.report({ node: literal, messageId: 'deep' });
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          TSImportType: (node) => check(node.argument),
+          TSExternalModuleReference: (node) => check(node.expression),
+          "CallExpression[callee.name='require']": (node) => check(node.arguments[0]),
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -175,8 +213,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['{src,e2e,fake-backend,bench,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { house },
+    rules: { 'house/no-deep-relative-imports': 'error' },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+    // A CommonJS module imports by require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { appConfig } from '../src/config';
+import { appConfig } from '@/config';
 import { db, memberByLogin } from './db';
 import type { FakeMember } from './fixtures/members';
 

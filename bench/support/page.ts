@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium, productionBuild, serveBuild, type Preview } from '../../e2e/support/globalSetup';
+import { findChromium, productionBuild, serveBuild, type Preview } from '#e2e/support/globalSetup';
 import type { PageRun } from '../page/case';
 
 // The bench page (bench/page/), a production build of the app's code, opened in Debian's chromium: each

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { PICTURE_30x40, pictureBytes } from '../../fake-backend/fixtures/pictures';
+import { PICTURE_30x40, pictureBytes } from '#fake-backend/fixtures/pictures';
 import { tap } from './finger';
 
 /** Fills the new-photo modal's photo place with a small picture, through the browser's file chooser. */

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { appConfig } from '../../src/config';
+import { appConfig } from '@/config';
 import { db, issueTokens, memberByLogin } from '../db';
 import { api, maintenanceAnswer, readBodyFields } from '../support';
 

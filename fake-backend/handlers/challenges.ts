@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { challengeFixtures } from '../fixtures/challenges';
-import { appConfig } from '../../src/config';
+import { appConfig } from '@/config';
 import { api, readFields } from '../support';
 import { uploadedFiles } from './uploads';
 import {

@@ -1,6 +1,6 @@
 // The chats with the coaches: the member's support chat, its messages and each program's messages.
 import { http, HttpResponse } from 'msw';
-import { appConfig } from '../../src/config';
+import { appConfig } from '@/config';
 import { userIdOf } from '../accounts';
 import { longChat } from '../fixtures/longHistory';
 import { idAfter } from '../fixtures/memberData';

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { FITBIT_API_ROOT } from '../../src/api/fitbit/tokens';
+import { FITBIT_API_ROOT } from '@/api/fitbit/tokens';
 import { db, fitnessTrackerOf } from '../db';
 import {
   deviceCalories,

@@ -5,7 +5,7 @@ import { BUILT_IN_CHARTS, progressSeed } from '../fixtures/progress';
 import { api, readFields } from '../support';
 import { authed, idIn, jsonBody, noContent, notFound, removeFrom } from './domainState';
 import { created, missingFields } from './answers';
-import { appConfig } from '../../src/config';
+import { appConfig } from '@/config';
 import { uploadedFiles } from './uploads';
 
 const progressOf = (member: FakeMember) => memberData(member, 'progress', progressSeed);

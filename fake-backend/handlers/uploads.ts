@@ -1,7 +1,7 @@
 // The image upload service and its CDN: keeps the bytes it is sent and serves them back.
 import { http, HttpResponse } from 'msw';
-import { appConfig } from '../../src/config';
-import { UPLOADCARE_PUB_KEY } from '../../src/config/appConstants';
+import { appConfig } from '@/config';
+import { UPLOADCARE_PUB_KEY } from '@/config/appConstants';
 import { SEEDED_PICTURES } from '../fixtures/progress';
 import { PICTURE_25x30, PICTURE_30x40, pictureBytes } from '../fixtures/pictures';
 import { perReset } from './domainState';

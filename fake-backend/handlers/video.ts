@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { appConfig } from '../../src/config';
+import { appConfig } from '@/config';
 import { playerConfig, videoRecord, videoTitles } from '../fixtures/videos';
 import { picture } from './pictures';
 

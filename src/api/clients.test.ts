@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { expireAccessToken } from '../../fake-backend/db';
+import { expireAccessToken } from '#fake-backend/db';
 import { appConfig } from '@/config';
 import type { RecordingErrorReport } from '@/platform/errorReport/fake';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';

@@ -1,7 +1,7 @@
 // This deployment's error-report client: where the services record's reports go
 // (`createErrorReporter` in `./logAppError` turns it into the record's `reportError`).
 import { Platform } from 'react-native';
-import { version as packageVersion } from '../../package.json';
+import { version as packageVersion } from '#package.json';
 import { appConfig, settings } from '@/config';
 import { createBrowserErrorReport, type ErrorReportTransport } from '@/platform/errorReport';
 

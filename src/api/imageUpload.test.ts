@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PICTURE_25x30, PICTURE_30x40, pictureBytes } from '../../fake-backend/fixtures/pictures';
-import { uploadedFiles } from '../../fake-backend/handlers/uploads';
+import { PICTURE_25x30, PICTURE_30x40, pictureBytes } from '#fake-backend/fixtures/pictures';
+import { uploadedFiles } from '#fake-backend/handlers/uploads';
 import { appConfig } from '@/config';
 import { setupFakeBackend } from '@/test/backend';
 import { recordRequests } from '@/test/requestLog';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { DEMO_LOGIN } from '../../fake-backend/fixtures/members';
+import { DEMO_LOGIN } from '#fake-backend/fixtures/members';
 import { appConfig } from '@/config';
 import { api, db, setupFakeBackend, storedTokensFor } from '@/test/backend';
 import { createTestStore, FakeAppState } from '@/test/store';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { api } from '../../fake-backend/support';
+import { api } from '#fake-backend/support';
 import { navigationService } from '@/navigation/navigationService';
 import { preloadAreas } from '@/navigation/screens';
 import { changeMaintenanceMode } from '@/store/resources/appServices';

@@ -1,4 +1,4 @@
-import { version as packageVersion } from '../../package.json';
+import { version as packageVersion } from '#package.json';
 import { Appearance, Platform } from 'react-native';
 import { deviceErrorReport } from '@/api/errorReporting';
 import { createErrorReporter } from '@/api/logAppError';

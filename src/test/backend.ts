@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { fakeBackend, resetDb } from '../../fake-backend/node';
+import { fakeBackend, resetDb } from '#fake-backend/node';
 
 /** Answers every request of the test file from the fake backend; state is reset after each test. */
 export function setupFakeBackend(): typeof fakeBackend {
@@ -12,9 +12,9 @@ export function setupFakeBackend(): typeof fakeBackend {
   return fakeBackend;
 }
 
-import { issueTokens } from '../../fake-backend/db';
+import { issueTokens } from '#fake-backend/db';
 
-export { db, issueTokens } from '../../fake-backend/db';
+export { db, issueTokens } from '#fake-backend/db';
 
 /**
  * A token set as the app stores it, issued to `username` by the fake backend; its access token counts
@@ -29,4 +29,4 @@ export function storedTokensFor(username = 'demo', lifetimeSeconds?: number) {
     expires_at: Math.floor(Date.now() / 1000) + (lifetimeSeconds ?? issued.expires_in),
   };
 }
-export { api, formEntries } from '../../fake-backend/support';
+export { api, formEntries } from '#fake-backend/support';

@@ -2,7 +2,7 @@
 // unless told otherwise), the fake backend with a log of every request it was sent, and waits that end
 // on the action or state they wait for.
 import { onTestFinished, vi } from 'vitest';
-import { demoMember } from '../../fake-backend/fixtures/members';
+import { demoMember } from '#fake-backend/fixtures/members';
 import { navigationService } from '@/navigation/navigationService';
 import type { ErrorReportItem } from '@/platform/errorReport';
 import type { AnyAction, RootState } from '@/store/types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recipeById } from '../../../fake-backend/fixtures/recipes';
+import { recipeById } from '#fake-backend/fixtures/recipes';
 import { api, setupFakeBackend } from '@/test/backend';
 import { recordRequests } from '@/test/workflows';
 import { renderConnected } from '@/test/renderConnected';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { programs } from '../../../fake-backend/fixtures/programs';
+import { programs } from '#fake-backend/fixtures/programs';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { ExerciseList } from './ExerciseList';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_LOGIN, demoMember } from '../../../fake-backend/fixtures/members';
+import { DEMO_LOGIN, demoMember } from '#fake-backend/fixtures/members';
 import { appConfig } from '@/config';
 import { setNotificationsDbToken } from '@/store/resources/appServices';
 import { signInPOST } from '@/store/resources/auth';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_SOCIAL_TOKENS } from '../../../fake-backend/fixtures/members';
+import { DEMO_SOCIAL_TOKENS } from '#fake-backend/fixtures/members';
 import { appConfig } from '@/config';
 import {
   socialChangePasswordPATCH,

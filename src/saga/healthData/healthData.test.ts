@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoMember } from '../../../fake-backend/fixtures/members';
+import { demoMember } from '#fake-backend/fixtures/members';
 import { appConfig } from '@/config';
 import type { HealthDataState } from '@/helpers/healthData/types';
 import { MemoryGoogleFit } from '@/platform/googleFit';

@@ -1,5 +1,5 @@
 import { getResponse, http, HttpResponse } from 'msw';
-import { handlers } from '../../../fake-backend/handlers/index';
+import { handlers } from '#fake-backend/handlers/index';
 import { describe, expect, it } from 'vitest';
 import { CHAT_ID, TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
 import type { ChatListEntry } from '@/store/records/chat';

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { demoMember } from '../../../fake-backend/fixtures/members';
-import { healthStore } from '../../../fake-backend/handlers/health';
+import { demoMember } from '#fake-backend/fixtures/members';
+import { healthStore } from '#fake-backend/handlers/health';
 import {
   checkFitbitConnection,
   checkGarminConnection,

@@ -13,8 +13,8 @@ import {
   recipesExcludedIngredientsPOST,
   recipesExcludedIngredientsPOSTRequest,
 } from '@/store/resources/recipes';
-import { memberData } from '../../../fake-backend/fixtures/memberData';
-import { recipeSettingsSeed } from '../../../fake-backend/fixtures/recipes';
+import { memberData } from '#fake-backend/fixtures/memberData';
+import { recipeSettingsSeed } from '#fake-backend/fixtures/recipes';
 import { api, db } from '@/test/backend';
 import { unknownIdFailure } from '@/saga/kit';
 import { MACROS_NOT_SAVED } from './macros';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mealPlansSeed } from '../../../fake-backend/fixtures/mealPlans';
-import { memberData } from '../../../fake-backend/fixtures/memberData';
+import { mealPlansSeed } from '#fake-backend/fixtures/mealPlans';
+import { memberData } from '#fake-backend/fixtures/memberData';
 import {
   recipesByMealApprovedGET,
   recipesCombinationGET,

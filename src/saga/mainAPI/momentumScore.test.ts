@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { momentumStore } from '../../../fake-backend/handlers/momentumScore';
+import { momentumStore } from '#fake-backend/handlers/momentumScore';
 import { momentumScoreGET, momentumScorePOST } from '@/store/resources/momentumScore';
 import { weekRanges } from '@/helpers/momentumWeeks';
 import { http, HttpResponse } from 'msw';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memberData } from '../../../fake-backend/fixtures/memberData';
-import { progressSeed } from '../../../fake-backend/fixtures/progress';
+import { memberData } from '#fake-backend/fixtures/memberData';
+import { progressSeed } from '#fake-backend/fixtures/progress';
 import {
   progressChartEntryDELETE,
   progressChartEntryGET,

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '@/store/resources/steps';
 import { userProfileGET } from '@/store/resources/user';
 import { api } from '@/test/backend';
-import { demoMember } from '../../../fake-backend/fixtures/members';
-import { steps as stepsFixture } from '../../../fake-backend/fixtures/steps';
+import { demoMember } from '#fake-backend/fixtures/members';
+import { steps as stepsFixture } from '#fake-backend/fixtures/steps';
 import { prepareLeaderboard, timeZoneOffsetHours } from './steps';
 import { dataOf, setupWorkflowTests, sliceOf } from '@/test/workflows';
 

@@ -9,7 +9,7 @@ import {
 } from '@/store/resources/workoutLibrary';
 import { userProfileGET } from '@/store/resources/user';
 import { api } from '@/test/backend';
-import { demoMember } from '../../../fake-backend/fixtures/members';
+import { demoMember } from '#fake-backend/fixtures/members';
 import { setupWorkflowTests } from '@/test/workflows';
 
 const { backend, store } = setupWorkflowTests();

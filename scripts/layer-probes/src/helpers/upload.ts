@@ -1,3 +1,5 @@
+import { db } from '#fake-backend/db';
 import { call } from '../api';
 import { probe } from '../screens/Probe';
-export const upload = [call, probe];
+import { fonts } from '../theme/fonts';
+export const upload = [call, probe, fonts, db];

@@ -1,2 +1,3 @@
 import { call } from '../api';
-export const useThing = () => call;
+import { Card } from '../components/Card';
+export const useThing = () => [call, Card];

@@ -1,1 +1,2 @@
-export const flow = 1;
+import { fonts } from '../theme/fonts';
+export const flow = fonts;

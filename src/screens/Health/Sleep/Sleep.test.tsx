@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { demoMember } from '../../../../fake-backend/fixtures/members';
+import { demoMember } from '#fake-backend/fixtures/members';
 import { today } from '@/helpers/date';
 import { createHealthDataInitialState } from '@/store/resources/healthData';
 import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoMember } from '../../../../fake-backend/fixtures/members';
+import { demoMember } from '#fake-backend/fixtures/members';
 import { recordRequests } from '@/test/workflows';
 import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import type { AnyAction } from '@/store/types';

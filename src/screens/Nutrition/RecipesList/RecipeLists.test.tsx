@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recipes } from '../../../../fake-backend/fixtures/recipes';
+import { recipes } from '#fake-backend/fixtures/recipes';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { RecipesAllList } from '@/screens/Nutrition/RecipesAllList';

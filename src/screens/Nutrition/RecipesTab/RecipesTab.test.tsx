@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recipes } from '../../../../fake-backend/fixtures/recipes';
+import { recipes } from '#fake-backend/fixtures/recipes';
 import { recipeCardView } from '@/components/Recipes';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';

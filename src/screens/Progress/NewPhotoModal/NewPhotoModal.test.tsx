@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../fake-backend/db';
+import { db } from '#fake-backend/db';
 import type { RecordingImageUpload } from '@/api/imageUploadFake';
 import { type FakePhotoPicker } from '@/platform/photoPicker/fake';
 import { setupFakeBackend } from '@/test/backend';

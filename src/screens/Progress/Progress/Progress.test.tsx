@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { db } from '../../../../fake-backend/db';
+import { db } from '#fake-backend/db';
 import { setupFakeBackend } from '@/test/backend';
 import { progressImagesGET } from '@/store/resources/progress';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
@@ -130,8 +130,8 @@ describe('Progress measurements', { timeout: 40000 }, () => {
 
 /** The custom charts the fake backend holds for the demo member. */
 async function fetchCharts(): Promise<Array<Record<string, unknown>>> {
-  const { memberData } = await import('../../../../fake-backend/fixtures/memberData');
-  const { progressSeed } = await import('../../../../fake-backend/fixtures/progress');
+  const { memberData } = await import('#fake-backend/fixtures/memberData');
+  const { progressSeed } = await import('#fake-backend/fixtures/progress');
   return memberData(db.members[0], 'progress', progressSeed).customCharts;
 }
 

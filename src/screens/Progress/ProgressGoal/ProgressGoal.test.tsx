@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { db } from '../../../../fake-backend/db';
+import { db } from '#fake-backend/db';
 import { setGoalReminderData, generateReminderDaysObject } from '@/store/resources/reminders';
 import {
   progressGoalGET,

@@ -6,7 +6,7 @@ import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { renderScreen } from '@/test/renderScreen';
 import { alternativeExercisesGET, replaceAlternativeExercise } from '@/store/resources/exerciseSwap';
-import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { recordRequests } from '@/test/workflows';
 import { AlternativeExercises } from './index';
 

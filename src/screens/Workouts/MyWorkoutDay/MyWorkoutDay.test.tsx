@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import type { AnyAction } from '@/store/types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
-import { programs } from '../../../../fake-backend/fixtures/programs';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
+import { programs } from '#fake-backend/fixtures/programs';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { shownDayName, PersonalisedDay } from './personalised';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { trainingExerciseIdGET } from '@/store/resources/exercises';

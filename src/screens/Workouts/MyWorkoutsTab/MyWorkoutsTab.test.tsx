@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { renderScreen } from '@/test/renderScreen';

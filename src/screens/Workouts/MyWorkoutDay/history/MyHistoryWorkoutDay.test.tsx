@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ownWorkouts } from '../../../../../fake-backend/fixtures/myWorkouts';
+import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { api, formEntries, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { MyHistoryWorkoutDay } from './index';

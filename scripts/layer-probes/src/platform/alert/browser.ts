@@ -1,0 +1,2 @@
+import type { Alerts } from './index';
+export const inAppAlerts: Alerts = { show: () => undefined };

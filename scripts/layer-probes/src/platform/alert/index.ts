@@ -1,0 +1,3 @@
+export interface Alerts {
+  show: (text: string) => void;
+}

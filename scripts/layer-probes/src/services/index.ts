@@ -1,0 +1,1 @@
+export const useServices = () => 1;

@@ -1,0 +1,1 @@
+export const fonts = 1;

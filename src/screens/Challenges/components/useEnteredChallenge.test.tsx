@@ -7,6 +7,8 @@ import { ComparePhotos } from '@/screens/Challenges/ComparePhotos';
 import { Measurements } from '@/screens/Challenges/Measurements';
 import { MyDiary } from '@/screens/Challenges/MyDiary';
 import { MyMedia } from '@/screens/Challenges/MyMedia';
+import { ChallengeHistory } from '@/screens/Challenges/ChallengeHistory';
+import { NewPhotoModal } from '@/screens/Progress/NewPhotoModal';
 import { OPEN, RUNNING, entered, listState, notEntered } from '@/screens/Challenges/testSupport';
 
 type Screen = Parameters<typeof renderScreen>[0];
@@ -50,4 +52,32 @@ describe('a challenge screen opened by its address', () => {
       expect(navigation.goBack).toHaveBeenCalled();
     },
   );
+});
+
+describe('a screen opened by the id of the member’s entry', () => {
+  it('reads the entry of every listed challenge until it is found, then the entry’s measurements', () => {
+    const shown = renderScreen(ChallengeHistory, {
+      state: { challengeGET: listState([OPEN, RUNNING]) },
+      params: { entryId: 31, unit: 'cm' },
+    });
+    expect(Object.keys(shown.store.getState().challengeEntryIdGET).sort()).toEqual(['12', '14']);
+    expect(shown.store.getState().challengeChartEntryGET['31']).toMatchObject({ loading: true });
+    act(() => {
+      shown.dispatch(challengeEntryIdGET.success(null, { id: 14 }));
+      shown.dispatch(challengeEntryIdGET.success(entered(31).data, { id: 12 }));
+    });
+    expect(screen.queryByText('This challenge could not be found.')).toBeNull();
+  });
+
+  it.each([
+    ['the measurement history', ChallengeHistory, { entryId: 999, unit: 'cm' }],
+    ['a new challenge photo', NewPhotoModal, { page: 'challenge', entryId: 999 }],
+  ])('%s of an entry that is none of the member’s says it could not be found', (_what, Screen, params) => {
+    renderScreen(Screen, {
+      state: { challengeGET: listState([OPEN]), challengeEntryIdGET: { 14: notEntered } },
+      params,
+    });
+    expect(screen.getByText('This challenge could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+  });
 });

@@ -110,4 +110,23 @@ describe('PastWorkouts', () => {
       'There was an error getting Training days history.',
     ]);
   });
+
+  it('a program whose weeks cannot be read says it could not be found, with a new try and the way back', () => {
+    const shown = open();
+    act(() =>
+      shown.dispatch({
+        type: trainingTrainingProgramWeeksIdGET.FAILED,
+        error: { status: 404 },
+        payload: { programId: 4 },
+      }),
+    );
+    expect(screen.getByText('This program could not be found.')).toBeInTheDocument();
+    expect(screen.queryByText(/No Workouts\s+Completed/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown.sent(trainingTrainingProgramWeeksIdGET.REQUEST)).toHaveLength(1);
+    weeksArrive([41]);
+    expect(screen.queryByText('This program could not be found.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown.navigation.goBack).toHaveBeenCalled();
+  });
 });

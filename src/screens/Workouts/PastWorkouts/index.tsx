@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TrainingDay } from '@/store/records/programs';
@@ -33,10 +34,14 @@ export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>)
   const units = useAppSelector((state) => state.userUnitGET.data);
   const update = useAppSelector((state) => selectProgramUpdate(state, id));
 
+  const readWeeks = useCallback(
+    () => dispatch(trainingTrainingProgramWeeksIdGET.request({ programId: id })),
+    [dispatch, id],
+  );
   useEffect(() => {
     dispatch(trainingHistoryGET.request());
-    dispatch(trainingTrainingProgramWeeksIdGET.request({ programId: id }));
-  }, [dispatch, id]);
+    readWeeks();
+  }, [dispatch, readWeeks]);
 
   const weekList = weeks?.data;
   const weekIds = useMemo(() => (Array.isArray(weekList) ? weekList : []), [weekList]);
@@ -88,6 +93,16 @@ export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>)
   const open = (day: TrainingDay, weekNumber: number, weekId: number) =>
     navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit, weekId });
 
+  // A program whose weeks cannot be read (one that is gone, another member's): no history to show.
+  if (weeks?.error && !weeks.loading && !Array.isArray(weekList))
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry: readWeeks }}
+        message="This program could not be found."
+        navigation={navigation}
+        testID="screen-PastWorkouts-gate"
+      />
+    );
   return (
     <PastWorkoutsView
       navigation={navigation}

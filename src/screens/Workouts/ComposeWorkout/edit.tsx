@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import { AppText } from '@/components/AppText';
 import { ValueInputModal } from '@/components/Modals';
+import { RecordGate } from '@/components/RecordGate';
 import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
 import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
@@ -37,9 +38,10 @@ export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorko
   const weeksObject = useRef<number | null>(null);
   const weekNumber = useRef(1);
 
-  useEffect(() => {
+  const read = useCallback(() => {
     if (id !== undefined) dispatch(trainingTrainingLogDayIdGET.request({ id }));
   }, [dispatch, id]);
+  useEffect(read, [read]);
 
   const seen = useRef(entry?.data);
   useEffect(() => {
@@ -122,6 +124,16 @@ export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorko
     setNotes(text);
     if (id !== undefined) dispatch(workoutNotesPATCH.request({ id, notes: text, schema: 'Workout' }));
   };
+  // A day that cannot be had (one that is gone, another member's): nothing to edit.
+  if (id === undefined || (entry?.error && !entry.data && !entry.loading))
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry: id === undefined ? undefined : read }}
+        message="This workout could not be found."
+        navigation={navigation}
+        testID="my-edit-workout-day-gate"
+      />
+    );
   return (
     <ComposeWorkoutView
       testID="my-edit-workout-day"

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { modulesCategoryGET } from '@/store/resources/modules';
+import { modulesCategoryGET, weeksMainFiltersGET } from '@/store/resources/modules';
 import { vimeoThumbGET } from '@/store/resources/video';
 import { CategoryModal } from '@/screens/Learn/CategoryModal';
 import { category, entry, thumbData } from '@/screens/Learn/fixtures';
@@ -153,5 +153,13 @@ describe('CategoryModal', () => {
     });
     fireEvent.click(list.getByRole('button', { name: 'Close' }));
     expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opened by its address, reads the categories it lacks', {}, 1],
+    ['opened over the Learn tab, reads none again', categories, 0],
+  ])('%s', (_why, state, reads) => {
+    view = renderLearnScreen(CategoryModal, { params: { categoryId: 1 }, state });
+    expect(view.types().filter((type) => type === weeksMainFiltersGET.REQUEST)).toHaveLength(reads);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open, press, tabBar } from './support/locators';
+import { button, focused, open, press, shownButton, tabBar } from './support/locators';
 import { DEMO_LOGIN, popUpJustShown, startAtHome } from './support/session';
 
 /** The path and query the address bar shows. */
@@ -143,7 +143,8 @@ describe('every screen has its own address', () => {
 
     await page.goBack();
     await focused(page, 'screen-WorkoutHistory').waitFor({ state: 'hidden' });
-    expect(address(page)).toBe('/workouts');
+    // The Workouts screen's address holds its inner tab.
+    expect(address(page)).toBe('/workouts?tab=my-workouts');
     await page.goForward();
     await focused(page, 'screen-WorkoutHistory').waitFor();
     expect(address(page)).toBe('/workouts/history');
@@ -152,7 +153,7 @@ describe('every screen has its own address', () => {
     await page.reload();
     await focused(page, 'screen-WorkoutHistory').waitFor();
     await page.goBack();
-    await expect.poll(() => address(page)).toBe('/workouts');
+    await expect.poll(() => address(page)).toBe('/workouts?tab=my-workouts');
     await focused(page, 'screen-WorkoutHistory').waitFor({ state: 'detached' });
     await page.goBack();
     await focused(page, 'screen-Home').waitFor();
@@ -240,6 +241,64 @@ describe('every screen has its own address', () => {
     await page.goBack();
     await focused(page, 'screen-Home').waitFor();
     expect(address(page)).toBe('/home');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('says a record an address names that is not there could not be found, with the way back', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    const gone: Array<[string, string]> = [
+      ['/nutrition/recipes/999999', 'This recipe could not be found.'],
+      ['/learn/categories/999999', 'This category could not be found.'],
+      ['/workouts/programs/999999', 'This program could not be found.'],
+      ['/workouts/programs/999999/history', 'This program could not be found.'],
+      ['/nutrition/meal-plans/999999', 'This meal plan could not be found.'],
+      ['/nutrition/meal-plans/999999/change', 'This meal plan could not be found.'],
+      ['/home/challenges/999999', 'This challenge could not be found.'],
+      ['/home/challenges/999999/measurements', 'This challenge could not be found.'],
+      ['/home/challenges/14', 'This challenge could not be found.'],
+      ['/home/challenge-entries/999999/history', 'This challenge could not be found.'],
+      ['/home/progress/history/999999', 'This chart could not be found.'],
+      ['/workouts/equipment/999999', 'This product could not be found.'],
+      ['/workouts/my-edit-workout-day/999999', 'This workout could not be found.'],
+    ];
+    for (const [path, message] of gone) {
+      await page.goto(path);
+      await page.getByText(message).waitFor();
+      await shownButton(page, 'Try again').waitFor();
+      await shownButton(page, 'Back').waitFor();
+    }
+    // The way back leads to the screen below it, the tab's first.
+    await page.goto('/nutrition/recipes/999999');
+    await page.getByText('This recipe could not be found.').waitFor();
+    await press(shownButton(page, 'Back'));
+    await focused(page, 'screen-Nutrition').waitFor();
+    await expect.poll(() => address(page)).toBe('/nutrition');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('a reload brings back a program week whole, and the Workouts tab with its open preview', async () => {
+    const { page } = app;
+    await startAtHome(page);
+    await page.goto('/workouts/programs/21');
+    const week = focused(page, 'screen-Personalised');
+    await week.getByText('Week 2').waitFor();
+    await week.getByText('Gain Muscle 1').waitFor();
+    await week.getByText('Gain Muscle', { exact: true }).waitFor();
+    expect(await week.getByTestId(/^week-segment/).count()).toBe(8);
+
+    await page.goto('/workouts');
+    await press(page.getByRole('tab', { name: 'My Workouts' }));
+    await press(button(page, 'Workout Leg Day'));
+    await button(page, 'Edit Workout').waitFor();
+    await expect.poll(() => address(page)).toBe('/workouts?tab=my-workouts&preview=42');
+    await page.reload();
+    await button(page, 'Edit Workout').waitFor();
+    await press(button(page, 'Close'));
+    await button(page, 'Edit Workout').waitFor({ state: 'detached' });
+    await expect.poll(() => address(page)).toBe('/workouts?tab=my-workouts');
+    await page.reload();
+    await button(page, 'Workout Leg Day').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

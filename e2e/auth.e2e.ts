@@ -168,4 +168,25 @@ describe('the sign-in stack', () => {
     await expect.poll(() => alert(page).count()).toBe(0);
     expect(await readStoredTokens(page)).toMatchObject({ access_token: null, refresh_token: null });
   });
+
+  it('leads a reloaded terms screen of a new Facebook account back to Welcome with a message', async () => {
+    const { page } = app;
+    await openWelcome(page);
+    await tap(button(page, 'Login'));
+    await tap(button(page, 'Sign in with Facebook'));
+    const facebook = page.getByRole('dialog', { name: 'Facebook (demo)' });
+    await type(facebook.getByLabel('Access token'), 'facebook-new-member-token');
+    await tap(facebook.getByRole('button', { name: 'Continue' }));
+    await button(page, 'Create Account').waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Dana Vale');
+    await page.reload();
+    await alert(page).getByText('Your sign-in could not be completed. Please sign in again.').waitFor();
+    await page.getByTestId('screen-Welcome').waitFor();
+    await tap(alert(page).getByRole('button', { name: 'OK' }));
+    await expect.poll(() => alert(page).count()).toBe(0);
+    await tap(button(page, 'Login'));
+    await button(page, 'Sign in with Facebook').waitFor();
+    // The backend's 403 says the account is new; the browser logs it as a failed load.
+    expect(app.pageErrors.filter((error) => !error.includes('status of 403'))).toEqual([]);
+  });
 });

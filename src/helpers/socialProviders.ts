@@ -28,6 +28,18 @@ export interface ProviderData {
   userFullName: string;
 }
 
+/** Facebook or Apple: the providers the backend takes a sign-in of. */
+export const isProvider = (value: unknown): value is LoginProviderId =>
+  value === LoginProvider.FACEBOOK || value === LoginProvider.APPLE;
+
+/** A provider's sign-in result that can be sent to the backend: a known provider and its token; else null. */
+export function usableProviderData(value: unknown): { provider: LoginProviderId; token: string } | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { provider, token } = value as Record<string, unknown>;
+  if (!isProvider(provider) || typeof token !== 'string' || !token) return null;
+  return { provider, token };
+}
+
 export interface SocialLoginResult {
   providerData: ProviderData;
   rawProviderData: Record<string, unknown>;

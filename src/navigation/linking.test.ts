@@ -177,6 +177,13 @@ describe('screens and their addresses', () => {
       { openMyWorkouts: true },
     ],
     [
+      'the Workouts home on an inner tab, with a workout’s preview open',
+      ['Start', 'Main', 'WorkoutsTab', 'Exercise'],
+      { tab: 'my-workouts', preview: 42 },
+      '/workouts?tab=my-workouts&preview=42',
+      { tab: 'my-workouts', preview: 42 },
+    ],
+    [
       'a quick workout opened again reads its stored name',
       ['Start', 'MyQuickWorkoutDay'],
       { id: 9003 },

@@ -275,7 +275,11 @@ const LEARN: Record<LearnRoute, Address> = {
 };
 
 const WORKOUTS: Record<WorkoutsRoute, Address> = {
-  Exercise: plain('', { openMyWorkouts: flag }),
+  Exercise: plain('', {
+    openMyWorkouts: flag,
+    tab: oneOf('personalised', 'browse', 'my-workouts'),
+    preview: whole,
+  }),
   NewPrograms: newPrograms,
   WorkoutCategory: plain('categories/:name', { name: text }),
   WorkoutHistory: plain('history'),

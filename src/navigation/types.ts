@@ -184,7 +184,14 @@ interface KnownParams {
 
   // Workouts stack
   Exercise:
-    | With<{ quickActionWorkout?: string; openMyWorkouts?: boolean; showAfterRequestModal?: boolean }>
+    | With<{
+        quickActionWorkout?: string;
+        openMyWorkouts?: boolean;
+        showAfterRequestModal?: boolean;
+        /** The inner tab shown, and the own workout day whose preview is open (kept in the address). */
+        tab?: 'personalised' | 'browse' | 'my-workouts';
+        preview?: number;
+      }>
     | undefined;
   WorkoutCategory: With<{ name: string; workouts?: LibraryWorkout[] }>;
   WorkoutHistory: None;

@@ -20,7 +20,7 @@ import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resour
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 import type { FormFields, Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
-import { LoginProvider } from '@/helpers/socialProviders';
+import { isProvider, LoginProvider, usableProviderData } from '@/helpers/socialProviders';
 import {
   every,
   fullAddress,
@@ -35,7 +35,6 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const isProvider = (value: unknown) => value === LoginProvider.FACEBOOK || value === LoginProvider.APPLE;
 const socialSlice = (state: RootState) => state.socialLoginPOST ?? {};
 
 /** Stores the questionnaire answers after a social sign-up; false when that failed. */
@@ -65,12 +64,6 @@ function inactiveBody(failure: RequestFailure): Fields | null {
 }
 
 /** A provider result the backend can check: a known provider and a token. */
-function usableProviderData(value: unknown): { provider: string; token: string } | null {
-  if (!isRecord(value) || !isProvider(value.provider)) return null;
-  if (typeof value.token !== 'string' || !value.token) return null;
-  return { provider: value.provider, token: value.token };
-}
-
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
 
 function* socialLoginStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { socialLoginAcceptTermsPOST } from '@/store/resources/auth';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
-import { ACTIVATION_FAILED_TEXT, SignInTerms } from './index';
+import { ACTIVATION_FAILED_TEXT, SIGN_IN_AGAIN_TEXT, SignInTerms } from './index';
 
 let view: RenderedScreen;
 
@@ -12,6 +12,7 @@ const withProvider = (userFullName: string) => ({
     socialLoginPOST: {
       providerData: { provider: 'facebook', token: 't', userFullName },
       rawProviderData: {},
+      inactiveError: { user_id: 51, active: false },
     },
   },
 });
@@ -75,6 +76,20 @@ describe('SignInTerms', () => {
       expect.objectContaining({
         payload: expect.objectContaining({ name: 'WebViewAuth', params: { link, name } }),
       }),
+    );
+  });
+
+  it.each([
+    ['a reload, which keeps no sign-in of the provider', {}],
+    [
+      'a provider sign-in without the backend’s answer naming the new account',
+      { providerData: { provider: 'facebook', token: 't', userFullName: 'Ada' } },
+    ],
+  ])('opened after %s, leads back to Welcome with a message', (_why, socialLoginPOST) => {
+    view = renderScreen(SignInTerms, { state: { socialLoginPOST } });
+    expect(view.alerts.alerts.map((alert) => alert.message)).toEqual([SIGN_IN_AGAIN_TEXT]);
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Welcome' }] } }),
     );
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { challengeProgress } from '@/helpers/challengeWeeks';
 import { renderScreen } from '@/test/renderScreen';
+import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
 import type { StateFixture } from '@/test/state';
-import { FINISHED, OPEN, RUNNING, entered, listState } from '@/screens/Challenges/testSupport';
+import { FINISHED, OPEN, RUNNING, entered, listState, notEntered } from '@/screens/Challenges/testSupport';
 import { Challenge } from './index';
 
 const render = (id: number, state: StateFixture) => renderScreen(Challenge, { state, params: { id } });
@@ -59,5 +60,35 @@ describe('Challenge', () => {
     const { currentWeek, weeksAmount } = challengeProgress(running);
     expect(currentWeek).toBe(3);
     expect(screen.getByText(`Week 3 of ${weeksAmount}`)).toBeInTheDocument();
+  });
+
+  it('opened by its address without the entry, reads it and then draws its chart', () => {
+    const shown = render(12, { challengeGET: listState([OPEN, RUNNING]) });
+    expect(shown.store.getState().challengeEntryIdGET['12']).toMatchObject({ loading: true });
+    act(() => shown.dispatch(challengeEntryIdGET.success(entered(31).data, { id: 12 })));
+    expect(shown.store.getState().challengeChartEntryGET['31']).toMatchObject({ loading: true });
+  });
+
+  it.each([
+    ['the challenge list does not hold', 999, { challengeGET: listState([OPEN, RUNNING]) }],
+    [
+      'the member has no entry in',
+      14,
+      { challengeGET: listState([OPEN]), challengeEntryIdGET: { 14: notEntered } },
+    ],
+  ])('a challenge %s says it could not be found, with the way back and no tiles', (_why, id, state) => {
+    const { navigation } = render(id, state);
+    expect(screen.getByText('This challenge could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'My Diary' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a challenge list that cannot be read says so, and a new try reads it again', () => {
+    const shown = render(12, {});
+    act(() => shown.dispatch(challengeGET.failure({ message: 'down' })));
+    expect(screen.getByText('This challenge could not be found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown.sent(challengeGET.REQUEST)).toHaveLength(1);
   });
 });

@@ -1,15 +1,18 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import { challengeProgress } from '@/helpers/challengeWeeks';
-import { useMountEffect } from '@/hooks/useMountEffect';
 import type { ChallengeChartEntry } from '@/store/records/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { challengeChartEntryGET, challengeGET } from '@/store/resources/challenges';
+import { challengeChartEntryGET } from '@/store/resources/challenges';
 import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import {
   listOf,
   selectChallenge,
-  selectChallenges,
   selectChartEntries,
   selectEntrySlot,
   selectIsPast,
@@ -25,16 +28,17 @@ export function Challenge({ route, navigation }: Props) {
   const id = route.params?.id;
   const entrySlot = useAppSelector((state: RootState) => selectEntrySlot(state, id));
   const entry = entrySlot.data ?? undefined;
-  const challenges = useAppSelector(selectChallenges);
   const challenge = useAppSelector((state: RootState) => selectChallenge(state, id));
   const isPast = useAppSelector((state: RootState) => selectIsPast(state, id));
   const measurements = useAppSelector((state: RootState) => selectChartEntries(state, entry?.id));
 
-  // Each time the screen opens.
-  useMountEffect(() => {
-    if (entry?.id !== undefined) dispatch(challengeChartEntryGET.request(entry.id));
-    if (!challenges.loaded) dispatch(challengeGET.request());
-  });
+  // Each time the screen opens, and once the entry is there when the screen opened without it.
+  const entryId = entry?.id;
+  useEffect(() => {
+    if (entryId !== undefined) dispatch(challengeChartEntryGET.request(entryId));
+  }, [dispatch, entryId]);
+  // The challenge list, and the entry when the screen opened by its address has none.
+  const found = useEnteredChallenge(id);
 
   const { currentWeek, weeksAmount } = challengeProgress(challenge);
   const chartData = useMemo(
@@ -45,6 +49,15 @@ export function Challenge({ route, navigation }: Props) {
   const shared = { id, finished, isPast };
   const paramsOf = (route: ChallengeTile) => (route === 'ComparePhotos' ? { id, isPast } : shared);
 
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-Challenge-gate"
+      />
+    );
   return (
     <ChallengeView
       name={challenge.name ?? ''}

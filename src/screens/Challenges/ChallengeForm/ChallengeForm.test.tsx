@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { challengeEntryIdGET, challengeEntryIdPATCH, challengeEntryPOST } from '@/store/resources/challenges';
 import { renderScreen } from '@/test/renderScreen';
+import { OPEN, RUNNING, listState } from '@/screens/Challenges/testSupport';
 import { ChallengeForm } from './index';
 
 const profile = {
@@ -118,5 +119,15 @@ describe('ChallengeForm', () => {
     act(() => dispatch(challengeEntryIdPATCH.failure(31, new Error('500'))));
     expect(toggle.checked).toBe(true);
     expect(flashes.allText()).toContain('There was an error toggling reminder.');
+  });
+
+  it('a challenge the list does not hold says it could not be found and offers no enrolment', () => {
+    const rendered = renderScreen(ChallengeForm, {
+      state: { userProfileGET: profile, challengeGET: listState([OPEN, RUNNING]) },
+      params: { id: 999 },
+    });
+    act(() => rendered.dispatch(challengeEntryIdGET.success(null, { id: 999 })));
+    expect(screen.getByText('This challenge could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageLoader } from '@/components/Loaders';
+import { RecordGate } from '@/components/RecordGate';
 import { ScreenLayout } from '@/components/ScreenFrames';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,6 +12,10 @@ import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '@/screens/Ch
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
 import { useMountEffect } from '@/hooks/useMountEffect';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export interface ChallengeFormParams {
@@ -25,7 +30,7 @@ export interface ChallengeFormParams {
 type Props = ScreenProps<'ChallengeForm'>;
 
 /** Enrolment in a challenge, or the member's entry once enrolled. */
-export function ChallengeForm({ route }: Props) {
+export function ChallengeForm({ route, navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const {
@@ -47,6 +52,8 @@ export function ChallengeForm({ route }: Props) {
   useMountEffect(() => {
     dispatch(challengeEntryIdGET.request({ id }));
   });
+  // Opened by its address, the challenge must be one the list holds: no enrolment in one that is not.
+  const found = useEnteredChallenge(id, { entry: false });
 
   // A write just ended (either way): back to the top, where its outcome shows.
   useEffect(() => {
@@ -55,6 +62,15 @@ export function ChallengeForm({ route }: Props) {
     if ((before.patchLoading && !patchLoading) || (before.postLoading && !postLoading)) scrollToTop();
   }, [patchLoading, postLoading]);
 
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-ChallengeForm-gate"
+      />
+    );
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ChallengeForm">
       <ScreenHeader label={isShowingChallengeName ? name : 'Challenge Settings'} />

@@ -1,10 +1,19 @@
 import { useMemo, useState } from 'react';
 import { MeasurementHistoryList } from '@/components/Measurements';
+import { RecordGate } from '@/components/RecordGate';
 import type { ChallengeChartEntry } from '@/store/records/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { challengeChartEntryIdDELETE, challengeChartEntryIdPATCH } from '@/store/resources/challenges';
+import {
+  challengeChartEntryGET,
+  challengeChartEntryIdDELETE,
+  challengeChartEntryIdPATCH,
+} from '@/store/resources/challenges';
 import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
+import {
+  CHALLENGE_NOT_FOUND,
+  useChallengeEntryById,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import { listOf, selectChartEntries, selectChartEntryPatches } from '@/screens/Challenges/selectors';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { ScreenProps } from '@/navigation/types';
@@ -19,14 +28,27 @@ export function ChallengeHistory({ route, navigation }: Props) {
   const patches = useAppSelector(selectChartEntryPatches);
   const [isEdited, setEdited] = useState(false);
 
+  // Opened by its address, the entry must be one of the member's, and its measurements are read.
+  const found = useChallengeEntryById(entryId);
   useMountEffect(() => {
     navigation.setParams({ isHideTab: true });
+    if (entryId !== undefined && !measurements.loaded && !measurements.loading)
+      dispatch(challengeChartEntryGET.request(entryId));
   });
 
   const shown = useMemo(
     () => shownMeasurements(listOf<ChallengeChartEntry>(measurements.data).slice().reverse()),
     [measurements.data],
   );
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-ChallengeHistory-gate"
+      />
+    );
   return (
     <MeasurementHistoryList
       testID="screen-ChallengeHistory"

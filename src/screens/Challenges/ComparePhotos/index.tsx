@@ -7,6 +7,11 @@ import { challengeImageGET } from '@/store/resources/challenges';
 import { listOf, selectEntry, selectImages } from '@/screens/Challenges/selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
 import { ComparePhotosView } from './ComparePhotosView';
+import { RecordGate } from '@/components/RecordGate';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const STRIP_PAGE = 3;
@@ -23,6 +28,8 @@ export function ComparePhotos({ route, navigation }: Props) {
   const images = useAppSelector((state: RootState) => selectImages(state, entryId));
   const [places, setPlaces] = useState<ComparePlaces>(START_PLACES);
   const [viewLimit, setViewLimit] = useState(STRIP_PAGE);
+  // The entry, when the screen is opened by its address.
+  const found = useEnteredChallenge(id);
 
   useMountEffect(() => {
     navigation.setParams({ isHideTab: true });
@@ -32,6 +39,15 @@ export function ComparePhotos({ route, navigation }: Props) {
   }, [entryId, dispatch]);
 
   const shown = images.loaded ? listOf<ChallengeImage>(images.data) : SKELETONS;
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-ComparePhotos-gate"
+      />
+    );
   return (
     <ComparePhotosView
       loading={!!images.loading}

@@ -17,6 +17,11 @@ import {
   selectChartEntryPost,
   selectEntrySlot,
 } from '@/screens/Challenges/selectors';
+import { RecordGate } from '@/components/RecordGate';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'Measurements'>;
@@ -74,7 +79,18 @@ export function Measurements({ route, navigation }: Props) {
   const shown = useMemo(() => shownMeasurements(list), [list]);
   const unit = entry?.target_units ?? '';
   const updating = !!adding.loading || !!measurements.loading;
+  // The entry, when the screen is opened by its address.
+  const found = useEnteredChallenge(id);
 
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-Measurements-gate"
+      />
+    );
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Measurements">
       <ScreenHeader label="Measurements" />

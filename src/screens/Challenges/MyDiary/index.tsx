@@ -7,6 +7,11 @@ import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '@/store/re
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '@/screens/Challenges/selectors';
 import { MyDiaryView } from './MyDiaryView';
 import { useServices } from '@/services';
+import { RecordGate } from '@/components/RecordGate';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const DIARY_PAGE = 10;
@@ -15,7 +20,7 @@ const PLACEHOLDERS: DiaryMessage[] = [{}, {}, {}, {}];
 type Props = ScreenProps<'MyDiary'>;
 
 /** The member's challenge diary, ten messages at a time, with a send box while the challenge runs. */
-export function MyDiary({ route }: Props) {
+export function MyDiary({ route, navigation }: Props) {
   const { flash } = useServices();
   const dispatch = useAppDispatch();
   const { id, finished = false, isPast = false } = route.params ?? {};
@@ -26,6 +31,8 @@ export function MyDiary({ route }: Props) {
   const [viewLimit, setViewLimit] = useState(DIARY_PAGE);
   const [message, setMessage] = useState('');
   const seen = useRef({ data: post.data, error: post.error });
+  // The entry, when the screen is opened by its address.
+  const found = useEnteredChallenge(id);
 
   useEffect(() => {
     if (entryId !== undefined) dispatch(challengeDiaryMessagesGET.request({ entryId }));
@@ -47,6 +54,15 @@ export function MyDiary({ route }: Props) {
     if (text && entryId !== undefined) dispatch(challengeDiaryMessagePOST.request({ entry: entryId, text }));
   };
 
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-MyDiary-gate"
+      />
+    );
   return (
     <MyDiaryView
       loading={!!diary.loading && !diary.loaded}

@@ -9,6 +9,11 @@ import { challengeImageDELETE, challengeImageGET } from '@/store/resources/chall
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '@/screens/Challenges/selectors';
 import { MyMediaView } from './MyMediaView';
 import { useServices } from '@/services';
+import { RecordGate } from '@/components/RecordGate';
+import {
+  CHALLENGE_NOT_FOUND,
+  useEnteredChallenge,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const MEDIA_PAGE = 3;
@@ -28,6 +33,8 @@ export function MyMedia({ route, navigation }: Props) {
   const [viewLimit, setViewLimit] = useState(MEDIA_PAGE);
   const reported = useRef(deletes);
   const writable = !finished && !isPast;
+  // The entry, when the screen is opened by its address.
+  const found = useEnteredChallenge(id);
 
   useEffect(() => {
     if (entryId !== undefined) dispatch(challengeImageGET.request({ entryId }));
@@ -57,6 +64,15 @@ export function MyMedia({ route, navigation }: Props) {
   };
 
   const photos = listOf<ChallengeImage>(images.data);
+  if (found.status === 'missing')
+    return (
+      <RecordGate
+        found={found}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        testID="screen-MyMedia-gate"
+      />
+    );
   return (
     <MyMediaView
       loading={!!images.loading}

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { weeksMainFiltersGET } from '@/store/resources/modules';
 import { AppText } from '@/components/AppText';
 import { FontIcon } from '@/components/FontIcon';
 import { fixedColors } from '@/theme/styleConstants';
@@ -23,8 +25,13 @@ const styles = StyleSheet.create({
 /** Every category of the library; choosing another one switches the open category screen to it. */
 export function CategoryModal({ navigation, route }: ScreenProps<'CategoryModal'>) {
   const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
   const categories = useAppSelector(selectSortedCategories);
   const current = route.params?.categoryId;
+  // Opened by its address (a reload), the list the Learn tab read is not there yet.
+  useMountEffect(() => {
+    if (!categories.length) dispatch(weeksMainFiltersGET.request());
+  });
 
   const choose = (categoryId: number) =>
     // The category screen stands in the Learn tab, under this modal: back to it with the new id.

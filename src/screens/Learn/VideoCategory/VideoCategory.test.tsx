@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { modulesCategoryGET } from '@/store/resources/modules';
+import { modulesCategoryGET, weeksMainFiltersGET } from '@/store/resources/modules';
 import { vimeoThumbGET } from '@/store/resources/video';
 import { CategoryModal } from '@/screens/Learn/CategoryModal';
 import { category, entry, thumbData } from '@/screens/Learn/fixtures';
@@ -78,16 +78,26 @@ describe('VideoCategory', () => {
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(1);
   });
 
-  it.each([
-    ['no sub-filters', []],
-    ['a failed answer', null],
-  ])('%s leaves the loader and a usable header', async (_why, answer) => {
+  it('no sub-filters leaves the loader and a usable header', async () => {
     view = renderLearnScreen(VideoCategory, { params: { categoryId: 1 }, state: categories });
-    if (answer) await view.backend.resolve('subFilters', answer);
-    else await view.backend.reject('subFilters');
+    await view.backend.resolve('subFilters', []);
     expect(loader()).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Categories: Category 1' }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('CategoryModal', { categoryId: 1 });
+  });
+
+  it('a category whose sub-filters cannot be read says so, with the way back and a new try', async () => {
+    view = renderLearnScreen(VideoCategory, { params: { categoryId: 999 }, state: categories });
+    await view.backend.reject('subFilters');
+    expect(screen.getByText('This category could not be found.')).toBeInTheDocument();
+    expect(loader()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await view.backend.resolve('subFilters', [A]);
+    expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual(['  All  ', 'Eating basics']);
+    view.setParams({ categoryId: 998 });
+    await view.backend.reject('subFilters');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(view.navigation.goBack).toHaveBeenCalled();
   });
 
   it('another category from the modal returns to the "  All  " view, keeping the old chips until the answer', async () => {
@@ -143,5 +153,13 @@ describe('CategoryModal', () => {
     });
     fireEvent.click(list.getByRole('button', { name: 'Close' }));
     expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opened by its address, reads the categories it lacks', {}, 1],
+    ['opened over the Learn tab, reads none again', categories, 0],
+  ])('%s', (_why, state, reads) => {
+    view = renderLearnScreen(CategoryModal, { params: { categoryId: 1 }, state });
+    expect(view.types().filter((type) => type === weeksMainFiltersGET.REQUEST)).toHaveLength(reads);
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
 import { PageLoader } from '@/components/Loaders';
+import { RecordGate } from '@/components/RecordGate';
 import { ScreenContainer } from '@/components/ScreenFrames';
 import { useServices } from '@/services';
 import type { SubFilter } from '@/store/records/learning';
@@ -30,21 +31,35 @@ export function VideoCategory({ navigation, route }: ScreenProps<'VideoCategory'
   const categories = useAppSelector(selectSortedCategories);
   const [subFilters, setSubFilters] = useState<SubFilter[] | null>(null);
   const [view, setView] = useState({ categoryId, type: 'all', subFilterId: 0 });
+  // A category whose sub-filters cannot be read (one that is gone): said so, and asked again on a try.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const chips = useRef<SubFilterChipsHandle>(null);
 
   // Another category from the modal: back to the "  All  " view; the old chips stay until the answer.
-  if (view.categoryId !== categoryId) setView({ categoryId, type: 'all', subFilterId: 0 });
+  if (view.categoryId !== categoryId) {
+    setView({ categoryId, type: 'all', subFilterId: 0 });
+    setFailed(false);
+  }
 
   useEffect(() => {
     let live = true;
     calls.subFilters(categoryId).then(
-      (list) => live && setSubFilters(withAllEntry(list)),
-      () => live && setSubFilters([]),
+      (list) => {
+        if (!live) return;
+        setFailed(false);
+        setSubFilters(withAllEntry(list));
+      },
+      () => {
+        if (!live) return;
+        setFailed(true);
+        setSubFilters([]);
+      },
     );
     return () => {
       live = false;
     };
-  }, [calls, categoryId]);
+  }, [calls, categoryId, attempt]);
 
   const onChangeSubFilter = (name: string, id: number) => {
     setView((now) => ({ ...now, type: viewOf(name), subFilterId: id }));
@@ -55,6 +70,21 @@ export function VideoCategory({ navigation, route }: ScreenProps<'VideoCategory'
   // The list always holds "  All  " once loaded: only it means nothing came.
   const loaded = subFilters !== null && subFilters.some((each) => each !== ALL_SUB_FILTER);
 
+  if (failed)
+    return (
+      <RecordGate
+        found={{
+          status: 'missing',
+          retry: () => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          },
+        }}
+        message="This category could not be found."
+        navigation={navigation}
+        testID="screen-VideoCategory-gate"
+      />
+    );
   return (
     <ScreenContainer isTrans testID="screen-VideoCategory">
       <CollapsibleHeaderScrollView

@@ -22,7 +22,8 @@ const searches = async () =>
 describe('MealChange', () => {
   it('select mode lists the type before anything is typed, searches by name, and adds the chosen recipe once', async () => {
     const rendered = await renderChange({ combinationId: 13, recipeType: 'breakfast' });
-    expect(screen.getByText('Select Meal')).toBeInTheDocument();
+    // Opened with the plan's id alone, the screen reads the plan first.
+    expect(await screen.findByText('Select Meal')).toBeInTheDocument();
     expect(await screen.findByText('Overnight Oats')).toBeInTheDocument();
     expect(screen.getByText('Scrambled Eggs on Toast')).toBeInTheDocument();
     expect((await searches())[0]).toEqual({ recipe_type: 'breakfast' });
@@ -47,7 +48,7 @@ describe('MealChange', () => {
       oldMealId: 901,
       oldRecipeId: 301,
     });
-    expect(screen.getByText('Change Meal')).toBeInTheDocument();
+    expect(await screen.findByText('Change Meal')).toBeInTheDocument();
     const card = await screen.findByTestId('recipe-card-302');
     fireEvent.click(within(card).getByRole('button', { name: 'Select' }));
     await waitFor(() => expect(rendered.navigation.goBack).toHaveBeenCalled());
@@ -57,6 +58,14 @@ describe('MealChange', () => {
     cleanup();
     cleanup = () => {};
     expect(rendered.ofType('RECIPES_SEARCH_GET_RESET')).toHaveLength(1);
+  });
+
+  it('a plan that cannot be had says so, with the way back, and offers no recipe to add', async () => {
+    const rendered = await renderChange({ combinationId: 999999, recipeType: 'breakfast' });
+    expect(await screen.findByText('This meal plan could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Select' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.navigation.goBack).toHaveBeenCalled();
   });
 
   it('"View More" shows three more results per press', async () => {

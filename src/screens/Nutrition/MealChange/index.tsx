@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import { applyStatusBar } from '@/components/StatusBar/applyStatusBar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Recipe } from '@/store/records/recipes';
 import {
+  recipesCombinationIdGET,
   recipesCombinationRecipeIdDELETE,
   recipesCombinationRecipePOST,
   selectPlanDetail,
@@ -44,8 +46,18 @@ export function MealChange({ navigation, route }: MealChangeProps) {
   const infoEntry = useAppSelector((state: RootState) =>
     recipeInfoId === null ? undefined : selectRecipeEntry(state, recipeInfoId),
   );
+  // Opened from the plan, the plan is at hand; opened by its address it is read first, and a plan
+  // that cannot be had offers no recipe to add to it.
+  const [planFound, setPlanFound] = useState<'ready' | 'loading' | 'missing'>(() =>
+    plan?.data ? 'ready' : combinationId === undefined || combinationId === null ? 'missing' : 'loading',
+  );
+  const readPlan = () => {
+    setPlanFound('loading');
+    dispatch(recipesCombinationIdGET.request({ id: combinationId }));
+  };
 
   useMountEffect(() => {
+    if (planFound === 'loading') readPlan();
     dispatch(recipesSearchGET.request({ recipe_type: recipeType ?? '' }));
     return () => {
       dispatch({ type: recipesSearchGET.extra.reset });
@@ -56,7 +68,8 @@ export function MealChange({ navigation, route }: MealChangeProps) {
     [search?.data, (data: Recipe[]) => setRecipes(Array.isArray(data) ? data : [])],
     [search?.error, () => setRecipes([])],
     // the plan reloaded after the selection: the editor beneath shows it
-    [plan?.data, () => loading.current && navigation.goBack()],
+    [plan?.data, () => (loading.current ? navigation.goBack() : setPlanFound('ready'))],
+    [plan?.error, () => planFound === 'loading' && setPlanFound('missing')],
     [infoEntry?.data, (data: Recipe) => setRecipeInfo(data)],
     [infoEntry?.error, () => setRecipeInfo(null)],
   ]);
@@ -97,6 +110,18 @@ export function MealChange({ navigation, route }: MealChangeProps) {
   const recipeEntries = useAppSelector((state: RootState) => state.recipesRecipeIdGET);
   const infoOf = (id: number) => recipeEntries?.[String(id)]?.data ?? null;
 
+  if (planFound !== 'ready')
+    return (
+      <RecordGate
+        found={{
+          status: planFound,
+          retry: planFound === 'missing' && combinationId != null ? readPlan : undefined,
+        }}
+        message="This meal plan could not be found."
+        navigation={navigation}
+        testID="screen-MealChange-gate"
+      />
+    );
   return (
     <MealChangeView
       navigation={navigation}

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recordRequests } from '@/test/workflows';
 import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
+import { recipesCombinationIdGET } from '@/store/resources/mealPlans';
 import { DELETE_FAILED, PlannedMealsSaved, RENAME_FAILED, UPDATE_FAILED } from './index';
 
 const backend = setupFakeBackend();
@@ -39,6 +40,25 @@ describe('PlannedMealsSaved', () => {
     expect(screen.getByLabelText('Calories 2010 / 2100')).toBeInTheDocument();
     expect(screen.getByLabelText('Protein 135g / 120')).toBeInTheDocument();
     expect(await screen.findByText('Overnight Oats')).toBeInTheDocument();
+  });
+
+  it('a plan that cannot be had says so, with the way back, and offers nothing to add', async () => {
+    const rendered = await renderEditor(999999);
+    expect(await screen.findByText('This meal plan could not be found.')).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByLabelText('Add meal')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a failed reload of a plan shown keeps it on the screen', async () => {
+    const rendered = await renderEditor();
+    await screen.findByText('Training day');
+    backend.use(http.get(api('recipes/combination/:id/'), () => HttpResponse.json({}, { status: 500 })));
+    rendered.dispatch(recipesCombinationIdGET.request({ id: 12 }));
+    await waitFor(() => expect(rendered.ofType(recipesCombinationIdGET.FAILED)).toHaveLength(1));
+    expect(screen.getByText('Training day')).toBeInTheDocument();
+    expect(screen.queryByText('This meal plan could not be found.')).toBeNull();
   });
 
   it('a plan without meals shows the empty view and the add button', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import { useServices } from '@/services';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { appConstants } from '@/config/appConstants';
@@ -47,13 +48,22 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
   const [totals, setTotals] = useState({ calories: 0, protein: 0 });
   const [isVisible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
+  // No plan has come yet and its read failed: a plan that is gone, or another member's.
+  const [missing, setMissing] = useState(id === undefined || id === null);
+  const [taken, setTaken] = useState(false);
 
+  const loadPlan = () => {
+    if (id === undefined || id === null) return;
+    setMissing(false);
+    dispatch(recipesCombinationIdGET.request({ id }));
+  };
   useMountEffect(() => {
-    if (id !== undefined && id !== null) dispatch(recipesCombinationIdGET.request({ id }));
+    loadPlan();
     if (!macros) dispatch(nutritionMacrosCalculatorGET.request());
   });
 
   const take = (detail: MealPlanDetail) => {
+    setTaken(true);
     setMeals(mealsOf(detail));
     setTotals({ calories: Number(detail.day?.calories) || 0, protein: Number(detail.day?.protein) || 0 });
     setName(typeof detail.day?.name === 'string' ? detail.day.name : '');
@@ -61,7 +71,13 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
   // Every load of the plan replaces what is shown, placeholders and local removals included.
   useStoreResponses([
     [entry?.data, take],
-    [entry?.error, () => setMeals((shown) => shown ?? [])],
+    [
+      entry?.error,
+      () => {
+        if (!taken) setMissing(true);
+        setMeals((shown) => shown ?? []);
+      },
+    ],
   ]);
 
   const rename = async (text: string) => {
@@ -123,6 +139,15 @@ export function PlannedMealsSaved({ navigation, route }: PlannedMealsSavedProps)
     setMeals((shown) => [...(shown ?? []), { key: `added-${placeholderCount}` }]);
   };
 
+  if (missing)
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry: id === undefined || id === null ? undefined : loadPlan }}
+        message="This meal plan could not be found."
+        navigation={navigation}
+        testID="screen-PlannedMealsSaved-gate"
+      />
+    );
   return (
     <PlannedMealsSavedView
       navigation={navigation}

@@ -113,8 +113,14 @@ describe('RecipesShow', () => {
     await waitFor(() => expect(linking.opened[0]).toMatch(/recipes\/recipe-pdf\/101\/$/));
   });
 
-  it('a failed load keeps the loader', async () => {
-    await openRecipe(999);
-    await waitFor(() => expect(screen.queryByText('Tap to Rate')).toBeNull());
+  it('a recipe that cannot be had says so, with the way back and a new try, and no recipe action', async () => {
+    const { navigation, sent } = await openRecipe(999);
+    expect(await screen.findByText('This recipe could not be found.')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Favorites')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sent('GET', 'recipes/recipe/999/')).toHaveLength(2));
+    expect(await screen.findByText('This recipe could not be found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Recipe } from '@/store/records/recipes';
 import { recipesRecipeIdGET, selectRecipeEntry } from '@/store/resources/recipes';
@@ -9,21 +10,45 @@ import type { ScreenProps } from '@/navigation/types';
 
 export type RecipesShowProps = ScreenProps<'RecipesShow'>;
 
-/** One recipe of the recipe book, loaded afresh on every opening. */
+/**
+ * One recipe of the recipe book, loaded afresh on every opening; a recipe that cannot be had (an
+ * address of one that is gone, another member's) says so.
+ */
 export function RecipesShow({ navigation, route }: RecipesShowProps) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
   const entry = useAppSelector((state: RootState) => selectRecipeEntry(state, id));
   const [recipe, setRecipe] = useState<Recipe | null>(null);
+  const [missing, setMissing] = useState(id === undefined || id === null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (id !== undefined && id !== null) dispatch(recipesRecipeIdGET.request({ id }));
   }, [dispatch, id]);
+  useEffect(load, [load]);
+  const retry = () => {
+    setMissing(false);
+    load();
+  };
 
   useStoreResponses([
     [entry?.data, (data: Recipe) => setRecipe(data)],
-    [entry?.data ? null : entry?.error, () => setRecipe(null)],
+    [
+      entry?.data ? null : entry?.error,
+      () => {
+        setRecipe(null);
+        setMissing(true);
+      },
+    ],
   ]);
 
+  if (missing)
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry: id === undefined || id === null ? undefined : retry }}
+        message="This recipe could not be found."
+        navigation={navigation}
+        testID="screen-RecipesShow-gate"
+      />
+    );
   return <RecipesShowView recipe={recipe} navigation={navigation} />;
 }

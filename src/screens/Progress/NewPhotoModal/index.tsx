@@ -7,6 +7,11 @@ import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { isRecord } from '@/helpers/records';
 import { showFlashMsg } from '@/platform/flash';
 import { challengeImageGET } from '@/store/resources/challenges';
+import { RecordGate } from '@/components/RecordGate';
+import {
+  CHALLENGE_NOT_FOUND,
+  useChallengeEntryById,
+} from '@/screens/Challenges/components/useEnteredChallenge';
 import { progressImagesGET } from '@/store/resources/progress';
 import { useThemedStyles } from '@/theme';
 import { useServices } from '@/services';
@@ -38,6 +43,8 @@ export function NewPhotoModal({ route, navigation }: Props) {
   const slowTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // An upload goes on after the member closed the modal; only an open modal closes itself.
   const open = useRef(true);
+  // A challenge photo goes to one of the member's entries: opened by its address, that is checked.
+  const entry = useChallengeEntryById(entryId, page === 'challenge');
 
   const reload = () =>
     dispatch(page === 'challenge' ? challengeImageGET.request({ entryId }) : progressImagesGET.request());
@@ -125,6 +132,16 @@ export function NewPhotoModal({ route, navigation }: Props) {
     }
   };
 
+  if (entry.status === 'missing')
+    return (
+      <RecordGate
+        found={entry}
+        message={CHALLENGE_NOT_FOUND}
+        navigation={navigation}
+        title="New Photo"
+        testID="screen-NewPhotoModal-gate"
+      />
+    );
   return (
     <NewPhotoModalView
       page={page}

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { progressChartEntryGET, progressChartEntryPATCH } from '@/store/resources/progress';
+import {
+  progressChartEntryGET,
+  progressChartEntryPATCH,
+  progressCustomChartGET,
+} from '@/store/resources/progress';
 import { setupFakeBackend } from '@/test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { ProgressHistory } from './index';
@@ -78,5 +82,29 @@ describe('ProgressHistory', { timeout: 40000 }, () => {
     expect(rendered.sent('PROGRESS_CHART_ENTRY_DELETE_REQUEST')).toEqual([
       expect.objectContaining({ chartId: 'bench', itemId: 1 }),
     ]);
+  });
+
+  it.each([
+    ['a built-in chart', 'bench', false],
+    ['a custom chart of the member’s', '5', true],
+  ])('%s opened by its address reads its entries', (_why, chartId, isCustom) => {
+    rendered = renderProgressScreen(ProgressHistory, {
+      params: { unit: 'kg', chartId, isCustom },
+      state: { progressCustomChartGET: { loaded: true, data: [{ id: 5, name: 'Biceps' }] } },
+    });
+    expect(rendered.store.getState().progressChartEntryGET[chartId]).toMatchObject({ loading: true });
+    expect(screen.queryByText('This chart could not be found.')).toBeNull();
+  });
+
+  it.each([
+    ['a built-in chart the app does not have', 'biceps', false],
+    ['a custom chart the member does not have', '999', true],
+  ])('%s says it could not be found, with the way back', (_why, chartId, isCustom) => {
+    rendered = renderProgressScreen(ProgressHistory, { params: { unit: 'kg', chartId, isCustom } });
+    if (isCustom) rendered.dispatch(progressCustomChartGET.success([{ id: 5, name: 'Biceps' }]));
+    expect(screen.getByText('This chart could not be found.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.navigation.getCurrentRoute()?.name).not.toBe('Tested');
   });
 });

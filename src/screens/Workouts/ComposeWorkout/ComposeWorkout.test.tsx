@@ -151,3 +151,23 @@ describe('MyEditWorkoutDay', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 });
+
+describe('a composed workout opened by the id of a day that cannot be had', () => {
+  it.each([
+    ['Edit Workout', MyEditWorkoutDay],
+    ['New Workout, opened again', MyNewWorkoutDay],
+  ])(
+    '%s says it could not be found, offers no exercise to add, and takes nothing away',
+    async (_why, Screen) => {
+      const made = await renderConnected(Screen, { params: { id: 999999 } });
+      cleanup = made.cleanup;
+      expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Add Exercise' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(made.navigation.goBack).toHaveBeenCalled();
+      made.cleanup();
+      cleanup = () => {};
+      expect(writes().filter((write) => write.startsWith('DELETE'))).toEqual([]);
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
+import { RecordGate } from '@/components/RecordGate';
 import { WorkoutNotesInput } from '@/components/WorkoutLogging';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { isPresent } from '@/helpers/workouts/history';
@@ -176,9 +177,13 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
     [close, dispatch, id, selection, store, weekOptions, workoutLogging, flash],
   );
 
+  // Opened again with a day that cannot be had (one that is gone, another member's): nothing to go on
+  // with, and nothing to take away on leaving.
+  const madeMissing = made !== undefined && !!madeDay?.error && !madeDay.data && !madeDay.loading;
+
   // Leaving any other way than Save or the close button takes the new day away again.
   useOnLeave(() => {
-    if (!closed.current) void discard(true);
+    if (!closed.current && !madeMissing) void discard(true);
   });
 
   const onClose = () => {
@@ -186,6 +191,18 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
     closed.current = true;
     void discard(false);
   };
+  if (madeMissing)
+    return (
+      <RecordGate
+        found={{
+          status: 'missing',
+          retry: () => dispatch(trainingTrainingLogDayIdGET.request({ id: made })),
+        }}
+        message="This workout could not be found."
+        navigation={navigation}
+        testID="my-new-workout-day-gate"
+      />
+    );
   return (
     <ComposeWorkoutView
       testID="my-new-workout-day"

@@ -56,4 +56,23 @@ describe('equipment shop', () => {
     expect(screen.getByText('Two dumbbells.')).toBeInTheDocument();
     expect(screen.getAllByTestId('picture-dot')).toHaveLength(2);
   });
+
+  it('a product that cannot be had says so, with a new try and the way back', () => {
+    rendered = renderInStack(WorkoutEquipmentShow, { params: { id: 9 } });
+    const refuse = () =>
+      act(() =>
+        rendered.dispatch({
+          type: 'WORKOUT_EQUIPMENT_GET_FAILED',
+          error: { status: 404 },
+          payload: { id: 9 },
+        }),
+      );
+    refuse();
+    expect(screen.getByText('This product could not be found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(rendered.sent('WORKOUT_EQUIPMENT_GET_REQUEST')).toHaveLength(2);
+    refuse();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(rendered.navigation.getCurrentRoute()?.name).not.toBe('Tested');
+  });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RecordGate } from '@/components/RecordGate';
 import type { EquipmentProduct } from '@/store/records/workoutLibrary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { keyOf } from '@/store/keys';
@@ -37,7 +38,7 @@ export function WorkoutEquipmentList({ navigation }: ScreenProps<'WorkoutEquipme
 }
 WorkoutEquipmentList.navigationOptions = { headerShown: false };
 
-/** One product: its pictures, price, category and description. */
+/** One product: its pictures, price, category and description; one that cannot be had says so. */
 export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'WorkoutEquipmentShow'>) {
   const dispatch = useAppDispatch();
   const id = route.params?.id;
@@ -45,18 +46,36 @@ export function WorkoutEquipmentShow({ navigation, route }: ScreenProps<'Workout
     id === undefined ? undefined : state.workoutEquipmentGET[keyOf(id)],
   );
   const [equipment, setEquipment] = useState<EquipmentProduct | null>(null);
+  const [missing, setMissing] = useState(false);
   const seen = useRef(entry);
   useEffect(() => {
     const old = seen.current;
     seen.current = entry;
     if (!entry || !old || old === entry) return;
     if (entry.data && entry.data !== old.data) setEquipment(entry.data);
-    else if (entry.error && entry.error !== old.error) setEquipment(null);
+    else if (entry.error && entry.error !== old.error) {
+      setEquipment(null);
+      setMissing(true);
+    }
   }, [entry]);
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(workoutEquipmentGET.request({ id }));
   }, [dispatch, id]);
+  useEffect(load, [load]);
+  const retry = () => {
+    setMissing(false);
+    load();
+  };
 
+  if (missing)
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry }}
+        message="This product could not be found."
+        navigation={navigation}
+        testID="screen-WorkoutEquipmentShow-gate"
+      />
+    );
   return <EquipmentShowView navigation={navigation} equipment={equipment} />;
 }
 WorkoutEquipmentShow.navigationOptions = { headerShown: false };

@@ -80,4 +80,22 @@ describe('Exercise', () => {
     });
     expect(rendered.sent(SET_WORKOUTS_QUICK_ACTION)).toHaveLength(1);
   });
+
+  it.each([
+    ['my-workouts', 'My Workouts'],
+    ['browse', 'Browse'],
+  ])('opened with the tab "%s" in its address shows %s', (tab, shown) => {
+    open({ tab });
+    expect(selectedTab()).toBe(shown);
+  });
+
+  it('keeps the tab chosen in its parameters, where a start it was opened with does not act again', () => {
+    open({ openMyWorkouts: true });
+    fireEvent.click(screen.getByRole('tab', { name: 'Browse' }));
+    expect(rendered.navigation.getCurrentRoute()?.params).toMatchObject({
+      tab: 'browse',
+      openMyWorkouts: undefined,
+    });
+    expect(selectedTab()).toBe('Browse');
+  });
 });

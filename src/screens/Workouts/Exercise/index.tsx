@@ -17,7 +17,15 @@ import { setWorkoutsQuickAction } from '@/store/resources/quickActions';
 import { workoutsRequestsGET } from '@/store/resources/workoutLibrary';
 import { useAppSelector } from '@/store/hooks';
 import { useThemedStyles } from '@/theme';
-import { BROWSE_INDEX, exerciseTabs, MY_WORKOUTS_INDEX, TAB_IDS } from './tabs';
+import {
+  BROWSE_INDEX,
+  exerciseTabs,
+  MY_WORKOUTS_INDEX,
+  ONE_SHOT_PARAMS,
+  TAB_ADDRESSES,
+  TAB_IDS,
+  type TabAddress,
+} from './tabs';
 import { useServices } from '@/services';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -26,6 +34,8 @@ export interface ExerciseParams {
   openMyWorkouts?: boolean;
   showAfterRequestModal?: boolean;
   isHideTab?: boolean;
+  tab?: TabAddress;
+  preview?: number;
 }
 
 type Props = ScreenProps<'Exercise'>;
@@ -33,8 +43,14 @@ type Props = ScreenProps<'Exercise'>;
 const routes = TAB_IDS.map((id) => ({ key: id, title: id }));
 const HEADER_HEIGHT = 80;
 
+/** The tab an address names, when it names one. */
+const tabOf = (params: ExerciseParams | undefined) => {
+  const at = params?.tab === undefined ? -1 : TAB_ADDRESSES.indexOf(params.tab);
+  return at < 0 ? undefined : at;
+};
+
 const firstTab = (params: ExerciseParams | undefined) =>
-  params?.quickActionWorkout || params?.openMyWorkouts ? MY_WORKOUTS_INDEX : 0;
+  params?.quickActionWorkout || params?.openMyWorkouts ? MY_WORKOUTS_INDEX : (tabOf(params) ?? 0);
 
 /** The Workouts tab: personalised programs, the library and the member's own workouts. */
 export function Exercise({ navigation, route }: Props) {
@@ -53,7 +69,9 @@ export function Exercise({ navigation, route }: Props) {
   if (seenParams !== params) {
     setSeenParams(params);
     if (params?.quickActionWorkout) setPending({ value: params.quickActionWorkout, from: params });
+    const named = tabOf(params);
     if (params?.quickActionWorkout || params?.openMyWorkouts) setIndex(MY_WORKOUTS_INDEX);
+    else if (named !== undefined) setIndex(named);
   }
   const myWorkouts = useAppSelector((state) => state.trainingTrainingMyWorkoutsGET.data);
 
@@ -97,6 +115,12 @@ export function Exercise({ navigation, route }: Props) {
     if (Array.isArray(myWorkouts)) dispatch(setWorkoutsQuickAction(workoutShortcuts(myWorkouts)));
   }, [dispatch, myWorkouts]);
 
+  // The tab shown is in the address, so that a reload or a link comes back to it.
+  const changeTab = (next: number) => {
+    setIndex(next);
+    navigation.setParams({ ...ONE_SHOT_PARAMS, tab: TAB_ADDRESSES[next] });
+  };
+
   const header = (
     <View style={classes.header}>
       <AppText style={classes.headerTitle} numberOfLines={1}>
@@ -115,7 +139,7 @@ export function Exercise({ navigation, route }: Props) {
         tabs={exerciseTabs}
         routes={routes}
         selectedIndex={index}
-        onTabChanged={setIndex}
+        onTabChanged={changeTab}
         header={header}
         headerBackground={theme.colors.screen.headerMinor}
         headerHeight={HEADER_HEIGHT}

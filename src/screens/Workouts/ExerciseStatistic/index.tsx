@@ -1,8 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { GoalBarChart } from '@/components/Charts';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
+import { RecordGate } from '@/components/RecordGate';
 import { ScreenContainer } from '@/components/ScreenFrames';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import {
@@ -28,9 +29,10 @@ export function ExerciseStatistic({ navigation, route }: ExerciseStatisticProps)
   const ids = useMemo(() => route.params?.exercises ?? [], [route.params?.exercises]);
   const byExercise = useAppSelector(selectSetsByExercise);
 
-  useEffect(() => {
+  const read = useCallback(() => {
     for (const id of ids) dispatch(trainingSetIdGET.request({ id }));
   }, [ids, dispatch]);
+  useEffect(read, [read]);
 
   // every logged set counts, whatever its kind; the stored sets are left as they are
   const sets = useMemo(
@@ -44,6 +46,21 @@ export function ExerciseStatistic({ navigation, route }: ExerciseStatisticProps)
     [ids, byExercise],
   );
 
+  // No exercise whose sets could be read (an address naming none of the member's): nothing to chart.
+  const unread = ids.every((id) => {
+    const entry = byExercise[String(id)];
+    return !!entry?.error && !entry.loading && !Array.isArray(entry.data);
+  });
+  if (unread)
+    return (
+      <RecordGate
+        found={{ status: 'missing', retry: ids.length ? read : undefined }}
+        message="This exercise could not be found."
+        navigation={navigation}
+        title={name}
+        testID="screen-ExerciseStatistic-gate"
+      />
+    );
   return (
     <ScreenContainer testID="screen-ExerciseStatistic">
       <CollapsibleHeaderScrollView

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { IconDelete, IconMore } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
@@ -20,6 +19,9 @@ interface CardProps {
   itemKey: string;
   navigation: PreviewNavigation;
   isDeleteWorkout?: boolean;
+  /** The day whose preview is open, if any: the tab keeps it, so that a reload opens it again. */
+  previewId?: number;
+  onPreview: (dayId: number | undefined) => void;
 }
 
 const DELETE_DELAY = 100;
@@ -31,6 +33,8 @@ function WorkoutCard({
   menuName,
   children,
   preview,
+  previewId,
+  onPreview,
 }: {
   dayId: number | undefined;
   name: string;
@@ -38,14 +42,16 @@ function WorkoutCard({
   menuName: string;
   children?: React.ReactNode;
   preview: (visible: boolean, close: () => void) => React.ReactNode;
+  previewId?: number;
+  onPreview: (dayId: number | undefined) => void;
 }) {
   const { alert } = useServices();
   const { classes } = useThemedStyles(myWorkoutCardStyles);
   const { exercises, loading, stopFirstLoad } = useDayExercises(dayId);
-  const [showPreview, setShowPreview] = useState(false);
+  const showPreview = dayId !== undefined && previewId === dayId;
   const toggle = () => {
     stopFirstLoad();
-    setShowPreview((now) => !now);
+    onPreview(showPreview ? undefined : dayId);
   };
   const onMenu = (id: string) => {
     if (id !== 'DELETE') return;
@@ -91,6 +97,8 @@ export function WeekProgramItem({
   itemKey,
   removeWorkOut,
   navigation,
+  previewId,
+  onPreview,
 }: CardProps & {
   item: Extract<MyWorkoutsItem, { week: true }>;
   removeWorkOut: (key: string, weeksId: number, dayId?: number) => void;
@@ -113,6 +121,8 @@ export function WeekProgramItem({
       name={name}
       menuName={name}
       onDelete={remove}
+      previewId={previewId}
+      onPreview={onPreview}
       preview={(visible, close) => (
         <MyWorkoutPreviewModal
           isVisible={visible}
@@ -138,6 +148,8 @@ export function SingleWorkoutItem({
   removeWorkOut,
   navigation,
   isDeleteWorkout,
+  previewId,
+  onPreview,
 }: CardProps & {
   item: Extract<MyWorkoutsItem, { week: false }>;
   removeWorkOut: (key: string, dayId: number) => void;
@@ -158,6 +170,8 @@ export function SingleWorkoutItem({
       name={name}
       menuName={name}
       onDelete={remove}
+      previewId={previewId}
+      onPreview={onPreview}
       preview={(visible, close) => (
         <MyWorkoutPreviewModal
           isVisible={visible}

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
-import { renderScreen } from '@/test/renderScreen';
+import { fakeNavigation, renderScreen } from '@/test/renderScreen';
 import { trainingTrainingMyWorkoutsGET } from '@/store/resources/myWorkouts';
 import { MyWorkoutsTab } from './index';
 
@@ -119,5 +119,21 @@ describe('MyWorkoutsTab', () => {
     expect(made.flashes.flashes.map((one) => one.message)).toEqual([
       'There was an error deleting the workout.',
     ]);
+  });
+
+  it('opens the preview its screen was opened with, and tells of each preview opened and closed', async () => {
+    const told = vi.fn();
+    const made = await renderConnected(
+      <MyWorkoutsTab navigation={fakeNavigation()} previewId={42} onPreview={told} />,
+      { before: [trainingTrainingMyWorkoutsGET.request()] },
+    );
+    cleanup = made.cleanup;
+    expect(await screen.findByRole('button', { name: 'Edit Workout' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(told).toHaveBeenLastCalledWith(undefined);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit Workout' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Workout Full Body Blast' }));
+    expect(told).toHaveBeenLastCalledWith(43);
+    expect(await screen.findByRole('button', { name: 'Edit Workout' })).toBeInTheDocument();
   });
 });

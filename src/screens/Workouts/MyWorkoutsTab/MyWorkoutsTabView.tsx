@@ -32,6 +32,9 @@ export interface MyWorkoutsTabViewProps {
   onNewWorkout: () => void;
   onRemoveWeekWorkout: (key: string, weeksId: number, dayId?: number) => void;
   onRemoveDayWorkout: (key: string, dayId: number) => void;
+  /** The day whose preview is open. */
+  previewId?: number;
+  onPreview: (dayId: number | undefined) => void;
 }
 
 /** The quick workout card, then the member's workouts five at a time, in the tab's collapsing list. */
@@ -47,6 +50,8 @@ export function MyWorkoutsTabView({
   onNewWorkout,
   onRemoveWeekWorkout,
   onRemoveDayWorkout,
+  previewId,
+  onPreview,
 }: MyWorkoutsTabViewProps) {
   const { classes } = useThemedStyles(workoutsStyles);
   const loadingEmpty = loading && !items;
@@ -103,6 +108,8 @@ export function MyWorkoutsTabView({
                 removeWorkOut={onRemoveWeekWorkout}
                 navigation={navigation}
                 isDeleteWorkout={false}
+                previewId={previewId}
+                onPreview={onPreview}
               />
             ) : (
               <SingleWorkoutItem
@@ -111,6 +118,8 @@ export function MyWorkoutsTabView({
                 removeWorkOut={onRemoveDayWorkout}
                 navigation={navigation}
                 isDeleteWorkout={false}
+                previewId={previewId}
+                onPreview={onPreview}
               />
             )}
           </View>

@@ -19,16 +19,25 @@ const PAGE = 5;
 
 export interface MyWorkoutsTabProps {
   navigation: PreviewNavigation;
+  /** The day whose preview opens with the tab (the Workouts screen's address holds it). */
+  previewId?: number;
+  /** Told of every preview opened or closed. */
+  onPreview?: (dayId: number | undefined) => void;
 }
 
 /** The member's own workouts: the quick workout, then single workouts and week programs. */
-export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
+export function MyWorkoutsTab({ navigation, previewId: openAtFirst, onPreview }: MyWorkoutsTabProps) {
   const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectMyWorkouts);
   const quick = useAppSelector(selectQuickWorkoutPost);
   const deletes = useAppSelector(selectWorkoutDeletes);
   const [viewLimit, setViewLimit] = useState(PAGE);
+  const [previewId, setPreviewId] = useState(openAtFirst);
+  const preview = (dayId: number | undefined) => {
+    setPreviewId(dayId);
+    onPreview?.(dayId);
+  };
   const items = Array.isArray(list.data) ? list.data : null;
   const visible = useMemo(() => (items ?? []).slice(0, viewLimit), [items, viewLimit]);
 
@@ -76,6 +85,8 @@ export function MyWorkoutsTab({ navigation }: MyWorkoutsTabProps) {
       onNewWorkout={() => navigation.navigate('MyNewWorkoutDay')}
       onRemoveWeekWorkout={removeWeekWorkout}
       onRemoveDayWorkout={removeDayWorkout}
+      previewId={previewId}
+      onPreview={preview}
     />
   );
 }

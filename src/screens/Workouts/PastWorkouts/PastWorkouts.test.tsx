@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { trainingHistoryGET } from '@/store/resources/myWorkouts';
-import { trainingTrainingDayGET, trainingTrainingProgramWeeksIdGET } from '@/store/resources/programs';
+import {
+  trainingTrainingDayGET,
+  trainingTrainingProgramWeeksIdGET,
+  trainingUserTrainingIdGET,
+} from '@/store/resources/programs';
 import { PastWorkouts } from './index';
 
 let made: RenderedScreen | null = null;
@@ -109,5 +113,24 @@ describe('PastWorkouts', () => {
     expect(shown.flashes.flashes.map((flash) => flash.message)).toEqual([
       'There was an error getting Training days history.',
     ]);
+  });
+
+  it('a program the member does not have says it could not be found, with a new try and the way back', () => {
+    const shown = open();
+    expect(shown.store.getState().trainingUserTrainingIdGET['4']).toMatchObject({ loading: true });
+    weeksArrive([]);
+    act(() =>
+      shown.dispatch({ type: trainingUserTrainingIdGET.FAILED, error: { status: 404 }, payload: { id: 4 } }),
+    );
+    expect(screen.getByText('This program could not be found.')).toBeInTheDocument();
+    expect(screen.queryByText(/No Workouts\s+Completed/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown.sent(trainingUserTrainingIdGET.REQUEST)).toHaveLength(1);
+    act(() =>
+      shown.dispatch({ type: trainingUserTrainingIdGET.SUCCESS, data: { id: 4 }, payload: { id: 4 } }),
+    );
+    expect(screen.queryByText('This program could not be found.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown.navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,13 +1,18 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { RecordGate } from '@/components/RecordGate';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TrainingDay } from '@/store/records/programs';
+import type { PersonalisedProgram, TrainingDay } from '@/store/records/programs';
 import { trainingHistoryGET } from '@/store/resources/myWorkouts';
 import {
+  selectProgramReload,
+  selectPrograms,
   selectProgramUpdate,
   selectProgramWeekIds,
   trainingTrainingDayGET,
   trainingTrainingProgramWeeksIdGET,
+  trainingUserTrainingIdGET,
 } from '@/store/resources/programs';
 import { recordOf } from '@/store/keys';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
@@ -37,6 +42,16 @@ export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>)
     dispatch(trainingHistoryGET.request());
     dispatch(trainingTrainingProgramWeeksIdGET.request({ programId: id }));
   }, [dispatch, id]);
+  // The program itself, one of the member's list, else read by its id: an address may name one the
+  // member does not have, whose weeks read as none.
+  const listed = useAppSelector((state) => recordIn<PersonalisedProgram>(selectPrograms(state).data, id));
+  const program = useRecordById({
+    given: listed,
+    id,
+    select: (state) => selectProgramReload(state, id),
+    request: () => trainingUserTrainingIdGET.request({ id }),
+    find: (record) => (record && typeof record === 'object' && record.id !== undefined ? record : undefined),
+  });
 
   const weekList = weeks?.data;
   const weekIds = useMemo(() => (Array.isArray(weekList) ? weekList : []), [weekList]);
@@ -88,6 +103,15 @@ export function PastWorkouts({ navigation, route }: ScreenProps<'PastWorkouts'>)
   const open = (day: TrainingDay, weekNumber: number, weekId: number) =>
     navigation.navigate('PersonalisedDayHistory', { item: day, weekNumber, weightUnit: unit, weekId });
 
+  if (program.status === 'missing')
+    return (
+      <RecordGate
+        found={program}
+        message="This program could not be found."
+        navigation={navigation}
+        testID="screen-PastWorkouts-gate"
+      />
+    );
   return (
     <PastWorkoutsView
       navigation={navigation}

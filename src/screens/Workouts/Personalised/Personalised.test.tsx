@@ -82,17 +82,62 @@ describe('Personalised', () => {
     expect(screen.getAllByTestId(/week-segment/)).toHaveLength(6);
   });
 
-  it('opened with the id alone, asks for the current week and offers finishing it', () => {
-    const shown = open({ programItem: { id: 7 } });
-    expect(shown.store.getState().trainingTrainingWeeksIdGET['7']).toMatchObject({ loading: true });
-    expect(screen.queryByText('Lose Fat')).toBeNull();
+  it.each([
+    ['in the member’s list: taken from it', [program], false],
+    ['not in the list yet: read by its id', [], true],
+  ])(
+    'opened with the id alone (an address), the program %s, then its week, shown whole',
+    (_why, list, read) => {
+      made = renderScreen(Personalised, {
+        params: { programItem: { id: 7 } },
+        state: { trainingUserTrainingGET: { loading: false, error: null, data: list, titles: {} } },
+      });
+      const shown = made;
+      expect(shown.store.getState().trainingUserTrainingIdGET['7'] !== undefined).toBe(read);
+      if (read)
+        act(() =>
+          shown.dispatch({ type: trainingUserTrainingIdGET.SUCCESS, data: program, payload: { id: 7 } }),
+        );
+      expect(shown.store.getState().trainingTrainingWeeksIdGET['7']).toMatchObject({ loading: true });
+      act(() =>
+        shown.dispatch(
+          trainingTrainingWeeksIdGET.success({ id: 76, number: 6, completed: false }, { id: 7 }),
+        ),
+      );
+      expect(screen.getByText('Week 6')).toBeInTheDocument();
+      expect(screen.getByText('Summer Cut')).toBeInTheDocument();
+      expect(screen.getByText('Lose Fat')).toBeInTheDocument();
+      expect(screen.getAllByTestId(/week-segment/)).toHaveLength(6);
+      arrive(76, [day(1, 0)]);
+      expect(screen.getByText('Complete Program 🥳')).toBeInTheDocument();
+    },
+  );
+
+  it('a program whose own name is empty shows the name the member’s list gives it', () => {
+    made = renderScreen(Personalised, {
+      params: { programItem: { ...program, name: '' }, programWeek: { id: 70, number: 2 } },
+      state: { trainingUserTrainingGET: { loading: false, error: null, data: [program], titles: {} } },
+    });
+    expect(screen.getByText('Summer Cut')).toBeInTheDocument();
+  });
+
+  it('a program that cannot be had says so, with the way back, and asks for no week', () => {
+    const shown = open({ programItem: { id: 99 } });
     act(() =>
-      shown.dispatch(trainingTrainingWeeksIdGET.success({ id: 76, number: 6, completed: false }, { id: 7 })),
+      shown.dispatch({ type: trainingUserTrainingIdGET.FAILED, error: { status: 404 }, payload: { id: 99 } }),
     );
-    expect(screen.getByText('Week 6')).toBeInTheDocument();
-    expect(screen.queryAllByTestId(/week-segment/)).toHaveLength(0);
-    arrive(76, [day(1, 0)]);
-    expect(screen.getByText('Great Job! Finish Week')).toBeInTheDocument();
+    expect(screen.getByText('This program could not be found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(shown.navigation.goBack).toHaveBeenCalled();
+    expect(shown.sent(trainingTrainingWeeksIdGET.REQUEST)).toEqual([]);
+    expect(screen.queryByText('Great Job! Finish Week')).toBeNull();
+  });
+
+  it('a program whose current week cannot be read shows that it is being built, not skeletons for good', () => {
+    const shown = open({ programItem: program });
+    act(() => shown.dispatch(trainingTrainingWeeksIdGET.failure(new Error('down'), { id: 7 })));
+    expect(screen.getByText('We are building your program')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('training-day-skeleton')).toHaveLength(0);
   });
 
   it('all days done: no workout shortcut, still the messages one', () => {

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { RecordGate } from '@/components/RecordGate';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { isFinalWeek, sortDays } from '@/helpers/programs';
 import { useMountEffect } from '@/hooks/useMountEffect';
+import { recordIn, useRecordById } from '@/hooks/useRecordById';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,6 +12,7 @@ import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/reco
 import {
   isBusy,
   selectProgramReload,
+  selectPrograms,
   selectProgramTitles,
   selectProgramUpdate,
   selectProgramWeek,
@@ -18,6 +21,7 @@ import {
   trainingTrainingDayGET,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
+  trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
 } from '@/store/resources/programs';
 import { setPersonalWorkoutQuickAction, setProgramMessageQuickAction } from '@/store/resources/quickActions';
@@ -25,6 +29,7 @@ import { PersonalisedView } from './PersonalisedView';
 import { useDayReorder } from './useDayReorder';
 import { useServices } from '@/services';
 import type { ScreenProps } from '@/navigation/types';
+import type { RootState } from '@/store/types';
 
 export interface PersonalisedParams {
   programItem: PersonalisedProgram;
@@ -33,11 +38,53 @@ export interface PersonalisedParams {
 
 export type PersonalisedProps = ScreenProps<'Personalised'>;
 
-/** The current week of one personalised program: its days, and finishing the week or the program. */
+/** A program handed over whole, not as the id alone that an address or a push notification holds. */
+const wholeProgram = (program: PersonalisedProgram | undefined) =>
+  program && (program.name !== undefined || program.number_of_weeks !== undefined) ? program : undefined;
+
+/** The program of the member's list with this id: the list names a program that has no name of its own. */
+const selectListed = (state: RootState, id: unknown) =>
+  recordIn<PersonalisedProgram>(selectPrograms(state).data, id);
+
+/**
+ * The program the week belongs to: the one handed over, else the one of the member's list, else the
+ * one read by its id, so that its name, goal and weeks show when the screen is opened by its address.
+ */
 export function Personalised({ navigation, route }: PersonalisedProps) {
+  const given = route.params?.programItem;
+  const listed = useAppSelector((state) => selectListed(state, given?.id));
+  const found = useRecordById({
+    given: wholeProgram(given) ?? listed,
+    id: given?.id,
+    select: (state) => selectProgramReload(state, given?.id),
+    request: () => trainingUserTrainingIdGET.request({ id: given?.id }),
+    find: (program) =>
+      program && typeof program === 'object' && program.id !== undefined ? program : undefined,
+  });
+  const { record } = found;
+  if (!record)
+    return (
+      <RecordGate
+        found={found}
+        message="This program could not be found."
+        navigation={navigation}
+        testID="screen-Personalised-gate"
+      />
+    );
+  return <ProgramWeekScreen navigation={navigation} route={route} initial={record} />;
+}
+
+/** The current week of one personalised program: its days, and finishing the week or the program. */
+function ProgramWeekScreen({
+  navigation,
+  route,
+  initial,
+}: PersonalisedProps & { initial: PersonalisedProgram }) {
   const { flash, haptics } = useServices();
   const dispatch = useAppDispatch();
-  const [program, setProgram] = useState<PersonalisedProgram>(() => route.params?.programItem ?? { id: 0 });
+  const [stored, setProgram] = useState<PersonalisedProgram>(initial);
+  const listedName = useAppSelector((state) => selectListed(state, stored.id)?.name);
+  const program = stored.name || !listedName ? stored : { ...stored, name: listedName };
   const [week, setWeek] = useState<ProgramWeek>(() => route.params?.programWeek ?? {});
   const [days, setDays] = useState<TrainingDay[] | null>(null);
   const { reordering, toggleReorder, move } = useDayReorder(days, setDays);
@@ -84,7 +131,14 @@ export function Personalised({ navigation, route }: PersonalisedProps) {
 
   useStoreResponses([
     [weekEntry?.data, (data: ProgramWeek) => setWeek(data)],
-    [weekEntry?.error, () => showFlashMsg(flash, 'error', 'There was an error completing this week.')],
+    [
+      weekEntry?.error,
+      () => {
+        showFlashMsg(flash, 'error', 'There was an error completing this week.');
+        // No week to show at all (a program whose weeks are still being made): no skeletons for good.
+        if (weekId === undefined) setDays((shown) => shown ?? []);
+      },
+    ],
     [
       daysEntry?.data,
       (data: TrainingDay[]) => {

@@ -203,4 +203,16 @@ describe('ExerciseStatistic', () => {
     expect(screen.getByLabelText('Min Weight')).toHaveTextContent(/^Min Weight kg$/);
     expect(screen.getByLabelText('Min Reps')).toHaveTextContent(/^Min Reps$/);
   });
+
+  it('an exercise none of whose sets can be read says it could not be found, with the way back', () => {
+    const made = renderScreen(ExerciseStatistic, { params: { name: 'Row', exercises: [998, 999] } });
+    act(() => {
+      for (const id of [998, 999])
+        made.dispatch({ type: 'TRAINING_SET_ID_GET_FAILED', error: { status: 404 }, payload: { id } });
+    });
+    expect(screen.getByText('This exercise could not be found.')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Min Weight')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(made.navigation.goBack).toHaveBeenCalled();
+  });
 });

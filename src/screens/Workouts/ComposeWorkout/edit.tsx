@@ -127,7 +127,7 @@ export function MyEditWorkoutDay({ navigation, route }: ScreenProps<'MyEditWorko
       testID="my-edit-workout-day"
       title="Edit Workout"
       saving={updating}
-      onSave={() => void save()}
+      onSave={save}
       onClose={onClose}
       nameRow={
         <AppText size={5} type="bold">

@@ -9,6 +9,7 @@ import { trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
 import { selectWorkoutClock, startWorkoutClock } from '@/store/resources/workoutClocks';
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
+import { pressAfterPause } from '@/test/press';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -110,7 +111,7 @@ describe('MyWorkoutDay', () => {
     expect(cellFills()).toEqual(unsaved);
     expect(weight).toHaveValue('22');
     await act(async () => {
-      fireEvent.click(check);
+      pressAfterPause(check);
     });
     await waitFor(() => expect(done()).toBe(true));
     const stored = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '../../../../fake-backend/fixtures/myWorkouts';
 import { setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
@@ -62,6 +62,23 @@ describe('MyWorkoutsTab', () => {
     await waitFor(() =>
       expect(made.sent('TRAINING_TRAINING_MY_WORKOUTS_GET_REQUESTS').length).toBeGreaterThan(0),
     );
+    expect(made.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates one quick workout for two taps 60 ms apart, the first one answered before the second', async () => {
+    const made = await openConnected();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Start Workout' }));
+    await waitFor(() => expect(made.navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Start Workout' })).toHaveAttribute('aria-busy', 'false'),
+    );
+    vi.advanceTimersByTime(60);
+    fireEvent.click(screen.getByRole('button', { name: 'Start Workout' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(ownWorkouts().days.filter((one) => one.name === 'Quick Workout')).toHaveLength(1);
     expect(made.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
-import { tap, type } from './support/finger';
+import { readPage, tap, type } from './support/finger';
 import { button, focused, open, press } from './support/locators';
 import { startAtHome } from './support/session';
 
@@ -28,6 +28,7 @@ describe('nutrition tracking', () => {
     // maintain, female, 31, 168 cm, 62 kg, moderately active
     await wizard.getByText('1899').first().waitFor();
     await wizard.getByText('93g').waitFor();
+    await readPage(page);
     await tap(button(wizard, 'Use this Result'));
     await card.getByText('1 899').waitFor();
     await card.getByText('1899 remaining').waitFor();

@@ -4,20 +4,8 @@ import { backendAnswer, nulled, stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { doubleTap, reach, tap, type } from './support/finger';
 import { open, shownButton, shownText, tabBar } from './support/locators';
+import { API, countRequests } from './support/requests';
 import { sliceKey, startAtHome } from './support/session';
-
-const API = 'https://api.dvk.test/api/';
-
-/** The requests of `method` to the backend address `path` that the page sends from now on. */
-function countRequests(page: Page, method: string, path: RegExp) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (request.method() === method && url.startsWith(API) && path.test(url.slice(API.length)))
-      seen.push(request);
-  });
-  return seen;
-}
 
 /** Stores a slice as an earlier run would have left it, before the app starts. */
 async function storedSlice(page: Page, key: string, value: unknown): Promise<void> {
@@ -265,10 +253,7 @@ describe('one request per intended press', () => {
     await shownText(page, 'Rate the difficulty of set').waitFor();
 
     await type(day.getByLabel('Weight of set 1').first(), '62.5');
-    const check = day.getByLabel('Save set 1').first();
-    await tap(check);
-    await page.waitForTimeout(60);
-    await tap(check);
+    await doubleTap(day.getByLabel('Save set 1').first(), 60);
     await page.waitForTimeout(800);
     expect(saves.length).toBe(2);
 

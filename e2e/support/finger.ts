@@ -297,42 +297,106 @@ export async function reach(
 }
 
 /**
+ * How long a member's finger rests before it taps again, on purpose, the control or the spot it has
+ * just tapped (the next page's "Next Step" after the last one's), or taps anything after a double
+ * tap or a burst: longer than the half second within which the app takes another tap of a control
+ * (or of a wizard's page buttons) as part of the one before.
+ */
+const REST = 600;
+/** Within this distance, two taps land on one spot. */
+const SAME_SPOT = 4;
+
+/** The finger's taps of the last moments: where and when, and whether they were a double tap or burst. */
+let recentTaps: { page: Page; point: Point; at: number; burst: boolean }[] = [];
+
+/** How long the finger still has to rest before it taps this spot (`sinceTapped`: this control). */
+function restBefore(page: Page, point: Point, sinceTapped: number | null): number {
+  const now = Date.now();
+  recentTaps = recentTaps.filter((tap) => now - tap.at < REST);
+  const rests = recentTaps
+    .filter(
+      (tap) =>
+        tap.page === page &&
+        (tap.burst ||
+          (Math.abs(tap.point.x - point.x) <= SAME_SPOT && Math.abs(tap.point.y - point.y) <= SAME_SPOT)),
+    )
+    .map((tap) => REST - (now - tap.at));
+  if (sinceTapped !== null) rests.push(REST - sinceTapped);
+  return Math.max(0, ...rests);
+}
+
+/**
+ * A member takes in what a press brought (a wizard's next page, a result) before pressing on: the
+ * app takes a press of a wizard's page buttons right after another as part of it.
+ */
+export async function readPage(page: Page): Promise<void> {
+  await page.waitForTimeout(REST);
+}
+
+/**
  * Presses the target as a finger does: it is brought into the window with the wheel, then tapped,
  * at its centre or at `position` (from the target's top left corner), which must be the target's
- * own. A disabled control is pressed as any other: the finger cannot tell.
+ * own. A disabled control is pressed as any other: the finger cannot tell. A control or spot tapped
+ * a moment ago is tapped again only after a rest (`REST`): as a press of its own, not as the second
+ * tap of a double tap (that is `doubleTap`, or `tapTimes`).
  */
 export async function tap(
   target: Locator,
   options: { timeout?: number; position?: Point } = {},
 ): Promise<void> {
-  await touch(target, options, (page, point) => page.mouse.click(point.x, point.y));
+  await touch(target, options, async (page, point) => {
+    await page.mouse.click(point.x, point.y);
+    recentTaps.push({ page, point, at: Date.now(), burst: false });
+  });
 }
 
-/** Two quick taps on the target, as a finger's double tap. */
-export async function doubleTap(target: Locator): Promise<void> {
-  await touch(target, {}, (page, point) => page.mouse.dblclick(point.x, point.y));
+/**
+ * Taps the target `count` times at one spot, `gap` ms apart, as a finger's double tap or burst of
+ * taps does: plain taps, each with no click count for the app to read, as on a phone's glass. The
+ * first lands on the target; the others on whatever lies there by then.
+ */
+export async function tapTimes(
+  target: Locator,
+  count: number,
+  { gap = 60 }: { gap?: number } = {},
+): Promise<void> {
+  await touch(target, {}, async (page, point) => {
+    for (let taps = 0; taps < count; taps += 1) {
+      if (taps > 0) await page.waitForTimeout(gap);
+      await page.mouse.click(point.x, point.y);
+    }
+    recentTaps.push({ page, point, at: Date.now(), burst: count > 1 });
+  });
+}
+
+/** Two quick taps on the target, as a finger's double tap: two plain taps `gap` ms apart. */
+export async function doubleTap(target: Locator, gap = 60): Promise<void> {
+  await tapTimes(target, 2, { gap });
 }
 
 interface FingerWindow {
   fingerTouch?: { id: string; landed?: string };
+  /** When the finger last came down on each element it tapped (`performance.now()`). */
+  fingerTapped?: WeakMap<Element, number>;
 }
 
 /**
- * Reaches the target and puts the finger down on it through `act`; fails when the finger came down
- * on something else, which slid over the target between the look and the press (a flash message
- * over a header, a sheet): the press went to that instead, as it would under a member's finger.
+ * Reaches the target, rests where a member would (see `tap`), and puts the finger down on it through
+ * `act`; fails when the finger came down on something else, which slid over the target between the
+ * look and the press (a flash message over a header, a sheet): the press went to that instead, as it
+ * would under a member's finger.
  */
 async function touch(
   target: Locator,
   options: { timeout?: number; position?: Point },
   act: (page: Page, point: Point) => Promise<void>,
+  { rest = true }: { rest?: boolean } = {},
 ): Promise<void> {
   const point = await reach(target, options);
   const handle = await target.elementHandle();
   const frame = await handle?.ownerFrame();
-  await handle?.dispose();
   const id = Math.random().toString(36).slice(2);
-  await target.evaluate((element, id) => {
+  const sinceTapped = await target.evaluate((element, id) => {
     const own = window as FingerWindow;
     own.fingerTouch = { id };
     const listener = (event: Event) => {
@@ -344,8 +408,21 @@ async function touch(
           : `${hit?.tagName.toLowerCase() ?? 'nothing'} "${(hit?.textContent ?? '').trim().slice(0, 60)}"`;
     };
     document.addEventListener('pointerdown', listener, { capture: true, once: true });
+    const at = own.fingerTapped?.get(element);
+    return at === undefined ? null : performance.now() - at;
   }, id);
+  const wait = rest ? restBefore(target.page(), point, sinceTapped) : 0;
+  if (wait > 0) await target.page().waitForTimeout(wait);
   await act(target.page(), point);
+  // The element is told apart from others of its place, even once the press took it away.
+  await handle
+    ?.evaluate((element) => {
+      const own = window as FingerWindow;
+      own.fingerTapped ??= new WeakMap();
+      own.fingerTapped.set(element, performance.now());
+    })
+    .catch(() => undefined);
+  await handle?.dispose().catch(() => undefined);
   // A press that leaves the page (a reload, a new document) has nothing to tell.
   const landed = await frame
     ?.evaluate((id) => {
@@ -378,18 +455,23 @@ export async function drag(
   target: Locator,
   { dx = 0, dy = 0, steps = 10 }: { dx?: number; dy?: number; steps?: number },
 ): Promise<void> {
-  await touch(target, {}, async (page, start) => {
-    const size = page.viewportSize()!;
-    const end = {
-      x: Math.max(0, Math.min(size.width - 1, start.x + dx)),
-      y: Math.max(0, Math.min(size.height - 1, start.y + dy)),
-    };
-    mustBeInWindow(page, end, 'the end of the drag');
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(end.x, end.y, { steps });
-    await page.mouse.up();
-  });
+  await touch(
+    target,
+    {},
+    async (page, start) => {
+      const size = page.viewportSize()!;
+      const end = {
+        x: Math.max(0, Math.min(size.width - 1, start.x + dx)),
+        y: Math.max(0, Math.min(size.height - 1, start.y + dy)),
+      };
+      mustBeInWindow(page, end, 'the end of the drag');
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(end.x, end.y, { steps });
+      await page.mouse.up();
+    },
+    { rest: false },
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // Waits end on what they wait for; the limit only has to outlast a loaded CI machine.
@@ -48,6 +48,8 @@ for (const level of ['warn', 'error'] as const) {
 
 afterEach(() => {
   cleanup();
+  // a clock a test moved (pressAfterPause, fake timers) is the real one again
+  vi.useRealTimers();
   const seen = faultsSeen.splice(0);
   if (seen.length) throw new Error(`The test logged a fault warning:\n${seen.join('\n')}`);
 });

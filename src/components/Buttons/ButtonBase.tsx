@@ -8,7 +8,7 @@ import { fixedColors } from '@/theme/styleConstants';
 import { useThemedStyles } from '@/theme';
 import { DotsLoader } from '@/components/Loaders/DotsLoader';
 import { useExposedDisabled } from './exposeDisabled';
-import { usePressOnce } from './repeatTap';
+import { usePressGuard } from './pressGuard';
 import { buttonBaseStyles } from './styles';
 
 export interface CommonButtonProps {
@@ -20,8 +20,9 @@ export interface CommonButtonProps {
   /** A promise it returns is the work the press started (see `ignoreRepeatTaps`). */
   onPress?: () => unknown;
   /**
-   * One action per intended press (a wizard's buttons: one page per tap): the second tap of a double
-   * tap does nothing, nor does a press while the work of the last one is still going.
+   * One action per intended press, for a button that sends, creates, finishes or moves a wizard on:
+   * a second tap soon after the first (a double tap, a burst) does nothing, nor does a press while
+   * the work of the last one is still going (`usePressOnce`). A stepper leaves it off.
    */
   ignoreRepeatTaps?: boolean;
   /** Caption and loading dots. */
@@ -82,7 +83,7 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     underLine = false,
   } = props;
   const button = useRef<View>(null);
-  const pressOnce = usePressOnce(() => pressButton(haptics, props));
+  const guard = usePressGuard();
   useExposedDisabled(button, disabled);
   const box: ViewStyle = {
     height: height || props.defaultHeight,
@@ -94,9 +95,10 @@ export function ButtonBase(props: CommonButtonProps & BaseLook) {
     <TouchableOpacity
       ref={button}
       activeOpacity={props.activeOpacity}
-      onPress={(event) => {
-        if (props.ignoreRepeatTaps) pressOnce(event);
-        else pressButton(haptics, props);
+      onPress={() => {
+        if (!props.ignoreRepeatTaps) pressButton(haptics, props);
+        // a press it ignores anyway, or answers with `onDisabledPress`, starts no window of its own
+        else guard.press(() => pressButton(haptics, props), { idle: disabled || isLoading });
       }}
       style={[classes.box, box, styleWrapper]}
       // The disabled state is put on the element apart (useExposedDisabled): as a prop it would stop

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHaptics } from '@/platform/haptics/fake';
 import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
 import { AppButton, FloatingActionButton, SearchButton, SmallButton } from './Buttons';
+import { SAME_PRESS_MS } from './pressGuard';
 
 // Drawn over the test's record of fakes.
 let services: FakeServices;
@@ -109,7 +111,11 @@ describe('SearchButton and FloatingActionButton', () => {
 });
 
 describe('one action per intended press (ignoreRepeatTaps)', () => {
-  it('takes a double tap as one press, and no press while the work of the last one runs', async () => {
+  // The clock stands still unless the test moves it; the taps carry no click count, as a phone's.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('takes a double tap as one press also when its work ended between the taps, and no press while the work runs', async () => {
     let finish: () => void = () => undefined;
     const runs: number[] = [];
     renderWith(
@@ -123,23 +129,64 @@ describe('one action per intended press (ignoreRepeatTaps)', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Add Set' });
-    fireEvent.click(button, { detail: 1 });
-    fireEvent.click(button, { detail: 2 });
-    // a second, separate tap while the first one's work is still running
-    fireEvent.click(button, { detail: 1 });
-    expect(runs).toEqual([1]);
+    fireEvent.click(button);
     finish();
     await Promise.resolve();
-    fireEvent.click(button, { detail: 1 });
+    vi.advanceTimersByTime(60);
+    fireEvent.click(button);
+    expect(runs).toEqual([1]);
+    vi.advanceTimersByTime(SAME_PRESS_MS);
+    fireEvent.click(button);
+    // a separate press, a while later, with the second one's work still running
+    vi.advanceTimersByTime(SAME_PRESS_MS * 2);
+    fireEvent.click(button);
     expect(runs).toEqual([1, 2]);
+    finish();
+    await Promise.resolve();
+    vi.advanceTimersByTime(SAME_PRESS_MS);
+    fireEvent.click(button);
+    expect(runs).toEqual([1, 2, 3]);
+  });
+
+  it('takes twenty quick taps as one press, also when the work ends at once', () => {
+    const runs: number[] = [];
+    renderWith(<AppButton label="Save" ignoreRepeatTaps onPress={() => runs.push(1)} />);
+    for (let tap = 0; tap < 20; tap += 1) {
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      vi.advanceTimersByTime(30);
+    }
+    expect(runs).toHaveLength(1);
+  });
+
+  it('answers a disabled press without holding back the press that follows it', () => {
+    function Form() {
+      const [filled, setFilled] = useState(false);
+      return (
+        <AppButton
+          label="Save"
+          ignoreRepeatTaps
+          disabled={!filled}
+          onDisabledPress={() => {
+            log.push('disabled press');
+            setFilled(true);
+          }}
+          onPress={() => log.push('press')}
+        />
+      );
+    }
+    renderWith(<Form />);
+    press('Save');
+    press('Save');
+    press('Save');
+    expect(log).toEqual(['haptic impactLight', 'disabled press', 'haptic impactLight', 'press']);
   });
 
   it('a button without it takes every press', () => {
     const runs: number[] = [];
     renderWith(<SmallButton label="Tap" onPress={() => runs.push(1)} />);
     const button = screen.getByRole('button', { name: 'Tap' });
-    fireEvent.click(button, { detail: 1 });
-    fireEvent.click(button, { detail: 2 });
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect(runs).toHaveLength(2);
   });
 });

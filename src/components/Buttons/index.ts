@@ -11,4 +11,12 @@ export {
 export { pressButton, type CommonButtonProps } from './ButtonBase';
 export { hexToRgbA } from '@/helpers/hexToRgbA';
 export { hapticFeedBack } from '@/helpers/hapticFeedBack';
-export { isRepeatTap, oncePerTap, usePressOnce } from './repeatTap';
+export {
+  createPressGuard,
+  PressGroup,
+  SAME_PRESS_MS,
+  useOwnPressGuard,
+  usePressGuard,
+  usePressOnce,
+  type PressGuard,
+} from './pressGuard';

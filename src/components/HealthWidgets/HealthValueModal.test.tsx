@@ -99,6 +99,18 @@ describe('HealthValueModal', () => {
     expect(onValueChanged).toHaveBeenCalledWith('9999');
   });
 
+  it('changes the value once for two taps of Change 60 ms apart', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const onValueChanged = vi.fn();
+    renderThemed(<Caller onValueChanged={onValueChanged} />);
+    fireEvent.click(button('Edit Total steps'));
+    type('9000');
+    fireEvent.click(button('Change'));
+    vi.advanceTimersByTime(60);
+    fireEvent.click(screen.queryByRole('button', { name: 'Change' }) ?? screen.getByTestId('modal-backdrop'));
+    expect(onValueChanged.mock.calls).toEqual([['9000']]);
+  });
+
   it('opens again in view mode after being closed in edit mode', () => {
     vi.useFakeTimers();
     renderThemed(<Caller />);

@@ -106,7 +106,12 @@ export function HealthValueModal({
               autoFocus
               style={classes.input}
             />
-            <AppButton label={editButtonTitle} disabled={disabled || text === '' || refused} onPress={save} />
+            <AppButton
+              ignoreRepeatTaps
+              label={editButtonTitle}
+              disabled={disabled || text === '' || refused}
+              onPress={save}
+            />
           </View>
         </>
       ) : (

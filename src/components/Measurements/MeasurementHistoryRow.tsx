@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 import { format } from 'date-fns/format';
 import { BtnCheckDarkGray, BtnDeclineGray, BtnDone } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { usePressOnce } from '@/components/Buttons';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { leadingNumber } from '@/helpers/progress';
 import { showAlert } from '@/platform/alert';
@@ -78,6 +79,8 @@ export function MeasurementHistoryRow({
     setText(String(number));
     onUpdate(number);
   };
+  // one save per intended press
+  const pressDone = usePressOnce(done);
   const askDelete = () =>
     showAlert(alert, 'Delete measurement', 'Ok', 'Cancel', 'Click Ok to delete this measurement.', onDelete);
   const finished = updated && text === value;
@@ -98,7 +101,7 @@ export function MeasurementHistoryRow({
           <Pressable
             role="button"
             aria-label={finished ? 'Saved' : 'Save'}
-            onPress={done}
+            onPress={pressDone}
             style={classes.button}
           >
             {finished ? <BtnDone width={32} height={32} /> : <BtnCheckDarkGray width={32} height={32} />}

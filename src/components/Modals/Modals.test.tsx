@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, type KeyboardEvent } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SAME_PRESS_MS } from '@/components/Buttons';
 import { renderThemed } from '@/theme/testing';
 import { CenteredModal } from './CenteredModal';
 import { ContentModal } from './ContentModal';
@@ -83,6 +84,29 @@ describe('ValueInputModal', () => {
     expect(screen.queryByText('Per day')).toBeNull();
     fireEvent.click(button('Save'));
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('saves once for a double tap and once for a burst of taps, also with the save answered between taps', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const onSave = vi.fn();
+    const shown = (updating: boolean) => <Caller value="62" updating={updating} onSave={onSave} />;
+    const { rerender } = renderThemed(shown(false));
+    const tapAnswered = () => {
+      fireEvent.click(screen.getByRole('button', { name: /^Sav/ }));
+      // the save runs, and its answer comes before the next tap
+      rerender(shown(true));
+      rerender(shown(false));
+    };
+    tapAnswered();
+    vi.advanceTimersByTime(60);
+    tapAnswered();
+    expect(onSave).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(SAME_PRESS_MS);
+    for (let tap = 0; tap < 20; tap += 1) {
+      tapAnswered();
+      vi.advanceTimersByTime(30);
+    }
+    expect(onSave.mock.calls).toEqual([['62'], ['62']]);
   });
 
   it('takes at most 50 characters unless told otherwise', () => {

@@ -109,6 +109,7 @@ export const ValueInputModal = memo(function ValueInputModal({
         <FieldNote isError={isError} text={isError ? errorText : description} style={classes.line} />
         <AppButton
           label={updating ? savingCaption(label) : label}
+          ignoreRepeatTaps
           disabled={!valid || updating || isError}
           onPress={() => onSave?.(text)}
         />

@@ -99,6 +99,7 @@ export function AddToListModal(props: AddToListModalProps) {
           ) : (
             <AppButton
               label="Save"
+              ignoreRepeatTaps
               isLoading={saving}
               disabled={!chosen}
               isHapticFeedBack={false}

@@ -7,6 +7,7 @@ import { recordRequests } from '@/test/workflows';
 import { renderConnected } from '@/test/renderConnected';
 import { RecipeInfoModal } from './RecipeInfoModal';
 import { ingredientLabel } from '@/helpers/recipeLabels';
+import { pressAfterPause } from '@/test/press';
 
 const backend = setupFakeBackend();
 const requests = recordRequests(backend);
@@ -101,7 +102,7 @@ describe('RecipeInfoModal', () => {
     // A press while the refused save still shows its loader is ignored: wait for it to end.
     const save = screen.getByLabelText('Save');
     await waitFor(() => expect(save).not.toHaveAttribute('aria-busy', 'true'));
-    fireEvent.click(save);
+    pressAfterPause(save);
     expect(await screen.findByLabelText('Saved')).toBeInTheDocument();
     const posts = rendered.sent.filter(
       (each) => each.method === 'POST' && each.address === 'recipes/shopping-list-items/',

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { IconBack } from '@/components/AppIcons';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, usePressOnce } from '@/components/Buttons';
 import { nextButtonStyle } from './nextButtonMargin';
 
 export interface WizardNextButtonProps {
@@ -18,7 +18,7 @@ export interface WizardNextButtonProps {
   insetsMargin?: number;
 }
 
-/** The wizard's footer button, kept clear of the phone's bottom edge. */
+/** The wizard's footer button, kept clear of the phone's bottom edge: one step per intended press. */
 export function WizardNextButton({
   label = 'Next Step',
   color,
@@ -49,25 +49,28 @@ export function WizardNextButton({
 
 export interface WizardBackButtonProps {
   color: string;
-  onPress?: (event?: unknown) => void;
+  onPress?: () => void;
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The wizard's back arrow. */
+const doNothing = () => {};
+
+/** The wizard's back arrow: one step back per intended press. */
 export function WizardBackButton({
   color,
-  onPress = () => {},
+  onPress = doNothing,
   width = 32,
   height = 32,
   style,
 }: WizardBackButtonProps) {
+  const pressOnce = usePressOnce(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={onPress}
+      onPress={pressOnce}
       style={[styles.back, style]}
     >
       <IconBack width={width} height={height} color={color} />

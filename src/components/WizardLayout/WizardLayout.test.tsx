@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackButton } from '@/platform/backHandler/fake';
 import { createFakeServices, type FakeServices } from '@/test/services';
 import type { ReactElement } from 'react';
 import type { ThemeName } from '@/theme/themeNames';
 import { renderThemed } from '@/theme/testing';
-import { WizardNextButton } from './WizardButtons';
+import { SAME_PRESS_MS, usePressOnce } from '@/components/Buttons';
+import { pressAfterPause } from '@/test/press';
+import { WizardBackButton, WizardNextButton } from './WizardButtons';
 import { WizardLayout } from './WizardLayout';
 
 // Drawn over the test's record of fakes.
@@ -35,7 +37,7 @@ describe('WizardLayout', () => {
     expect(parseFloat(screen.getByTestId('progress-bar-fill').style.width || '0')).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
     expect(onPressButton).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Back' }));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 
@@ -65,6 +67,57 @@ describe('WizardLayout', () => {
     expect(screen.queryByText('Terms apply') !== null).toBe(footerShown);
     expect(screen.queryByTestId('wizard-fade') !== null).toBe(buttonFixed);
     expect(screen.getByRole('button', { name: 'Next Step' })).toBeInTheDocument();
+  });
+});
+
+describe('the page buttons of WizardLayout', () => {
+  // The clock stands still unless the test moves it; the taps carry no click count, as a phone's.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  function HeaderAction({ onPress }: { onPress: () => void }) {
+    const press = usePressOnce(onPress);
+    return <Pressable role="button" aria-label="Skip" onPress={press} />;
+  }
+
+  it('take a press of Next, Back or a header button right after another as part of it', () => {
+    const log: string[] = [];
+    renderWith(
+      <WizardLayout
+        onPressButton={() => log.push('next')}
+        onPressBack={() => log.push('back')}
+        headerRightIcon={<HeaderAction onPress={() => log.push('skip')} />}
+      />,
+    );
+    const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+    tap('Next Step');
+    for (const name of ['Next Step', 'Back', 'Skip']) {
+      vi.advanceTimersByTime(100);
+      tap(name);
+    }
+    expect(log).toEqual(['next']);
+    vi.advanceTimersByTime(SAME_PRESS_MS);
+    tap('Back');
+    expect(log).toEqual(['next', 'back']);
+  });
+
+  it('take a burst of taps on Next as one step, the back arrow used on its own a double tap too', () => {
+    const onPressButton = vi.fn();
+    const onPressBack = vi.fn();
+    renderWith(
+      <>
+        <WizardLayout onPressButton={onPressButton} showHeader={false} />
+        <WizardBackButton color="#000000" onPress={onPressBack} />
+      </>,
+    );
+    for (let taps = 0; taps < 20; taps += 1) {
+      fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+      vi.advanceTimersByTime(30);
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    vi.advanceTimersByTime(60);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect([onPressButton.mock.calls.length, onPressBack.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -6,7 +6,7 @@ import { GradientBox } from '@/components/ProgressBars/GradientBox';
 import { ScreenLayout } from '@/components/ScreenFrames';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { palette, useThemedStyles } from '@/theme';
-import { oncePerTap } from '@/components/Buttons';
+import { PressGroup, useOwnPressGuard } from '@/components/Buttons';
 import { WizardBackButton, WizardNextButton } from './WizardButtons';
 import { wizardLayoutStyles } from './styles';
 
@@ -62,6 +62,9 @@ export function WizardLayout({
 }: WizardLayoutProps) {
   const { theme, classes } = useThemedStyles(wizardLayoutStyles);
   const { width } = useWindowDimensions();
+  // Back, Next and the header's own buttons share one guard: a second press while the page changes
+  // is part of the first, not a step on the page it changes to.
+  const pageButtons = useOwnPressGuard();
   const onBackKey = useEffectEvent(() => onPressBack());
   const { backButton } = useServices();
 
@@ -76,27 +79,31 @@ export function WizardLayout({
   );
 
   const button = (
-    <WizardNextButton
-      label={buttonLabel}
-      color={buttonColor}
-      backgroundColor={buttonBackgroundColor}
-      borderColor={buttonBackgroundColor}
-      onPress={onPressButton}
-      disabled={buttonDisabled}
-      loading={buttonLoading}
-      style={[classes.button, edgeToEdge && classes.insetButton]}
-    />
+    <PressGroup value={pageButtons}>
+      <WizardNextButton
+        label={buttonLabel}
+        color={buttonColor}
+        backgroundColor={buttonBackgroundColor}
+        borderColor={buttonBackgroundColor}
+        onPress={onPressButton}
+        disabled={buttonDisabled}
+        loading={buttonLoading}
+        style={[classes.button, edgeToEdge && classes.insetButton]}
+      />
+    </PressGroup>
   );
 
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} style={[classes.screen, style]} testID={testID}>
       {showHeader ? (
         <>
-          <ScreenHeader
-            label={header}
-            leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={oncePerTap(onPressBack)} />}
-            rightIcon={headerRightIcon}
-          />
+          <PressGroup value={pageButtons}>
+            <ScreenHeader
+              label={header}
+              leftIcon={<WizardBackButton color={theme.colors.icon.back} onPress={onPressBack} />}
+              rightIcon={headerRightIcon}
+            />
+          </PressGroup>
           <AnimatedProgressBar
             value={progress}
             maxValue={maxProgress}

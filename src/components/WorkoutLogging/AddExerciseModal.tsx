@@ -61,6 +61,7 @@ function AddExerciseBody({
         </Pressable>
         <SmallButton
           label={picks.size ? `Add (${picks.size})` : 'Add'}
+          ignoreRepeatTaps
           onPress={() => saveExercises(picks.ordered())}
         />
       </View>
@@ -80,6 +81,7 @@ function AddExerciseBody({
           <View style={classes.buttons}>
             <SmallButton
               label="Save"
+              ignoreRepeatTaps
               disabled={customName === ''}
               bgColor={customName === '' ? '#9282EA' : undefined}
               onPress={createCustomExercise}

@@ -58,6 +58,7 @@ function ChangeOrderBody({ title, list, onClose, changeOrder }: Omit<ChangeOrder
       <View style={classes.footer}>
         <AppButton
           label="Done"
+          ignoreRepeatTaps
           onPress={() => {
             changeOrder(data);
             onClose();

@@ -47,6 +47,7 @@ export const FinishWorkoutModal = memo(function FinishWorkoutModal({
         </AppText>
         <AppButton
           label={unSavedSet ? 'Cancel Workout' : 'Finish Workout'}
+          ignoreRepeatTaps
           isLoading={finishing}
           onPress={() => {
             if (finishing) return;

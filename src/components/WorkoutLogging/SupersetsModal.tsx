@@ -174,6 +174,7 @@ export const SupersetsModal = memo(function SupersetsModal({
             })}
             <AppButton
               label="Create New"
+              ignoreRepeatTaps
               disabled={picked.length === 0}
               isLoading={isLoading}
               onPress={() => void create()}

@@ -267,7 +267,7 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
         <AppText size={9} style={classes.center}>
           RPE is a way to measure the difficulty of a set.
         </AppText>
-        <AppButton label="Done" onPress={done} isHapticFeedBack={false} />
+        <AppButton ignoreRepeatTaps label="Done" onPress={done} isHapticFeedBack={false} />
       </View>
     </CenteredModal>
   );

@@ -13,6 +13,7 @@ import { DeleteSocialConnection, refusalText } from './DeleteSocialConnection';
 import { NetworkStatistic } from './NetworkStatistic';
 import { Units } from './Units';
 import { workflowStore } from '@/test/workflows';
+import { pressAfterPause } from '@/test/press';
 
 const backend = setupFakeBackend();
 let rendered: RenderedScreen | undefined;
@@ -266,7 +267,7 @@ describe('ContactUs', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Submit' })).not.toHaveAttribute('aria-busy', 'true'),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() =>
       expect(rendered?.flashes.flashes.at(-1)?.message).toBe(
         'Thank you contacting us, we will reply within 24h.',

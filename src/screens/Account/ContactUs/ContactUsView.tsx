@@ -117,6 +117,7 @@ export function ContactUsView({
                 />
                 <AppButton
                   label="Submit"
+                  ignoreRepeatTaps
                   isLoading={sending}
                   onPress={onSubmit}
                   styleWrapper={styles.submit}

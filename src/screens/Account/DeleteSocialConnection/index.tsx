@@ -112,6 +112,7 @@ export function DeleteSocialConnection({ navigation, route }: Props) {
             />
             <AppButton
               label="Confirm"
+              ignoreRepeatTaps
               disabled={!email || !password || !confirmation}
               isLoading={loading}
               onPress={confirm}

@@ -32,6 +32,7 @@ export function EditFieldFrame({
         {children}
         <AppButton
           label={button}
+          ignoreRepeatTaps
           disabled={!enabled}
           isLoading={loading}
           onPress={onSave}

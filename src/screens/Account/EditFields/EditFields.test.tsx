@@ -5,6 +5,7 @@ import { userProfilePATCH } from '@/store/resources/user';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { EditActivityInfo, EditGoal, EditNutritionInfo } from './choiceScreens';
 import { EditAge, EditEmail, EditHeight, EditName, EditWeight } from './textFieldScreens';
+import { pressAfterPause } from '@/test/press';
 
 let rendered: RenderedScreen | undefined;
 
@@ -117,7 +118,7 @@ describe('text fields', () => {
     expect(rendered?.alerts.last?.buttons.map((one) => one.text)).toEqual(['Ok']);
     expect(patches()).toEqual([]);
     fireEvent.change(field, { target: { value: '  new@dvk.test ' } });
-    fireEvent.click(button('Update Email'));
+    pressAfterPause(button('Update Email'));
     expect(patches()).toEqual([{ id: 11, email: 'new@dvk.test' }]);
     act(() =>
       rendered?.dispatch(

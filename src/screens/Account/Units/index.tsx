@@ -86,7 +86,7 @@ export function Units({ navigation }: ScreenProps<'Units'>) {
             onRight={() => choose(index, false)}
           />
         ))}
-        <AppButton label="Save" disabled={!shown} isLoading={busy} onPress={save} />
+        <AppButton ignoreRepeatTaps label="Save" disabled={!shown} isLoading={busy} onPress={save} />
       </View>
     </ProfileSheet>
   );

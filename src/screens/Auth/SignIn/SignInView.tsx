@@ -71,6 +71,7 @@ export function SignInView({
         </View>
         <AppButton
           label="Log In"
+          ignoreRepeatTaps
           isLoading={loading.password}
           disabled={!username || !password || loading.password}
           onPress={onLogin}

@@ -4,6 +4,7 @@ import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { socialLoginAcceptTermsPOST } from '@/store/resources/auth';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { ACTIVATION_FAILED_TEXT, SIGN_IN_AGAIN_TEXT, SignInTerms } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let view: RenderedScreen;
 
@@ -51,7 +52,7 @@ describe('SignInTerms', () => {
     view = renderScreen(SignInTerms, withProvider('Ada'));
     fireEvent.click(screen.getByRole('checkbox'));
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      fireEvent.click(button());
+      pressAfterPause(button());
       act(() => view.dispatch(socialLoginAcceptTermsPOST.creators.requestFailure({ message: 'x' })));
     }
     expect(view.alerts.alerts.map((alert) => alert.message)).toEqual([

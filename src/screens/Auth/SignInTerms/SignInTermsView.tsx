@@ -34,6 +34,7 @@ export function SignInTermsView({
         <TermsCheckbox value={agreeToTerms} onChange={onToggleTerms} />
         <AppButton
           label="Create Account"
+          ignoreRepeatTaps
           color={fixedColors.white_.main}
           isLoading={loading}
           disabled={loading || !name || !agreeToTerms}

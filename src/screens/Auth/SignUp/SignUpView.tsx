@@ -112,6 +112,7 @@ export function SignUpView({
           </View>
           <AppButton
             label="Create Account"
+            ignoreRepeatTaps
             color={fixedColors.white_.main}
             isLoading={loading.password}
             disabled={!filled}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SAME_PRESS_MS } from '@/components/Buttons';
 import { resetOnboardingValues } from '@/store/resources/onboarding';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { pressAfterPause } from '@/test/press';
 import { SignUpOnboarding } from './index';
 
 let view: RenderedScreen;
@@ -14,7 +16,7 @@ const press = (name: string) => fireEvent.click(button(name));
 const isDisabled = (name: string) => button(name).style.backgroundColor.includes('0.65');
 const next = (times = 1) => {
   for (let step = 0; step < times; step += 1)
-    press(screen.queryByRole('button', { name: 'Complete' }) ? 'Complete' : 'Next Step');
+    pressAfterPause(button(screen.queryByRole('button', { name: 'Complete' }) ? 'Complete' : 'Next Step'));
 };
 
 describe('SignUpOnboarding', () => {
@@ -67,27 +69,55 @@ describe('SignUpOnboarding', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     for (const shown of ['8000', '1448', '3', '8h 0m']) expect(screen.getByText(shown)).toBeInTheDocument();
-    press('Let’s start!');
+    pressAfterPause(button('Let’s start!'));
     expect(view.navigation.navigate).toHaveBeenCalledWith('SignUp');
   });
 
   it.each([
     ['Next on HELLO', { values: { HELLO: 'Ann' }, step: 0 }, 'Next Step', 'What is your goal?'],
+    // the body data page's defaults are not stored unseen
+    [
+      'Next on the gender page',
+      { values: { HELLO: 'Ann' }, step: 5 },
+      'Next Step',
+      'And a little more about you',
+    ],
     ['Skip on the goal page', { values: { HELLO: 'Ann' }, step: 1 }, 'Skip', 'How active are you?'],
     ['Back on the activity page', { values: { HELLO: 'Ann' }, step: 2 }, 'Back', 'What is your goal?'],
     // With pages skipped, Complete leads straight to the sign-up form.
     ['Complete on the last question', { values: { HELLO: 'Ann' }, step: 9 }, 'Complete', 'Exercise Program'],
-  ])('moves one page for a double tap on %s', (_why, stored, name, shown) => {
+  ])('moves one page for a double tap on %s, its taps 60 ms apart', (_why, stored, name, shown) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     open(stored);
-    fireEvent.click(button(name), { detail: 1 });
+    fireEvent.click(button(name));
     expect(screen.getByText(shown)).toBeInTheDocument();
     const moves = view.actions.length;
     // The second tap of the pair lands on whatever the first one opened.
+    vi.advanceTimersByTime(60);
     const again = screen.queryByRole('button', { name }) ?? screen.getByRole('button', { name: 'Next Step' });
-    fireEvent.click(again, { detail: 2 });
+    fireEvent.click(again);
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(view.actions).toHaveLength(moves);
     expect(view.navigation.navigate.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('moves one page for twenty quick taps on Next, and for Next with Skip right after it', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    open({ values: { HELLO: 'Ann' }, step: 0 });
+    for (let tap = 0; tap < 20; tap += 1) {
+      press('Next Step');
+      vi.advanceTimersByTime(30);
+    }
+    expect(screen.getByText('What is your goal?')).toBeInTheDocument();
+    vi.advanceTimersByTime(SAME_PRESS_MS);
+    press('Next Step');
+    vi.advanceTimersByTime(100);
+    press('Skip');
+    expect(screen.getByText('How active are you?')).toBeInTheDocument();
+    expect(view.actions).toEqual([
+      { type: 'ONBOARDING_ADD_VALUES', values: { HELLO: 'Ann' }, step: 1 },
+      { type: 'ONBOARDING_ADD_VALUES', values: { GOAL: 'Lose Fat' }, step: 2 },
+    ]);
   });
 
   it('goes back to HELLO when a sign-up empties the stored answers below it', () => {

@@ -74,6 +74,7 @@ export function ChallengeEnrolment({ challengeId, scrollToTop }: ChallengeEnrolm
         />
         <AppButton
           label="Continue"
+          ignoreRepeatTaps
           disabled={!valid}
           onDisabledPress={refuse}
           onPress={() => {
@@ -113,6 +114,7 @@ export function ChallengeEnrolment({ challengeId, scrollToTop }: ChallengeEnrolm
       </Pressable>
       <AppButton
         label="Continue"
+        ignoreRepeatTaps
         disabled={!valid || !agreedToTerms}
         isLoading={!!post.loading}
         onDisabledPress={refuse}

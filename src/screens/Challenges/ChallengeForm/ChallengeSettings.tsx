@@ -122,6 +122,7 @@ export function ChallengeSettings({
         {writable ? (
           <AppButton
             label="Update Entry"
+            ignoreRepeatTaps
             disabled={!valid}
             isLoading={!!patch.loading}
             onPress={update}

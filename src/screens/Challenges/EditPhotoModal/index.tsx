@@ -123,7 +123,7 @@ function PhotoDetails({ navigation, photo }: { navigation: Props['navigation']; 
           onPosition={setPosition}
           onWeek={setWeek}
         />
-        <AppButton label="Update" isLoading={loading} disabled={loading} onPress={update} />
+        <AppButton ignoreRepeatTaps label="Update" isLoading={loading} disabled={loading} onPress={update} />
       </ScrollView>
     </ScreenLayout>
   );

@@ -84,6 +84,7 @@ export function SourcePickerModal({
       </View>
       <AppButton
         label="Apply"
+        ignoreRepeatTaps
         styleWrapper={classes.apply}
         onPress={() => {
           onApply({ provider: marked, field: dataType?.field });

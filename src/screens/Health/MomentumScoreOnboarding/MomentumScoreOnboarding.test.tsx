@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { userOnboardingCreators } from '@/store/resources/onboarding';
 import { trainingStepGoalGET } from '@/store/resources/steps';
 import { userUnitGET } from '@/store/resources/user';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { MomentumScoreOnboarding, SAVE_FAILED } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let rendered: RenderedScreen;
 
-const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+const next = () => pressAfterPause(screen.getByRole('button', { name: 'Next Step' }));
 const toProgramPage = () => {
   // Gym is the default facility: the equipment page is skipped.
   for (let page = 0; page < 7; page += 1) next();
@@ -43,7 +44,7 @@ describe('MomentumScoreOnboarding', () => {
     );
     act(() => rendered.dispatch(trainingStepGoalGET.success({ count: 11000 })));
     toProgramPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Complete' }));
     const [sent] = rendered.sent('USER_ONBOARDING_POST_REQUEST');
     expect(sent).toMatchObject({
       retry: false,
@@ -58,19 +59,19 @@ describe('MomentumScoreOnboarding', () => {
     expect(screen.getByRole('button', { name: 'Complete' })).toHaveAttribute('aria-disabled', 'true');
     act(() => rendered.dispatch(userOnboardingCreators.requestSucceed()));
     expect(screen.getByText('The app is now optimised for your goals and needs')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Let’s start!' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Let’s start!' }));
     expect(rendered.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the answers after a failed save, says so once, and sends them again', () => {
     rendered = renderScreen(MomentumScoreOnboarding);
     toProgramPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Complete' }));
     act(() => rendered.dispatch(userOnboardingCreators.requestFailed({ message: 'down' })));
     expect(rendered.flashes.flashes).toEqual([
       expect.objectContaining({ type: 'error', message: SAVE_FAILED }),
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Complete' }));
     const sent = rendered.sent('USER_ONBOARDING_POST_REQUEST');
     expect(sent).toHaveLength(2);
     expect(sent[1].data).toEqual(sent[0].data);

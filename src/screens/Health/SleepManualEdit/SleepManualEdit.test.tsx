@@ -5,6 +5,7 @@ import { sleepHistoryPOST } from '@/store/resources/sleep';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { SleepManualEdit } from './index';
 import { pickerBounds, spanMinutes } from './sleepSpan';
+import { pressAfterPause } from '@/test/press';
 
 let rendered: RenderedScreen;
 
@@ -22,7 +23,7 @@ const choose = (row: 'Starts' | 'Ends', day: string, hours: number, minutes: num
   fireEvent.change(screen.getByLabelText('Minutes'), { target: { value: String(minutes) } });
   fireEvent.click(screen.getByTestId('picker-outside'));
 };
-const addData = () => fireEvent.click(screen.getByRole('button', { name: 'Add Data' }));
+const addData = () => pressAfterPause(screen.getByRole('button', { name: 'Add Data' }));
 
 describe('SleepManualEdit', () => {
   it('refuses a span of 0 when nothing was touched, and an end before the start', () => {

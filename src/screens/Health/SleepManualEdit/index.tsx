@@ -121,7 +121,7 @@ export function SleepManualEdit({ navigation, route }: ScreenProps<'SleepManualE
       <View style={classes.card}>
         <SleepTimeRow title="Starts" datetime={instants.starts} onPress={() => pick('starts')} />
         <SleepTimeRow title="Ends" datetime={instants.ends} onPress={() => pick('ends')} />
-        <AppButton label="Add Data" styleWrapper={classes.button} onPress={addData} />
+        <AppButton ignoreRepeatTaps label="Add Data" styleWrapper={classes.button} onPress={addData} />
       </View>
       {showPicker ? (
         <DateTimePicker

@@ -72,7 +72,13 @@ export function StepsReminder({ navigation }: ScreenProps<'StepsReminder'>) {
                 setReminderTime={setReminderTime}
                 toggleReminderDay={toggleDay}
               />
-              <AppButton label="Save" disabled={!anyDay} styleWrapper={classes.save} onPress={save} />
+              <AppButton
+                ignoreRepeatTaps
+                label="Save"
+                disabled={!anyDay}
+                styleWrapper={classes.save}
+                onPress={save}
+              />
             </>
           ) : null}
         </View>

@@ -65,6 +65,7 @@ export function DeviceModal({ device, isVisible, onClose, onChangeConnect }: Dev
           {device.available ? (
             <AppButton
               label={label}
+              ignoreRepeatTaps
               bgColor={device.connected ? ISSUE_RED : undefined}
               bdColor={device.connected ? ISSUE_RED : undefined}
               color={device.connected ? '#FFFFFF' : undefined}

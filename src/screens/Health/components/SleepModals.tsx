@@ -105,6 +105,7 @@ export function SleepGoalModal({ isVisible, loading, value, onUpdate, onClose }:
         {/* A goal of 0 is never stored: the profile update leaves it out. */}
         <AppButton
           label={loading ? 'Updating...' : 'Update'}
+          ignoreRepeatTaps
           disabled={loading || minutes <= 0}
           styleWrapper={styles.button}
           onPress={() => onUpdate(minutes)}

@@ -13,6 +13,7 @@ import {
   withMemberUnits,
   type MacrosForm,
 } from './macrosForm';
+import { pressAfterPause } from '@/test/press';
 
 const metric = { weight_unit: 'Metric (kg)', length_unit: 'Metric (cm)', distance_unit: 'Metric (m/km)' };
 const record = {
@@ -153,7 +154,7 @@ function open(state: StateFixture) {
   rendered = renderScreen(MacrosCalculate, { state });
   return rendered;
 }
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string) => pressAfterPause(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.click(screen.getByRole('radio', { name }));
 const throughSteps = () => {
   press('Next');

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { IconBack } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, PressGroup, useOwnPressGuard, usePressOnce } from '@/components/Buttons';
 import { ScreenLayout } from '@/components/ScreenFrames';
 import { palette, useThemedStyles } from '@/theme';
 import { canUseResult, stepComplete, type MacrosForm, type MacrosStep, type MacrosTexts } from './macrosForm';
@@ -47,6 +47,9 @@ export function MacrosCalculateView({
   const scroller = useRef<ScrollView | null>(null);
   const onResult = step === 4;
   const windowHeight = useWindowDimensions().height;
+  // Back, Next and the result's buttons share one guard: a second press while the step changes is
+  // part of the first
+  const stepButtons = useOwnPressGuard();
 
   // Each step starts at its top.
   useEffect(() => {
@@ -56,9 +59,7 @@ export function MacrosCalculateView({
 
   const header = (
     <View style={[classes.header, onResult ? classes.headerResult : classes.headerStep]}>
-      <Pressable role="button" aria-label="Back" onPress={onBack} style={classes.back} hitSlop={8}>
-        <IconBack width={32} height={32} color={onResult ? theme.colors.icon.main : palette.white.main} />
-      </Pressable>
+      <BackButton onPress={onBack} color={onResult ? theme.colors.icon.main : palette.white.main} />
       <AppText
         size={7}
         type="bold"
@@ -108,13 +109,26 @@ export function MacrosCalculateView({
       // the result's buttons stay in the window even where the stack gives the screen more room
       safeAreaStyle={{ maxHeight: windowHeight }}
     >
-      {header}
-      <View style={classes.body}>
-        <ScrollView ref={scroller}>{content}</ScrollView>
-      </View>
-      {onResult ? (
-        <MacrosResultButtons canUse={canUseResult(result)} onUse={onUse} onRecalculate={onRecalculate} />
-      ) : null}
+      <PressGroup value={stepButtons}>
+        {header}
+        <View style={classes.body}>
+          <ScrollView ref={scroller}>{content}</ScrollView>
+        </View>
+        {onResult ? (
+          <MacrosResultButtons canUse={canUseResult(result)} onUse={onUse} onRecalculate={onRecalculate} />
+        ) : null}
+      </PressGroup>
     </ScreenLayout>
+  );
+}
+
+/** The header's back arrow: one step back per intended press. */
+function BackButton({ onPress, color }: { onPress: () => void; color: string }) {
+  const { classes } = useThemedStyles(makeStyles);
+  const pressOnce = usePressOnce(onPress);
+  return (
+    <Pressable role="button" aria-label="Back" onPress={pressOnce} style={classes.back} hitSlop={8}>
+      <IconBack width={32} height={32} color={color} />
+    </Pressable>
   );
 }

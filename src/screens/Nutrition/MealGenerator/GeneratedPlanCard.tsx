@@ -114,6 +114,7 @@ export const GeneratedPlanCard = memo(function GeneratedPlanCard({
       </View>
       <SmallButton
         label={saved ? 'Saved' : 'Add to Meal Plans'}
+        ignoreRepeatTaps
         color={saved ? fixedColors.white_.main : theme.colors.button.text}
         bgColor={saved ? fixedColors.green_.main : theme.colors.button.main}
         bdColor={saved ? fixedColors.green_.main : theme.colors.button.main}

@@ -129,6 +129,7 @@ export function MealGeneratorForm(props: MealGeneratorFormProps) {
       />
       <AppButton
         label="Create a blank meal plan"
+        ignoreRepeatTaps
         height={38}
         color={theme.colors.button.text}
         bgColor={theme.colors.button.main}

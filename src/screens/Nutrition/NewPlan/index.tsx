@@ -70,6 +70,7 @@ export function NewPlan({ navigation }: NewPlanProps) {
         <PlanNameField value={name} onChange={(text) => setName(text)} />
         <AppButton
           label="Enter"
+          ignoreRepeatTaps
           isLoading={sending}
           onPress={() => void enter()}
           styleWrapper={styles.button}

@@ -54,6 +54,7 @@ export function SuggestedPlanSummary({
       />
       <AppButton
         label={saved ? 'Saved' : 'Add to Meal Plans'}
+        ignoreRepeatTaps
         color={saved ? fixedColors.white_.main : theme.colors.button.text}
         bgColor={saved ? fixedColors.green_.main : theme.colors.button.main}
         bdColor={saved ? fixedColors.green_.main : theme.colors.button.main}

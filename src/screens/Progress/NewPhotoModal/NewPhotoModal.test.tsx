@@ -7,6 +7,7 @@ import { setupFakeBackend } from '@/test/backend';
 import { renderProgressScreen, type RenderedProgressScreen } from '@/screens/Progress/testSupport';
 import { challengePhotoFields } from './photoChoices';
 import { NewPhotoModal } from './index';
+import { pressAfterPause } from '@/test/press';
 
 setupFakeBackend();
 let rendered: RenderedProgressScreen;
@@ -43,7 +44,7 @@ describe('NewPhotoModal', { timeout: 40000 }, () => {
 
   it('uploads one picture, posts its file id, reloads and closes', async () => {
     const uploads = open();
-    fireEvent.click(upload());
+    pressAfterPause(upload());
     expect(uploads.uploads).toEqual([]);
     await pick('Add photo');
     rendered.actions.length = 0;
@@ -52,7 +53,7 @@ describe('NewPhotoModal', { timeout: 40000 }, () => {
       uploads.uploads.push({ file, store });
       return 'seed-progress-april';
     };
-    fireEvent.click(upload());
+    pressAfterPause(upload());
     await flashed(1);
     expect(rendered.flashes.flashes[0]).toMatchObject({
       type: 'success',
@@ -74,7 +75,7 @@ describe('NewPhotoModal', { timeout: 40000 }, () => {
     expect(screen.getByRole('button', { name: 'Upload' })).toBeInTheDocument();
     await pick('Add photo 2');
     db.switches.maintenance = true;
-    fireEvent.click(upload());
+    pressAfterPause(upload());
     // The status is asked again after a pause of a second.
     await flashed(1);
     expect(uploads.uploads.map((one) => one.store)).toEqual(['0', '0']);
@@ -104,7 +105,7 @@ describe('NewPhotoModal', { timeout: 40000 }, () => {
     const uploads = open();
     uploads.failUpload = new Error('Request failed with status code 413');
     await pick('Add photo');
-    fireEvent.click(upload());
+    pressAfterPause(upload());
     await flashed(1);
     expect(rendered.flashes.flashes[0]).toMatchObject({
       type: 'error',
@@ -119,7 +120,7 @@ describe('NewPhotoModal', { timeout: 40000 }, () => {
     let release = () => undefined as void;
     uploads.gate = new Promise<void>((resolve) => (release = resolve));
     vi.useFakeTimers();
-    fireEvent.click(upload());
+    pressAfterPause(upload());
     await act(async () => void (await vi.advanceTimersByTimeAsync(14000)));
     expect(rendered.flashes.flashes).toEqual([]);
     await act(async () => void (await vi.advanceTimersByTimeAsync(26000)));

@@ -127,7 +127,13 @@ export function NewPhotoModalView({
             onWeek={onWeek}
           />
         ) : null}
-        <AppButton label="Upload" disabled={!ready} isLoading={uploading} onPress={onUpload} />
+        <AppButton
+          ignoreRepeatTaps
+          label="Upload"
+          disabled={!ready}
+          isLoading={uploading}
+          onPress={onUpload}
+        />
       </View>
     </ScreenLayout>
   );

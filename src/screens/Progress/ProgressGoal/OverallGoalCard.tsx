@@ -116,6 +116,7 @@ export function OverallGoalCard() {
       )}
       <AppButton
         label="Save"
+        ignoreRepeatTaps
         isLoading={busy}
         disabled={disabled}
         onDisabledPress={() => setPressed(true)}

@@ -94,6 +94,7 @@ export function WeeklyGoalInputModal({ isVisible, sending, onClose, onSave }: We
             >{`${text.length}/${WEEKLY_GOAL_LIMIT} Characters`}</AppText>
             <AppButton
               label={sending ? 'Saving...' : 'Save'}
+              ignoreRepeatTaps
               disabled={sending || text.trim() === ''}
               onPress={() => onSave(text)}
             />

@@ -67,6 +67,7 @@ export function CustomChartForm({ create, onCreated }: CustomChartFormProps) {
       />
       <AppButton
         label={sending ? 'Saving...' : 'Save'}
+        ignoreRepeatTaps
         disabled={sending || !hasText(name) || !hasText(units)}
         onPress={() => void save()}
       />

@@ -8,6 +8,7 @@ import {
 } from '@/store/resources/programs';
 import { REQUEST_FAILED } from '@/screens/Workouts/NewPrograms';
 import { ActionAfterWorkout } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let made: RenderedScreen | null = null;
 afterEach(() => {
@@ -34,7 +35,7 @@ function open() {
 
 /** Next through every prefilled page of a gym program up to the last one. */
 const toLastPage = () => {
-  for (let page = 0; page < 6; page += 1) fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+  for (let page = 0; page < 6; page += 1) pressAfterPause(screen.getByRole('button', { name: 'Next Step' }));
   expect(screen.getByText('Do you have any medical conditions?')).toBeInTheDocument();
 };
 
@@ -49,7 +50,7 @@ describe('ActionAfterWorkout', () => {
       made?.dispatch({ type: trainingUserTrainingIdGET.SUCCESS, data: program, payload: { id: 23 } }),
     );
     for (let page = 0; page < 5; page += 1)
-      fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+      pressAfterPause(screen.getByRole('button', { name: 'Next Step' }));
     expect(screen.getByText('Gym')).toBeInTheDocument();
   });
 
@@ -65,14 +66,14 @@ describe('ActionAfterWorkout', () => {
     open();
     expect(screen.getByText('Excellent!!!')).toBeInTheDocument();
     for (let page = 0; page < 5; page += 1)
-      fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+      pressAfterPause(screen.getByRole('button', { name: 'Next Step' }));
     expect(screen.getByText('Gym')).toBeInTheDocument();
   });
 
   it('marks the old program as followed up only once the new request succeeded', () => {
     const shown = open();
     toLastPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Send' }));
     expect(shown.sent(trainingUserTrainingPOST.REQUEST)).toHaveLength(1);
     expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST)).toEqual([]);
     act(() => shown.dispatch(trainingUserTrainingPOST.success({ id: 31 })));
@@ -89,11 +90,11 @@ describe('ActionAfterWorkout', () => {
   it('a failed request keeps the answers, says so and leaves the old program alone', () => {
     const shown = open();
     toLastPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Send' }));
     act(() => shown.dispatch(trainingUserTrainingPOST.failure(new Error('down'))));
     expect(shown.flashes.flashes.map((flash) => flash.message)).toEqual([REQUEST_FAILED]);
     expect(shown.sent(trainingUserTrainingIdPATCH.REQUEST)).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Send' }));
     const bodies = shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
@@ -101,7 +102,7 @@ describe('ActionAfterWorkout', () => {
 
   it('sends the free answer trimmed and the note as typed', () => {
     const shown = open();
-    const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next Step' }));
+    const next = () => pressAfterPause(screen.getByRole('button', { name: 'Next Step' }));
     next();
     next();
     fireEvent.click(screen.getByText('Something else'));
@@ -110,7 +111,7 @@ describe('ActionAfterWorkout', () => {
     next();
     for (let step = 0; step < 8 && !screen.queryByRole('button', { name: 'Send' }); step += 1) next();
     fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: 'An old knee injury' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Send' }));
     const [body] = shown.sent(trainingUserTrainingPOST.REQUEST).map((action) => action.payload);
     const answers = (body as { chat_messages: { answer: unknown }[] }).chat_messages.map(
       (message) => message.answer,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
 import { api, setupFakeBackend } from '@/test/backend';
 import { recordRequests } from '@/test/workflows';
@@ -76,6 +76,21 @@ describe('MyNewWorkoutDay', () => {
       `PATCH training/my-workouts/${day?.id}/ name=New Workout&notes=&week_number=1&training_log_day_weeks_id=${cycle?.id}`,
     ]);
     expect(made.flashes.flashes.map((one) => one.message)).toEqual(['Changes saved.']);
+  });
+
+  it('saves the day once for two taps of Save 60 ms apart, the first one answered before the second', async () => {
+    const made = await renderConnected(MyNewWorkoutDay, {});
+    cleanup = made.cleanup;
+    await screen.findByDisplayValue('New Workout');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
+    vi.advanceTimersByTime(60);
+    fireEvent.click(screen.getByRole('button', { name: /^Sav/ }));
+    await waitFor(() => expect(made.flashes.flashes.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(writes().filter((one) => one.startsWith('PATCH training/my-workouts/'))).toHaveLength(1);
+    expect(made.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('a cleared name is refused and the day kept', async () => {

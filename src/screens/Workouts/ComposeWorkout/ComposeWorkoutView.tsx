@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconClose, IconInfo, IconNotes, IconWeeks } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, usePressOnce } from '@/components/Buttons';
 import { OptionsMenu, optionKey } from '@/components/Menus';
 import { getTopHeight } from '@/components/Modals';
 import { SelectPicker } from '@/components/SelectPicker';
@@ -22,7 +22,8 @@ export interface ComposeWorkoutViewProps {
   title: string;
   saving: boolean;
   saveDimmed?: boolean;
-  onSave: () => void;
+  /** A promise it returns is the save under way: a press meanwhile does nothing. */
+  onSave: () => unknown;
   onClose: () => void;
   closing?: boolean;
   nameRow: ReactNode;
@@ -49,6 +50,8 @@ export function ComposeWorkoutView(props: ComposeWorkoutViewProps) {
   const { classes } = useThemedStyles(composeStyles);
   const { colors } = useTheme();
   const top = getTopHeight();
+  // one save per intended press
+  const pressSave = usePressOnce(props.onSave);
   const actions = Object.fromEntries(
     Object.entries(props.options).map(([label, run]) => [optionKey(label), run]),
   );
@@ -68,7 +71,7 @@ export function ComposeWorkoutView(props: ComposeWorkoutViewProps) {
           {props.title}
         </AppText>
         <Pressable
-          onPress={props.onSave}
+          onPress={pressSave}
           accessibilityRole="button"
           accessibilityLabel={props.saving ? 'Saving' : 'Save'}
           style={[classes.side, classes.saveBox, props.saveDimmed && classes.dimmed]}

@@ -147,7 +147,7 @@ function EditWorkoutDay({
       testID="my-edit-workout-day"
       title="Edit Workout"
       saving={updating}
-      onSave={() => void save()}
+      onSave={save}
       onClose={onClose}
       nameRow={
         <AppText size={5} type="bold">

@@ -209,7 +209,7 @@ export function MyNewWorkoutDay({ navigation, route }: ScreenProps<'MyNewWorkout
       title="New Workout"
       saving={saving}
       saveDimmed={creating}
-      onSave={() => void save()}
+      onSave={save}
       onClose={onClose}
       closing={deleting}
       nameRow={

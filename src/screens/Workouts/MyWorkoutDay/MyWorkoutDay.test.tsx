@@ -15,6 +15,7 @@ import {
 } from '@/store/resources/workoutSessions';
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
+import { pressAfterPause } from '@/test/press';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -122,7 +123,7 @@ describe('MyWorkoutDay', () => {
     expect(cellFills()).toEqual(unsaved);
     expect(weight).toHaveValue('22');
     await act(async () => {
-      fireEvent.click(check);
+      pressAfterPause(check);
     });
     await waitFor(() => expect(done()).toBe(true));
     const stored = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);

@@ -99,6 +99,7 @@ export function WorkoutDayView(props: WorkoutDayViewProps) {
           <AppButton label="Add Exercise" onPress={() => setDialog('add')} />
           <AppButton
             label="Cancel Workout"
+            ignoreRepeatTaps
             isLoading={props.deleting === true}
             bgColor={theme.colors.button.backMinor}
             // The card colour reads on that fill: white on purple, dark on white.

@@ -7,6 +7,7 @@ import { api, setupFakeBackend } from '@/test/backend';
 import { renderConnected } from '@/test/renderConnected';
 import { shownDayName, PersonalisedDay } from './personalised';
 import { MyQuickWorkoutDay } from './quick';
+import { pressAfterPause } from '@/test/press';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -100,7 +101,7 @@ describe('MyQuickWorkoutDay', () => {
     // A press while the failed delete still shows its loader is ignored: wait for it to end.
     const cancel = screen.getByRole('button', { name: 'Cancel Workout' });
     await waitFor(() => expect(cancel).not.toHaveAttribute('aria-busy', 'true'));
-    fireEvent.click(cancel);
+    pressAfterPause(cancel);
     await waitFor(() => expect(made.navigation.goBack).toHaveBeenCalled());
     expect(ownWorkouts().days.some((one) => one.id === 41)).toBe(false);
   });

@@ -40,12 +40,14 @@ export function CycleFinishedView({
       <AppButton
         styleWrapper={previewStyles.gap}
         label={`Start Another ${weeks} Weeks`}
+        ignoreRepeatTaps
         isLoading={starting}
         onPress={onStartAnother}
       />
       <AppButton
         styleWrapper={previewStyles.gap}
         label="Finish"
+        ignoreRepeatTaps
         bgColor={theme.colors.button.main}
         isLoading={finishing}
         onPress={onFinish}
@@ -71,6 +73,7 @@ export function DayPreviewView({ exercises, starting, onStart, onEdit }: DayPrev
       <AppButton
         styleWrapper={previewStyles.gap}
         label="Start Workout"
+        ignoreRepeatTaps
         color="#FFFFFF"
         isHapticFeedBack={false}
         isLoading={starting}

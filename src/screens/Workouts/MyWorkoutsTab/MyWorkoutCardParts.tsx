@@ -21,6 +21,7 @@ export const QuickWorkoutCard = memo(function QuickWorkoutCard({
   return (
     <AppButton
       label="Start Workout"
+      ignoreRepeatTaps
       iconLeft={<IconStart width={26} height={26} style={classes.buttonIcon} />}
       isHapticFeedBack={false}
       isLoading={isLoading}

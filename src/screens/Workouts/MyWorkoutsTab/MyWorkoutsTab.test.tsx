@@ -65,6 +65,23 @@ describe('MyWorkoutsTab', () => {
     expect(made.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('creates one quick workout for two taps 60 ms apart, the first one answered before the second', async () => {
+    const made = await openConnected();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Start Workout' }));
+    await waitFor(() => expect(made.navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Start Workout' })).toHaveAttribute('aria-busy', 'false'),
+    );
+    vi.advanceTimersByTime(60);
+    fireEvent.click(screen.getByRole('button', { name: 'Start Workout' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(ownWorkouts().days.filter((one) => one.name === 'Quick Workout')).toHaveLength(1);
+    expect(made.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('deletes a week program with its latest day, and a single workout alone', async () => {
     const made = await openConnected();
     fireEvent.click(screen.getByLabelText('Menu of Full Body Blast'));

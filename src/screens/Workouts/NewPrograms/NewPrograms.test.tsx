@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { trainingUserTrainingPOST } from '@/store/resources/programs';
 import { NewPrograms, REQUEST_FAILED } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let made: RenderedScreen | null = null;
 afterEach(() => {
@@ -34,7 +35,7 @@ function open(facility = 'Gym') {
   return made;
 }
 
-const next = (label = 'Next Step') => fireEvent.click(screen.getByRole('button', { name: label }));
+const next = (label = 'Next Step') => pressAfterPause(screen.getByRole('button', { name: label }));
 
 describe('NewPrograms', () => {
   it('walks a gym member past the equipment page, sends the request and opens the Workouts tab', () => {
@@ -72,11 +73,11 @@ describe('NewPrograms', () => {
   it('Back on the last page of a gym member returns to the facility, and on the first page leaves', () => {
     const shown = open();
     for (let page = 0; page < 4; page += 1) next();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Exercise Facility')).toBeInTheDocument();
-    for (let page = 0; page < 3; page += 1) fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    for (let page = 0; page < 3; page += 1) pressAfterPause(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('What is your goal?')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    pressAfterPause(screen.getByRole('button', { name: 'Back' }));
     expect(shown.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -94,7 +95,7 @@ describe('NewPrograms', () => {
   it('sends the equipment and the note as typed, the note kept when the medical answer is chosen after it', () => {
     const shown = open('Home');
     for (let page = 0; page < 4; page += 1) next();
-    fireEvent.click(screen.getByRole('button', { name: 'New Item' }));
+    pressAfterPause(screen.getByRole('button', { name: 'New Item' }));
     fireEvent.change(screen.getByLabelText('Equipment 1'), { target: { value: ' Bench ' } });
     next();
     fireEvent.change(screen.getByLabelText('Your answer'), { target: { value: 'An old knee injury' } });

@@ -51,7 +51,13 @@ export function FinishTrainingWeekModal({
             ? 'This training week will be marked as completed. This is the final training week of the program, you should now make a new request'
             : 'This training week will be marked as completed and the next week will begin'}
         </AppText>
-        <AppButton label={saveTitle} onPress={onFinish} isLoading={updating} styleWrapper={classes.finish} />
+        <AppButton
+          ignoreRepeatTaps
+          label={saveTitle}
+          onPress={onFinish}
+          isLoading={updating}
+          styleWrapper={classes.finish}
+        />
         <AppButton
           label={cancelTitle}
           onPress={onClose}

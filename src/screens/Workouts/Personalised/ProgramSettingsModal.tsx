@@ -103,6 +103,7 @@ export function ProgramSettingsModal({
         />
         <AppButton
           label={updating ? 'Saving...' : 'Save'}
+          ignoreRepeatTaps
           disabled={updating || !name.trim()}
           onPress={save}
         />

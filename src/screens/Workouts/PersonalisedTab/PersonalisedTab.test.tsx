@@ -5,6 +5,7 @@ import { trainingUserTrainingIdPATCH } from '@/store/resources/programs';
 import { trainingTrainingWeeksIdGET } from '@/store/resources/programs';
 import { isDialogClosed } from '@/screens/Workouts/components/testSupport';
 import { PersonalisedTab } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let made: RenderedScreen | null = null;
 afterEach(() => {
@@ -140,7 +141,7 @@ describe('PersonalisedTab', () => {
       expect(done()).toHaveAttribute('aria-disabled', 'true');
       fireEvent.change(field(), { target: { value: 'bulk' } });
       expect(screen.queryByText("The Names can't match!")).toBeNull();
-      fireEvent.click(done());
+      pressAfterPause(done());
       expect(made.sent(trainingUserTrainingIdPATCH.REQUEST)).toEqual([
         { type: trainingUserTrainingIdPATCH.REQUEST, payload: { id: 1, name: 'bulk' } },
       ]);

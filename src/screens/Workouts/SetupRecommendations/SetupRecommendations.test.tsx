@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderScreen';
 import { SetupRecommendations } from './index';
+import { pressAfterPause } from '@/test/press';
 
 let rendered: ReturnType<typeof renderInStack>;
 
@@ -18,7 +19,7 @@ const open = (params: unknown = last) => {
     others: ['Exercise'],
   });
 };
-const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+const press = (label: string) => pressAfterPause(screen.getByRole('button', { name: label }));
 
 describe('SetupRecommendations', () => {
   it('asks for the profile, and back on the first page leaves without a request', () => {

@@ -97,6 +97,7 @@ export function WorkoutPreviewModal(props: WorkoutPreviewModalProps) {
         <View style={previewModalStyles.buttons}>
           <AppButton
             label={saved ? 'Complete' : 'Start Workout'}
+            ignoreRepeatTaps
             color={theme.palette.white.main}
             isLoading={firstLoading}
             disabled={firstLoading}
@@ -105,6 +106,7 @@ export function WorkoutPreviewModal(props: WorkoutPreviewModalProps) {
           />
           <AppButton
             label={saved ? 'Start Workout' : 'Save to My Program'}
+            ignoreRepeatTaps
             bgColor={saved ? `${theme.colors.button.text}1A` : theme.colors.button.main}
             bdColor={saved ? 'transparent' : theme.colors.button.main}
             color={theme.colors.button.text}

@@ -106,16 +106,24 @@ describe('coaching chat', () => {
     for (const comment of ['Watch this', 'My squat']) {
       const message = chat.getByTestId('chat-message').filter({ hasText: comment });
       const failed = message.getByTestId('chat-video-failed');
-      const [row, failure, text, words] = await Promise.all([
-        box(message),
-        box(failed),
-        box(message.getByText(comment)),
-        box(failed.getByText('Unable to load this video')),
-      ]);
-      expect(holds(row, failure)).toBe(true);
-      expect(holds(failure, words)).toBe(true);
-      expect(row.right).toBeLessThanOrEqual(390);
-      expect(meets(failure, text)).toBe(false);
+      // Measured once the bubble has taken the failure's place (the layout settles a frame later).
+      const layout = async () => {
+        const [row, failure, text, words] = await Promise.all([
+          box(message),
+          box(failed),
+          box(message.getByText(comment)),
+          box(failed.getByText('Unable to load this video')),
+        ]);
+        return {
+          boxInRow: holds(row, failure),
+          wordsInBox: holds(failure, words),
+          rowInWindow: row.right <= 390,
+          boxOverText: meets(failure, text),
+        };
+      };
+      await expect
+        .poll(layout)
+        .toEqual({ boxInRow: true, wordsInBox: true, rowInWindow: true, boxOverText: false });
     }
     // the addresses that do not load are the browser's own console lines
     expect(app.pageErrors.filter((line) => !line.includes('net::ERR_'))).toEqual([]);

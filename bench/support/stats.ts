@@ -80,7 +80,7 @@ export function reportRuns(
   how: string,
   floor: Side,
   measured: Side,
-  options: { unit?: string; goal: Goal },
+  options: { unit?: string; goal: Goal | 'none' },
 ): number[] {
   const unit = options.unit ?? 'ms';
   const runCount = Math.min(floor.runs.length, measured.runs.length);
@@ -94,9 +94,11 @@ export function reportRuns(
   const ratioText = (value: number) => value.toFixed(2);
   const { goal } = options;
   const verdict =
-    goal.maxRatio !== undefined
-      ? overRuns(ratios, goal.maxRatio)
-      : overRuns(measuredMedians, goal.maxValue ?? Number.NaN, unit);
+    goal === 'none'
+      ? undefined
+      : goal.maxRatio !== undefined
+        ? overRuns(ratios, goal.maxRatio)
+        : overRuns(measuredMedians, goal.maxValue ?? Number.NaN, unit);
   console.log(
     [
       `\n${title}`,
@@ -104,7 +106,7 @@ export function reportRuns(
       line(floor.name, floorMedians),
       line(measured.name, measuredMedians),
       `  ratio ${ratioText(median(ratios))} [${range(ratios, ratioText)}] (each run: ${ratios.map(ratioText).join(', ')})`,
-      `  ${verdictText(verdict)}`,
+      verdict ? `  ${verdictText(verdict)}` : '  reported, no goal',
     ].join('\n'),
   );
   return ratios;

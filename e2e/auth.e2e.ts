@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
+import { drawnContrastFaults } from './support/drawnContrast';
 import { tap, type } from './support/finger';
 import { button, open, tabBar } from './support/locators';
 import {
@@ -11,6 +12,7 @@ import {
   sliceKey,
   startSignedIn,
 } from './support/session';
+import { switchTheme } from './support/sweep';
 
 const alert = (page: Page) => page.getByRole('alertdialog', { name: 'DVK' });
 
@@ -134,6 +136,19 @@ describe('the sign-in stack', () => {
     await tap(alert(page).getByRole('button', { name: 'Ok' }));
     await page.getByTestId('screen-Welcome').waitFor();
     await expect.poll(async () => (await readStoredTokens(page))?.access_token ?? null).toBeNull();
+  });
+
+  it('draws the sign-in form readable in both themes, its subtitle on the accent header too', async () => {
+    const { page } = app;
+    await openWelcome(page);
+    await tap(button(page, 'Login'));
+    await page.getByText('Log in to continue').waitFor();
+    const faults: string[] = [];
+    for (const theme of ['light', 'dark'] as const) {
+      await switchTheme(page, theme);
+      faults.push(...(await drawnContrastFaults(page.locator('body'))).map((fault) => `${theme}: ${fault}`));
+    }
+    expect(faults).toEqual([]);
   });
 
   it("shows the backend's refusal of a wrong password in a DVK alert", async () => {

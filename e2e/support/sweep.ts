@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
+import { drawnContrastFaults } from './drawnContrast';
 import { wheelToEnd } from './finger';
 import { issueDemoTokens, popUpJustShown, storeTokens } from './session';
 
@@ -155,8 +156,17 @@ function overflowFaults(page: Page, selector: string): Promise<string[]> {
       range.selectNodeContents(node);
       const lines = [...range.getClientRects()];
       const line = lines.find(cut);
-      if (!line || hidden(node.parentElement) || inSideways(node.parentElement)) continue;
-      faults.push(`text ${describe(node.parentElement, line)}`);
+      // A control in the window whose text lies wholly past the window's edge: its row runs out of it.
+      const past = (r: DOMRect) => r.width > 0 && (r.left >= vw - 0.5 || r.right <= 0.5);
+      const holder = line ? null : node.parentElement.closest(controls);
+      const spills =
+        holder !== null && lines.length > 0 && lines.every(past) && !past(holder.getBoundingClientRect());
+      if ((!line && !spills) || hidden(node.parentElement) || inSideways(node.parentElement)) continue;
+      faults.push(
+        line
+          ? `text ${describe(node.parentElement, line)}`
+          : `text past the window's edge: ${describe(node.parentElement, lines[0])}`,
+      );
     }
     return [...new Set(faults)].slice(0, 12);
   }, selector);
@@ -212,7 +222,9 @@ export interface SweepOptions {
 
 /**
  * What a member meets on a screen, in one theme: wheeled to its end, its last control is inside the
- * window and on top; nothing is wider than the window; axe finds nothing serious. Returns the faults.
+ * window and on top; nothing is wider than the window; its texts and icon buttons, measured from the
+ * pixels drawn at its top and at its end, stand out from what lies behind them; axe finds nothing
+ * serious. Returns the faults.
  */
 export async function sweepInTheme(
   screen: Locator,
@@ -223,7 +235,9 @@ export async function sweepInTheme(
   await switchTheme(page, theme);
   if (process.env.SWEEP_SHOTS && options.shot)
     await page.screenshot({ path: `${process.env.SWEEP_SHOTS}/${options.shot}-${theme}.png` });
+  const drawn = await drawnContrastFaults(screen);
   await wheelToEnd(page, options);
+  drawn.push(...(await drawnContrastFaults(screen)));
   let last = await lastControlFault(screen);
   // A list still drawing its last rows grows under the wheel: a member flicks once more.
   if (last) {
@@ -233,6 +247,7 @@ export async function sweepInTheme(
   }
   const faults: string[] = [];
   if (last) faults.push(last);
+  faults.push(...new Set(drawn));
   faults.push(...(await overflowFaults(page, CONTROLS)));
   faults.push(...(await namelessControls(page)));
   faults.push(...(await axeFaults(page)));

@@ -59,10 +59,13 @@ export interface ThemeColors {
     | 'onboardingActive'
     | 'momentumLogo'
     | 'repeat'
+    /** The profile icon of Home's accent title bar. */
     | 'profileBg'
     | 'avatarBg'
     | 'editProfileAvatarBg'
     | 'editProfileAvatarFill'
+    /** The edit-photo icon on its `editProfileAvatarFill` disc. */
+    | 'editProfileAvatarIcon'
     | 'fitbit'
     | 'garmin'
     | 'background'
@@ -86,6 +89,10 @@ export interface ThemeColors {
     string
   >;
   label: Record<'challengeStatusText' | 'challengeStatusBackground' | 'positiveBackground', string>;
+  /** A weekly goal's figure as text, in the colour of its ring (the rings keep the brand colours). */
+  goal: Record<'steps' | 'calories' | 'sleep' | 'workouts', string>;
+  /** A recommendation set's match label and its tint. */
+  match: Record<'good' | 'goodBackground' | 'ok' | 'okBackground' | 'weak' | 'weakBackground', string>;
   paginate: Record<'inactiveDotColor', string>;
   divider: Record<'main', string>;
   checkbox: Record<'disable' | 'backgroundActive' | 'colorActive', string>;
@@ -109,7 +116,8 @@ export interface ThemeColors {
   chart: Record<'main' | 'goal' | 'emptyLoader', string>;
   workoutSet: Record<'main' | 'saved' | 'disable', string>;
   social: Record<'textFacebook' | 'fbIcon' | 'textApple' | 'fitbit' | 'border', string>;
-  tab: Record<'indicatorColor' | 'main' | 'active' | 'purple', string>;
+  /** `main` an inactive tab's icon, `label` an inactive tab view's label on its header. */
+  tab: Record<'indicatorColor' | 'main' | 'active' | 'purple' | 'label', string>;
   timer: Record<'background' | 'complete', string>;
   dropDown: Record<
     'background' | 'backgroundFilter' | 'selectedItemFilter' | 'textFilter' | 'text' | 'selectedTextFilter',
@@ -185,10 +193,12 @@ export const lightColors: ThemeColors = {
     onboardingActive: p.purple.main,
     momentumLogo: p.grey.link,
     repeat: p.purple.quartz,
-    profileBg: p.purple.ocean,
+    // quartz, not ocean, to stand out from the accent title bar (4.2:1)
+    profileBg: p.purple.quartz,
     avatarBg: p.purple.ocean,
     editProfileAvatarBg: p.purple.lilac,
     editProfileAvatarFill: p.purple.main,
+    editProfileAvatarIcon: p.white.main,
     fitbit: p.green.daintree,
     garmin: p.black.main,
     background: '#F8F8F8',
@@ -210,7 +220,8 @@ export const lightColors: ThemeColors = {
     purple: p.purple.main,
     filterValue: p.purple.main,
     warnRed: p.red.persianPlum,
-    separator: p.grey.submarine,
+    // submarine, darkened to read on a card (4.5:1)
+    separator: '#6A7887',
     positive: p.green.main,
   },
   label: {
@@ -218,6 +229,17 @@ export const lightColors: ThemeColors = {
     challengeStatusText: '#B35200',
     challengeStatusBackground: p.yellow.oldLace,
     positiveBackground: p.green.panache,
+  },
+  // The rings' colours, darkened (same hue) to read on a white card (4.5:1).
+  goal: { steps: '#4A8500', calories: '#C05800', sleep: '#7662E5', workouts: '#1C7FAA' },
+  match: {
+    good: p.green.main,
+    goodBackground: 'rgba(32, 197, 57, .1)',
+    // orange and yellow darkened (same hue) to read on their own tint
+    ok: '#B35200',
+    okBackground: 'rgba(239, 110, 0, .1)',
+    weak: '#8B6E00',
+    weakBackground: 'rgba(237, 188, 0, .1)',
   },
   paginate: { inactiveDotColor: p.black.grey },
   divider: { main: p.grey.athens },
@@ -265,6 +287,8 @@ export const lightColors: ThemeColors = {
     main: '#91919E',
     active: p.purple.main,
     purple: p.purple.main,
+    // the icons' grey, darkened further to read as text on a white header (4.5:1)
+    label: '#717181',
   },
   timer: { background: p.purple.lightSelago, complete: p.purple.main },
   dropDown: {
@@ -290,7 +314,8 @@ export const lightColors: ThemeColors = {
     main: withAlpha(p.purple.main, '10'),
     minor: withAlpha(p.purple.main, '20'),
     avatar: withAlpha(p.purple.main, '80'),
-    closeIcon: withAlpha(p.purple.main, '40'),
+    // less faded than before, to stand out from the card (3.5:1)
+    closeIcon: withAlpha(p.purple.main, 'C0'),
   },
   warning: { color: p.red.persianPlum, background: p.red.cherub },
 };
@@ -357,10 +382,12 @@ export const darkColors: ThemeColors = {
     onboardingActive: p.white.main,
     momentumLogo: p.grey.scarpaFlow,
     repeat: p.purple.violet,
-    profileBg: p.black.main,
+    // mainLight, not black, to stand out from the dark title bar (5.1:1)
+    profileBg: p.purple.mainLight,
     avatarBg: p.purple.dim,
     editProfileAvatarBg: p.grey.darkTuna,
     editProfileAvatarFill: p.white.main,
+    editProfileAvatarIcon: p.purple.main,
     fitbit: p.white.main,
     garmin: p.white.main,
     background: p.grey.darkTuna,
@@ -392,6 +419,17 @@ export const darkColors: ThemeColors = {
     challengeStatusText: p.yellow.clementine,
     challengeStatusBackground: p.yellow.clementine10Opacity,
     positiveBackground: p.green.tomThumb,
+  },
+  // The rings' own colours read on a dark card (4.9:1 and more); the sleep ring's purple is fixed.
+  goal: { steps: p.green.steps, calories: p.yellow.clementine, sleep: '#9282EA', workouts: p.blue.workouts },
+  match: {
+    // the light theme's colours, lightened (same hue) to read on their tint over a dark card (4.5:1)
+    good: '#1CAE33',
+    goodBackground: 'rgba(32, 197, 57, .1)',
+    ok: p.yellow.clementine,
+    okBackground: 'rgba(239, 110, 0, .1)',
+    weak: '#BD9600',
+    weakBackground: 'rgba(237, 188, 0, .1)',
   },
   paginate: { inactiveDotColor: p.grey.darkTuna },
   divider: { main: p.grey.tuna },
@@ -440,6 +478,8 @@ export const darkColors: ThemeColors = {
     active: '#9475FF',
     // mediumSlate, lightened as far, for the labels of tab views on dark headers
     purple: '#9475FF',
+    // waterloo, lightened to read as text on a dark header (4.5:1)
+    label: '#8D8D9D',
   },
   timer: { background: p.grey.darkTuna, complete: p.purple.medium },
   dropDown: {
@@ -465,7 +505,8 @@ export const darkColors: ThemeColors = {
     main: withAlpha(p.purple.main, '20'),
     minor: withAlpha(p.purple.main, '40'),
     avatar: p.purple.main,
-    closeIcon: withAlpha(p.purple.main, '90'),
+    // mainLight, as faded as the light theme's, to stand out from the dark card (3.5:1)
+    closeIcon: withAlpha(p.purple.mainLight, 'C0'),
   },
   warning: { color: p.red.flushMahogany, background: p.red.eclipse },
 };

@@ -41,7 +41,7 @@ describe('themes', () => {
     ['text', 'main', '#0f2438', '#FFFFFF'],
     ['button', 'backMinor', '#634DE2', '#FFFFFF'],
     ['button', 'opacityBackground', '#634DE210', '#8967FF25'],
-    ['getStarted', 'closeIcon', '#634DE240', '#634DE290'],
+    ['getStarted', 'closeIcon', '#634DE2C0', '#9B80FFC0'],
     ['button', 'filterNotActiveBorder', null, '#3D3D50'],
     ['picker', 'divider', undefined, '#515159'],
   ] as const)('%s.%s is %s in light and %s in dark', (group, key, light, dark) => {

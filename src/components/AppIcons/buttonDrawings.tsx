@@ -1,13 +1,20 @@
-import { createIcon } from './createIcon';
+import { createIcon, type Drawing } from './createIcon';
 import { check, disc, line } from './shapes';
 
 // The circular buttons: `color` the disc, `fill` the mark.
 
-export const doneButton = (name: string, color: string, fill: string, size = 32) =>
+export const doneButton = (
+  name: string,
+  color: string,
+  fill: string,
+  size = 32,
+  themed?: Drawing['themed'],
+) =>
   createIcon(name, {
     size,
     color,
     fill,
+    themed,
     draw: (c, f) => (
       <>
         {disc(12, 12, 12, c)}

@@ -1,6 +1,8 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
+import { useTheme, type ThemeColors } from '@/theme';
+import { PURPLE } from './colors';
 
 export interface IconProps {
   width?: number;
@@ -22,8 +24,14 @@ export interface Drawing {
   viewBox?: string;
   color: string;
   fill?: string;
+  /** Colours of the theme in force that replace `color` and `fill` when the caller gives none. */
+  themed?: (colors: ThemeColors) => { color?: string; fill?: string };
   draw: (color: string, fill: string) => ReactNode;
 }
+
+// The app's purple, most drawings' own colour, is the theme's icon colour: the dark theme's lighter
+// purple stands out from its dark cards, where the light theme's does not.
+const themedPurple: Drawing['themed'] = (colors) => ({ color: colors.icon.main });
 
 /** A named drawing component; it can be stored in tables and drawn later. */
 export function createIcon(name: string, drawing: Drawing): IconComponent {
@@ -31,7 +39,10 @@ export function createIcon(name: string, drawing: Drawing): IconComponent {
     typeof drawing.size === 'number' || drawing.size === undefined
       ? [drawing.size ?? 24, drawing.size ?? 24]
       : drawing.size;
+  const themed = drawing.themed ?? (drawing.color === PURPLE ? themedPurple : undefined);
   function Icon({ width, height, color, fill, style, testID }: IconProps) {
+    const colors = useTheme().colors;
+    const own = themed?.(colors);
     return (
       <Svg
         width={width ?? defaultWidth}
@@ -41,7 +52,10 @@ export function createIcon(name: string, drawing: Drawing): IconComponent {
         testID={testID}
         fill="none"
       >
-        {drawing.draw(color ?? drawing.color, fill ?? drawing.fill ?? 'transparent')}
+        {drawing.draw(
+          color ?? own?.color ?? drawing.color,
+          fill ?? own?.fill ?? drawing.fill ?? 'transparent',
+        )}
       </Svg>
     );
   }

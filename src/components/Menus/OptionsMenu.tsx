@@ -18,6 +18,8 @@ export interface OptionsMenuProps {
   /** "cog" draws the settings icon; anything else the "more" icon. */
   iconName?: string;
   iconSize?: number;
+  /** The icon's colour where it lies on a picture, not on the theme's colours. */
+  iconColor?: string;
   iconStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -29,6 +31,7 @@ export function OptionsMenu({
   actions,
   iconName,
   iconSize = 24,
+  iconColor,
   iconStyle,
   style,
   children,
@@ -40,7 +43,7 @@ export function OptionsMenu({
   const iconProps = {
     width: size,
     height: size,
-    color: theme.colors.icon.main,
+    color: iconColor ?? theme.colors.icon.main,
     fill: theme.colors.button.opacityBackground,
   };
 

@@ -82,7 +82,7 @@ export function ProfilePhotoEditor({ profileImage, updateUserInfo }: ProfilePhot
         {uploading ? (
           <ActivityIndicator size={16} color="#FFFFFF" />
         ) : (
-          <IconEditPhoto width={30} height={30} />
+          <IconEditPhoto width={30} height={30} color={theme.colors.icon.editProfileAvatarIcon} />
         )}
       </TouchableOpacity>
     </View>

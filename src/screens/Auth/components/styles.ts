@@ -23,7 +23,8 @@ export const authLogoTitleStyles = StyleSheet.create({
   word: { marginLeft: 8 },
   title: { marginTop: 60, textAlign: 'center' },
   alone: { marginBottom: 60 },
-  subtitle: { textAlign: 'center', maxWidth: '80%', opacity: 0.72, marginBottom: 32 },
+  // faded only as far as it still reads on the accent header (4.8:1)
+  subtitle: { textAlign: 'center', maxWidth: '80%', opacity: 0.88, marginBottom: 32 },
 });
 
 export const labeledCheckboxStyles = StyleSheet.create({

@@ -52,6 +52,7 @@ export function MomentumScoreSummary({
       Icon: IconStepsGoal,
       edit: 'EditActivityInfo' as const,
       color: metricColors.Steps,
+      valueColor: theme.colors.goal.steps,
     },
     {
       label: 'Calories',
@@ -60,6 +61,7 @@ export function MomentumScoreSummary({
       Icon: IconCalGoal,
       edit: 'MacrosCalculate' as const,
       color: metricColors.Calories,
+      valueColor: theme.colors.goal.calories,
     },
     {
       label: 'Sleep',
@@ -69,6 +71,7 @@ export function MomentumScoreSummary({
       edit: 'EditActivityInfo' as const,
       // The sleep purple as the theme draws purple text, to read on a dark card too.
       color: theme.colors.text.purple,
+      valueColor: theme.colors.text.purple,
       format: (minutes: number) => minutesToTime(minutes),
     },
     {
@@ -78,6 +81,7 @@ export function MomentumScoreSummary({
       Icon: IconWorkoutsGoal,
       edit: 'EditActivityInfo' as const,
       color: metricColors.Workouts,
+      valueColor: theme.colors.goal.workouts,
       suffix: '',
     },
   ];
@@ -94,6 +98,7 @@ export function MomentumScoreSummary({
           value={value(row.field)}
           maxValue={row.goal || 100}
           color={row.color}
+          valueColor={row.valueColor}
           valueFormat={row.format}
           labelSuffix={row.suffix}
           onPressEdit={() => navigation.navigate(row.edit)}

@@ -9,7 +9,10 @@ import { momentumScoreStyles } from './styles';
 export interface ProgressGoalItemProps {
   value?: number;
   maxValue?: number;
+  /** The ring's colour. */
   color: string;
+  /** The figure's: the ring's, darkened where it must read as text. */
+  valueColor: string;
   children?: ReactNode;
   label: string;
   labelSuffix?: string;
@@ -25,6 +28,7 @@ export function ProgressGoalItem({
   value = 0,
   maxValue = 100,
   color,
+  valueColor,
   children,
   label,
   labelSuffix = ' Daily Avg.',
@@ -40,7 +44,7 @@ export function ProgressGoalItem({
       </CircularGoalProgress>
       <View style={classes.goalColumn}>
         <AppText size={9} style={classes.small}>{`${label}${labelSuffix}`}</AppText>
-        <AppText size={6} type="bold" color={color}>
+        <AppText size={6} type="bold" color={valueColor}>
           {String(shown(valueFormat, value))}
         </AppText>
       </View>

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { FacebookIcon } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { SmallButton } from '@/components/Buttons';
+import { Scrim } from '@/components/Scrim';
 import { appConfig } from '@/config';
 import { externalOpenLink } from '@/helpers/linkOpeners';
 import { imageAssets } from '@/theme/imageAssets';
@@ -40,6 +41,7 @@ export function CommunityCard({ challengeData = {} }: CommunityCardProps) {
       resizeMode="cover"
       style={styles.card}
     >
+      <Scrim />
       <View style={styles.inner}>
         {group ? (
           <>

@@ -170,13 +170,19 @@ describe('HomeCard, AvatarButton and CommunityCard', () => {
       'https://fb.dvk.test/spring',
     ],
     ['the general community', { id: 4, name: 'Spring' }, 'Facebook Community', appConfig.communityGroupUrl],
-  ])('the community card opens %s', async (_why, challenge, text, address) => {
-    const links = new FakeLinking();
-    view = renderLearnScreen(() => <CommunityCard challengeData={challenge} />, {
-      services: { linking: links },
-    });
-    expect(screen.getByText(text)).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
-    await waitFor(() => expect(links.opened).toEqual([address]));
-  });
+  ])(
+    'the community card opens %s; its white texts lie over a scrim',
+    async (_why, challenge, text, address) => {
+      const links = new FakeLinking();
+      view = renderLearnScreen(() => <CommunityCard challengeData={challenge} />, {
+        services: { linking: links },
+      });
+      const scrim = screen.getByTestId('scrim');
+      expect(
+        scrim.compareDocumentPosition(screen.getByText(text)) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
+      await waitFor(() => expect(links.opened).toEqual([address]));
+    },
+  );
 });

@@ -60,7 +60,10 @@ const styles = (theme: Theme) =>
 export interface GoalRingItemProps {
   value?: number;
   maxValue?: number;
+  /** The ring's colour. */
   color: string;
+  /** The figure's: the ring's, darkened where it must read as text. */
+  valueColor: string;
   label: string;
   onPress?: () => void;
   valueFormat?: (value: number) => string | number;
@@ -72,6 +75,7 @@ export function GoalRingItem({
   value = 0,
   maxValue = 100,
   color,
+  valueColor,
   label,
   onPress,
   valueFormat = (number) => number,
@@ -91,7 +95,7 @@ export function GoalRingItem({
           </AppText>
           <IconArrowMore width={16} height={16} />
         </View>
-        <AppText size={width <= 400 ? 7 : 6} type="bold" color={color} style={classes.ringValue}>
+        <AppText size={width <= 400 ? 7 : 6} type="bold" color={valueColor} style={classes.ringValue}>
           {String(valueFormat(Math.round(value)) || 0)}
         </AppText>
       </View>
@@ -115,9 +119,10 @@ export interface MomentumScoreCardProps {
 
 /** This week's score and its four goal rings, each leading to its goal's screen. */
 export function MomentumScoreCard(props: MomentumScoreCardProps) {
-  const { classes } = useThemedStyles(styles);
+  const { classes, theme } = useThemedStyles(styles);
   const { width } = useWindowDimensions();
   const { navigate } = props;
+  const goal = theme.colors.goal;
   return (
     <HomeCard title="MOMENTUM SCORE" btmLine onPress={() => navigate('MomentumScore')}>
       <MomentumScoreBar value={props.momentumScore} placeholder={props.dateBetween} width={width - 64} />
@@ -127,6 +132,7 @@ export function MomentumScoreCard(props: MomentumScoreCardProps) {
           value={props.stepsAvg}
           maxValue={props.stepsGoal}
           color={fixedColors.green_.stepGoal}
+          valueColor={goal.steps}
           onPress={() => navigate('Steps')}
         >
           <IconStepsGoal width={24} height={24} />
@@ -136,6 +142,7 @@ export function MomentumScoreCard(props: MomentumScoreCardProps) {
           value={props.caloriesAvg}
           maxValue={props.caloriesGoal}
           color={fixedColors.yellow_.main}
+          valueColor={goal.calories}
           onPress={() => navigate('Nutrition')}
         >
           <IconCalGoal width={24} height={24} />
@@ -147,6 +154,7 @@ export function MomentumScoreCard(props: MomentumScoreCardProps) {
           value={props.sleepAvg}
           maxValue={props.sleepGoal}
           color={fixedColors.purpule_.tintColor}
+          valueColor={goal.sleep}
           valueFormat={(minutes) => minutesToTime(minutes)}
           onPress={() => navigate('Sleep')}
         >
@@ -157,6 +165,7 @@ export function MomentumScoreCard(props: MomentumScoreCardProps) {
           value={props.workoutsAvg}
           maxValue={props.workoutsGoal}
           color={fixedColors.blue_.workoutGoal}
+          valueColor={goal.workouts}
           onPress={() => navigate('Exercise', { openMyWorkouts: true })}
         >
           <IconWorkoutsGoal width={24} height={24} />

@@ -18,7 +18,8 @@ export const videoRowStyles = (theme: Theme) =>
     blankThumb: { backgroundColor: theme.colors.skeleton.image },
     thumbSkeleton: { width: 100, height: 56, borderRadius: 8, backgroundColor: theme.colors.skeleton.main },
     texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-    relatedTexts: { width: '80%', paddingLeft: 12, paddingRight: 8 },
+    // what the picture and the chevron leave: a fixed share of the row pushed the chevron past its edge
+    relatedTexts: { flex: 1, paddingLeft: 12, paddingRight: 8 },
     subtitle: { marginTop: 4 },
     selfText: { marginBottom: 4 },
     divider: {

@@ -5,6 +5,7 @@ import { repeatIcon } from '@/components/AppIcons/themedIcons';
 import { AppText } from '@/components/AppText';
 import { AppButton, SmallButton } from '@/components/Buttons';
 import { ContentModal } from '@/components/Modals';
+import { Scrim } from '@/components/Scrim';
 import { GradientBox } from '@/components/ProgressBars/GradientBox';
 import { UploadcareSize } from '@/config/appConstants';
 import { mealsNumberValues } from '@/helpers/profile/profileValueTables';
@@ -30,7 +31,8 @@ export function suggestionPhoto(plan: GeneratedMealPlan, index: number): string 
 }
 
 const white = palette.white.main;
-const dimWhite = 'rgba(255, 255, 255, 0.6)';
+// as faded as white may be and still read over the scrim
+const dimWhite = 'rgba(255, 255, 255, 0.88)';
 
 export interface SuggestedMealCardProps {
   plan: GeneratedMealPlan;
@@ -73,6 +75,7 @@ export const SuggestedMealCard = memo(function SuggestedMealCard({
       style={[classes.suggestionCard, { width: width - 63 }, index === 0 ? { marginLeft: 16 } : null]}
     >
       <ImageBackground source={source ?? {}} style={{ flex: 1 }}>
+        <Scrim />
         <GradientBox
           colors={[fixedColors.grey_.shadow, fixedColors.purpule_.dim]}
           direction="vertical"
@@ -85,7 +88,7 @@ export const SuggestedMealCard = memo(function SuggestedMealCard({
               </AppText>
               <IconArrowMoreWhite width={16} height={16} />
             </View>
-            <AppText size={9} color={white} style={classes.suggestionMeals}>
+            <AppText size={9} color={dimWhite} style={classes.suggestionMeals}>
               {mealsNumberName(numberMeal)}
             </AppText>
           </View>

@@ -27,7 +27,7 @@ export const nutritionTabStyles = (theme: Theme) =>
     suggestionCard: { height: 195, borderRadius: 10, overflow: 'hidden', marginRight: 16 },
     suggestionFill: { flex: 1, padding: 16, justifyContent: 'space-between' },
     suggestionTitle: { flexDirection: 'row', alignItems: 'center' },
-    suggestionMeals: { opacity: 0.72, marginTop: 4 },
+    suggestionMeals: { marginTop: 4 },
     suggestionTotals: { flexDirection: 'row' },
     suggestionHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     centred: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

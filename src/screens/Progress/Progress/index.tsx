@@ -40,7 +40,7 @@ export function Progress() {
         headerBackground={theme.colors.screen.header}
         headerHeight={HEADER_HEIGHT}
         activeTabColor={theme.colors.tab.active}
-        inactiveTabColor={theme.colors.tab.main}
+        inactiveTabColor={theme.colors.tab.label}
       />
     </ScreenLayout>
   );

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ImageBackground, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconArrowMore } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { Scrim } from '@/components/Scrim';
 import { workoutsStyles } from '@/components/WorkoutLibrary';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,6 +32,7 @@ export function CategoryCard({ name, image }: { name: string; image: ImageSource
       aria-label={name}
     >
       <ImageBackground source={image} style={classes.categoryImage} resizeMode="cover">
+        <Scrim />
         <View style={classes.categoryBody}>
           <View style={{ flex: 1 }}>
             <AppText style={classes.categoryName}>{name}</AppText>

@@ -3,19 +3,19 @@ import { IconCrossDelete, IconDoneGreen, IconInfoOutline } from '@/components/Ap
 import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
-import { fixedColors } from '@/theme/styleConstants';
 import type { LibraryWorkout, MatchValue } from '@/store/records/workoutLibrary';
 import { useAppSelector } from '@/store/hooks';
 import { keyOf } from '@/store/keys';
-import { useThemedStyles } from '@/theme';
+import { useThemedStyles, type Theme } from '@/theme';
 import { matchScoreRows, titleCase, type MatchScoreRowData } from './matchScore';
 import { recommendationStyles } from './styles';
 
-const MATCH_COLOURS: Record<MatchValue, { color: string; background: string }> = {
-  Good: { color: fixedColors.green_.main, background: 'rgba(32, 197, 57, .1)' },
-  // Orange and yellow darkened (same hue) so that the label reads on its own tint.
-  OK: { color: '#B35200', background: 'rgba(239, 110, 0, .1)' },
-  Weak: { color: '#8B6E00', background: 'rgba(237, 188, 0, .1)' },
+/** The badge's colours by match, from the theme. */
+const matchLook = (colors: Theme['colors'], match: MatchValue) => {
+  const { match: look } = colors;
+  if (match === 'Good') return { color: look.good, background: look.goodBackground };
+  if (match === 'OK') return { color: look.ok, background: look.okBackground };
+  return { color: look.weak, background: look.weakBackground };
 };
 
 export function MatchBadge({
@@ -27,8 +27,8 @@ export function MatchBadge({
   onPress?: () => void;
   showIcon?: boolean;
 }) {
-  const { classes } = useThemedStyles(recommendationStyles);
-  const look = MATCH_COLOURS[match] ?? MATCH_COLOURS.Weak;
+  const { classes, theme } = useThemedStyles(recommendationStyles);
+  const look = matchLook(theme.colors, match);
   return (
     <TouchableOpacity
       disabled={!onPress}

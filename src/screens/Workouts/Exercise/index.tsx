@@ -129,7 +129,9 @@ export function Exercise({ navigation, route }: Props) {
       {index === MY_WORKOUTS_INDEX ? (
         <HistoryButton style={classes.historyIcon} onPress={() => navigation.navigate('WorkoutHistory')} />
       ) : null}
-      {index === BROWSE_INDEX ? <SearchButton onPress={() => navigation.navigate('SearchWorkouts')} /> : null}
+      {index === BROWSE_INDEX ? (
+        <SearchButton color={theme.colors.icon.white} onPress={() => navigation.navigate('SearchWorkouts')} />
+      ) : null}
     </View>
   );
 

@@ -17,7 +17,8 @@ export const weekStyles = (theme: Theme) =>
     headerTitle: { flex: 1, textAlign: 'center', color: WHITE },
     headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
     weekBlock: { backgroundColor: theme.colors.screen.headerMinor, paddingHorizontal: 16, paddingBottom: 24 },
-    goal: { color: fixedColors.white_.medium },
+    // faded only as far as it still reads on the accent header (4.8:1)
+    goal: { color: 'rgba(255, 255, 255, 0.88)' },
     weekRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 16 },
     weekTitle: { color: WHITE, marginRight: 8 },
     history: {

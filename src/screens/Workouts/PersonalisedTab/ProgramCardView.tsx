@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, View } from 'react-native';
 import { IconArrowMoreWhite, IconDoneGreen } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { OptionsMenu } from '@/components/Menus';
+import { Scrim } from '@/components/Scrim';
 import { ValueInputModal } from '@/components/Modals';
 import { programPicture, programProgress } from '@/helpers/programs';
 import type { PersonalisedProgram } from '@/store/records/programs';
@@ -46,7 +47,8 @@ export function ProgramCardView({
           style={programCardStyles.picture}
           resizeMode="cover"
         >
-          <View>
+          <View style={programCardStyles.texts}>
+            <Scrim tone="light" />
             <AppText size={6} type="bold" style={programCardStyles.name}>
               {name}
             </AppText>
@@ -73,6 +75,7 @@ export function ProgramCardView({
         options={['Rename']}
         actions={{ rename: onOpenRename }}
         iconSize={28}
+        iconColor={programCardStyles.menuIcon.color}
         style={programCardStyles.menu}
       />
       <ValueInputModal

@@ -9,6 +9,8 @@ export const programCardStyles = StyleSheet.create({
   card: { height: 192, borderRadius: 10, overflow: 'hidden', marginHorizontal: 16, marginBottom: 16 },
   press: { flex: 1 },
   picture: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  // the texts' band across the card's top, over its scrim
+  texts: { marginTop: -16, marginHorizontal: -16, padding: 16, paddingBottom: 8 },
   // The programs' pictures are pale in both themes: dark text reads on them, white did not.
   name: { color: fixedColors.text_.main },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -25,4 +27,6 @@ export const programCardStyles = StyleSheet.create({
   },
   viewText: { color: WHITE },
   menu: { position: 'absolute', right: 16, bottom: 16, width: 28, height: 28 },
+  // the light theme's purple in both themes: it lies on the pale picture
+  menuIcon: { color: PURPLE },
 });

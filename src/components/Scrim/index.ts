@@ -1,0 +1,1 @@
+export { Scrim, scrimColours, type ScrimProps } from './Scrim';

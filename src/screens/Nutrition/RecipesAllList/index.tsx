@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { IconEmptySearch } from '@/components/AppIcons';
@@ -55,8 +55,16 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
     <AppText size={8} type="medium" style={styles.found}>{`${results.length} found`}</AppText>
   ) : null;
 
+  // Faded out, the bar still lies over the list: it must not take the presses meant for the cards.
+  const fadedAt = 1.2 * height;
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    const listener = scrollOffset.addListener(({ value }) => setFaded(value >= fadedAt));
+    return () => scrollOffset.removeListener(listener);
+  }, [scrollOffset, fadedAt]);
+
   const opacity = scrollOffset.interpolate({
-    inputRange: [0, 1.2 * height],
+    inputRange: [0, fadedAt],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
@@ -78,6 +86,9 @@ export function RecipesAllList({ navigation }: RecipesAllListProps) {
     >
       <Animated.View
         style={[styles.bar, { opacity, backgroundColor: theme.colors.screen.main }]}
+        pointerEvents={faded ? 'none' : 'auto'}
+        aria-hidden={faded}
+        testID="recipe-filter-bar"
         onLayout={(event) => setHeight(event.nativeEvent.layout.height || DEFAULT_BAR_HEIGHT)}
       >
         <RecipeFilterBar navigation={navigation} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipes } from '#fake-backend/fixtures/recipes';
@@ -71,6 +71,25 @@ describe('RecipesAllList', () => {
     expect(screen.queryByLabelText('Tofu Stir Fry')).toBeNull();
     rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: [] });
     expect(await screen.findByText('Not found')).toBeInTheDocument();
+  });
+
+  it('lets presses through its filter bar once the bar has faded out, and takes them again at the top', async () => {
+    const rendered = await renderConnected(RecipesAllList);
+    cleanup = rendered.cleanup;
+    await screen.findByLabelText('Tofu Stir Fry');
+    const bar = screen.getByTestId('recipe-filter-bar');
+    // the list's scroll node is one of the card's ancestors; the others ignore the event
+    const scrollTo = (y: number) =>
+      act(() => {
+        for (let node = screen.getByLabelText('Tofu Stir Fry').parentElement; node; node = node.parentElement)
+          fireEvent.scroll(node, { target: { scrollTop: y } });
+      });
+    await scrollTo(400);
+    expect(bar).toHaveAttribute('aria-hidden', 'true');
+    expect(getComputedStyle(bar).pointerEvents).toBe('none');
+    await scrollTo(0);
+    expect(bar).not.toHaveAttribute('aria-hidden', 'true');
+    expect(getComputedStyle(bar).pointerEvents).not.toBe('none');
   });
 
   it('asks for all recipes only when none are stored', async () => {

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from './effects';
-import { fork } from 'redux-saga/effects';
+import { all, forkEffect } from './effects';
 import type { StoreLike } from '@/store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
@@ -26,8 +25,8 @@ export interface RootSagaOptions {
 
 export function* rootSaga(store: StoreLike, options: RootSagaOptions): SagaIterator {
   const tasks = orderedWatchers(options.watchers).map(([, watcher]) =>
-    fork(watcher, store, options.services),
+    forkEffect(watcher, store, options.services),
   );
-  if (options.connectivity) tasks.push(fork(connectivityCheck, options.connectivity));
+  if (options.connectivity) tasks.push(forkEffect(connectivityCheck, options.connectivity));
   yield* all(tasks);
 }

@@ -12,6 +12,16 @@ export type BodyFields = Record<string, unknown> | object;
 /** An id and the fields written to its record. */
 export type IdFields = { id: Id } & BodyFields;
 
+/** A set's values and kind, as a change of the set sends them (a value as typed, or cleared). */
+export interface SetChange {
+  id: Id;
+  weight?: number | string | null;
+  reps?: number | string | null;
+  rest?: number | string | null;
+  is_warmup?: boolean;
+  is_dropset?: boolean;
+}
+
 /** A range of days ("yyyy-MM-dd"); `sync` asks the read to sync the phone's health data as well. */
 export interface DateRange {
   dateFrom: string;

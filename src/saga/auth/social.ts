@@ -17,7 +17,8 @@ import {
 import { REHYDRATE } from '@/store/persistence';
 import { setTokens } from '@/store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { RequestAction } from '@/store/family';
+import type { RootState, StoreLike } from '@/store/types';
 import type { FormFields, Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { LoginProvider } from '@/helpers/socialProviders';
@@ -26,6 +27,7 @@ import {
   fullAddress,
   isKnownId,
   isRecord,
+  payloadOf,
   putAndWait,
   send,
   tokenAnswer,
@@ -73,7 +75,11 @@ function usableProviderData(value: unknown): { provider: string; token: string }
 
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
 
-function* socialLoginStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* socialLoginStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialLoginPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const onboarding = action.onboarding === true;
   try {
     const providerData = usableProviderData(action.payload);
@@ -139,9 +145,13 @@ function* socialLoginStep(store: StoreLike, action: AnyAction, services: Workflo
   }
 }
 
-function* acceptTermsStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* acceptTermsStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialLoginAcceptTermsPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const onboarding = action.onboarding === true;
-  const payload = isRecord(action.payload) ? action.payload : {};
+  const payload = payloadOf(action);
   try {
     const slice = socialSlice(store.getState());
     const userId = onboarding ? payload.user_id : (slice.inactiveError as Fields | undefined)?.user_id;
@@ -186,8 +196,12 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction, services: Workflo
   }
 }
 
-function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* connectStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialConnectPOST>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   const provider = payload.provider;
   try {
     const providerData = usableProviderData(payload);
@@ -209,7 +223,11 @@ function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowSer
   }
 }
 
-function* disconnectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* disconnectStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialDisconnectPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const provider = action.provider;
   try {
     if (!isProvider(provider)) throw new Error('Unknown login provider');
@@ -232,8 +250,12 @@ function* disconnectStep(store: StoreLike, action: AnyAction, services: Workflow
   }
 }
 
-function* changePasswordStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* changePasswordStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialChangePasswordPATCH>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   const form: Array<readonly [string, unknown]> = [
     ['password1', payload.password ?? ''],
     ['password2', payload.passwordConfirmation ?? ''],

@@ -1,5 +1,5 @@
 import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
-import type { BodyFields, Id } from '@/store/payloads';
+import type { Id } from '@/store/payloads';
 import { createFamily, actionOf } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { ChatListEntry, ChatMessagesState } from '@/store/records/chat';
@@ -42,7 +42,8 @@ export const chatMessagePOST = createFamily({
 export const chatUpdateBadgePATCH = createFamily({
   prefix: 'CHAT_UPDATE_BADGE_PATCH',
   fields: typed<{
-    payload: { id?: Id; chat_id: Id; unread?: boolean; coach_update?: boolean } & BodyFields;
+    // The chat's entry as the list holds it: its ids and its marks.
+    payload: { id?: Id; chat_id: Id; unread?: boolean; coach_update?: boolean; other_update?: boolean };
   }>(),
   success: 'SUCCEED',
   args: withPayload,

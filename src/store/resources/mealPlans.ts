@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { MealGeneratorSearchParams } from '@/store/records/mealPlans';
-import type { Id, IdFields } from '@/store/payloads';
+import type { Id } from '@/store/payloads';
 import { createFamily } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '@/store/records/mealPlans';
@@ -55,7 +55,8 @@ export const recipesByMealApprovedGET = createFamily({
 
 export const recipesCombinationRecipeIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  // `type` names the plan's kind its detail is read again with.
+  fields: typed<{ payload: { id: Id; combination_id?: Id; servings?: number; type?: string } }>(),
 });
 
 export const recipesCombinationRecipeIdDELETE = createFamily({
@@ -72,7 +73,7 @@ export const recipesCombinationRecipePOST = createFamily({
 
 export const recipesCombinationIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: { id: Id; name?: string } }>(),
 });
 
 export const recipesCombinationIdDELETE = createFamily({

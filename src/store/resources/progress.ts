@@ -75,7 +75,7 @@ export const progressGoalPOST = createFamily({
 
 export const progressGoalPATCH = createFamily({
   prefix: 'PROGRESS_GOAL_PATCH',
-  fields: typed<{ payload: { id: Id; goal: string; goal_category: string | null } }>(),
+  fields: typed<{ payload: { id: Id; goal?: string; goal_category?: string | null } }>(),
 });
 
 export const progressImagesGET = createFamily({ prefix: 'PROGRESS_IMAGES_GET' });

@@ -64,9 +64,12 @@ export const recipesRecipeIdGET = createFamily({
   fields: typed<{ payload: { id: Id } }>(),
 });
 
+/** A search of the recipe book: the filters given, a cleared one as null. */
+export type RecipeSearch = Partial<Record<keyof RecipeSearchFilters, string | null>>;
+
 export const recipesSearchGET = createFamily({
   prefix: 'RECIPES_SEARCH_GET',
-  fields: typed<{ payload: Record<string, unknown> }>(),
+  fields: typed<{ payload: RecipeSearch }>(),
   extra: { reset: 'RECIPES_SEARCH_GET_RESET' },
 });
 

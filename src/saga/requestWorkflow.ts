@@ -7,7 +7,7 @@ import { createApiClient, createPublicClient, type ApiClient } from '@/api/clien
 import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
 import type { ActionOfType, AppAction, AppActionType } from '@/store/actions';
 import type { Family } from '@/store/family';
-import { lenientReadMessage, readAnswer, type Shape } from '@/store/schemas/kit';
+import { lenientReadMessage, readAnswer, type Shape, type ShapeOf } from '@/store/schemas/kit';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 
 /** A workflow's watcher: it gets the store and the app's services record. */
@@ -29,10 +29,11 @@ export interface CallSpec {
 }
 
 /**
- * A workflow's description, before `workflow` checks it. `A` is the action it takes; the callbacks are
- * methods so that a description typed by its trigger's action still fits a list of descriptions.
+ * A workflow's description, before `workflow` checks it. `A` is the action it takes and `D` the data
+ * its answer is read as; the callbacks are methods so that a description typed by its trigger's action
+ * still fits a list of descriptions.
  */
-export interface WorkflowFields<A extends AnyAction = AnyAction> {
+export interface WorkflowFields<A extends AnyAction = AnyAction, D = unknown> {
   /** Workflow name, such as "userProfileGET"; with `module` it makes the report location. */
   name: string;
   /** Defaults to "saga/mainAPI". */
@@ -47,7 +48,7 @@ export interface WorkflowFields<A extends AnyAction = AnyAction> {
   /** Action fields that the success and failure actions carry too (a keyed family's `payload`). */
   carry?: readonly (keyof A & string)[];
   /** Replaces the default success action; null dispatches nothing. */
-  success?(data: unknown, action: A, response: AxiosResponse): AppAction | null;
+  success?(data: D, action: A, response: AxiosResponse): AppAction | null;
   /** Replaces the default failure action; null dispatches nothing. */
   failure?(error: RequestFailure, action: A, services: WorkflowServices): AppAction | null;
   /** A 404 dispatches the success action with this value instead of the failure. */
@@ -57,9 +58,9 @@ export interface WorkflowFields<A extends AnyAction = AnyAction> {
   /** The workflow's own report on failure. */
   report?: { message: string; fn?: 'fetchData' | 'patchData'; skip404?: boolean };
   /** Follow-up actions dispatched before the success action. */
-  before?(data: unknown, action: A, state: RootState): AppAction[];
+  before?(data: D, action: A, state: RootState): AppAction[];
   /** Follow-up actions dispatched after the success action, in order. */
-  then?(data: unknown, action: A, state: RootState): AppAction[];
+  then?(data: D, action: A, state: RootState): AppAction[];
   /**
    * The record's shape the answer is read by, leniently (`answerRead`); an answer that cannot be used
    * (an empty body, null, a text) is reported and counts as a failure.
@@ -74,12 +75,20 @@ declare const checked: unique symbol;
 /** A description that `workflow` checked against its trigger's actions: the only kind a watcher is built of. */
 export type WorkflowSpec = WorkflowFields & { readonly [checked]: true };
 
+/** The data a description's answer is read as: its `answer` shape's, or its `empty404` value. */
+type AnswerData<S, E> = [S] extends [never] ? unknown : (S extends Shape ? ShapeOf<S> : never) | E;
+
 /**
- * A workflow's description, checked: its trigger is one of the app's type texts (or several), and its
- * callbacks get the trigger's action with the fields its family states.
+ * A workflow's description, checked: its trigger is one of the app's type texts (or several), its
+ * callbacks get the trigger's action with the fields its family states, and the data of an answer read
+ * by its record's shape.
  */
-export function workflow<const T extends AppActionType>(
-  desc: WorkflowFields<ActionOfType<T>> & { trigger: AppTypes<T> },
+export function workflow<const T extends AppActionType, S extends Shape = never, E = never>(
+  desc: WorkflowFields<ActionOfType<T>, AnswerData<S, E>> & {
+    trigger: AppTypes<T>;
+    answer?: S;
+    empty404?: E;
+  },
 ): WorkflowSpec {
   return desc as WorkflowFields as WorkflowSpec;
 }

@@ -3,6 +3,9 @@
 /** A record id as screens hold it: the backend's number, or its text from a route or a field. */
 export type Id = number | string;
 
+/** The id a keyed slice is read by: an id, or none while it is not known yet. */
+export type KeyId = Id | null | undefined;
+
 /**
  * Fields a write hands to the backend as they are: a record literal or a record type of the app
  * (an interface, which a plain `Record` would refuse); a text, a number or a flag is refused.

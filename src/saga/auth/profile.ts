@@ -21,6 +21,7 @@ import {
   type ProfileChange,
   type ProfileField,
   type UnitsChange,
+  type UserProfile,
   type UserUnits,
 } from '@/store/resources/user';
 import type { WorkflowServices } from '@/saga/services';
@@ -67,9 +68,14 @@ const OUTSIDE_VALUES = new Set<unknown>([facility.OUTSIDE, facility.OUTSIDE.toLo
  * The profile as the app keeps it: the outside facility is held as null (the pickers offer home and
  * gym only), with a mark that the member did answer the question.
  */
-function normaliseProfile(data: unknown): unknown {
+function normaliseProfile(data: UserProfile): UserProfile {
   if (!isRecord(data) || !OUTSIDE_VALUES.has(data.workouts_facility)) return data;
-  return { ...data, workouts_facility: null, [OUTSIDE_FACILITY_MARK]: true };
+  const marked: UserProfile & Record<typeof OUTSIDE_FACILITY_MARK, true> = {
+    ...data,
+    workouts_facility: null,
+    [OUTSIDE_FACILITY_MARK]: true,
+  };
+  return marked;
 }
 
 /** Units with every missing, empty or "null" value replaced by its metric default. */

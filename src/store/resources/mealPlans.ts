@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { MealGeneratorSearchParams } from '@/store/records/mealPlans';
-import type { Id } from '@/store/payloads';
+import type { Id, KeyId } from '@/store/payloads';
 import { createFamily } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '@/store/records/mealPlans';
@@ -235,10 +235,9 @@ const targetOf = (value: unknown): number => {
 };
 
 export const selectMealPlans = (state: RootState) => state.recipesCombinationGET;
-export const selectPlanDetail = (state: RootState, id: unknown) => state.recipesCombinationIdGET[String(id)];
-export const selectPlanDelete = (state: RootState, id: unknown) =>
-  state.recipesCombinationIdDELETE[String(id)];
-export const selectApprovedRecipes = (state: RootState, type: unknown) =>
+export const selectPlanDetail = (state: RootState, id: KeyId) => state.recipesCombinationIdGET[String(id)];
+export const selectPlanDelete = (state: RootState, id: KeyId) => state.recipesCombinationIdDELETE[String(id)];
+export const selectApprovedRecipes = (state: RootState, type: string | null | undefined) =>
   state.recipesByMealApprovedGET[String(type)];
 export const selectRecommendedMeals = (state: RootState) => state.recommendedMealGET;
 export const selectGeneratedPlans = (state: RootState) => state.recipesCombinationSearchGET;

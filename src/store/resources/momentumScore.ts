@@ -113,6 +113,7 @@ export const rows = sliceRows([
   {
     key: 'momentumScoreGET',
     family: momentumScoreGET,
+    data: typed<MomentumWeekMap>(),
     initialData: {},
     keepData: 'marks',
     success: mergeWeeksOnSuccess,

@@ -186,7 +186,12 @@ const daySlices = resourceSlices([
     success: browseSuccess,
     failure: browseFailure,
   },
-  { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingLogDayIdGET',
+    family: trainingTrainingLogDayIdGET,
+    data: typed<TrainingLogDay>(),
+    keyed: 'payload.id',
+  },
   { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST, data: typed<TrainingLogDay>() },
   {
     key: 'trainingHistoryGET',

@@ -32,7 +32,11 @@ export const userUnitPATCH = withCreators(unitPatchFamily, {
   }),
 });
 
-export const userProfileGET = createFamily({ prefix: 'USER_PROFILE_GET' });
+// The profile's success carries the profile, so a workflow that builds it cannot hand it anything else.
+export const userProfileGET = createFamily({
+  prefix: 'USER_PROFILE_GET',
+  fields: typed<{ data: UserProfile }>(),
+});
 
 /** The profile's fields as the screens name them in a change (the body names some differently). */
 export type ProfileField =
@@ -81,7 +85,6 @@ export const rows = sliceRows([
   {
     key: 'userProfileGET',
     family: userProfileGET,
-    data: typed<UserProfile>(),
     // The stored profile stays on screen through a reload and a failed one.
     request: (old) => ({
       loading: true,

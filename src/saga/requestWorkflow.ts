@@ -72,6 +72,10 @@ export interface WorkflowFields<A extends AnyAction = AnyAction, D = unknown> {
 
 declare const checked: unique symbol;
 
+const described: WorkflowFields[] = [];
+/** Every description checked so far: each must have a watcher of its name (a test sees to it). */
+export const describedWorkflows = (): readonly Pick<WorkflowFields, 'module' | 'name'>[] => described;
+
 /** A description that `workflow` checked against its trigger's actions: the only kind a watcher is built of. */
 export type WorkflowSpec = WorkflowFields & { readonly [checked]: true };
 
@@ -90,7 +94,9 @@ export function workflow<const T extends AppActionType, S extends Shape = never,
     empty404?: E;
   },
 ): WorkflowSpec {
-  return desc as WorkflowFields as WorkflowSpec;
+  const fields = desc as WorkflowFields;
+  described.push(fields);
+  return fields as WorkflowSpec;
 }
 
 /**
@@ -101,7 +107,9 @@ export function familyWorkflow<F extends Family<AppActionType>>(
   family: F,
   desc: Omit<WorkflowFields, 'trigger' | 'family'>,
 ): WorkflowSpec {
-  return { ...desc, trigger: family.REQUEST, family } as WorkflowFields as WorkflowSpec;
+  const checkedDesc: WorkflowFields = { ...desc, trigger: family.REQUEST, family };
+  described.push(checkedDesc);
+  return checkedDesc as WorkflowSpec;
 }
 
 /** An action the workflow builds of its family's type texts and the fields it carries. */

@@ -4,11 +4,15 @@ import type { StoreLike } from '@/store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';
-import { WATCHER_ORDER } from './watcherOrder';
-import { allWatchers } from './watchers';
+import { allWatchers, WATCHER_ORDER } from './watchers';
 
-/** Watchers in their start order; a name without a watcher yet is passed over. */
-export function orderedWatchers(registry: Record<string, Watcher> = allWatchers): Array<[string, Watcher]> {
+/**
+ * The watchers of `registry` in the start order. The app's registry holds every watcher of the order
+ * (`startOrder` sees to it); a test's own may hold a few of them only.
+ */
+export function orderedWatchers(
+  registry: Readonly<Record<string, Watcher>> = allWatchers,
+): Array<[string, Watcher]> {
   const known = new Set<string>(WATCHER_ORDER);
   const strays = Object.keys(registry).filter((name) => !known.has(name));
   if (strays.length) throw new Error(`Watchers missing from the start order: ${strays.join(', ')}`);

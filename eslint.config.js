@@ -87,6 +87,31 @@ export default tseslint.config(
     files: ['src/api/**/*.ts', 'src/store/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // Workflows take their effects from saga/effects.ts, typed by the app's actions and state: redux-saga's
+  // own put and take any action, and a plain `yield` of them gives `any`.
+  {
+    files: ['src/saga/**/*.ts'],
+    ignores: ['src/saga/effects.ts', '**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-saga/effects',
+              message: 'Take the effects from @/saga/effects.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'typed-redux-saga',
+              message: 'Take the effects from @/saga/effects.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Layers: screens and components reach the backend and the workflows only through the store and the
   // services record; phone adapters know nothing of the app; the theme knows neither the store nor the
   // components; backend clients and helpers open routes only through what the app start hands them.

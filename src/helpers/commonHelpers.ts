@@ -1,6 +1,7 @@
 import { appConfig } from '@/config';
 import type { KeyValueStorage } from '@/platform/storage';
 import { recordOf } from '@/store/keys';
+import type { KeyId } from '@/store/payloads';
 
 const hostOf = (address: string): string => {
   try {
@@ -32,7 +33,7 @@ interface ThumbnailData {
 /** The address of a video's fifth thumbnail size in the keyed thumbnail slice, or null. */
 export function vimeoThumbnailImageUrl(
   vimeoThumbGET: Record<string, { data?: unknown } | undefined> | null | undefined,
-  id: unknown,
+  id: KeyId,
 ): string | null {
   const data = recordOf(vimeoThumbGET ?? undefined, id)?.data as ThumbnailData | null | undefined;
   const sizes = data?.pictures?.sizes;

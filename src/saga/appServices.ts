@@ -22,9 +22,9 @@ import { sleepHistoryGET } from '@/store/resources/sleep';
 import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
 import { trainingStepsHistoryGET } from '@/store/resources/steps';
 import { userProfileGET, userUnitGET } from '@/store/resources/user';
+import { APP_STATE_FOREGROUND } from '@/store/resources/network';
 import { USER_LOGOUT } from '@/store/rootReducer';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
-import { APP_STATE_FOREGROUND } from './connectivity';
+import type { RootState, StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';
 
@@ -89,7 +89,11 @@ function* logoutCleanup(options: WorkflowServices): SagaIterator {
 const tokenBody = (response: AxiosResponse): unknown =>
   (response.data as { token?: unknown } | null | undefined)?.token;
 
-function* registerPushToken(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* registerPushToken(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: ReturnType<typeof saveNotificationsTokenRequest>,
+): SagaIterator {
   const token = typeof action.token === 'string' ? action.token : '';
   if (!token) return;
   try {

@@ -1,13 +1,13 @@
 import { eventChannel, type SagaIterator } from 'redux-saga';
-import { call, fork, put, race, select } from './effects';
-import { delay, take } from 'redux-saga/effects';
+import { call, delayEffect, fork, put, race, select, take, takeEffect } from './effects';
 import type { Connectivity } from '@/platform/connectivity';
-import { connectionChange } from '@/store/resources/network';
+import {
+  APP_STATE_BACKGROUND,
+  APP_STATE_FOREGROUND,
+  APP_STATE_INACTIVE,
+  connectionChange,
+} from '@/store/resources/network';
 import type { RootState } from '@/store/types';
-
-export const APP_STATE_FOREGROUND = 'APP_STATE.FOREGROUND';
-export const APP_STATE_BACKGROUND = 'APP_STATE.BACKGROUND';
-export const APP_STATE_INACTIVE = 'APP_STATE.INACTIVE';
 
 export interface ConnectivityOptions {
   connectivity: Connectivity;
@@ -42,7 +42,7 @@ function deviceReports(connectivity: Connectivity) {
 function* watchDevice(options: ConnectivityOptions): SagaIterator {
   const channel = deviceReports(options.connectivity);
   while (true) {
-    const { online }: { online: boolean } = yield take(channel);
+    const { online } = yield* take(channel);
     yield* fork(check, options, online);
   }
 }
@@ -51,12 +51,12 @@ function* pingWhileActive(options: ConnectivityOptions): SagaIterator {
   let active = true;
   while (true) {
     if (!active) {
-      yield take(APP_STATE_FOREGROUND);
+      yield* take(APP_STATE_FOREGROUND);
       active = true;
     }
     const { left } = yield* race({
-      tick: delay(options.pingInterval ?? 10000),
-      left: take([APP_STATE_BACKGROUND, APP_STATE_INACTIVE]),
+      tick: delayEffect(options.pingInterval ?? 10000),
+      left: takeEffect([APP_STATE_BACKGROUND, APP_STATE_INACTIVE]),
     });
     if (left) {
       active = false;

@@ -5,8 +5,7 @@ import {
   localNotifications as deviceNotifications,
   type LocalNotifications,
 } from '@/platform/localNotifications';
-import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER } from '@/store/resources/reminders';
-import type { AnyAction } from '@/store/types';
+import { REMINDER_DAY_KEYS, SET_GOAL_REMINDER, type setGoalReminder } from '@/store/resources/reminders';
 import type { Watcher } from './requestWorkflow';
 
 export interface GoalsReminderOptions {
@@ -22,7 +21,10 @@ export function enabledDays(days: unknown): string[] {
   return REMINDER_DAY_KEYS.filter((day) => map[day]?.isEnabled === true);
 }
 
-function* schedule(notifications: GoalsReminderOptions['notifications'], action: AnyAction): SagaIterator {
+function* schedule(
+  notifications: GoalsReminderOptions['notifications'],
+  action: ReturnType<typeof setGoalReminder>,
+): SagaIterator {
   const days = enabledDays(action.reminderDays);
   const body = typeof action.notificationBody === 'string' ? action.notificationBody : '';
   const time =

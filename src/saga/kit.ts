@@ -8,8 +8,10 @@ import { appConfig } from '@/config';
 import { isRecord } from '@/helpers/records';
 import { wholeId } from '@/helpers/wholeId';
 import { call, fork, join, put, take, takeEvery } from '@/saga/effects';
+import type { AppTypes } from '@/saga/effects';
 import {
   createRequestWorkflow,
+  familyWorkflow,
   sendCall,
   type CallSpec,
   type FormFields,
@@ -17,17 +19,37 @@ import {
   type WorkflowSpec,
 } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
-import type { Family } from '@/store/family';
+import type { ActionOfType, AppAction, AppActionType } from '@/store/actions';
+import type { Family, RequestAction } from '@/store/family';
 import { userProfileGET, type UserProfile } from '@/store/resources/user';
+import type { Shape } from '@/store/schemas/kit';
 import type { AnyAction, RootState, StateKey, StoreLike } from '@/store/types';
 
 export type Fields = Record<string, unknown>;
 
 export { isRecord };
 
-/** The action's payload as a record (an absent or odd payload reads as empty). */
-export function payloadOf(action: AnyAction): Fields {
-  return isRecord(action.payload) ? action.payload : {};
+/**
+ * What a value of type `V` reads as where a record is needed: the fields of its record type, each of
+ * them maybe absent; a value of no record type (a number, an action's open `unknown`) has none.
+ */
+export type RecordRead<V> = [Extract<NonNullable<V>, object>] extends [never]
+  ? Record<never, never>
+  : Partial<Extract<NonNullable<V>, object>>;
+
+/** What the creators of action `A` state its payload carries. */
+export type PayloadOf<A> =
+  OpenType<A> extends true ? unknown : A extends { payload?: infer P } ? P : undefined;
+/** An action of any type text (`AnyAction`), whose creator is not known. */
+type OpenType<A> = A extends { type: infer T } ? (string extends T ? true : false) : false;
+
+/**
+ * The action's payload as a record, typed by what its creator states (an absent or odd payload reads
+ * as empty), so a misspelt field does not compile.
+ */
+export function payloadOf<A extends object>(action: A): RecordRead<PayloadOf<A>> {
+  const { payload } = action as { payload?: unknown };
+  return (isRecord(payload) ? payload : {}) as RecordRead<PayloadOf<A>>;
 }
 
 /** A failure raised before any request is sent, when an action cannot make a sound one. */
@@ -52,10 +74,11 @@ export function pathId(value: unknown, what = 'id'): string {
  * The fields among `names` that the payload holds as its own keys, in the order of `names`, whatever
  * their value; a held key without a value is sent as the empty text rather than as "null".
  */
-export function heldFields(payload: Fields, names: readonly string[]): FormFields {
+export function heldFields<P extends object>(payload: P, names: readonly (keyof P & string)[]): FormFields {
+  const held: Fields = payload as Fields;
   return names
     .filter((name) => Object.hasOwn(payload, name))
-    .map((name) => [name, payload[name] ?? ''] as const);
+    .map((name) => [name, held[name] ?? ''] as const);
 }
 
 /** An answer whose body is not what the workflow can use ends as a failure, not as bad data. */
@@ -124,15 +147,16 @@ export function* send(
  * Dispatches `action` and waits for the next action of `types`. The wait is in place before the
  * dispatch, so an answer given at once is not missed.
  */
-export function* putAndWait(action: AnyAction, types: string[]): SagaIterator<AnyAction> {
+export function* putAndWait<T extends AppActionType>(
+  action: AppAction,
+  types: AppTypes<T>,
+): SagaIterator<ActionOfType<T>> {
   const waiting = yield* fork(function* () {
-    return (yield* take(types)) as AnyAction;
+    return yield* take(types);
   });
   yield* put(action);
-  return (yield* join(waiting)) as AnyAction;
+  return (yield* join(waiting)) as ActionOfType<T>;
 }
-
-/** An answer's headers as a plain record (the client hands them over as a class instance). */
 
 /**
  * The tokens of a token answer, for `setTokens`. An answer without an access token fails like a
@@ -152,20 +176,23 @@ export { toRequestFailure };
 export type { RequestFailure };
 
 /** A watcher that runs `step` with the store on every action of `type`. */
-export const every = (
-  type: string,
-  step: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
+export const every = <T extends AppActionType>(
+  type: T,
+  step: (store: StoreLike, action: ActionOfType<T>, services: WorkflowServices) => SagaIterator,
 ): Watcher =>
   function* (store: StoreLike, services: WorkflowServices): SagaIterator {
-    yield* takeEvery(type, (action: AnyAction) => step(store, action, services));
+    yield* takeEvery(type, (action: ActionOfType<T>) => step(store, action, services));
   };
 
 // Reads keyed by the member's user id, and plain flat and keyed reads.
 
-/** A field of the action that must be a record (the `item` of the item writes). */
-export function recordField(action: AnyAction, field: string): Fields {
+/** A field of the action that must be a record (the `item` of the item writes), typed by its creator. */
+export function recordField<A extends AnyAction, K extends keyof A & string>(
+  action: A,
+  field: K,
+): RecordRead<A[K]> {
   const value = action[field];
-  return isRecord(value) ? value : {};
+  return (isRecord(value) ? value : {}) as RecordRead<A[K]>;
 }
 
 /** A word that goes into a path (a built-in chart, a meal type): lower-case letters and "_" only. */
@@ -199,45 +226,63 @@ function* awaitMemberUserId(store: StoreLike): SagaIterator<string | number | nu
  * A workflow whose path holds the member's user id (as `userIdOf` reads it): each run first waits for
  * the id, and fails with the family's failure when the profile gives none.
  */
-export function userKeyedWatcher(desc: WorkflowSpec & { trigger: string }): Watcher {
-  const workflow = createRequestWorkflow(desc);
-  function* run(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+export function userKeyedWatcher(desc: WorkflowSpec): Watcher {
+  const built = createRequestWorkflow(desc);
+  function* run(store: StoreLike, services: WorkflowServices, action: AppAction): SagaIterator {
     const userId = yield* call(awaitMemberUserId, store);
     if (userId === null) {
-      if (desc.family) yield* put(desc.family.failure(unknownIdFailure('user id')));
+      if (desc.family) yield* put(desc.family.failure(unknownIdFailure('user id')) as AppAction);
       return;
     }
-    yield* call(workflow.fetchStep, store, action, services);
+    yield* call(built.fetchStep, store, action, services);
   }
   return function* (store, services) {
     yield* takeEvery(desc.trigger, run, store, services);
   };
 }
 
-/** A read without parameters; `empty404` makes a 404 an empty answer. */
-export function flatRead(name: string, family: Family, path: string, empty404?: unknown): WorkflowSpec {
-  return {
-    name,
-    trigger: family.REQUEST,
-    family,
-    ...(empty404 !== undefined ? { empty404 } : {}),
-    call: () => ({ method: 'GET', path }),
-  };
+/** A family of the app, whose request text a read is started by. */
+type AppFamily = Family<AppActionType>;
+
+/** What a plain read may add: the record's shape its answer is read by, and an empty answer for a 404. */
+export interface ReadOptions {
+  answer?: Shape;
+  empty404?: unknown;
 }
 
-/** A read of one record named by a payload field, which fills the path; the payload travels back. */
-export function keyedRead(
+const readFields = ({ answer, empty404 }: ReadOptions) => ({
+  ...(answer ? { answer } : {}),
+  ...(empty404 !== undefined ? { empty404 } : {}),
+});
+
+/** A read without parameters; `empty404` makes a 404 an empty answer. */
+export function flatRead(
   name: string,
-  family: Family,
-  field: string,
-  path: (id: string) => string,
-  idOf: (value: unknown, what: string) => string = pathId,
+  family: AppFamily,
+  path: string,
+  options: ReadOptions = {},
 ): WorkflowSpec {
-  return {
+  return familyWorkflow(family, { name, ...readFields(options), call: () => ({ method: 'GET', path }) });
+}
+
+/**
+ * A read of one record named by a field of the request's payload (as its family states it), which
+ * fills the path; the payload travels back.
+ */
+export function keyedRead<F extends AppFamily>(
+  name: string,
+  family: F,
+  field: keyof RecordRead<PayloadOf<RequestAction<F>>> & string,
+  path: (id: string) => string,
+  { idOf = pathId, ...options }: ReadOptions & { idOf?: (value: unknown, what: string) => string } = {},
+): WorkflowSpec {
+  return familyWorkflow(family, {
     name,
-    trigger: family.REQUEST,
-    family,
+    ...readFields(options),
     carry: ['payload'],
-    call: (action) => ({ method: 'GET', path: path(idOf(payloadOf(action)[field], field)) }),
-  };
+    call: (action) => {
+      const payload: unknown = action.payload;
+      return { method: 'GET', path: path(idOf(isRecord(payload) ? payload[field] : undefined, field)) };
+    },
+  });
 }

@@ -2,19 +2,21 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFamily } from '@/store/family';
-import { typed } from '@/store/typed';
 import { createResourceReducer } from '@/store/resourceReducer';
+import { progressGoalGET, progressGoalPOST } from '@/store/resources/progress';
+import { recipesRecipeIdGET, recipesSearchGET } from '@/store/resources/recipes';
 import type { AnyAction } from '@/store/types';
 import { api, formEntries, setupFakeBackend } from '@/test/backend';
 import { createFakeServices } from '@/test/services';
 import { madeReports } from '@/test/workflows';
-import { createRequestWorkflow, type WorkflowSpec } from './requestWorkflow';
+import { payloadOf } from './kit';
+import { createRequestWorkflow, workflow, type WorkflowSpec } from './requestWorkflow';
 
 const backend = setupFakeBackend();
-const goalPost = createFamily({ prefix: 'GOAL_POST', fields: typed<{ payload: { goal: string } }>() });
-const goalGet = createFamily({ prefix: 'GOAL_GET', fields: typed<{ payload: string }>() });
-const entries = createFamily({ prefix: 'ENTRY_GET', fields: typed<{ payload: { id: number } }>() });
+// Families of the app stand in for any: a description is started by the app's own type texts.
+const goalPost = progressGoalPOST;
+const goalGet = progressGoalGET;
+const entries = recipesRecipeIdGET;
 
 function storeWith(desc: WorkflowSpec) {
   const seen: AnyAction[] = [];
@@ -37,7 +39,7 @@ const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(tr
 afterEach(() => vi.useRealTimers());
 
 describe('createRequestWorkflow', () => {
-  const goalSpec: WorkflowSpec = {
+  const goalSpec: WorkflowSpec = workflow({
     name: 'goalPost',
     trigger: goalPost.REQUEST,
     family: goalPost,
@@ -45,13 +47,13 @@ describe('createRequestWorkflow', () => {
       method: 'POST',
       path: '/progress/goal/',
       form: [
-        ['goal', (action.payload as { goal: string }).goal],
+        ['goal', payloadOf(action).goal],
         ['check_ins', true],
       ],
     }),
     then: () => [goalGet.request()],
     report: { message: 'Goal not saved' },
-  };
+  });
 
   it('sends the multipart body in field order with the token, then the success and the follow-up', async () => {
     let sent: { auth: string | null; fields: string[][] } | undefined;
@@ -63,7 +65,7 @@ describe('createRequestWorkflow', () => {
       }),
     );
     const { store, seen } = storeWith(goalSpec);
-    store.dispatch(goalPost.request({ goal: '60' }));
+    store.dispatch(goalPost.request({ goal: '60', goal_category: null }));
     await until(() => seen.some((a) => a.type === goalGet.REQUEST));
     expect(sent).toEqual({
       auth: 'Bearer token-1',
@@ -81,7 +83,7 @@ describe('createRequestWorkflow', () => {
       http.post(api('progress/goal/'), () => HttpResponse.json({ detail: 'bad' }, { status: 500 })),
     );
     const { store, seen, reports } = storeWith(goalSpec);
-    store.dispatch(goalPost.request({ goal: '60' }));
+    store.dispatch(goalPost.request({ goal: '60', goal_category: null }));
     await until(() => seen.some((a) => a.type === goalPost.FAILED));
     const failure = seen.find((a) => a.type === goalPost.FAILED)!;
     expect(failure.error).toMatchObject({ response: { status: 500, data: { detail: 'bad' } } });
@@ -94,14 +96,16 @@ describe('createRequestWorkflow', () => {
 
   it('a 404 counts as empty data for the key of the request', async () => {
     backend.use(http.get(api('entries/:id/'), () => HttpResponse.json({}, { status: 404 })));
-    const { store, seen } = storeWith({
-      name: 'entryGET',
-      trigger: entries.REQUEST,
-      family: entries,
-      carry: ['payload'],
-      empty404: [],
-      call: (action) => ({ method: 'GET', path: `entries/${(action.payload as { id: number }).id}/` }),
-    });
+    const { store, seen } = storeWith(
+      workflow({
+        name: 'entryGET',
+        trigger: entries.REQUEST,
+        family: entries,
+        carry: ['payload'],
+        empty404: [],
+        call: (action) => ({ method: 'GET', path: `entries/${payloadOf(action).id}/` }),
+      }),
+    );
     store.dispatch(entries.request({ id: 4 }));
     await until(() => seen.some((a) => a.type === entries.SUCCESS));
     expect(store.getState().entry['4']).toEqual({ loading: false, loaded: true, error: null, data: [] });
@@ -109,13 +113,15 @@ describe('createRequestWorkflow', () => {
 
   it('a call without an answer fails with no response', async () => {
     backend.use(http.get(api('entries/:id/'), () => HttpResponse.error()));
-    const { seen, store } = storeWith({
-      name: 'entryGET',
-      trigger: entries.REQUEST,
-      family: entries,
-      carry: ['payload'],
-      call: () => ({ method: 'GET', path: 'entries/1/' }),
-    });
+    const { seen, store } = storeWith(
+      workflow({
+        name: 'entryGET',
+        trigger: entries.REQUEST,
+        family: entries,
+        carry: ['payload'],
+        call: () => ({ method: 'GET', path: 'entries/1/' }),
+      }),
+    );
     store.dispatch(entries.request({ id: 1 }));
     await until(() => seen.some((a) => a.type === entries.FAILED));
     expect(seen.find((a) => a.type === entries.FAILED)!.error).not.toHaveProperty('response');
@@ -130,29 +136,34 @@ describe('createRequestWorkflow', () => {
       }),
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { store, seen } = storeWith({
-      name: 'searchGET',
-      trigger: goalGet.REQUEST,
-      family: goalGet,
-      mode: { debounce: 200 },
-      call: (action) => ({ method: 'GET', path: 'search/', params: { q: action.payload } }),
-    });
-    for (const q of ['a', 'ab', 'abc', 'abcd', 'abcde']) store.dispatch(goalGet.request(q));
+    const { store, seen } = storeWith(
+      workflow({
+        name: 'searchGET',
+        trigger: recipesSearchGET.REQUEST,
+        family: recipesSearchGET,
+        mode: { debounce: 200 },
+        call: (action) => ({ method: 'GET', path: 'search/', params: { q: payloadOf(action).recipe_name } }),
+      }),
+    );
+    for (const q of ['a', 'ab', 'abc', 'abcd', 'abcde'])
+      store.dispatch(recipesSearchGET.request({ recipe_name: q }));
     await vi.advanceTimersByTimeAsync(250);
     vi.useRealTimers();
-    await until(() => seen.some((a) => a.type === goalGet.SUCCESS));
+    await until(() => seen.some((a) => a.type === recipesSearchGET.SUCCESS));
     expect(asked).toEqual(['abcde']);
   });
 
   it('a call that cannot be built dispatches what the workflow skips with', async () => {
-    const { store, seen } = storeWith({
-      name: 'entryGET',
-      trigger: entries.REQUEST,
-      family: entries,
-      call: () => null,
-      skipped: () => ({ type: 'ENTRY_GET_CANCELLED' }),
-    });
+    const { store, seen } = storeWith(
+      workflow({
+        name: 'entryGET',
+        trigger: entries.REQUEST,
+        family: entries,
+        call: () => null,
+        skipped: () => ({ type: recipesSearchGET.extra.reset }),
+      }),
+    );
     store.dispatch(entries.request({ id: 1 }));
-    await until(() => seen.some((a) => a.type === 'ENTRY_GET_CANCELLED'));
+    await until(() => seen.some((a) => a.type === recipesSearchGET.extra.reset));
   });
 });

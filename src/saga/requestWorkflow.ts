@@ -1,14 +1,13 @@
 import type { WorkflowServices } from './services';
 import type { AxiosResponse } from 'axios';
-import { debounce, put, take, takeLatest } from './effects';
-import { call, fork, type ActionPattern } from 'redux-saga/effects';
+import { call, debounce, fork, put, take, takeLatest, type AppTypes } from './effects';
 import type { SagaIterator } from 'redux-saga';
 import { writesSoFar } from '@/helpers/writeCount';
 import { createApiClient, createPublicClient, type ApiClient } from '@/api/clients';
 import { statusOf, toRequestFailure, type RequestFailure } from '@/api/failure';
-import type { ActionOfType, AppActionType } from '@/store/actions';
+import type { ActionOfType, AppAction, AppActionType } from '@/store/actions';
 import type { Family } from '@/store/family';
-import { lenientReadMessage, readAnswer, type Shape } from '@/store/schemas/kit';
+import { lenientReadMessage, readAnswer, type Shape, type ShapeOf } from '@/store/schemas/kit';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
 
 /** A workflow's watcher: it gets the store and the app's services record. */
@@ -30,27 +29,28 @@ export interface CallSpec {
 }
 
 /**
- * A workflow's description. `A` is the action it takes; the callbacks are methods so that a description
- * typed by its trigger's action (see `workflow`) still fits a list of descriptions.
+ * A workflow's description, before `workflow` checks it. `A` is the action it takes and `D` the data
+ * its answer is read as; the callbacks are methods so that a description typed by its trigger's action
+ * still fits a list of descriptions.
  */
-export interface WorkflowSpec<A extends AnyAction = AnyAction> {
+export interface WorkflowFields<A extends AnyAction = AnyAction, D = unknown> {
   /** Workflow name, such as "userProfileGET"; with `module` it makes the report location. */
   name: string;
   /** Defaults to "saga/mainAPI". */
   module?: string;
-  trigger: string | readonly string[];
+  trigger: AppTypes;
   /** Every action (default), only the latest, or the last of a burst after `debounce` ms. */
   mode?: 'every' | 'latest' | { debounce: number };
   /** The call to make; nothing means no call (then `skipped` may say what to dispatch). */
   call(action: A, state: RootState): CallSpec | null | undefined;
-  skipped?(action: A, state: RootState): AnyAction | AnyAction[] | null | undefined;
+  skipped?(action: A, state: RootState): AppAction | AppAction[] | null | undefined;
   family?: Family;
   /** Action fields that the success and failure actions carry too (a keyed family's `payload`). */
-  carry?: readonly string[];
+  carry?: readonly (keyof A & string)[];
   /** Replaces the default success action; null dispatches nothing. */
-  success?(data: unknown, action: A, response: AxiosResponse): AnyAction | null;
+  success?(data: D, action: A, response: AxiosResponse): AppAction | null;
   /** Replaces the default failure action; null dispatches nothing. */
-  failure?(error: RequestFailure, action: A, services: WorkflowServices): AnyAction | null;
+  failure?(error: RequestFailure, action: A, services: WorkflowServices): AppAction | null;
   /** A 404 dispatches the success action with this value instead of the failure. */
   empty404?: unknown;
   /** A 429 ends the run silently ("stop") or counts as empty data like a 404 ("empty"). */
@@ -58,9 +58,9 @@ export interface WorkflowSpec<A extends AnyAction = AnyAction> {
   /** The workflow's own report on failure. */
   report?: { message: string; fn?: 'fetchData' | 'patchData'; skip404?: boolean };
   /** Follow-up actions dispatched before the success action. */
-  before?(data: unknown, action: A, state: RootState): AnyAction[];
+  before?(data: D, action: A, state: RootState): AppAction[];
   /** Follow-up actions dispatched after the success action, in order. */
-  then?(data: unknown, action: A, state: RootState): AnyAction[];
+  then?(data: D, action: A, state: RootState): AppAction[];
   /**
    * The record's shape the answer is read by, leniently (`answerRead`); an answer that cannot be used
    * (an empty body, null, a text) is reported and counts as a failure.
@@ -70,12 +70,50 @@ export interface WorkflowSpec<A extends AnyAction = AnyAction> {
   client?: 'api' | 'public';
 }
 
-/** A description whose callbacks get the trigger's action with the fields its family states. */
-export function workflow<const T extends AppActionType>(
-  desc: WorkflowSpec<ActionOfType<T>> & { trigger: T | readonly T[] },
+declare const checked: unique symbol;
+
+const described: WorkflowFields[] = [];
+/** Every description checked so far: each must have a watcher of its name (a test sees to it). */
+export const describedWorkflows = (): readonly Pick<WorkflowFields, 'module' | 'name'>[] => described;
+
+/** A description that `workflow` checked against its trigger's actions: the only kind a watcher is built of. */
+export type WorkflowSpec = WorkflowFields & { readonly [checked]: true };
+
+/** The data a description's answer is read as: its `answer` shape's, or its `empty404` value. */
+type AnswerData<S, E> = [S] extends [never] ? unknown : (S extends Shape ? ShapeOf<S> : never) | E;
+
+/**
+ * A workflow's description, checked: its trigger is one of the app's type texts (or several), its
+ * callbacks get the trigger's action with the fields its family states, and the data of an answer read
+ * by its record's shape.
+ */
+export function workflow<const T extends AppActionType, S extends Shape = never, E = never>(
+  desc: WorkflowFields<ActionOfType<T>, AnswerData<S, E>> & {
+    trigger: AppTypes<T>;
+    answer?: S;
+    empty404?: E;
+  },
 ): WorkflowSpec {
-  return desc;
+  const fields = desc as WorkflowFields;
+  described.push(fields);
+  return fields as WorkflowSpec;
 }
+
+/**
+ * A description started by `family`'s request, for a helper that builds descriptions of any family and
+ * checks what it reads at its own arguments (`flatRead`, `keyedRead`): the trigger is the family's own.
+ */
+export function familyWorkflow<F extends Family<AppActionType>>(
+  family: F,
+  desc: Omit<WorkflowFields, 'trigger' | 'family'>,
+): WorkflowSpec {
+  const checkedDesc: WorkflowFields = { ...desc, trigger: family.REQUEST, family };
+  described.push(checkedDesc);
+  return checkedDesc as WorkflowSpec;
+}
+
+/** An action the workflow builds of its family's type texts and the fields it carries. */
+const familyAction = (action: AnyAction) => action as AppAction;
 
 function buildForm(fields: FormFields): FormData {
   const form = new FormData();
@@ -103,11 +141,7 @@ function carried(fields: readonly string[] | undefined, action: AnyAction): Reco
   return out;
 }
 
-function typesOf(trigger: string | readonly string[]): string | string[] {
-  return typeof trigger === 'string' ? trigger : [...trigger];
-}
-
-function asList(value: AnyAction | AnyAction[] | null | undefined): AnyAction[] {
+function asList(value: AppAction | AppAction[] | null | undefined): AppAction[] {
   if (!value) return [];
   return Array.isArray(value) ? value : [value];
 }
@@ -168,16 +202,16 @@ export type ReadKey = (action: AnyAction, state: RootState) => string | null;
  * sent again (that run's answer serves both), unless a write has gone out or ended since that run began,
  * for its answer may then be older than the write.
  */
-export function takeEveryRead<A extends AnyAction>(
-  pattern: ActionPattern<A>,
-  readKey: (action: A, state: RootState) => string | null,
-  worker: (store: StoreLike, action: A) => SagaIterator,
+export function takeEveryRead<T extends AppActionType>(
+  types: AppTypes<T>,
+  readKey: (action: ActionOfType<T>, state: RootState) => string | null,
+  worker: (store: StoreLike, action: ActionOfType<T>) => SagaIterator,
   store: StoreLike,
 ) {
   return fork(function* readWatcher(): SagaIterator {
     const running = new Map<string, number>();
     for (;;) {
-      const action = yield* take<A>(pattern);
+      const action = yield* take(types);
       let key: string | null = null;
       try {
         key = readKey(action, store.getState());
@@ -187,9 +221,9 @@ export function takeEveryRead<A extends AnyAction>(
       if (key !== null && running.get(key) === writesSoFar()) continue;
       const since = writesSoFar();
       if (key !== null) running.set(key, since);
-      yield fork(function* run(): SagaIterator {
+      yield* fork(function* run(): SagaIterator {
         try {
-          yield call(worker, store, action);
+          yield* call(worker, store, action);
         } finally {
           if (key !== null && running.get(key) === since) running.delete(key);
         }
@@ -208,19 +242,19 @@ export const callKey = (name: string, request: CallSpec | null | undefined): str
 export const actionKey = (action: AnyAction): string => JSON.stringify(action);
 
 export function createRequestWorkflow(desc: WorkflowSpec) {
-  const successOf = (data: unknown, action: AnyAction, response: AxiosResponse): AnyAction | null => {
+  const successOf = (data: unknown, action: AnyAction, response: AxiosResponse): AppAction | null => {
     if (desc.success) return desc.success(data, action, response);
     if (!desc.family) return null;
-    return { type: desc.family.SUCCESS, data, ...carried(desc.carry, action) };
+    return familyAction({ type: desc.family.SUCCESS, data, ...carried(desc.carry, action) });
   };
   const failureOf = (
     error: RequestFailure,
     action: AnyAction,
     services: WorkflowServices,
-  ): AnyAction | null => {
+  ): AppAction | null => {
     if (desc.failure) return desc.failure(error, action, services);
     if (!desc.family) return null;
-    return { type: desc.family.FAILED, error, ...carried(desc.carry, action) };
+    return familyAction({ type: desc.family.FAILED, error, ...carried(desc.carry, action) });
   };
 
   function* fetchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
@@ -239,7 +273,7 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
     try {
       const client =
         desc.client === 'public' ? createPublicClient(store, services) : createApiClient(store, services);
-      const response: AxiosResponse = yield call(sendCall, client, request);
+      const response: AxiosResponse = yield* call(sendCall, client, request);
       const read = desc.answer
         ? answerRead(desc.answer, response, reportLocation(desc), store, services)
         : { usable: true as const, data: response.data };
@@ -277,11 +311,11 @@ export function createRequestWorkflow(desc: WorkflowSpec) {
   }
 
   const mode = desc.mode ?? 'every';
-  const types = typesOf(desc.trigger);
+  const types = typeof desc.trigger === 'string' ? desc.trigger : [...desc.trigger];
   const readKey: ReadKey = (action, state) => callKey(reportLocation(desc), desc.call(action, state));
   function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     const step = (runStore: StoreLike, action: AnyAction) => fetchStep(runStore, action, services);
-    if (mode === 'every') yield takeEveryRead(types, readKey, step, store);
+    if (mode === 'every') yield* takeEveryRead(types, readKey, step, store);
     else if (mode === 'latest') yield* takeLatest(types, step, store);
     else yield* debounce(mode.debounce, types, step, store);
   }

@@ -11,7 +11,8 @@ import {
   updateRestTimerFields,
   type RestTimerState,
 } from '@/store/resources/restTimer';
-import type { AnyAction, RootState } from '@/store/types';
+import type { ActionOfType } from '@/store/actions';
+import type { RootState } from '@/store/types';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';
 
@@ -29,7 +30,7 @@ const TYPES = [
   REST_TIMER_INCREASE_TIME,
   REST_TIMER_DECREASE_TIME,
   REST_TIMER_RESUME,
-];
+] as const;
 
 const timerOf = (state: RootState) => state.restTimer ?? restTimerInitialState;
 const soundOf = (state: RootState) => (state.restTimerSound ?? restTimerSoundInitialState).sound;
@@ -56,7 +57,7 @@ function* cancel(notifications: Notifications): SagaIterator {
   }
 }
 
-function* handle(options: RestTimerOptions, action: AnyAction): SagaIterator {
+function* handle(options: RestTimerOptions, action: ActionOfType<(typeof TYPES)[number]>): SagaIterator {
   const timer: RestTimerState = yield* select(timerOf);
   const sound: boolean = yield* select(soundOf);
   const { notifications, now } = options;
@@ -115,7 +116,7 @@ export function createRestTimerWatchers(now: () => number = () => Date.now()): R
       const options: RestTimerOptions = { notifications: services.localNotifications, now };
       const requests = yield* actionChannel(TYPES);
       while (true) {
-        const action: AnyAction = yield* take(requests);
+        const action = yield* take(requests);
         yield* call(handle, options, action);
       }
     },

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Watcher } from './requestWorkflow';
+import { describedWorkflows, type Watcher } from './requestWorkflow';
 import { orderedWatchers } from './rootSaga';
-import { WATCHER_ORDER } from './watcherOrder';
-import { allWatchers } from './watchers';
+import { allWatchers, startOrder, WATCHER_ORDER } from './watchers';
 import { createTestStore, FakeConnectivity } from '@/test/store';
 import { take } from 'redux-saga/effects';
 
@@ -16,6 +15,52 @@ describe('rootSaga', () => {
     expect(() => orderedWatchers({ 'saga/unknown': noop })).toThrow(/saga\/unknown/);
     expect(new Set(WATCHER_ORDER).size).toBe(WATCHER_ORDER.length);
     expect(() => orderedWatchers(allWatchers)).not.toThrow();
+  });
+
+  it('refuses a start order that would leave a watcher unstarted or start one from nowhere', () => {
+    const noop: Watcher = function* () {};
+    const made = { 'saga/a': noop, 'saga/b': noop };
+    expect(
+      startOrder([
+        [made, 'saga/b'],
+        [made, 'saga/a'],
+      ]).map(([name]) => name),
+    ).toEqual(['saga/b', 'saga/a']);
+    expect(() => startOrder([[made, 'saga/a']])).toThrow(/saga\/b/);
+    expect(() =>
+      startOrder([
+        [made, 'saga/a'],
+        [made, 'saga/b'],
+        [made, 'saga/c'],
+      ]),
+    ).toThrow(/saga\/c/);
+    expect(() =>
+      startOrder([
+        [made, 'saga/a'],
+        [made, 'saga/b'],
+        [made, 'saga/a'],
+      ]),
+    ).toThrow(/saga\/a/);
+  });
+
+  it('starts every watcher a workflow module makes and every workflow described', () => {
+    // Every module of the workflows, whether the start order names it or not.
+    const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], {
+      eager: true,
+    });
+    const made = Object.entries(modules).flatMap(([file, exports]) =>
+      Object.entries(exports)
+        .filter(([name, value]) => /atchers$/.test(name) && value !== null && typeof value === 'object')
+        .flatMap(([, value]) => Object.entries(value as Record<string, unknown>))
+        .map(([name, watcher]) => ({ file, name, started: allWatchers[name] === watcher })),
+    );
+    expect(made.length).toBeGreaterThan(100);
+    expect(made.filter((each) => !each.started)).toEqual([]);
+    const unstarted = describedWorkflows()
+      .map((desc) => `${desc.module ?? 'saga/mainAPI'}/${desc.name}`)
+      .filter((name) => !allWatchers[name]);
+    expect(describedWorkflows().length).toBeGreaterThan(100);
+    expect(unstarted).toEqual([]);
   });
 
   it('a request dispatched right after the store exists is seen by its watcher', async () => {

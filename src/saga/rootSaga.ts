@@ -1,15 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from './effects';
-import { fork } from 'redux-saga/effects';
+import { all, forkEffect } from './effects';
 import type { StoreLike } from '@/store/types';
 import { connectivityCheck, type ConnectivityOptions } from './connectivity';
 import type { Watcher } from './requestWorkflow';
 import type { WorkflowServices } from './services';
-import { WATCHER_ORDER } from './watcherOrder';
-import { allWatchers } from './watchers';
+import { allWatchers, WATCHER_ORDER } from './watchers';
 
-/** Watchers in their start order; a name without a watcher yet is passed over. */
-export function orderedWatchers(registry: Record<string, Watcher> = allWatchers): Array<[string, Watcher]> {
+/**
+ * The watchers of `registry` in the start order. The app's registry holds every watcher of the order
+ * (`startOrder` sees to it); a test's own may hold a few of them only.
+ */
+export function orderedWatchers(
+  registry: Readonly<Record<string, Watcher>> = allWatchers,
+): Array<[string, Watcher]> {
   const known = new Set<string>(WATCHER_ORDER);
   const strays = Object.keys(registry).filter((name) => !known.has(name));
   if (strays.length) throw new Error(`Watchers missing from the start order: ${strays.join(', ')}`);
@@ -26,8 +29,8 @@ export interface RootSagaOptions {
 
 export function* rootSaga(store: StoreLike, options: RootSagaOptions): SagaIterator {
   const tasks = orderedWatchers(options.watchers).map(([, watcher]) =>
-    fork(watcher, store, options.services),
+    forkEffect(watcher, store, options.services),
   );
-  if (options.connectivity) tasks.push(fork(connectivityCheck, options.connectivity));
+  if (options.connectivity) tasks.push(forkEffect(connectivityCheck, options.connectivity));
   yield* all(tasks);
 }

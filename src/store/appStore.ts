@@ -12,8 +12,10 @@ import { createPersistMigrations, LEGACY_KEYS } from './migrations';
 import { createPersistor, SlicePersister, withRehydrate, type SliceMerge } from './persistence';
 import { allSlices } from './resources';
 import { unsentMessagesToStore } from './resources/chats';
+import { lifecycleChanges } from './resources/network';
 import { guardRestored } from './restore';
 import { persistedKeys, rootReducer } from './rootReducer';
+import type { AppAction } from './actions';
 import type { RootState } from './types';
 import { createWorkflowGate } from './workflowGate';
 
@@ -33,11 +35,7 @@ export const PERSIST_MERGES: Readonly<Record<string, SliceMerge>> = {
   chatUnsentMessages: unsentMessagesToStore,
 };
 
-const LIFECYCLE_ACTIONS: Record<string, string> = {
-  active: 'APP_STATE.FOREGROUND',
-  background: 'APP_STATE.BACKGROUND',
-  inactive: 'APP_STATE.INACTIVE',
-};
+const LIFECYCLE_ACTIONS: Record<string, () => AppAction> = lifecycleChanges;
 
 /**
  * Turns lifecycle changes into actions. It wraps the store that already has its middleware, so the
@@ -50,8 +48,8 @@ function lifecycleEnhancer(appState: AppStateSource): StoreEnhancer {
     const report = (state: string) => {
       if (state === last) return;
       last = state;
-      const type = LIFECYCLE_ACTIONS[state];
-      if (type) store.dispatch({ type } as never);
+      const change = LIFECYCLE_ACTIONS[state];
+      if (change) store.dispatch(change() as never);
     };
     appState.subscribe(report);
     setTimeout(() => report(appState.currentState()), 0);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { call, select } from '@/saga/effects';
 import type { AppDispatch, useAppSelector } from './hooks';
 import { signInPOST } from './resources/auth';
-import { recipesRecipeIdGET } from './resources/recipes';
+import { recipesRecipeIdGET, selectRecipeEntry } from './resources/recipes';
 import { trainingStepGoalGET } from './resources/steps';
 import { selectUserProfile, userProfileGET } from './resources/user';
 import { rootReducer } from './rootReducer';
@@ -51,6 +51,23 @@ describe('the typed store contract', () => {
     // @ts-expect-error the member's id is a number
     const text: string | null | undefined = profile?.user?.id;
     expect([id, text]).toEqual([undefined, undefined]);
+  });
+
+  it('keyed selectors take ids, and the slices read by the screens hold their record types', () => {
+    // @ts-expect-error a key is an id, not a flag
+    expect(selectRecipeEntry(state, true)).toBeUndefined();
+    expect(selectRecipeEntry(state, 7)).toBeUndefined();
+    const challenges = rootReducer(state, {
+      type: 'CHALLENGE_GET_SUCCESS',
+      data: [{ id: 3, name: 'Spring Shred' }],
+    }).challengeGET.data;
+    const name: string | null | undefined = challenges?.[0]?.name;
+    // @ts-expect-error a challenge has no such field
+    const misspelt: unknown = challenges?.[0]?.nmae;
+    const weeks = state.momentumScoreGET.data;
+    // @ts-expect-error a week's score is a number
+    const score: string | null | undefined = weeks?.['2026_01']?.score;
+    expect([name, misspelt, score]).toEqual(['Spring Shred', undefined, undefined]);
   });
 
   it('a creator takes the argument types its row states', () => {

@@ -1,3 +1,5 @@
+import type { KeyId } from './payloads';
+
 /**
  * The text form under which keyed slices file their records: the id 12 and the
  * text "12" name one record.
@@ -14,7 +16,7 @@ export function keyOf(value: unknown): string {
 }
 
 /** The record of `id` in a keyed slice, or undefined. */
-export function recordOf<R>(slice: Record<string, R> | undefined | null, id: unknown): R | undefined {
+export function recordOf<R>(slice: Record<string, R> | undefined | null, id: KeyId): R | undefined {
   if (!slice) return undefined;
   return slice[keyOf(id)];
 }

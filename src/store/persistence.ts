@@ -60,7 +60,7 @@ interface StoredEntries {
 }
 
 /** The action that hands the restored slices to the store. */
-const rehydrate = (payload: State | undefined) => actionOf(REHYDRATE, { key: 'root', payload });
+export const rehydrate = (payload: State | undefined) => actionOf(REHYDRATE, { key: 'root', payload });
 
 /**
  * Wraps the root reducer: the restored slices replace their initial values when they arrive. Every

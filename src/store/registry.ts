@@ -25,7 +25,18 @@ export interface KeyedSlice<R> {
   [key: string]: R | undefined;
 }
 
-type DataOf<R> = R extends { data: Typed<infer D> } ? D : unknown;
+/** What the success of family `F` carries as its `data`, when the family states it. */
+type FamilyData<F> = F extends { success: (...args: never[]) => infer A }
+  ? A extends { data?: infer D }
+    ? D
+    : unknown
+  : unknown;
+/** The record a row holds: stated by the row, or by its family's success. */
+type DataOf<R> = R extends { data: Typed<infer D> }
+  ? D
+  : R extends { family: infer F }
+    ? FamilyData<F>
+    : unknown;
 type RecordOf<R> = R extends { noLoaded: true } ? StatusSlice<DataOf<R>> : ResourceSlice<DataOf<R>>;
 type ExtraFieldsOf<R> = R extends { extraInitial: infer E } ? { [K in keyof E]?: unknown } : unknown;
 

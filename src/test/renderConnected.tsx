@@ -4,19 +4,19 @@ import { act } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { workflowStore } from './workflows';
 import type { AnyAction } from '@/store/types';
-import { renderScreen } from './renderScreen';
+import { renderScreen, type ParamsOf } from './renderScreen';
 
-export interface ConnectedOptions {
-  params?: Record<string, unknown>;
+export interface ConnectedOptions<Params = Record<string, unknown> | undefined> {
+  /** The route's parameters, of the types the screen's route takes. */
+  params?: Params;
   /** Actions dispatched before the first render, as workflows would have. */
   before?: AnyAction[];
   os?: string;
 }
 
-export async function renderConnected(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  content: ComponentType<any> | ReactElement,
-  options: ConnectedOptions = {},
+export async function renderConnected<P>(
+  content: ComponentType<P> | ReactElement,
+  options: ConnectedOptions<ParamsOf<P>> = {},
 ) {
   const made = await workflowStore({ services: { os: options.os ?? 'web' } });
   for (const action of options.before ?? []) made.store.dispatch(action);

@@ -78,12 +78,19 @@ interface TestStore extends StoreLike {
   subscribe(listener: () => void): () => void;
 }
 
-export interface ScreenOptions {
+/** Route parameters of any route, for a part that is drawn by no one route. */
+type AnyParams = Record<string, unknown> | undefined;
+
+/** The route parameters a screen's props take (`ScreenProps<'Route'>`); any for another part. */
+export type ParamsOf<P> = P extends { route: { params: infer Q } } ? Q : AnyParams;
+
+export interface ScreenOptions<Params = AnyParams> {
   /** Slices laid over the initial state of a store with the real root reducer and no workflows. */
   state?: StateFixture;
   /** A whole test store instead (`createTestStore`, `signedInStore`): the workflows run. */
   store?: { store: TestStore; actions: AnyAction[]; services?: FakeServices };
-  params?: Record<string, unknown>;
+  /** The route's parameters, of the types the screen's route takes. */
+  params?: Params;
   /** Fields of the services record other than the fakes. */
   services?: Partial<FakeServices>;
   theme?: 'light' | 'dark';
@@ -91,7 +98,7 @@ export interface ScreenOptions {
   actionsFromMount?: boolean;
 }
 
-function storeFor(options: ScreenOptions): { store: TestStore; actions: AnyAction[] } {
+function storeFor(options: ScreenOptions<unknown>): { store: TestStore; actions: AnyAction[] } {
   if (options.store) return options.store;
   const actions: AnyAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -107,7 +114,7 @@ function storeFor(options: ScreenOptions): { store: TestStore; actions: AnyActio
   return { store, actions };
 }
 
-function harness(options: ScreenOptions) {
+function harness(options: ScreenOptions<unknown>) {
   const { store, actions } = storeFor(options);
   const services: FakeServices = {
     ...createFakeServices(options.services?.os ?? 'android', store),
@@ -139,21 +146,19 @@ function harness(options: ScreenOptions) {
  * Renders a screen (or any element) with the navigation props of a stack. A navigation of the test's
  * own (`fakeStackNavigation()`) is also handed down the navigation context, as a stack does.
  */
-export function renderScreen<Navigation extends object>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any> | ReactElement,
-  options: ScreenOptions & { navigation: Navigation },
-): Rendered<Navigation>;
-export function renderScreen(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any> | ReactElement,
-  options?: ScreenOptions,
-): Rendered<ReturnType<typeof fakeNavigation>>;
+export function renderScreen<P, Navigation extends object>(
+  Screen: ComponentType<P> | ReactElement,
+  options: ScreenOptions<ParamsOf<P>> & { navigation: Navigation },
+): Rendered<Navigation, ParamsOf<P>>;
+export function renderScreen<P>(
+  Screen: ComponentType<P> | ReactElement,
+  options?: ScreenOptions<ParamsOf<P>>,
+): Rendered<ReturnType<typeof fakeNavigation>, ParamsOf<P>>;
 export function renderScreen(
   // Screens take the stack's props; tests hand them the fakes.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: ComponentType<any> | ReactElement,
-  options: ScreenOptions & { navigation?: object } = {},
+  options: ScreenOptions<unknown> & { navigation?: object } = {},
 ) {
   const made = harness(options);
   const navigation = options.navigation ?? fakeNavigation();
@@ -163,7 +168,7 @@ export function renderScreen(
     ) : (
       content
     );
-  const tree = (params?: Record<string, unknown>) => {
+  const tree = (params?: unknown) => {
     if (isValidElement(Screen)) return made.wrap(inContext(Screen));
     return made.wrap(
       inContext(<Screen navigation={navigation} route={{ key: 'test', name: 'test', params }} />),
@@ -176,14 +181,15 @@ export function renderScreen(
     view,
     navigation,
     /** Renders the screen again with new route parameters. */
-    setParams: (next?: Record<string, unknown>) => view.rerender(tree(next)),
+    setParams: (next?: unknown) => view.rerender(tree(next)),
   };
 }
 
-type Rendered<Navigation> = ReturnType<typeof harness> & {
+type Rendered<Navigation, Params = AnyParams> = ReturnType<typeof harness> & {
   view: ReturnType<typeof render>;
   navigation: Navigation;
-  setParams: (next?: Record<string, unknown>) => void;
+  /** Renders the screen again with new route parameters (a method: a rendering of any route fits). */
+  setParams(next?: Params): void;
 };
 
 export type RenderedScreen = Rendered<ReturnType<typeof fakeNavigation>>;
@@ -200,10 +206,9 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
  * Renders a screen in a real stack, below a first route (so it can go back), beside stand-ins of the
  * `others` routes it may open.
  */
-export function renderInStack(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any>,
-  options: ScreenOptions & { others?: string[] } = {},
+export function renderInStack<P>(
+  Screen: ComponentType<P>,
+  options: ScreenOptions<ParamsOf<P>> & { others?: string[] } = {},
 ) {
   const made = harness(options);
   const navigation = createNavigationContainerRef<Routes>();
@@ -212,7 +217,7 @@ export function renderInStack(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Start" component={Elsewhere} />
-          <Stack.Screen name="Tested" component={Screen} />
+          <Stack.Screen name="Tested" component={Screen as ComponentType} />
           {(options.others ?? []).map((name) => (
             <Stack.Screen key={name} name={name} component={Elsewhere} />
           ))}
@@ -220,7 +225,7 @@ export function renderInStack(
       </NavigationContainer>,
     ),
   );
-  act(() => navigation.navigate('Tested', options.params));
+  act(() => navigation.navigate('Tested', options.params as object | undefined));
   return {
     ...made,
     view,

@@ -8,6 +8,7 @@ import { screenLayout, stackScreenOptions } from '@/navigation/stackScreens';
 import { useAppSelector } from '@/store/hooks';
 import { progressGoalGET } from '@/store/resources/progress';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { damaged } from '@/test/state';
 import {
   SCREEN_BACK_LABEL,
   SCREEN_FAULT_TEXT,
@@ -107,7 +108,16 @@ describe('ScreenBoundary', () => {
       <ScreenBoundary routeName="Goal" navigation={bareStack} reads={() => goalRead}>
         <GoalText />
       </ScreenBoundary>,
-      { state: { progressGoalGET: { loading: false, loaded: true, error: null, data: { goal: { a: 1 } } } } },
+      {
+        state: {
+          progressGoalGET: damaged('progressGoalGET', {
+            loading: false,
+            loaded: true,
+            error: null,
+            data: { goal: { a: 1 } },
+          }),
+        },
+      },
     );
     expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: SCREEN_RETRY_LABEL }));

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { debounce, race, select } from '@/saga/effects';
-import { delay, take } from 'redux-saga/effects';
+import { debounce, delayEffect, race, select, takeEffect } from '@/saga/effects';
 import { popUpReadsInFlight, popUpWanted } from '@/helpers/onboarding';
 import { GET_STARTED_POP_UP_SHOW } from '@/store/resources/getStartedPopUp';
 import type { Watcher } from '@/saga/requestWorkflow';
@@ -17,7 +16,10 @@ function* decidePopUp(services: WorkflowServices): SagaIterator {
   let waited = 0;
   while (popUpReadsInFlight(yield* select())) {
     const started = Date.now();
-    const { timedOut } = yield* race({ next: take('*'), timedOut: delay(LOADS_END_WAIT_MS - waited) });
+    const { timedOut } = yield* race({
+      next: takeEffect('*'),
+      timedOut: delayEffect(LOADS_END_WAIT_MS - waited),
+    });
     if (timedOut) return;
     waited += Date.now() - started;
   }

@@ -157,7 +157,7 @@ describe('units', () => {
   ])('a unit change converts the stored body values: %s', async (_why, change, expected) => {
     const made = await store({ profile: null, stored: loadedProfile() });
     made.store.dispatch(userUnitGET.success(METRIC));
-    made.store.dispatch(userUnitPATCH.request({ id: 7, ...change, confirm: () => undefined }));
+    made.store.dispatch(userUnitPATCH.request({ id: 7, ...change }));
     await made.until('USER_PROFILE_PATCH_SUCCESS');
 
     expect(await requests.bodies('patch', 'users/units-settings/7/')).toEqual([

@@ -18,14 +18,22 @@ import {
   userUnitGET,
   userUnitPATCH,
   userUnitPOST,
+  type ProfileChange,
+  type ProfileField,
+  type UnitsChange,
+  type UserProfile,
   type UserUnits,
 } from '@/store/resources/user';
 import type { WorkflowServices } from '@/saga/services';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { AppAction } from '@/store/actions';
+import type { RequestAction } from '@/store/family';
+import type { Id } from '@/store/payloads';
+import type { RootState, StoreLike } from '@/store/types';
 import {
   actionKey,
   createRequestWorkflow,
   takeEveryRead,
+  workflow,
   type Watcher,
   type WorkflowSpec,
 } from '@/saga/requestWorkflow';
@@ -34,6 +42,7 @@ import {
   idFromProfile,
   isKnownId,
   isRecord,
+  payloadOf,
   profileIdOf,
   profileSliceOf,
   send,
@@ -59,9 +68,14 @@ const OUTSIDE_VALUES = new Set<unknown>([facility.OUTSIDE, facility.OUTSIDE.toLo
  * The profile as the app keeps it: the outside facility is held as null (the pickers offer home and
  * gym only), with a mark that the member did answer the question.
  */
-function normaliseProfile(data: unknown): unknown {
+function normaliseProfile(data: UserProfile): UserProfile {
   if (!isRecord(data) || !OUTSIDE_VALUES.has(data.workouts_facility)) return data;
-  return { ...data, workouts_facility: null, [OUTSIDE_FACILITY_MARK]: true };
+  const marked: UserProfile & Record<typeof OUTSIDE_FACILITY_MARK, true> = {
+    ...data,
+    workouts_facility: null,
+    [OUTSIDE_FACILITY_MARK]: true,
+  };
+  return marked;
 }
 
 /** Units with every missing, empty or "null" value replaced by its metric default. */
@@ -76,7 +90,7 @@ function completeUnits(data: Fields): UserUnits {
 }
 
 // Screen field names to body fields, in the body's order.
-const PROFILE_FIELDS: ReadonlyArray<readonly [string, string]> = [
+const PROFILE_FIELDS: ReadonlyArray<readonly [ProfileField, string]> = [
   ['first_name', 'first_name'],
   ['last_name', 'last_name'],
   ['image', 'image'],
@@ -100,12 +114,12 @@ const PROFILE_FIELDS: ReadonlyArray<readonly [string, string]> = [
   ['workouts_provider', 'workouts_provider'],
 ];
 // Sent whenever the payload has the key: null and false are answers here.
-const ALWAYS_SENT = new Set(['foodPreference', 'needIntroduction']);
+const ALWAYS_SENT = new Set<ProfileField>(['foodPreference', 'needIntroduction']);
 
 const isSetValue = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-function profilePatchBody(payload: Fields): Fields {
+function profilePatchBody(payload: ProfileChange): Fields {
   const body: Fields = {};
   for (const [key, field] of PROFILE_FIELDS) {
     if (ALWAYS_SENT.has(key) ? key in payload : isSetValue(payload[key])) body[field] = payload[key];
@@ -113,16 +127,14 @@ function profilePatchBody(payload: Fields): Fields {
   return body;
 }
 
-const payloadOf = (action: AnyAction): Fields => (isRecord(action.payload) ? action.payload : {});
-
-const reviewStateSpec: WorkflowSpec = {
+const reviewStateSpec: WorkflowSpec = workflow({
   name: 'reviewStateGET',
   trigger: reviewStateGET.REQUEST,
   family: reviewStateGET,
   call: () => ({ method: 'GET', path: apiEndpoints.reviewState() }),
-};
+});
 
-const profileGetSpec: WorkflowSpec = {
+const profileGetSpec: WorkflowSpec = workflow({
   name: 'userProfileGET',
   answer: userProfile,
   trigger: userProfileGET.REQUEST,
@@ -133,9 +145,9 @@ const profileGetSpec: WorkflowSpec = {
       ? userProfileGET.success(normaliseProfile(data))
       : userProfileGET.failure({ message: 'The profile answer has no profile' }),
   then: (data) => (isRecord(data) ? [reviewStateGET.request()] : []),
-};
+});
 
-const unitPostSpec: WorkflowSpec = {
+const unitPostSpec: WorkflowSpec = workflow({
   name: 'userUnitPOST',
   trigger: userUnitPOST.REQUEST,
   family: userUnitPOST,
@@ -148,24 +160,33 @@ const unitPostSpec: WorkflowSpec = {
     };
   },
   before: () => [userUnitGET.request()],
-};
-
-/** The units read: 404 means the member has none yet, so the metric defaults are created. */
-const unitGet = createRequestWorkflow({
-  name: 'userUnitGET',
-  answer: userUnits,
-  trigger: userUnitGET.REQUEST,
-  family: userUnitGET,
-  call: (action) => ({ method: 'GET', path: apiEndpoints.userUnitGet(action.userId as string | number) }),
-  success: (data) =>
-    isRecord(data)
-      ? userUnitGET.success(completeUnits(data))
-      : userUnitGET.failure({ message: 'The units answer has no body' }),
-  failure: (error) =>
-    statusOf(error) === 404 ? userUnitPOST.request({ ...METRIC_UNITS }) : userUnitGET.failure(error),
 });
 
-function* unitGetStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+/** A units read with the member's user id, which its path takes. */
+type UnitsRead = RequestAction<typeof userUnitGET> & { userId: Id };
+
+/** The units read: 404 means the member has none yet, so the metric defaults are created. */
+const unitGet = createRequestWorkflow(
+  workflow({
+    name: 'userUnitGET',
+    answer: userUnits,
+    trigger: userUnitGET.REQUEST,
+    family: userUnitGET,
+    call: (action: UnitsRead) => ({ method: 'GET', path: apiEndpoints.userUnitGet(action.userId) }),
+    success: (data) =>
+      isRecord(data)
+        ? userUnitGET.success(completeUnits(data))
+        : userUnitGET.failure({ message: 'The units answer has no body' }),
+    failure: (error) =>
+      statusOf(error) === 404 ? userUnitPOST.request({ ...METRIC_UNITS }) : userUnitGET.failure(error),
+  }),
+);
+
+function* unitGetStep(
+  store: StoreLike,
+  action: RequestAction<typeof userUnitGET>,
+  services: WorkflowServices,
+): SagaIterator {
   const userId = yield* call(idFromProfile, store, userIdOf);
   if (userId === null) {
     yield* put(userUnitGET.failure(unknownIdFailure('user id')));
@@ -181,8 +202,8 @@ const numberOf = (value: unknown): number | undefined =>
 function convertedProfile(
   profile: Fields | null | undefined,
   oldUnits: Fields | null | undefined,
-  payload: Fields,
-): AnyAction | null {
+  payload: UnitsChange,
+): AppAction | null {
   const lengthChanged = payload.length !== oldUnits?.length_unit || payload.length === undefined;
   const weightChanged = payload.weight !== oldUnits?.weight_unit || payload.weight === undefined;
   if (!lengthChanged && !weightChanged) return null;
@@ -202,7 +223,11 @@ function convertedProfile(
   return userProfilePATCH.request({ id: profile?.id, ...body });
 }
 
-function* unitPatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* unitPatchStep(
+  store: StoreLike,
+  action: RequestAction<typeof userUnitPATCH>,
+  services: WorkflowServices,
+): SagaIterator {
   const payload = payloadOf(action);
   const before: RootState = store.getState();
   const profile = profileSliceOf(before).data;
@@ -238,29 +263,39 @@ function* unitPatchStep(store: StoreLike, action: AnyAction, services: WorkflowS
 }
 
 /** The profile write; a new goal then moves the progress goal along, once the profile took it. */
-const profilePatch = createRequestWorkflow({
-  name: 'userProfilePATCH',
-  trigger: userProfilePATCH.REQUEST,
-  family: userProfilePATCH,
-  call: (action) => ({
-    method: 'PATCH',
-    path: apiEndpoints.userProfilePatch(action.profileId as string | number),
-    json: profilePatchBody(payloadOf(action)),
-  }),
-  before: () => [userProfileGET.request()],
-  then: (_data, action, state) => {
-    const goal = payloadOf(action).goal;
-    const goalId = state.progressGoalGET?.data?.id;
-    const mapped = mapProfileValue(goal);
-    // Without a stored goal there is no record to change.
-    if (!isSetValue(goal) || !isKnownId(goalId)) return [];
-    return [
-      { type: progressGoalPATCH.REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } },
-    ];
-  },
-});
+/** A profile write with the profile's id, which its path takes. */
+type ProfileWrite = RequestAction<typeof userProfilePATCH> & { profileId: Id };
 
-function* profilePatchStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+/** The profile write; a new goal then moves the progress goal along, once the profile took it. */
+const profilePatch = createRequestWorkflow(
+  workflow({
+    name: 'userProfilePATCH',
+    trigger: userProfilePATCH.REQUEST,
+    family: userProfilePATCH,
+    call: (action: ProfileWrite) => ({
+      method: 'PATCH',
+      path: apiEndpoints.userProfilePatch(action.profileId),
+      json: profilePatchBody(payloadOf(action)),
+    }),
+    before: () => [userProfileGET.request()],
+    then: (_data, action, state) => {
+      const goal = payloadOf(action).goal;
+      const goalId = state.progressGoalGET?.data?.id;
+      const mapped = mapProfileValue(goal);
+      // Without a stored goal there is no record to change.
+      if (!isSetValue(goal) || !isKnownId(goalId)) return [];
+      return [
+        { type: progressGoalPATCH.REQUEST, payload: { id: goalId, goal_category: mapped, goal: mapped } },
+      ];
+    },
+  }),
+);
+
+function* profilePatchStep(
+  store: StoreLike,
+  action: RequestAction<typeof userProfilePATCH>,
+  services: WorkflowServices,
+): SagaIterator {
   const wanted = payloadOf(action).id;
   const profileId = isKnownId(wanted) ? wanted : yield* call(idFromProfile, store, profileIdOf);
   if (profileId === null) {
@@ -278,10 +313,10 @@ export const profileWatchers: Record<string, Watcher> = {
     store: StoreLike,
     services: WorkflowServices,
   ): SagaIterator {
-    yield takeEveryRead(
+    yield* takeEveryRead(
       userUnitGET.REQUEST,
       actionKey,
-      (readStore: StoreLike, action: AnyAction) => unitGetStep(readStore, action, services),
+      (readStore, action) => unitGetStep(readStore, action, services),
       store,
     );
   },

@@ -14,10 +14,11 @@ import {
 } from '@/store/resources/onboarding';
 import { setTokens } from '@/store/resources/tokens';
 import { startLoginFlow, userProfileGET } from '@/store/resources/user';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { RequestAction } from '@/store/family';
+import type { StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
-import { every, fullAddress, isRecord, send, tokenAnswer, toRequestFailure } from '@/saga/kit';
+import { every, fullAddress, isRecord, payloadOf, send, tokenAnswer, toRequestFailure } from '@/saga/kit';
 
 const SIGN_IN_LOCATION = 'saga/mainAPI/signInPOST.fetchData->catch';
 
@@ -29,8 +30,12 @@ function refusalOf(failure: ReturnType<typeof toRequestFailure>): string | null 
   return typeof text === 'string' && text ? text : null;
 }
 
-function* signInStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* signInStep(
+  store: StoreLike,
+  action: RequestAction<typeof signInPOST>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   try {
     const response = yield* call(
       send,
@@ -82,8 +87,12 @@ function* signInStep(store: StoreLike, action: AnyAction, services: WorkflowServ
 const isEmptyBody = (data: unknown): boolean =>
   data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
 
-function* signUpStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* signUpStep(
+  store: StoreLike,
+  action: RequestAction<typeof signUpPOST>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   const onboarding = store.getState().onboarding;
   const body = {
     username: payload.username,
@@ -111,7 +120,11 @@ function* signUpStep(store: StoreLike, action: AnyAction, services: WorkflowServ
   }
 }
 
-function* userOnboardingStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* userOnboardingStep(
+  store: StoreLike,
+  action: RequestAction<typeof userOnboardingPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   try {
     const given = action.data !== undefined && action.data !== null;
     const onboarding = store.getState().onboarding;

@@ -17,7 +17,8 @@ import {
 import { REHYDRATE } from '@/store/persistence';
 import { setTokens } from '@/store/resources/tokens';
 import { START_LOGIN_FLOW, startLoginFlow, userProfileGET } from '@/store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { RequestAction } from '@/store/family';
+import type { RootState, StoreLike } from '@/store/types';
 import type { FormFields, Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { isProvider, LoginProvider, usableProviderData } from '@/helpers/socialProviders';
@@ -26,6 +27,7 @@ import {
   fullAddress,
   isKnownId,
   isRecord,
+  payloadOf,
   putAndWait,
   send,
   tokenAnswer,
@@ -66,7 +68,11 @@ function inactiveBody(failure: RequestFailure): Fields | null {
 /** A provider result the backend can check: a known provider and a token. */
 const invalidProviderData = () => new Error('No usable sign-in result of the provider');
 
-function* socialLoginStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* socialLoginStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialLoginPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const onboarding = action.onboarding === true;
   try {
     const providerData = usableProviderData(action.payload);
@@ -132,9 +138,13 @@ function* socialLoginStep(store: StoreLike, action: AnyAction, services: Workflo
   }
 }
 
-function* acceptTermsStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* acceptTermsStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialLoginAcceptTermsPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const onboarding = action.onboarding === true;
-  const payload = isRecord(action.payload) ? action.payload : {};
+  const payload = payloadOf(action);
   try {
     const slice = socialSlice(store.getState());
     const userId = onboarding ? payload.user_id : (slice.inactiveError as Fields | undefined)?.user_id;
@@ -179,8 +189,12 @@ function* acceptTermsStep(store: StoreLike, action: AnyAction, services: Workflo
   }
 }
 
-function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* connectStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialConnectPOST>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   const provider = payload.provider;
   try {
     const providerData = usableProviderData(payload);
@@ -202,7 +216,11 @@ function* connectStep(store: StoreLike, action: AnyAction, services: WorkflowSer
   }
 }
 
-function* disconnectStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+function* disconnectStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialDisconnectPOST>,
+  services: WorkflowServices,
+): SagaIterator {
   const provider = action.provider;
   try {
     if (!isProvider(provider)) throw new Error('Unknown login provider');
@@ -225,8 +243,12 @@ function* disconnectStep(store: StoreLike, action: AnyAction, services: Workflow
   }
 }
 
-function* changePasswordStep(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
+function* changePasswordStep(
+  store: StoreLike,
+  action: RequestAction<typeof socialChangePasswordPATCH>,
+  services: WorkflowServices,
+): SagaIterator {
+  const payload = payloadOf(action);
   const form: Array<readonly [string, unknown]> = [
     ['password1', payload.password ?? ''],
     ['password2', payload.passwordConfirmation ?? ''],

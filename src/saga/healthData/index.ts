@@ -1,7 +1,7 @@
 // Connection checks, default providers, provider issues, the connect-device page and the fetches
 // that fill the day caches of `healthData`.
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, take } from '@/saga/effects';
+import { call, fork, put, take, type AppTypes } from '@/saga/effects';
 import { createApiClient } from '@/api/clients';
 import { appConfig, apiEndpoints } from '@/config';
 import { healthDataTypes } from '@/helpers/healthData/constants';
@@ -41,25 +41,26 @@ import {
 } from '@/store/resources/healthData';
 import { momentumScoreGET } from '@/store/resources/momentumScore';
 import { openConnectDevicePage, userProfilePATCH, userProfileGET } from '@/store/resources/user';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { ActionOfType, AppAction, AppActionType } from '@/store/actions';
+import type { StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { isRecord, type Fields } from '@/saga/kit';
 import type { WorkflowServices } from '@/saga/services';
 import { userIdOf } from '@/saga/mainAPI/steps';
 
-function every(
-  types: string | string[],
-  worker: (store: StoreLike, action: AnyAction, services: WorkflowServices) => SagaIterator,
+function every<T extends AppActionType>(
+  types: AppTypes<T>,
+  worker: (store: StoreLike, action: ActionOfType<T>, services: WorkflowServices) => SagaIterator,
 ): Watcher {
   return function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     for (;;) {
-      const action: AnyAction = yield* take(types);
+      const action = yield* take(types);
       yield* fork(worker, store, action, services);
     }
   };
 }
 
-function* fitbitConnection(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
+function* fitbitConnection(store: StoreLike, _action: unknown, services: WorkflowServices): SagaIterator {
   try {
     const connected: boolean = yield* call(isFitbitConnected, services, store);
     yield* put(setFitbitConnected(connected));
@@ -70,7 +71,7 @@ function* fitbitConnection(store: StoreLike, _action: AnyAction, services: Workf
   }
 }
 
-function* garminConnection(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
+function* garminConnection(store: StoreLike, _action: unknown, services: WorkflowServices): SagaIterator {
   try {
     const connected: boolean = yield* call(isGarminConnected, services, userIdOf(store.getState()), store);
     yield* put(setGarminConnected(connected));
@@ -81,11 +82,7 @@ function* garminConnection(store: StoreLike, _action: AnyAction, services: Workf
   }
 }
 
-function* googleFitConnection(
-  _store: StoreLike,
-  _action: AnyAction,
-  services: WorkflowServices,
-): SagaIterator {
+function* googleFitConnection(_store: StoreLike, _action: unknown, services: WorkflowServices): SagaIterator {
   try {
     const available: boolean = yield* call(isAvailable, services);
     yield* put(setGoogleFitAvailability(available));
@@ -103,7 +100,10 @@ function* googleFitConnection(
   }
 }
 
-function* healthKitConnected(_store: StoreLike, action: AnyAction): SagaIterator {
+function* healthKitConnected(
+  _store: StoreLike,
+  action: ActionOfType<typeof HEALTH_DATA_SET_HEALTH_KIT_CONNECTED>,
+): SagaIterator {
   if (action.connected === true) yield* put(momentumScoreGET.creators.requestDependentData());
   else yield* put(removeAllHealthDataIssue('HealthKit'));
 }
@@ -116,7 +116,10 @@ const PRIORITY: Partial<Record<HealthDataProvider, number>> = {
 };
 
 /** Each type without a chosen provider gets the best connected one, saved in one profile patch. */
-function* defaultProviders(store: StoreLike, action: AnyAction): SagaIterator {
+function* defaultProviders(
+  store: StoreLike,
+  action: ActionOfType<typeof userProfileGET.SUCCESS>,
+): SagaIterator {
   const profile = isRecord(action.data) ? action.data : undefined;
   if (!profile) return;
   const empty = healthDataTypes.filter((type) => !profile[type.field]);
@@ -164,7 +167,7 @@ function connectDeviceAddress(hash: unknown): string {
   return `${appConfig.site}${apiEndpoints.loginByHash(value, apiEndpoints.connectDevice())}`;
 }
 
-function* connectDevicePage(store: StoreLike, _action: AnyAction, services: WorkflowServices): SagaIterator {
+function* connectDevicePage(store: StoreLike, _action: unknown, services: WorkflowServices): SagaIterator {
   try {
     const response = yield* call(() => createApiClient(store, services).get(apiEndpoints.userHash()));
     const hash = isRecord(response.data) ? response.data.user_hash : undefined;
@@ -176,16 +179,16 @@ function* connectDevicePage(store: StoreLike, _action: AnyAction, services: Work
 }
 
 type Range = { dateFrom?: string; dateTo?: string };
-const rangeOf = (action: AnyAction): Range => ({
+const rangeOf = (action: Range): Range => ({
   dateFrom: typeof action.dateFrom === 'string' && action.dateFrom ? action.dateFrom : undefined,
   dateTo: typeof action.dateTo === 'string' && action.dateTo ? action.dateTo : undefined,
 });
 
 function fetchInto(
   read: (range: Range, store: StoreLike, services: WorkflowServices) => Promise<unknown>,
-  set: (value: never) => AnyAction,
+  set: (value: never) => AppAction,
 ) {
-  return function* fetch(store: StoreLike, action: AnyAction, services: WorkflowServices): SagaIterator {
+  return function* fetch(store: StoreLike, action: Range, services: WorkflowServices): SagaIterator {
     try {
       const result: unknown = yield* call(read, rangeOf(action), store, services);
       yield* put(set(result as never));

@@ -31,7 +31,7 @@ const imagesRead = (entryId: Id | undefined) => challengeImageGET.request({ entr
 const chartEntriesRead = (chartId: Id | undefined) => challengeChartEntryGET.request(chartId);
 
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'challengeGET',
     answer: challengeList,
     trigger: challengeGET.REQUEST,
@@ -43,8 +43,8 @@ const specs: WorkflowSpec[] = [
       const id = currentChallengeId(data);
       return id === undefined ? [] : [entryRead(id)];
     },
-  },
-  {
+  }),
+  workflow({
     name: 'challengeChartEntryGET',
     answer: challengeChartEntryList,
     trigger: challengeChartEntryGET.REQUEST,
@@ -56,7 +56,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.challengeChartEntry(),
       params: { entry_id: action.chartId },
     }),
-  },
+  }),
   workflow({
     name: 'challengeChartEntryPOST',
     trigger: challengeChartEntryPOST.REQUEST,
@@ -92,7 +92,7 @@ const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => [chartEntriesRead(action.chartId)],
   }),
-  {
+  workflow({
     name: 'challengeEntryIdGET',
     answer: challengeEntry,
     trigger: challengeEntryIdGET.REQUEST,
@@ -105,7 +105,7 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.challengeEntryId(pathId(payloadOf(action).id, 'challenge id')),
     }),
-  },
+  }),
   workflow({
     name: 'challengeEntryIdPATCH',
     trigger: challengeEntryIdPATCH.REQUEST,
@@ -118,14 +118,14 @@ const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => [entryRead(action.challengeId)],
   }),
-  {
+  workflow({
     name: 'challengeEntryPOST',
     trigger: challengeEntryPOST.REQUEST,
     family: challengeEntryPOST,
     call: (action) => ({ method: 'POST', path: apiEndpoints.challengeEntry(), json: action.payload }),
     then: (data) => (isRecord(data) && data.challenge != null ? [entryRead(data.challenge)] : []),
-  },
-  {
+  }),
+  workflow({
     name: 'challengeImageGET',
     answer: challengeImageList,
     trigger: challengeImageGET.REQUEST,
@@ -136,7 +136,7 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.challengeImageGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
-  },
+  }),
   workflow({
     name: 'challengeImagePATCH',
     trigger: challengeImagePATCH.REQUEST,
@@ -158,7 +158,7 @@ const specs: WorkflowSpec[] = [
     call: (action) => ({ method: 'DELETE', path: apiEndpoints.challengeImage(pathId(action.id)) }),
     then: (_data, action) => [imagesRead(action.entry)],
   }),
-  {
+  workflow({
     name: 'challengeDiaryMessagesGET',
     answer: diaryMessageList,
     trigger: challengeDiaryMessagesGET.REQUEST,
@@ -169,7 +169,7 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.challengeDiaryMessagesGet(pathId(payloadOf(action).entryId, 'entry id')),
     }),
-  },
+  }),
   workflow({
     name: 'challengeDiaryMessagePOST',
     trigger: challengeDiaryMessagePOST.REQUEST,

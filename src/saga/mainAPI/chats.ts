@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, race, takeEvery } from '@/saga/effects';
-import { take } from 'redux-saga/effects';
+import { call, put, race, takeEffect, takeEvery } from '@/saga/effects';
 import { createApiClient } from '@/api/clients';
 import { statusOf, toRequestFailure } from '@/api/failure';
 import { apiEndpoints } from '@/config';
@@ -20,7 +19,7 @@ import {
 } from '@/store/resources/chats';
 import { trainingUserTrainingGET } from '@/store/resources/programs';
 import type { RequestAction } from '@/store/family';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { StoreLike } from '@/store/types';
 import { chatMessageList } from '@/store/schemas/records/chat';
 import {
   answerRead,
@@ -32,14 +31,13 @@ import {
   type Watcher,
 } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
-import { pathId } from '@/saga/kit';
+import { pathId, payloadOf, type RecordRead } from '@/saga/kit';
 
 type Fields = Record<string, unknown>;
 
 const SUPPORT_NAME = 'General Coaching Support';
 
 const isSupport = (chatId: unknown) => chatId === TRAINER_SUPPORT_CHAT;
-const payloadOf = (action: AnyAction): Fields => (isRecord(action.payload) ? action.payload : {});
 const userIdOf = (store: StoreLike): unknown => store.getState().userProfileGET.data?.user?.id;
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -115,8 +113,8 @@ function* chatList(store: StoreLike, services: WorkflowServices): SagaIterator {
     }
     yield* put(trainingUserTrainingGET.request());
     yield* race({
-      done: take(trainingUserTrainingGET.SUCCESS),
-      failed: take(trainingUserTrainingGET.FAILED),
+      done: takeEffect(trainingUserTrainingGET.SUCCESS),
+      failed: takeEffect(trainingUserTrainingGET.FAILED),
     });
     const programs = store.getState().trainingUserTrainingGET.data;
     yield* put(chatsGET.success(buildChatList(userId, support, programs)));
@@ -179,7 +177,9 @@ function* chatMessages(
 }
 
 /** The message form: the chat's id field and the comment always, a photo or video when given. */
-export function messageForm(payload: Fields): FormFields {
+export function messageForm(
+  payload: RecordRead<RequestAction<typeof chatMessagePOST>['payload']>,
+): FormFields {
   const fields: Array<readonly [string, unknown]> = [
     [isSupport(payload.chat_id) ? 'chat' : 'training', payload.id],
     ['comment', payload.text ?? ''],
@@ -277,7 +277,7 @@ function* messageRetry(
 }
 
 /** The fields that clear a support chat's marks: only those that are set. */
-export function supportBadgeForm(entry: Fields): FormFields {
+export function supportBadgeForm(entry: { coach_update?: boolean; other_update?: boolean }): FormFields {
   const fields: Array<readonly [string, unknown]> = [];
   if (entry.coach_update) fields.push(['coach_update', false], ['client_update', false]);
   if (entry.other_update) fields.push(['other_update', false]);
@@ -317,7 +317,7 @@ function* badgeClear(
 export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/chatsGET': function* chatsGETWatcher(store, services) {
     // Every focus of the chat list asks for it: one read still running answers them all.
-    yield takeEveryRead(
+    yield* takeEveryRead(
       chatsGET.REQUEST,
       () => 'chatsGET',
       (runStore) => chatList(runStore, services),

@@ -1,18 +1,18 @@
 import { apiEndpoints } from '@/config';
 import { equipmentWorkoutListGET, workoutEquipmentGET } from '@/store/resources/equipment';
-import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { watchersOf, workflow, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { pathId, payloadOf } from '@/saga/kit';
 
 // The equipment shop: its product list and one product.
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'equipmentWorkoutListGET',
     trigger: equipmentWorkoutListGET.REQUEST,
     family: equipmentWorkoutListGET,
     call: () => ({ method: 'GET', path: apiEndpoints.trainingEquipments() }),
     report: { message: 'Error while getting equipments list', skip404: true },
-  },
-  {
+  }),
+  workflow({
     name: 'workoutEquipmentGET',
     trigger: workoutEquipmentGET.REQUEST,
     family: workoutEquipmentGET,
@@ -23,7 +23,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingEquipment(pathId(payloadOf(action).id, 'product id')),
     }),
     report: { message: 'Error while getting equipment' },
-  },
+  }),
 ];
 
 export const watchers = watchersOf(specs);

@@ -4,9 +4,8 @@ import { call, put, takeEvery } from '@/saga/effects';
 import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
 import { apiEndpoints } from '@/config';
-import type { Family } from '@/store/family';
 import { trainingExerciseVideosGET, trainingSavedExerciseGET } from '@/store/resources/exerciseCatalogue';
-import type { AnyAction, StateKey, StoreLike } from '@/store/types';
+import type { StateKey, StoreLike } from '@/store/types';
 import { reportLocation, sendCall, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord } from '@/saga/kit';
 import type { WorkflowServices } from '@/saga/services';
@@ -22,7 +21,7 @@ export const CATALOGUE_KEYS = {
 
 interface Catalogue {
   name: string;
-  family: Family;
+  family: typeof trainingExerciseVideosGET | typeof trainingSavedExerciseGET;
   sliceKey: StateKey;
   storageKey: string;
   path: () => string;
@@ -74,7 +73,7 @@ async function writeCache(
 }
 
 function catalogueWatcher(catalogue: Catalogue): Watcher {
-  function* fetchStep(store: StoreLike, services: WorkflowServices, _action: AnyAction): SagaIterator {
+  function* fetchStep(store: StoreLike, services: WorkflowServices): SagaIterator {
     try {
       if (!hasData(store.getState()[catalogue.sliceKey])) {
         const cached: unknown[] | undefined = yield* call(readCache, catalogue, services, store);

@@ -11,7 +11,7 @@ import { alternativeExercisesGET, replaceAlternativeExercise } from '@/store/res
 import type { RequestAction } from '@/store/family';
 import type { Id } from '@/store/payloads';
 import type { StoreLike } from '@/store/types';
-import { sendCall, watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { sendCall, watchersOf, workflow, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { deleteExerciseEstimatedTime } from '@/store/resources/estimatedTime';
 import { isRecord, pathId, payloadOf } from '@/saga/kit';
 import { SCHEMA_WORKOUT } from '@/config/appConstants';
@@ -87,7 +87,7 @@ async function undoCreate(client: ApiClient, id: unknown): Promise<boolean> {
 }
 
 /** Exercises like the one to replace; the request's payload is the filter, sent as the query. */
-const alternativesSpec: WorkflowSpec = {
+const alternativesSpec: WorkflowSpec = workflow({
   name: 'alternativeExercisesGET',
   trigger: alternativeExercisesGET.REQUEST,
   family: alternativeExercisesGET,
@@ -97,7 +97,7 @@ const alternativesSpec: WorkflowSpec = {
     path: apiEndpoints.alternativeExercises(),
     params: isRecord(action.payload) ? action.payload : undefined,
   }),
-};
+});
 
 export const swapWatchers: Record<string, Watcher> = {
   ...watchersOf([alternativesSpec]),

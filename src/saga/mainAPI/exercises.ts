@@ -14,7 +14,7 @@ import {
   trainingSetPOST,
 } from '@/store/resources/exercises';
 import { workoutExerciseList } from '@/store/schemas/records/workoutLogging';
-import type { AnyAction } from '@/store/types';
+import type { RequestAction } from '@/store/family';
 import {
   workflow,
   watchersOf,
@@ -28,7 +28,7 @@ import { heldFields, pathId, payloadOf } from '@/saga/kit';
 
 export const SET_FIELDS = ['weight', 'reps', 'rest', 'is_warmup', 'is_dropset'] as const;
 
-function exerciseForm(action: AnyAction): FormFields {
+function exerciseForm(action: RequestAction<typeof trainingExercisePOST>): FormFields {
   const { trainingLogDay, videoId, order, alternativeName } = payloadOf(action);
   const fields: FormFields = [
     ['training_log_day', trainingLogDay],
@@ -42,7 +42,7 @@ function exerciseForm(action: AnyAction): FormFields {
 }
 
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'trainingExerciseIdGET',
     trigger: trainingExerciseIdGET.REQUEST,
     family: trainingExerciseIdGET,
@@ -53,8 +53,8 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.trainingExerciseGetID(pathId(payloadOf(action).id, 'workout id')),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingExerciseIdPOST',
     trigger: trainingExerciseIdPOST.REQUEST,
     family: trainingExerciseIdPOST,
@@ -67,7 +67,7 @@ const specs: WorkflowSpec[] = [
         ['video', payloadOf(action).video],
       ],
     }),
-  },
+  }),
   workflow({
     name: 'trainingExerciseIdDELETE',
     trigger: trainingExerciseIdDELETE.REQUEST,
@@ -106,7 +106,7 @@ const specs: WorkflowSpec[] = [
     },
     then: (_data, action) => [exercisesRead(action.payload?.logId)],
   }),
-  {
+  workflow({
     name: 'trainingSetIdGET',
     trigger: trainingSetIdGET.REQUEST,
     family: trainingSetIdGET,
@@ -116,8 +116,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingSet(),
       params: { exercise_id: payloadOf(action).id },
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingSetIdPATCH',
     trigger: trainingSetIdPATCH.REQUEST,
     family: trainingSetIdPATCH,
@@ -127,8 +127,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingSetID(pathId(payloadOf(action).id, 'set id')),
       form: heldFields(payloadOf(action), SET_FIELDS),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingSetMassUpdatePATCH',
     trigger: trainingSetMassUpdatePATCH.REQUEST,
     family: trainingSetMassUpdatePATCH,
@@ -138,8 +138,8 @@ const specs: WorkflowSpec[] = [
       json: { sets: payloadOf(action).sets },
     }),
     report: { message: '' },
-  },
-  {
+  }),
+  workflow({
     name: 'trainingSetIdDELETE',
     trigger: trainingSetIdDELETE.REQUEST,
     family: trainingSetIdDELETE,
@@ -148,8 +148,8 @@ const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.trainingSetID(pathId(payloadOf(action).id, 'set id')),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingSetPOST',
     trigger: trainingSetPOST.REQUEST,
     family: trainingSetPOST,
@@ -165,7 +165,7 @@ const specs: WorkflowSpec[] = [
         ['exercise', payloadOf(action).id],
       ],
     }),
-  },
+  }),
 ];
 
 export const watchers: Record<string, Watcher> = {

@@ -12,7 +12,9 @@ import { prepareDbSleep, sleepSync } from '@/helpers/healthData/sleep';
 import { prepareDbSteps, stepsSync } from '@/helpers/healthData/steps';
 import { syncDays, type SyncKind } from '@/helpers/healthData/syncEngine';
 import { localIso } from '@/helpers/healthData/providers/dates';
-import type { Family } from '@/store/family';
+import type { ActionOfType, AppAction, AppActionType } from '@/store/actions';
+import type { RequestAction } from '@/store/family';
+import type { BodyFields } from '@/store/payloads';
 import {
   HEALTH_DATA_SET_FITBIT_CONNECTED,
   HEALTH_DATA_SET_GARMIN_CONNECTED,
@@ -32,14 +34,24 @@ import {
   trainingStepsHistoryGET,
   trainingStepsManualSyncPOST,
 } from '@/store/resources/steps';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { StoreLike } from '@/store/types';
 import { actionKey, takeEveryRead, type Watcher } from '@/saga/requestWorkflow';
 import { expectList, isRecord, payloadOf, type Fields } from '@/saga/kit';
 import type { WorkflowServices } from '@/saga/services';
 
+type HistoryFamily =
+  typeof trainingStepsHistoryGET | typeof nutritionTrackerHistoryGET | typeof sleepHistoryGET;
+type UploadFamily =
+  typeof trainingStepsAutoSyncPOST | typeof nutritionTrackerAutoSyncPOST | typeof sleepHistoryPOST;
+type ManualFamily =
+  | typeof trainingStepsManualSyncPOST
+  | typeof nutritionTrackerManualSyncPOST
+  | typeof sleepHistoryManualSyncPOST;
+type UploadAction = RequestAction<UploadFamily>;
+
 export interface SyncedType {
   names: { history: string; upload: string; manual: string };
-  families: { history: Family; upload: Family; manual: Family };
+  families: { history: HistoryFamily; upload: UploadFamily; manual: ManualFamily };
   /** The state key of the history slice. */
   historyKey: 'trainingStepsHistoryGET' | 'nutritionTrackerHistoryGET' | 'sleepHistoryGET';
   historyPath: () => string;
@@ -47,10 +59,12 @@ export interface SyncedType {
   /** The body key of an upload ({steps}, {sleep}, {macros}). */
   bodyKey: string;
   /** The payload key of an upload request ({steps}, {sleep}, {nutrition}). */
-  payloadKey: string;
+  payloadKey: 'steps' | 'nutrition' | 'sleep';
+  /** The automatic upload of the records a sync read, after the pause. */
+  autoUpload: (records: readonly BodyFields[]) => UploadAction;
   prepare: (records: unknown) => Record<string, Fields>;
   kind: SyncKind;
-  stamp: (datetime: string) => AnyAction;
+  stamp: (datetime: string) => AppAction;
 }
 
 const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
@@ -70,6 +84,7 @@ const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
     uploadPath: apiEndpoints.trainingStepsSync,
     bodyKey: 'steps',
     payloadKey: 'steps',
+    autoUpload: (steps) => trainingStepsAutoSyncPOST.request({ steps, delay: true }),
     prepare: prepareDbSteps,
     kind: stepsSync,
     stamp: setStepsLatestManualSync,
@@ -90,6 +105,7 @@ const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
     uploadPath: apiEndpoints.nutritionTrackerHistory,
     bodyKey: 'macros',
     payloadKey: 'nutrition',
+    autoUpload: (nutrition) => nutritionTrackerAutoSyncPOST.request({ nutrition, delay: true }),
     prepare: prepareDbNutrition,
     kind: nutritionSync,
     stamp: setNutritionLatestManualSync,
@@ -102,6 +118,7 @@ const syncedTypes: Record<'steps' | 'nutrition' | 'sleep', SyncedType> = {
     uploadPath: apiEndpoints.sleepHistoryPOST,
     bodyKey: 'sleep',
     payloadKey: 'sleep',
+    autoUpload: (sleep) => sleepHistoryPOST.request({ sleep, delay: true }),
     prepare: prepareDbSleep,
     kind: sleepSync,
     stamp: setSleepLatestManualSync,
@@ -145,10 +162,10 @@ function* historyRead(
   type: SyncedType,
   store: StoreLike,
   services: WorkflowServices,
-  action: AnyAction,
+  action: RequestAction<HistoryFamily>,
 ): SagaIterator {
   const { dateFrom, dateTo, sync } = payloadOf(action);
-  const { history, upload } = type.families;
+  const { history } = type.families;
   let stored: Record<string, Fields>;
   try {
     const response = yield* call(getHistory, store, services, type, text(dateFrom), text(dateTo));
@@ -163,14 +180,14 @@ function* historyRead(
   if (!sync) return;
   try {
     yield* call(trackerChecksEnded, store);
-    const records: unknown[] = yield* call(syncDays, type.kind, {
+    const records = yield* call(syncDays, type.kind, {
       dateFrom: text(dateFrom),
       dateTo: text(dateTo),
       stored,
       store,
       services,
     });
-    if (records.length) yield* put(upload.request({ [type.payloadKey]: records, delay: true }));
+    if (records.length) yield* put(type.autoUpload(records));
   } catch {
     // The providers answer their own failures; anything else leaves the days for the next sync.
   }
@@ -212,11 +229,12 @@ function* sendUpload(
   type: SyncedType,
   store: StoreLike,
   services: WorkflowServices,
-  action: AnyAction,
+  action: UploadAction,
 ): SagaIterator {
   const { history, upload } = type.families;
   const payload = payloadOf(action);
-  let records = Array.isArray(payload[type.payloadKey]) ? [...(payload[type.payloadKey] as unknown[])] : [];
+  const sent: Partial<Record<SyncedType['payloadKey'], unknown>> = payload;
+  let records = Array.isArray(sent[type.payloadKey]) ? [...(sent[type.payloadKey] as unknown[])] : [];
   const editedDate = text(payload.editedDate);
   try {
     if (editedDate && isRecord(records[0]) && (records[0].id === undefined || records[0].id === null)) {
@@ -250,18 +268,18 @@ function* sendUpload(
  * upload request replaces it until it is sent; the member's edits are never replaced, they queue.
  */
 function* uploadWatcher(type: SyncedType, store: StoreLike, services: WorkflowServices): SagaIterator {
-  const queue = channel<AnyAction>();
+  const queue = channel<UploadAction & { autoId?: number }>();
   let latestAuto = 0;
   yield* fork(function* worker(): SagaIterator {
     for (;;) {
-      const next: AnyAction & { autoId?: number } = yield* take(queue);
+      const next = yield* take(queue);
       if (next.autoId !== undefined && next.autoId !== latestAuto) continue;
       yield* call(sendUpload, type, store, services, next);
     }
   });
   let waiting: Task | undefined;
   for (;;) {
-    const action: AnyAction = yield* take(type.families.upload.REQUEST);
+    const action = yield* take(type.families.upload.REQUEST);
     if (waiting?.isRunning()) yield* cancel(waiting);
     if (text(payloadOf(action).editedDate)) {
       latestAuto += 1;
@@ -282,7 +300,7 @@ function* manualSync(
   type: SyncedType,
   store: StoreLike,
   services: WorkflowServices,
-  action: AnyAction,
+  action: RequestAction<ManualFamily>,
 ): SagaIterator {
   const { history, manual } = type.families;
   const { dateFrom, dateTo } = payloadOf(action);
@@ -298,7 +316,7 @@ function* manualSync(
     const data = isRecord(slice.data) ? slice.data : {};
     const stored = Object.fromEntries(Object.entries(data).filter(([day]) => day >= from && day <= to));
     yield* call(trackerChecksEnded, store);
-    const records: unknown[] = yield* call(syncDays, type.kind, {
+    const records = yield* call(syncDays, type.kind, {
       dateFrom: from,
       dateTo: to,
       stored,
@@ -319,13 +337,13 @@ function* manualSync(
   }
 }
 
-function everyAction(
-  type: string,
-  worker: (store: StoreLike, services: WorkflowServices, action: AnyAction) => SagaIterator,
+function everyAction<T extends AppActionType>(
+  type: T,
+  worker: (store: StoreLike, services: WorkflowServices, action: ActionOfType<T>) => SagaIterator,
 ): Watcher {
   return function* watcher(store: StoreLike, services: WorkflowServices): SagaIterator {
     for (;;) {
-      const action: AnyAction = yield* take(type);
+      const action = yield* take(type);
       yield* fork(worker, store, services, action);
     }
   };
@@ -339,7 +357,7 @@ for (const type of Object.values(syncedTypes)) {
     store: StoreLike,
     services: WorkflowServices,
   ): SagaIterator {
-    yield takeEveryRead(
+    yield* takeEveryRead(
       type.families.history.REQUEST,
       actionKey,
       (runStore, action) => historyRead(type, runStore, services, action),

@@ -1,7 +1,7 @@
 // The member's macros calculator record and the ingredients the meal generator leaves out.
 import { apiEndpoints } from '@/config';
 import { showFlashMsg } from '@/platform/flash';
-import type { Family } from '@/store/family';
+import type { RequestAction } from '@/store/family';
 import {
   nutritionMacrosCalculatorGET,
   nutritionMacrosCalculatorPATCH,
@@ -19,8 +19,7 @@ import {
   recipesExcludedIngredientsPOSTFailed,
   recipesExcludedIngredientsPOSTSucceed,
 } from '@/store/resources/recipes';
-import type { AnyAction } from '@/store/types';
-import { watchersOf, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { watchersOf, workflow, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { userIdOf, expectList, heldFields, pathId, payloadOf, userKeyedWatcher } from '@/saga/kit';
 import { macrosCalculatorRecord } from '@/store/schemas/records/nutrition';
 import { excludedIngredientList } from '@/store/schemas/records/mealPlans';
@@ -39,39 +38,48 @@ export const MACROS_FIELDS = [
 ] as const;
 
 /** Read by the member's user id; without a profile yet the read waits for one. */
-const macrosWatcher = userKeyedWatcher({
-  name: 'nutritionMacrosCalculatorGET',
-  answer: macrosCalculatorRecord,
-  trigger: nutritionMacrosCalculatorGET.REQUEST,
-  family: nutritionMacrosCalculatorGET,
-  // A member without a saved record is loaded with no targets, not failed.
-  empty404: {},
-  call: (_action, state) => ({
-    method: 'GET',
-    path: apiEndpoints.nutritionMacrosCalculatorUserId(pathId(userIdOf(state), 'user id')),
+const macrosWatcher = userKeyedWatcher(
+  workflow({
+    name: 'nutritionMacrosCalculatorGET',
+    answer: macrosCalculatorRecord,
+    trigger: nutritionMacrosCalculatorGET.REQUEST,
+    family: nutritionMacrosCalculatorGET,
+    // A member without a saved record is loaded with no targets, not failed.
+    empty404: {},
+    call: (_action, state) => ({
+      method: 'GET',
+      path: apiEndpoints.nutritionMacrosCalculatorUserId(pathId(userIdOf(state), 'user id')),
+    }),
   }),
-});
+);
 
 /** The calculator has closed when the answer comes: a failed save is told here. */
 export const MACROS_NOT_SAVED = 'There was an error saving your macros';
 
-const macrosSave = (
+type MacrosSave = typeof nutritionMacrosCalculatorPOST | typeof nutritionMacrosCalculatorPATCH;
+
+const macrosSave = <F extends MacrosSave>(
   name: string,
-  family: Family,
+  family: F,
   method: 'POST' | 'PATCH',
-  path: (action: AnyAction) => string,
-): WorkflowSpec => ({
-  name,
-  trigger: family.REQUEST,
-  family,
-  call: (action) => ({ method, path: path(action), form: heldFields(payloadOf(action), MACROS_FIELDS) }),
-  failure: (error, _action, services) => {
-    showFlashMsg(services.flash, 'error', MACROS_NOT_SAVED);
-    return family.failure(error);
-  },
-  // The read that follows shows the record as the backend stored it.
-  then: () => [nutritionMacrosCalculatorGET.request()],
-});
+  path: (action: RequestAction<F>) => string,
+): WorkflowSpec =>
+  workflow({
+    name,
+    trigger: family.REQUEST as MacrosSave['REQUEST'],
+    family,
+    call: (action) => ({
+      method,
+      path: path(action as RequestAction<F>),
+      form: heldFields(payloadOf(action), MACROS_FIELDS),
+    }),
+    failure: (error, _action, services) => {
+      showFlashMsg(services.flash, 'error', MACROS_NOT_SAVED);
+      return family.failure(error);
+    },
+    // The read that follows shows the record as the backend stored it.
+    then: () => [nutritionMacrosCalculatorGET.request()],
+  });
 
 export const specs: WorkflowSpec[] = [
   macrosSave('nutritionMacrosCalculatorPOST', nutritionMacrosCalculatorPOST, 'POST', () =>
@@ -80,7 +88,7 @@ export const specs: WorkflowSpec[] = [
   macrosSave('nutritionMacrosCalculatorPATCH', nutritionMacrosCalculatorPATCH, 'PATCH', (action) =>
     apiEndpoints.nutritionMacrosCalculatorId(pathId(payloadOf(action).id, 'record id')),
   ),
-  {
+  workflow({
     name: 'recipesExcludedIngredientsGET',
     answer: excludedIngredientList,
     trigger: recipesExcludedIngredientsGET.REQUEST,
@@ -88,8 +96,8 @@ export const specs: WorkflowSpec[] = [
     // The newest ingredient comes first.
     success: (data) => recipesExcludedIngredientsGETSucceed([...expectList(data)].reverse()),
     failure: (error) => recipesExcludedIngredientsGETFailed(error),
-  },
-  {
+  }),
+  workflow({
     name: 'recipesExcludedIngredientsPOST',
     trigger: recipesExcludedIngredientsPOST.REQUEST,
     call: (action) => ({
@@ -100,8 +108,8 @@ export const specs: WorkflowSpec[] = [
     success: (data) => recipesExcludedIngredientsPOSTSucceed(data),
     failure: (error) => recipesExcludedIngredientsPOSTFailed(error),
     then: () => [recipesExcludedIngredientsGETRequest()],
-  },
-  {
+  }),
+  workflow({
     name: 'recipesExcludedIngredientsDELETE',
     trigger: recipesExcludedIngredientsDELETE.REQUEST,
     call: (action) => ({
@@ -112,7 +120,7 @@ export const specs: WorkflowSpec[] = [
     success: (_data, action) => recipesExcludedIngredientsDELETESucceed(action.payload),
     failure: (error) => recipesExcludedIngredientsDELETEFailed(error),
     then: () => [recipesExcludedIngredientsGETRequest()],
-  },
+  }),
 ];
 
 export const watchers: Record<string, Watcher> = {

@@ -42,11 +42,11 @@ const planDetail = (id: unknown, type?: unknown) =>
 
 export const specs: WorkflowSpec[] = [
   // A member without plans has an empty list.
-  {
-    ...flatRead('recipesCombinationGET', recipesCombinationGET, apiEndpoints.recipesCombination(), []),
+  flatRead('recipesCombinationGET', recipesCombinationGET, apiEndpoints.recipesCombination(), {
+    empty404: [],
     answer: mealPlanEntryList,
-  },
-  {
+  }),
+  workflow({
     name: 'recipesSaveGeneratedCombinationPOST',
     trigger: recipesSaveGeneratedCombinationPOST.REQUEST,
     family: recipesSaveGeneratedCombinationPOST,
@@ -60,7 +60,7 @@ export const specs: WorkflowSpec[] = [
       };
     },
     then: () => [recipesCombinationGET.request()],
-  },
+  }),
   workflow({
     name: 'recipesCombinationIdGET',
     answer: mealPlanDetail,
@@ -73,7 +73,7 @@ export const specs: WorkflowSpec[] = [
     success: (data, action) => recipesCombinationIdGET.success(planInMealOrder(data), action.payload),
     failure: (error, action) => recipesCombinationIdGET.failure(error, action.payload),
   }),
-  {
+  workflow({
     name: 'recipesByMealApprovedGET',
     trigger: recipesByMealApprovedGET.REQUEST,
     family: recipesByMealApprovedGET,
@@ -83,8 +83,8 @@ export const specs: WorkflowSpec[] = [
       path: apiEndpoints.recipesByMealApproved(),
       params: { type_meal: payloadOf(action).type, approved: true },
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'recipesCombinationRecipeIdPATCH',
     trigger: recipesCombinationRecipeIdPATCH.REQUEST,
     family: recipesCombinationRecipeIdPATCH,
@@ -95,8 +95,8 @@ export const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['combination_id', 'servings']),
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id, payloadOf(action).type)],
-  },
-  {
+  }),
+  workflow({
     name: 'recipesCombinationRecipePOST',
     trigger: recipesCombinationRecipePOST.REQUEST,
     family: recipesCombinationRecipePOST,
@@ -107,7 +107,7 @@ export const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['combination_id', 'recipe_id']),
     }),
     then: (_data, action) => [planDetail(payloadOf(action).combination_id)],
-  },
+  }),
   workflow({
     name: 'recipesCombinationIdPATCH',
     trigger: recipesCombinationIdPATCH.REQUEST,
@@ -123,7 +123,7 @@ export const specs: WorkflowSpec[] = [
       recipesCombinationGET.request(),
     ],
   }),
-  {
+  workflow({
     name: 'recipesCombinationIdDELETE',
     trigger: recipesCombinationIdDELETE.REQUEST,
     family: recipesCombinationIdDELETE,
@@ -133,7 +133,7 @@ export const specs: WorkflowSpec[] = [
       path: apiEndpoints.recipesCombinationID(planId(payloadOf(action).id)),
     }),
     then: () => [recipesCombinationGET.request()],
-  },
+  }),
 ];
 
 /**
@@ -163,7 +163,7 @@ function* searchGeneratedPlans(
 
 // A page asked for again while it loads is not sent twice; a new search (clearing the list) still goes.
 const searchWatcher: Watcher = function* (store, services) {
-  yield takeEveryRead(
+  yield* takeEveryRead(
     recipesCombinationSearchGET.REQUEST,
     actionKey,
     (runStore, action: RequestAction<typeof recipesCombinationSearchGET>) =>

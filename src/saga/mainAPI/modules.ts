@@ -18,6 +18,7 @@ import {
   weeksSubFiltersGET,
 } from '@/store/resources/modules';
 import type { RequestAction } from '@/store/family';
+import type { AppAction } from '@/store/actions';
 import { watchersOf, workflow, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { pathId, payloadOf, flatRead, keyedRead } from '@/saga/kit';
 import {
@@ -29,81 +30,65 @@ import {
 } from '@/store/schemas/records/learning';
 
 export const specs: WorkflowSpec[] = [
-  {
-    ...keyedRead(
-      'modulesOtherRelatedVideosGET',
-      modulesOtherRelatedVideosGET,
-      'subFilterId',
-      apiEndpoints.modulesOtherRelatedVideos,
-    ),
+  keyedRead(
+    'modulesOtherRelatedVideosGET',
+    modulesOtherRelatedVideosGET,
+    'subFilterId',
+    apiEndpoints.modulesOtherRelatedVideos,
+    { answer: moduleListEntryList },
+  ),
+  keyedRead('modulesCategoryGET', modulesCategoryGET, 'categoryId', apiEndpoints.modulesCategory, {
     answer: moduleListEntryList,
-  },
-  {
-    ...keyedRead('modulesCategoryGET', modulesCategoryGET, 'categoryId', apiEndpoints.modulesCategory),
+  }),
+  flatRead('modulesFavouriteGET', modulesFavouriteGET, apiEndpoints.modulesFavourites(), {
     answer: moduleListEntryList,
-  },
-  {
-    ...flatRead('modulesFavouriteGET', modulesFavouriteGET, apiEndpoints.modulesFavourites()),
-    answer: moduleListEntryList,
-  },
-  {
-    ...flatRead('modulesUncompletedGET', modulesUncompletedGET, apiEndpoints.modulesUncompleted()),
+  }),
+  flatRead('modulesUncompletedGET', modulesUncompletedGET, apiEndpoints.modulesUncompleted(), {
     answer: videoModuleList,
-  },
-  {
-    ...flatRead('weeksMainFiltersGET', weeksMainFiltersGET, apiEndpoints.weeksMainFilters()),
+  }),
+  flatRead('weeksMainFiltersGET', weeksMainFiltersGET, apiEndpoints.weeksMainFilters(), {
     answer: learnCategoryList,
-  },
+  }),
   keyedRead('weeksSubFiltersGET', weeksSubFiltersGET, 'subfilter_id', apiEndpoints.weeksSubFilters),
-  {
-    ...flatRead('modulesRecentGET', modulesRecentGET, apiEndpoints.modulesRecent()),
+  flatRead('modulesRecentGET', modulesRecentGET, apiEndpoints.modulesRecent(), {
     answer: moduleListEntryList,
-  },
-  {
-    ...keyedRead('modulesModuleGET', modulesModuleGET, 'moduleId', apiEndpoints.modulesModule),
+  }),
+  keyedRead('modulesModuleGET', modulesModuleGET, 'moduleId', apiEndpoints.modulesModule, {
     answer: moduleDetail,
-  },
-  {
+  }),
+  workflow({
     name: 'modulesNextGET',
     trigger: modulesNextGET.REQUEST,
     family: modulesNextGET,
     carry: ['payload'],
     // Every payload field is a query parameter; the answer is filed under `module_id`.
     call: (action) => ({ method: 'GET', path: apiEndpoints.modulesNext(), params: payloadOf(action) }),
-  },
-  {
+  }),
+  workflow({
     name: 'modulesModuleSearchIdGET',
     answer: moduleSearchHitList,
     trigger: modulesModuleSearchIdGET.REQUEST,
     family: modulesModuleSearchIdGET,
     // The payload ({ search }) is the query.
     call: (action) => ({ method: 'GET', path: apiEndpoints.modulesSearch(), params: payloadOf(action) }),
-  },
-  workflow(
-    moduleWrite('modulesFavouritesPOST', modulesFavouritesPOST, (id) => ({
-      method: 'POST',
-      path: apiEndpoints.modulesFavourites(),
-      form: [['module', id]],
-    })),
+  }),
+  moduleWrite('modulesFavouritesPOST', modulesFavouritesPOST, (id) => ({
+    method: 'POST',
+    path: apiEndpoints.modulesFavourites(),
+    form: [['module', id]],
+  })),
+  moduleWrite(
+    'modulesEnrolledPOST',
+    modulesEnrolledPOST,
+    (id) => ({ method: 'POST', path: apiEndpoints.modulesEnrolled(), form: [['module', id]] }),
+    (action) => [modulesUncompletedGET.request(action.payload)],
   ),
-  workflow({
-    ...moduleWrite('modulesEnrolledPOST', modulesEnrolledPOST, (id) => ({
-      method: 'POST',
-      path: apiEndpoints.modulesEnrolled(),
-      form: [['module', id]],
-    })),
-    then: (_data, action) => [modulesUncompletedGET.request(action.payload)],
-  }),
-  workflow({
-    ...moduleWrite('modulesFavouritesDELETE', modulesFavouritesDELETE, (id) => ({
-      method: 'DELETE',
-      path: apiEndpoints.modulesFavouritesId(id),
-    })),
-    then: (_data, action) => [
-      modulesModuleGET.request(action.payload),
-      modulesFavouriteGET.request(action.payload),
-    ],
-  }),
+  moduleWrite(
+    'modulesFavouritesDELETE',
+    modulesFavouritesDELETE,
+    (id) => ({ method: 'DELETE', path: apiEndpoints.modulesFavouritesId(id) }),
+    (action) => [modulesModuleGET.request(action.payload), modulesFavouriteGET.request(action.payload)],
+  ),
 ];
 
 /**
@@ -113,19 +98,22 @@ export const specs: WorkflowSpec[] = [
 /** The three module writes. */
 type ModuleWrite = typeof modulesEnrolledPOST | typeof modulesFavouritesPOST | typeof modulesFavouritesDELETE;
 
-function moduleWrite<F extends ModuleWrite>(
+function moduleWrite(
   name: string,
-  family: F,
+  family: ModuleWrite,
   request: (moduleId: string) => CallSpec,
-) {
-  return {
+  then: (action: RequestAction<ModuleWrite>) => AppAction[] = (action) => [
+    modulesModuleGET.request(action.payload),
+  ],
+): WorkflowSpec {
+  return workflow({
     name,
     trigger: family.REQUEST,
     family,
     carry: ['payload'],
-    call: (action: RequestAction<F>) => request(pathId(payloadOf(action).moduleId, 'moduleId')),
-    then: (_data: unknown, action: RequestAction<F>) => [modulesModuleGET.request(action.payload)],
-  };
+    call: (action) => request(pathId(payloadOf(action).moduleId, 'moduleId')),
+    then: (_data, action) => then(action),
+  });
 }
 
 export const watchers = watchersOf(specs);

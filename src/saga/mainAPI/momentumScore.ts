@@ -10,7 +10,7 @@ import { nutritionTrackerHistoryGET } from '@/store/resources/nutrition';
 import { sleepHistoryGET } from '@/store/resources/sleep';
 import { trainingStepsHistoryGET } from '@/store/resources/steps';
 import type { RequestAction } from '@/store/family';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { sendCall, type CallSpec, type FormFields } from '@/saga/requestWorkflow';
@@ -84,7 +84,11 @@ const storedId = (store: StoreLike, key: string | undefined): unknown => {
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-function* saveWeek(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* saveWeek(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof momentumScorePOST>,
+): SagaIterator {
   const payload = payloadOf(action);
   try {
     const week = isoWeekOf(payload.date);
@@ -92,7 +96,7 @@ function* saveWeek(store: StoreLike, services: WorkflowServices, action: AnyActi
     // Saves run one after another, so a week saved a moment ago is found here and updated.
     let id = hasId(payload.id)
       ? payload.id
-      : storedId(store, momentumWeekKey(payload.date as Date | string | number));
+      : storedId(store, payload.date === undefined ? undefined : momentumWeekKey(payload.date));
     if (!hasId(id)) {
       const found: unknown[] = yield* call(readWeeks, store, services, {
         year: week.year,
@@ -129,7 +133,7 @@ export const watchers: Record<string, Watcher> = {
   'saga/mainAPI/momentumScorePOST': function* momentumScorePOSTWatcher(store, services): SagaIterator {
     const saves = yield* actionChannel(momentumScorePOST.REQUEST);
     while (true) {
-      const action: AnyAction = yield* take(saves);
+      const action = yield* take(saves);
       yield* call(saveWeek, store, services, action);
     }
   },

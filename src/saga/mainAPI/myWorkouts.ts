@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, takeEvery } from '@/saga/effects';
-import { call } from 'redux-saga/effects';
+import { all, call, callEffect, put, takeEvery } from '@/saga/effects';
 import { createApiClient, type ApiClient } from '@/api/clients';
 import { statusOf, toRequestFailure } from '@/api/failure';
 import { apiEndpoints } from '@/config';
@@ -24,8 +23,16 @@ import {
 } from '@/store/resources/myWorkouts';
 import { trainingTrainingLogDayPATCH } from '@/store/resources/myWorkouts';
 import { trainingChangeWeeksPATCH, trainingTrainingLogDayCopyPOST } from '@/store/resources/myWorkouts';
-import type { AnyAction, StoreLike } from '@/store/types';
-import { sendCall, watchersOf, type CallSpec, type Watcher, type WorkflowSpec } from '@/saga/requestWorkflow';
+import type { RequestAction } from '@/store/family';
+import type { StoreLike } from '@/store/types';
+import {
+  sendCall,
+  watchersOf,
+  workflow,
+  type CallSpec,
+  type Watcher,
+  type WorkflowSpec,
+} from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { buildMyWorkouts } from './myWorkoutList';
 import {
@@ -41,33 +48,33 @@ import {
 import { trainingLogDayList, trainingLogDayWeeksList } from '@/store/schemas/records/workoutLogging';
 
 /** Every write that succeeds reloads the member's workout list. */
-const refresh = (): AnyAction => ({ type: trainingTrainingMyWorkoutsGET.REQUEST });
+const refresh = () => trainingTrainingMyWorkoutsGET.request();
 
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'trainingTrainingLogDayHISTORY',
     trigger: trainingTrainingLogDayHISTORY.REQUEST,
     family: trainingTrainingLogDayHISTORY,
     empty404: [],
     call: () => ({ method: 'GET', path: apiEndpoints.trainingLogDayHistory() }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayGET',
     answer: trainingLogDayList,
     trigger: trainingTrainingLogDayGET.REQUEST,
     family: trainingTrainingLogDayGET,
     empty404: [],
     call: () => ({ method: 'GET', path: apiEndpoints.trainingLogDay() }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayWeekGET',
     answer: trainingLogDayWeeksList,
     trigger: trainingTrainingLogDayWeekGET.REQUEST,
     family: trainingTrainingLogDayWeekGET,
     empty404: [],
     call: () => ({ method: 'GET', path: apiEndpoints.trainingLogDayWeek() }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayWeekDELETE',
     trigger: trainingTrainingLogDayWeekDELETE.REQUEST,
     family: trainingTrainingLogDayWeekDELETE,
@@ -78,8 +85,8 @@ const specs: WorkflowSpec[] = [
     // The answer is empty: the success names what was deleted.
     success: (_data, action) => trainingTrainingLogDayWeekDELETE.success(action.payload),
     then: () => [refresh()],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayBrowseGET',
     trigger: trainingTrainingLogDayBrowseGET.REQUEST,
     family: trainingTrainingLogDayBrowseGET,
@@ -97,21 +104,21 @@ const specs: WorkflowSpec[] = [
       ...trainingTrainingLogDayBrowseGET.failure(error, categoryOf(action)),
       seq: action.seq,
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayIdGET',
     trigger: trainingTrainingLogDayIdGET.REQUEST,
     family: trainingTrainingLogDayIdGET,
     carry: ['payload'],
     call: (action) => ({ method: 'GET', path: apiEndpoints.trainingLogDayID(pathId(payloadOf(action).id)) }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingCopyTrainingLogDayGET',
     trigger: trainingCopyTrainingLogDayGET.REQUEST,
     family: trainingCopyTrainingLogDayGET,
     call: () => ({ method: 'GET', path: apiEndpoints.trainingDavrelWorkouts() }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingCopyTrainingLogDayPOST',
     trigger: trainingCopyTrainingLogDayPOST.REQUEST,
     family: trainingCopyTrainingLogDayPOST,
@@ -124,8 +131,8 @@ const specs: WorkflowSpec[] = [
       ],
     }),
     then: () => [refresh()],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayPOST',
     trigger: trainingTrainingLogDayPOST.REQUEST,
     family: trainingTrainingLogDayPOST,
@@ -135,8 +142,8 @@ const specs: WorkflowSpec[] = [
       form: [['name', payloadOf(action).name ?? '']],
     }),
     then: () => [refresh()],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayDELETE',
     trigger: trainingTrainingLogDayDELETE.REQUEST,
     family: trainingTrainingLogDayDELETE,
@@ -146,8 +153,8 @@ const specs: WorkflowSpec[] = [
     }),
     success: (_data, action) => trainingTrainingLogDayDELETE.success(action.payload),
     then: () => [refresh()],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayPATCH',
     trigger: trainingTrainingLogDayPATCH.REQUEST,
     family: trainingTrainingLogDayPATCH,
@@ -158,8 +165,8 @@ const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['name', 'notes']),
     }),
     then: () => [refresh()],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingLogDayCopyPOST',
     trigger: trainingTrainingLogDayCopyPOST.REQUEST,
     family: trainingTrainingLogDayCopyPOST,
@@ -172,16 +179,18 @@ const specs: WorkflowSpec[] = [
       ],
     }),
     then: () => [refresh()],
-  },
+  }),
 ];
 
 /** An absent, null or empty category counts as none. */
-function categoryOf(action: AnyAction): string | undefined {
+type BrowseAction = RequestAction<typeof trainingTrainingLogDayBrowseGET>;
+
+function categoryOf(action: BrowseAction): string | undefined {
   const category = payloadOf(action).category;
   return category === undefined || category === null || category === '' ? undefined : String(category);
 }
 
-function browseParams(action: AnyAction): Fields {
+function browseParams(action: BrowseAction): Fields {
   const category = categoryOf(action);
   if (category !== undefined) return { focus_preferences: category };
   const { category: _none, ...members } = payloadOf(action);
@@ -191,7 +200,7 @@ function browseParams(action: AnyAction): Fields {
 /** A list read whose 404 means "none yet". */
 function* readList(client: ApiClient, request: CallSpec): SagaIterator<unknown[]> {
   try {
-    const response: AxiosResponse = yield call(sendCall, client, request);
+    const response: AxiosResponse = yield* call(sendCall, client, request);
     return expectList(response.data);
   } catch (error) {
     if (statusOf(error) === 404) return [];
@@ -203,8 +212,8 @@ function* myWorkoutsList(store: StoreLike, services: WorkflowServices): SagaIter
   try {
     const client = createApiClient(store, services);
     const [weeks, days]: unknown[][] = yield* all([
-      call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDayWeek() }),
-      call(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDay() }),
+      callEffect(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDayWeek() }),
+      callEffect(readList, client, { method: 'GET', path: apiEndpoints.trainingLogDay() }),
     ]);
     yield* put(trainingTrainingMyWorkoutsGET.success(buildMyWorkouts(weeks, days)));
   } catch (error) {
@@ -231,13 +240,17 @@ function weeksOfPickerEntry(entry: unknown): number {
   return weeks;
 }
 
-function* changeWeeks(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* changeWeeks(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof trainingChangeWeeksPATCH>,
+): SagaIterator {
   try {
     const payload = payloadOf(action);
     const weeks = weeksOfPickerEntry(payload.numberOfWeeks);
     const dayPath = apiEndpoints.trainingMyWorkoutID(pathId(payload.savedWorkoutId, 'workout id'));
     const client = createApiClient(store, services);
-    const created: AxiosResponse = yield call(sendCall, client, {
+    const created: AxiosResponse = yield* call(sendCall, client, {
       method: 'POST',
       path: apiEndpoints.trainingLogDayWeek(),
       form: [
@@ -248,7 +261,7 @@ function* changeWeeks(store: StoreLike, services: WorkflowServices, action: AnyA
     const weekProgramId = isRecord(created.data) ? created.data.id : undefined;
     if (weekProgramId === undefined || weekProgramId === null)
       throw new UnexpectedAnswerError('The week program has no id');
-    const patched: AxiosResponse = yield call(sendCall, client, {
+    const patched: AxiosResponse = yield* call(sendCall, client, {
       method: 'PATCH',
       path: dayPath,
       form: [

@@ -39,7 +39,16 @@ import {
 } from '@/saga/requestWorkflow';
 import { SET_FIELDS } from './exercises';
 import { preparePersonalisedPrograms } from '@/helpers/commonHelpers';
-import { expectList, heldFields, isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
+import {
+  expectList,
+  heldFields,
+  isRecord,
+  pathId,
+  payloadOf,
+  type Fields,
+  type PayloadOf,
+  type RecordRead,
+} from '@/saga/kit';
 
 import { WORKOUTS_REQUESTS_GET_REQUEST, workoutsRequestsGET } from '@/store/resources/workoutLibrary';
 import {
@@ -59,7 +68,7 @@ const programsRead = () => trainingUserTrainingGET.request();
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The program PATCH body: weeks when set and not 0, a name when given (the empty one too), the request flag when held. */
-function programPatchBody(payload: Fields): Fields {
+function programPatchBody(payload: RecordRead<PayloadOf<ProgramPatch>>): Fields {
   const body: Fields = {};
   if (present(payload.number_of_weeks) && payload.number_of_weeks !== 0)
     body.number_of_weeks = payload.number_of_weeks;
@@ -69,7 +78,9 @@ function programPatchBody(payload: Fields): Fields {
   return body;
 }
 
-function programPatchFollowUps(action: RequestAction<typeof trainingUserTrainingIdPATCH>): AppAction[] {
+type ProgramPatch = RequestAction<typeof trainingUserTrainingIdPATCH>;
+
+function programPatchFollowUps(action: ProgramPatch): AppAction[] {
   const payload = action.payload;
   if (payload?.isEndProgram === true) {
     return [
@@ -103,7 +114,9 @@ function dayPatchForm(payload: Fields): FormFields {
 }
 
 /** An exercise's order is sent whenever it is set, 0 (the first place) included. */
-function exercisePatchForm(payload: Fields): FormFields {
+function exercisePatchForm(
+  payload: RecordRead<PayloadOf<RequestAction<typeof trainingTrainingExerciseIdPATCH>>>,
+): FormFields {
   const fields: Array<readonly [string, unknown]> = [];
   if (present(payload.order)) fields.push(['order', payload.order]);
   if (present(payload.superset) && payload.superset !== 0) fields.push(['superset', payload.superset]);
@@ -111,15 +124,15 @@ function exercisePatchForm(payload: Fields): FormFields {
 }
 
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'trainingHistoryGET',
     answer: programHistoryDayList,
     trigger: trainingHistoryGET.REQUEST,
     family: trainingHistoryGET,
     empty404: [],
     call: () => ({ method: 'GET', path: apiEndpoints.trainingHistory() }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingUserTrainingGET',
     answer: personalisedProgramList,
     trigger: trainingUserTrainingGET.REQUEST,
@@ -130,8 +143,8 @@ const specs: WorkflowSpec[] = [
       const { programs, titles } = preparePersonalisedPrograms(expectList(data));
       return trainingUserTrainingGET.success(programs, titles);
     },
-  },
-  {
+  }),
+  workflow({
     name: 'trainingUserTrainingIdGET',
     answer: personalisedProgram,
     trigger: trainingUserTrainingIdGET.REQUEST,
@@ -141,14 +154,14 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.trainingUserTrainingId(pathId(payloadOf(action).id, 'program id')),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingUserTrainingPOST',
     trigger: trainingUserTrainingPOST.REQUEST,
     family: trainingUserTrainingPOST,
     call: (action) => ({ method: 'POST', path: apiEndpoints.trainingUserTraining(), json: action.payload }),
     then: () => [programsRead()],
-  },
+  }),
   workflow({
     name: 'trainingUserTrainingIdPATCH',
     trigger: trainingUserTrainingIdPATCH.REQUEST,
@@ -161,7 +174,7 @@ const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => programPatchFollowUps(action),
   }),
-  {
+  workflow({
     name: 'trainingTrainingWeeksIdGET',
     trigger: trainingTrainingWeeksIdGET.REQUEST,
     family: trainingTrainingWeeksIdGET,
@@ -173,8 +186,8 @@ const specs: WorkflowSpec[] = [
       params: { training_id: pathId(payloadOf(action).id, 'program id'), use_previous_set: true },
     }),
     then: (data) => (isRecord(data) && present(data.id) ? [daysRead({ id: data.id })] : []),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingProgramWeeksIdGET',
     trigger: trainingTrainingProgramWeeksIdGET.REQUEST,
     family: trainingTrainingProgramWeeksIdGET,
@@ -184,7 +197,7 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.trainingTrainingProgramWeeksId(pathId(payloadOf(action).programId, 'program id')),
     }),
-  },
+  }),
   workflow({
     name: 'trainingTrainingWeeksIdPATCH',
     trigger: trainingTrainingWeeksIdPATCH.REQUEST,
@@ -197,7 +210,7 @@ const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => weekCompletionFollowUps(action),
   }),
-  {
+  workflow({
     name: 'trainingTrainingDayGET',
     answer: trainingDayList,
     trigger: trainingTrainingDayGET.REQUEST,
@@ -209,8 +222,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingDay(),
       params: { training_week_id: payloadOf(action).id },
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingDayIdGET',
     answer: trainingDay,
     trigger: trainingTrainingDayIdGET.REQUEST,
@@ -220,8 +233,8 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: apiEndpoints.trainingTrainingDayID(pathId(payloadOf(action).id)),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingDayIdPATCH',
     trigger: trainingTrainingDayIdPATCH.REQUEST,
     family: trainingTrainingDayIdPATCH,
@@ -232,8 +245,8 @@ const specs: WorkflowSpec[] = [
       form: dayPatchForm(payloadOf(action)),
     }),
     then: (_data, action) => [daysRead({ id: payloadOf(action).weekId })],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingDayReOrder',
     trigger: trainingTrainingDayReOrder.REQUEST,
     family: trainingTrainingDayReOrder,
@@ -243,8 +256,8 @@ const specs: WorkflowSpec[] = [
       form: [['order', payloadOf(action).order]],
     }),
     failure: (error, action) => ({ type: trainingTrainingDayReOrder.FAILED, error, payload: action.payload }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingDayDELETE',
     trigger: trainingTrainingDayDELETE.REQUEST,
     family: trainingTrainingDayDELETE,
@@ -254,8 +267,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingDayDelete(pathId(payloadOf(action).id)),
     }),
     then: (_data, action) => [daysRead({ id: payloadOf(action).week_id })],
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingExerciseIdGET',
     answer: trainingDayExerciseList,
     trigger: trainingTrainingExerciseIdGET.REQUEST,
@@ -265,7 +278,7 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: `${apiEndpoints.trainingTrainingExerciseID()}?training_day_id=${pathId(payloadOf(action).id, 'day id')}`,
     }),
-  },
+  }),
   workflow({
     name: 'trainingTrainingExercisePOST',
     trigger: trainingTrainingExercisePOST.REQUEST,
@@ -287,7 +300,7 @@ const specs: WorkflowSpec[] = [
     },
     then: (_data, action) => [exercisesRead(action.payload?.trainingDay)],
   }),
-  {
+  workflow({
     name: 'trainingTrainingExerciseIdPATCH',
     trigger: trainingTrainingExerciseIdPATCH.REQUEST,
     family: trainingTrainingExerciseIdPATCH,
@@ -297,7 +310,7 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingExercisePatchID(pathId(payloadOf(action).id, 'exercise id')),
       form: exercisePatchForm(payloadOf(action)),
     }),
-  },
+  }),
   workflow({
     name: 'trainingTrainingExerciseIdDELETE',
     trigger: trainingTrainingExerciseIdDELETE.REQUEST,
@@ -309,7 +322,7 @@ const specs: WorkflowSpec[] = [
     }),
     then: (_data, action) => [exercisesRead(action.payload?.dayId)],
   }),
-  {
+  workflow({
     name: 'trainingTrainingExerciseSetIdGET',
     trigger: trainingTrainingExerciseSetIdGET.REQUEST,
     family: trainingTrainingExerciseSetIdGET,
@@ -318,8 +331,8 @@ const specs: WorkflowSpec[] = [
       method: 'GET',
       path: `${apiEndpoints.trainingTrainingExerciseSet()}?exercise_id=${pathId(payloadOf(action).id, 'exercise id')}`,
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingExerciseSetPOST',
     trigger: trainingTrainingExerciseSetPOST.REQUEST,
     family: trainingTrainingExerciseSetPOST,
@@ -334,8 +347,8 @@ const specs: WorkflowSpec[] = [
         ['t_p_exercise', payloadOf(action).id],
       ],
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingExerciseSetIdPATCH',
     trigger: trainingTrainingExerciseSetIdPATCH.REQUEST,
     family: trainingTrainingExerciseSetIdPATCH,
@@ -345,8 +358,8 @@ const specs: WorkflowSpec[] = [
       path: apiEndpoints.trainingTrainingExerciseSetID(pathId(payloadOf(action).id, 'set id')),
       form: heldFields(payloadOf(action), SET_FIELDS),
     }),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingTrainingExerciseSetIdDELETE',
     trigger: trainingTrainingExerciseSetIdDELETE.REQUEST,
     family: trainingTrainingExerciseSetIdDELETE,
@@ -355,7 +368,7 @@ const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.trainingTrainingExerciseSetID(pathId(payloadOf(action).id, 'set id')),
     }),
-  },
+  }),
 ];
 
 const hasData = (state: RootState, key: StateKey) => {

@@ -18,7 +18,7 @@ import {
   progressWeeklyGoalGET,
 } from '@/store/resources/progress';
 import type { Id } from '@/store/payloads';
-import type { AnyAction } from '@/store/types';
+import type { RequestAction } from '@/store/family';
 import {
   userIdOf,
   heldFields,
@@ -44,17 +44,25 @@ function isCustomChart(chartId: unknown): boolean {
 }
 
 /** The chart's id for a path: a custom chart's number or a built-in chart's word. */
-const chartOf = (action: AnyAction): string =>
+const chartOf = (action: { chartId?: Id }): string =>
   isCustomChart(action.chartId) ? pathId(action.chartId, 'chart id') : pathWord(action.chartId, 'chart id');
-const entryOf = (action: AnyAction): string => pathId(action.itemId, 'entry id');
-const measurementOf = (action: AnyAction) => ({ measurement: payloadOf(action).measurement });
+const entryOf = (action: { itemId?: Id }): string => pathId(action.itemId, 'entry id');
+type EntryAction = RequestAction<
+  typeof progressChartEntryPOST | typeof progressChartEntryPATCH | typeof progressChartEntryDELETE
+>;
+const measurementOf = (action: EntryAction) => ({
+  measurement: payloadOf(action).measurement,
+});
 
 /** The entries of the chart read again through the same path family. */
 const rereadEntries = (_data: unknown, action: { chartId?: Id }) => [
   progressChartEntryGET.request(action.chartId, isCustomChart(action.chartId)),
 ];
 
-function entryCall(method: 'PATCH' | 'DELETE', action: AnyAction): CallSpec {
+function entryCall(
+  method: 'PATCH' | 'DELETE',
+  action: RequestAction<typeof progressChartEntryPATCH | typeof progressChartEntryDELETE>,
+): CallSpec {
   const chartId = chartOf(action);
   const itemId = entryOf(action);
   const path = isCustomChart(chartId)
@@ -120,7 +128,9 @@ export const specs: WorkflowSpec[] = [
     failure: (error, action) => progressChartEntryDELETE.failure(action.chartId, action.itemId, error),
     then: rereadEntries,
   }),
-  flatRead('progressCustomChartGET', progressCustomChartGET, apiEndpoints.progressCustomChart(), []),
+  flatRead('progressCustomChartGET', progressCustomChartGET, apiEndpoints.progressCustomChart(), {
+    empty404: [],
+  }),
   workflow({
     name: 'progressCustomChartDELETE',
     trigger: progressCustomChartDELETE.REQUEST,
@@ -130,7 +140,7 @@ export const specs: WorkflowSpec[] = [
     failure: (error, action) => progressCustomChartDELETE.failure(action.chartId, error),
     then: () => [progressCustomChartGET.request()],
   }),
-  {
+  workflow({
     name: 'progressChartPinnedPATCH',
     trigger: progressChartPinnedPATCH.REQUEST,
     family: progressChartPinnedPATCH,
@@ -143,9 +153,9 @@ export const specs: WorkflowSpec[] = [
       return { method: 'PATCH', path: apiEndpoints.progressChartPinned(id), json };
     },
     then: () => [progressChartPinnedGET.request()],
-  },
+  }),
   flatRead('progressGoalGET', progressGoalGET, apiEndpoints.progressGoal()),
-  {
+  workflow({
     name: 'progressGoalPOST',
     trigger: progressGoalPOST.REQUEST,
     family: progressGoalPOST,
@@ -156,8 +166,8 @@ export const specs: WorkflowSpec[] = [
       form: heldFields({ ...payloadOf(action), check_ins: true }, ['goal', 'check_ins', 'goal_category']),
     }),
     then: () => [progressGoalGET.request()],
-  },
-  {
+  }),
+  workflow({
     name: 'progressGoalPATCH',
     trigger: progressGoalPATCH.REQUEST,
     family: progressGoalPATCH,
@@ -167,9 +177,9 @@ export const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['goal', 'goal_category']),
     }),
     then: () => [progressGoalGET.request()],
-  },
+  }),
   flatRead('progressImagesGET', progressImagesGET, apiEndpoints.progressImages()),
-  {
+  workflow({
     name: 'progressImagesDELETE',
     trigger: progressImagesDELETE.REQUEST,
     family: progressImagesDELETE,
@@ -180,20 +190,22 @@ export const specs: WorkflowSpec[] = [
     // The deleted photo as it was sent.
     success: (_data, action) => progressImagesDELETE.success(action.payload),
     then: () => [progressImagesGET.request()],
-  },
+  }),
   flatRead('progressWeeklyGoalGET', progressWeeklyGoalGET, apiEndpoints.progressWeeklyGoalGet()),
 ];
 
 /** The pinned record is read by the member's user id; without a profile yet the read waits for one. */
-const pinnedWatcher = userKeyedWatcher({
-  name: 'progressChartPinnedGET',
-  trigger: progressChartPinnedGET.REQUEST,
-  family: progressChartPinnedGET,
-  call: (_action, state) => ({
-    method: 'GET',
-    path: apiEndpoints.progressChartPinned(pathId(userIdOf(state), 'user id')),
+const pinnedWatcher = userKeyedWatcher(
+  workflow({
+    name: 'progressChartPinnedGET',
+    trigger: progressChartPinnedGET.REQUEST,
+    family: progressChartPinnedGET,
+    call: (_action, state) => ({
+      method: 'GET',
+      path: apiEndpoints.progressChartPinned(pathId(userIdOf(state), 'user id')),
+    }),
   }),
-});
+);
 
 export const watchers: Record<string, Watcher> = {
   ...watchersOf(specs),

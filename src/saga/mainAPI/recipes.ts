@@ -1,7 +1,8 @@
 // The recipe book: lists by kind, single recipes, the debounced search, favourites, ratings, the
 // recipe-type and PDF reads, and the blank meal plan.
 import { apiEndpoints } from '@/config';
-import type { Family } from '@/store/family';
+import type { Family, RequestAction } from '@/store/family';
+import type { AppActionType } from '@/store/actions';
 import {
   recipesCombinationPOST,
   recipesFavouriteDELETE,
@@ -15,23 +16,43 @@ import {
   recipesSearchGET,
   recipesTypeGET,
 } from '@/store/resources/recipes';
-import type { AnyAction, RootState } from '@/store/types';
-import { watchersOf, type CallSpec, type WorkflowSpec } from '@/saga/requestWorkflow';
-import { heldFields, pathId, payloadOf, isEmptyValue, keyedRead, pathWord } from '@/saga/kit';
+import type { RootState } from '@/store/types';
+import {
+  familyWorkflow,
+  watchersOf,
+  workflow,
+  type CallSpec,
+  type WorkflowSpec,
+} from '@/saga/requestWorkflow';
+import {
+  heldFields,
+  pathId,
+  payloadOf,
+  isEmptyValue,
+  keyedRead,
+  pathWord,
+  type Fields,
+  type PayloadOf,
+  type RecordRead,
+} from '@/saga/kit';
 import { favouriteRecipeList, recipe, recipeList } from '@/store/schemas/records/recipes';
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
 /** A write sent as a multipart form of payload fields, answered by its family's success. */
-const formWrite = (name: string, family: Family, path: string, fields: readonly string[]): WorkflowSpec => ({
-  name,
-  trigger: family.REQUEST,
-  family,
-  call: (action) => ({ method: 'POST', path, form: heldFields(payloadOf(action), fields) }),
-});
+const formWrite = <F extends Family<AppActionType>>(
+  name: string,
+  family: F,
+  path: string,
+  fields: readonly (keyof RecordRead<PayloadOf<RequestAction<F>>> & string)[],
+): WorkflowSpec =>
+  familyWorkflow(family, {
+    name,
+    call: (action) => ({ method: 'POST', path, form: heldFields<Fields>(payloadOf(action), fields) }),
+  });
 
 /** The kind of list travels as the name of a parameter set to true; the empty kind sends none. */
-function recipeListCall(action: AnyAction): CallSpec {
+function recipeListCall(action: RequestAction<typeof recipesRecipeGET>): CallSpec {
   const type = payloadOf(action).type;
   const params = typeof type === 'string' && type !== '' ? { [type]: true } : undefined;
   return { method: 'GET', path: apiEndpoints.recipesRecipe(), params };
@@ -41,7 +62,7 @@ function recipeListCall(action: AnyAction): CallSpec {
  * The search query: every given filter, empty texts included; absent and null filters are left out.
  * A search whose filters were cleared while it waited out the pause is not sent.
  */
-function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
+function searchCall(action: RequestAction<typeof recipesSearchGET>, state?: RootState): CallSpec | null {
   const filters = payloadOf(action);
   if (Object.values(filters).every(isEmptyValue)) return null;
   const stored = state?.recipesSearchGET?.filters;
@@ -53,19 +74,16 @@ function searchCall(action: AnyAction, state?: RootState): CallSpec | null {
 }
 
 export const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'recipesRecipeGET',
     answer: recipeList,
     trigger: recipesRecipeGET.REQUEST,
     family: recipesRecipeGET,
     carry: ['payload'],
     call: recipeListCall,
-  },
-  {
-    ...keyedRead('recipesRecipeIdGET', recipesRecipeIdGET, 'id', apiEndpoints.recipesRecipeId),
-    answer: recipe,
-  },
-  {
+  }),
+  keyedRead('recipesRecipeIdGET', recipesRecipeIdGET, 'id', apiEndpoints.recipesRecipeId, { answer: recipe }),
+  workflow({
     name: 'recipesSearchGET',
     trigger: recipesSearchGET.REQUEST,
     mode: { debounce: SEARCH_DEBOUNCE_MS },
@@ -73,14 +91,14 @@ export const specs: WorkflowSpec[] = [
     call: searchCall,
     // With every filter off there is nothing to search: the results and filters are cleared.
     skipped: () => ({ type: recipesSearchGET.extra.reset }),
-  },
+  }),
   formWrite('recipesFavouritePOST', recipesFavouritePOST, apiEndpoints.recipesFavourite(), ['recipe']),
   formWrite('recipesCombinationPOST', recipesCombinationPOST, apiEndpoints.recipesCombination(), [
     'name',
     'protein',
     'calories',
   ]),
-  {
+  workflow({
     name: 'recipesFavouriteDELETE',
     trigger: recipesFavouriteDELETE.REQUEST,
     family: recipesFavouriteDELETE,
@@ -88,18 +106,18 @@ export const specs: WorkflowSpec[] = [
       method: 'DELETE',
       path: apiEndpoints.recipesFavouriteDEL(pathId(payloadOf(action).recipe, 'recipe')),
     }),
-  },
+  }),
   keyedRead('recipesFavouriteGET', recipesFavouriteGET, 'id', apiEndpoints.recipesFavouriteId),
-  {
+  workflow({
     name: 'recipesFavouritesGET',
     answer: favouriteRecipeList,
     trigger: recipesFavouritesGET.REQUEST,
     family: recipesFavouritesGET,
     carry: ['payload'],
     call: () => ({ method: 'GET', path: apiEndpoints.recipesFavourite() }),
-  },
+  }),
   formWrite('recipesRatingPOST', recipesRatingPOST, apiEndpoints.recipesRating(), ['recipe_id', 'rating']),
-  keyedRead('recipesTypeGET', recipesTypeGET, 'type', apiEndpoints.recipesType, pathWord),
+  keyedRead('recipesTypeGET', recipesTypeGET, 'type', apiEndpoints.recipesType, { idOf: pathWord }),
   keyedRead('recipesPDFGET', recipesPDFGET, 'id', apiEndpoints.recipesPDFGET),
 ];
 

@@ -9,7 +9,8 @@ import { recommendedMealGET, recommendedMealUpdatedAt } from '@/store/resources/
 import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import { asList } from '@/store/resources/sliceKit';
 import { userProfileGET } from '@/store/resources/user';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { ActionOfType } from '@/store/actions';
+import type { RootState, StoreLike } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { send, expectList, isRecord, isEmptyValue, sliceData } from '@/saga/kit';
@@ -45,7 +46,19 @@ const sameQuery = (held: unknown, query: RecommendedQuery): boolean =>
   held.protein === query.protein &&
   (held.suitable_for ?? null) === query.suitable_for;
 
-function* recommend(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+/** A member's ask, or a profile or targets answer, which may make the suggestions out of date. */
+const RECOMMEND_TRIGGERS = [
+  recommendedMealGET.REQUEST,
+  userProfileGET.SUCCESS,
+  nutritionMacrosCalculatorGET.SUCCESS,
+] as const;
+type RecommendTrigger = (typeof RECOMMEND_TRIGGERS)[number];
+
+function* recommend(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: ActionOfType<RecommendTrigger>,
+): SagaIterator {
   const explicit = action.type === recommendedMealGET.REQUEST;
   const state = store.getState();
   const slice = state.recommendedMealGET;
@@ -76,10 +89,5 @@ function* recommend(store: StoreLike, services: WorkflowServices, action: AnyAct
 }
 
 export const recommendedMealWatcher: Watcher = function* (store, services) {
-  yield* takeEvery(
-    [recommendedMealGET.REQUEST, userProfileGET.SUCCESS, nutritionMacrosCalculatorGET.SUCCESS],
-    recommend,
-    store,
-    services,
-  );
+  yield* takeEvery(RECOMMEND_TRIGGERS, recommend, store, services);
 };

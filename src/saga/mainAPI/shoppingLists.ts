@@ -20,11 +20,11 @@ const itemId = (value: unknown) => pathId(value, 'item id');
 const reloadLists = () => [shoppingListGET.request()];
 
 export const specs: WorkflowSpec[] = [
-  {
-    ...flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), []),
+  flatRead('shoppingListGET', shoppingListGET, apiEndpoints.shoppingList(), {
+    empty404: [],
     answer: shoppingListList,
-  },
-  {
+  }),
+  workflow({
     name: 'shoppingListPOST',
     trigger: shoppingListPOST.REQUEST,
     family: shoppingListPOST,
@@ -34,8 +34,8 @@ export const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['name']),
     }),
     then: reloadLists,
-  },
-  {
+  }),
+  workflow({
     name: 'shoppingListDELETE',
     trigger: shoppingListDELETE.REQUEST,
     family: shoppingListDELETE,
@@ -43,8 +43,8 @@ export const specs: WorkflowSpec[] = [
     // The deleted list as it was sent.
     success: (_data, action) => shoppingListDELETE.success(action.payload),
     then: reloadLists,
-  },
-  {
+  }),
+  workflow({
     name: 'shoppingListPATCH',
     trigger: shoppingListPATCH.REQUEST,
     family: shoppingListPATCH,
@@ -54,8 +54,8 @@ export const specs: WorkflowSpec[] = [
       form: heldFields(payloadOf(action), ['name']),
     }),
     then: reloadLists,
-  },
-  {
+  }),
+  workflow({
     name: 'shoppingListItemsGET',
     answer: shoppingListItemList,
     trigger: shoppingListItemsGET.REQUEST,
@@ -67,7 +67,7 @@ export const specs: WorkflowSpec[] = [
       path: apiEndpoints.shoppingListItems(),
       params: { shopping_list_id: listId(action.listId) },
     }),
-  },
+  }),
   workflow({
     name: 'shoppingListItemsPOST',
     trigger: shoppingListItemsPOST.REQUEST,

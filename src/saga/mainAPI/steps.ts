@@ -2,7 +2,7 @@ import { apiEndpoints } from '@/config';
 import { stepsLeaderboardGET, trainingStepGoalGET, trainingStepGoalPOST } from '@/store/resources/steps';
 import { userProfileGET } from '@/store/resources/user';
 import type { RootState } from '@/store/types';
-import { watchersOf, type WorkflowSpec } from '@/saga/requestWorkflow';
+import { watchersOf, workflow, type WorkflowSpec } from '@/saga/requestWorkflow';
 import { isRecord, pathId, payloadOf, type Fields } from '@/saga/kit';
 
 /** The member's user id: `id` of the `user` in the loaded profile. */
@@ -46,7 +46,7 @@ export function prepareLeaderboard(answer: unknown): Fields[] {
 }
 
 const specs: WorkflowSpec[] = [
-  {
+  workflow({
     name: 'trainingStepGoalGET',
     trigger: [trainingStepGoalGET.REQUEST, userProfileGET.SUCCESS],
     family: trainingStepGoalGET,
@@ -57,8 +57,8 @@ const specs: WorkflowSpec[] = [
       return { method: 'GET', path: apiEndpoints.trainingStepGoalId(pathId(userIdOf(state), 'user id')) };
     },
     skipped: () => trainingStepGoalGET.creators.requestCancel(),
-  },
-  {
+  }),
+  workflow({
     name: 'trainingStepGoalPOST',
     trigger: trainingStepGoalPOST.REQUEST,
     family: trainingStepGoalPOST,
@@ -70,8 +70,8 @@ const specs: WorkflowSpec[] = [
         : { method: 'POST', path: apiEndpoints.trainingStepGoal(), form };
     },
     then: () => [trainingStepGoalGET.request()],
-  },
-  {
+  }),
+  workflow({
     name: 'stepsLeaderboardGET',
     trigger: stepsLeaderboardGET.REQUEST,
     family: stepsLeaderboardGET,
@@ -81,7 +81,7 @@ const specs: WorkflowSpec[] = [
       params: { time_zone_offset: timeZoneOffsetHours() },
     }),
     success: (data) => stepsLeaderboardGET.success(prepareLeaderboard(data)),
-  },
+  }),
 ];
 
 export const watchers = watchersOf(specs);

@@ -5,7 +5,6 @@ import { createPlainClient } from '@/api/plainClient';
 import { appConfig } from '@/config';
 import { vimeoConfigGET, vimeoThumbGET } from '@/store/resources/video';
 import type { RequestAction } from '@/store/family';
-import type { AnyAction } from '@/store/types';
 import type { Watcher } from '@/saga/requestWorkflow';
 import { InvalidRequestError, payloadOf } from '@/saga/kit';
 
@@ -16,7 +15,7 @@ interface VideoRead {
 }
 
 // Video ids are parsed from player addresses: 4 to 10 digits, nothing else reaches the path.
-function vimeoIdOf(action: AnyAction): string {
+function vimeoIdOf(action: RequestAction<VideoRead['family']>): string {
   const id = payloadOf(action).vimeoId;
   const text = typeof id === 'number' ? String(id) : id;
   if (typeof text === 'string' && /^\d{4,10}$/.test(text)) return text;

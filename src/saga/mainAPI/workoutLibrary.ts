@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, put, select, takeEvery } from '@/saga/effects';
-import { call } from 'redux-saga/effects';
+import { all, call, callEffect, put, select, takeEvery } from '@/saga/effects';
 import { createApiClient, type ApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
 import { apiEndpoints } from '@/config';
@@ -21,7 +20,8 @@ import {
 import { userProfileGET } from '@/store/resources/user';
 import type { LibraryWorkout, RecommendationParams, RecommendationSet } from '@/store/records/workoutLibrary';
 import type { RequestAction } from '@/store/family';
-import type { AnyAction, RootState, StoreLike } from '@/store/types';
+import type { ActionOfType } from '@/store/actions';
+import type { RootState, StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from '@/saga/requestWorkflow';
 import type { WorkflowServices } from '@/saga/services';
 import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from '@/saga/kit';
@@ -29,7 +29,7 @@ import { expectList, isRecord, payloadOf, UnexpectedAnswerError } from '@/saga/k
 const RECOMMENDATION_MIN = 2;
 
 function* readLibrary(client: ApiClient, params?: Record<string, unknown>): SagaIterator<LibraryWorkout[]> {
-  const response: AxiosResponse = yield call(sendCall, client, {
+  const response: AxiosResponse = yield* call(sendCall, client, {
     method: 'GET',
     path: apiEndpoints.trainingLogDayBrowse(),
     params,
@@ -62,7 +62,7 @@ function* recommendations(
   random: RandomSource,
   store: StoreLike,
   services: WorkflowServices,
-  action: AnyAction,
+  action: ActionOfType<typeof ourRecommendationsGET.REQUEST | typeof userProfileGET.SUCCESS>,
 ): SagaIterator {
   const state: RootState = yield* select();
   const profile = state.userProfileGET.data;
@@ -70,8 +70,11 @@ function* recommendations(
     if (hasSets(state) || !present(profile?.exercise_experience) || !present(profile?.workouts_facility))
       return;
   }
+  // A profile answer asks with no choices of its own.
+  const request: Partial<RequestAction<typeof ourRecommendationsGET>> =
+    action.type === ourRecommendationsGET.REQUEST ? action : {};
   const defaults = defaultRecommendationParams(state);
-  const asked = isRecord(action.params) ? action.params : {};
+  const asked: Record<string, unknown> = isRecord(request.params) ? request.params : {};
   const pick = <K extends keyof RecommendationParams>(key: K): RecommendationParams[K] | undefined =>
     key in asked && asked[key] !== undefined ? (asked[key] as RecommendationParams[K]) : defaults[key];
   const experience = pick('experience');
@@ -81,15 +84,17 @@ function* recommendations(
     ...(experience !== undefined ? { experience } : {}),
     ...(facility !== undefined ? { facility } : {}),
     equipment,
-    weeks: typeof action.weeks === 'number' ? action.weeks : defaults.weeks,
+    weeks: typeof request.weeks === 'number' ? request.weeks : defaults.weeks,
     workoutsPerWeek:
-      typeof action.workoutsPerWeek === 'number' ? action.workoutsPerWeek : defaults.workoutsPerWeek,
+      typeof request.workoutsPerWeek === 'number' ? request.workoutsPerWeek : defaults.workoutsPerWeek,
   };
   try {
     const client = createApiClient(store, services);
     const [workouts, equipmentWorkouts]: LibraryWorkout[][] = yield* all([
-      call(readLibrary, client),
-      ...(equipment.length ? [call(readLibrary, client, { exact_equipment: equipment.join(',') })] : []),
+      callEffect(readLibrary, client),
+      ...(equipment.length
+        ? [callEffect(readLibrary, client, { exact_equipment: equipment.join(',') })]
+        : []),
     ]);
     const sets = buildRecommendationSets(
       {
@@ -111,13 +116,17 @@ function* recommendations(
   }
 }
 
-function* saveSet(store: StoreLike, services: WorkflowServices, action: AnyAction): SagaIterator {
+function* saveSet(
+  store: StoreLike,
+  services: WorkflowServices,
+  action: RequestAction<typeof ourRecommendationsWorkoutsSave>,
+): SagaIterator {
   const set = action.payload as RecommendationSet;
   try {
     const client = createApiClient(store, services);
     const workouts = Array.isArray(set?.workouts) ? set.workouts : [];
     for (const workout of [...workouts].reverse()) {
-      const copied: AxiosResponse = yield call(sendCall, client, {
+      const copied: AxiosResponse = yield* call(sendCall, client, {
         method: 'POST',
         path: apiEndpoints.trainingTrainingLogDayCopy(),
         form: [
@@ -125,7 +134,7 @@ function* saveSet(store: StoreLike, services: WorkflowServices, action: AnyActio
           ['use_previous_set', true],
         ],
       });
-      const weeksMade: AxiosResponse = yield call(sendCall, client, {
+      const weeksMade: AxiosResponse = yield* call(sendCall, client, {
         method: 'POST',
         path: apiEndpoints.trainingLogDayWeek(),
         form: [
@@ -137,7 +146,7 @@ function* saveSet(store: StoreLike, services: WorkflowServices, action: AnyActio
       const weeksObjectId = isRecord(weeksMade.data) ? weeksMade.data.id : undefined;
       if (copyId == null || weeksObjectId == null)
         throw new UnexpectedAnswerError('The copy or its weeks have no id');
-      yield call(sendCall, client, {
+      yield* call(sendCall, client, {
         method: 'PATCH',
         path: apiEndpoints.trainingMyWorkoutID(String(copyId)),
         form: [
@@ -170,7 +179,7 @@ function* related(
       const value = payload[field];
       if (value !== undefined && value !== null && value !== '') query[param] = value;
     }
-    const list: LibraryWorkout[] = yield call(readLibrary, createApiClient(store, services), query);
+    const list: LibraryWorkout[] = yield* call(readLibrary, createApiClient(store, services), query);
     yield* put(relatedWorkoutGET.success(rankRelatedWorkouts(payload, list), payload));
   } catch (error) {
     yield* put(relatedWorkoutGET.failure(toRequestFailure(error), payload));

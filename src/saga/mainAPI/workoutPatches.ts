@@ -5,9 +5,10 @@ import { createApiClient } from '@/api/clients';
 import { toRequestFailure } from '@/api/failure';
 import { apiEndpoints, type PathValue } from '@/config';
 import { showFlashMsg } from '@/platform/flash';
-import type { AnyAction, StoreLike } from '@/store/types';
+import type { ActionOfType } from '@/store/actions';
+import type { StoreLike } from '@/store/types';
 import { sendCall, type Watcher } from '@/saga/requestWorkflow';
-import { pathId, payloadOf } from '@/saga/kit';
+import { pathId, payloadOf, type Fields, type PayloadOf } from '@/saga/kit';
 import {
   AUTO_REST_TIMER_PATCH_REQUEST,
   EXERCISE_TYPE_PATCH_REQUEST,
@@ -32,14 +33,26 @@ const workoutPaths: PathsBySchema = {
   [SCHEMA_PERSONAL]: apiEndpoints.trainingTrainingDayID,
 };
 
-interface PatchSpec {
+type PatchType =
+  | typeof TRAINING_EXERCISE_ID_NOTES_PATCH_REQUEST
+  | typeof SET_RPE_PATCH_REQUEST
+  | typeof WORKOUT_NOTES_PATCH_REQUEST
+  | typeof AUTO_REST_TIMER_PATCH_REQUEST
+  | typeof EXERCISE_TYPE_PATCH_REQUEST;
+type PatchAction = ActionOfType<PatchType>;
+/** The payload fields of a request of `T`. */
+type FieldOf<T extends PatchType> = keyof NonNullable<PayloadOf<ActionOfType<T>>> & string;
+
+/** One save, its trigger and the payload fields it sends named by that trigger's payload. */
+type PatchSpec = {
+  [T in PatchType]: PatchFields & { trigger: T; idField: FieldOf<T>; field: FieldOf<T> };
+}[PatchType];
+
+interface PatchFields {
   name: string;
-  trigger: string;
   /** Saves of one target wait until its value has stopped changing for this long. */
   debounceMs?: number;
   paths: PathsBySchema;
-  idField: 'id' | 'setId';
-  field: string;
   fn: 'fetchData' | 'patchData';
   defaultMessage: string;
   /** Which part of a failure the report carries. */
@@ -113,9 +126,9 @@ function* patchValue(
   desc: PatchSpec,
   store: StoreLike,
   services: WorkflowServices,
-  action: AnyAction,
+  action: PatchAction,
 ): SagaIterator {
-  const payload = payloadOf(action);
+  const payload: Fields = payloadOf(action);
   const pathOf = typeof payload.schema === 'string' ? desc.paths[payload.schema] : undefined;
   if (!pathOf) return;
   try {
@@ -146,15 +159,15 @@ function* debouncedPerTarget(
   services: WorkflowServices,
 ): SagaIterator {
   const waiting = new Map<string, Task>();
-  function* later(key: string, action: AnyAction): SagaIterator {
+  function* later(key: string, action: PatchAction): SagaIterator {
     yield* delay(ms);
     // Once sent, a newer change waits on its own instead of cancelling this save.
     waiting.delete(key);
     yield* call(patchValue, desc, store, services, action);
   }
   while (true) {
-    const action: AnyAction = yield* take(desc.trigger);
-    const payload = payloadOf(action);
+    const action = yield* take(desc.trigger);
+    const payload: Fields = payloadOf(action);
     const key = `${String(payload.schema)}:${String(payload[desc.idField])}`;
     const pending = waiting.get(key);
     if (pending) yield* cancel(pending);

@@ -1,8 +1,7 @@
 // The weekly Momentum Score kept in line with its inputs: recomputed after each change, saved when a
 // week's values changed; its inputs loaded on request; stored weeks lacking a value filled locally.
 import type { SagaIterator } from 'redux-saga';
-import { all, debounce, fork, put } from '@/saga/effects';
-import { takeEvery } from 'redux-saga/effects';
+import { debounce, fork, put, takeEvery } from '@/saga/effects';
 import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
@@ -25,6 +24,7 @@ import { nutritionMacrosCalculatorGET, nutritionTrackerHistoryGET } from '@/stor
 import { trainingStepGoalGET, trainingStepsHistoryGET } from '@/store/resources/steps';
 import { userProfileGET } from '@/store/resources/user';
 import type { RootState, StoreLike } from '@/store/types';
+import type { AppActionType } from '@/store/actions';
 import { writesSoFar } from '@/helpers/writeCount';
 import { dependentDays } from '@/helpers/momentumWeeks';
 import { actionKey, type Watcher } from '@/saga/requestWorkflow';
@@ -185,7 +185,7 @@ const SYNCED_HISTORIES = [
 type AskedReads = Map<string, { at: number; writes: number }>;
 
 function* recordAskedReads(asked: AskedReads): SagaIterator {
-  yield takeEvery(
+  yield* takeEvery(
     SYNCED_HISTORIES.map(([family]) => family.REQUEST),
     (action: { type: string }) =>
       void asked.set(actionKey(action), { at: Date.now(), writes: writesSoFar() }),
@@ -261,7 +261,7 @@ export function missingValues(field: FillField, state: RootState): Record<string
   return filled;
 }
 
-const FILL_TRIGGERS: Record<FillField, readonly string[]> = {
+const FILL_TRIGGERS: Record<FillField, readonly AppActionType[]> = {
   workouts: [trainingTrainingLogDayHISTORY.SUCCESS, trainingHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
   steps: [trainingStepsHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
   sleep: [sleepHistoryGET.SUCCESS, momentumScoreGET.SUCCESS],
@@ -280,13 +280,10 @@ export const watchers: Record<string, Watcher> = {
   'saga/momentumScore/dependentData': function* dependentDataWatcher(store): SagaIterator {
     const asked: AskedReads = new Map();
     yield* fork(recordAskedReads, asked);
-    yield takeEvery(momentumScoreGET.extra.requestDependentData, loadDependentData, store, asked);
+    yield* takeEvery(momentumScoreGET.extra.requestDependentData, loadDependentData, store, asked);
   },
   'saga/momentumScore/fillMissingFields': function* fillMissingFieldsWatcher(store): SagaIterator {
-    yield* all(
-      (Object.keys(FILL_TRIGGERS) as FillField[]).map((field) =>
-        takeEvery([...FILL_TRIGGERS[field]], fill, store, field),
-      ),
-    );
+    for (const field of Object.keys(FILL_TRIGGERS) as FillField[])
+      yield* takeEvery(FILL_TRIGGERS[field], fill, store, field);
   },
 };

@@ -1,5 +1,5 @@
 import { createFamily, actionOf } from '@/store/family';
-import { localSlice, resourceSlices } from '@/store/registry';
+import { localSlice, resourceSlices, typed } from '@/store/registry';
 import type { AnyAction, StatusSlice } from '@/store/types';
 
 // Maintenance flag: set by a maintenance answer, cleared by the next successful one.
@@ -50,5 +50,13 @@ export const slices = [
   ]),
   localSlice('notificationsDbToken', notificationsDbTokenReducer, false, [NOTIFICATIONS_SET_DB_TOKEN]),
   // No `loaded`; the request keeps the data, a failure drops it.
-  ...resourceSlices([{ key: 'reviewStateGET', family: reviewStateGET, keepData: 'yes', noLoaded: true }]),
+  ...resourceSlices([
+    {
+      key: 'reviewStateGET',
+      family: reviewStateGET,
+      data: typed<ReviewState>(),
+      keepData: 'yes',
+      noLoaded: true,
+    },
+  ]),
 ];

@@ -1,6 +1,13 @@
 import { createFamily, actionOf } from '@/store/family';
 import { typed } from '@/store/typed';
 import type { BodyFields, Id } from '@/store/payloads';
+import type {
+  ChallengeChartEntry,
+  ChallengeEntry,
+  ChallengeImage,
+  ChallengeRecord,
+  DiaryMessage,
+} from '@/store/records/challenges';
 import { localSlice, resourceSlices } from '@/store/registry';
 import type { SliceSpec } from '@/store/resourceReducer';
 import type { AnyAction } from '@/store/types';
@@ -116,20 +123,40 @@ export function challengeBannerReducer(
 
 export const slices = [
   ...resourceSlices([
-    { key: 'challengeGET', family: challengeGET, keepData: 'marks' },
+    { key: 'challengeGET', family: challengeGET, data: typed<ChallengeRecord[]>(), keepData: 'marks' },
     { key: 'challengeEntryPOST', family: challengeEntryPOST, keepData: 'marks' },
-    { key: 'challengeEntryIdGET', family: challengeEntryIdGET, keyed: 'payload.id', ...keeping },
+    {
+      key: 'challengeEntryIdGET',
+      family: challengeEntryIdGET,
+      // No entry in the challenge (yet) is null.
+      data: typed<ChallengeEntry | null>(),
+      keyed: 'payload.id',
+      ...keeping,
+    },
     { key: 'challengeEntryIdPATCH', family: challengeEntryIdPATCH, keyed: 'id', ...keeping },
-    { key: 'challengeChartEntryGET', family: challengeChartEntryGET, keyed: 'chartId', ...keeping },
+    {
+      key: 'challengeChartEntryGET',
+      family: challengeChartEntryGET,
+      data: typed<ChallengeChartEntry[]>(),
+      keyed: 'chartId',
+      ...keeping,
+    },
     { key: 'challengeChartEntryPOST', family: challengeChartEntryPOST, keyed: 'chartId', ...keeping },
     { key: 'challengeChartEntryIdPATCH', family: challengeChartEntryIdPATCH, keyed: 'entryId', ...keeping },
     { key: 'challengeChartEntryIdDELETE', family: challengeChartEntryIdDELETE, keyed: 'entryId', ...keeping },
-    { key: 'challengeImageGET', family: challengeImageGET, keyed: 'payload.entryId', ...keeping },
+    {
+      key: 'challengeImageGET',
+      family: challengeImageGET,
+      data: typed<ChallengeImage[]>(),
+      keyed: 'payload.entryId',
+      ...keeping,
+    },
     { key: 'challengeImagePATCH', family: challengeImagePATCH, keyed: 'id' },
     { key: 'challengeImageDELETE', family: challengeImageDELETE, keyed: 'id' },
     {
       key: 'challengeDiaryMessagesGET',
       family: challengeDiaryMessagesGET,
+      data: typed<DiaryMessage[]>(),
       keyed: 'payload.entryId',
       ...keeping,
     },

@@ -1,5 +1,5 @@
 import { TRAINER_SUPPORT_CHAT } from '@/config/appConstants';
-import type { BodyFields, Id } from '@/store/payloads';
+import type { Id, KeyId } from '@/store/payloads';
 import { createFamily, actionOf } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { ChatListEntry, ChatMessagesState } from '@/store/records/chat';
@@ -42,7 +42,8 @@ export const chatMessagePOST = createFamily({
 export const chatUpdateBadgePATCH = createFamily({
   prefix: 'CHAT_UPDATE_BADGE_PATCH',
   fields: typed<{
-    payload: { id?: Id; chat_id: Id; unread?: boolean; coach_update?: boolean } & BodyFields;
+    // The chat's entry as the list holds it: its ids and its marks.
+    payload: { id?: Id; chat_id: Id; unread?: boolean; coach_update?: boolean; other_update?: boolean };
   }>(),
   success: 'SUCCEED',
   args: withPayload,
@@ -218,7 +219,7 @@ export function unsentMessagesToStore(
 
 const NO_UNSENT: UnsentChatMessage[] = [];
 /** The texts of one chat that were not sent or whose post is running, oldest first. */
-export const selectUnsentChatMessages = (chatId: unknown) => (state: RootState) =>
+export const selectUnsentChatMessages = (chatId: KeyId) => (state: RootState) =>
   state.chatUnsentMessages[keyOf(chatId)] ?? NO_UNSENT;
 
 // A post's outcome names the message it was for, so a conversation tells its posts apart.
@@ -276,8 +277,8 @@ export const selectChats = (state: RootState) => state.chatsGET.data;
 /** The chat list slice: whether it ever loaded, and its entries. */
 export const selectChatsSlice = (state: RootState) => state.chatsGET;
 /** One chat's messages, by its `chat_id`. */
-export const selectChatMessages = (chatId: unknown) => (state: RootState) =>
+export const selectChatMessages = (chatId: KeyId) => (state: RootState) =>
   state.chatMessagesGET[keyOf(chatId)];
 /** The outcome of the last message post of one chat. */
-export const selectChatMessagePost = (chatId: unknown) => (state: RootState) =>
+export const selectChatMessagePost = (chatId: KeyId) => (state: RootState) =>
   state.chatMessagePOST[keyOf(chatId)];

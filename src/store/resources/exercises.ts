@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { BodyFields, Id, IdFields } from '@/store/payloads';
+import type { BodyFields, Id, SetChange } from '@/store/payloads';
 import { keyOf } from '@/store/keys';
 import { resourceSlices, typed } from '@/store/registry';
 import type { RootState } from '@/store/types';
@@ -50,7 +50,7 @@ export const trainingSetIdGET = createFamily({
 
 export const trainingSetIdPATCH = createFamily({
   prefix: 'TRAINING_SET_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: SetChange }>(),
   args: withPayload,
 });
 

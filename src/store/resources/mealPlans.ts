@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { MealGeneratorSearchParams } from '@/store/records/mealPlans';
-import type { Id, IdFields } from '@/store/payloads';
+import type { Id, KeyId } from '@/store/payloads';
 import { createFamily } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { GeneratedMealPlan, MacroTargets, MealPlanDetail } from '@/store/records/mealPlans';
@@ -55,7 +55,8 @@ export const recipesByMealApprovedGET = createFamily({
 
 export const recipesCombinationRecipeIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_RECIPE_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  // `type` names the plan's kind its detail is read again with.
+  fields: typed<{ payload: { id: Id; combination_id?: Id; servings?: number; type?: string } }>(),
 });
 
 export const recipesCombinationRecipeIdDELETE = createFamily({
@@ -72,7 +73,7 @@ export const recipesCombinationRecipePOST = createFamily({
 
 export const recipesCombinationIdPATCH = createFamily({
   prefix: 'RECIPES_COMBINATION_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: { id: Id; name?: string } }>(),
 });
 
 export const recipesCombinationIdDELETE = createFamily({
@@ -234,10 +235,9 @@ const targetOf = (value: unknown): number => {
 };
 
 export const selectMealPlans = (state: RootState) => state.recipesCombinationGET;
-export const selectPlanDetail = (state: RootState, id: unknown) => state.recipesCombinationIdGET[String(id)];
-export const selectPlanDelete = (state: RootState, id: unknown) =>
-  state.recipesCombinationIdDELETE[String(id)];
-export const selectApprovedRecipes = (state: RootState, type: unknown) =>
+export const selectPlanDetail = (state: RootState, id: KeyId) => state.recipesCombinationIdGET[String(id)];
+export const selectPlanDelete = (state: RootState, id: KeyId) => state.recipesCombinationIdDELETE[String(id)];
+export const selectApprovedRecipes = (state: RootState, type: string | null | undefined) =>
   state.recipesByMealApprovedGET[String(type)];
 export const selectRecommendedMeals = (state: RootState) => state.recommendedMealGET;
 export const selectGeneratedPlans = (state: RootState) => state.recipesCombinationSearchGET;

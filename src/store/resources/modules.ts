@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { Id } from '@/store/payloads';
+import type { Id, KeyId } from '@/store/payloads';
 import { recordOf } from '@/store/keys';
 import type { RootState } from '@/store/types';
 import type {
@@ -140,9 +140,9 @@ export const selectModuleSearch = (state: RootState) => state.modulesModuleSearc
 export const selectModulesFavourite = (state: RootState) => state.modulesFavouriteGET;
 export const selectModulesUncompleted = (state: RootState) => state.modulesUncompletedGET;
 /** One entry of a keyed Learn slice, or undefined while there is none. */
-export const selectModuleDetail = (state: RootState, moduleId: unknown) =>
+export const selectModuleDetail = (state: RootState, moduleId: KeyId) =>
   recordOf(state.modulesModuleGET, moduleId);
-export const selectCategoryVideos = (state: RootState, subFilterId: unknown) =>
+export const selectCategoryVideos = (state: RootState, subFilterId: KeyId) =>
   recordOf(state.modulesCategoryGET, subFilterId);
-export const selectRelatedVideos = (state: RootState, subFilterId: unknown) =>
+export const selectRelatedVideos = (state: RootState, subFilterId: KeyId) =>
   recordOf(state.modulesOtherRelatedVideosGET, subFilterId);

@@ -3,7 +3,7 @@ import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { typed } from '@/store/typed';
-import type { BodyFields, DateRange } from '@/store/payloads';
+import type { DateRange } from '@/store/payloads';
 import { createFamily } from '@/store/family';
 import { resourceSlices, sliceRows } from '@/store/registry';
 import type { FieldsFn } from '@/store/resourceReducer';
@@ -86,9 +86,20 @@ export const momentumScoreGET = createFamily({
   extraArgs: { updateItems: ['data'], requestDependentData: ['payload'] },
 });
 
+/** A week's save: a day of the week, its record's id once stored, and the week's values. */
+export interface MomentumWeekSave {
+  id?: unknown;
+  date: Date | string;
+  score?: number | null;
+  steps?: number | null;
+  calories?: number | null;
+  sleep?: number | null;
+  workouts?: number | null;
+}
+
 export const momentumScorePOST = createFamily({
   prefix: 'MOMENTUM_SCORE_POST',
-  fields: typed<{ payload: BodyFields }>(),
+  fields: typed<{ payload: MomentumWeekSave }>(),
 });
 
 const mergeWeeksOnSuccess: FieldsFn = (old, action) => ({
@@ -102,6 +113,7 @@ export const rows = sliceRows([
   {
     key: 'momentumScoreGET',
     family: momentumScoreGET,
+    data: typed<MomentumWeekMap>(),
     initialData: {},
     keepData: 'marks',
     success: mergeWeeksOnSuccess,

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { BodyFields, Id } from '@/store/payloads';
+import type { Id } from '@/store/payloads';
 import { createFamily } from '@/store/family';
 import { keyOf } from '@/store/keys';
 import type { ProgramHistoryDay } from '@/store/records/programs';
@@ -29,21 +29,29 @@ export const trainingTrainingLogDayWeekDELETE = createFamily({
 
 export const trainingTrainingLogDayHISTORY = createFamily({ prefix: 'TRAINING_TRAINING_LOG_DAY_HISTORY' });
 
-// The failure constant keeps its `_GET`; the type text it holds does not.
+/** A library browse: one category's list, or a search or filter query sent as it is. */
+export type BrowseQuery = Record<string, unknown> & { category?: string | null };
+
+// The failure constant keeps its `_GET`; the type text it holds does not. A numbered request (`seq`)
+// has its number carried back by its answer.
 export const trainingTrainingLogDayBrowseGET = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_BROWSE_GET',
-  fields: typed<{ payload: BodyFields; category: string | undefined }>(),
+  fields: typed<{ payload: BrowseQuery; category: string | undefined; seq: number }>(),
   types: { failure: 'TRAINING_TRAINING_LOG_DAY_BROWSE_FAILED' },
-  args: { success: ['data', 'category'], failure: ['error', 'category'] },
+  args: {
+    request: ['payload', 'seq'],
+    success: ['data', 'category', 'seq'],
+    failure: ['error', 'category', 'seq'],
+  },
 });
 let browseSeq = 0;
 /**
  * A top-level browse request (search, filter counts) numbered, so that the latest one decides the
  * shared entry, whatever order the answers arrive in.
  */
-export function latestBrowseRequest(payload: Record<string, unknown>) {
+export function latestBrowseRequest(payload: BrowseQuery) {
   browseSeq += 1;
-  return { ...trainingTrainingLogDayBrowseGET.request(payload), seq: browseSeq };
+  return trainingTrainingLogDayBrowseGET.request(payload, browseSeq);
 }
 
 export const trainingTrainingLogDayIdGET = createFamily({
@@ -61,7 +69,7 @@ export const trainingHistoryGET = createFamily({ prefix: 'TRAINING_HISTORY_GET' 
 
 export const trainingTrainingLogDayPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_LOG_DAY_PATCH',
-  fields: typed<{ payload: BodyFields }>(),
+  fields: typed<{ payload: { id?: Id; name?: string; notes?: string } }>(),
 });
 
 export const trainingCopyTrainingLogDayGET = createFamily({ prefix: 'TRAINING_COPY_TRAINING_LOG_DAY_GET' });
@@ -178,7 +186,12 @@ const daySlices = resourceSlices([
     success: browseSuccess,
     failure: browseFailure,
   },
-  { key: 'trainingTrainingLogDayIdGET', family: trainingTrainingLogDayIdGET, keyed: 'payload.id' },
+  {
+    key: 'trainingTrainingLogDayIdGET',
+    family: trainingTrainingLogDayIdGET,
+    data: typed<TrainingLogDay>(),
+    keyed: 'payload.id',
+  },
   { key: 'trainingTrainingLogDayPOST', family: trainingTrainingLogDayPOST, data: typed<TrainingLogDay>() },
   {
     key: 'trainingHistoryGET',

@@ -4,6 +4,16 @@ import type { AnyAction, RootState } from '@/store/types';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
 
+// The app's lifecycle, as the store reports each change (the lifecycle enhancer of the app store).
+export const APP_STATE_FOREGROUND = 'APP_STATE.FOREGROUND';
+export const APP_STATE_BACKGROUND = 'APP_STATE.BACKGROUND';
+export const APP_STATE_INACTIVE = 'APP_STATE.INACTIVE';
+export const lifecycleChanges = {
+  active: () => actionOf(APP_STATE_FOREGROUND),
+  background: () => actionOf(APP_STATE_BACKGROUND),
+  inactive: () => actionOf(APP_STATE_INACTIVE),
+};
+
 export interface NetworkState {
   isConnected: boolean;
 }

@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { BodyFields, DateRange, IdFields } from '@/store/payloads';
+import type { BodyFields, DateRange, Id } from '@/store/payloads';
 import type { NutritionDayMap } from '@/store/records/health';
 import type { MacrosCalculatorRecord } from '@/store/records/nutrition';
 import type { RootState } from '@/store/types';
@@ -26,14 +26,27 @@ export const nutritionTrackerManualSyncPOST = createFamily({
 
 export const nutritionMacrosCalculatorGET = createFamily({ prefix: 'NUTRITION_MACROS_CALCULATOR_GET' });
 
+/** The calculator's record as a save sends it: the targets and what they were worked out from. */
+export interface MacrosFields {
+  protein?: number;
+  calories?: number;
+  goal?: string;
+  units?: string;
+  gender?: string;
+  age?: number;
+  weight?: number;
+  height?: number;
+  activity_level?: string;
+}
+
 export const nutritionMacrosCalculatorPOST = createFamily({
   prefix: 'NUTRITION_MACROS_CALCULATOR_POST',
-  fields: typed<{ payload: BodyFields }>(),
+  fields: typed<{ payload: MacrosFields }>(),
 });
 
 export const nutritionMacrosCalculatorPATCH = createFamily({
   prefix: 'NUTRITION_MACROS_CALCULATOR_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: MacrosFields & { id: Id } }>(),
 });
 
 export const rows = sliceRows([

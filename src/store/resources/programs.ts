@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { BodyFields, Id, IdFields } from '@/store/payloads';
+import type { BodyFields, Id, SetChange } from '@/store/payloads';
 import type {
   PersonalisedProgram,
   ProgramWeek,
@@ -33,7 +33,10 @@ export const trainingTrainingDayGET = createFamily({
   args: withPayload,
 });
 
-export const trainingTrainingDayIdGET = createFamily({ prefix: 'TRAINING_TRAINING_DAY_ID_GET' });
+export const trainingTrainingDayIdGET = createFamily({
+  prefix: 'TRAINING_TRAINING_DAY_ID_GET',
+  fields: typed<{ payload: { id: Id } }>(),
+});
 
 export const trainingTrainingWeeksIdGET = createFamily({
   prefix: 'TRAINING_TRAINING_WEEKS_ID_GET',
@@ -53,7 +56,7 @@ export const trainingTrainingExerciseIdDELETE = createFamily({
 
 export const trainingTrainingExerciseIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: { id: Id; order?: number | null; superset?: number | null } }>(),
 });
 
 export const trainingTrainingExercisePOST = createFamily({
@@ -79,7 +82,7 @@ export const trainingTrainingWeeksIdPATCH = createFamily({
 
 export const trainingTrainingExerciseSetIdPATCH = createFamily({
   prefix: 'TRAINING_TRAINING_EXERCISE_SET_ID_PATCH',
-  fields: typed<{ payload: IdFields }>(),
+  fields: typed<{ payload: SetChange }>(),
   args: withPayload,
 });
 
@@ -106,8 +109,17 @@ export const trainingUserTrainingPOST = createFamily({
 
 export const trainingUserTrainingIdPATCH = createFamily({
   prefix: 'TRAINING_USER_TRAINING_ID_PATCH',
-  // Ending a program names the week it ends on.
-  fields: typed<{ payload: { id: Id; weekId?: Id; isEndProgram?: boolean } & BodyFields }>(),
+  // Ending a program names the week it ends on; a change names what it changes (null: cleared).
+  fields: typed<{
+    payload: {
+      id: Id;
+      weekId?: Id;
+      isEndProgram?: boolean;
+      number_of_weeks?: number | null;
+      name?: string | null;
+      is_created_new_request?: boolean;
+    };
+  }>(),
   args: withPayload,
 });
 

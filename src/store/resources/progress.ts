@@ -1,4 +1,4 @@
-import type { BodyFields, Id } from '@/store/payloads';
+import type { BodyFields, Id, KeyId } from '@/store/payloads';
 import type {
   CustomChart,
   OverallGoal,
@@ -75,7 +75,7 @@ export const progressGoalPOST = createFamily({
 
 export const progressGoalPATCH = createFamily({
   prefix: 'PROGRESS_GOAL_PATCH',
-  fields: typed<{ payload: { id: Id; goal: string; goal_category: string | null } }>(),
+  fields: typed<{ payload: { id: Id; goal?: string; goal_category?: string | null } }>(),
 });
 
 export const progressImagesGET = createFamily({ prefix: 'PROGRESS_IMAGES_GET' });
@@ -166,14 +166,14 @@ const NO_PATCHES: KeyedSlice<Slice<unknown>> = Object.freeze({});
 
 export const selectCustomCharts = (state: RootState): Slice<CustomChart[]> => state.progressCustomChartGET;
 export const selectPinned = (state: RootState): Slice<PinnedCharts> => state.progressChartPinnedGET;
-export const selectChartEntries = (state: RootState, chartId: unknown): Slice<ProgressChartEntry[]> =>
+export const selectChartEntries = (state: RootState, chartId: KeyId): Slice<ProgressChartEntry[]> =>
   state.progressChartEntryGET[String(chartId)] ?? NONE;
-export const selectChartEntryPost = (state: RootState, chartId: unknown): Slice<unknown> =>
+export const selectChartEntryPost = (state: RootState, chartId: KeyId): Slice<unknown> =>
   state.progressChartEntryPOST[String(chartId)] ?? NONE;
-export const selectCustomChartDelete = (state: RootState, chartId: unknown) =>
+export const selectCustomChartDelete = (state: RootState, chartId: KeyId) =>
   state.progressCustomChartDELETE[String(chartId)];
 /** The change requests of one chart, by entry id. */
-export const selectChartEntryPatches = (state: RootState, chartId: unknown): KeyedSlice<Slice<unknown>> =>
+export const selectChartEntryPatches = (state: RootState, chartId: KeyId): KeyedSlice<Slice<unknown>> =>
   state.progressChartEntryPATCH[String(chartId)] ?? NO_PATCHES;
 export const selectGoal = (state: RootState): Slice<OverallGoal> => state.progressGoalGET;
 export const selectGoalPost = (state: RootState): Slice<unknown> => state.progressGoalPOST;

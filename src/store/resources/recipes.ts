@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { Id } from '@/store/payloads';
+import type { Id, KeyId } from '@/store/payloads';
 import type { ExcludedIngredient } from '@/store/records/mealPlans';
 import type { FavouriteRecipe, MealPlanEntry, Recipe, RecipeSearchFilters } from '@/store/records/recipes';
 import { resourceSlices, sliceRows, typed } from '@/store/registry';
@@ -64,9 +64,12 @@ export const recipesRecipeIdGET = createFamily({
   fields: typed<{ payload: { id: Id } }>(),
 });
 
+/** A search of the recipe book: the filters given, a cleared one as null. */
+export type RecipeSearch = Partial<Record<keyof RecipeSearchFilters, string | null>>;
+
 export const recipesSearchGET = createFamily({
   prefix: 'RECIPES_SEARCH_GET',
-  fields: typed<{ payload: Record<string, unknown> }>(),
+  fields: typed<{ payload: RecipeSearch }>(),
   extra: { reset: 'RECIPES_SEARCH_GET_RESET' },
 });
 
@@ -201,8 +204,8 @@ export const rows = sliceRows([
 
 export const slices = resourceSlices(rows);
 
-export const selectRecipeEntry = (state: RootState, id: unknown) => state.recipesRecipeIdGET[String(id)];
-export const selectFavouriteEntry = (state: RootState, id: unknown) => state.recipesFavouriteGET[String(id)];
+export const selectRecipeEntry = (state: RootState, id: KeyId) => state.recipesRecipeIdGET[String(id)];
+export const selectFavouriteEntry = (state: RootState, id: KeyId) => state.recipesFavouriteGET[String(id)];
 export const selectRecipeList = (state: RootState, type: string) => state.recipesRecipeGET[type];
 export const selectFavourites = (state: RootState) => state.recipesFavouritesGET;
 export const selectRecipeSearch = (state: RootState) => state.recipesSearchGET;

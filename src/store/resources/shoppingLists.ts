@@ -1,5 +1,5 @@
 import { createFamily } from '@/store/family';
-import type { BodyFields, Id } from '@/store/payloads';
+import type { BodyFields, Id, KeyId } from '@/store/payloads';
 import type { ShoppingList, ShoppingListItem } from '@/store/records/recipes';
 import { type KeyedSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
 import { createResourceReducer, type SliceSpec, type StateHandler } from '@/store/resourceReducer';
@@ -123,13 +123,13 @@ export const selectShoppingLists = (state: RootState) => state.shoppingListGET;
 export const selectShoppingListPOST = (state: RootState) => state.shoppingListPOST;
 export const selectShoppingListDELETE = (state: RootState) => state.shoppingListDELETE;
 export const selectShoppingListPATCH = (state: RootState) => state.shoppingListPATCH;
-export const selectShoppingItemsEntry = (state: RootState, listId: unknown) =>
+export const selectShoppingItemsEntry = (state: RootState, listId: KeyId) =>
   state.shoppingListItemsGET[String(listId)];
-export const selectShoppingItemsPostEntry = (state: RootState, listId: unknown) =>
+export const selectShoppingItemsPostEntry = (state: RootState, listId: KeyId) =>
   state.shoppingListItemsPOST[String(listId)];
 
 /** Whether a tick of an item of the list is still under way, and the last tick failure. */
-export const selectTicksUnderWay = (state: RootState, listId: unknown): boolean => {
+export const selectTicksUnderWay = (state: RootState, listId: KeyId): boolean => {
   const ticks = state.shoppingListItemsPATCH[String(listId)];
   return ticks ? Object.values(ticks).some((each) => !!each?.loading) : false;
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '@/test/store';
-import { stateOf } from '@/test/state';
+import { damaged, stateOf } from '@/test/state';
 import { logout, persistedKeys, rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/types';
 import {
@@ -102,6 +102,6 @@ describe('selectThemeName', () => {
     [undefined, 'light', 'no slice yet'],
     [{ theme: 'purple', useThemeDevice: false }, 'light', 'a stored name that is no theme'],
   ])('%j gives %s (%s)', (slice, expected, _why) => {
-    expect(selectThemeName(stateOf({ theme: slice }))).toBe(expected);
+    expect(selectThemeName(stateOf({ theme: damaged('theme', slice) }))).toBe(expected);
   });
 });

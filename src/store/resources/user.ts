@@ -1,5 +1,4 @@
 import { createFamily, actionOf } from '@/store/family';
-import type { BodyFields } from '@/store/payloads';
 import { localSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
 import type { AnyAction, RootState } from '@/store/types';
 import { withCreators } from './sliceKit';
@@ -12,24 +11,63 @@ export const userUnitGET = createFamily({ prefix: 'USER_UNIT_GET' });
 
 export const userUnitPOST = createFamily({
   prefix: 'USER_UNIT_POST',
-  fields: typed<{ payload: BodyFields }>(),
+  fields: typed<{ payload: Partial<UserUnits> }>(),
 });
+
+/** A change of the units, each by its kind; `id` is the member's user id when the screen knows it. */
+export interface UnitsChange {
+  id?: unknown;
+  weight?: string;
+  length?: string;
+  distance?: string;
+}
 
 const unitPatchFamily = createFamily({ prefix: 'USER_UNIT_PATCH' });
 /** `convertUnits` (true unless passed false) asks the workflow to convert the profile's body values. */
 export const userUnitPATCH = withCreators(unitPatchFamily, {
-  request: (payload?: BodyFields, convertUnits = true) => ({
+  request: (payload?: UnitsChange, convertUnits = true) => ({
     type: unitPatchFamily.REQUEST,
     payload,
     convertUnits,
   }),
 });
 
-export const userProfileGET = createFamily({ prefix: 'USER_PROFILE_GET' });
+// The profile's success carries the profile, so a workflow that builds it cannot hand it anything else.
+export const userProfileGET = createFamily({
+  prefix: 'USER_PROFILE_GET',
+  fields: typed<{ data: UserProfile }>(),
+});
+
+/** The profile's fields as the screens name them in a change (the body names some differently). */
+export type ProfileField =
+  | 'first_name'
+  | 'last_name'
+  | 'image'
+  | 'email'
+  | 'height'
+  | 'weight'
+  | 'gender'
+  | 'goal'
+  | 'age'
+  | 'exerciseExperience'
+  | 'workoutsPerWeek'
+  | 'workoutsFacility'
+  | 'sleepPerDay'
+  | 'activityLevel'
+  | 'mealsNumber'
+  | 'foodPreference'
+  | 'needIntroduction'
+  | 'steps_provider'
+  | 'nutrition_provider'
+  | 'sleep_provider'
+  | 'workouts_provider';
+
+/** A change of the profile: the profile's id (when known) and the fields that change. */
+export type ProfileChange = { id?: unknown } & Partial<Record<ProfileField, unknown>>;
 
 export const userProfilePATCH = createFamily({
   prefix: 'USER_PROFILE_PATCH',
-  fields: typed<{ payload: BodyFields }>(),
+  fields: typed<{ payload: ProfileChange }>(),
 });
 
 export const openConnectDevicePage = createFamily({
@@ -47,7 +85,6 @@ export const rows = sliceRows([
   {
     key: 'userProfileGET',
     family: userProfileGET,
-    data: typed<UserProfile>(),
     // The stored profile stays on screen through a reload and a failed one.
     request: (old) => ({
       loading: true,

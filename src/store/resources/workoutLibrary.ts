@@ -1,8 +1,8 @@
 import type { BrowseEntry } from './myWorkouts';
-import type { BodyFields, Id } from '@/store/payloads';
+import type { Id } from '@/store/payloads';
 import type { RecommendationParams, RecommendationSet } from '@/store/records/workoutLibrary';
 import { createFamily, actionOf } from '@/store/family';
-import type { RecommendationsState, RelatedWorkout } from '@/store/records/workoutLibrary';
+import type { LibraryWorkout, RecommendationsState, RelatedWorkout } from '@/store/records/workoutLibrary';
 import { localSlice, resourceSlices, sliceRows, typed } from '@/store/registry';
 import type { AnyAction, RootState } from '@/store/types';
 import { isRecord } from './sliceKit';
@@ -81,7 +81,10 @@ export function categoryWorkoutFiltersReducer(
 
 export const relatedWorkoutGET = createFamily({
   prefix: 'RELATED_WORKOUT_GET',
-  fields: typed<{ payload: { id?: Id } & BodyFields }>(),
+  // The previewed workout: its id, and what its related workouts are chosen by.
+  fields: typed<{
+    payload: { id?: Id } & Partial<Pick<LibraryWorkout, 'name' | 'experience' | 'goal' | 'facility'>>;
+  }>(),
   args: { success: ['data', 'payload'], failure: ['error', 'payload'] },
 });
 

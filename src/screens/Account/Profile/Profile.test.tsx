@@ -10,7 +10,7 @@ const profile = {
   image: 'https://cdn.upload.dvk.test/abc/',
   user: { id: 7, username: 'demo', first_name: 'Dana', last_name: 'Vale' },
 };
-const loaded = (data: unknown) => ({ userProfileGET: { loading: false, loaded: true, error: null, data } });
+const loaded = <D,>(data: D) => ({ userProfileGET: { loading: false, loaded: true, error: null, data } });
 
 describe('Profile', () => {
   it('shows the photo in the small size, the names and the version, and opens the profile with the username', () => {

@@ -23,7 +23,7 @@ const support = {
   chat_user: 7,
   user_field: 'profile_u',
   coach_field: 'profile_c',
-};
+} as const;
 
 function open() {
   rendered = renderScreen(UserIntroductionVideo, {

@@ -11,18 +11,29 @@ import { ChallengeHistory } from '@/screens/Challenges/ChallengeHistory';
 import { NewPhotoModal } from '@/screens/Progress/NewPhotoModal';
 import { OPEN, RUNNING, entered, listState, notEntered } from '@/screens/Challenges/testSupport';
 
-type Screen = Parameters<typeof renderScreen>[0];
+type Open = (id: number, state: StateFixture) => ReturnType<typeof renderScreen>;
 
 // The screens behind the dashboard's tiles, each opened with the challenge's id alone.
-const SCREENS: Array<[string, Screen, string]> = [
-  ['Measurements', Measurements, 'CHALLENGE_CHART_ENTRY_GET_REQUEST'],
-  ['MyMedia', MyMedia, 'CHALLENGE_IMAGE_GET_REQUEST'],
-  ['MyDiary', MyDiary, 'CHALLENGE_DIARY_MESSAGES_GET_REQUEST'],
-  ['ComparePhotos', ComparePhotos, 'CHALLENGE_IMAGE_GET_REQUEST'],
+const SCREENS: Array<[string, Open, string]> = [
+  [
+    'Measurements',
+    (id, state) => renderScreen(Measurements, { state, params: { id } }),
+    'CHALLENGE_CHART_ENTRY_GET_REQUEST',
+  ],
+  ['MyMedia', (id, state) => renderScreen(MyMedia, { state, params: { id } }), 'CHALLENGE_IMAGE_GET_REQUEST'],
+  [
+    'MyDiary',
+    (id, state) => renderScreen(MyDiary, { state, params: { id } }),
+    'CHALLENGE_DIARY_MESSAGES_GET_REQUEST',
+  ],
+  [
+    'ComparePhotos',
+    (id, state) => renderScreen(ComparePhotos, { state, params: { id } }),
+    'CHALLENGE_IMAGE_GET_REQUEST',
+  ],
 ];
 
-const open = (Screen: Screen, id: number, state: StateFixture) =>
-  renderScreen(Screen, { state, params: { id } });
+const open = (screenOf: Open, id: number, state: StateFixture) => screenOf(id, state);
 
 describe('a challenge screen opened by its address', () => {
   it.each(SCREENS)('%s reads the member’s entry it lacks, then its own list', (_name, Screen, read) => {
@@ -33,7 +44,7 @@ describe('a challenge screen opened by its address', () => {
   });
 
   it.each(
-    SCREENS.flatMap(([name, Screen]): Array<[string, string, Screen, number, StateFixture]> => [
+    SCREENS.flatMap(([name, Screen]): Array<[string, string, Open, number, StateFixture]> => [
       [name, 'the list does not hold', Screen, 999, { challengeGET: listState([OPEN, RUNNING]) }],
       [
         name,
@@ -69,14 +80,18 @@ describe('a screen opened by the id of the member’s entry', () => {
     expect(screen.queryByText('This challenge could not be found.')).toBeNull();
   });
 
+  const state: StateFixture = { challengeGET: listState([OPEN]), challengeEntryIdGET: { 14: notEntered } };
   it.each([
-    ['the measurement history', ChallengeHistory, { entryId: 999, unit: 'cm' }],
-    ['a new challenge photo', NewPhotoModal, { page: 'challenge', entryId: 999 }],
-  ])('%s of an entry that is none of the member’s says it could not be found', (_what, Screen, params) => {
-    renderScreen(Screen, {
-      state: { challengeGET: listState([OPEN]), challengeEntryIdGET: { 14: notEntered } },
-      params,
-    });
+    [
+      'the measurement history',
+      () => renderScreen(ChallengeHistory, { state, params: { entryId: 999, unit: 'cm' } }),
+    ],
+    [
+      'a new challenge photo',
+      () => renderScreen(NewPhotoModal, { state, params: { page: 'challenge', entryId: 999 } }),
+    ],
+  ])('%s of an entry that is none of the member’s says it could not be found', (_what, show) => {
+    show();
     expect(screen.getByText('This challenge could not be found.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { recordIn, type RecordStatus } from '@/hooks/useRecordById';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { RootState } from '@/store';
+import type { KeyId } from '@/store/payloads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { challengeEntryIdGET, challengeGET } from '@/store/resources/challenges';
 import type { ChallengeRecord } from '@/store/records/challenges';
@@ -15,7 +16,7 @@ export const CHALLENGE_NOT_FOUND = 'This challenge could not be found.';
  * reload), and a challenge the list does not hold, or one the member has no entry in, is `missing`.
  */
 export function useEnteredChallenge(
-  id: unknown,
+  id: KeyId,
   { entry: needsEntry = true }: { entry?: boolean } = {},
 ): { status: RecordStatus; retry: () => void } {
   const dispatch = useAppDispatch();

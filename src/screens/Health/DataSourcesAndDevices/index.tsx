@@ -42,9 +42,7 @@ export function DataSourcesAndDevices({ navigation }: ScreenProps<'DataSourcesAn
   const health = useAppSelector(selectHealthData);
   const profile = useAppSelector((state) => state.userProfileGET.data);
   const patching = useAppSelector((state) => state.userProfilePATCH.loading);
-  const inReview = useAppSelector(
-    (state) => (state.reviewStateGET.data as { in_review?: unknown } | null)?.in_review === true,
-  );
+  const inReview = useAppSelector((state) => state.reviewStateGET.data?.in_review === true);
   const [selectedType, setSelectedType] = useState<SourceEntry | undefined>();
   const [pickerShown, setPickerShown] = useState(false);
   const [selectedDevice, setSelectedDevice] = useState<ProviderInfo | undefined>();

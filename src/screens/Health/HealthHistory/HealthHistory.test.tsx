@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
 import { createHealthDataInitialState } from '@/store/resources/healthData';
 import { sleepHistoryGET, sleepHistoryPOST } from '@/store/resources/sleep';
 import {
@@ -125,7 +126,7 @@ describe('SleepHistory', () => {
 });
 
 describe('the history screens and Add Device', () => {
-  it.each([
+  it.each<[string, ComponentType<never>]>([
     ['StepsHistory', StepsHistory],
     ['SleepHistory', SleepHistory],
     ['ConnectProviders', ConnectProviders],

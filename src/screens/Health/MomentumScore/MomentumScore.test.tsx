@@ -6,7 +6,7 @@ import { MomentumScore } from './index';
 
 let rendered: RenderedScreen;
 
-const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
+const slice = <D,>(data: D) => ({ loading: false, loaded: true, error: null, data });
 const thisWeek = () => {
   const [year, week] = momentumWeekKey(new Date())!.split('_').map(Number);
   return { year, week_number: week };

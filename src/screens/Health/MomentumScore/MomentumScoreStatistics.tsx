@@ -90,9 +90,7 @@ export function StatisticCard({
 export function MomentumScoreStatistics() {
   const { theme } = useThemedStyles(momentumScoreStyles);
   const { os } = useServices();
-  const data = useAppSelector(
-    (state) => state.momentumScoreGET.data as Record<string, Record<string, unknown>> | null,
-  );
+  const data = useAppSelector((state) => state.momentumScoreGET.data);
   const [months, setMonths] = useState<Record<Metric, number>>({
     Momentum: 1,
     Steps: 1,

@@ -36,9 +36,7 @@ export function MomentumScoreSummary({
   const { width } = useWindowDimensions();
   const now = new Date();
   const key = momentumWeekKey(now) ?? '';
-  const entry = useAppSelector(
-    (state) => (state.momentumScoreGET.data as Record<string, Record<string, unknown>> | null)?.[key],
-  );
+  const entry = useAppSelector((state) => state.momentumScoreGET.data?.[key]);
   const steps = useAppSelector((state) => selectMomentumGoals(state).steps);
   const calories = useAppSelector((state) => selectMomentumGoals(state).calories);
   const sleep = useAppSelector((state) => selectMomentumGoals(state).sleep);

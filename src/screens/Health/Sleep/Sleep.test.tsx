@@ -11,7 +11,7 @@ import { Sleep } from './index';
 let rendered: RenderedScreen;
 
 const day = today();
-const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
+const slice = <D,>(data: D) => ({ loading: false, loaded: true, error: null, data });
 
 function open({
   record,

@@ -3,13 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { today } from '@/helpers/date';
 import { sleepHistoryPOST } from '@/store/resources/sleep';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import type { StateFixture } from '@/test/state';
+
+type SleepDays = NonNullable<NonNullable<StateFixture['sleepHistoryGET']>['data']>;
 import { SleepManualEdit } from './index';
 import { pickerBounds, spanMinutes } from './sleepSpan';
 import { pressAfterPause } from '@/test/press';
 
 let rendered: RenderedScreen;
 
-const open = (params?: Record<string, unknown>, history: Record<string, unknown> = {}) => {
+const open = (params?: Record<string, unknown>, history: SleepDays = {}) => {
   rendered = renderScreen(SleepManualEdit, {
     params,
     state: { sleepHistoryGET: { loading: false, error: null, data: history } },

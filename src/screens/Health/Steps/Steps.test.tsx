@@ -13,7 +13,7 @@ import { Steps, reminderText } from './index';
 
 let rendered: RenderedScreen;
 
-const slice = (data: unknown, loading = false) => ({ loading, loaded: true, error: null, data });
+const slice = <D,>(data: D, loading = false) => ({ loading, loaded: true, error: null, data });
 const day = today();
 
 function open(over: Record<string, unknown> = {}, fitbitConnected = false) {

@@ -27,7 +27,7 @@ function LateHome(props: object) {
 
 let rendered: ReturnType<typeof renderInStack>;
 
-const slice = (data: unknown) => ({ loading: false, loaded: true, error: null, data });
+const slice = <D,>(data: D) => ({ loading: false, loaded: true, error: null, data });
 const open = (state: Record<string, unknown> = {}, screen: typeof Home | typeof LateHome = Home) => {
   rendered = renderInStack(screen, {
     state,
@@ -266,7 +266,11 @@ describe('Home', () => {
             momentumScoreGET: slice(thisWeek()),
             progressGoalGET: slice({ goal: 'Run 5 km', goal_category: 'Fitness' }),
             progressWeeklyGoalGET: slice([{ id: 4, goal: 'Walk daily', achieved: false, date: '' }]),
-            userUnitGET: slice({ id: 1 }),
+            userUnitGET: slice({
+              weight_unit: 'Metric (kg)',
+              length_unit: 'Metric (cm)',
+              distance_unit: 'Metric (m/km)',
+            }),
             getStartedPopUp: popUp,
           },
         },

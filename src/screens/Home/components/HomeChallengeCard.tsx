@@ -15,17 +15,11 @@ import { HomeCard, HomeCardSkeleton } from './HomeCard';
 
 type Navigate = HomeNavigate;
 
-interface KeyedSlice {
-  loaded?: boolean;
-  error?: unknown;
-  data?: unknown;
-}
-
 /** The latest challenge and the member's entry in it, as Home reads them. */
 export function selectLatestChallenge(state: RootState) {
-  const list = state.challengeGET as KeyedSlice;
-  const latest = Array.isArray(list.data) ? (list.data[0] as ChallengeRecord | undefined) : undefined;
-  const entries = state.challengeEntryIdGET as unknown as Record<string, KeyedSlice | undefined>;
+  const list = state.challengeGET;
+  const latest: ChallengeRecord | undefined = Array.isArray(list.data) ? list.data[0] : undefined;
+  const entries = state.challengeEntryIdGET;
   const entry = latest ? entries?.[String(latest.id)] : undefined;
   return {
     latest,

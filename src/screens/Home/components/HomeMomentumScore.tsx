@@ -262,12 +262,7 @@ export const HomeMomentumScore = memo(function HomeMomentumScore({
   const store = useAppStore();
   const seen = useRef<unknown>(undefined);
   const loaded = useAppSelector((state) => state.momentumScoreGET.loaded);
-  const entry = useAppSelector(
-    (state) =>
-      (state.momentumScoreGET.data as Record<string, Record<string, unknown>> | null)?.[
-        momentumWeekKey(new Date()) ?? ''
-      ],
-  );
+  const entry = useAppSelector((state) => state.momentumScoreGET.data?.[momentumWeekKey(new Date()) ?? '']);
   const steps = useAppSelector((state) => selectMomentumGoals(state).steps);
   const calories = useAppSelector((state) => selectMomentumGoals(state).calories);
   const sleep = useAppSelector((state) => selectMomentumGoals(state).sleep);

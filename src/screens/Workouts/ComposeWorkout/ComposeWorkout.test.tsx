@@ -169,12 +169,12 @@ describe('MyEditWorkoutDay', () => {
 
 describe('a composed workout opened by the id of a day that cannot be had', () => {
   it.each([
-    ['Edit Workout', MyEditWorkoutDay],
-    ['New Workout, opened again', MyNewWorkoutDay],
+    ['Edit Workout', () => renderConnected(MyEditWorkoutDay, { params: { id: 999999 } })],
+    ['New Workout, opened again', () => renderConnected(MyNewWorkoutDay, { params: { id: 999999 } })],
   ])(
     '%s says it could not be found, offers no exercise to add, and takes nothing away',
-    async (_why, Screen) => {
-      const made = await renderConnected(Screen, { params: { id: 999999 } });
+    async (_why, open) => {
+      const made = await open();
       cleanup = made.cleanup;
       expect(await screen.findByText('This workout could not be found.')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Add Exercise' })).toBeNull();

@@ -124,7 +124,7 @@ describe('MyQuickWorkoutDay', () => {
 
 describe('PersonalisedDay', () => {
   const params = () => ({
-    dayItem: { ...programs().days.find((one) => one.id === 3102), name: 'Push - Heavy' },
+    dayItem: { ...programs().days.find((one) => one.id === 3102)!, name: 'Push - Heavy' },
     programWeek: { id: 2102 },
     programItem: { id: 22 },
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import type { UserUnits } from '@/store/records/user';
+import type { Partly } from '@/test/state';
 import { trainingHistoryGET } from '@/store/resources/myWorkouts';
 import {
   trainingTrainingDayGET,
@@ -24,7 +26,7 @@ const done = {
 };
 const toDo = { id: 2, name: 'Pull', completed: false, trainingexercise_set: [] };
 
-function open(units: unknown = { weight_unit: 'Imperial (lbs)' }) {
+function open(units: Partly<UserUnits> | null = { weight_unit: 'Imperial (lbs)' }) {
   made = renderScreen(PastWorkouts, {
     params,
     state: { userUnitGET: { loading: false, loaded: true, error: null, data: units } },

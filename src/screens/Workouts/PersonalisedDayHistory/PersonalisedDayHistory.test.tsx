@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import type { TrainingDay } from '@/store/records/programs';
 import { trainingTrainingDayGET } from '@/store/resources/programs';
+import type { Partly } from '@/test/state';
 import { PersonalisedDayHistory } from './index';
 
 let made: RenderedScreen | null = null;
@@ -25,8 +27,10 @@ const dayWithSet = {
   trainingexercise_set: [{ id: 1, name: 'Bench Press', trainingexerciseset_set: [set(11)] }],
 };
 
-function open(item: Record<string, unknown>) {
-  made = renderScreen(PersonalisedDayHistory, { params: { item, weekNumber: 3, weightUnit: 'lbs' } });
+/** The screen handed a day of the fields a test names. */
+function open(item: Partly<TrainingDay>) {
+  const day = item as TrainingDay;
+  made = renderScreen(PersonalisedDayHistory, { params: { item: day, weekNumber: 3, weightUnit: 'lbs' } });
   return made;
 }
 

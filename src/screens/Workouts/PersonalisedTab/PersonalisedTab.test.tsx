@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
 import { trainingUserTrainingIdPATCH } from '@/store/resources/programs';
 import { trainingTrainingWeeksIdGET } from '@/store/resources/programs';
+import type { PersonalisedProgram } from '@/store/records/programs';
+import type { Partly, StateFixture } from '@/test/state';
 import { isDialogClosed } from '@/screens/Workouts/components/testSupport';
 import { PersonalisedTab } from './index';
 import { pressAfterPause } from '@/test/press';
@@ -22,7 +24,11 @@ const program = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function open(list: unknown[] | null, params?: Record<string, unknown>, weeks: Record<string, unknown> = {}) {
+function open(
+  list: Partly<PersonalisedProgram>[] | null,
+  params?: Record<string, unknown>,
+  weeks: NonNullable<StateFixture['trainingTrainingWeeksIdGET']> = {},
+) {
   const titles = list
     ? Object.fromEntries(list.map((p) => [(p as { name: string }).name, (p as { name: string }).name]))
     : null;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderScreen';
+import type { RecommendationParams } from '@/store/records/workoutLibrary';
 import { SetupRecommendations } from './index';
 import { pressAfterPause } from '@/test/press';
 
@@ -13,7 +14,7 @@ const last = {
   weeks: 5,
   workoutsPerWeek: 3,
 };
-const open = (params: unknown = last) => {
+const open = (params: Partial<RecommendationParams> | null = last) => {
   rendered = renderInStack(SetupRecommendations, {
     state: { ourRecommendationsGET: { loading: false, error: null, sets: null, params } },
     others: ['Exercise'],

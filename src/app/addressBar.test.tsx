@@ -181,6 +181,24 @@ describe('the address bar', () => {
     app.close();
   });
 
+  it.each([
+    ['its search', 'Search', 'screen-VideoSearch', '/learn/search'],
+    ['its favourites', 'Favorites', 'screen-Favorites', '/learn/favourites'],
+  ])(
+    'the Learn home shown in the Home tab opens %s in the Learn tab, and Back returns to it',
+    async (_what, button, screenId, address) => {
+      const tab = new MemoryBrowserWindow('/home/videos');
+      const app = await openApp(tab, signedIn());
+      await shows('screen-Videos');
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      await shows(screenId);
+      await waitFor(() => expect(tab.address()).toBe(address));
+      act(() => tab.back());
+      await waitFor(() => expect(tab.address()).toBe('/home/videos'));
+      app.close();
+    },
+  );
+
   it('keeps a workout on its entry when Back opens its finish dialog', async () => {
     const tab = new MemoryBrowserWindow('/workouts/my-workout-day/41');
     const app = await openApp(tab, signedIn());

@@ -1,26 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
 import { CenteredLoader } from '@/components/Loaders';
 import { useThemedStyles } from '@/theme/useThemedStyles';
-import type { OptionsArgs, ScreenComponent } from './screens';
+import type { AnyScreen, ScreenOptions } from './screens';
 import { areaLoaderStyles } from './styles';
 
 export const AREA_FAILED_TEXT = 'This screen could not be opened. Check your connection and try again.';
 export const AREA_RETRY_LABEL = 'Try again';
 
-type ScreenOptions = StackNavigationOptions | ((args: OptionsArgs) => StackNavigationOptions);
-
-/** What a lazily loaded screen adds to its component: the load of the screen it stands for. */
-export interface LazyScreenParts {
-  load(): Promise<ScreenComponent | undefined>;
+/** What a lazily loaded screen adds to its component: the load of the screen `C` it stands for. */
+export interface LazyScreenParts<C> {
+  load(): Promise<C>;
   /** The screen, once its area's code is in. */
-  current(): ScreenComponent | undefined;
+  current(): C | undefined;
 }
 
-export const isLazyScreen = (component: unknown): component is ScreenComponent & LazyScreenParts => {
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/**
+ * The screen `C` of an area, drawn once the area's code is in: it takes the props `C` takes, and the
+ * header settings given for it.
+ */
+export interface LazyScreen<C> extends LazyScreenParts<C> {
+  (props: PropsOf<C>): ReactElement;
+  displayName?: string;
+  navigationOptions?: ScreenOptions;
+}
+
+export const isLazyScreen = (component: unknown): component is AnyScreen & LazyScreenParts<AnyScreen> => {
   if (!component) return false;
   const { load }: { load?: unknown } = component;
   return typeof load === 'function';
@@ -28,7 +37,7 @@ export const isLazyScreen = (component: unknown): component is ScreenComponent &
 
 export interface LazyArea<M> {
   /** The screen `name` of the area, drawn once the area's code is in. */
-  screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent;
+  screen<K extends keyof M & string>(name: K, options?: ScreenOptions): LazyScreen<M[K]>;
   /** Fetches the area's code ahead of its first screen (a failed fetch is tried again on the next call). */
   preload(): Promise<unknown>;
 }
@@ -52,17 +61,19 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
     return pending;
   };
 
-  function screen<K extends keyof M & string>(name: K, options?: ScreenOptions): ScreenComponent {
-    const pick = (module: M) => module[name] as unknown as ScreenComponent;
-    function LazyScreen(props: object) {
-      const [Screen, setScreen] = useState(() => (loaded ? pick(loaded) : undefined));
+  function screen<K extends keyof M & string>(name: K, options?: ScreenOptions): LazyScreen<M[K]> {
+    const pick = (module: M) => module[name];
+    // Drawn with the props its stack hands the screen, which are the screen's own.
+    const draw = (module: M) => pick(module) as ComponentType<object>;
+    function LazyScreen(props: PropsOf<M[K]>) {
+      const [Screen, setScreen] = useState(() => (loaded ? draw(loaded) : undefined));
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
       useEffect(() => {
         if (Screen) return;
         let live = true;
         fetchArea().then(
-          (module) => live && setScreen(() => pick(module)),
+          (module) => live && setScreen(() => draw(module)),
           () => live && setFailed(true),
         );
         return () => {
@@ -73,11 +84,11 @@ export function lazyArea<M extends object>(load: () => Promise<M>): LazyArea<M> 
         setFailed(false);
         setAttempt((count) => count + 1);
       }, []);
-      if (Screen) return <Screen {...props} />;
+      if (Screen) return <Screen {...(props as object)} />;
       return failed ? <AreaFailed onRetry={retry} /> : <AreaLoading />;
     }
     LazyScreen.displayName = `Lazy(${name})`;
-    const component: ScreenComponent & LazyScreenParts = Object.assign(LazyScreen, {
+    const component: LazyScreen<M[K]> = Object.assign(LazyScreen, {
       load: () => fetchArea().then(pick),
       current: () => (loaded ? pick(loaded) : undefined),
     });

@@ -1,7 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteOpener } from '@/helpers/routeOpener';
+import { typed } from '@/store/typed';
+import { text, whole } from './codecs';
 import { navigationService } from './navigationService';
+import { joinTables, ROUTES } from './routes';
+import { route } from './routes/route';
+import { screensOf, type RouteScreens, type ScreenComponent } from './screens';
 import type { ScreenNavigation, ScreenRouteProp } from './types';
 
 // Each `@ts-expect-error` below is a mistake the route table must refuse at compile time: were one
@@ -51,6 +56,8 @@ describe('the route contract', () => {
     navigationService.navigate('ChallengeHistory');
     // @ts-expect-error wrong parameter type
     navigationService.navigate('Challenge', { id: '4' });
+    // @ts-expect-error wrong parameter type, as the route's declaration states it
+    navigationService.navigate('SleepManualEdit', { selectedDate: 20240502 });
     // @ts-expect-error misspelt route
     navigationService.push('Chalenge', { id: 4 });
 
@@ -141,5 +148,42 @@ describe('the route contract', () => {
     // @ts-expect-error missing required parameter
     navigation.navigate('ChallengeHistory');
     expect(calls).toEqual([['Challenge', { id: 4 }], ['ChalengeFrom', { idd: 1 }], ['ChallengeHistory']]);
+  });
+
+  it("a route's address holds its screen's parameters, by their names, each read as its type", () => {
+    const screen = ({ route: { params } }: { route: { params?: { tipId?: number } } }) => params ?? null;
+    const tip = typed<{ tipId?: number }>();
+    const declared = route({ at: { Home: 'tips/:tipId' }, params: tip, fields: { tipId: whole }, screen });
+
+    // @ts-expect-error misspelt field: the screen would be handed `tipID`
+    route({ at: { Home: 'tips' }, params: tip, fields: { tipID: whole }, screen });
+    // @ts-expect-error a codec of text for a number: the screen would be handed "7"
+    route({ at: { Home: 'tips' }, params: tip, fields: { tipId: text }, screen });
+    // @ts-expect-error a parameter of the path that the address does not read
+    route({ at: { Home: 'tips/:tipId' }, params: tip, screen });
+    // @ts-expect-error a parameter of the path that is none of the screen's
+    route({ at: { Home: 'tips/:tip' }, params: tip, fields: { tipId: whole, tip: whole }, screen });
+
+    expect(declared.at).toEqual({ Home: 'tips/:tipId' });
+    expect(Object.keys(declared.address.fields)).toEqual(['tipId']);
+  });
+
+  it('a route takes only a screen of its own props, and each route is declared once', () => {
+    const misfiled = {
+      ...ROUTES,
+      Challenge: { ...ROUTES.Challenge, screen: ROUTES.ChallengeHistory.screen },
+    };
+    // @ts-expect-error the challenge history's screen under the challenge's route
+    const wrong: RouteScreens = screensOf(misfiled);
+    // @ts-expect-error a lazily loaded screen keeps its props: the Steps screen is no Sleep screen
+    const asleep: ScreenComponent<'Sleep'> = ROUTES.Steps.screen;
+    const steps: ScreenComponent<'Steps'> = ROUTES.Steps.screen;
+
+    const first = { Tips: ROUTES.Steps };
+    // @ts-expect-error one route in two area tables: the second would quietly win
+    joinTables(first, { Tips: ROUTES.Sleep });
+
+    expect(wrong.Challenge).toBe(ROUTES.ChallengeHistory.screen);
+    expect([asleep, steps]).toEqual([ROUTES.Steps.screen, ROUTES.Steps.screen]);
   });
 });

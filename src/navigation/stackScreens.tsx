@@ -4,7 +4,7 @@ import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
 import { isLazyScreen } from './lazyScreens';
-import { screens, type OptionsArgs, type ScreenComponent } from './screens';
+import { screens, type AnyScreen, type OptionsArgs } from './screens';
 
 export { boundedCard };
 
@@ -23,7 +23,7 @@ interface LayoutArgs {
 
 /** The reads a route's screen has its boundary ask again, once the screen's code is in. */
 const retryReadsOf = (name: string) => () => {
-  const component: ScreenComponent | undefined = (screens as Record<string, ScreenComponent>)[name];
+  const component: AnyScreen | undefined = (screens as Readonly<Record<string, AnyScreen>>)[name];
   return (isLazyScreen(component) ? component.current() : component)?.retryReads;
 };
 

@@ -1,279 +1,46 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { LoggedExercise } from '@/components/WorkoutLogging/ExerciseCard';
-import type { ChartDescriptor } from '@/helpers/progress/records';
-import type { ChallengeImage } from '@/store/records/challenges';
-import type { ChatListEntry } from '@/store/records/chat';
-import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';
-import type { ShoppingList } from '@/store/records/recipes';
-import type { LibraryWorkout } from '@/store/records/workoutLibrary';
-import type {
-  AuthRoute,
-  HomeRoute,
-  LearnRoute,
-  MessagesRoute,
-  NutritionRoute,
-  RootModalRoute,
-  ScreenRoute,
-  WorkoutsRoute,
-} from './routes';
+import type { Typed } from '@/store/typed';
+import type { ROUTES, RouteIn, ScreenRoute, StackName, TabRoute, TabStack } from './routes';
 
-/** Any screen may hide the tab bar while it is on top of its tab's stack. */
-export interface TabVisibilityParams {
-  isHideTab?: boolean;
-}
+export type { None, TabVisibilityParams, With } from './routes/route';
+export type { WebPageParams } from './routes/webView';
+export type { ModuleParams } from './routes/learn';
 
-/** A screen opened without parameters. */
-type None = TabVisibilityParams | undefined;
-type With<P> = TabVisibilityParams & P;
+// Every type here is read from the route tables (`./routes`): a route's parameters are the ones its
+// declaration states, and a stack's param list holds the routes declared in it.
 
-/** A page of the web site shown inside the app. */
-export interface WebPageParams extends TabVisibilityParams {
-  link: string;
-  name?: string;
-}
+type Routes = typeof ROUTES;
 
-/** A challenge's page of the member's entry (measurements, media, diary). */
-interface ChallengePageParams {
-  id?: number;
-  finished?: boolean;
-  isPast?: boolean;
-}
+/** The parameters of the screen of `R`, as its declaration states them. */
+export type RouteParams<R extends ScreenRoute> = Routes[R]['params'] extends Typed<infer P> ? P : never;
 
-/** A learning module; `loadVideos` reloads the list it was opened from (never part of an address). */
-export interface ModuleParams {
-  /** Text when it comes from an address or a video's link; only a whole number reaches a request. */
-  moduleId: number | string;
-  /** The module's name, set once its detail is in. */
-  name?: string;
-  showOthers?: boolean;
-  loadVideos?: () => void;
-}
+/** The param list of navigator `S`: each route standing in it, with its parameters. */
+export type StackParamList<S extends StackName> = { [R in RouteIn<S>]: RouteParams<R> };
 
-/**
- * Parameters of each screen. Where a screen is handed a whole record, its address holds the record's
- * id instead (`dayId`, `listId` ...): the screen shows the record it was given, else loads it by that id.
- */
-interface KnownParams {
-  // Sign-in stack
-  Welcome: With<{ cantRestoreTokens?: boolean }> | undefined;
-  SignIn: None;
-  SignInTerms: None;
-  SignUpOnboarding: None;
-  SignUp: None;
-  VerifyEmail: None;
-  WebViewAuth: WebPageParams;
-  Maintenance: None;
-
-  // Modal root stack
-  CategoryModal: With<{ categoryId?: number }> | undefined;
-  NewPhotoModal: With<{ page?: 'challenge' | 'progress'; entryId?: number }> | undefined;
-  EditPhotoModal: With<{ photoItem?: ChallengeImage; photoId?: number; entryId?: number }>;
-  PersonalisedDay: With<{
-    dayItem?: TrainingDay;
-    programWeek?: ProgramWeek;
-    programItem?: Pick<PersonalisedProgram, 'id'> & Partial<PersonalisedProgram>;
-    dayId?: number;
-  }>;
-  /**
-   * A home-screen shortcut hands the day's id in text form. `reopened`: opened from its address, so a
-   * finished day shows as finished.
-   */
-  MyWorkoutDay:
-    | With<{ id?: number | string; isNewWorkout?: boolean; isDeleteWorkout?: boolean; reopened?: boolean }>
-    | undefined;
-  MyNewWorkoutDay: With<{ id?: number }> | undefined;
-  MyEditWorkoutDay: With<{ id: number }>;
-  /** `reopened`: opened from its address, so the day's stored name is read again (a finished one shows as finished). */
-  MyQuickWorkoutDay: With<{ id: number; reopened?: boolean }>;
-  MyHistoryWorkoutDay: With<{ id: number }>;
-  PersonalisedDayHistory: With<{
-    item?: TrainingDay;
-    weekNumber?: number;
-    weightUnit?: string;
-    weekId?: number;
-    dayId?: number;
-  }>;
-  LearnModule: With<ModuleParams>;
-  AlternativeExercises: With<{
-    exercise?: LoggedExercise;
-    selectAlternativeExercise?: (alternative: unknown, exercise: LoggedExercise | undefined) => void;
-    dayId?: number;
-    exerciseId?: number;
-  }>;
-  ExerciseStatistic: With<{ name?: string; exercises?: readonly number[] }>;
-  GetStartedPopUp: None;
-
-  // Home stack
-  Home: None;
-  Steps: None;
-  StepsHistory: None;
-  Sleep: None;
-  SleepHistory: None;
-  SleepManualEdit: With<{ selectedDate?: string }> | undefined;
-  Module: With<ModuleParams>;
-  MacrosCalculate: None;
-  MealGenerator: None;
-  MealChange: With<{
-    combinationId?: number;
-    recipeType?: string | null;
-    oldMealId?: number;
-    oldRecipeId?: number;
-  }>;
-  NewPlan: None;
-  Progress: None;
-  ProgressChart: With<{
-    index?: number;
-    chartList?: ChartDescriptor[];
-    chartListName?: 'CORE CHARTS' | 'CIRCUMFERENCE CHARTS' | 'CUSTOM CHARTS';
-    isCustom?: boolean;
-    /** The group and chart to show when the screen is opened without its list (an address). */
-    group?: 'core' | 'circumference' | 'custom';
-    chartId?: string | number;
-  }>;
-  ProgressHistory: With<{ unit?: string; chartId?: string | number; isCustom?: boolean }>;
-  ProgressGoal: None;
-  ChallengeList: With<{ weeksAmount?: number; currentWeek?: number }> | undefined;
-  // A challenge record may come without its id: the screen then shows none.
-  Challenge: With<{ id?: number }>;
-  Measurements: With<ChallengePageParams>;
-  MyMedia: With<ChallengePageParams>;
-  ComparePhotos: With<{ id?: number }>;
-  MyDiary: With<ChallengePageParams>;
-  ChallengeForm: With<{
-    id?: number;
-    name?: string;
-    isShowingChallengeName?: boolean;
-    finished?: boolean;
-    isEnrolClosed?: boolean;
-    isPast?: boolean;
-  }>;
-  ChallengeHistory: With<{ entryId: number; unit?: string; readOnly?: boolean }>;
-  NewPrograms: None;
-  VideosHome: None;
-  Profile: None;
-  EditProfile: With<{ username?: string }> | undefined;
-  EditName: None;
-  EditEmail: None;
-  EditHeight: None;
-  EditWeight: None;
-  EditGender: None;
-  EditAge: None;
-  EditGoal: None;
-  EditActivityInfo: None;
-  EditNutritionInfo: None;
-  DeleteSocialConnection: With<{ provider: string; providerName?: string }>;
-  DataSourcesAndDevices: None;
-  ConnectProviders: None;
-  Units: None;
-  ContactUs: None;
-  InWebView: WebPageParams;
-  Appearance: None;
-  NetworkStatistic: None;
-  MomentumScoreOnboarding: None;
-  MomentumScore: None;
-  UserIntroductionVideo: None;
-  StepsReminder: None;
-
-  // Learn stack
-  Videos: None;
-  VideoSearch: None;
-  VideoCategory: With<{ categoryId: number }>;
-  VideoFavourite: None;
-  VideoUncompleted: None;
-
-  // Workouts stack
-  Exercise:
-    | With<{
-        quickActionWorkout?: string;
-        openMyWorkouts?: boolean;
-        showAfterRequestModal?: boolean;
-        /** The inner tab shown, and the own workout day whose preview is open (kept in the address). */
-        tab?: 'personalised' | 'browse' | 'my-workouts';
-        preview?: number;
-      }>
-    | undefined;
-  WorkoutCategory: With<{ name: string; workouts?: LibraryWorkout[] }>;
-  WorkoutHistory: None;
-  ExercisesHistorySearch: None;
-  Personalised:
-    | With<{
-        programItem?: Pick<PersonalisedProgram, 'id'> & Partial<PersonalisedProgram>;
-        programWeek?: ProgramWeek;
-      }>
-    | undefined;
-  WorkoutEquipmentList: None;
-  WorkoutEquipmentShow: With<{ id: number }>;
-  SearchWorkouts: None;
-  FilterWorkouts: With<{ name?: string }> | undefined;
-  SetupRecommendations: None;
-  /** The program whose follow-up this is: the whole record, or its id alone (`programId`). */
-  ActionAfterWorkout: With<Partial<PersonalisedProgram> & { programId?: number }>;
-  PastWorkouts: With<{
-    id: number;
-    programId?: number;
-    name?: string | null;
-    isWeeksCompleted?: boolean;
-    programsAmount?: number;
-    currentWeekId?: number;
-    currentWeekNumber?: number | null;
-    isProgramCreated?: boolean;
-  }>;
-
-  // Messages stack
-  Messages: None;
-  /** `chatId` alone: opened from its address, the chat is found in the chat list. */
-  Chat: With<{ chat?: ChatListEntry; openFromNotification?: boolean; chatId?: string | number }>;
-
-  // Nutrition stack
-  Nutrition: None;
-  NutritionHistory: None;
-  /** A card of a suggested plan may hold a recipe without its id: the screen then shows none. */
-  RecipesShow: With<{ id?: number; name?: string }>;
-  RecipesList: With<{ title?: string; type?: string }>;
-  RecipesFavoriteList: With<{ title?: string }> | undefined;
-  RecipesAllList: None;
-  PlannedMealsSaved: With<{ id: number }>;
-  RecommendedMealPlan: With<{ indexMealPlan?: number }>;
-  ShoppingListDetail: With<{ list?: ShoppingList; listId?: number }>;
-}
-
-type ParamsOf<R extends keyof KnownParams> = { [K in R]: KnownParams[K] };
-
-export type AuthParamList = ParamsOf<AuthRoute>;
-export type HomeParamList = ParamsOf<HomeRoute>;
-export type LearnParamList = ParamsOf<LearnRoute>;
-export type WorkoutsParamList = ParamsOf<WorkoutsRoute>;
-export type MessagesParamList = ParamsOf<MessagesRoute>;
-export type NutritionParamList = ParamsOf<NutritionRoute>;
+export type AuthParamList = StackParamList<'Auth'>;
+export type HomeParamList = StackParamList<'Home'>;
+export type LearnParamList = StackParamList<'Learn'>;
+export type WorkoutsParamList = StackParamList<'Workouts'>;
+export type MessagesParamList = StackParamList<'Messages'>;
+export type NutritionParamList = StackParamList<'Nutrition'>;
 
 // Type aliases, not interfaces: a navigator's param list must be indexable by name.
 export type TabParamList = {
-  HomeTab: NavigatorScreenParams<HomeParamList> | undefined;
-  LearnTab: NavigatorScreenParams<LearnParamList> | undefined;
-  WorkoutsTab: NavigatorScreenParams<WorkoutsParamList> | undefined;
-  MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
-  NutritionTab: NavigatorScreenParams<NutritionParamList> | undefined;
+  [T in TabRoute]: NavigatorScreenParams<StackParamList<TabStack<T>>> | undefined;
 };
 
-export type RootModalParamList = ParamsOf<Exclude<RootModalRoute, 'Main'>> & {
+export type RootModalParamList = StackParamList<'RootModal'> & {
   Main: NavigatorScreenParams<TabParamList> | undefined;
 };
 
-export type ContainerParamList = {
-  Bootstrap: undefined;
+export type ContainerParamList = StackParamList<'Container'> & {
   Start: NavigatorScreenParams<RootModalParamList> | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
 };
 
 /** Parameters of every screen route, by name (a name standing in several stacks takes the same). */
-export type ScreenParamList = AuthParamList &
-  HomeParamList &
-  LearnParamList &
-  WorkoutsParamList &
-  MessagesParamList &
-  NutritionParamList &
-  Omit<RootModalParamList, 'Main'> & { Bootstrap: undefined };
+export type ScreenParamList = { [R in ScreenRoute]: RouteParams<R> };
 
 /** Every route by name, screens and navigators: what code that is no screen may open. */
 export type AppParamList = ScreenParamList &
@@ -308,19 +75,8 @@ interface Reach {
   Messages: FromTabStack<MessagesParamList>;
   Nutrition: FromTabStack<NutritionParamList>;
 }
-interface Own {
-  Container: Pick<ContainerParamList, 'Bootstrap'>;
-  Auth: AuthParamList;
-  RootModal: Omit<RootModalParamList, 'Main'>;
-  Home: HomeParamList;
-  Learn: LearnParamList;
-  Workouts: WorkoutsParamList;
-  Messages: MessagesParamList;
-  Nutrition: NutritionParamList;
-}
-type StacksHolding<R extends ScreenRoute> = {
-  [S in keyof Own]: R extends keyof Own[S] ? S : never;
-}[keyof Own];
+/** The stacks route `R` stands in. */
+type StacksHolding<R extends ScreenRoute> = keyof Routes[R]['at'] & StackName;
 /** The routes a screen of `R` reaches from every stack it stands in. */
 export type Reachable<R extends ScreenRoute> = Pick<Reach[StacksHolding<R>], keyof Reach[StacksHolding<R>]>;
 

@@ -1,4 +1,4 @@
-// Health data and Momentum Score: this area's screens, one re-export each (see screens.tsx).
+// Health data and Momentum Score: this area's screens, one re-export each (see its route table).
 export { StepsReminder } from '@/screens/Health/StepsReminder';
 export { GetStartedPopUp } from '@/screens/Health/GetStartedPopUp';
 export { Steps } from '@/screens/Health/Steps';

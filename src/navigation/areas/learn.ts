@@ -1,4 +1,4 @@
-// Learning videos: this area's screens, one re-export each (see screens.tsx).
+// Learning videos: this area's screens, one re-export each (see its route table).
 export { CategoryModal } from '@/screens/Learn/CategoryModal';
 export { Module } from '@/screens/Learn/Module';
 export { VideoFavourite, VideoUncompleted } from '@/screens/Learn/VideoLists';

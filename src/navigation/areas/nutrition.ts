@@ -1,4 +1,4 @@
-// Nutrition planning: this area's screens, one re-export each (see screens.tsx).
+// Nutrition planning: this area's screens, one re-export each (see its route table).
 export { RecipesShow } from '@/screens/Nutrition/RecipesShow';
 export { RecipesList } from '@/screens/Nutrition/RecipesList';
 export { RecipesFavoriteList } from '@/screens/Nutrition/RecipesFavoriteList';

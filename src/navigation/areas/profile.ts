@@ -1,4 +1,4 @@
-// Coaching chat, profile and settings: this area's screens, one re-export each (see screens.tsx).
+// Coaching chat, profile and settings: this area's screens, one re-export each (see its route table).
 export { Messages } from '@/screens/Chat/Messages';
 export { Chat } from '@/screens/Chat/Chat';
 export { Profile } from '@/screens/Account/Profile';

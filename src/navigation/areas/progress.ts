@@ -1,4 +1,4 @@
-// Progress and challenges: this area's screens, one re-export each (see screens.tsx).
+// Progress and challenges: this area's screens, one re-export each (see its route table).
 export { Progress } from '@/screens/Progress/Progress';
 export { ProgressChart } from '@/screens/Progress/ProgressChart';
 export { ProgressHistory } from '@/screens/Progress/ProgressHistory';

@@ -1,4 +1,4 @@
-// Workout library and programs: this area's screens, one re-export each (see screens.tsx).
+// Workout library and programs: this area's screens, one re-export each (see its route table).
 export { Exercise } from '@/screens/Workouts/Exercise';
 export { WorkoutCategory } from '@/screens/Workouts/WorkoutCategory';
 export { SearchWorkouts } from '@/screens/Workouts/SearchWorkouts';

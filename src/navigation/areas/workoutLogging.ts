@@ -1,4 +1,4 @@
-// Workout logging: this area's screens, one re-export each (see screens.tsx).
+// Workout logging: this area's screens, one re-export each (see its route table).
 export { MyWorkoutDay } from '@/screens/Workouts/MyWorkoutDay';
 export { MyQuickWorkoutDay } from '@/screens/Workouts/MyWorkoutDay/quick';
 export { PersonalisedDay } from '@/screens/Workouts/MyWorkoutDay/personalised';

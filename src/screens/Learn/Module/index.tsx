@@ -44,7 +44,7 @@ interface Shown {
 }
 
 /** One learning video: the player, its name, the Favorite and Completed buttons and the sub-filter's other videos. */
-export function Module({ navigation, route }: ScreenProps<'Module'>) {
+export function Module({ navigation, route }: ScreenProps<'Module' | 'LearnModule'>) {
   const { theme, classes } = useThemedStyles(moduleStyles);
   const dispatch = useAppDispatch();
   const params = route.params;

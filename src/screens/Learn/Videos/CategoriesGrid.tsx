@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -7,7 +6,7 @@ import { HeaderCard } from '@/components/Cards';
 import { weeksMainFiltersGET } from '@/store/resources/modules';
 import { selectSortedCategories } from '@/screens/Learn/selectors';
 import { useThemedStyles, type Theme } from '@/theme';
-import type { ScreenNavigation } from '@/navigation/types';
+import type { OpenLearnScreen } from './openLearnScreen';
 
 const gridStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -67,9 +66,8 @@ export const CategoryTile = memo(function CategoryTile({ source, title, width, o
 });
 
 /** The library's categories, two to a line, by ascending order. */
-export function CategoriesGrid() {
+export function CategoriesGrid({ open }: { open: OpenLearnScreen }) {
   const { theme, classes } = useThemedStyles(gridStyles);
-  const navigation = useNavigation<ScreenNavigation<'Videos'>>();
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectSortedCategories);
   const window = useWindowDimensions();
@@ -88,7 +86,7 @@ export function CategoriesGrid() {
             title={category.name}
             width={width}
             source={(theme.name === 'dark' && category.image_dark) || category.image || ''}
-            onPress={() => navigation.navigate('VideoCategory', { categoryId: category.id })}
+            onPress={() => open({ screen: 'VideoCategory', params: { categoryId: category.id } })}
           />
         ))}
       </View>

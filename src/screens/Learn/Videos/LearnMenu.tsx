@@ -4,7 +4,7 @@ import { FontIcon } from '@/components/FontIcon';
 import { useThemedStyles, type Theme } from '@/theme';
 import { systemFace } from '@/theme/fontFaces';
 import { fixedColors } from '@/theme/styleConstants';
-import type { ScreenNavigation } from '@/navigation/types';
+import type { OpenLearnScreen } from './openLearnScreen';
 
 const menuStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -50,7 +50,7 @@ export function LearnMenuRow({ SvgIcon, title, onPress, style, color }: LearnMen
 }
 
 /** The member's own lists: favourites and the videos still to complete. */
-export function LearnMenu({ navigation }: { navigation: ScreenNavigation<'Videos'> }) {
+export function LearnMenu({ open }: { open: OpenLearnScreen }) {
   const { classes } = useThemedStyles(menuStyles);
   return (
     <View style={classes.frame}>
@@ -58,13 +58,13 @@ export function LearnMenu({ navigation }: { navigation: ScreenNavigation<'Videos
         SvgIcon={IconFavorites}
         title="Favorites"
         style={classes.divider}
-        onPress={() => navigation.navigate('VideoFavourite')}
+        onPress={() => open({ screen: 'VideoFavourite' })}
       />
       <LearnMenuRow
         SvgIcon={IconCompletedGrey}
         title="To Complete"
         color={fixedColors.inactive_.medium}
-        onPress={() => navigation.navigate('VideoUncompleted')}
+        onPress={() => open({ screen: 'VideoUncompleted' })}
       />
     </View>
   );

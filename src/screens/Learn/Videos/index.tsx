@@ -14,12 +14,16 @@ import { keyOfEntry, videoEntries } from '@/screens/Learn/selectors';
 import { useListLoader } from '@/screens/Learn/useListLoader';
 import { CategoriesGrid } from './CategoriesGrid';
 import { LearnMenu } from './LearnMenu';
-import type { ScreenProps } from '@/navigation/types';
+import { openLearnScreen, type LearnHomeProps, type LearnScreenMove } from './openLearnScreen';
 
 const SKELETONS = [0, 1];
 
-/** The Learn tab's first screen: the newest videos, the categories and the member's two lists. */
-export function Videos({ navigation }: ScreenProps<'Videos'>) {
+/**
+ * The Learn tab's first screen: the newest videos, the categories and the member's two lists. The Home
+ * tab shows it too (`VideosHome`).
+ */
+export function Videos(props: LearnHomeProps) {
+  const { navigation } = props;
   const { theme, classes } = useThemedStyles(learnScreenStyles);
   const window = useWindowDimensions();
   const cardWidth = window.width * 0.7;
@@ -31,6 +35,7 @@ export function Videos({ navigation }: ScreenProps<'Videos'>) {
     navigation,
   });
   const videos = videoEntries(items);
+  const open = (move: LearnScreenMove) => openLearnScreen(props, move);
 
   const carousel =
     videos === null ? (
@@ -74,7 +79,7 @@ export function Videos({ navigation }: ScreenProps<'Videos'>) {
                 style={classes.searchIcon}
                 // White, to stand out on the purple header.
                 color={theme.colors.icon.white}
-                onPress={() => navigation.navigate('VideoSearch')}
+                onPress={() => open({ screen: 'VideoSearch' })}
               />
             }
           />
@@ -89,9 +94,9 @@ export function Videos({ navigation }: ScreenProps<'Videos'>) {
             >
               {carousel}
             </HeaderCard>
-            <CategoriesGrid />
+            <CategoriesGrid open={open} />
             <View style={{ paddingHorizontal: 16 }}>
-              <LearnMenu navigation={navigation} />
+              <LearnMenu open={open} />
             </View>
           </View>
         }

@@ -73,7 +73,7 @@ describe('every screen has its own address', () => {
     const quick = focused(page, 'my-quick-workout-day');
     await press(quick.getByRole('button', { name: 'More' }).first());
     await press(page.getByRole('menuitem', { name: 'Rename' }));
-    await type(page.getByLabel('Workout Name'), 'Morning Lift');
+    await type(page.getByRole('textbox', { name: 'Workout Name' }), 'Morning Lift');
     const renamed = page.waitForResponse(
       (response) => response.request().method() === 'PATCH' && response.url().includes('/my-workouts/'),
     );

@@ -42,7 +42,7 @@ describe('steps, sleep and the Momentum Score', () => {
     const edit = modal.getByRole('button', { name: 'Edit Total steps' });
     await expect.poll(() => edit.isEnabled(), { timeout: 10000 }).toBe(true);
     await tap(edit);
-    await type(modal.getByLabel('Manually steps'), '7000');
+    await type(modal.getByRole('textbox', { name: 'Manually steps' }), '7000');
     await tap(modal.getByRole('button', { name: 'Change' }));
     await history.getByRole('button', { name: 'Day value' }).getByText('7 000').waitFor();
     await history.getByRole('button', { name: isoDay(new Date()) }).waitFor();

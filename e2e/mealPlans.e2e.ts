@@ -53,7 +53,7 @@ describe('meal plans and the Nutrition home', () => {
     const eggs = editor.getByTestId('planned-meal').filter({ hasText: 'Scrambled Eggs on Toast' });
     await tap(eggs.getByLabel('More'));
     await tap(page.getByRole('menuitem', { name: 'Change Servings' }));
-    await type(page.getByLabel('Add Servings'), '2');
+    await type(page.getByRole('textbox', { name: 'Add Servings' }), '2');
     await tap(shownButton(page, 'Save'));
     await editor.getByLabel('Calories 1930 / 2100').waitFor();
     await editor.getByLabel('Protein 139g / 120').waitFor();

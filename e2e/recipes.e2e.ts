@@ -70,7 +70,7 @@ describe('recipes and shopping lists', () => {
     await open(page, 'ShoppingListDetail', { list });
 
     // Open the list and tick an item.
-    const item = page.getByLabel('100g Salmon').filter({ visible: true }).first();
+    const item = page.getByRole('checkbox', { name: '100g Salmon' }).filter({ visible: true }).first();
     await item.waitFor();
     await expect.poll(() => item.getAttribute('aria-checked')).toBe('false');
     await tap(item);
@@ -106,7 +106,7 @@ describe('recipes and shopping lists', () => {
       if (request.method() === 'PATCH') ticks.push(request.url());
     });
     await drag(item, { dx: -160, steps: 12 });
-    await expect.poll(() => button(screen, 'Delete').first().isVisible()).toBe(true);
+    await expect.poll(() => button(screen, 'Delete Kitchen roll').isVisible()).toBe(true);
     // The row reads as before, and no tick went out with the drag.
     expect(await item.getAttribute('aria-checked')).toBe('false');
     expect(ticks).toEqual([]);

@@ -210,6 +210,7 @@ function SwipeDeletes() {
       {items.map((item) => (
         <SwipeDeleteRow
           key={item}
+          name={item}
           onDelete={() => setItems((list) => list.filter((entry) => entry !== item))}
         >
           <View style={classes.swipeRow}>

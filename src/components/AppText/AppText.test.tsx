@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { fonts } from '@/theme/fonts';
 import { renderThemed } from '@/theme/testing';
 import { AppText } from './AppText';
@@ -75,5 +76,31 @@ describe('AppText', () => {
     const attribute = (text: string) => screen.getByText(text).getAttribute('style') ?? '';
     expect(attribute('two lines')).toContain('-webkit-line-clamp: 2');
     expect(attribute('wraps')).not.toContain('line-clamp');
+  });
+
+  it.each([
+    ['a link by default, pressed by Enter', undefined, 'link', '{Enter}'],
+    ['a button when told, pressed by Enter', 'button', 'button', '{Enter}'],
+    ['a button when told, pressed by Space', 'button', 'button', ' '],
+  ] as const)('with a press handler is %s, and a tab stop', async (_why, pressRole, role, key) => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    renderThemed(
+      <AppText pressRole={pressRole} onPress={onPress}>
+        Forgot password?
+      </AppText>,
+    );
+    await user.tab();
+    expect(screen.getByRole(role, { name: 'Forgot password?' })).toHaveFocus();
+    await user.keyboard(key);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a press handler is plain text, no tab stop', async () => {
+    const user = userEvent.setup();
+    renderThemed(<AppText>Don’t have an account?</AppText>);
+    await user.tab();
+    expect(document.body).toHaveFocus();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 });

@@ -25,9 +25,14 @@ export interface AppTextProps {
   /** Colour of an "anchor" text. */
   lineColor?: string;
   style?: StyleProp<TextStyle>;
+  /** Makes the text pressable: a tab stop that Enter presses, announced as `pressRole`. */
   onPress?: () => void;
+  /** What a pressable text is to a screen reader: a link (it opens something) or a button. */
+  pressRole?: 'link' | 'button';
   numberOfLines?: number;
   testID?: string;
+  /** The element's id, for what it names (a dialog's title). */
+  nativeID?: string;
   /** Accepted and not shown: the text shown is the children. */
   text?: string;
   children?: ReactNode;
@@ -60,6 +65,18 @@ function presetOf(type: string, theme: Theme, lineColor: string): StyleProp<Text
 }
 
 /**
+ * A pressable text's role and, in the browser, its key: a button is drawn as the page's own button,
+ * which Enter and Space press; a link is pressed by Enter (the role gives both their tab stop).
+ */
+function pressableText(onPress: () => void, role: 'link' | 'button'): object {
+  if (role === 'button') return { role };
+  const onKeyDown = (event: { key: string; repeat?: boolean }) => {
+    if (event.key === 'Enter' && !event.repeat) onPress();
+  };
+  return { role, onKeyDown };
+}
+
+/**
  * The app's text: font by size and weight, the theme's text colour unless told otherwise, and the
  * preset looks. Later styles win: font, colour, the caller's style, then the preset.
  */
@@ -70,8 +87,10 @@ export function AppText({
   lineColor = ACCENT,
   style,
   onPress,
+  pressRole = 'link',
   numberOfLines,
   testID,
+  nativeID,
   children,
 }: AppTextProps) {
   const theme = useTheme();
@@ -80,9 +99,11 @@ export function AppText({
     <Text
       style={[font, { color: color ?? theme.colors.text.main }, style, presetOf(type, theme, lineColor)]}
       onPress={onPress}
+      {...(onPress ? pressableText(onPress, pressRole) : null)}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       testID={testID}
+      nativeID={nativeID}
     >
       {children}
     </Text>

@@ -20,3 +20,4 @@ export {
   usePressOnce,
   type PressGuard,
 } from './pressGuard';
+export { spacePresses, useRadioGroupKeys, type RadioKeyProps } from './choiceKeys';

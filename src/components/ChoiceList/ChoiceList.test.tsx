@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { IconGainMuscle, IconLoseFat } from '@/components/AppIcons';
@@ -14,6 +16,22 @@ const checked = () =>
     .getAllByRole('radio')
     .filter((card) => card.getAttribute('aria-checked') === 'true')
     .map((card) => card.getAttribute('aria-label'));
+
+/** A list whose owner keeps what it reports, as the screens do. */
+function Owned({ start, onChange }: { start: unknown; onChange?: (value: unknown) => void }) {
+  const [value, setValue] = useState(start);
+  return (
+    <ChoiceList
+      title="Your goal"
+      values={goals}
+      currentValue={value}
+      onChange={(next) => {
+        onChange?.(next);
+        setValue(next);
+      }}
+    />
+  );
+}
 
 describe('ChoiceList', () => {
   it.each([
@@ -74,5 +92,34 @@ describe('ChoiceList', () => {
   it('treats an absent list as empty', () => {
     renderThemed(<ChoiceList values={null} title="Nothing" />);
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it.each([
+    ['the checked card', 2, 'Gain muscle'],
+    ['the first card when none is checked', 9, 'Lose fat'],
+  ])('is one tab stop, on %s', async (_why, start, name) => {
+    const user = userEvent.setup();
+    renderThemed(<Owned start={start} />);
+    await user.tab();
+    expect(screen.getByRole('radio', { name })).toHaveFocus();
+    await user.tab();
+    expect(document.body).toHaveFocus();
+  });
+
+  it('moves and checks with the arrows, round the ends, and checks the focused card with Space', async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    renderThemed(<Owned start={2} onChange={onChange} />);
+    await user.tab();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('radio', { name: 'Maintain' })).toHaveFocus();
+    expect(checked()).toEqual(['Maintain']);
+    await user.keyboard('{ArrowRight}');
+    expect(checked()).toEqual(['Lose fat']);
+    await user.keyboard('{ArrowUp}{ArrowLeft}');
+    expect(screen.getByRole('radio', { name: 'Gain muscle' })).toHaveFocus();
+    await user.keyboard(' ');
+    expect(onChange.mock.calls).toEqual([['1'], [1], ['1'], [2], [2]]);
+    expect(screen.getByRole('radiogroup', { name: 'Your goal' })).toBeInTheDocument();
   });
 });

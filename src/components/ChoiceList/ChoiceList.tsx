@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { useThemedStyles } from '@/theme';
 import type { IconComponent } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { useRadioGroupKeys, type RadioKeyProps } from '@/components/Buttons';
 import { choiceListStyles } from './styles';
 
 /** One option: the value reported, its texts and an icon of the icon set. */
@@ -28,6 +29,7 @@ interface ChoiceListItemProps<V> {
   icon: ReactElement | null;
   activeIcon: ReactElement | null;
   onChange: (value: V) => void;
+  keys: RadioKeyProps;
   classes: Classes;
 }
 
@@ -42,12 +44,14 @@ function ChoiceListItem<V>({
   icon,
   activeIcon,
   onChange,
+  keys,
   classes,
 }: ChoiceListItemProps<V>) {
   const selected = currentValue === value;
   const shownIcon = withoutIcons ? null : selected ? activeIcon : icon;
   return (
     <Pressable
+      {...keys}
       role="radio"
       aria-checked={selected}
       aria-label={name}
@@ -121,6 +125,12 @@ export function ChoiceList<V = unknown>({
   const { theme, classes } = useThemedStyles(choiceListStyles);
   const plain = iconColor ?? theme.colors.icon.onboarding;
   const active = activeIconColor ?? theme.colors.icon.onboardingActive;
+  const entries = values ?? [];
+  const radioKeys = useRadioGroupKeys(
+    entries.length,
+    entries.findIndex(([, option]) => option.value === currentValue),
+    (index) => onChange(entries[index][1].value),
+  );
   return (
     <View style={[classes.list, style]} role="radiogroup" aria-label={title || undefined}>
       {customHeader}
@@ -135,7 +145,7 @@ export function ChoiceList<V = unknown>({
         </AppText>
       ) : null}
       <View style={horizontal ? classes.horizontal : classes.stacked}>
-        {(values ?? []).map(([key, option]) => {
+        {entries.map(([key, option], index) => {
           const Icon = option.icon;
           return (
             <ChoiceListItem
@@ -149,6 +159,7 @@ export function ChoiceList<V = unknown>({
               icon={Icon ? <Icon color={plain} /> : null}
               activeIcon={Icon ? <Icon color={active} /> : null}
               onChange={onChange}
+              keys={radioKeys(index)}
               classes={classes}
             />
           );

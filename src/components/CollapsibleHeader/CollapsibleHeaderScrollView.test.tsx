@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { CollapsibleHeaderScrollView, type CollapsibleHeaderHandle } from './CollapsibleHeaderScrollView';
@@ -60,6 +60,23 @@ describe('CollapsibleHeaderScrollView', () => {
     scrollTo(scroller, 180);
     act(() => vi.advanceTimersByTime(250 + 400));
     expect(header.style.transform).toBe('translateY(-64px)');
+  });
+
+  it('shows the slid-away header when the keyboard reaches a control in it', () => {
+    const { scroller } = renderView({
+      renderHeader: (
+        <Pressable role="button" aria-label="Profile">
+          <Text>Header</Text>
+        </Pressable>
+      ),
+    });
+    const profile = screen.getByRole('button', { name: 'Profile' });
+    const header = profile.parentElement?.parentElement as HTMLElement;
+    scrollTo(scroller, 500);
+    expect(header.style.transform).toBe('translateY(-64px)');
+    act(() => profile.focus());
+    expect(header.style.transform).toBe('translateY(0px)');
+    expect(header.style.opacity).not.toBe('0');
   });
 
   it('hands its methods to forwardedRef once, on mount', () => {

@@ -247,6 +247,8 @@ export function CollapsibleHeaderScrollView<T = unknown>({
         </ScrollView>
       )}
       <Animated.View
+        // A control of the header that the keyboard reaches while the header is slid away shows it.
+        onFocus={() => send({ type: 'reveal' })}
         style={[
           styles.header,
           {

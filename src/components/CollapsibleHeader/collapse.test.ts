@@ -106,4 +106,16 @@ describe('createCollapse', () => {
     const { state } = runCollapse(collapse, [...scroll(200, 190), { type: 'offset', value: 32 }]);
     expect([state.shown, state.decision]).toEqual([64, 54]);
   });
+
+  it('shows the header at once when one of its controls takes the focus, stopping any snap', () => {
+    const collapse = createCollapse(64, 0);
+    const { state, effects } = runCollapse(collapse, [
+      ...scroll(300),
+      { type: 'dragEnd' },
+      { type: 'reveal' },
+    ]);
+    expect([state.shown, collapse.translateY(state), collapse.opacity(state)]).toEqual([0, -0, 1]);
+    expect(effects.slice(1)).toEqual([{ type: 'cancelTimer' }, { type: 'stopSnap' }]);
+    expect(runCollapse(collapse, [{ type: 'reveal' }, ...scroll(20)]).state.shown).toBe(20);
+  });
 });

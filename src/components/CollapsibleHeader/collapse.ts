@@ -6,6 +6,7 @@
  * the decision value D follows S alone, clamped the same way. After a drag, a snap runs when a
  * 250 ms timer fires, or, when a momentum scroll starts first, when that scroll ends: past the header
  * with D over half the travel it closes (O + H), otherwise it opens (O - H), animated over 300 ms.
+ * A control of the header that takes the keyboard's focus shows the header at once (C = D = 0).
  */
 
 export const SNAP_DELAY_MS = 250;
@@ -29,7 +30,8 @@ export type CollapseEvent =
   | { type: 'dragEnd' }
   | { type: 'momentumBegin' }
   | { type: 'momentumEnd' }
-  | { type: 'timer' };
+  | { type: 'timer' }
+  | { type: 'reveal' };
 
 export type CollapseEffect =
   | { type: 'startTimer'; ms: number }
@@ -115,6 +117,14 @@ export function createCollapse(max: number, min: number): Collapse {
         return state.awaitingMomentum ? snap(state) : { state, effects: [] };
       case 'timer':
         return state.timerPending ? snap(state) : { state, effects: [] };
+      case 'reveal': {
+        const effects: CollapseEffect[] = [{ type: 'stopSnap' }];
+        if (state.timerPending) effects.unshift({ type: 'cancelTimer' });
+        return {
+          state: { ...state, shown: 0, decision: 0, timerPending: false, awaitingMomentum: false },
+          effects,
+        };
+      }
       default:
         return { state, effects: [] };
     }

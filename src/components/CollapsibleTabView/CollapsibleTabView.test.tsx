@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { SectionList, Text } from 'react-native';
+import { Pressable, SectionList, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { CollapsibleTabSectionList } from './CollapsibleTabSectionList';
 import { CollapsibleTabView, type CollapsibleTabViewProps } from './CollapsibleTabView';
+import { PagerPage } from './PagerPage';
 import { tabScrollOffset } from './registry';
 
 const H = 100;
@@ -156,5 +157,18 @@ describe('CollapsibleTabView', () => {
     const button = screen.getAllByTestId('tab-list-action-button')[0];
     expect(button.style.transform).toBe('translateY(60px)');
     expect(screen.getAllByTestId('tab-list-action-button')).toHaveLength(1);
+  });
+
+  it('leaves a page beside the window inert, out of reach of Tab, clicks and screen readers', () => {
+    const page = (hidden: boolean) => (
+      <PagerPage hidden={hidden}>
+        <Pressable role="button" aria-label="Open Upper Body" />
+      </PagerPage>
+    );
+    const { rerender } = renderThemed(page(true));
+    const inert = () => screen.getByLabelText('Open Upper Body').closest('[inert]') !== null;
+    expect(inert()).toBe(true);
+    rerender(page(false));
+    expect(inert()).toBe(false);
   });
 });

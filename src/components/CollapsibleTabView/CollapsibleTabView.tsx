@@ -24,6 +24,7 @@ import { ScreenLayout } from '@/components/ScreenFrames';
 import { useTheme } from '@/theme';
 import { shadowStyles } from '@/theme/shadows';
 import { collapseRanges } from './collapse';
+import { PagerPage } from './PagerPage';
 import { TabListRegistryContext, type TabListRegistration, type TabListRegistry } from './registry';
 
 export interface TabRoute {
@@ -185,7 +186,11 @@ export function CollapsibleTabView({
               navigationState={{ index: selectedIndex, routes }}
               renderScene={({ route }) => {
                 const Scene = tabs[route.key];
-                return Scene ? <Scene /> : null;
+                return Scene ? (
+                  <PagerPage hidden={route.key !== currentKey}>
+                    <Scene />
+                  </PagerPage>
+                ) : null;
               }}
               onIndexChange={changeTab}
               initialLayout={{ width: layout.width }}

@@ -59,7 +59,7 @@ function Caller(props: Props) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const field = () => screen.getByLabelText('Manually steps') as HTMLInputElement;
+const field = () => screen.getByRole('textbox', { name: 'Manually steps' }) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
 describe('HealthValueModal', () => {
@@ -118,7 +118,7 @@ describe('HealthValueModal', () => {
     fireEvent.click(screen.getByTestId('modal-backdrop'));
     act(() => vi.advanceTimersByTime(LEAVE_EDIT_AFTER_MS));
     fireEvent.click(button('Open'));
-    expect(screen.queryByLabelText('Manually steps')).not.toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Manually steps' })).not.toBeInTheDocument();
     expect(screen.getByText('My Steps')).toBeInTheDocument();
   });
 

@@ -92,6 +92,13 @@ describe('DropdownMenu', () => {
     expect(screen.getByText('Keep open')).toBeInTheDocument();
   });
 
+  it('takes the focus to its first row, never to the backdrop that closes it', async () => {
+    renderMenu();
+    screen.getByRole('button', { name: 'Settings of the set' }).focus();
+    await openMenu();
+    expect(screen.getAllByRole('menuitem')[0]).toHaveFocus();
+  });
+
   it('neither draws nor offers a hidden row', async () => {
     renderMenu();
     await openMenu();

@@ -4,12 +4,13 @@ import {
   Dimensions,
   Easing,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ModalBackdrop } from '@/components/Modals';
 
 const SCREEN_INDENT = 8;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -105,11 +106,7 @@ export function PopupMenu({
       {/* A closed menu draws no modal at all. */}
       {shown ? (
         <Modal transparent visible onRequestClose={onRequestClose} animationType="none">
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onRequestClose}
-            accessibilityLabel="Close menu"
-          />
+          <ModalBackdrop style={StyleSheet.absoluteFill} onPress={onRequestClose} />
           <Animated.View
             accessibilityRole="menu"
             onLayout={(event) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useThemedStyles } from '@/theme';
 import { AnimatedModal } from './AnimatedModal';
+import { DialogTitleContext, type DialogTitle } from './dialogTitle';
 import { modalStyles } from './styles';
 import { contentTop, KEYBOARD_SHIFT_MS, keyboardShift, nextContentHeight } from './placement';
 import { getTopHeight } from './topHeight';
@@ -25,6 +26,8 @@ export interface CenteredModalProps {
   /** A second card of the same look, 16 below the first. */
   secondModal?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name where no `ModalHeader` in it has a title. */
+  title?: string;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -37,8 +40,21 @@ export function CenteredModal({
   children,
   secondModal,
   style,
+  title,
 }: CenteredModalProps) {
   const { classes } = useThemedStyles(modalStyles);
+  const titleId = useId();
+  const [titles, setTitles] = useState(0);
+  const dialogTitle = useMemo<DialogTitle>(
+    () => ({
+      id: titleId,
+      claim: () => {
+        setTitles((count) => count + 1);
+        return () => setTitles((count) => count - 1);
+      },
+    }),
+    [titleId],
+  );
   // Read once: a later change of the window's size is not followed.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [shift] = useState(() => new Animated.Value(0));
@@ -88,6 +104,8 @@ export function CenteredModal({
       onBackButtonPress={onClose}
       onModalHide={onModalHide}
       style={[classes.modal, placed && classes.layoutModal, style]}
+      label={titles > 0 ? undefined : title}
+      labelledBy={titles > 0 ? titleId : undefined}
     >
       <Animated.View
         onLayout={measured}
@@ -98,8 +116,8 @@ export function CenteredModal({
         ]}
         testID="centered-modal-content"
       >
-        <View style={classes.modalContainer} role="dialog" aria-modal>
-          {children}
+        <View style={classes.modalContainer}>
+          <DialogTitleContext.Provider value={dialogTitle}>{children}</DialogTitleContext.Provider>
         </View>
         {secondModal ? (
           <View style={[classes.modalContainer, classes.secondModal]}>{secondModal}</View>

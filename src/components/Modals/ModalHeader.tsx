@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useThemedStyles } from '@/theme';
 import { IconBack, IconClose } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { useDialogTitleId } from './dialogTitle';
 import { modalStyles } from './styles';
 
 export interface ModalHeaderProps {
@@ -17,6 +18,7 @@ export interface ModalHeaderProps {
 export function ModalHeader({ title, onClose, iconName, rightButton }: ModalHeaderProps) {
   const { theme, classes } = useThemedStyles(modalStyles);
   const Icon = iconName === 'arrow-left' ? IconBack : IconClose;
+  const titleId = useDialogTitleId(title);
   return (
     <View style={classes.headerContainer}>
       <TouchableOpacity
@@ -27,7 +29,7 @@ export function ModalHeader({ title, onClose, iconName, rightButton }: ModalHead
       >
         <Icon width={32} height={32} color={theme.colors.icon.main} />
       </TouchableOpacity>
-      <AppText size={7} type="bold" numberOfLines={1} style={classes.textTitle}>
+      <AppText size={7} type="bold" numberOfLines={1} style={classes.textTitle} nativeID={titleId}>
         {title}
       </AppText>
       {rightButton ?? <View style={classes.closeBtn} />}

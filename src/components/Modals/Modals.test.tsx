@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, type KeyboardEvent } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SAME_PRESS_MS } from '@/components/Buttons';
 import { renderThemed } from '@/theme/testing';
+import { endDialogFades } from '@/screens/Workouts/components/testSupport';
 import { CenteredModal } from './CenteredModal';
 import { ContentModal } from './ContentModal';
 import { ModalHeader } from './ModalHeader';
@@ -14,7 +16,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const field = () => screen.getByLabelText('Servings') as HTMLInputElement;
+const field = () => screen.getByRole('textbox', { name: 'Servings' }) as HTMLInputElement;
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -172,6 +174,59 @@ describe('CenteredModal', () => {
     unmount();
     expect(() => emit('keyboardDidShow', 300)).not.toThrow();
     expect(Keyboard.addListener).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('the dialog and the keyboard', () => {
+  /** A control that opens a dialog of three controls, and a control beside it. */
+  function Opener({ header = true }: { header?: boolean }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <Pressable role="button" aria-label="Enter calories" onPress={() => setOpen(true)} />
+        <Pressable role="button" aria-label="Beside" />
+        <CenteredModal isVisible={open} onClose={() => setOpen(false)} title="Too frequent syncing">
+          {header ? <ModalHeader title="Calories" onClose={() => setOpen(false)} /> : null}
+          <Pressable role="button" aria-label="Edit" />
+          <Pressable role="button" aria-label="Done" onPress={() => setOpen(false)} />
+        </CenteredModal>
+      </>
+    );
+  }
+
+  it('moves the focus into the named dialog, keeps it there and gives it back to its opener', async () => {
+    const user = userEvent.setup();
+    renderThemed(<Opener />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    const dialog = screen.getByRole('dialog', { name: 'Calories' });
+    const inside = (name: string) => within(dialog).getByRole('button', { name });
+    expect(inside('Close')).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(inside('Done')).toHaveFocus();
+    await user.tab();
+    expect(inside('Close')).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(inside('Done')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    endDialogFades();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(button('Enter calories')).toHaveFocus();
+  });
+
+  it('takes its name from the caller without a titled header; the backdrop takes no focus and is not read', async () => {
+    const user = userEvent.setup();
+    renderThemed(<Opener header={false} />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    const dialog = screen.getByRole('dialog', { name: 'Too frequent syncing' });
+    expect(within(dialog).getByRole('button', { name: 'Edit' })).toHaveFocus();
+    const backdrop = screen.getByTestId('modal-backdrop');
+    expect([backdrop.hasAttribute('tabindex'), backdrop.getAttribute('aria-hidden')]).toEqual([
+      false,
+      'true',
+    ]);
   });
 });
 

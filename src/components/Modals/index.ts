@@ -5,3 +5,4 @@ export { ValueInputModal, type ValueInputModalProps } from './ValueInputModal';
 export { modalStyles } from './styles';
 export { getTopHeight } from './topHeight';
 export { isSaveableValue } from './valueInput';
+export { ModalBackdrop, type ModalBackdropProps } from './ModalBackdrop';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { ReminderDayChips } from './ReminderDayChips';
@@ -19,5 +20,16 @@ describe('ReminderDayChips', () => {
     ).toEqual(['We', 'Su']);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Th' }));
     expect(onPress).toHaveBeenCalledWith('th');
+  });
+
+  it('takes Space and Enter on the focused day, each day a tab stop', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    renderThemed(<ReminderDayChips days={{}} onPress={onPress} />);
+    await user.tab();
+    await user.keyboard(' ');
+    await user.tab();
+    await user.keyboard('{Enter}');
+    expect(onPress.mock.calls).toEqual([['mo'], ['tu']]);
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { spacePresses } from '@/components/Buttons';
 import { palette, useThemedStyles } from '@/theme';
 
 /** Weekday codes of reminders in ISO order, Monday first. */
@@ -41,6 +42,7 @@ export function ReminderDayChips({ days, onPress, containerStyle }: ReminderDayC
             aria-checked={enabled}
             aria-label={dayLabel(day)}
             onPress={() => onPress(day)}
+            {...spacePresses(() => onPress(day))}
             style={[classes.chip, enabled ? classes.on : classes.off]}
           >
             <AppText size={8} type="medium" color={enabled ? palette.white.main : palette.grey.slate}>

@@ -1,6 +1,9 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { useRadioGroupKeys } from '@/components/Buttons';
+import { ModalBackdrop } from '@/components/Modals';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import { useTheme } from '@/theme';
 import { fixedColors } from '@/theme/styleConstants';
 import type { PickerItem } from './pickerHelpers';
@@ -36,15 +39,29 @@ export function PickerDialog({
   const [chosen, setChosen] = useState<number | null>(selectedIndex);
   const inactive = picker.inactiveItem ?? text.placeholder;
   const divider = picker.divider ?? theme.colors.divider.main;
+  // Drawn from its opening: the focus goes to the list's choice and back to the field once closed.
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, true);
+  const titleId = useId();
+  const radioKeys = useRadioGroupKeys(items.length, chosen ?? -1, setChosen);
+  const named: object = { 'aria-labelledby': titleId };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} {...named}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close" />
-        <View style={[styles.dialog, { backgroundColor: picker.background }]} accessibilityRole="none">
-          <AppText size={7} type="medium" color={text.main} style={styles.title}>
+        <ModalBackdrop style={StyleSheet.absoluteFill} onPress={onDismiss} />
+        <View
+          ref={dialog}
+          style={[styles.dialog, { backgroundColor: picker.background }]}
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+        >
+          <AppText size={7} type="medium" color={text.main} style={styles.title} nativeID={titleId}>
             {title}
           </AppText>
           <FlatList
+            role="radiogroup"
+            aria-labelledby={titleId}
             style={[styles.list, { borderColor: divider }]}
             data={items}
             keyExtractor={(_, index) => String(index)}
@@ -53,6 +70,7 @@ export function PickerDialog({
               const on = chosen === index;
               return (
                 <Pressable
+                  {...radioKeys(index)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on }}
                   onPress={() => setChosen(index)}

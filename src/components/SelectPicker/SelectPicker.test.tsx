@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
@@ -56,6 +57,24 @@ describe('SelectPicker', () => {
     ]);
     expect(screen.queryByRole('radio')).toBeNull();
     expect(screen.getByText('Gain muscle')).toBeInTheDocument();
+  });
+
+  it('takes the keyboard: into the named dialog on its choice, arrows to choose, back to the field', async () => {
+    const user = userEvent.setup();
+    const onReport = vi.fn();
+    renderThemed(<Owner onReport={onReport} />);
+    await user.tab();
+    await user.keyboard('{Enter}');
+    const dialog = within(screen.getByRole('dialog', { name: 'Your goal' }));
+    expect(dialog.getByRole('radio', { name: 'Lose fat' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}');
+    expect(dialog.getByRole('radio', { name: 'Gain muscle' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(dialog.getByRole('button', { name: 'Choose' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onReport).toHaveBeenCalledWith('confirm', { value: 2, label: 'Gain muscle' }, 'goal');
+    expect(screen.getByRole('button', { name: 'Your goal' })).toHaveFocus();
   });
 
   it('reports the None item like any other', () => {

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { ModalBackdrop } from '@/components/Modals';
 import { FontIcon } from '@/components/FontIcon';
 import { useTheme } from '@/theme';
 import { fixedColors } from '@/theme/styleConstants';
@@ -104,7 +105,7 @@ export function SheetForm(props: ResolvedPickerProps) {
       ) : null}
       <Modal transparent visible={open && !disabled} animationType="slide" onRequestClose={onDone}>
         <View style={styles.sheetBackdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onDone} accessibilityLabel="Close" />
+          <ModalBackdrop style={StyleSheet.absoluteFill} onPress={onDone} />
           <View
             style={[styles.bar, { backgroundColor: picker.backgroundTop, borderTopColor: picker.border }]}
           >

@@ -50,9 +50,8 @@ describe('ExerciseCard', () => {
     await renderCard();
     fireEvent.click(screen.getByText('Add Set'));
     expect(await screen.findByLabelText('Weight of set 3')).toBeInTheDocument();
-    // the new row's Delete is the last one
-    const deletes = screen.getAllByRole('button', { name: 'Delete' });
-    fireEvent.click(deletes[deletes.length - 1]);
+    // the swipe's Delete, out of sight behind the shut row
+    fireEvent.click(screen.getByLabelText('Delete set 3'));
     expect(screen.queryByLabelText('Weight of set 3')).toBeNull();
     expect(screen.getByLabelText('Weight of set 2')).toBeInTheDocument();
     expect(deleted).toEqual([]);
@@ -64,10 +63,7 @@ describe('ExerciseCard', () => {
   it('reports no sets to the lifted total once the last set is removed', async () => {
     const calcTotalLift = vi.fn();
     await renderCard(calcTotalLift);
-    for (let i = 0; i < 2; i += 1) {
-      const deletes = screen.getAllByRole('button', { name: 'Delete' });
-      fireEvent.click(deletes[deletes.length - 1]);
-    }
+    for (const set of [2, 1]) fireEvent.click(screen.getByLabelText(`Delete set ${set}`));
     await waitFor(() => expect(calcTotalLift).toHaveBeenLastCalledWith(701, []));
     expect(await screen.findByText('There are no sets for this exercise')).toBeInTheDocument();
   });

@@ -156,7 +156,7 @@ export const SetRow = memo(function SetRow(props: SetRowProps) {
     dispatch(deleteSetEstimatedTime({ set: held, exerciseId, schema }));
   }, [dispatch]);
   return (
-    <SwipeDeleteRow onDelete={remove}>
+    <SwipeDeleteRow name={`set ${props.setKey + 1}`} onDelete={remove}>
       <SetRowBody {...props} keepSetValue={keepSetValue} />
     </SwipeDeleteRow>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingAlerts } from './fake';
 import { AlertHost, inAppAlerts, showAlert } from './index';
@@ -64,8 +65,47 @@ describe('AlertHost', () => {
     render(<AlertHost />);
     const onOk = vi.fn();
     act(() => showAlert(inAppAlerts, '', '', '', 'Saved', onOk));
-    fireEvent.click(screen.getByLabelText('Close the alert'));
+    fireEvent.click(screen.getByTestId('alert-backdrop'));
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('takes the focus to its first button, named by its title and described by its message, and gives it back', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <button type="button">Log In</button>
+        <AlertHost />
+      </>,
+    );
+    await user.tab();
+    act(() => showAlert(inAppAlerts, '', '', 'No', 'Invalid credentials given.'));
+    const alert = screen.getByRole('alertdialog', { name: 'DVK' });
+    expect(alert).toHaveAccessibleDescription('Invalid credentials given.');
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    expect(screen.getByTestId('alert-backdrop')).not.toHaveAttribute('tabindex');
+    await user.keyboard('{Enter}');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log In' })).toHaveFocus();
+  });
+
+  it('gives the focus back to a field whose return key sent the form and dropped the focus', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <input aria-label="Password" />
+        <AlertHost />
+      </>,
+    );
+    await user.tab();
+    act(() => screen.getByLabelText('Password').blur());
+    act(() => showAlert(inAppAlerts, '', '', '', 'Invalid credentials given.'));
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
   });
 });

@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDialogFocus } from '@/platform/dialogFocus';
 import type { AlertButton, AlertPresenter, AlertRequest } from './index';
 
 /** Alerts waiting to be seen, shown one at a time by `AlertHost`. */
@@ -34,7 +35,20 @@ export const inAppAlerts = new AlertQueue();
 /** The in-app alert dialog; mounted once at the app root. */
 export function AlertHost({ queue = inAppAlerts }: { queue?: AlertQueue }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  if (!alert) return null;
+  return alert ? <AlertDialog queue={queue} alert={alert} /> : null;
+}
+
+/**
+ * The alerts of the queue, from the first until the last is answered: the keyboard's focus goes to
+ * each alert's first button and back to what had it before once the last one is gone. Its title
+ * names it and its message describes it.
+ */
+function AlertDialog({ queue, alert }: { queue: AlertQueue; alert: AlertRequest }) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, true, alert);
+  const id = useId();
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
 
   const choose = (button?: AlertButton) => {
     queue.close(alert);
@@ -43,19 +57,35 @@ export function AlertHost({ queue = inAppAlerts }: { queue?: AlertQueue }) {
   const dismissOutside = () => {
     if (alert.cancelable) queue.close(alert);
   };
+  const clickOutside: object = { onClick: dismissOutside };
+  // The page's modal layer is a dialog of its own: it takes the same name.
+  const named: object = {
+    'aria-labelledby': titleId,
+    'aria-describedby': alert.message ? messageId : undefined,
+  };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside} {...named}>
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismissOutside} aria-label="Close the alert" />
-        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={alert.title}>
-          <Text style={styles.title} role="heading">
+        {/* A tap outside is for a finger (the keyboard has Escape): it takes no focus and is not read. */}
+        <View style={StyleSheet.absoluteFill} testID="alert-backdrop" aria-hidden {...clickOutside} />
+        <View
+          ref={dialog}
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+        >
+          <Text style={styles.title} role="heading" nativeID={titleId}>
             {alert.title}
           </Text>
           {/* A long message scrolls inside the dialog; the title and buttons stay in view. */}
           {alert.message ? (
             <ScrollView style={styles.messageScroll}>
-              <Text style={styles.message}>{alert.message}</Text>
+              <Text style={styles.message} nativeID={messageId}>
+                {alert.message}
+              </Text>
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDialogFocus } from '@/platform/dialogFocus';
 
 interface Props {
   options: readonly string[];
@@ -16,10 +18,15 @@ const LOOKS = {
 /** A bottom sheet of options; a press outside closes it without a choice. */
 export function OptionSheet({ options, cancelButtonIndex, dark, onChoose }: Props) {
   const look = dark ? LOOKS.dark : LOOKS.light;
+  // Drawn while open: the focus goes to the first option, and back to the picker's button after.
+  const sheet = useRef<View>(null);
+  useDialogFocus(sheet, true);
+  // A press outside is for a finger (the keyboard has Escape): it takes no focus and is not read.
+  const pressOutside: object = { onClick: () => onChoose(undefined) };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => onChoose(undefined)}>
-      <Pressable style={styles.backdrop} onPress={() => onChoose(undefined)} aria-label="Close the options" />
-      <View style={[styles.sheet, { backgroundColor: look.sheet }]} role="menu">
+      <View style={styles.backdrop} aria-hidden {...pressOutside} />
+      <View ref={sheet} style={[styles.sheet, { backgroundColor: look.sheet }]} role="menu">
         {options.map((option, index) => (
           <Pressable
             key={option}

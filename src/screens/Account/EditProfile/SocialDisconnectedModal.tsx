@@ -16,7 +16,7 @@ export interface SocialDisconnectedModalProps {
 export function SocialDisconnectedModal({ provider, isVisible, onClose }: SocialDisconnectedModalProps) {
   const { classes } = useThemedStyles(styles);
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <CenteredModal isVisible={isVisible} onClose={onClose} title={`Connection to ${provider} deleted`}>
       <View style={classes.body}>
         <View style={classes.badge}>
           <SocialDisconnectIcon width={32} height={32} />

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CanceledError, FailedError, makeSocialLogin, show } from '@/helpers/socialProviders';
 import { signInPOST, socialLoginPOST } from '@/store/resources/auth';
@@ -59,6 +60,24 @@ describe('SignIn', () => {
     act(() => view.dispatch(signInPOST.creators.requestError('Invalid credentials given.')));
     fireEvent.click(button('Log In'));
     expect(view.actions.filter((action) => action.type === 'SIGN_IN_POST_REQUEST')).toEqual([sent, sent]);
+  });
+
+  it('reaches its two links by Tab after the fields and opens them with Enter', async () => {
+    const user = userEvent.setup();
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('link', { name: 'Forgot password?' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(view.services.routeOpener.opened).toEqual([
+      {
+        route: 'WebViewAuth',
+        params: { link: 'https://dvk.test/accounts/password/reset/', name: 'Forgot password' },
+      },
+    ]);
+    act(() => screen.getByRole('link', { name: 'Create Account' }).focus());
+    await user.keyboard('{Enter}');
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SignUpOnboarding');
   });
 
   it('puts its fields in a form that password managers fill', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { socialLoginAcceptTermsPOST } from '@/store/resources/auth';
@@ -78,6 +79,25 @@ describe('SignInTerms', () => {
         payload: expect.objectContaining({ name: 'WebViewAuth', params: { link, name } }),
       }),
     );
+  });
+
+  it('takes the keyboard: Space checks the box, the two links are tab stops that Enter opens', async () => {
+    const user = userEvent.setup();
+    view = renderScreen(SignInTerms, withProvider('Ada'));
+    await user.tab();
+    expect(screen.getByLabelText('Name')).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('checkbox', { name: 'Accept the terms' })).toHaveFocus();
+    await user.keyboard(' ');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await user.tab();
+    expect(screen.getByRole('link', { name: 'terms of service,' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('link', { name: 'privacy policy' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(view.services.routeOpener.opened).toEqual([
+      { route: 'WebViewAuth', params: { link: 'https://dvk.test/privacy', name: 'Privacy Policy' } },
+    ]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SAME_PRESS_MS } from '@/components/Buttons';
 import { resetOnboardingValues } from '@/store/resources/onboarding';
@@ -137,6 +138,20 @@ describe('questionnaire pages', () => {
     expect(screen.getByText('159 lbs')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('radio', { name: 'cm/kg' }));
     expect(screen.getByText('175 cm')).toBeInTheDocument();
+    expect(screen.getByText('72 kg')).toBeInTheDocument();
+  });
+
+  it('switches the units with the arrows, the checked segment being the group’s one tab stop', async () => {
+    const user = userEvent.setup();
+    open({ values: {}, step: 6 });
+    const segment = (name: string) => screen.getByRole('radio', { name });
+    expect([segment('cm/kg').tabIndex, segment('in/lbs').tabIndex]).toEqual([0, -1]);
+    act(() => segment('cm/kg').focus());
+    await user.keyboard('{ArrowRight}');
+    expect(segment('in/lbs')).toHaveFocus();
+    expect(screen.getByText('159 lbs')).toBeInTheDocument();
+    await user.keyboard(' {ArrowLeft}');
+    expect(segment('cm/kg')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('72 kg')).toBeInTheDocument();
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordingFlashes } from '@/platform/flash/fake';
 import type { FakeMailLauncher } from '@/platform/mailLauncher/fake';
@@ -33,6 +34,13 @@ describe('VerifyEmail', () => {
 
   it('leads to sign-in', () => {
     fireEvent.click(screen.getByText('Sign In'));
+    expect(rendered.navigation.navigate).toHaveBeenCalledWith('SignIn');
+  });
+
+  it('leads to sign-in from the keyboard: "Sign In" is a link that Enter opens', async () => {
+    const user = userEvent.setup();
+    act(() => screen.getByRole('link', { name: 'Sign In' }).focus());
+    await user.keyboard('{Enter}');
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('SignIn');
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconCheckBoxNope, IconCheckBoxPurple } from '@/components/AppIcons';
+import { spacePresses } from '@/components/Buttons';
 import { useThemedStyles } from '@/theme';
 import { labeledCheckboxStyles } from './styles';
 
@@ -19,15 +20,15 @@ export function LabeledCheckbox({ value, onChange, label, style, children }: Lab
   const Icon = value ? IconCheckBoxPurple : IconCheckBoxNope;
   return (
     <View style={[classes.row, style]}>
-      <TouchableOpacity
-        activeOpacity={1}
+      <Pressable
         onPress={onChange}
+        {...spacePresses(onChange)}
         role="checkbox"
         aria-checked={value}
         aria-label={label}
       >
         <Icon width={24} height={24} />
-      </TouchableOpacity>
+      </Pressable>
       <View style={classes.text}>{children}</View>
     </View>
   );

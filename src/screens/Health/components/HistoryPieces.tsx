@@ -61,7 +61,7 @@ export function TooFrequentSyncModal({
   const { classes } = useThemedStyles(historyPiecesStyles);
   const { width } = useWindowDimensions();
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <CenteredModal isVisible={isVisible} onClose={onClose} title="Too frequent syncing">
       <View style={classes.notice}>
         <EmptyStateBlock
           isRow

@@ -179,7 +179,11 @@ export function ExcludedIngredientsModal({
           {ingredients.length ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               {ingredients.map((ingredient, index) => (
-                <SwipeDeleteRow key={ingredient.id} onDelete={() => remove(ingredient)}>
+                <SwipeDeleteRow
+                  key={ingredient.id}
+                  name={ingredient.name}
+                  onDelete={() => remove(ingredient)}
+                >
                   <FilterCheckRow
                     value={ingredient}
                     label={ingredient.name}

@@ -70,7 +70,9 @@ describe('NutritionHistory', () => {
       rendered.dispatch(setNutrition({ [past]: { None: { provider: 'None', date: `${past} 00:00` } } })),
     );
     press('Edit Total calories');
-    fireEvent.change(screen.getByLabelText('Manually calories'), { target: { value: '1500' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Manually calories' }), {
+      target: { value: '1500' },
+    });
     press('Change');
     expect(rendered.sent('NUTRITION_TRACKER_AUTO_SYNC_POST_REQUEST').at(-1)?.payload).toEqual({
       nutrition: [

@@ -140,7 +140,7 @@ export function NutritionHistory({ navigation }: ScreenProps<'NutritionHistory'>
         activeTabColor={theme.colors.text.purple}
         inactiveTabColor={theme.colors.text.main}
       />
-      <CenteredModal isVisible={waitTime !== ''} onClose={() => setWaitTime('')}>
+      <CenteredModal isVisible={waitTime !== ''} onClose={() => setWaitTime('')} title="Too frequent syncing">
         <View style={styles.notice}>
           <EmptyStateBlock
             isRow

@@ -34,7 +34,7 @@ export const ShoppingListItemRow = memo(function ShoppingListItemRow({
   const Box = item.checked_off ? IconCheckBoxDone : IconCheckBoxNope;
   return (
     <>
-      <SwipeDeleteRow onDelete={() => deleteListItem(item)}>
+      <SwipeDeleteRow name={label} onDelete={() => deleteListItem(item)}>
         <Pressable
           style={classes.row}
           onPress={() => toggleChecked(item)}

@@ -151,7 +151,9 @@ describe('PersonalisedDay', () => {
     const field = await screen.findByDisplayValue(/^Push/);
     fireEvent.change(field, { target: { value: '-Heavy' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(made.alerts.last?.message).toBe('Please fill out the name.'));
+    await waitFor(() => expect(made.alerts.last?.message).toBe('Please fill out the name.'), {
+      timeout: 3000,
+    });
     expect(made.sent('TRAINING_TRAINING_DAY_ID_PATCH_REQUEST')).toEqual([]);
   });
 

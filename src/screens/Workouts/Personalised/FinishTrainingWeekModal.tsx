@@ -38,7 +38,7 @@ export function FinishTrainingWeekModal({
 }: FinishTrainingWeekModalProps) {
   const { theme, classes } = useThemedStyles(styles);
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <CenteredModal isVisible={isVisible} onClose={onClose} title="Finish Training Week?">
       <View style={classes.body}>
         <View style={classes.picture}>
           <IconPicWorkout width={72} height={72} />

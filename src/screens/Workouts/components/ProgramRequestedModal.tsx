@@ -27,7 +27,7 @@ export interface ProgramRequestedModalProps {
 export function ProgramRequestedModal({ isVisible = false, onClose }: ProgramRequestedModalProps) {
   const { classes } = useThemedStyles(styles);
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <CenteredModal isVisible={isVisible} onClose={onClose} title={PROGRAM_REQUESTED_TITLE}>
       <View style={classes.body}>
         <View style={classes.picture}>
           <IconPicWorkout width={72} height={72} />

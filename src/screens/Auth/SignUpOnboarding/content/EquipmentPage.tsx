@@ -69,7 +69,7 @@ export function EquipmentRow({ item, index, onChange, onEndEditing, onDelete }: 
     );
   }
   return (
-    <SwipeDeleteRow onDelete={onDelete}>
+    <SwipeDeleteRow name={item} onDelete={onDelete}>
       <Pressable
         style={classes.row}
         onPress={() => {

@@ -9,6 +9,7 @@ import {
 } from '@/store/resources/nutrition';
 import { rootReducer } from '@/store/rootReducer';
 import { renderScreen, type RenderedScreen } from '@/test/renderScreen';
+import { endDialogFades } from '@/screens/Workouts/components/testSupport';
 import { DailyGoalsCard, NUTRITION_NOT_SAVED, NUTRITION_SAVED } from './index';
 
 let rendered: RenderedScreen;
@@ -59,6 +60,21 @@ describe('DailyGoalsCard', () => {
     expect(screen.getByText('0g remaining')).toBeTruthy();
   });
 
+  it('keeps its targets while the history reloads under the dialog, so the focus goes back to its opener', () => {
+    open(targets);
+    const opener = screen.getByRole('button', { name: 'Enter calories' });
+    act(() => opener.focus());
+    fireEvent.click(opener);
+    act(() => rendered.dispatch(nutritionTrackerHistoryGET.request({ dateFrom: day, dateTo: day })));
+    expect(screen.queryAllByTestId('daily-goals-skeleton')).toEqual([]);
+    const dialog = screen.getByRole('dialog', { name: 'Calories' });
+    expect(within(dialog).getByRole('button', { name: 'Close' })).toHaveFocus();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+    endDialogFades();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener).toHaveFocus();
+  });
+
   it('sends a typed amount for a day not stored yet, then says it is saved and closes', async () => {
     open(targets);
     expect(screen.getByText('2000 remaining')).toBeTruthy();
@@ -67,7 +83,7 @@ describe('DailyGoalsCard', () => {
     readingsArrive();
     expect(screen.getByText('Health app')).toBeTruthy();
     press('Edit Total calories');
-    const field = screen.getByLabelText('Manually calories');
+    const field = screen.getByRole('textbox', { name: 'Manually calories' });
     fireEvent.change(field, { target: { value: '12a' } });
     expect(screen.getByRole('button', { name: 'Change' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field, { target: { value: '1500,5' } });
@@ -92,7 +108,7 @@ describe('DailyGoalsCard', () => {
     expect(rendered.flashes.flashes).toEqual([
       expect.objectContaining({ type: 'success', message: NUTRITION_SAVED }),
     ]);
-    await waitFor(() => expect(screen.queryByLabelText('Manually calories')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Manually calories' })).toBeNull());
   });
 
   it('flashes a failed typed save and closes; a source switch keeps the modal open and flashes nothing', () => {
@@ -120,7 +136,9 @@ describe('DailyGoalsCard', () => {
     expect(screen.getByText('Health app')).toBeTruthy();
 
     press('Edit Total calories');
-    fireEvent.change(screen.getByLabelText('Manually calories'), { target: { value: '1000' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Manually calories' }), {
+      target: { value: '1000' },
+    });
     press('Change');
     act(() => rendered.dispatch(nutritionTrackerAutoSyncPOST.failure({ message: 'down again' })));
     expect(rendered.flashes.flashes).toEqual([

@@ -75,6 +75,10 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
   const nutritionFromAllSources = healthData.types?.Nutrition?.data?.[day];
   const targets = useAppSelector(selectMacroTargets);
   const loaded = Boolean(macros.data) && (Boolean(todayNutrition) || !history.loading);
+  // Once drawn, the targets stay while the history reloads (as it does when a nutrient's dialog
+  // opens): the control that opened the dialog is still there to take the focus back.
+  const [drawn, setDrawn] = useState(false);
+  if (loaded && !drawn) setDrawn(true);
   const loading = Boolean(history.loading || autoSync.loading);
   const [modals, setModals] = useState<Modals>(CLOSED);
   const [manualInput, setManualInput] = useState(false);
@@ -161,7 +165,7 @@ export function DailyGoalsCard({ navigation: given }: { navigation?: CardNavigat
       style={classes.section}
     >
       <View style={classes.card} testID="daily-goals">
-        {loaded ? (
+        {loaded || drawn ? (
           <View style={classes.targets}>
             {nutrientsData.map((nutrient) => (
               <NutrientTargetView

@@ -1,15 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { RecordGate } from '@/components/RecordGate';
 import { challengeProgress } from '@/helpers/challengeWeeks';
 import type { ChallengeChartEntry } from '@/store/records/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { challengeChartEntryGET } from '@/store/resources/challenges';
 import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import {
   listOf,
   selectChallenge,
@@ -50,14 +47,7 @@ export function Challenge({ route, navigation }: Props) {
   const paramsOf = (route: ChallengeTile) => (route === 'ComparePhotos' ? { id, isPast } : shared);
 
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-Challenge-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="Challenge" />;
   return (
     <ChallengeView
       name={challenge.name ?? ''}

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageLoader } from '@/components/Loaders';
-import { RecordGate } from '@/components/RecordGate';
 import { ScreenLayout } from '@/components/ScreenFrames';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,10 +11,8 @@ import { selectEntryPatch, selectEntryPost, selectEntrySlot } from '@/screens/Ch
 import { ChallengeEnrolment } from './ChallengeEnrolment';
 import { ChallengeSettings } from './ChallengeSettings';
 import { useMountEffect } from '@/hooks/useMountEffect';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export interface ChallengeFormParams {
@@ -63,14 +60,7 @@ export function ChallengeForm({ route, navigation }: Props) {
   }, [patchLoading, postLoading]);
 
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-ChallengeForm-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="ChallengeForm" />;
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-ChallengeForm">
       <ScreenHeader label={isShowingChallengeName ? name : 'Challenge Settings'} />

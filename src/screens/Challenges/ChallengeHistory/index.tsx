@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { MeasurementHistoryList } from '@/components/Measurements';
-import { RecordGate } from '@/components/RecordGate';
 import type { ChallengeChartEntry } from '@/store/records/challenges';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
@@ -10,13 +9,11 @@ import {
   challengeChartEntryIdPATCH,
 } from '@/store/resources/challenges';
 import { shownMeasurements } from '@/screens/Challenges/components/measurementList';
-import {
-  CHALLENGE_NOT_FOUND,
-  useChallengeEntryById,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { useChallengeEntryById } from '@/screens/Challenges/components/useEnteredChallenge';
 import { listOf, selectChartEntries, selectChartEntryPatches } from '@/screens/Challenges/selectors';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import type { ScreenProps } from '@/navigation/types';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
 
 type Props = ScreenProps<'ChallengeHistory'>;
 
@@ -41,14 +38,7 @@ export function ChallengeHistory({ route, navigation }: Props) {
     [measurements.data],
   );
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-ChallengeHistory-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="ChallengeHistory" />;
   return (
     <MeasurementHistoryList
       testID="screen-ChallengeHistory"

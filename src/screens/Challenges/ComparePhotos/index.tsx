@@ -7,11 +7,8 @@ import { challengeImageGET } from '@/store/resources/challenges';
 import { listOf, selectEntry, selectImages } from '@/screens/Challenges/selectors';
 import { START_PLACES, choosePhoto, type ComparePlaces } from './comparePlaces';
 import { ComparePhotosView } from './ComparePhotosView';
-import { RecordGate } from '@/components/RecordGate';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const STRIP_PAGE = 3;
@@ -40,14 +37,7 @@ export function ComparePhotos({ route, navigation }: Props) {
 
   const shown = images.loaded ? listOf<ChallengeImage>(images.data) : SKELETONS;
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-ComparePhotos-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="ComparePhotos" />;
   return (
     <ComparePhotosView
       loading={!!images.loading}

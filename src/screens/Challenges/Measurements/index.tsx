@@ -17,11 +17,8 @@ import {
   selectChartEntryPost,
   selectEntrySlot,
 } from '@/screens/Challenges/selectors';
-import { RecordGate } from '@/components/RecordGate';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 type Props = ScreenProps<'Measurements'>;
@@ -83,14 +80,7 @@ export function Measurements({ route, navigation }: Props) {
   const found = useEnteredChallenge(id);
 
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-Measurements-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="Measurements" />;
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Measurements">
       <ScreenHeader label="Measurements" />

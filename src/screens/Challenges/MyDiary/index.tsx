@@ -7,11 +7,8 @@ import { challengeDiaryMessagePOST, challengeDiaryMessagesGET } from '@/store/re
 import { listOf, selectDiary, selectDiaryPost, selectEntry } from '@/screens/Challenges/selectors';
 import { MyDiaryView } from './MyDiaryView';
 import { useServices } from '@/services';
-import { RecordGate } from '@/components/RecordGate';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const DIARY_PAGE = 10;
@@ -55,14 +52,7 @@ export function MyDiary({ route, navigation }: Props) {
   };
 
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-MyDiary-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="MyDiary" />;
   return (
     <MyDiaryView
       loading={!!diary.loading && !diary.loaded}

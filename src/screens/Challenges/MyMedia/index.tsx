@@ -9,11 +9,8 @@ import { challengeImageDELETE, challengeImageGET } from '@/store/resources/chall
 import { listOf, selectEntry, selectImageDeletes, selectImages } from '@/screens/Challenges/selectors';
 import { MyMediaView } from './MyMediaView';
 import { useServices } from '@/services';
-import { RecordGate } from '@/components/RecordGate';
-import {
-  CHALLENGE_NOT_FOUND,
-  useEnteredChallenge,
-} from '@/screens/Challenges/components/useEnteredChallenge';
+import { ChallengeGate } from '@/screens/Challenges/components/ChallengeGate';
+import { useEnteredChallenge } from '@/screens/Challenges/components/useEnteredChallenge';
 import type { ScreenProps } from '@/navigation/types';
 
 export const MEDIA_PAGE = 3;
@@ -65,14 +62,7 @@ export function MyMedia({ route, navigation }: Props) {
 
   const photos = listOf<ChallengeImage>(images.data);
   if (found.status === 'missing')
-    return (
-      <RecordGate
-        found={found}
-        message={CHALLENGE_NOT_FOUND}
-        navigation={navigation}
-        testID="screen-MyMedia-gate"
-      />
-    );
+    return <ChallengeGate found={found} navigation={navigation} screen="MyMedia" />;
   return (
     <MyMediaView
       loading={!!images.loading}

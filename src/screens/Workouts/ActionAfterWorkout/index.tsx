@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
 import { createLocalStore, useLocalStore } from '@/hooks/localStore';
-import { RecordGate } from '@/components/RecordGate';
 import { appConfig } from '@/config';
-import { useRecordById } from '@/hooks/useRecordById';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PersonalisedProgram } from '@/store/records/programs';
 import {
   isBusy,
-  selectProgramReload,
   selectProgramUpdate,
-  trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
   trainingUserTrainingPOST,
 } from '@/store/resources/programs';
-import type { RootState } from '@/store/types';
 import { selectUserProfile } from '@/store/resources/user';
+import { ProgramGate, useProgramById } from '@/screens/Workouts/components/programById';
 import { showRequestSent } from '@/screens/Workouts/components/navigation';
 import { REQUEST_FAILED } from '@/screens/Workouts/NewPrograms';
 import { ActionAfterWorkoutView } from './ActionAfterWorkoutView';
@@ -36,24 +32,9 @@ export type ActionAfterWorkoutProps = ScreenProps<'ActionAfterWorkout'>;
 export function ActionAfterWorkout({ navigation, route }: ActionAfterWorkoutProps) {
   const params = route.params;
   const given = params?.id !== undefined ? (params as PersonalisedProgram) : undefined;
-  const found = useRecordById({
-    given,
-    id: params?.programId,
-    select: (state: RootState) => selectProgramReload(state, params?.programId),
-    request: () => trainingUserTrainingIdGET.request({ id: params?.programId }),
-    find: (program) =>
-      program && typeof program === 'object' && program.id !== undefined ? program : undefined,
-  });
+  const found = useProgramById(given, params?.programId);
   const { record } = found;
-  if (!record)
-    return (
-      <RecordGate
-        found={found}
-        message="This program could not be found."
-        navigation={navigation}
-        testID="screen-ActionAfterWorkout-gate"
-      />
-    );
+  if (!record) return <ProgramGate found={found} navigation={navigation} screen="ActionAfterWorkout" />;
   return <ProgramFeedback navigation={navigation} route={route} program={record} />;
 }
 

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { RecordGate } from '@/components/RecordGate';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { isFinalWeek, sortDays } from '@/helpers/programs';
 import { useMountEffect } from '@/hooks/useMountEffect';
-import { recordIn, useRecordById } from '@/hooks/useRecordById';
+import { recordIn } from '@/hooks/useRecordById';
 import { useStoreResponses } from '@/hooks/useStoreResponses';
 import { showFlashMsg } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,10 +20,10 @@ import {
   trainingTrainingDayGET,
   trainingTrainingWeeksIdGET,
   trainingTrainingWeeksIdPATCH,
-  trainingUserTrainingIdGET,
   trainingUserTrainingIdPATCH,
 } from '@/store/resources/programs';
 import { setPersonalWorkoutQuickAction, setProgramMessageQuickAction } from '@/store/resources/quickActions';
+import { ProgramGate, useProgramById } from '@/screens/Workouts/components/programById';
 import { PersonalisedView } from './PersonalisedView';
 import { useDayReorder } from './useDayReorder';
 import { useServices } from '@/services';
@@ -53,24 +52,9 @@ const selectListed = (state: RootState, id: unknown) =>
 export function Personalised({ navigation, route }: PersonalisedProps) {
   const given = route.params?.programItem;
   const listed = useAppSelector((state) => selectListed(state, given?.id));
-  const found = useRecordById({
-    given: wholeProgram(given) ?? listed,
-    id: given?.id,
-    select: (state) => selectProgramReload(state, given?.id),
-    request: () => trainingUserTrainingIdGET.request({ id: given?.id }),
-    find: (program) =>
-      program && typeof program === 'object' && program.id !== undefined ? program : undefined,
-  });
+  const found = useProgramById(wholeProgram(given) ?? listed, given?.id);
   const { record } = found;
-  if (!record)
-    return (
-      <RecordGate
-        found={found}
-        message="This program could not be found."
-        navigation={navigation}
-        testID="screen-Personalised-gate"
-      />
-    );
+  if (!record) return <ProgramGate found={found} navigation={navigation} screen="Personalised" />;
   return <ProgramWeekScreen navigation={navigation} route={route} initial={record} />;
 }
 

@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap } from './support/finger';
 import { focused, tabBar } from './support/locators';
+import { API, settled } from './support/requests';
 import { popUpJustShown, startSignedIn } from './support/session';
-
-const API = 'https://api.dvk.test/api/';
 
 /** The backend reads the page sends from now on. */
 function readsSent(page: Page): string[] {
@@ -14,15 +13,6 @@ function readsSent(page: Page): string[] {
     if (request.method() === 'GET' && request.url().startsWith(API)) reads.push(request.url());
   });
   return reads;
-}
-
-/** Waits until the page has sent no backend request for a while, so what a screen started is done. */
-async function settled(page: Page, quietMs = 1500): Promise<void> {
-  let last = Date.now();
-  const seen = () => (last = Date.now());
-  page.on('request', seen);
-  while (Date.now() - last < quietMs) await page.waitForTimeout(250);
-  page.off('request', seen);
 }
 
 describe('the Home dashboard', () => {

@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendAnswer, stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
 import { button, flashComesAndGoes, focused, open, shownButton, shownText, tabBar } from './support/locators';
+import { countRequests } from './support/requests';
 import { startAtHome } from './support/session';
-
-const API = 'https://api.dvk.test/api/';
 
 /** The path the address bar shows. */
 const address = (page: Page) => new URL(page.url()).pathname;
-
-/** The requests of `method` to backend addresses matching `path` that the page sends from now on. */
-function requestsTo(page: Page, method: string, path: RegExp) {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (request.method() === method && url.startsWith(API) && path.test(url.slice(API.length)))
-      seen.push(request);
-  });
-  return seen;
-}
 
 /** The answer of the next save of a set, of either schema. */
 const setSaved = (page: Page) =>
@@ -75,7 +63,7 @@ describe('a workout day reloaded after a confirmed set', () => {
   it('a library copy, an own day and a quick workout finish after a reload: the sets stay, the rest goes on, the screen goes back', async () => {
     const { page } = app;
     const tokens = await startAtHome(page);
-    const deletions = requestsTo(page, 'DELETE', /^training\/training-log-days\//);
+    const deletions = countRequests(page, 'DELETE', /^training\/training-log-days\//);
 
     // A library workout started from its preview: a fresh copy, with one set added and confirmed.
     await tap(workoutsTab(page));
@@ -155,7 +143,7 @@ describe('a workout day reloaded after a confirmed set', () => {
   it('a program day finishes after a reload and goes back; its address then shows it finished', async () => {
     const { page } = app;
     const tokens = await startAtHome(page);
-    const finishes = requestsTo(page, 'PATCH', /^training\/training-day\/3102\/$/);
+    const finishes = countRequests(page, 'PATCH', /^training\/training-day\/3102\/$/);
     await tap(workoutsTab(page));
     await tap(page.getByRole('tab', { name: 'Personalised' }));
     await tap(shownButton(page, 'Open Gain Muscle 1'));
@@ -253,7 +241,7 @@ describe('a workout day reloaded after a confirmed set', () => {
     await stageAnswers(page, [
       { method: 'GET', path: 'training/training-log-days/41/', status: 403, body: '{"detail":"Forbidden"}' },
     ]);
-    const deletions = requestsTo(page, 'DELETE', /./);
+    const deletions = countRequests(page, 'DELETE', /./);
     await page.goto('/workouts/my-workout-day/41?isDeleteWorkout=true');
     await page.getByText('This workout could not be found.').waitFor();
     await tap(shownButton(page, 'Back'));

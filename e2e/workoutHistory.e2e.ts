@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
 import { button, flashComesAndGoes, open, press } from './support/locators';
+import { settled } from './support/requests';
 import { setBackendSwitches, startAtHome } from './support/session';
 
 // The heavy member's finished days and the demo member's own one.
@@ -42,15 +43,6 @@ const dayReads = (page: Page): Promise<DayReads> =>
     w.dayReads.mostAtOnce = w.dayReads.inFlight;
     return counts;
   });
-
-/** Waits until the page has sent no request for a while, so what a screen started is done. */
-async function settled(page: Page, quietMs = 1500): Promise<void> {
-  let last = Date.now();
-  const seen = () => (last = Date.now());
-  page.on('request', seen);
-  while (Date.now() - last < quietMs) await page.waitForTimeout(250);
-  page.off('request', seen);
-}
 
 describe('workout days around the log', () => {
   const app = setupAppSession();

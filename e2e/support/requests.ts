@@ -16,3 +16,12 @@ export function countRequests(page: Page, method: string, path: RegExp): Request
   });
   return seen;
 }
+
+/** Waits until the page has sent no request for a while, so what a screen started is done. */
+export async function settled(page: Page, quietMs = 1500): Promise<void> {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  while (Date.now() - last < quietMs) await page.waitForTimeout(250);
+  page.off('request', seen);
+}

@@ -1,10 +1,8 @@
 import path from 'node:path';
-import { getResponse } from 'msw';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
 import { db, resetDb } from '../fake-backend/db';
 import { HEAVY_DAYS } from '../fake-backend/fixtures/heavyHistory';
-import { handlers } from '../fake-backend/handlers/index';
 import { findChromium, productionBuild, serveBuild, type Preview } from '../e2e/support/globalSetup';
 import { tap } from '../e2e/support/finger';
 import { popUpJustShown, storeTokens } from '../e2e/support/session';
@@ -12,6 +10,7 @@ import { createResourceReducer } from '../src/store/resourceReducer';
 import { trainingExerciseIdGET } from '../src/store/resources/exercises';
 import { DAY_READS_AT_ONCE } from '../src/screens/Workouts/WorkoutHistory/DayExerciseReads';
 import { storedTokensFor } from '../src/test/backend';
+import { answerFromFakeBackend } from './support/fakeBackend';
 import { reportGoal } from './support/goal';
 import { median, reportRuns } from './support/stats';
 
@@ -45,34 +44,6 @@ afterAll(async () => {
   await browser?.close();
   await app?.close();
 });
-
-async function answerFromFakeBackend(route: Route): Promise<void> {
-  const request = route.request();
-  const origin = (await request.headerValue('origin')) ?? '*';
-  const cors = {
-    'access-control-allow-origin': origin,
-    'access-control-allow-credentials': 'true',
-    'access-control-allow-headers': '*, authorization, content-type',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
-    'access-control-expose-headers': '*',
-  };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const body = request.postDataBuffer();
-  const answer = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-    }),
-  );
-  if (!answer) return route.fulfill({ status: 404, headers: cors });
-  return route.fulfill({
-    status: answer.status,
-    headers: { ...Object.fromEntries(answer.headers.entries()), ...cors },
-    body: Buffer.from(await answer.arrayBuffer()),
-  });
-}
 
 type BenchWindow = Window & {
   benchTasks?: Array<{ start: number; ms: number }>;

@@ -204,6 +204,16 @@ describe('the keyboard alone', () => {
     const learn = focused(page, 'screen-Videos');
     await tabTo(button(learn, 'Protein, simply'));
     await tabTo(button(learn, 'Fibre and fullness'), { back: true });
+
+    // The Browse page's carousel of recommended sets, and back to its tab, never into the Personalised
+    // page that lies between them beside the window.
+    await tabTo(tabs.getByRole('tab', { name: /Workouts/ }));
+    await enterAndRead(page);
+    const browse = page.getByRole('tab', { name: 'Browse' });
+    await tabTo(browse);
+    await enterAndRead(page);
+    await tabTo(button(page, 'Save set 3'));
+    await tabTo(browse, { back: true });
     expect(app.pageErrors).toEqual([]);
   });
 });

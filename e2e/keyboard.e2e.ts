@@ -179,7 +179,41 @@ describe('the keyboard alone', () => {
     await tabTo(button(nutrition, 'Weekly shop'));
     await enterAndRead(page);
     const list = focused(page, 'screen-ShoppingListDetail');
-    await tabTo(list.getByRole('checkbox', { name: 'Kitchen roll' }));
+    const roll = list.getByRole('checkbox', { name: 'Kitchen roll' });
+    await tabTo(roll);
+    // Space ticks the row off and on again, as a tap does.
+    const ticked = await roll.getAttribute('aria-checked');
+    const other = ticked === 'true' ? 'false' : 'true';
+    await page.keyboard.press('Space');
+    await expect.poll(() => roll.getAttribute('aria-checked')).toBe(other);
+    await page.keyboard.press('Space');
+    await expect.poll(() => roll.getAttribute('aria-checked')).toBe(ticked);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('brings each card of a carousel wholly into sight as the focus reaches it', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await page.getByTestId('screen-Home').waitFor();
+    const tabs = page.getByTestId('tab-bar');
+    await tabTo(tabs.getByRole('tab', { name: /Learn/ }));
+    await enterAndRead(page);
+
+    // The new videos: cards wider than two thirds of the window, the next one cut by the edge.
+    const learn = focused(page, 'screen-Videos');
+    await tabTo(button(learn, 'Protein, simply'));
+    await tabTo(button(learn, 'Fibre and fullness'), { back: true });
+
+    // The Browse page's carousel of recommended sets, and back to its tab, never into the Personalised
+    // page that lies between them beside the window.
+    await tabTo(tabs.getByRole('tab', { name: /Workouts/ }));
+    await enterAndRead(page);
+    const browse = page.getByRole('tab', { name: 'Browse' });
+    await tabTo(browse);
+    await enterAndRead(page);
+    await tabTo(button(page, 'Save set 3'));
+    await tabTo(browse, { back: true });
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { useRef } from 'react';
 interface ChoiceKeyEvent {
   key: string;
   repeat?: boolean;
+  target?: unknown;
+  currentTarget?: unknown;
   preventDefault(): void;
 }
 
@@ -18,15 +20,21 @@ const ARROW_STEPS: Readonly<Record<string, number>> = {
 
 const isSpace = (event: ChoiceKeyEvent) => event.key === ' ' || event.key === 'Spacebar';
 
+/** A key pressed on a control inside this one (an issue badge in a row) is that control's. */
+const fromInside = (event: ChoiceKeyEvent) =>
+  event.target !== undefined && event.currentTarget !== undefined && event.target !== event.currentTarget;
+
 /**
  * Space for a checkbox or switch drawn as a touchable: it presses it, as the browser's own checkboxes
- * do (Enter presses every touchable already) and without scrolling the page. Spread on a `Pressable`;
- * the key handler is the browser's, so the library types do not list it.
+ * do (Enter presses every touchable already) and without scrolling the page. Spread on a `Pressable`
+ * or a `TouchableOpacity`; the key handler is the browser's, so the library types do not list it. It
+ * listens as the key goes down to the control, since a `TouchableOpacity` puts its own key handler in
+ * place of one it is given.
  */
 export function spacePresses(onPress: () => void): object {
   return {
-    onKeyDown: (event: ChoiceKeyEvent) => {
-      if (!isSpace(event)) return;
+    onKeyDownCapture: (event: ChoiceKeyEvent) => {
+      if (!isSpace(event) || fromInside(event)) return;
       event.preventDefault();
       if (!event.repeat) onPress();
     },
@@ -53,6 +61,7 @@ export function useRadioGroupKeys(
   const stop = checked >= 0 && checked < count ? checked : 0;
   return (index) => {
     const onKeyDown = (event: ChoiceKeyEvent) => {
+      if (fromInside(event)) return;
       const step = ARROW_STEPS[event.key];
       if (step !== undefined) {
         event.preventDefault();
@@ -64,7 +73,8 @@ export function useRadioGroupKeys(
         if (!event.repeat) choose(index);
       }
     };
-    const keys: object = { onKeyDown };
+    // as in `spacePresses`: heard on the way down, so a `TouchableOpacity` radio hears it too
+    const keys: object = { onKeyDownCapture: onKeyDown };
     return {
       ref: (node) => {
         radios.current[index] = node;

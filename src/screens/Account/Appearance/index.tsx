@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { BtnDoneSmall } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { useRadioGroupKeys } from '@/components/Buttons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { themeChange, themeUseThemeDevice } from '@/store/resources/theme';
 import { imageAssets, themeNames, useThemedStyles, type ThemeName, type Theme } from '@/theme';
@@ -24,6 +25,11 @@ export function Appearance({ navigation }: ScreenProps<'Appearance'>) {
     if (theme.name !== name) dispatch(themeChange(name));
     dispatch(themeUseThemeDevice(false));
   };
+  const tileKeys = useRadioGroupKeys(
+    TILES.length,
+    TILES.findIndex((tile) => tile.name === theme.name),
+    (index) => choose(TILES[index].name),
+  );
 
   return (
     <ProfileSheet testID="screen-Appearance" title="Appearance" navigation={navigation}>
@@ -45,12 +51,13 @@ export function Appearance({ navigation }: ScreenProps<'Appearance'>) {
         <AppText size={9} color={theme.colors.text.placeholder} style={classes.subtitle}>
           Color theme
         </AppText>
-        <View style={classes.tiles}>
-          {TILES.map((tile) => {
+        <View style={classes.tiles} role="radiogroup" aria-label="Color theme">
+          {TILES.map((tile, index) => {
             const chosen = theme.name === tile.name;
             return (
               <TouchableOpacity
                 key={tile.name}
+                {...tileKeys(index)}
                 role="radio"
                 aria-checked={chosen}
                 aria-label={tile.label}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { useRadioGroupKeys } from '@/components/Buttons';
 import { useThemedStyles, type Theme } from '@/theme';
 
 export interface UnitSwitchProps {
@@ -30,11 +31,16 @@ export function UnitSwitch({
   onRight,
 }: UnitSwitchProps) {
   const { classes, theme } = useThemedStyles(styles);
+  const sides = ['left', 'right'] as const;
+  const keys = useRadioGroupKeys(sides.length, selected === null ? -1 : sides.indexOf(selected), (index) =>
+    index === 0 ? onLeft() : onRight(),
+  );
   const option = (side: 'left' | 'right', standard: string, unit: string, onPress: () => void) => {
     const active = selected === side;
     const colours = theme.colors.button;
     return (
       <Pressable
+        {...keys(sides.indexOf(side))}
         style={classes.press}
         onPress={onPress}
         role="radio"

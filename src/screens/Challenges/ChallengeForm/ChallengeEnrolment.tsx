@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { IconCheckBoxNope, IconCheckBoxPurple } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, spacePresses } from '@/components/Buttons';
 import { VideoPlayer } from '@/components/VideoPlayer';
 import { appConfig } from '@/config';
 import { showAlert } from '@/platform/alert';
@@ -102,6 +102,7 @@ export function ChallengeEnrolment({ challengeId, scrollToTop }: ChallengeEnrolm
         aria-label="I agreed to the terms stated above."
         style={classes.agree}
         onPress={() => setAgreed((now) => !now)}
+        {...spacePresses(() => setAgreed((now) => !now))}
       >
         {agreedToTerms ? (
           <IconCheckBoxPurple width={25} height={25} />

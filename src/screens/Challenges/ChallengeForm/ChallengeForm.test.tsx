@@ -60,7 +60,14 @@ describe('ChallengeForm', () => {
     expect(screen.getByText('Please read, understand and agree to the terms')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(sent(challengeEntryPOST.REQUEST)).toEqual([]);
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agreed to the terms stated above.' }));
+    const box = screen.getByRole('checkbox', { name: 'I agreed to the terms stated above.' });
+    fireEvent.click(box);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    // Space toggles the box as a press does.
+    fireEvent.keyDown(box, { key: ' ' });
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    fireEvent.keyDown(box, { key: ' ' });
+    expect(box).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(sent(challengeEntryPOST.REQUEST)).toEqual([
       challengeEntryPOST.request({

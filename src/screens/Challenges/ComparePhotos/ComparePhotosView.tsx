@@ -6,6 +6,7 @@ import { EmptyStateBlock } from '@/components/EmptyStates';
 import { PageLoader } from '@/components/Loaders';
 import { ScreenLayout } from '@/components/ScreenFrames';
 import { WizardBackButton } from '@/components/WizardLayout';
+import { carouselFocus } from '@/components/Carousel';
 import { UploadcareSize } from '@/config/appConstants';
 import { getUploadcareUri } from '@/helpers/uploadcareImage';
 import type { ChallengeImage } from '@/store/records/challenges';
@@ -100,6 +101,7 @@ export function ComparePhotosView({
         )}
         <FlatList
           horizontal
+          {...carouselFocus}
           showsHorizontalScrollIndicator={false}
           data={shown.slice(0, viewLimit)}
           keyExtractor={(photo, at) => String(photo.id ?? `skeleton-${at}`)}

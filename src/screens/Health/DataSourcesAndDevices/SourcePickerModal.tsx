@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconDoneLightPurple } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, useRadioGroupKeys } from '@/components/Buttons';
 import { healthIcons, IssueBadge } from '@/components/HealthWidgets';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { getIssueByType } from '@/helpers/healthData';
@@ -46,11 +46,17 @@ export function SourcePickerModal({
     setMarkedFor(dataType);
     setMarked(dataType?.value?.provider);
   }
+  const title = `${dataType?.name ?? ''} Source`;
+  const radioKeys = useRadioGroupKeys(
+    sources.length,
+    sources.findIndex((source) => source.provider === marked),
+    (index) => setMarked(sources[index].provider),
+  );
 
   return (
     <CenteredModal isVisible={isVisible} onClose={onClose}>
-      <ModalHeader title={`${dataType?.name ?? ''} Source`} onClose={onClose} />
-      <View style={classes.list}>
+      <ModalHeader title={title} onClose={onClose} />
+      <View style={classes.list} role="radiogroup" aria-label={title}>
         {sources.map((source, index) => {
           const issue = dataType ? getIssueByType(source.issues, dataType.type) : undefined;
           const isMarked = source.provider === marked;
@@ -58,6 +64,7 @@ export function SourcePickerModal({
           return (
             <Pressable
               key={source.provider}
+              {...radioKeys(index)}
               role="radio"
               aria-checked={isMarked}
               aria-label={source.name}

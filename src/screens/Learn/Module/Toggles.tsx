@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppDispatch } from '@/store/hooks';
 import { AppText } from '@/components/AppText';
+import { spacePresses } from '@/components/Buttons';
 import { FontIcon } from '@/components/FontIcon';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { useServices } from '@/services';
@@ -35,6 +36,7 @@ export function IconToggleButton({
   return (
     <TouchableOpacity
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={[styles.button, style]}
       role="switch"
       aria-checked={checked}

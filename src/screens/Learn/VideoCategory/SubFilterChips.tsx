@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { carouselFocus } from '@/components/Carousel';
 import type { SubFilter } from '@/store/records/learning';
 import { useThemedStyles, type Theme } from '@/theme';
 
@@ -65,6 +66,7 @@ export function SubFilterChips({ subFilters, onChangeSubFilter, ref }: SubFilter
     <FlatList
       ref={bar}
       horizontal
+      {...carouselFocus}
       showsHorizontalScrollIndicator={false}
       data={subFilters}
       keyExtractor={(item) => String(item.id)}

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HeaderCard } from '@/components/Cards';
 import { ViewMoreFlatList } from '@/components/Lists';
 import { SkeletonCard } from '@/components/Skeletons';
+import { carouselFocus } from '@/components/Carousel';
 import type { SubFilter } from '@/store/records/learning';
 import { modulesCategoryGET } from '@/store/resources/modules';
 import { selectCategoryVideos } from '@/store/resources/modules';
@@ -79,6 +80,7 @@ function Carousel({ subFilterItem, index, onChangeSubFilter }: SubFilterCarousel
       ) : videos.length ? (
         <FlatList
           horizontal
+          {...carouselFocus}
           showsHorizontalScrollIndicator={false}
           data={videos.slice(0, 4)}
           keyExtractor={keyOfEntry}

@@ -5,6 +5,7 @@ import { SearchButton } from '@/components/Buttons';
 import { CollapsibleHeaderScrollView } from '@/components/CollapsibleHeader';
 import { SafeAreaContainer, TitleBar } from '@/components/ScreenFrames';
 import { SkeletonCard } from '@/components/Skeletons';
+import { carouselFocus } from '@/components/Carousel';
 import { modulesRecentGET } from '@/store/resources/modules';
 import { selectModulesRecent } from '@/store/resources/modules';
 import { useThemedStyles } from '@/theme';
@@ -49,6 +50,7 @@ export function Videos(props: LearnHomeProps) {
     ) : videos.length ? (
       <FlatList
         horizontal
+        {...carouselFocus}
         showsHorizontalScrollIndicator={false}
         data={videos}
         keyExtractor={keyOfEntry}

@@ -9,7 +9,7 @@ import {
   IconEmptyMeal,
 } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, spacePresses } from '@/components/Buttons';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { SwipeDeleteRow } from '@/components/SwipeDelete';
@@ -54,6 +54,7 @@ export function FilterCheckRow<V>({
       <Pressable
         style={classes.checkRow}
         onPress={() => onPress(value, !checked)}
+        {...spacePresses(() => onPress(value, !checked))}
         role="checkbox"
         aria-checked={checked}
         accessibilityLabel={label}

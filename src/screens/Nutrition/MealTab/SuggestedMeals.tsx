@@ -7,6 +7,7 @@ import { AppButton, SmallButton } from '@/components/Buttons';
 import { ContentModal } from '@/components/Modals';
 import { Scrim } from '@/components/Scrim';
 import { GradientBox } from '@/components/ProgressBars/GradientBox';
+import { carouselFocus } from '@/components/Carousel';
 import { UploadcareSize } from '@/config/appConstants';
 import { mealsNumberValues } from '@/helpers/profile/profileValueTables';
 import { getUploadcareUri } from '@/helpers/uploadcareImage';
@@ -124,6 +125,7 @@ export function SuggestedMealsList({
   return (
     <FlatList
       horizontal
+      {...carouselFocus}
       testID="suggested-meals"
       data={data}
       showsHorizontalScrollIndicator={false}

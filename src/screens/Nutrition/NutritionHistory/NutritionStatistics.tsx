@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconCalories, IconProtein, IconTrophy } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { useRadioGroupKeys } from '@/components/Buttons';
 import { GOAL_BAR_SIDE_PADDING, GoalBarChart, X_AXIS_MINIMUM } from '@/components/Charts';
 import { useAppSelector } from '@/store/hooks';
 import { selectMacroTargets } from '@/store/resources/mealPlans';
@@ -43,6 +44,11 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
   const window = useWindowDimensions();
   const { label, header, Icon } = CARDS[kind];
   const stats = nutritionStatistic(history, kind, period, target);
+  const periodKeys = useRadioGroupKeys(
+    STATISTIC_PERIODS.length,
+    STATISTIC_PERIODS.findIndex((each) => each.key === period),
+    (index) => onPeriod(STATISTIC_PERIODS[index].key),
+  );
   const rightWidth = WIDTH_RIGHT_CHART + 4 * CHART_PADDING;
   // The scrolling chart takes what the fixed right chart leaves of the card's row.
   const [rowWidth, setRowWidth] = useState(window.width - 2 * CARD_INSET);
@@ -131,11 +137,12 @@ export function NutritionStatisticCard({ kind, history, target, period, onPeriod
         </View>
       </View>
       <View style={classes.periods} role="radiogroup">
-        {STATISTIC_PERIODS.map((each) => {
+        {STATISTIC_PERIODS.map((each, index) => {
           const active = each.key === period;
           return (
             <Pressable
               key={each.key}
+              {...periodKeys(index)}
               role="radio"
               aria-checked={active}
               aria-label={each.label}

@@ -7,6 +7,7 @@ import { HeaderCard } from '@/components/Cards';
 import { EmptyStateBlock, MessageBox } from '@/components/EmptyStates';
 import { RecipeCard } from '@/components/Recipes';
 import { SkeletonCard } from '@/components/Skeletons';
+import { carouselFocus } from '@/components/Carousel';
 import type { FavouriteRecipe, Recipe } from '@/store/records/recipes';
 import { selectFavourites, selectRecipeList } from '@/store/resources/recipes';
 import type { RootState } from '@/store/types';
@@ -48,6 +49,7 @@ function HorizontalCards({
   return (
     <FlatList
       horizontal
+      {...carouselFocus}
       data={recipes}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.list}

@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { IconAddBig, IconCheckBoxDone, IconCheckBoxNope } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { spacePresses } from '@/components/Buttons';
 import { SwipeDeleteRow } from '@/components/SwipeDelete';
 import { shoppingItemLabel } from '@/helpers/recipeLabels';
 import type { ShoppingListItem } from '@/store/records/recipes';
@@ -38,6 +39,7 @@ export const ShoppingListItemRow = memo(function ShoppingListItemRow({
         <Pressable
           style={classes.row}
           onPress={() => toggleChecked(item)}
+          {...spacePresses(() => toggleChecked(item))}
           role="checkbox"
           aria-checked={!!item.checked_off}
           accessibilityLabel={label}

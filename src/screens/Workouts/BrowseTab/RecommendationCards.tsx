@@ -4,6 +4,7 @@ import { repeatIcon } from '@/components/AppIcons/themedIcons';
 import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
 import { workoutsStyles } from '@/components/WorkoutLibrary';
+import { carouselFocus } from '@/components/Carousel';
 import { isRecord } from '@/helpers/records';
 import type { RecommendationSet } from '@/store/records/workoutLibrary';
 import { useThemedStyles } from '@/theme';
@@ -34,6 +35,7 @@ export function RecommendedSetsList({
   return (
     <FlatList
       horizontal
+      {...carouselFocus}
       showsHorizontalScrollIndicator={false}
       data={Array.isArray(sets) ? sets.filter((set): set is RecommendationSet => isRecord(set)) : []}
       keyExtractor={(set, index) =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BtnCheckDarkGray } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { AppButton } from '@/components/Buttons';
+import { AppButton, spacePresses } from '@/components/Buttons';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
 import { equipmentTypes, type EquipmentType } from '@/helpers/workouts/equipmentTypes';
 import { useThemedStyles } from '@/theme';
@@ -66,6 +66,7 @@ export function EquipmentOptionRow({
   return (
     <TouchableOpacity
       onPress={onPress}
+      {...spacePresses(onPress)}
       style={classes.option}
       role="checkbox"
       aria-checked={checked}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
+import { spacePresses } from '@/components/Buttons';
 import { SearchInput } from '@/components/TextInputs';
 import { equipmentTypes } from '@/helpers/workouts/equipmentTypes';
 import { useThemedStyles } from '@/theme';
@@ -23,6 +24,7 @@ export function EquipmentChoiceCard({
   return (
     <TouchableOpacity
       onPress={() => onChange(value)}
+      {...spacePresses(() => onChange(value))}
       style={[classes.card, active ? classes.cardActive : classes.cardInactive]}
       role="checkbox"
       aria-checked={active}

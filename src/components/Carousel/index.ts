@@ -1,0 +1,1 @@
+export { carouselFocus } from './carouselFocus';

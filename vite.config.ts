@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // react-native code runs on react-native-web: `.web.*` files win, and packages
@@ -77,6 +78,35 @@ const demoSite: Plugin = {
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 const APP_SCRIPT = src('index.ts');
 type Imports = (id: string) => string[];
+// An index that only re-exports (the icon set's) would bring every module it names into the group of
+// whoever imports through it, and so into the start. Through such an index a group takes only the
+// modules its own modules import by name; the rest stay with the areas that use them.
+const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]\s*;?/g;
+const NAMED_IMPORT = /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+const withoutComments = (code: string) => code.replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
+const isBarrel = (code: string | null | undefined) =>
+  !!code && /\bexport\b/.test(code) && withoutComments(code).replace(REEXPORT, '').trim() === '';
+/** The names of a brace list (`A, B as C`), each as it stands on its left side and its right one. */
+const namesOf = (list: string) =>
+  list
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part && !part.startsWith('type '))
+    .map((part) => {
+      const [own, as] = part.split(/\s+as\s+/);
+      return { own: own.trim(), as: (as ?? own).trim() };
+    });
+const stem = (file: string) => file.replace(/\.[^./]+$/, '').replace(/\/index$/, '');
+/** The module an import text of `importer` names, among the modules it imports. */
+function resolvedAmong(spec: string, importer: string, imported: readonly string[]): string | undefined {
+  const base = spec.startsWith('@/')
+    ? src(spec.slice(2))
+    : spec.startsWith('.')
+      ? path.resolve(path.dirname(importer), spec)
+      : undefined;
+  return base === undefined ? undefined : imported.find((id) => stem(id) === stem(base));
+}
+
 const START_GROUPS: { name: string; roots: (imports: Imports, otherPages: string[]) => string[] }[] = [
   { name: 'start', roots: (imports) => imports(APP_SCRIPT) },
   // The demo's fake backend, in the builds that have it.
@@ -127,6 +157,36 @@ const startChunks = (): Plugin => {
       const pages = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       const scripts = new Set(pages.flatMap(imports).filter((id) => /\.[jt]sx?$/.test(id)));
       const otherPages = [...scripts].filter((id) => id !== APP_SCRIPT);
+      // Each re-exporting index: its exported names, each with the module it comes from.
+      const barrels = new Map<string, Map<string, string>>();
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info || id.includes('/node_modules/') || !isBarrel(info.code)) continue;
+        const targets = new Map<string, string>();
+        for (const [, list, spec] of (info.code ?? '').matchAll(REEXPORT)) {
+          const from = resolvedAmong(spec, id, info.importedIds);
+          if (from) for (const { as } of namesOf(list)) targets.set(as, from);
+        }
+        barrels.set(id, targets);
+      }
+      /** The modules `importer` takes through index `barrel`: those of the names it imports (all, when unsure). */
+      const namedThrough = (
+        importer: string,
+        code: string,
+        barrel: string,
+        targets: Map<string, string>,
+        imported: readonly string[],
+      ): string[] => {
+        const names: string[] = [];
+        let found = false;
+        for (const [, list, spec] of code.matchAll(NAMED_IMPORT)) {
+          if (resolvedAmong(spec, importer, imported) !== barrel) continue;
+          found = true;
+          names.push(...namesOf(list).map(({ own }) => own));
+        }
+        if (!found || names.some((name) => !targets.has(name))) return [...new Set(targets.values())];
+        return names.map((name) => targets.get(name)!);
+      };
       // Each module goes to the first group that reaches it through static imports.
       for (const group of START_GROUPS) {
         const next = [...group.roots(imports, otherPages)];
@@ -136,7 +196,12 @@ const startChunks = (): Plugin => {
           const info = this.getModuleInfo(id);
           if (!info || info.isEntry) continue;
           groupOf.set(id, group.name);
-          next.push(...info.importedIds);
+          if (barrels.has(id)) continue;
+          for (const imported of info.importedIds) {
+            next.push(imported);
+            const targets = barrels.get(imported);
+            if (targets) next.push(...namedThrough(id, info.code ?? '', imported, targets, info.importedIds));
+          }
         }
       }
       for (const [id, group] of groupOf) {

@@ -22,11 +22,15 @@ async function main(): Promise<void> {
   ]);
   AppRegistry.registerComponent('DVK', () => AppRoot);
   AppRegistry.runApplication('DVK', { rootTag: document.getElementById('root') });
-  // The other screens' code is fetched a moment after the first screen, when the page is idle, so
-  // it never competes with the start and opening those screens later waits for nothing.
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 0));
-  const preload = () => void import('./navigation/screens').then(({ preloadAreas }) => preloadAreas());
-  window.setTimeout(() => whenIdle(preload, { timeout: 3000 }), 2000);
+  // The other areas' code is fetched a moment after the first screen, when the page is idle, so it
+  // never competes with the start: while signed out only what Welcome opens, the rest once signed in.
+  window.setTimeout(
+    () =>
+      void Promise.all([import('./navigation/areaPrefetch'), import('./app/appInstance')]).then(
+        ([{ prefetchAreas }, { appStore }]) => prefetchAreas(appStore),
+      ),
+    2000,
+  );
   // Loaded after the first draw, so the demo's test controls never delay the start.
   if (fakeBackend) void import('./app/demoHooks').then(({ installDemoHooks }) => installDemoHooks());
 }

@@ -1,7 +1,11 @@
 import createSagaMiddleware, { type SagaMonitor, type Task } from 'redux-saga';
 import type { StoreLike } from '@/store/types';
 import type { WorkflowGate } from '@/store/workflowGate';
+import { injectLaterSlices } from '@/store/resources/laterSlices';
 import { rootSaga, type RootSagaOptions } from './rootSaga';
+
+// The workflows fill every slice: those the start leaves out are in the store before they run.
+injectLaterSlices();
 
 export interface WorkflowStartOptions extends RootSagaOptions {
   /** Sees every action, the workflows' own included (tests record them). */

@@ -10,7 +10,7 @@ import type { WorkflowServices } from '@/saga/services';
 import type { StartWorkflows } from '@/saga/start';
 import { createPersistMigrations, LEGACY_KEYS } from './migrations';
 import { createPersistor, SlicePersister, withRehydrate, type SliceMerge } from './persistence';
-import { allSlices } from './resources';
+import { startSlices } from './resources/startSlices';
 import { unsentMessagesToStore } from './resources/chats';
 import { lifecycleChanges } from './resources/network';
 import { guardRestored } from './restore';
@@ -92,7 +92,7 @@ export function createAppStore(options: AppStoreOptions) {
     caps: PERSIST_CAPS,
     merges: PERSIST_MERGES,
     guard: (state) =>
-      guardRestored(state, allSlices, (key, reason) =>
+      guardRestored(state, startSlices, (key, reason) =>
         options.onPersistError?.(
           reason.kind === 'not a record'
             ? `The stored slice ${key} is not a record`
@@ -106,8 +106,9 @@ export function createAppStore(options: AppStoreOptions) {
   // The workflows' code is not imported here: the app fetches it after its first screen, tests hand
   // it over at once. Actions dispatched before then wait in the gate.
   const gate = createWorkflowGate();
+  const reducer = withRehydrate(rootReducer, persistedKeys);
   const store = configureStore({
-    reducer: withRehydrate(rootReducer, persistedKeys),
+    reducer,
     preloadedState: options.preloadedState
       ? { ...rootReducer(undefined, { type: '@@dvk/PRELOAD' }), ...options.preloadedState }
       : undefined,
@@ -115,6 +116,10 @@ export function createAppStore(options: AppStoreOptions) {
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(lifecycleEnhancer(services.appState)),
     devTools: false,
   });
+
+  // Slices added later are in the state at once, before anything that came with them reads it: the
+  // reducer runs again, outside the middleware, so no workflow sees an action for it.
+  rootReducer.onInject(() => store.replaceReducer(reducer));
 
   const connectivity = services.connectivity;
   /** Starts the workflows with the given code (`startWorkflows` of `saga/start`); once only. */

@@ -6,8 +6,12 @@ import { signInPOST } from './resources/auth';
 import { recipesRecipeIdGET, selectRecipeEntry } from './resources/recipes';
 import { trainingStepGoalGET } from './resources/steps';
 import { selectUserProfile, userProfileGET } from './resources/user';
+import { injectLaterSlices } from './resources/laterSlices';
 import { rootReducer } from './rootReducer';
 import type { RootState, StateKey } from './types';
+
+// The selectors read the state the screens see, every slice in.
+injectLaterSlices();
 
 // The type checker runs over this file: each `@ts-expect-error` line must stay an error, or the
 // typecheck fails on the unused directive.

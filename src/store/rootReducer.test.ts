@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore, FakeAppState } from '@/test/store';
-import { combineSlices, logout, rootReducer } from './rootReducer';
+import { combineSlices, injectSlices, logout, persistedKeys, rootReducer } from './rootReducer';
 import { allSlices } from './resources';
+import { laterSlices } from './resources/laterSlices';
+import { startSlices } from './resources/startSlices';
+import { localSlice } from './registry';
 import { addOnboardingValues } from './resources/onboarding';
 import { setTokens, tokensInitialState } from './resources/tokens';
 import { healthDataInitialState } from './resources/healthData';
@@ -123,6 +126,62 @@ describe('rootReducer', () => {
       expect(reduce(after as never, rpeScrollSetOffset(9))).toBe(after);
     },
   );
+});
+
+describe('slices added later', () => {
+  const PROBE = 'PROBE_COUNT';
+  const probe = (key: string, persisted = false) =>
+    localSlice(
+      key,
+      (state: number = 0, action: AnyAction) => (action.type === PROBE ? state + 1 : state),
+      persisted,
+      [PROBE],
+    );
+
+  it('a state from before gets the added slice on its next action, every other slice kept as it was', () => {
+    const reducer = combineSlices([probe('first')]);
+    const before = reducer(undefined, { type: '@@init' });
+    reducer.inject([probe('second')]);
+    const unrelated = reducer(before, { type: 'NOBODY_HANDLES_THIS' }) as Record<string, unknown>;
+    expect(unrelated).toEqual({ first: 0, second: 0 });
+    expect(Object.keys(unrelated)).toEqual(['first', 'second']);
+    expect(reducer(before, { type: PROBE })).toEqual({ first: 1, second: 1 });
+    // Once in, the state is as any other: an action no slice handles returns it as it is.
+    expect(reducer(unrelated as never, { type: 'NOBODY_HANDLES_THIS' })).toBe(unrelated);
+  });
+
+  it.each([
+    ['a slice already there', () => combineSlices([probe('first')]), () => [probe('first')], null],
+    [
+      'a kept slice, which the start must read back',
+      () => combineSlices([probe('first')]),
+      () => [probe('kept', true)],
+      'The kept slice kept must be in the store from the start',
+    ],
+  ])('refuses to add %s', (_why, make, entries, error) => {
+    const reducer = make();
+    if (error) expect(() => reducer.inject(entries())).toThrow(error);
+    else expect(() => reducer.inject(entries())).not.toThrow();
+    expect(Object.keys(reducer(undefined, { type: '@@init' }))).toEqual(['first']);
+  });
+
+  it('a store built before holds the added slice at once, and no workflow sees an action for it', async () => {
+    const made = await createTestStore();
+    const seen = made.actions.length;
+    injectSlices([probe('probeSlice')]);
+    expect((made.store.getState() as unknown as Record<string, unknown>).probeSlice).toBe(0);
+    expect(made.actions.length).toBe(seen);
+    made.store.dispatch({ type: PROBE } as never);
+    expect((made.store.getState() as unknown as Record<string, unknown>).probeSlice).toBe(1);
+    made.stop();
+  });
+
+  it('every kept slice is in the start table, and the later one holds the rest', () => {
+    const kept = allSlices.filter((entry) => entry.persisted).map((entry) => entry.key);
+    expect([...persistedKeys].sort()).toEqual([...kept].sort());
+    expect(laterSlices.filter((entry) => entry.persisted)).toEqual([]);
+    expect(startSlices.length + laterSlices.length).toBe(allSlices.length);
+  });
 });
 
 describe('lifecycle actions', () => {

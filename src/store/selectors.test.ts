@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { injectLaterSlices } from './resources/laterSlices';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
+
+// The selectors read the state the screens see, every slice in.
+injectLaterSlices();
 
 // Every selector module of the store, loaded as the screens load them.
 const modules = import.meta.glob<Record<string, unknown>>(['./resources/*.ts', '!./resources/*.test.ts'], {

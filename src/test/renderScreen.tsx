@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ServicesContext } from '@/services';
+import { injectLaterSlices } from '@/store/resources/laterSlices';
 import { rootReducer } from '@/store/rootReducer';
 import type { ActionOfType, AppActionType } from '@/store/actions';
 import type { AnyAction, RootState, StoreLike } from '@/store/types';
@@ -25,6 +26,9 @@ import type { ScreenRoute } from '@/navigation/routes';
 import type { ScreenProps, ScreenRouteProp } from '@/navigation/types';
 import { createFakeServices, type FakeServices } from './services';
 import type { StateFixture } from './state';
+
+// A screen draws in its area, whose code has added the slices the start leaves out.
+injectLaterSlices();
 
 /** The navigation a stack hands its screen, recording every move. */
 export function fakeNavigation() {

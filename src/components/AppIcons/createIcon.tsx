@@ -1,6 +1,6 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '@/components/Drawing/svgElements';
 import { useTheme, type ThemeColors } from '@/theme';
 import { PURPLE } from './colors';
 

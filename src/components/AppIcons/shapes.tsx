@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/components/Drawing/svgElements';
 
 // Small drawing primitives in the 24 × 24 grid of the icon set.
 

@@ -1,4 +1,8 @@
 // Health data and Momentum Score: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { StepsReminder } from '@/screens/Health/StepsReminder';
 export { GetStartedPopUp } from '@/screens/Health/GetStartedPopUp';
 export { Steps } from '@/screens/Health/Steps';

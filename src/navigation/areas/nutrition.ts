@@ -1,4 +1,8 @@
 // Nutrition planning: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { RecipesShow } from '@/screens/Nutrition/RecipesShow';
 export { RecipesList } from '@/screens/Nutrition/RecipesList';
 export { RecipesFavoriteList } from '@/screens/Nutrition/RecipesFavoriteList';

@@ -1,4 +1,8 @@
 // Coaching chat, profile and settings: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { Messages } from '@/screens/Chat/Messages';
 export { Chat } from '@/screens/Chat/Chat';
 export { Profile } from '@/screens/Account/Profile';

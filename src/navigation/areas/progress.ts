@@ -1,4 +1,8 @@
 // Progress and challenges: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { Progress } from '@/screens/Progress/Progress';
 export { ProgressChart } from '@/screens/Progress/ProgressChart';
 export { ProgressHistory } from '@/screens/Progress/ProgressHistory';

@@ -1,4 +1,8 @@
 // Workout library and programs: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { Exercise } from '@/screens/Workouts/Exercise';
 export { WorkoutCategory } from '@/screens/Workouts/WorkoutCategory';
 export { SearchWorkouts } from '@/screens/Workouts/SearchWorkouts';

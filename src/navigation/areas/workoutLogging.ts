@@ -1,4 +1,8 @@
 // Workout logging: this area's screens, one re-export each (see its route table).
+import { injectLaterSlices } from '@/store/resources/laterSlices';
+
+// The store's slices that the start leaves out are in before any screen of this area draws.
+injectLaterSlices();
 export { MyWorkoutDay } from '@/screens/Workouts/MyWorkoutDay';
 export { MyQuickWorkoutDay } from '@/screens/Workouts/MyWorkoutDay/quick';
 export { PersonalisedDay } from '@/screens/Workouts/MyWorkoutDay/personalised';

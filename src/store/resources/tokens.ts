@@ -57,3 +57,7 @@ export function tokensReducer(state: TokensState = tokensInitialState, action: A
 }
 
 export const slices = [localSlice('tokens', tokensReducer, true, [SET_TOKENS])];
+
+/** Signed in: both tokens held (an expired access token is refreshed, not a sign-out). */
+export const isSignedIn = (tokens: Pick<TokensState, 'access_token' | 'refresh_token'> | undefined | null) =>
+  Boolean(tokens?.access_token && tokens.refresh_token);

@@ -32,4 +32,10 @@ describe('Welcome', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(view.navigation.navigate.mock.calls).toEqual([['SignUpOnboarding'], ['SignIn']]);
   });
+
+  it('draws its logo from a picture file, with no drawing of its own', () => {
+    view = renderScreen(Welcome);
+    expect(screen.getByTestId('welcome-logo')).toBeInTheDocument();
+    expect(document.querySelector('[data-testid="screen-Welcome"] svg')).toBeNull();
+  });
 });

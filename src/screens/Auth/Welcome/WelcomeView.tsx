@@ -1,5 +1,5 @@
 import { Image, ScrollView, View } from 'react-native';
-import { IconDVK } from '@/components/AppIcons';
+import logoFile from '@/assets/svg/dvk_logo.svg';
 import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
 import { ScreenLayout } from '@/components/ScreenFrames';
@@ -14,6 +14,9 @@ export interface WelcomeViewProps {
   onLogin: () => void;
 }
 
+// A picture file, not a drawing: the start then needs no drawing library for the first screen.
+const logo = Object.freeze({ uri: logoFile });
+
 /** The brand, the author's picture and the two ways in. */
 export function WelcomeView({ pictureHeight, onGetStarted, onLogin }: WelcomeViewProps) {
   const { theme, classes } = useThemedStyles(welcomeStyles);
@@ -21,7 +24,7 @@ export function WelcomeView({ pictureHeight, onGetStarted, onLogin }: WelcomeVie
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-Welcome">
       <ScrollView contentContainerStyle={classes.scroll}>
         <View style={classes.brand}>
-          <IconDVK width={25} height={20} color={theme.palette.purple.main} />
+          <Image source={logo} resizeMode="contain" style={classes.logo} testID="welcome-logo" />
           <AppText size={4} type="bold" style={classes.brandTitle}>
             Davrel Vantor Korvel
           </AppText>

@@ -5,6 +5,7 @@ export const welcomeStyles = (theme: Theme) =>
   StyleSheet.create({
     scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
     brand: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+    logo: { width: 25, height: 20 },
     brandTitle: { fontSize: 26, marginLeft: 10 },
     picture: { width: '100%' },
     divider: { height: 2, backgroundColor: theme.colors.welcome.divider, marginBottom: 24 },

@@ -163,11 +163,14 @@ const startChunks = (): Plugin => {
         const info = this.getModuleInfo(id);
         if (!info || id.includes('/node_modules/') || !isBarrel(info.code)) continue;
         const targets = new Map<string, string>();
+        let known = true;
         for (const [, list, spec] of (info.code ?? '').matchAll(REEXPORT)) {
           const from = resolvedAmong(spec, id, info.importedIds);
           if (from) for (const { as } of namesOf(list)) targets.set(as, from);
+          else known = false;
         }
-        barrels.set(id, targets);
+        // An index re-exporting a library is walked as any module.
+        if (known) barrels.set(id, targets);
       }
       /** The modules `importer` takes through index `barrel`: those of the names it imports (all, when unsure). */
       const namedThrough = (

@@ -132,7 +132,7 @@ describe('the keyboard alone', () => {
     await startSignedIn(page);
     await page.getByTestId('screen-Home').waitFor();
 
-    // Home's Profile, in the header that slid away as the focus went down the screen.
+    // Home's Profile, the first control of the screen: its header comes first.
     await tabTo(button(page, 'Profile'));
     const tabs = page.getByTestId('tab-bar');
     await tabTo(tabs.getByRole('tab', { name: /Workouts/ }));

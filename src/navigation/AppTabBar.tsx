@@ -95,7 +95,8 @@ export function AppTabBar({ state, navigation, insets }: TabBarProps) {
 
   if (isTabBarHidden(state.routes[state.index])) return null;
   return (
-    <View testID="tab-bar" style={classes.strip}>
+    // A landmark of its own, so a screen reader goes straight to the tabs.
+    <View testID="tab-bar" role="navigation" aria-label="Tabs" style={classes.strip}>
       <View
         role="tablist"
         style={[

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { boundedCard } from './boundedCard';
 import type { ScreenRoute } from './routes';
@@ -27,12 +28,20 @@ const retryReadsOf = (name: string) => () => {
   return (isLazyScreen(component) ? component.current() : component)?.retryReads;
 };
 
-/** Every screen draws inside its own boundary: a fault in one never blanks the app. */
+/**
+ * Every screen draws inside its own boundary: a fault in one never blanks the app. It is the page's
+ * main region; the screens beneath it (a stack's cards, the hidden tabs) are hidden from a screen
+ * reader, so one main region is read at a time.
+ */
 export const screenLayout = ({ route, navigation, children }: LayoutArgs) => (
-  <ScreenBoundary routeName={route.name} navigation={navigation} reads={retryReadsOf(route.name)}>
-    {children}
-  </ScreenBoundary>
+  <View role="main" style={styles.main}>
+    <ScreenBoundary routeName={route.name} navigation={navigation} reads={retryReadsOf(route.name)}>
+      {children}
+    </ScreenBoundary>
+  </View>
 );
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 interface StackLike {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -33,6 +33,8 @@ export interface AppTextProps {
   testID?: string;
   /** The element's id, for what it names (a dialog's title). */
   nativeID?: string;
+  /** A title: a heading of this level, which a screen reader moves by (1 the screen's, 2 a section's). */
+  heading?: 1 | 2 | 3;
   /** Accepted and not shown: the text shown is the children. */
   text?: string;
   children?: ReactNode;
@@ -91,6 +93,7 @@ export function AppText({
   numberOfLines,
   testID,
   nativeID,
+  heading,
   children,
 }: AppTextProps) {
   const theme = useTheme();
@@ -104,6 +107,7 @@ export function AppText({
       ellipsizeMode="tail"
       testID={testID}
       nativeID={nativeID}
+      {...(heading ? { role: 'heading' as const, 'aria-level': heading } : null)}
     >
       {children}
     </Text>

@@ -39,6 +39,8 @@ describe('CollapsibleHeaderScrollView', () => {
     expect(header.style.paddingTop).toBe('20px');
     expect((screen.getByText('Content').parentElement as HTMLElement).style.paddingTop).toBe('64px');
     expect(scroller.contains(header)).toBe(false);
+    // Drawn over the content, and met before it by a screen reader and the Tab key.
+    expect(header.compareDocumentPosition(scroller) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('slides the header with the scroll', () => {

@@ -227,6 +227,22 @@ export function CollapsibleHeaderScrollView<T = unknown>({
 
   return (
     <View style={styles.fill}>
+      {/* First in the document, so a screen reader and the Tab key meet the header before the content. */}
+      <Animated.View
+        // A control of the header that the keyboard reaches while the header is slid away shows it.
+        onFocus={() => send({ type: 'reveal' })}
+        style={[
+          styles.header,
+          {
+            height: collapse.height,
+            paddingTop: Math.max(0, min),
+            backgroundColor: isHeaderTrans ? theme.colors.screen.minor : theme.colors.screen.main,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        <Animated.View style={[styles.fill, { opacity }]}>{draw(renderHeader)}</Animated.View>
+      </Animated.View>
       {flatList ? (
         <FlatList<T>
           data={[]}
@@ -246,28 +262,14 @@ export function CollapsibleHeaderScrollView<T = unknown>({
           {draw(renderContent)}
         </ScrollView>
       )}
-      <Animated.View
-        // A control of the header that the keyboard reaches while the header is slid away shows it.
-        onFocus={() => send({ type: 'reveal' })}
-        style={[
-          styles.header,
-          {
-            height: collapse.height,
-            paddingTop: Math.max(0, min),
-            backgroundColor: isHeaderTrans ? theme.colors.screen.minor : theme.colors.screen.main,
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        <Animated.View style={[styles.fill, { opacity }]}>{draw(renderHeader)}</Animated.View>
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn over the content that follows it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bottomRoom: { paddingBottom: 44 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 250 },
   oval: { position: 'absolute', top: 186, left: -16, height: 150, transform: [{ scaleY: 0.2 }] },

@@ -124,9 +124,9 @@ describe('HealthDataRow', () => {
 });
 
 describe('HistoryTitle', () => {
-  it('shows the title over the subtitle', () => {
+  it('shows the title, the screen’s heading, over the subtitle', () => {
     renderThemed(<HistoryTitle title="History" subtitle="Last sync N/A" />);
-    const title = screen.getByText('History');
+    const title = screen.getByRole('heading', { name: 'History', level: 1 });
     expect(
       title.compareDocumentPosition(screen.getByText('Last sync N/A')) & Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();

@@ -14,7 +14,7 @@ export function HistoryTitle({ title, subtitle }: HistoryTitleProps) {
   const { colors } = theme;
   return (
     <View style={classes.column}>
-      <AppText size={7} type="bold" color={colors.text.main}>
+      <AppText size={7} type="bold" color={colors.text.main} heading={1}>
         {title}
       </AppText>
       {subtitle ? <AppText style={classes.subtitle}>{subtitle}</AppText> : null}

@@ -93,7 +93,8 @@ describe('TitleBar', () => {
     [true, 'rgb(255, 255, 255)', 'rgb(99, 77, 226)', 'the accent band'],
   ])('with isTrans %s the title is %s on %s (%s)', (isTrans, text, background) => {
     renderThemed(<TitleBar navigation={null} label="Home" isTrans={isTrans} />);
-    const title = screen.getByText('Home');
+    // The screen's title is its first-level heading.
+    const title = screen.getByRole('heading', { name: 'Home', level: 1 });
     expect([title.style.color, (title.parentElement as HTMLElement).style.backgroundColor]).toEqual([
       text,
       background,

@@ -36,6 +36,7 @@ export function TitleBar({
           numberOfLines={1}
           color={isTrans ? '#FFFFFF' : theme.colors.text.main}
           style={[styles.title, { width: Math.max(0, width - 70) }]}
+          heading={1}
         >
           {label}
         </AppText>

@@ -47,7 +47,9 @@ describe('ScreenHeader', () => {
     (theme, arrow, bar, status) => {
       renderStack(() => <ScreenHeader label="Workout" />, theme);
       expect(arrowColour()).toBe(arrow);
-      const header = screen.getByText('Workout').parentElement?.parentElement as HTMLElement;
+      // The title is the screen's first-level heading.
+      const title = screen.getByRole('heading', { name: 'Workout', level: 1 });
+      const header = title.parentElement?.parentElement as HTMLElement;
       expect(header.style.backgroundColor).toBe(bar);
       expect(statusBarStack.current()).toEqual(status);
     },

@@ -49,6 +49,7 @@ export function ScreenHeader({
           numberOfLines={2}
           color={color ?? theme.colors.text.main}
           style={styles.title}
+          heading={1}
         >
           {label}
         </AppText>

@@ -7,7 +7,7 @@ describe('SectionHeader', () => {
   it('shows the title and a button that runs its action', () => {
     const onPress = vi.fn();
     renderThemed(<SectionHeader label="Recent workouts" buttonLabel="View More" onPress={onPress} />);
-    expect(screen.getByText('Recent workouts')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Recent workouts', level: 2 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

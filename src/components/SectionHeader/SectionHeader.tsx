@@ -34,7 +34,7 @@ export function SectionHeader({
   const { button, text } = useTheme().colors;
   return (
     <View style={[styles.row, style]}>
-      <AppText size={5} type="black" color={text.main} style={styles.title}>
+      <AppText size={5} type="black" color={text.main} style={styles.title} heading={2}>
         {label}
       </AppText>
       {showButton ? (

@@ -107,9 +107,33 @@ describe('Chat', () => {
     expect(screen.getByText('May 06 09:00 AM')).toBeInTheDocument();
     expect(screen.getByText('May 07 10:00 AM')).toBeInTheDocument();
     expect(screen.queryByText('May 06 12:00 PM')).toBeNull();
-    // The conversation is an inverted list: the document holds the newest first and draws it at the bottom.
+    // The document reads in time order, as a screen reader goes through it; the member's own say "You".
     const texts = screen.getAllByTestId('chat-message').map((row) => row.textContent);
-    expect(texts).toEqual(['SamToday10:00 AM', 'Later12:00 PM', 'Morning09:00 AM']);
+    expect(texts).toEqual(['YouMorning09:00 AM', 'YouLater12:00 PM', 'SamToday10:00 AM']);
+  });
+
+  it('announces politely what the coach sends while the chat is open, not the first load nor the member’s own', () => {
+    const first = [{ id: 1, date: '2024-05-06T09:00:00', comment: 'Morning', profile_u: me }];
+    openChat(support, {
+      chatMessagesGET: {
+        [TRAINER_SUPPORT_CHAT]: { loading: true, messages: null, latestMessage: null, error: null },
+      },
+    });
+    const region = document.querySelector('[aria-live="polite"]');
+    const load = (messages: unknown[]) =>
+      act(() => rendered?.dispatch(chatMessagesGET.success(messages, { chat_id: TRAINER_SUPPORT_CHAT })));
+    load(first);
+    expect(region).toHaveTextContent(/^$/);
+
+    const own = { id: 2, date: '2024-05-06T09:05:00', comment: 'Are you there?', profile_u: me };
+    load([own, ...first]);
+    expect(region).toHaveTextContent(/^$/);
+    const reply = { id: 3, date: '2024-05-06T09:10:00', comment: 'Yes, here.', profile_c: coach };
+    const photo = { id: 4, date: '2024-05-06T09:11:00', photo: 'abc', profile_c: coach };
+    load([photo, reply, own, ...first]);
+    expect(region).toHaveTextContent('Sam: Yes, here. Sam: Photo');
+    // The region stays where it is while what it says changes, so the change is what is read.
+    expect(document.querySelector('[aria-live="polite"]')).toBe(region);
   });
 
   it('offers the About box on the support chat only', () => {

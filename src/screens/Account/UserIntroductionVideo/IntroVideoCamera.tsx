@@ -54,7 +54,7 @@ export function IntroVideoCamera(props: IntroVideoCameraProps) {
         >
           <IconClose width={20} height={20} color="#FFFFFF" />
         </TouchableOpacity>
-        <AppText type="bold" size={7} color="#FFFFFF">
+        <AppText type="bold" size={7} color="#FFFFFF" heading={1}>
           Introduce Yourself
         </AppText>
         <View style={styles.headerButton} />

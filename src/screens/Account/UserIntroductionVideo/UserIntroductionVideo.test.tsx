@@ -80,7 +80,7 @@ describe('UserIntroductionVideo', () => {
     seconds(45);
     await flush();
     expect(camera.stops).toBe(1);
-    expect(screen.getByText('Your Video')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Your Video', level: 1 })).toBeInTheDocument();
     press('Back');
     expect(screen.getByText('45 s')).toBeInTheDocument();
   });

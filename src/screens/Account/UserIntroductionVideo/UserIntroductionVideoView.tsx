@@ -33,7 +33,7 @@ export function UserIntroductionVideoView({
             <TouchableOpacity role="button" aria-label="Back" onPress={onDiscard} style={styles.headerButton}>
               <IconBack width={24} height={24} color="#FFFFFF" />
             </TouchableOpacity>
-            <AppText type="bold" size={7} color="#FFFFFF">
+            <AppText type="bold" size={7} color="#FFFFFF" heading={1}>
               Your Video
             </AppText>
             <View style={styles.headerButton} />

@@ -23,7 +23,9 @@ const next = (times = 1) => {
 describe('SignUpOnboarding', () => {
   it('opens on HELLO with the button disabled until a name that is not blank is typed', () => {
     open();
-    expect(screen.getByText('Hello 👋 , tell us a little about yourself')).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Hello 👋 , tell us a little about yourself', level: 1 }),
+    ).toBeInTheDocument();
     const name = screen.getByLabelText('Full Name');
     fireEvent.change(name, { target: { value: '   ' } });
     expect(isDisabled('Next Step')).toBe(true);

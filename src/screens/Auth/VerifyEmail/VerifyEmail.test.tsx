@@ -16,7 +16,7 @@ beforeEach(() => {
 
 describe('VerifyEmail', () => {
   it('opens the mail app on its inbox, with no options', async () => {
-    expect(screen.getByText('Verify Your Email')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Verify Your Email', level: 1 })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Check my email' }));
     await waitFor(() => expect(launcher.opened).toEqual([undefined]));
     expect(flashes.flashes).toEqual([]);

@@ -23,7 +23,13 @@ export function AuthLogoTitle({ title, subtitle }: AuthLogoTitleProps) {
           DVK
         </AppText>
       </View>
-      <AppText size={4} type="black" color={WHITE} style={[classes.title, !subtitle && classes.alone]}>
+      <AppText
+        size={4}
+        type="black"
+        color={WHITE}
+        style={[classes.title, !subtitle && classes.alone]}
+        heading={1}
+      >
         {title}
       </AppText>
       {subtitle ? (

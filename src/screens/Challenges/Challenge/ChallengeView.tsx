@@ -63,7 +63,7 @@ export function ChallengeView({
             </Pressable>
           }
         />
-        <AppText size={8} type="bold" style={classes.name}>
+        <AppText size={8} type="bold" style={classes.name} heading={1}>
           {name}
         </AppText>
         <AppText size={3} type="bold" style={classes.weeks}>

@@ -146,7 +146,7 @@ export function ComparePhotosView({
     >
       <View style={styles.header}>
         <WizardBackButton color={WHITE} onPress={onBack} />
-        <AppText size={7} type="bold" color={WHITE} style={styles.title}>
+        <AppText size={7} type="bold" color={WHITE} style={styles.title} heading={1}>
           Compare Photos
         </AppText>
         <View style={styles.side} />

@@ -32,6 +32,14 @@ import {
 
 type ChatRow = { message: ChatViewMessage; newDay: boolean };
 
+/** What is said of the messages of others newer than `after`, oldest first: the author, then the text. */
+function arrivals(list: readonly ChatViewMessage[], after: number, me: string): string[] {
+  return list
+    .filter((message) => Number(message.id) > after && message.author.id !== me)
+    .reverse()
+    .map((message) => `${message.author.name}: ${message.text || (message.video ? 'Video' : 'Photo')}`);
+}
+
 export interface ChatConversationProps {
   chat: ChatListEntry;
   messages: ChatMessageRecord[];
@@ -61,6 +69,8 @@ export function ChatConversation({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [video, setVideo] = useState<string | null>(null);
+  // What a screen reader hears of the messages that came in while the conversation is open.
+  const [arrival, setArrival] = useState<{ count: number; text: string }>({ count: 0, text: '' });
   // The photos whose post has not answered yet. The texts are the store's until their post answers.
   const pending = useRef(new Set<string>());
   const previous = useRef({ first: newestId(messages), loading });
@@ -78,7 +88,11 @@ export function ChatConversation({
     const before = previous.current;
     previous.current = { first, loading };
     if (first > before.first || (before.loading && !loading)) {
-      setList(displayList(messages, loading, chat));
+      const next = displayList(messages, loading, chat);
+      // The first load is the conversation itself; only what comes after it arrives.
+      const came = before.loading ? [] : arrivals(next, before.first, memberId(chat));
+      if (came.length) setArrival(({ count }) => ({ count: count + 1, text: came.join(' ') }));
+      setList(next);
       setPhotos((shown) => shown.filter((one) => one.failed));
       pending.current.clear();
     }
@@ -170,24 +184,40 @@ export function ChatConversation({
     setText('');
   };
 
-  // Newest first, drawn from the bottom up; any change of content brings the newest message back in view.
-  const scrollToEnd = useCallback(() => scroll.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  const rows = shownList.map((message, index) => ({ message, newDay: startsDay(shownList, index) }));
+  // Oldest first, as the conversation reads; any change of content or room brings the newest back in
+  // view. The list's own end is estimated from the rows it has measured; the content's height is exact.
+  const contentHeight = useRef(0);
+  const scrollToEnd = useCallback(
+    () => scroll.current?.scrollToOffset({ offset: contentHeight.current, animated: false }),
+    [],
+  );
+  const contentSized = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      scrollToEnd();
+    },
+    [scrollToEnd],
+  );
+  const rows = shownList
+    .map((message, index) => ({ message, newDay: startsDay(shownList, index) }))
+    .reverse();
   const canSend = text.trim().length > 0;
 
   return (
     <View style={classes.conversation}>
       <FlatList
         ref={scroll}
-        inverted
         data={rows}
         keyExtractor={({ message }) => String(message.id)}
         contentContainerStyle={classes.messages}
-        onContentSizeChange={scrollToEnd}
+        // All drawn at once, so the conversation opens at its end without rows coming in as it slides in.
+        initialNumToRender={rows.length}
+        onContentSizeChange={contentSized}
+        onLayout={scrollToEnd}
         renderItem={({ item: { message, newDay }, index }) => (
           <View>
             {newDay ? (
-              <View style={[classes.dayRow, index === rows.length - 1 ? classes.firstDay : null]}>
+              <View style={[classes.dayRow, index === 0 ? classes.firstDay : null]}>
                 <AppText size={10} color={theme.colors.chat.day}>
                   {`${dayLabel(message.time)} ${chatTime(message.time)}`}
                 </AppText>
@@ -208,6 +238,9 @@ export function ChatConversation({
           </View>
         )}
       />
+      <View aria-live="polite" style={classes.unseen}>
+        <AppText key={arrival.count}>{arrival.text}</AppText>
+      </View>
       <View style={classes.toolbar}>
         <TouchableOpacity
           role="button"

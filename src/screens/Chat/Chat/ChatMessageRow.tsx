@@ -31,6 +31,8 @@ export function MessageRow({ message, mine, onPlay, onRetry, onDelete, os }: Mes
         <Image source={{ uri: message.author.avatar }} style={classes.avatar} />
       ) : null}
       <View style={[classes.bubble, mine ? classes.mineBubble : classes.coachBubble]}>
+        {/* The coach's messages carry the coach's name; the member's own say whose they are to a screen reader. */}
+        {mine ? <AppText style={classes.unseen}>You</AppText> : null}
         {message.isCoach && message.text ? (
           <AppText type="medium" size={10} numberOfLines={1} color={textColour}>
             {message.author.name}

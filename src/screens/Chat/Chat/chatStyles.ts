@@ -5,8 +5,8 @@ import type { Theme } from '@/theme';
 export const chatStyles = (theme: Theme) =>
   StyleSheet.create({
     conversation: { flex: 1, backgroundColor: theme.colors.chat.background },
-    // The list is drawn upside down: its end is the top of the view, where a short conversation stands.
-    messages: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 12 },
+    // A short conversation stands at the top.
+    messages: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 12 },
     dayRow: { alignItems: 'center', marginVertical: 8 },
     firstDay: { marginTop: 20 },
     messageRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
@@ -29,6 +29,8 @@ export const chatStyles = (theme: Theme) =>
       marginVertical: 4,
       backgroundColor: theme.colors.chat.skeleton2,
     },
+    // Read by a screen reader, not drawn.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     toolbar: {
       minHeight: 54,
       flexDirection: 'row',

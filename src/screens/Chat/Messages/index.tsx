@@ -34,7 +34,7 @@ export function Messages({ navigation }: ScreenProps<'Messages'>) {
       testID="screen-Messages"
     >
       <View style={classes.header}>
-        <AppText type="black" size={3}>
+        <AppText type="black" size={3} heading={1}>
           Messages
         </AppText>
       </View>

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RatingPromptCalls, RatingPromptRecord } from '@/api/ratingPrompt';
 import { appConfig } from '@/config';
@@ -126,7 +126,7 @@ describe('MeetYourCoachCard', () => {
 });
 
 describe('HomeCard, AvatarButton and CommunityCard', () => {
-  it('a card header leads to its screen; the skeleton stands in while loading', () => {
+  it('a card header heads its section and leads to its screen; the skeleton stands in while loading', () => {
     let opened = 0;
     view = renderLearnScreen(() => (
       <>
@@ -136,7 +136,8 @@ describe('HomeCard, AvatarButton and CommunityCard', () => {
         <HomeCardSkeleton btmLine />
       </>
     ));
-    fireEvent.click(screen.getByRole('button', { name: 'MY GOAL' }));
+    const heading = screen.getByRole('heading', { name: 'MY GOAL', level: 2 });
+    fireEvent.click(within(heading).getByRole('button', { name: 'MY GOAL' }));
     expect(opened).toBe(1);
     expect(screen.getByTestId('home-card-skeleton')).toBeInTheDocument();
   });

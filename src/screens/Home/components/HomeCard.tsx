@@ -52,21 +52,24 @@ export function HomeCard({
   const { theme, classes } = useThemedStyles(cardStyles);
   return (
     <View style={[classes.card, style]}>
-      <TouchableOpacity
-        onPress={onPress}
-        style={[classes.header, btmLine && classes.line, styleHeader]}
-        role="button"
-        aria-label={title}
-      >
-        <AppText
-          size={normalHeader ? 8 : 7}
-          type={normalHeader ? 'medium' : 'bold'}
-          color={titleColor ?? theme.colors.text.placeholder}
+      {/* The card's title heads a section of the dashboard, which a screen reader moves by. */}
+      <View role="heading" aria-level={2}>
+        <TouchableOpacity
+          onPress={onPress}
+          style={[classes.header, btmLine && classes.line, styleHeader]}
+          role="button"
+          aria-label={title}
         >
-          {title}
-        </AppText>
-        <IconArrowMore width={24} height={24} />
-      </TouchableOpacity>
+          <AppText
+            size={normalHeader ? 8 : 7}
+            type={normalHeader ? 'medium' : 'bold'}
+            color={titleColor ?? theme.colors.text.placeholder}
+          >
+            {title}
+          </AppText>
+          <IconArrowMore width={24} height={24} />
+        </TouchableOpacity>
+      </View>
       {/* A press on the body is for a finger; the keyboard and a reader use the header's button. */}
       <TouchableOpacity activeOpacity={1} onPress={onBodyPress} style={classes.body} focusable={false}>
         {children}

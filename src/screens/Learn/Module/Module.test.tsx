@@ -42,7 +42,7 @@ describe('Module', () => {
     expect(loader()).toBeInTheDocument();
     expect(screen.queryByText('Video 301')).toBeNull();
     answer(301, { favourite: true });
-    expect(screen.getByText('Video 301')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Video 301', level: 1 })).toBeInTheDocument();
     expect(toggle('Favorite')).toHaveAttribute('aria-checked', 'true');
     expect(toggle('Completed')).toHaveAttribute('aria-checked', 'false');
     expect(view.navigation.setParams).toHaveBeenCalledWith({ name: 'Video 301' });
@@ -120,7 +120,7 @@ describe('Module', () => {
     view.dispatch(
       modulesOtherRelatedVideosGET.success([entry(301), entry(302), entry(303)], { subFilterId: 11 }),
     );
-    expect(screen.getByText('Videos in Eating basics')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Videos in Eating basics', level: 2 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'UP NEXT Video 303' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'NOW Video 302' }));
     expect(view.navigation.navigate).not.toHaveBeenCalled();

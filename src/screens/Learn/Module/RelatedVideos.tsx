@@ -68,7 +68,7 @@ export function RelatedVideos({ moduleId, id, name, navigation }: RelatedVideosP
           <RelatedVideoRow item={upNext} selfText="UP NEXT" isUpNext isShadow onPress={() => open(upNext)} />
         </View>
       ) : null}
-      <AppText size={7} type="bold" color={theme.colors.text.main} style={classes.title}>
+      <AppText size={7} type="bold" color={theme.colors.text.main} style={classes.title} heading={2}>
         {`Videos in ${name}`}
       </AppText>
       {videos === null ? null : videos.length === 0 ? (

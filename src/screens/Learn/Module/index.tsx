@@ -101,7 +101,7 @@ export function Module({ navigation, route }: ScreenProps<'Module' | 'LearnModul
       <View>
         <VideoPlayer videoId={shown.videoId} />
         <View style={classes.block}>
-          <AppText size={6} type="bold" color={theme.colors.text.main} style={classes.name}>
+          <AppText size={6} type="bold" color={theme.colors.text.main} style={classes.name} heading={1}>
             {shown.video.name ?? ''}
           </AppText>
           <View style={classes.buttons}>

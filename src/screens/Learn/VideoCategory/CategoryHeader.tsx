@@ -15,6 +15,7 @@ const headerStyles = (theme: Theme) =>
       backgroundColor: theme.colors.screen.headerMinor,
     },
     side: { width: 44, alignItems: 'center', justifyContent: 'center' },
+    heading: { flexShrink: 1 },
     title: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   });
 
@@ -37,17 +38,20 @@ export function CategoryHeader({ title, categoryId, navigation }: CategoryHeader
       >
         <IconBack width={32} height={32} color={theme.colors.icon.white} />
       </TouchableOpacity>
-      <TouchableOpacity
-        style={classes.title}
-        onPress={() => navigation.navigate('CategoryModal', { categoryId })}
-        role="button"
-        aria-label={`Categories: ${title ?? ''}`}
-      >
-        <AppText size={7} type="bold" color="#FFFFFF" numberOfLines={1}>
-          {title ?? ''}
-        </AppText>
-        <IconExpandGray width={24} height={24} />
-      </TouchableOpacity>
+      {/* The category's name is the screen's title, and the way to the other categories. */}
+      <View role="heading" aria-level={1} style={classes.heading}>
+        <TouchableOpacity
+          style={classes.title}
+          onPress={() => navigation.navigate('CategoryModal', { categoryId })}
+          role="button"
+          aria-label={`Categories: ${title ?? ''}`}
+        >
+          <AppText size={7} type="bold" color="#FFFFFF" numberOfLines={1}>
+            {title ?? ''}
+          </AppText>
+          <IconExpandGray width={24} height={24} />
+        </TouchableOpacity>
+      </View>
       <TouchableOpacity
         style={classes.side}
         onPress={() => navigation.navigate('VideoSearch')}

@@ -32,7 +32,9 @@ async function openCategory(subFilters: unknown = [A, B]) {
 describe('VideoCategory', () => {
   it('shows the chips "  All  ", A, B and a carousel per sub-filter of at most four cards', async () => {
     await openCategory();
-    expect(screen.getByRole('button', { name: 'Categories: Category 1' })).toBeInTheDocument();
+    // The screen's title is the way to the other categories.
+    const title = screen.getByRole('heading', { level: 1 });
+    expect(within(title).getByRole('button', { name: 'Categories: Category 1' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab').map((each) => each.textContent)).toEqual([
       '  All  ',
       'Eating basics',

@@ -81,7 +81,7 @@ export function MacrosCalculateView({
     <View style={classes.content}>
       <View style={classes.stepTitle}>
         <AppText size={9} type="medium" color={palette.white.main}>{`Step ${step} of 3`}</AppText>
-        <AppText size={4} type="bold" color={palette.white.main}>
+        <AppText size={4} type="bold" color={palette.white.main} heading={1}>
           {DESCRIPTIONS[step]}
         </AppText>
       </View>

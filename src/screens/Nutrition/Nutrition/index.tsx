@@ -51,7 +51,14 @@ export function Nutrition({ navigation }: NutritionProps) {
 
   const header = (
     <View style={[classes.planHeader, { flex: 1 }]}>
-      <AppText size={4} type="black" color={palette.white.main} numberOfLines={1} style={classes.headerTitle}>
+      <AppText
+        size={4}
+        type="black"
+        color={palette.white.main}
+        numberOfLines={1}
+        style={classes.headerTitle}
+        heading={1}
+      >
         Nutrition
       </AppText>
       {selectedIndex === 0 ? (

@@ -44,7 +44,7 @@ export function RecipesShowView({ recipe, navigation }: RecipesShowViewProps) {
                   accessibilityLabel={recipe.name ?? 'Recipe photo'}
                 />
               ) : null}
-              <AppText size={6} type="bold" style={classes.name}>
+              <AppText size={6} type="bold" style={classes.name} heading={1}>
                 {recipe.name ?? ''}
               </AppText>
               <RecipeMacrosPanel recipe={recipe} />

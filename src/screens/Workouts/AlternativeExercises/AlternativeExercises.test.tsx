@@ -42,7 +42,7 @@ describe('AlternativeExercises', () => {
       params: { exercise, selectAlternativeExercise },
     });
     cleanup = made.cleanup;
-    expect(screen.getByText('Similar Exercise')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Similar Exercise', level: 1 })).toBeInTheDocument();
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(2);
     fireEvent.click(await screen.findByRole('button', { name: 'Select Incline Dumbbell Press' }));
     expect(selectAlternativeExercise).toHaveBeenCalledWith(expect.objectContaining({ id: 802 }), exercise);

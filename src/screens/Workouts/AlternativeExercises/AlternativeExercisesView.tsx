@@ -91,7 +91,7 @@ export function AlternativeExercisesHeader({ onClose }: { onClose: () => void })
       >
         <IconClose width={32} height={32} />
       </Pressable>
-      <AppText size={7} type="bold" style={classes.title}>
+      <AppText size={7} type="bold" style={classes.title} heading={1}>
         Similar Exercise
       </AppText>
     </View>

@@ -52,7 +52,7 @@ describe('equipment shop', () => {
     act(() =>
       rendered.dispatch({ type: 'WORKOUT_EQUIPMENT_GET_SUCCESS', data: products[0], payload: { id: 1 } }),
     );
-    expect(screen.getByText('Adjustable Dumbbells')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Adjustable Dumbbells', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('Two dumbbells.')).toBeInTheDocument();
     expect(screen.getAllByTestId('picture-dot')).toHaveLength(2);
   });

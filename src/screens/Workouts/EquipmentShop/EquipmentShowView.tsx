@@ -81,6 +81,7 @@ export function EquipmentShowView({ navigation, equipment }: EquipmentShowViewPr
                 color={theme.colors.text.main}
                 numberOfLines={1}
                 style={classes.titleRow}
+                heading={1}
               >
                 {equipment.title}
               </AppText>

@@ -123,7 +123,7 @@ export function Exercise({ navigation, route }: Props) {
 
   const header = (
     <View style={classes.header}>
-      <AppText style={classes.headerTitle} numberOfLines={1}>
+      <AppText style={classes.headerTitle} numberOfLines={1} heading={1}>
         Workouts
       </AppText>
       {index === MY_WORKOUTS_INDEX ? (

@@ -59,7 +59,7 @@ export function PastWorkoutsView({
   const { theme, classes } = useThemedStyles(pastWorkoutsStyles);
   const header = (
     <View style={classes.header}>
-      <AppText size={6} type="bold" style={classes.name}>
+      <AppText size={6} type="bold" style={classes.name} heading={1}>
         {name}
       </AppText>
       {!historyLoaded ? (

@@ -118,7 +118,7 @@ describe('Personalised', () => {
       params: { programItem: { ...program, name: '' }, programWeek: { id: 70, number: 2 } },
       state: { trainingUserTrainingGET: { loading: false, error: null, data: [program], titles: {} } },
     });
-    expect(screen.getByText('Summer Cut')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Summer Cut', level: 1 })).toBeInTheDocument();
   });
 
   it('a program that cannot be had says so, with the way back, and asks for no week', () => {

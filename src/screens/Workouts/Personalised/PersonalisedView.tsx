@@ -61,7 +61,7 @@ export function PersonalisedView(props: PersonalisedViewProps) {
       <View style={classes.headerButton}>
         <BackButton navigation={props.navigation} color={WHITE} />
       </View>
-      <AppText size={7} type="bold" numberOfLines={1} style={classes.headerTitle}>
+      <AppText size={7} type="bold" numberOfLines={1} style={classes.headerTitle} heading={1}>
         {program.name ?? ''}
       </AppText>
       <Pressable

@@ -54,7 +54,7 @@ export function PersonalisedDayHistoryView({
 
   const header = (
     <View style={classes.listHeader}>
-      <AppText size={4} type="bold">
+      <AppText size={4} type="bold" heading={1}>
         {item.name ?? ''}
       </AppText>
       <HistoryWorkoutDate date={item.completed_date} />

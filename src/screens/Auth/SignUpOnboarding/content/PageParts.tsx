@@ -16,7 +16,7 @@ export const PageTitle = memo(function PageTitle({
 }) {
   const { classes } = useThemedStyles(pageStyles);
   return (
-    <AppText size={5} type="black" style={[classes.title, style]}>
+    <AppText size={5} type="black" style={[classes.title, style]} heading={1}>
       {children}
     </AppText>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
-import { readPage } from './support/finger';
+import { isFullyInside, readPage, tap } from './support/finger';
 import { button, focused } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
@@ -84,6 +84,29 @@ describe('the reading order', () => {
     expect(await hasFocus(button(account, 'Back'))).toBe(true);
     expect(await focusInSight(page)).toBe(true);
     expect(await page.getByRole('main').count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reads a chat in time order, the member’s own messages as theirs, while it opens at the newest', async () => {
+    const { page } = app;
+    await popUpJustShown(page);
+    await startSignedIn(page);
+    await tap(page.getByTestId('tab-bar').getByRole('tab', { name: /Messages/ }));
+    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    const chat = focused(page, 'screen-Chat');
+    const newest = chat.getByText('Welcome! Start with the first day of your program.');
+    await newest.waitFor();
+    // The whole conversation is one run of text to a screen reader, oldest first.
+    const read = await chat.ariaSnapshot();
+    const places = [
+      'heading "General Coaching Support"',
+      'You Hi coach, where do I start?',
+      'Sam Welcome! Start with the first day of your program.',
+      'textbox "Message"',
+    ].map((text) => read.indexOf(text));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(await isFullyInside(newest)).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ import { workoutSetSaved, workoutSetSaveSent } from '@/store/resources/workoutSe
 import { useThemedStyles, type Theme } from '@/theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { usePressOnce } from '@/components/Buttons';
+import { spacePresses, usePressOnce } from '@/components/Buttons';
 import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
 import { SwipeDeleteRow } from '@/components/SwipeDelete';
 import { logSchemas, type LogSchema } from './logSchemas';
@@ -464,9 +464,28 @@ const SIDE_COLUMN = 32;
 // The room of the badge and of the check, at either end of the fills' row.
 const SIDE_GAP = <View style={{ width: SIDE_COLUMN }} />;
 
+/** The three fills of a row's cells in one colour, laid out as the cells. */
+const Fills = ({ fill, withCheck }: { fill: 'main' | 'saved' | 'disabled'; withCheck: boolean }) => {
+  const { classes } = useThemedStyles(rowStyles);
+  const style = [
+    classes.shade,
+    fill === 'saved' ? classes.saved : fill === 'disabled' ? classes.disabled : null,
+  ];
+  return (
+    <View style={classes.fills}>
+      {SIDE_GAP}
+      <View style={style} />
+      <View style={style} />
+      <View style={style} />
+      {withCheck ? SIDE_GAP : null}
+    </View>
+  );
+};
+
 /**
- * The fills of the weight, reps and rest cells, drawn beneath them in the row's own layout: turning
- * saved or unsaved restyles these three, not the cells with their texts.
+ * The fills of the weight, reps and rest cells, drawn beneath them: the saved fills lie over the
+ * plain ones and show once the set is saved, so turning saved or unsaved restyles one layer, not the
+ * cells with their texts.
  */
 const CellShades = memo(function CellShades(props: {
   look: LocalStore<RowLook>;
@@ -475,58 +494,51 @@ const CellShades = memo(function CellShades(props: {
 }) {
   const { classes } = useThemedStyles(rowStyles);
   const updated = useLocalStore(props.look, (state) => state.updated);
-  const style = [classes.shade, props.disabled ? classes.disabled : updated ? classes.saved : null];
+  const { disabled, withCheck } = props;
+  const plain = useMemo(
+    () => <Fills fill={disabled ? 'disabled' : 'main'} withCheck={withCheck} />,
+    [disabled, withCheck],
+  );
+  const saved = useMemo(() => <Fills fill="saved" withCheck={withCheck} />, [withCheck]);
   return (
     <>
-      {SIDE_GAP}
-      <View style={style} />
-      <View style={style} />
-      <View style={style} />
-      {props.withCheck ? SIDE_GAP : null}
+      {plain}
+      <View style={updated && !props.disabled ? classes.shown : classes.hidden}>{saved}</View>
     </>
   );
 });
 
-const DONE_CHECK = <BtnCheckDone width={32} height={32} />;
-const GREY_CHECK = <BtnCheckDarkGray width={32} height={32} />;
+// The check's two faces, one above the other in a window one face high: the set's state picks the
+// face the window shows, so the faces themselves never draw again.
+const CHECK_FACES = (
+  <View>
+    <BtnCheckDarkGray width={32} height={32} />
+    <BtnCheckDone width={32} height={32} />
+  </View>
+);
 
-/** The check's face: done once saved, else grey, and faded while there is nothing to save. */
-const CheckFace = memo(function CheckFace({ look }: { look: LocalStore<RowLook> }) {
-  const { classes } = useThemedStyles(rowStyles);
-  const updated = useLocalStore(look, (state) => state.updated);
-  const faded = useLocalStore(look, (state) => state.faded);
-  // Each face draws again only when its own look changes.
-  const grey = useMemo(
-    () => <View style={updated ? classes.hidden : faded ? classes.faded : null}>{GREY_CHECK}</View>,
-    [classes, updated, faded],
-  );
-  const done = useMemo(
-    () => <View style={updated ? null : classes.hidden}>{DONE_CHECK}</View>,
-    [classes, updated],
-  );
-  return (
-    <>
-      {grey}
-      {done}
-    </>
-  );
-});
-
-/** The check that saves the set. */
+/**
+ * The check that saves the set: a checkbox, checked once the set is saved; grey until then, and
+ * faded while there is nothing to save.
+ */
 const SaveCheck = memo(function SaveCheck(props: {
   label: string;
   look: LocalStore<RowLook>;
   onPress: () => void;
 }) {
   const { classes } = useThemedStyles(rowStyles);
+  const updated = useLocalStore(props.look, (state) => state.updated);
+  const faded = useLocalStore(props.look, (state) => state.faded);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="checkbox"
+      aria-checked={updated}
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={classes.check}
+      {...spacePresses(props.onPress)}
+      style={[classes.check, updated ? classes.doneFace : faded ? classes.faded : null]}
     >
-      <CheckFace look={props.look} />
+      {CHECK_FACES}
     </Pressable>
   );
 });
@@ -534,7 +546,9 @@ const SaveCheck = memo(function SaveCheck(props: {
 const rowStyles = (theme: Theme) =>
   StyleSheet.create({
     row: { ...cells, backgroundColor: theme.colors.card.main },
-    shades: { ...StyleSheet.absoluteFillObject, ...cells },
+    shades: StyleSheet.absoluteFillObject,
+    fills: { ...StyleSheet.absoluteFillObject, ...cells },
+    shown: StyleSheet.absoluteFillObject,
     badgeCell: { width: SIDE_COLUMN, alignItems: 'center' },
     badge: {
       width: 24,
@@ -556,7 +570,8 @@ const rowStyles = (theme: Theme) =>
     restCell: { ...cell, alignItems: 'center', justifyContent: 'center' },
     disabled: { backgroundColor: theme.colors.workoutSet.disable },
     saved: { backgroundColor: theme.colors.workoutSet.saved },
-    check: { width: SIDE_COLUMN, alignItems: 'center' },
+    check: { width: SIDE_COLUMN, height: 32, overflow: 'hidden', alignItems: 'center' },
+    doneFace: { justifyContent: 'flex-end' },
     faded: { opacity: 0.32 },
     hidden: { display: 'none' },
   });

@@ -93,20 +93,27 @@ describe('MyWorkoutDay', () => {
     await open();
     const weight = await screen.findByLabelText('Weight of set 1');
     const check = screen.getByLabelText('Save set 1');
-    // the done check is drawn green, the check of an unsaved set grey; the check shows one of them
-    const shownFill = () =>
-      [...check.querySelectorAll('svg')]
-        .filter((drawing) => getComputedStyle(drawing.parentElement as Element).display !== 'none')
-        .map((drawing) => drawing.querySelector('circle')?.getAttribute('fill'));
-    const done = () => {
-      const fills = shownFill();
-      return fills.length === 1 && fills[0] === GREEN;
+    // The check is a window one face high over its grey and its green face: the face it shows is the
+    // one at the end its content is pushed to.
+    const shownFill = () => {
+      const faces = [...(check.firstElementChild?.children ?? [])];
+      const face = getComputedStyle(check).justifyContent === 'flex-end' ? faces.at(-1) : faces[0];
+      return face?.querySelector('circle')?.getAttribute('fill');
     };
-    // the weight, reps and rest cells' fills, drawn beneath them
-    const cellFills = () =>
-      [...(screen.getByTestId('set-row-0').firstElementChild?.children ?? [])]
+    const done = () => shownFill() === GREEN && check.getAttribute('aria-checked') === 'true';
+    // the weight, reps and rest cells' fills, drawn beneath them: the saved layer over the plain one
+    const fillsOf = (layer: Element | null | undefined) =>
+      [...(layer?.children ?? [])]
         .map((shade) => getComputedStyle(shade).backgroundColor)
         .filter((fill) => fill !== '' && fill !== 'rgba(0, 0, 0, 0)');
+    const cellFills = () => {
+      const [plain, saved] = [...(screen.getByTestId('set-row-0').firstElementChild?.children ?? [])];
+      return saved && getComputedStyle(saved).display !== 'none'
+        ? fillsOf(saved.firstElementChild)
+        : fillsOf(plain);
+    };
+    expect(check).toHaveRole('checkbox');
+    expect(check).toHaveAttribute('aria-checked', 'false');
     const unsaved = cellFills();
     expect(unsaved).toHaveLength(3);
     fireEvent.change(weight, { target: { value: '20' } });
@@ -119,7 +126,8 @@ describe('MyWorkoutDay', () => {
     expect(new Set(saved).size).toBe(1);
     expect(saved[0]).not.toBe(unsaved[0]);
     fireEvent.change(weight, { target: { value: '22' } });
-    expect(done()).toBe(false);
+    expect(shownFill()).not.toBe(GREEN);
+    expect(check).toHaveAttribute('aria-checked', 'false');
     expect(cellFills()).toEqual(unsaved);
     expect(weight).toHaveValue('22');
     await act(async () => {
@@ -129,6 +137,25 @@ describe('MyWorkoutDay', () => {
     const stored = ownWorkouts().sets.find((set) => set.exercise === ownWorkouts().exercises[0].id);
     await waitFor(() =>
       expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: stored?.id, weight: 22 })),
+    );
+  });
+
+  it('announces the rating prompt and the rest a save opens, in polite regions standing before it', async () => {
+    await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    const regions = screen.getAllByRole('status');
+    for (const region of regions) expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(regions.map((region) => region.textContent).join('')).toBe('');
+    fireEvent.change(weight, { target: { value: '20' } });
+    // a checkbox: Space presses it
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('checkbox', { name: 'Save set 1' }), { key: ' ' });
+    });
+    await waitFor(() =>
+      expect(regions.map((region) => region.textContent).filter(Boolean)).toEqual([
+        'Rest timer started, 01:30',
+        'Set 1 saved. Rate the difficulty of set',
+      ]),
     );
   });
 

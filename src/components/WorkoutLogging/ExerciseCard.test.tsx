@@ -33,6 +33,17 @@ async function renderCard(calcTotalLift = vi.fn()) {
 }
 
 describe('ExerciseCard', () => {
+  it('names a rest with the rest it shows, and a rest picked anew with the new one', async () => {
+    const made = await renderCard();
+    fireEvent.click(screen.getByRole('button', { name: 'Rest of set 1, 90' }));
+    await screen.findByRole('button', { name: 'Set' });
+    act(() => made.services.durationWheels.turn('Seconds', 45));
+    act(() => made.services.durationWheels.turn('Minutes', 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Set' }));
+    expect(await screen.findByRole('button', { name: 'Rest of set 2, 45' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rest of set 1, 45' })).toBeInTheDocument();
+  });
+
   it('removes a set that has no id yet by its row only, and deletes it at the backend once its id comes', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -433,7 +433,7 @@ const SetTypeMenu = memo(function SetTypeMenu({
   );
 });
 
-/** The rest of the set; a press opens the card's rest picker. */
+/** The rest of the set, named with the rest it shows; a press opens the card's rest picker. */
 const RestCell = memo(function RestCell(props: {
   label: string;
   text: string;
@@ -445,7 +445,7 @@ const RestCell = memo(function RestCell(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={props.text ? `${props.label}, ${props.text}` : props.label}
       onPress={props.onPress}
       style={classes.restCell}
     >

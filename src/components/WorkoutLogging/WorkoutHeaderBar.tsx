@@ -125,7 +125,7 @@ export function RestTimerPill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Rest timer"
+      accessibilityLabel={`Rest timer, ${formatTime(time, true)}`}
       onPress={onPress}
       style={classes.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

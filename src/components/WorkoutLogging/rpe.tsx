@@ -247,7 +247,8 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
               <Pressable
                 key={one.id}
                 accessibilityRole="button"
-                accessibilityLabel={one.id}
+                // the level's number as shown, then its name
+                accessibilityLabel={`${one.label}, ${one.id}`}
                 accessibilityState={{ selected: active }}
                 onPress={() => {
                   hapticFeedBack(haptics, 'impactLight');

@@ -218,6 +218,7 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
       isVisible={showModal}
       onClose={onClose}
       onModalHide={() => setSelected(rpeData[rpeId.VERY_LIGHT])}
+      title="RPE"
     >
       <View style={classes.modal}>
         <View style={classes.header}>

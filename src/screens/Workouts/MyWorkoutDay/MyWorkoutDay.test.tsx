@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
@@ -16,6 +16,7 @@ import {
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 import { pressAfterPause } from '@/test/press';
+import { endDialogFades } from '@/screens/Workouts/components/testSupport';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -158,6 +159,45 @@ describe('MyWorkoutDay', () => {
       ]),
     );
   });
+
+  it.each([
+    [
+      'the finish dialog',
+      () => screen.getByRole('button', { name: 'Finish' }),
+      'Cancel Workout?',
+      'Resume Workout',
+    ],
+    [
+      'the add-exercise dialog',
+      () => screen.getByRole('button', { name: 'Add Exercise' }),
+      'Add Exercise',
+      'Close',
+    ],
+    // the set's badge opens its menu, whose last entry rates the set
+    [
+      'the difficulty dialog',
+      () => within(screen.getByTestId('set-row-0')).getAllByRole('button')[0],
+      'RPE',
+      'Close',
+    ],
+  ])(
+    '%s takes the focus under its name and gives it back to its opener',
+    async (_why, opener, name, closes) => {
+      await open();
+      await screen.findByLabelText('Weight of set 1');
+      const control = opener();
+      act(() => control.focus());
+      fireEvent.click(control);
+      if (name === 'RPE')
+        fireEvent.click(await screen.findByRole('menuitem', { name: /^Rate the difficulty of set/ }));
+      const dialog = await screen.findByRole('dialog', { name });
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      fireEvent.click(within(dialog).getByRole('button', { name: closes }));
+      endDialogFades();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(control).toHaveFocus();
+    },
+  );
 
   it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {
     backend.use(

@@ -4,6 +4,7 @@ import { exerciseVideo, ownWorkouts } from '../fake-backend/fixtures/myWorkouts'
 import { MyWorkoutDay } from '../src/screens/Workouts/MyWorkoutDay';
 import { setupFakeBackend } from '../src/test/backend';
 import { renderConnected } from '../src/test/renderConnected';
+import { rpeScrollSetOffset } from '../src/store/resources/rpeScroll';
 import { atMost, COUNTED, reportGoal } from './support/goal';
 import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from '../src/test/renderCount';
 
@@ -119,6 +120,10 @@ async function measureDay(count: number, sets: 'loaded' | 'empty') {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
+      // In a browser the rating prompt, once laid out, asks to be scrolled into view; jsdom lays out
+      // nothing, so the bench asks as the prompt does.
+      made.store.dispatch(rpeScrollSetOffset(900));
+      await new Promise((resolve) => setTimeout(resolve, 20));
     });
   }, regions);
   if (!made.store.getState().restTimer.running) throw new Error('the saved set started no rest timer');

@@ -70,28 +70,36 @@ const TYPE_ENTRIES: Array<{ id: SetType; name: string }> = [
 
 /**
  * Whether two states of a row draw the same row; the typed weight and reps are drawn by their fields,
- * the saved look and the check by the cells that show them.
+ * the rest, the saved look and the check by the cells that show them.
  */
 const drawsAlike = (a: SetRowState, b: SetRowState) =>
   a.id === b.id &&
   a.saving === b.saving &&
-  a.entered.rest === b.entered.rest &&
   a.stored.weight === b.stored.weight &&
-  a.stored.reps === b.stored.reps &&
-  a.stored.rest === b.stored.rest;
+  a.stored.reps === b.stored.reps;
 
 type FieldEvent = Extract<SetRowEvent, { type: 'change' | 'focus' }>;
 
-/** What the cells of a row show of its saving: the saved look, and whether the check is faded. */
+/**
+ * What the cells of a row show of its state: the saved look, whether the check is faded, and the rest
+ * with whether the member gave it (else it is the hint of the last time).
+ */
 interface RowLook {
   updated: boolean;
   faded: boolean;
+  rest: string;
+  restEntered: boolean;
 }
 
 const lookOf = (row: SetRowState): RowLook => ({
   updated: row.updated,
   faded: !row.updated && !row.toSave,
+  rest: row.entered.rest ?? row.stored.rest ?? '',
+  restEntered: row.entered.rest !== null,
 });
+
+const looksAlike = (a: RowLook, b: RowLook) =>
+  a.updated === b.updated && a.faded === b.faded && a.rest === b.rest && a.restEntered === b.restEntered;
 
 interface SetFieldProps {
   field: 'weight' | 'reps';
@@ -180,7 +188,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
     rowRef.current = next;
     look.set((shown) => {
       const now = lookOf(next);
-      return now.updated === shown.updated && now.faded === shown.faded ? shown : now;
+      return looksAlike(now, shown) ? shown : now;
     });
     if (drawsAlike(drawnRef.current, next)) return;
     drawnRef.current = next;
@@ -357,12 +365,7 @@ const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
       />
       {input('weight', 'Weight')}
       {input('reps', 'Reps')}
-      <RestCell
-        label={`Rest of set ${setKey + 1}`}
-        text={row.entered.rest ?? row.stored.rest ?? ''}
-        entered={row.entered.rest !== null}
-        onPress={openRest}
-      />
+      <RestCell label={`Rest of set ${setKey + 1}`} look={look} onPress={openRest} />
       {isMassUpdateSets ? null : (
         <SaveCheck label={`Save set ${setKey + 1}`} look={look} onPress={pressSave} />
       )}
@@ -436,23 +439,32 @@ const SetTypeMenu = memo(function SetTypeMenu({
 /** The rest of the set, named with the rest it shows; a press opens the card's rest picker. */
 const RestCell = memo(function RestCell(props: {
   label: string;
-  text: string;
-  /** Entered by the member, rather than the hint of the last time. */
-  entered: boolean;
+  look: LocalStore<RowLook>;
   onPress: () => void;
 }) {
-  const { theme, classes } = useThemedStyles(rowStyles);
+  const { classes } = useThemedStyles(rowStyles);
+  const text = useLocalStore(props.look, (state) => state.rest);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.text ? `${props.label}, ${props.text}` : props.label}
+      accessibilityLabel={text ? `${props.label}, ${text}` : props.label}
       onPress={props.onPress}
       style={classes.restCell}
     >
-      <AppText size={8} color={props.entered ? theme.colors.text.main : theme.colors.text.placeholder}>
-        {props.text}
-      </AppText>
+      <RestText look={props.look} />
     </Pressable>
+  );
+});
+
+/** The rest as the cell shows it: the member's own, or the hint of the last time. */
+const RestText = memo(function RestText({ look }: { look: LocalStore<RowLook> }) {
+  const { theme } = useThemedStyles(rowStyles);
+  const text = useLocalStore(look, (state) => state.rest);
+  const entered = useLocalStore(look, (state) => state.restEntered);
+  return (
+    <AppText size={8} color={entered ? theme.colors.text.main : theme.colors.text.placeholder}>
+      {text}
+    </AppText>
   );
 });
 

@@ -16,6 +16,8 @@ import {
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 import { pressAfterPause } from '@/test/press';
+import { countRenders, countRendersIn, total, type RegionOf } from '@/test/renderCount';
+import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
 import { endDialogFades } from '@/screens/Workouts/components/testSupport';
 
 const backend = setupFakeBackend();
@@ -198,6 +200,49 @@ describe('MyWorkoutDay', () => {
       expect(control).toHaveFocus();
     },
   );
+
+  it('answers the rating prompt’s request to be scrolled into view without drawing the screen again', async () => {
+    const made = await open();
+    await screen.findByLabelText('Weight of set 1');
+    // what the prompt asks once a browser has laid it out below the fold
+    const drawn = await countRenders(() => act(() => void made.store.dispatch(rpeScrollSetOffset(900))));
+    expect(made.store.getState().rpeScroll).toBe(0);
+    expect(total(drawn)).toBe(0);
+  });
+
+  // The first set's row; the parts that tick each second on their own (the clocks, the prompt's ring).
+  const firstRow: RegionOf = (name, props) => {
+    if (name === 'SetRow') return props.exerciseId === 701 && props.setKey === 0 ? 'row' : 'other rows';
+    return ['ElapsedWorkoutTime', 'WorkoutHeaderBar', 'RpePrompt'].includes(name) ? 'ticking' : undefined;
+  };
+
+  it.each([
+    ['a set loaded with last time’s values', 'loaded'],
+    ['a set that came empty', 'empty'],
+    ['a saved set, which turns unsaved', 'saved'],
+  ])('the first keystroke in %s draws at most 10 components, all in its row', async (_why, set) => {
+    if (set === 'empty')
+      Object.assign(ownWorkouts().sets.find((one) => one.id === 901) ?? {}, { weight: null, reps: null });
+    await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    if (set === 'saved') {
+      fireEvent.change(weight, { target: { value: '20' } });
+      await act(async () => {
+        fireEvent.click(screen.getByLabelText('Save set 1'));
+      });
+      await waitFor(() =>
+        expect(screen.getByLabelText('Save set 1')).toHaveAttribute('aria-checked', 'true'),
+      );
+    }
+    act(() => void fireEvent.focus(weight));
+    const drawn = await countRendersIn(
+      () => act(() => void fireEvent.change(weight, { target: { value: '4' } })),
+      firstRow,
+    );
+    const elsewhere = [...drawn.byRegion].filter(([region]) => region !== 'row' && region !== 'ticking');
+    expect(elsewhere).toEqual([]);
+    expect(drawn.byRegion.get('row')).toBeLessThanOrEqual(10);
+  });
 
   it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {
     backend.use(

@@ -1,4 +1,4 @@
-import type { Superset } from '@/store/records/workoutLogging';
+import type { LogSchema, Superset } from '@/store/records/workoutLogging';
 import { superset } from '@/store/schemas/records/workoutLogging';
 import { entriesOf, reportAnswerNotes } from './answer';
 import { apiEndpoints } from '@/config';
@@ -10,7 +10,6 @@ import type { AppErrorReport } from './logAppError';
 
 // Direct calls of the workout-logging screens; each rejects with the client's error.
 
-export type LogSchema = 'Workout' | 'Personal';
 type Id = string | number;
 type FormValue = string | number | boolean | null | undefined;
 

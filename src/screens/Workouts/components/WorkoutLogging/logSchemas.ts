@@ -15,8 +15,9 @@ import {
 import { keyOf } from '@/store/keys';
 import type { ResourceSlice, RootState, StateKey } from '@/store/types';
 import type { AppAction } from '@/store/actions';
+import type { LogSchema } from '@/store/records/workoutLogging';
 
-export type LogSchema = 'Workout' | 'Personal';
+export type { LogSchema };
 type Id = string | number;
 
 /** What sets an own workout and a program day apart in the logging pieces. */

@@ -91,5 +91,23 @@ describe('ExerciseCard', () => {
     fireEvent.click(within(screen.getByTestId('set-row-1')).getAllByRole('button')[0]);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Warm-up' }));
     await waitFor(() => expect(order()).toEqual(['set-row-1', 'set-row-2', 'set-row-3', 'set-row-0']));
+    // the type is saved on the set's own path
+    await waitFor(() =>
+      expect(ownWorkouts().sets.find((set) => set.id === 902)).toMatchObject({ is_warmup: true }),
+    );
+  });
+
+  it('a new set copies what the last set holds typed, and the lifted total counts what is typed', async () => {
+    const calcTotalLift = vi.fn();
+    await renderCard(calcTotalLift);
+    const weight = screen.getByLabelText('Weight of set 2');
+    fireEvent.focus(weight);
+    fireEvent.change(weight, { target: { value: '70' } });
+    expect(calcTotalLift).toHaveBeenLastCalledWith(
+      701,
+      expect.arrayContaining([expect.objectContaining({ id: 902, weight: '70', reps: '6' })]),
+    );
+    fireEvent.click(screen.getByText('Add Set'));
+    expect(await screen.findByLabelText('Weight of set 3')).toHaveAttribute('placeholder', '70');
   });
 });

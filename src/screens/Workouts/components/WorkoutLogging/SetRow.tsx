@@ -1,105 +1,29 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { createLocalStore, useLocalStore, type LocalStore } from '@/hooks/localStore';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { useServices } from '@/services';
-import { hapticFeedBack } from '@/helpers/hapticFeedBack';
+import { useLocalStore, type LocalStore } from '@/hooks/localStore';
 import {
-  buildSetRow,
-  effectiveValues,
-  flagsOf,
-  SET_FIELDS,
   SET_TYPE_DEFAULT,
   SET_TYPE_DROP_SET,
   SET_TYPE_RPE_SET,
   SET_TYPE_WARM_UP,
-  setRowReducer,
-  setTypeOf,
-  startableRest,
-  weightDigits,
-  type LoggedSet,
-  type SetRowEvent,
-  type SetRowState,
   type SetType,
 } from '@/helpers/workouts/workoutSets';
-import { showAlert } from '@/platform/alert';
-import { showFlashMsg } from '@/platform/flash';
-import { deleteSetEstimatedTime, updateSetEstimatedTime } from '@/store/resources/estimatedTime';
-import { startRestTimer } from '@/store/resources/restTimer';
-import { workoutSetSaved, workoutSetSaveSent } from '@/store/resources/workoutSessions';
-
 import { useThemedStyles, type Theme } from '@/theme';
 import { BtnCheckDarkGray, BtnCheckDone, IconDrop, IconRpe, IconSet, IconWarm } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { spacePresses, usePressOnce } from '@/components/Buttons';
+import { spacePresses } from '@/components/Buttons';
 import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
 import { SwipeDeleteRow } from '@/components/SwipeDelete';
-import { logSchemas, type LogSchema } from './logSchemas';
 import { rpeLevelOf, rpeSubtitle } from './rpe';
-import { useWorkoutSession } from './session';
+import { useSetRow, type FieldEvent, type RowLook, type SetRowProps } from './useSetRow';
 
-export interface SetRowCallbacks {
-  /** A change the card draws (the set's type, its rating). */
-  updateSetValue: (setKey: number, fields: Partial<LoggedSet>) => void;
-  /** What the member typed or saved: the card keeps it without drawing again. */
-  keepSetValue: (setKey: number, fields: Partial<LoggedSet>) => void;
-  removeSet: (set: LoggedSet) => void;
-  unSavedSet: (setId: number | undefined, unsaved: boolean) => void;
-  openRestTimerSelector: (setId: number | undefined) => void;
-  showRpeButton: (setId: number, setKey: number) => void;
-  toggleShowModal: (setId?: number, setKey?: number) => void;
-}
-
-export interface SetRowProps extends SetRowCallbacks {
-  set: LoggedSet;
-  setKey: number;
-  /** The badge number of a normal set. */
-  number: number;
-  schema: LogSchema;
-  exerciseId: number;
-  autoRestTimer: boolean;
-  isNewWorkout?: boolean;
-  isMassUpdateSets?: boolean;
-}
+export type { SetRowCallbacks, SetRowProps } from './useSetRow';
 
 const TYPE_ENTRIES: Array<{ id: SetType; name: string }> = [
   { id: SET_TYPE_DEFAULT, name: 'Set' },
   { id: SET_TYPE_WARM_UP, name: 'Warm-up' },
   { id: SET_TYPE_DROP_SET, name: 'Drop Set' },
 ];
-
-/**
- * Whether two states of a row draw the same row; the typed weight and reps are drawn by their fields,
- * the rest, the saved look and the check by the cells that show them.
- */
-const drawsAlike = (a: SetRowState, b: SetRowState) =>
-  a.id === b.id &&
-  a.saving === b.saving &&
-  a.stored.weight === b.stored.weight &&
-  a.stored.reps === b.stored.reps;
-
-type FieldEvent = Extract<SetRowEvent, { type: 'change' | 'focus' }>;
-
-/**
- * What the cells of a row show of its state: the saved look, whether the check is faded, and the rest
- * with whether the member gave it (else it is the hint of the last time).
- */
-interface RowLook {
-  updated: boolean;
-  faded: boolean;
-  rest: string;
-  restEntered: boolean;
-}
-
-const lookOf = (row: SetRowState): RowLook => ({
-  updated: row.updated,
-  faded: !row.updated && !row.toSave,
-  rest: row.entered.rest ?? row.stored.rest ?? '',
-  restEntered: row.entered.rest !== null,
-});
-
-const looksAlike = (a: RowLook, b: RowLook) =>
-  a.updated === b.updated && a.faded === b.faded && a.rest === b.rest && a.restEntered === b.restEntered;
 
 interface SetFieldProps {
   field: 'weight' | 'reps';
@@ -137,206 +61,27 @@ const SetField = memo(function SetField({ field, value, onEvent, disabled, ...pr
   );
 });
 
-const zeroWhenEmpty = (value: unknown) => (value === '' || value === null || value === undefined ? 0 : value);
-
 /**
  * One logged set: weight, reps and rest, saved by its check button. Its swipe frame stays as it is
  * while the row inside draws its own changes.
  */
 export const SetRow = memo(function SetRow(props: SetRowProps) {
-  const dispatch = useAppDispatch();
-  const latestProps = useRef(props);
+  const latest = useRef(props);
   useEffect(() => {
-    latestProps.current = props;
+    latest.current = props;
   });
-  // What the row kept at the card since the card last drew it, so a removal names the set as it is.
-  const kept = useRef<{ set: LoggedSet; fields: Partial<LoggedSet> }>({ set: props.set, fields: {} });
-  const keepSetValue = useCallback((setKey: number, fields: Partial<LoggedSet>) => {
-    const now = latestProps.current;
-    const before = kept.current.set === now.set ? kept.current.fields : {};
-    kept.current = { set: now.set, fields: { ...before, ...fields } };
-    now.keepSetValue(setKey, fields);
-  }, []);
-  const remove = useCallback(() => {
-    const { set, exerciseId, schema, removeSet } = latestProps.current;
-    const held = kept.current.set === set ? { ...set, ...kept.current.fields } : set;
-    removeSet(held);
-    dispatch(deleteSetEstimatedTime({ set: held, exerciseId, schema }));
-  }, [dispatch]);
+  const remove = useCallback(() => latest.current.removeSet(latest.current.set), []);
   return (
     <SwipeDeleteRow name={`set ${props.setKey + 1}`} onDelete={remove}>
-      <SetRowBody {...props} keepSetValue={keepSetValue} />
+      <SetRowBody {...props} />
     </SwipeDeleteRow>
   );
 });
 
 const SetRowBody = memo(function SetRowBody(props: SetRowProps) {
-  const { set, setKey, number, schema, exerciseId, isNewWorkout = false, isMassUpdateSets = false } = props;
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { workoutLogging, haptics, flash, alert } = useServices();
-  const session = useWorkoutSession();
+  const { set, setKey, number, isMassUpdateSets = false } = props;
   const { classes, theme } = useThemedStyles(rowStyles);
-  const [row, setRow] = useState<SetRowState>(() => buildSetRow(set));
-  const [type, setType] = useState<SetType>(() => setTypeOf(set));
-  const rowRef = useRef(row);
-  const drawnRef = useRef(row);
-  // The saved look goes to the cells directly: turning saved or unsaved draws them, not the row.
-  const [look] = useState(() => createLocalStore(lookOf(row)));
-  /** The row's new state: kept at once, drawn when it draws differently. */
-  const keep = (next: SetRowState) => {
-    rowRef.current = next;
-    look.set((shown) => {
-      const now = lookOf(next);
-      return looksAlike(now, shown) ? shown : now;
-    });
-    if (drawsAlike(drawnRef.current, next)) return;
-    drawnRef.current = next;
-    setRow(next);
-  };
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  const merge = (next: SetRowState, nextType: SetType = type) => {
-    const values = effectiveValues(next);
-    latest.current.keepSetValue(setKey, {
-      id: next.id,
-      weight: weightDigits(values.weight),
-      reps: values.reps,
-      rest: values.rest,
-      updated: next.updated,
-      ...flagsOf(nextType),
-      isPlaceholder: true,
-    });
-    // The card holds the set as merged now: its rest comes back to the row as the card's own, as it
-    // would from a drawing of the card.
-    if (values.rest !== lastRest.current) {
-      lastRest.current = values.rest;
-      apply({ type: 'restPicked', rest: values.rest });
-    }
-  };
-
-  const apply = (event: SetRowEvent) => {
-    const before = rowRef.current;
-    let next = setRowReducer(before, event);
-    if (next === before) return;
-    const changedField = SET_FIELDS.some(
-      (field) => effectiveValues(next)[field] !== effectiveValues(before)[field],
-    );
-    if (
-      changedField &&
-      isNewWorkout &&
-      schema === 'Workout' &&
-      next.estimateRest !== effectiveValues(next).rest
-    ) {
-      const oldRest = next.estimateRest;
-      next = { ...next, estimateRest: effectiveValues(next).rest };
-      dispatch(
-        updateSetEstimatedTime({
-          oldRest: zeroWhenEmpty(oldRest),
-          newRest: zeroWhenEmpty(next.estimateRest),
-          schema,
-          exerciseId,
-        }),
-      );
-    }
-    keep(next);
-    if (changedField) {
-      merge(next);
-      latest.current.unSavedSet(next.id, true);
-    }
-  };
-
-  const applyRef = useRef(apply);
-  useEffect(() => {
-    applyRef.current = apply;
-  });
-  const onFieldEvent = useCallback((event: FieldEvent) => {
-    applyRef.current(event);
-    return rowRef.current.entered[event.field] ?? '';
-  }, []);
-
-  // The card's rest picker writes the rest; the row takes it as typed.
-  const lastRest = useRef(set.rest);
-  useEffect(() => {
-    if (set.rest === lastRest.current) return;
-    lastRest.current = set.rest;
-    apply({ type: 'restPicked', rest: set.rest });
-  });
-
-  const save = async () => {
-    const current = rowRef.current;
-    if (!current.toSave) return;
-    if (schema === 'Personal') hapticFeedBack(haptics, 'impactLight');
-    if (current.id === undefined || String(current.id).trim() === '') {
-      showFlashMsg(flash, 'error', 'Could not update set, please remove set and try adding again.');
-      return;
-    }
-    const values = effectiveValues(current);
-    if (schema === 'Personal') {
-      if (values.weight.trim() === '')
-        return showAlert(alert, null, 'Ok', null, 'Please fill out the weight field');
-      if (values.reps.trim() === '')
-        return showAlert(alert, null, 'Ok', null, 'Please fill out the reps field');
-    }
-    const oldRest = current.estimateRest;
-    keep(setRowReducer(current, { type: 'saveStarted' }));
-    if (schema === 'Workout') hapticFeedBack(haptics, 'impactMedium');
-    // What was sent stays on the device until a save succeeds, whatever becomes of the page meanwhile.
-    if (session) dispatch(workoutSetSaveSent(session, current.id, values));
-    try {
-      await workoutLogging.saveSet(store, schema, current.id, { ...values, ...flagsOf(type) });
-    } catch (error) {
-      keep(setRowReducer(rowRef.current, { type: 'saveFailed' }));
-      const own = schema === 'Personal' && error instanceof Error ? error.message : '';
-      showFlashMsg(flash, 'error', `There was an error updating a set.${own}`);
-      // a failed save leaves the set unsaved
-      latest.current.unSavedSet(current.id, true);
-      return;
-    }
-    if (session) dispatch(workoutSetSaved(session, current.id));
-    const saved = setRowReducer(rowRef.current, { type: 'saveSucceeded' });
-    keep(saved);
-    merge(saved);
-    dispatch(updateSetEstimatedTime({ oldRest, newRest: values.rest, schema, exerciseId }));
-    latest.current.showRpeButton(current.id, setKey);
-    if (latest.current.autoRestTimer) {
-      if (startableRest(values.rest)) dispatch(startRestTimer(values.rest));
-      else
-        showFlashMsg(
-          flash,
-          'warning',
-          "We can't start auto rest timer as you entered invalid rest value. Rest value must be a number, in example: 45",
-        );
-    }
-    latest.current.unSavedSet(current.id, false);
-  };
-
-  // One save per intended press: a double tap, or a press while the save runs, sends nothing more.
-  const pressSave = usePressOnce(save);
-
-  const chooseType = (entry: { id: string }) => {
-    if (entry.id === SET_TYPE_RPE_SET) {
-      latest.current.toggleShowModal(row.id, setKey);
-      return;
-    }
-    const chosen = entry.id as SetType;
-    if (chosen !== type && row.id !== undefined) {
-      dispatch(logSchemas[schema].setType({ id: row.id, ...flagsOf(chosen) }));
-    }
-    setType(chosen);
-    latest.current.updateSetValue(setKey, flagsOf(chosen));
-  };
-
-  const chosen = useRef(chooseType);
-  useEffect(() => {
-    chosen.current = chooseType;
-  });
-  const onSelectType = useCallback((item: { id: string }) => chosen.current(item), []);
-  const openRest = useCallback(() => latest.current.openRestTimerSelector(rowRef.current.id), []);
-
+  const { row, type, look, onFieldEvent, onSelectType, openRest, pressSave } = useSetRow(props);
   const level = isMassUpdateSets ? undefined : rpeLevelOf(set);
   const disabled = row.id === undefined;
   const input = (field: 'weight' | 'reps', label: string) => (

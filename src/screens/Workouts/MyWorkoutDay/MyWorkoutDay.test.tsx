@@ -96,13 +96,12 @@ describe('MyWorkoutDay', () => {
     await open();
     const weight = await screen.findByLabelText('Weight of set 1');
     const check = screen.getByLabelText('Save set 1');
-    // The check is a window one face high over its grey and its green face: the face it shows is the
-    // one at the end its content is pushed to.
-    const shownFill = () => {
-      const faces = [...(check.firstElementChild?.children ?? [])];
-      const face = getComputedStyle(check).justifyContent === 'flex-end' ? faces.at(-1) : faces[0];
-      return face?.querySelector('circle')?.getAttribute('fill');
-    };
+    // the done check is drawn green over the grey one, and shows once the set is saved
+    const shownFill = () =>
+      [...check.querySelectorAll('svg')]
+        .filter((drawing) => getComputedStyle(drawing.parentElement as Element).display !== 'none')
+        .map((drawing) => drawing.querySelector('circle')?.getAttribute('fill'))
+        .at(-1);
     const done = () => shownFill() === GREEN && check.getAttribute('aria-checked') === 'true';
     // the weight, reps and rest cells' fills, drawn beneath them: the saved layer over the plain one
     const fillsOf = (layer: Element | null | undefined) =>

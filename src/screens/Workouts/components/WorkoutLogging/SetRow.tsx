@@ -265,14 +265,9 @@ const CellShades = memo(function CellShades(props: {
   );
 });
 
-// The check's two faces, one above the other in a window one face high: the set's state picks the
-// face the window shows, so the faces themselves never draw again.
-const CHECK_FACES = (
-  <View>
-    <BtnCheckDarkGray width={32} height={32} />
-    <BtnCheckDone width={32} height={32} />
-  </View>
-);
+// The check's faces: the done face lies over the grey one and shows once the set is saved.
+const GREY_CHECK = <BtnCheckDarkGray width={32} height={32} />;
+const DONE_CHECK = <BtnCheckDone width={32} height={32} />;
 
 /**
  * The check that saves the set: a checkbox, checked once the set is saved; grey until then, and
@@ -290,12 +285,15 @@ const SaveCheck = memo(function SaveCheck(props: {
     <Pressable
       role="checkbox"
       aria-checked={updated}
+      // nothing typed yet: there is nothing to save
+      disabled={faded}
       accessibilityLabel={props.label}
       onPress={props.onPress}
       {...spacePresses(props.onPress)}
-      style={[classes.check, updated ? classes.doneFace : faded ? classes.faded : null]}
+      style={[classes.check, faded ? classes.faded : null]}
     >
-      {CHECK_FACES}
+      {GREY_CHECK}
+      <View style={updated ? classes.doneFace : classes.hidden}>{DONE_CHECK}</View>
     </Pressable>
   );
 });
@@ -327,8 +325,8 @@ const rowStyles = (theme: Theme) =>
     restCell: { ...cell, alignItems: 'center', justifyContent: 'center' },
     disabled: { backgroundColor: theme.colors.workoutSet.disable },
     saved: { backgroundColor: theme.colors.workoutSet.saved },
-    check: { width: SIDE_COLUMN, height: 32, overflow: 'hidden', alignItems: 'center' },
-    doneFace: { justifyContent: 'flex-end' },
+    check: { width: SIDE_COLUMN, height: 32 },
+    doneFace: { position: 'absolute', top: 0, left: 0 },
     faded: { opacity: 0.32 },
     hidden: { display: 'none' },
   });

@@ -4,6 +4,7 @@ import { exerciseVideo, ownWorkouts } from '../fake-backend/fixtures/myWorkouts'
 import { MyWorkoutDay } from '../src/screens/Workouts/MyWorkoutDay';
 import { setupFakeBackend } from '../src/test/backend';
 import { renderConnected } from '../src/test/renderConnected';
+import { rpeScrollSetOffset } from '../src/store/resources/rpeScroll';
 import { atMost, COUNTED, reportGoal } from './support/goal';
 import { countRendersIn, topRendered, total, type RegionOf, type Rendered } from '../src/test/renderCount';
 
@@ -25,10 +26,16 @@ const SAVE_MAY_DRAW = new Set([
   'rating prompt',
 ]);
 
-/** An own day of `count` exercises of three sets each, stored at the fake backend; its id. */
-function seedDay(count: number): { dayId: number; firstExercise: number; firstSet: number } {
+/**
+ * An own day of `count` exercises of three sets each, stored at the fake backend; its id. Loaded sets
+ * carry last time's weight and reps; empty ones nothing, as a day's new sets come.
+ */
+function seedDay(
+  count: number,
+  sets: 'loaded' | 'empty',
+): { dayId: number; firstExercise: number; firstSet: number } {
   const data = ownWorkouts();
-  const dayId = 9000 + count;
+  const dayId = (sets === 'loaded' ? 9000 : 9500) + count;
   data.days.push({ id: dayId, name: `Bench Day ${count}`, notes: '', completed: false, week_number: null });
   for (let e = 0; e < count; e += 1) {
     const id = dayId * 100 + e;
@@ -47,8 +54,8 @@ function seedDay(count: number): { dayId: number; firstExercise: number; firstSe
       data.sets.push({
         id: id * 10 + s,
         exercise: id,
-        weight: 40 + s,
-        reps: 10,
+        weight: sets === 'loaded' ? 40 + s : null,
+        reps: sets === 'loaded' ? 10 : null,
         rest: 90,
         is_warmup: false,
         is_dropset: false,
@@ -80,8 +87,8 @@ const regionLine = (rendered: Rendered) =>
 const type = (field: HTMLElement, value: string) =>
   act(() => void fireEvent.change(field, { target: { value } }));
 
-async function measureDay(count: number) {
-  const { dayId, firstExercise, firstSet } = seedDay(count);
+async function measureDay(count: number, sets: 'loaded' | 'empty') {
+  const { dayId, firstExercise, firstSet } = seedDay(count, sets);
   const made = await renderConnected(MyWorkoutDay, { params: { id: dayId } });
   await waitFor(
     () => {
@@ -113,6 +120,10 @@ async function measureDay(count: number) {
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
       await new Promise((resolve) => setTimeout(resolve, 50));
+      // In a browser the rating prompt, once laid out, asks to be scrolled into view; jsdom lays out
+      // nothing, so the bench asks as the prompt does.
+      made.store.dispatch(rpeScrollSetOffset(900));
+      await new Promise((resolve) => setTimeout(resolve, 20));
     });
   }, regions);
   if (!made.store.getState().restTimer.running) throw new Error('the saved set started no rest timer');
@@ -123,11 +134,15 @@ async function measureDay(count: number) {
 }
 
 it('components rendered by a keystroke and by a saved set on the workout-day screen', async () => {
-  for (const count of [3, 12]) {
-    const { firstKey, weightKey, repsKey, saved, afterSave } = await measureDay(count);
-    const label = `${count} exercises of ${SETS_PER_EXERCISE} sets`;
+  for (const [count, sets] of [
+    [3, 'loaded'],
+    [12, 'loaded'],
+    [3, 'empty'],
+  ] as const) {
+    const { firstKey, weightKey, repsKey, saved, afterSave } = await measureDay(count, sets);
+    const label = `${count} exercises of ${SETS_PER_EXERCISE} ${sets} sets`;
     for (const [what, rendered] of [
-      ['the first keystroke in a loaded set', firstKey],
+      [`the first keystroke in a${sets === 'empty' ? 'n' : ''} ${sets} set`, firstKey],
       ['a keystroke in the weight', weightKey],
       ['a keystroke in the reps', repsKey],
       ['the first keystroke in a saved set (it turns unsaved)', afterSave],

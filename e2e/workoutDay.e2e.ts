@@ -31,6 +31,8 @@ describe('logging a workout day', () => {
     await tap(button(page, 'Set'));
     await logSet(page, 1, '60', '8');
     await page.getByText('Rate the difficulty of set').first().waitFor();
+    // The saved set says so.
+    await page.getByRole('checkbox', { name: 'Save set 1', checked: true }).first().waitFor();
     await page.getByText('Rest complete!').waitFor();
     await tap(page.getByTestId('modal-backdrop').first(), { position: { x: 5, y: 5 } });
     await page.getByText('Rest complete!').waitFor({ state: 'detached' });
@@ -82,7 +84,7 @@ describe('logging a workout day', () => {
       .toEqual(['exercise-card-702', 'exercise-card-701']);
 
     await tap(page.getByRole('button', { name: 'Finish', exact: true }));
-    await page.getByText('Finish Workout?').waitFor();
+    await page.getByRole('dialog', { name: 'Finish Workout?' }).waitFor();
     await tap(button(page, 'Finish Workout'));
     await page.getByText('Workout completed').waitFor();
     await page.getByTestId('my-workout-day').waitFor({ state: 'detached' });

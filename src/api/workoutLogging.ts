@@ -1,4 +1,4 @@
-import type { Superset } from '@/store/records/workoutLogging';
+import type { LogSchema, Superset } from '@/store/records/workoutLogging';
 import { superset } from '@/store/schemas/records/workoutLogging';
 import { entriesOf, reportAnswerNotes } from './answer';
 import { apiEndpoints } from '@/config';
@@ -10,7 +10,6 @@ import type { AppErrorReport } from './logAppError';
 
 // Direct calls of the workout-logging screens; each rejects with the client's error.
 
-export type LogSchema = 'Workout' | 'Personal';
 type Id = string | number;
 type FormValue = string | number | boolean | null | undefined;
 
@@ -81,6 +80,31 @@ export function createWorkoutLoggingApi(services: BackendServices) {
         ['is_warmup', values.is_warmup],
         ['is_dropset', values.is_dropset],
       ]),
+
+    /**
+     * Changes a set's type, on the path its save takes; the row shows the new type at once, so a
+     * failure is reported and nothing waits for the answer.
+     */
+    saveSetType: (
+      store: StoreLike,
+      schema: LogSchema,
+      id: Id,
+      flags: { is_warmup: boolean; is_dropset: boolean },
+    ) =>
+      send(store, 'patch', setPath(schema, id), [
+        ['is_warmup', flags.is_warmup],
+        ['is_dropset', flags.is_dropset],
+      ]).then(
+        () => undefined,
+        (error: unknown) =>
+          services.reportError({
+            message:
+              error instanceof Error && error.message ? error.message : 'Error while changing a set type',
+            location: 'api/workoutLogging.saveSetType',
+            error,
+            store,
+          }),
+      ),
 
     /** Creates an empty set of a type; resolves with the new set's id. */
     async createSet(

@@ -1,4 +1,4 @@
-import type { LoggedExercise } from '@/components/WorkoutLogging/ExerciseCard';
+import type { LoggedExercise } from '@/screens/Workouts/components/WorkoutLogging/ExerciseCard';
 import { flag, idOf, recordId, text, whole, wholeList } from '@/navigation/codecs';
 import { lazyArea } from '@/navigation/lazyScreens';
 import type { PersonalisedProgram, ProgramWeek, TrainingDay } from '@/store/records/programs';

@@ -2,6 +2,9 @@
 import type { ShapeOf } from '@/store/schemas/kit';
 import type { superset, trainingLogDay, trainingLogDayWeeks } from '@/store/schemas/records/workoutLogging';
 
+/** Which days a logging screen logs: the member's own workouts, or the days of a personalised program. */
+export type LogSchema = 'Workout' | 'Personal';
+
 /** A superset of a workout's exercises, drawn in its colour. */
 export type Superset = ShapeOf<typeof superset>;
 

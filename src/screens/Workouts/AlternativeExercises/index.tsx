@@ -1,5 +1,5 @@
 import { RecordGate } from '@/components/RecordGate';
-import type { LoggedExercise } from '@/components/WorkoutLogging';
+import type { LoggedExercise } from '@/screens/Workouts/components/WorkoutLogging';
 import { alternativesFilter } from '@/helpers/workouts/history';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { recordIn, useRecordById } from '@/hooks/useRecordById';

@@ -13,7 +13,7 @@ import {
   RoundedTopCorners,
   SupersetsModal,
   WorkoutNotesInput,
-} from '@/components/WorkoutLogging';
+} from '@/screens/Workouts/components/WorkoutLogging';
 import { useTheme, useThemedStyles, type Theme } from '@/theme';
 import type { ComposeDayView } from './useComposeDay';
 

@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { ValueInputModal } from '@/components/Modals';
 import { RecordGate } from '@/components/RecordGate';
 import type { PickerSelection } from '@/components/SelectPicker/pickerHelpers';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { keyedEntry } from '@/screens/Workouts/components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { isPresent } from '@/helpers/workouts/history';
 import { showAlert } from '@/platform/alert';

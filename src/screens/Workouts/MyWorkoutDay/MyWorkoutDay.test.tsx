@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { ownWorkouts } from '#fake-backend/fixtures/myWorkouts';
@@ -16,6 +16,9 @@ import {
 import { GREEN } from '@/components/AppIcons/colors';
 import { MyWorkoutDay } from './index';
 import { pressAfterPause } from '@/test/press';
+import { countRenders, countRendersIn, total, type RegionOf } from '@/test/renderCount';
+import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
+import { endDialogFades } from '@/screens/Workouts/components/testSupport';
 
 const backend = setupFakeBackend();
 let cleanup = () => {};
@@ -93,20 +96,26 @@ describe('MyWorkoutDay', () => {
     await open();
     const weight = await screen.findByLabelText('Weight of set 1');
     const check = screen.getByLabelText('Save set 1');
-    // the done check is drawn green, the check of an unsaved set grey; the check shows one of them
+    // the done check is drawn green over the grey one, and shows once the set is saved
     const shownFill = () =>
       [...check.querySelectorAll('svg')]
         .filter((drawing) => getComputedStyle(drawing.parentElement as Element).display !== 'none')
-        .map((drawing) => drawing.querySelector('circle')?.getAttribute('fill'));
-    const done = () => {
-      const fills = shownFill();
-      return fills.length === 1 && fills[0] === GREEN;
-    };
-    // the weight, reps and rest cells' fills, drawn beneath them
-    const cellFills = () =>
-      [...(screen.getByTestId('set-row-0').firstElementChild?.children ?? [])]
+        .map((drawing) => drawing.querySelector('circle')?.getAttribute('fill'))
+        .at(-1);
+    const done = () => shownFill() === GREEN && check.getAttribute('aria-checked') === 'true';
+    // the weight, reps and rest cells' fills, drawn beneath them: the saved layer over the plain one
+    const fillsOf = (layer: Element | null | undefined) =>
+      [...(layer?.children ?? [])]
         .map((shade) => getComputedStyle(shade).backgroundColor)
         .filter((fill) => fill !== '' && fill !== 'rgba(0, 0, 0, 0)');
+    const cellFills = () => {
+      const [plain, saved] = [...(screen.getByTestId('set-row-0').firstElementChild?.children ?? [])];
+      return saved && getComputedStyle(saved).display !== 'none'
+        ? fillsOf(saved.firstElementChild)
+        : fillsOf(plain);
+    };
+    expect(check).toHaveRole('checkbox');
+    expect(check).toHaveAttribute('aria-checked', 'false');
     const unsaved = cellFills();
     expect(unsaved).toHaveLength(3);
     fireEvent.change(weight, { target: { value: '20' } });
@@ -119,7 +128,8 @@ describe('MyWorkoutDay', () => {
     expect(new Set(saved).size).toBe(1);
     expect(saved[0]).not.toBe(unsaved[0]);
     fireEvent.change(weight, { target: { value: '22' } });
-    expect(done()).toBe(false);
+    expect(shownFill()).not.toBe(GREEN);
+    expect(check).toHaveAttribute('aria-checked', 'false');
     expect(cellFills()).toEqual(unsaved);
     expect(weight).toHaveValue('22');
     await act(async () => {
@@ -130,6 +140,107 @@ describe('MyWorkoutDay', () => {
     await waitFor(() =>
       expect(ownWorkouts().sets).toContainEqual(expect.objectContaining({ id: stored?.id, weight: 22 })),
     );
+  });
+
+  it('announces the rating prompt and the rest a save opens, in polite regions standing before it', async () => {
+    await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    const regions = screen.getAllByRole('status');
+    for (const region of regions) expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(regions.map((region) => region.textContent).join('')).toBe('');
+    fireEvent.change(weight, { target: { value: '20' } });
+    // a checkbox: Space presses it
+    await act(async () => {
+      fireEvent.keyDown(screen.getByRole('checkbox', { name: 'Save set 1' }), { key: ' ' });
+    });
+    await waitFor(() =>
+      expect(regions.map((region) => region.textContent).filter(Boolean)).toEqual([
+        'Rest timer started, 01:30',
+        'Set 1 saved. Rate the difficulty of set',
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'the finish dialog',
+      () => screen.getByRole('button', { name: 'Finish' }),
+      'Cancel Workout?',
+      'Resume Workout',
+    ],
+    [
+      'the add-exercise dialog',
+      () => screen.getByRole('button', { name: 'Add Exercise' }),
+      'Add Exercise',
+      'Close',
+    ],
+    // the set's badge opens its menu, whose last entry rates the set
+    [
+      'the difficulty dialog',
+      () => within(screen.getByTestId('set-row-0')).getAllByRole('button')[0],
+      'RPE',
+      'Close',
+    ],
+  ])(
+    '%s takes the focus under its name and gives it back to its opener',
+    async (_why, opener, name, closes) => {
+      await open();
+      await screen.findByLabelText('Weight of set 1');
+      const control = opener();
+      act(() => control.focus());
+      fireEvent.click(control);
+      if (name === 'RPE')
+        fireEvent.click(await screen.findByRole('menuitem', { name: /^Rate the difficulty of set/ }));
+      const dialog = await screen.findByRole('dialog', { name });
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      fireEvent.click(within(dialog).getByRole('button', { name: closes }));
+      endDialogFades();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(control).toHaveFocus();
+    },
+  );
+
+  it('answers the rating prompt’s request to be scrolled into view without drawing the screen again', async () => {
+    const made = await open();
+    await screen.findByLabelText('Weight of set 1');
+    // what the prompt asks once a browser has laid it out below the fold
+    const drawn = await countRenders(() => act(() => void made.store.dispatch(rpeScrollSetOffset(900))));
+    expect(made.store.getState().rpeScroll).toBe(0);
+    expect(total(drawn)).toBe(0);
+  });
+
+  // The first set's row; the parts that tick each second on their own (the clocks, the prompt's ring).
+  const firstRow: RegionOf = (name, props) => {
+    if (name === 'SetRow') return props.exerciseId === 701 && props.setKey === 0 ? 'row' : 'other rows';
+    return ['ElapsedWorkoutTime', 'WorkoutHeaderBar', 'RpePrompt'].includes(name) ? 'ticking' : undefined;
+  };
+
+  it.each([
+    ['a set loaded with last time’s values', 'loaded'],
+    ['a set that came empty', 'empty'],
+    ['a saved set, which turns unsaved', 'saved'],
+  ])('the first keystroke in %s draws at most 10 components, all in its row', async (_why, set) => {
+    if (set === 'empty')
+      Object.assign(ownWorkouts().sets.find((one) => one.id === 901) ?? {}, { weight: null, reps: null });
+    await open();
+    const weight = await screen.findByLabelText('Weight of set 1');
+    if (set === 'saved') {
+      fireEvent.change(weight, { target: { value: '20' } });
+      await act(async () => {
+        fireEvent.click(screen.getByLabelText('Save set 1'));
+      });
+      await waitFor(() =>
+        expect(screen.getByLabelText('Save set 1')).toHaveAttribute('aria-checked', 'true'),
+      );
+    }
+    act(() => void fireEvent.focus(weight));
+    const drawn = await countRendersIn(
+      () => act(() => void fireEvent.change(weight, { target: { value: '4' } })),
+      firstRow,
+    );
+    const elsewhere = [...drawn.byRegion].filter(([region]) => region !== 'row' && region !== 'ticking');
+    expect(elsewhere).toEqual([]);
+    expect(drawn.byRegion.get('row')).toBeLessThanOrEqual(10);
   });
 
   it('keeps a set whose save failed unsaved, so Finish still offers only Cancel', async () => {

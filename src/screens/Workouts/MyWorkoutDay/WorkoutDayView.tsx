@@ -18,7 +18,7 @@ import {
   type ExerciseListProps,
   type LoggedExercise,
   type LogSchema,
-} from '@/components/WorkoutLogging';
+} from '@/screens/Workouts/components/WorkoutLogging';
 import type { PickableExercise } from '@/helpers/workouts/workoutSets';
 import { useThemedStyles } from '@/theme';
 import { workoutDayStyles } from './styles';

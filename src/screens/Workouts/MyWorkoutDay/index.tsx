@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import { RecordGate } from '@/components/RecordGate';
-import { WeeksProgressDots, type TrainingLogDayWeeks } from '@/components/WorkoutLogging';
+import { WeeksProgressDots, type TrainingLogDayWeeks } from '@/screens/Workouts/components/WorkoutLogging';
 import { isRecord } from '@/helpers/records';
 import { totalWeightLifted, weekFlag } from '@/helpers/workouts/workoutSets';
 import { useOnLeave } from '@/hooks/useOnLeave';

@@ -2,7 +2,7 @@ import { isRecord } from '@/helpers/records';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '@/services';
 import { RecordGate } from '@/components/RecordGate';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import { keyedEntry } from '@/screens/Workouts/components/WorkoutLogging/logSchemas';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { openURL } from '@/helpers/linkOpeners';
 import { changeLogEntry, totalWeightLifted, type PickableExercise } from '@/helpers/workouts/workoutSets';

@@ -89,7 +89,6 @@ export function useLoggingFrame(
   const sessionKey = clock.dayId === undefined ? undefined : workoutClockKey(clock.schema, clock.dayId);
   const { keepAwake, backButton } = useServices();
   const isFocused = useScreenFocus(navigation);
-  const scrollRequest = useAppSelector(selectRpeScroll);
   const [dialog, setDialog] = useState<LoggingDialog>('none');
   const [finishBlocked, setFinishBlocked] = useState(true);
 
@@ -117,16 +116,21 @@ export function useLoggingFrame(
     return () => keepAwake.deactivate(keepAwakeTag);
   }, [keepAwake, keepAwakeTag]);
 
-  // The RPE prompt asks to be scrolled into view.
-  const lastScroll = useRef(scrollRequest);
+  // The RPE prompt asks to be scrolled into view: the request is read from the store as it comes, so
+  // the screen draws nothing for it.
   useEffect(() => {
-    if (rpeScroll === 'none' || scrollRequest === lastScroll.current) return;
-    lastScroll.current = scrollRequest;
-    if (scrollRequest === 0) return;
-    const target = contentOffsetY.current + scrollRequest + 150 - windowHeight.current;
-    if (target > contentOffsetY.current) scrollView.current?.scrollTo({ y: target, animated: true });
-    dispatch(rpeScrollSetOffset(0));
-  }, [scrollRequest, dispatch, rpeScroll]);
+    if (rpeScroll === 'none') return;
+    let last = selectRpeScroll(store.getState());
+    return store.subscribe(() => {
+      const request = selectRpeScroll(store.getState());
+      if (request === last) return;
+      last = request;
+      if (request === 0) return;
+      const target = contentOffsetY.current + request + 150 - windowHeight.current;
+      if (target > contentOffsetY.current) scrollView.current?.scrollTo({ y: target, animated: true });
+      dispatch(rpeScrollSetOffset(0));
+    });
+  }, [store, dispatch, rpeScroll]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

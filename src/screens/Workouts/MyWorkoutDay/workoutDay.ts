@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LoggedExercise } from '@/components/WorkoutLogging';
-import { keyedEntry } from '@/components/WorkoutLogging/logSchemas';
+import type { LoggedExercise } from '@/screens/Workouts/components/WorkoutLogging';
+import { keyedEntry } from '@/screens/Workouts/components/WorkoutLogging/logSchemas';
 import { isRecord } from '@/helpers/records';
 import type { PickableExercise } from '@/helpers/workouts/workoutSets';
 import type { RecordStatus } from '@/hooks/useRecordById';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useServices } from '@/services';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
-import { EstimatedTimeBadge } from '@/components/WorkoutLogging';
+import { EstimatedTimeBadge } from '@/screens/Workouts/components/WorkoutLogging';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';

@@ -3,7 +3,7 @@ import { IconDelete, IconMore } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { CardContent, CardRow, PressableCard } from '@/components/Cards';
 import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
-import { WeeksProgressDots } from '@/components/WorkoutLogging';
+import { WeeksProgressDots } from '@/screens/Workouts/components/WorkoutLogging';
 import { isPresent } from '@/helpers/workouts/history';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';

@@ -9,7 +9,7 @@ import {
   HistoryWorkoutSummary,
   historyFieldWidth,
 } from '@/components/WorkoutHistory';
-import { RoundedTopCorners } from '@/components/WorkoutLogging';
+import { RoundedTopCorners } from '@/screens/Workouts/components/WorkoutLogging';
 import { sortWarmUpSetsFirst } from '@/helpers/workouts/workoutSets';
 import type { ProgramDayExercise, ProgramDaySet, TrainingDay } from '@/store/records/programs';
 import { useThemedStyles } from '@/theme';

@@ -9,7 +9,7 @@ import { getTopHeight } from '@/components/Modals';
 import { RecordGate } from '@/components/RecordGate';
 import { HistoryWorkoutDate, HistoryWorkoutSummary } from '@/components/WorkoutHistory';
 import { shownWeekNumber } from '@/helpers/workouts/history';
-import { RoundedTopCorners } from '@/components/WorkoutLogging';
+import { RoundedTopCorners } from '@/screens/Workouts/components/WorkoutLogging';
 import { showAlert } from '@/platform/alert';
 import { showFlashMsg } from '@/platform/flash';
 import type { TrainingLogDay } from '@/store/records/workoutLogging';

@@ -2,7 +2,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { AppButton } from '@/components/Buttons';
 import { CenteredModal, ModalHeader } from '@/components/Modals';
 import type { PickerItem, PickerSelection } from '@/components/SelectPicker';
-import { EstimatedTimeBadge } from '@/components/WorkoutLogging';
+import { EstimatedTimeBadge } from '@/screens/Workouts/components/WorkoutLogging';
 import { numberOfWeeksAndroidArr, numberOfWeeksArr } from '@/helpers/profile';
 import type { LibraryWorkout } from '@/store/records/workoutLibrary';
 import { styleConstants, useTheme } from '@/theme';

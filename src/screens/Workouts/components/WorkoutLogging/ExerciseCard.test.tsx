@@ -33,6 +33,17 @@ async function renderCard(calcTotalLift = vi.fn()) {
 }
 
 describe('ExerciseCard', () => {
+  it('names a rest with the rest it shows, and a rest picked anew with the new one', async () => {
+    const made = await renderCard();
+    fireEvent.click(screen.getByRole('button', { name: 'Rest of set 1, 90' }));
+    await screen.findByRole('button', { name: 'Set' });
+    act(() => made.services.durationWheels.turn('Seconds', 45));
+    act(() => made.services.durationWheels.turn('Minutes', 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Set' }));
+    expect(await screen.findByRole('button', { name: 'Rest of set 2, 45' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Rest of set 1, 45' })).toBeInTheDocument();
+  });
+
   it('removes a set that has no id yet by its row only, and deletes it at the backend once its id comes', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -80,5 +91,23 @@ describe('ExerciseCard', () => {
     fireEvent.click(within(screen.getByTestId('set-row-1')).getAllByRole('button')[0]);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Warm-up' }));
     await waitFor(() => expect(order()).toEqual(['set-row-1', 'set-row-2', 'set-row-3', 'set-row-0']));
+    // the type is saved on the set's own path
+    await waitFor(() =>
+      expect(ownWorkouts().sets.find((set) => set.id === 902)).toMatchObject({ is_warmup: true }),
+    );
+  });
+
+  it('a new set copies what the last set holds typed, and the lifted total counts what is typed', async () => {
+    const calcTotalLift = vi.fn();
+    await renderCard(calcTotalLift);
+    const weight = screen.getByLabelText('Weight of set 2');
+    fireEvent.focus(weight);
+    fireEvent.change(weight, { target: { value: '70' } });
+    expect(calcTotalLift).toHaveBeenLastCalledWith(
+      701,
+      expect.arrayContaining([expect.objectContaining({ id: 902, weight: '70', reps: '6' })]),
+    );
+    fireEvent.click(screen.getByText('Add Set'));
+    expect(await screen.findByLabelText('Weight of set 3')).toHaveAttribute('placeholder', '70');
   });
 });

@@ -12,6 +12,7 @@ import { MessageBox } from '@/components/EmptyStates';
 import type { LogSchema } from './logSchemas';
 import { RpePrompt, type RpePromptHandle } from './rpe';
 import { SetRow, type SetRowCallbacks } from './SetRow';
+import { rowKeyOf } from './useSetRow';
 
 export interface SetListProps {
   sets: LoggedSet[] | null;
@@ -21,8 +22,8 @@ export interface SetListProps {
   createSet: (type?: string) => Promise<void>;
   removeSet: SetRowCallbacks['removeSet'];
   updateSetObjectValues: SetRowCallbacks['updateSetValue'];
-  /** Values a row typed or saved, kept by the card without drawing it again. */
-  keepSetObjectValues: SetRowCallbacks['keepSetValue'];
+  registerSet: SetRowCallbacks['registerSet'];
+  setChanged: SetRowCallbacks['setChanged'];
   unSavedSet: SetRowCallbacks['unSavedSet'];
   openRestTimerSelector: SetRowCallbacks['openRestTimerSelector'];
   autoRestTimer: boolean;
@@ -90,7 +91,8 @@ export const SetList = memo(function SetList(props: SetListProps) {
           </View>
           {rows.map(({ set, setKey, number }) => (
             <SetRow
-              key={set.id !== undefined ? String(set.id) : `${set._anchor ?? setKey}_key`}
+              key={rowKeyOf(set, setKey)}
+              rowKey={rowKeyOf(set, setKey)}
               set={set}
               setKey={setKey}
               number={number}
@@ -100,7 +102,8 @@ export const SetList = memo(function SetList(props: SetListProps) {
               isNewWorkout={props.isNewWorkout}
               isMassUpdateSets={isMassUpdateSets}
               updateSetValue={updateSetObjectValues}
-              keepSetValue={props.keepSetObjectValues}
+              registerSet={props.registerSet}
+              setChanged={props.setChanged}
               removeSet={props.removeSet}
               unSavedSet={props.unSavedSet}
               openRestTimerSelector={props.openRestTimerSelector}

@@ -153,7 +153,7 @@ export const AddExerciseModal = memo(function AddExerciseModal({
   ...props
 }: AddExerciseModalProps) {
   return (
-    <CenteredModal isVisible={isVisible} onClose={props.onClose}>
+    <CenteredModal isVisible={isVisible} onClose={props.onClose} title="Add Exercise">
       {isVisible ? <AddExerciseBody {...props} /> : null}
     </CenteredModal>
   );

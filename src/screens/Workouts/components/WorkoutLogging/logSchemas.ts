@@ -3,20 +3,19 @@ import {
   trainingExerciseIdGET,
   trainingSetIdDELETE,
   trainingSetIdGET,
-  trainingSetIdPATCH,
 } from '@/store/resources/exercises';
 import {
   trainingTrainingExerciseIdDELETE,
   trainingTrainingExerciseIdGET,
   trainingTrainingExerciseSetIdDELETE,
   trainingTrainingExerciseSetIdGET,
-  trainingTrainingExerciseSetIdPATCH,
 } from '@/store/resources/programs';
 import { keyOf } from '@/store/keys';
 import type { ResourceSlice, RootState, StateKey } from '@/store/types';
 import type { AppAction } from '@/store/actions';
+import type { LogSchema } from '@/store/records/workoutLogging';
 
-export type LogSchema = 'Workout' | 'Personal';
+export type { LogSchema };
 type Id = string | number;
 
 /** What sets an own workout and a program day apart in the logging pieces. */
@@ -28,7 +27,6 @@ export interface LogSchemaConfig {
   requestSets: (exerciseId: Id) => AppAction;
   deleteExercise: (id: Id, dayId: Id) => AppAction;
   deleteSet: (id: Id) => AppAction;
-  setType: (payload: { id: Id; is_warmup: boolean; is_dropset: boolean }) => AppAction;
   /** The card's shown name. */
   exerciseName: (exercise: Record<string, unknown>) => string;
 }
@@ -48,7 +46,6 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
     requestSets: (id) => trainingSetIdGET.request({ id }),
     deleteExercise: (id, dayId) => trainingExerciseIdDELETE.request({ id, dId: dayId }),
     deleteSet: (id) => trainingSetIdDELETE.request({ id }),
-    setType: (payload) => trainingSetIdPATCH.request(payload),
     exerciseName: videoName,
   },
   Personal: {
@@ -59,7 +56,6 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
     requestSets: (id) => trainingTrainingExerciseSetIdGET.request({ id }),
     deleteExercise: (id, dayId) => trainingTrainingExerciseIdDELETE.request({ id, dayId }),
     deleteSet: (id) => trainingTrainingExerciseSetIdDELETE.request({ id }),
-    setType: (payload) => trainingTrainingExerciseSetIdPATCH.request(payload),
     exerciseName: (exercise) => (typeof exercise.name === 'string' ? exercise.name : ''),
   },
 };

@@ -33,12 +33,13 @@ export const FinishWorkoutModal = memo(function FinishWorkoutModal({
   finishing,
 }: FinishWorkoutModalProps) {
   const { classes, theme } = useThemedStyles(finishStyles);
+  const title = unSavedSet ? 'Cancel Workout?' : 'Finish Workout?';
   return (
-    <CenteredModal isVisible={isVisible} onClose={onClose}>
+    <CenteredModal isVisible={isVisible} onClose={onClose} title={title}>
       <View style={classes.body}>
         <IconPicWorkout width={120} height={90} />
         <AppText size={5} type="bold">
-          {unSavedSet ? 'Cancel Workout?' : 'Finish Workout?'}
+          {title}
         </AppText>
         <AppText size={8} color={theme.colors.text.placeholder} style={classes.text}>
           {unSavedSet

@@ -31,8 +31,9 @@ describe('WorkoutHeaderBar', () => {
       store.dispatch(updateRestTimerFields({ running: true, time: 3, startTime: Date.now() }));
     });
     act(() => vi.advanceTimersByTime(3000));
-    // the pill counts the rest beside the workout clock
+    // the pill counts the rest beside the workout clock, and is named with its count
     expect(screen.getAllByText('00:03').length).toBeGreaterThan(1);
+    expect(screen.getByRole('button', { name: 'Rest timer, 00:03' })).toBeInTheDocument();
     expect(screen.queryByText('Rest complete!')).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('Rest complete!')).toBeInTheDocument();
@@ -81,8 +82,8 @@ describe('WorkoutHeaderBar', () => {
 describe('RPE', () => {
   it.each([
     ['Done without a choice rates the set Very Light', [], 2],
-    ['Max sends 1', ['Max'], 1],
-    ['the last tapped level counts', ['Max', 'Vigorous'], 1.4],
+    ['Max sends 1', ['10, Max'], 1],
+    ['the last tapped level counts', ['10, Max', '7-8, Vigorous'], 1.4],
   ])('%s', (_why, taps, value) => {
     const done = vi.fn();
     const close = vi.fn();

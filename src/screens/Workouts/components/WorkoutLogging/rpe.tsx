@@ -9,6 +9,7 @@ import { CenteredModal } from '@/components/Modals';
 import { showFlashMsg } from '@/platform/flash';
 import { rpeScrollSetOffset } from '@/store/resources/rpeScroll';
 import { useThemedStyles, type Theme } from '@/theme';
+import { Announcement } from './Announcement';
 import { RESET, START, Stopwatch } from './Stopwatch';
 import { useServices } from '@/services';
 
@@ -113,6 +114,8 @@ export function rpeLevelOf(
   return LEVELS.find((one) => one.value === value);
 }
 
+const RPE_PROMPT = 'Rate the difficulty of set';
+
 export const rpeSubtitle = (found: RpeLevel) => `Prev RPE ${found.label} - ${found.title}`;
 
 export interface RpeButtonProps {
@@ -162,7 +165,7 @@ export const RpeButton = memo(function RpeButton({
     <Pressable ref={ref} onLayout={onLayout} onPress={onPress} style={classes.bar} accessibilityRole="button">
       <Stopwatch playback={START} onTick={setCounted} />
       <AppText size={8} type="medium" color="#FFFFFF">
-        Rate the difficulty of set
+        {RPE_PROMPT}
       </AppText>
       <View style={classes.ring}>
         <Svg width={RING} height={RING}>
@@ -215,6 +218,7 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
       isVisible={showModal}
       onClose={onClose}
       onModalHide={() => setSelected(rpeData[rpeId.VERY_LIGHT])}
+      title="RPE"
     >
       <View style={classes.modal}>
         <View style={classes.header}>
@@ -244,7 +248,8 @@ export const RpeModal = memo(function RpeModal({ showModal, onClose, onDonePress
               <Pressable
                 key={one.id}
                 accessibilityRole="button"
-                accessibilityLabel={one.id}
+                // the level's number as shown, then its name
+                accessibilityLabel={`${one.label}, ${one.id}`}
                 accessibilityState={{ selected: active }}
                 onPress={() => {
                   hapticFeedBack(haptics, 'impactLight');
@@ -363,6 +368,7 @@ export const RpePrompt = memo(function RpePrompt({ handle, ...options }: RpeProm
         hideRpeButton={rpe.hideRpeButton}
       />
       <RpeModal showModal={rpe.showRpeModal} onClose={toggle} onDonePressed={rpe.onDonePressed} />
+      <Announcement text={rpe.showRpeButton ? `Set ${(rpe.setKey ?? 0) + 1} saved. ${RPE_PROMPT}` : ''} />
     </>
   );
 });

@@ -9,6 +9,7 @@ import { selectWorkoutSession, workoutRestKept } from '@/store/resources/workout
 import { useThemedStyles, type Theme } from '@/theme';
 import { IconTimer } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
+import { Announcement } from './Announcement';
 import { RestTimerModal, selectRestTimer } from './restTimerModals';
 import { useWorkoutSession } from './session';
 import { RESET, START, STOP, Stopwatch, type StopwatchPlayback } from './Stopwatch';
@@ -124,7 +125,7 @@ export function RestTimerPill({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Rest timer"
+      accessibilityLabel={`Rest timer, ${formatTime(time, true)}`}
       onPress={onPress}
       style={classes.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
@@ -270,6 +271,7 @@ export const WorkoutHeaderBar = memo(function WorkoutHeaderBar({
       <View style={classes.finishArea}>
         <FinishWorkoutButton toggleFinishWorkout={toggleFinishWorkout} />
       </View>
+      <Announcement text={timerRunning ? `Rest timer started, ${formatTime(restTime, true)}` : ''} />
       <RestTimerModal
         time={time}
         showTimer={showModalTimer}

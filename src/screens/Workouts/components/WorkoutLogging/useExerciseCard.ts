@@ -1,9 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useServices } from '@/services';
 import { appConfig } from '@/config';
-import { Capitalize, randomId, vimeoUrlParser } from '@/helpers/commonHelpers';
+import { randomId } from '@/helpers/commonHelpers';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { externalOpenLink, OPEN_LINK_FAILED } from '@/helpers/linkOpeners';
 import {
@@ -23,31 +22,14 @@ import {
   addExerciseEstimatedTime,
   addSetEstimatedTime,
   deleteExerciseEstimatedTime,
+  deleteSetEstimatedTime,
 } from '@/store/resources/estimatedTime';
 import { autoRestTimerPATCH, trainingExerciseIdNotesPATCH } from '@/store/resources/workoutPatches';
 import { selectWorkoutSession } from '@/store/resources/workoutSessions';
 import type { RootState } from '@/store/types';
-import { useThemedStyles, type Theme } from '@/theme';
-import {
-  IconChangeOrder,
-  IconDelete,
-  IconDropAdd,
-  IconExpandDarkGray,
-  IconMore,
-  IconNotes,
-  IconRefreshWhite,
-  IconTimer,
-  IconWarmAdd,
-} from '@/components/AppIcons';
-import { AppText } from '@/components/AppText';
-import { DropdownMenu, DropdownMenuItem } from '@/components/Menus';
-import { LabeledTextInput } from '@/components/TextInputs';
-import { VideoPlayer } from '@/components/VideoPlayer';
-import { ChangeOrderModal } from './ChangeOrderModal';
 import { keyedEntry, logSchemas, type LogSchema } from './logSchemas';
-import { SetRestTimerModal } from './restTimerModals';
 import { useWorkoutSession } from './session';
-import { SetList } from './SetList';
+import { rowKeyOf } from './useSetRow';
 import type { Navigate } from '@/navigation/types';
 
 export interface LoggedExercise {
@@ -93,30 +75,45 @@ const MENU_DELAY = 450;
 const withFields = (now: LoggedSet[] | null, setKey: number, fields: Partial<LoggedSet>) =>
   now ? now.map((set, index) => (index === setKey ? { ...set, ...fields } : set)) : now;
 
-/** One exercise of a day with its sets, note, superset mark and menu, for both schemas. */
-export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps) {
+/**
+ * The state of one exercise card: its sets as drawn (their typed values stay with their rows), the
+ * note, the auto rest timer, the menu's actions, the order and the rest picker.
+ */
+export function useExerciseCard(props: ExerciseCardProps) {
   const services = useServices();
-  const { exercise, exercises, exerciseArrayIndex, dayId, schema, calcTotalLift } = props;
+  const { exercise, exerciseArrayIndex, dayId, schema, calcTotalLift } = props;
   const config = logSchemas[schema];
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { workoutLogging, flash, haptics, alert } = useServices();
   const session = useWorkoutSession();
-  const { classes, theme } = useThemedStyles(cardStyles);
   const entry = useAppSelector((state: RootState) =>
     keyedEntry<LoggedSet[]>(state, config.setsKey, exercise.id),
   );
 
-  // The ref holds the sets as they are now, typed values included; the state is what the card drew.
-  // A row's typing and its saved values go to the ref alone, so the card draws nothing for them.
-  const setsRef = useRef<LoggedSet[] | null>(null);
+  // The sets as the card draws them; what a row typed is the row's alone, read from it when needed
+  // (`currentSets`), so typing draws nothing here. `listRef` is the drawn list, for the callbacks.
+  const listRef = useRef<LoggedSet[] | null>(null);
   const [sets, drawSets] = useState<LoggedSet[] | null>(null);
   const setSets = useCallback(
     (next: LoggedSet[] | null | ((now: LoggedSet[] | null) => LoggedSet[] | null)) => {
-      const value = typeof next === 'function' ? next(setsRef.current) : next;
-      setsRef.current = value;
+      const value = typeof next === 'function' ? next(listRef.current) : next;
+      listRef.current = value;
       drawSets(value);
     },
+    [],
+  );
+  const readers = useRef(new Map<string, () => LoggedSet>());
+  const registerSet = useCallback((rowKey: string, read: () => LoggedSet) => {
+    readers.current.set(rowKey, read);
+    return () => {
+      if (readers.current.get(rowKey) === read) readers.current.delete(rowKey);
+    };
+  }, []);
+  /** The sets as they are now, with what their rows hold typed. */
+  const currentSets = useCallback(
+    () =>
+      listRef.current?.map((set, setKey) => readers.current.get(rowKeyOf(set, setKey))?.() ?? set) ?? null,
     [],
   );
   const [notes, setNotes] = useState<string | null>(exercise.notes ? exercise.notes : null);
@@ -162,7 +159,8 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     },
     [calcTotalLift, exercise.id],
   );
-  useEffect(() => reportLift(sets), [sets, reportLift]);
+  useEffect(() => reportLift(currentSets()), [sets, reportLift, currentSets]);
+  const setChanged = useCallback(() => reportLift(currentSets()), [reportLift, currentSets]);
 
   // Position saves: only when the place changed after the first draw.
   const lastIndex = useRef(exerciseArrayIndex);
@@ -179,7 +177,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
   const massSaved = useRef(props.massUpdateSets === true);
   useEffect(() => {
     const now = props.massUpdateSets === true;
-    if (now && !massSaved.current) props.callbackMassUpdateSets?.(exercise.id, setsRef.current);
+    if (now && !massSaved.current) props.callbackMassUpdateSets?.(exercise.id, currentSets());
     massSaved.current = now;
   });
 
@@ -190,7 +188,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
     (type?: string) => {
       hapticFeedBack(haptics, 'impactMedium');
       const anchor = randomId('anchor_');
-      const row = newSetRow(setsRef.current ?? [], type, exercise.id, anchor);
+      const row = newSetRow(currentSets() ?? [], type, exercise.id, anchor);
       setSets((now) => [...(now ?? []), row]);
       return workoutLogging
         .createSet(store, schema, exercise.id, flagsOf(type ?? ''))
@@ -210,11 +208,14 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
         })
         .catch(() => showFlashMsg(flash, 'error', 'There was an error adding a set.'));
     },
-    [config, dispatch, exercise.id, schema, setSets, store, workoutLogging, haptics, flash],
+    [config, dispatch, exercise.id, schema, setSets, currentSets, store, workoutLogging, haptics, flash],
   );
 
   const removeSet = useCallback(
     (set: LoggedSet) => {
+      const setKey = listRef.current?.indexOf(set) ?? -1;
+      const held = setKey < 0 ? set : (readers.current.get(rowKeyOf(set, setKey))?.() ?? set);
+      dispatch(deleteSetEstimatedTime({ set: held, exerciseId: exercise.id, schema }));
       if (set.id === undefined) {
         // no id yet: only this row goes, and the backend's set once its id arrives
         if (set._anchor) droppedAnchors.current.add(set._anchor);
@@ -224,22 +225,13 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       setSets((now) => (now ?? []).filter((one) => one.id !== set.id));
       dispatch(config.deleteSet(set.id));
     },
-    [config, dispatch, setSets],
+    [config, dispatch, setSets, exercise.id, schema],
   );
 
   const updateSetObjectValues = useCallback(
     (setKey: number, fields: Partial<LoggedSet>) => setSets((now) => withFields(now, setKey, fields)),
     [setSets],
   );
-  // What a row typed or saved: kept for the lifted total, a mass save and the next new set, not drawn.
-  const keepSetObjectValues = useCallback(
-    (setKey: number, fields: Partial<LoggedSet>) => {
-      setsRef.current = withFields(setsRef.current, setKey, fields);
-      reportLift(setsRef.current);
-    },
-    [reportLift],
-  );
-
   const openRestTimerSelector = useCallback(
     (setId: number | undefined) => setRestModal({ open: true, setId }),
     [],
@@ -264,7 +256,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
 
   const toggleAutoRestTimer = () => {
     const next = !autoRestTimer;
-    if (next && !restsReadAsNumbers(setsRef.current ?? [])) {
+    if (next && !restsReadAsNumbers(currentSets() ?? [])) {
       showAlert(
         alert,
         'Error',
@@ -286,7 +278,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       return;
     }
     dispatch(config.deleteExercise(exercise.id, dayId));
-    dispatch(deleteExerciseEstimatedTime({ sets: setsRef.current ?? [], schema, exerciseId: exercise.id }));
+    dispatch(deleteExerciseEstimatedTime({ sets: currentSets() ?? [], schema, exerciseId: exercise.id }));
     // its sets no longer count toward the lifted total
     calcTotalLift(exercise.id, []);
     props.onExerciseDeleted?.(exercise);
@@ -307,7 +299,7 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       props.navigate?.('AlternativeExercises', {
         exercise,
         dayId,
-        selectAlternativeExercise: (video: unknown) => props.onSwap?.(video, exercise, setsRef.current ?? []),
+        selectAlternativeExercise: (video: unknown) => props.onSwap?.(video, exercise, currentSets() ?? []),
       });
     else if (id === 'warmup') createSet(SET_TYPE_WARM_UP);
     else if (id === 'drop') createSet(SET_TYPE_DROP_SET);
@@ -331,138 +323,27 @@ export const ExerciseCard = memo(function ExerciseCard(props: ExerciseCardProps)
       );
   };
 
-  const name = Capitalize(config.exerciseName(exercise));
-  const group = exercise.superset_group;
-  const groupColor = group?.id ? group.color : undefined;
-  const vimeoId = schema === 'Workout' && exercise.video?.video ? vimeoUrlParser(exercise.video.video) : null;
-  const selectedSet = sets?.find((set) => set.id !== undefined && set.id === restModal.setId);
-  const own = schema === 'Workout';
-
-  return (
-    <View style={classes.card} testID={`exercise-card-${exercise.id}`}>
-      {vimeoId ? <VideoPlayer videoId={vimeoId} /> : null}
-      <View style={classes.row}>
-        <View style={[classes.stripe, { backgroundColor: groupColor ?? 'transparent' }]} />
-        <View style={classes.body}>
-          <View style={classes.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setIsShowSet((open) => !open)}
-              style={classes.title}
-            >
-              <AppText size={6} type="bold" numberOfLines={2}>
-                {name}
-              </AppText>
-              <IconExpandDarkGray width={20} height={20} style={isShowSet ? undefined : classes.turned} />
-            </Pressable>
-            {!own && typeof exercise.link === 'string' && exercise.link !== '' ? (
-              <Pressable accessibilityRole="button" onPress={openDemo} style={classes.demo}>
-                <AppText size={9} type="medium" color={theme.colors.text.purple}>
-                  ▶ Demo
-                </AppText>
-              </Pressable>
-            ) : null}
-            <DropdownMenu
-              label={`Menu of ${name}`}
-              button={
-                <View>
-                  <IconMore width={24} height={24} />
-                </View>
-              }
-              onSelect={(item) => onMenu(item.id)}
-            >
-              <DropdownMenuItem id="note" name="Add a Note" icon={<IconNotes />} hide={notes !== null} />
-              <DropdownMenuItem
-                id="similar"
-                name="Change to a Similar Exercise"
-                icon={<IconRefreshWhite />}
-                hide={!own}
-              />
-              <DropdownMenuItem id="warmup" name="Add Warm-up Set" icon={<IconWarmAdd />} />
-              <DropdownMenuItem id="drop" name="Add Drop Set" icon={<IconDropAdd />} />
-              <DropdownMenuItem
-                id="timer"
-                name="Auto Rest Timer"
-                icon={<IconTimer />}
-                switcher
-                switcherValue={autoRestTimer}
-                onSwitch={toggleAutoRestTimer}
-              />
-              <DropdownMenuItem
-                id="order"
-                name="Change Order"
-                icon={<IconChangeOrder />}
-                hide={exercises.length <= 1}
-              />
-              <DropdownMenuItem id="delete" name="Delete" icon={<IconDelete />} />
-            </DropdownMenu>
-          </View>
-          {groupColor ? (
-            <AppText size={10} type="bold" color={groupColor}>
-              SUPERSET
-            </AppText>
-          ) : null}
-          {notes !== null ? (
-            <LabeledTextInput
-              name="notes"
-              value={notes}
-              placeholder="Add a note"
-              multiline
-              maxLength={250}
-              onChangeText={changeNote}
-              marginBottom={8}
-            />
-          ) : null}
-          <View style={isShowSet ? undefined : classes.collapsed}>
-            <SetList
-              sets={sets}
-              exerciseId={exercise.id}
-              schema={schema}
-              createSet={createSet}
-              removeSet={removeSet}
-              updateSetObjectValues={updateSetObjectValues}
-              keepSetObjectValues={keepSetObjectValues}
-              unSavedSet={props.unSavedSet}
-              openRestTimerSelector={openRestTimerSelector}
-              autoRestTimer={autoRestTimer}
-              isNewWorkout={props.isNewWorkout}
-              isMassUpdateSets={props.isMassUpdateSets}
-            />
-          </View>
-        </View>
-      </View>
-      <ChangeOrderModal
-        title="Change exercise order"
-        list={exercises}
-        isVisible={changeOrder}
-        onClose={() => setChangeOrder(false)}
-        changeOrder={props.reRenderExercises}
-      />
-      <SetRestTimerModal
-        isVisible={restModal.open}
-        closeModal={closeRestModal}
-        setRestTimer={setRestTimer}
-        value={Number.parseInt(String(selectedSet?.rest ?? ''), 10)}
-      />
-    </View>
-  );
-});
-
-const cardStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: {
-      backgroundColor: theme.colors.card.main,
-      borderRadius: 12,
-      marginBottom: 16,
-      overflow: 'hidden',
-      minWidth: 200,
-    },
-    row: { flexDirection: 'row' },
-    stripe: { width: 4 },
-    body: { flex: 1, padding: 16, gap: 8 },
-    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-    turned: { transform: [{ rotate: '180deg' }] },
-    demo: { paddingHorizontal: 8 },
-    collapsed: { height: 0, overflow: 'hidden' },
-  });
+  return {
+    config,
+    sets,
+    notes,
+    autoRestTimer,
+    changeOrder,
+    setChangeOrder,
+    isShowSet,
+    setIsShowSet,
+    restModal,
+    createSet,
+    removeSet,
+    registerSet,
+    setChanged,
+    updateSetObjectValues,
+    openRestTimerSelector,
+    closeRestModal,
+    setRestTimer,
+    changeNote,
+    toggleAutoRestTimer,
+    openDemo,
+    onMenu,
+  };
+}

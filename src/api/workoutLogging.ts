@@ -81,31 +81,6 @@ export function createWorkoutLoggingApi(services: BackendServices) {
         ['is_dropset', values.is_dropset],
       ]),
 
-    /**
-     * Changes a set's type, on the path its save takes; the row shows the new type at once, so a
-     * failure is reported and nothing waits for the answer.
-     */
-    saveSetType: (
-      store: StoreLike,
-      schema: LogSchema,
-      id: Id,
-      flags: { is_warmup: boolean; is_dropset: boolean },
-    ) =>
-      send(store, 'patch', setPath(schema, id), [
-        ['is_warmup', flags.is_warmup],
-        ['is_dropset', flags.is_dropset],
-      ]).then(
-        () => undefined,
-        (error: unknown) =>
-          services.reportError({
-            message:
-              error instanceof Error && error.message ? error.message : 'Error while changing a set type',
-            location: 'api/workoutLogging.saveSetType',
-            error,
-            store,
-          }),
-      ),
-
     /** Creates an empty set of a type; resolves with the new set's id. */
     async createSet(
       store: StoreLike,

@@ -3,12 +3,14 @@ import {
   trainingExerciseIdGET,
   trainingSetIdDELETE,
   trainingSetIdGET,
+  trainingSetIdPATCH,
 } from '@/store/resources/exercises';
 import {
   trainingTrainingExerciseIdDELETE,
   trainingTrainingExerciseIdGET,
   trainingTrainingExerciseSetIdDELETE,
   trainingTrainingExerciseSetIdGET,
+  trainingTrainingExerciseSetIdPATCH,
 } from '@/store/resources/programs';
 import { keyOf } from '@/store/keys';
 import type { ResourceSlice, RootState, StateKey } from '@/store/types';
@@ -27,6 +29,8 @@ export interface LogSchemaConfig {
   requestSets: (exerciseId: Id) => AppAction;
   deleteExercise: (id: Id, dayId: Id) => AppAction;
   deleteSet: (id: Id) => AppAction;
+  /** A set's type change: the row shows it at once, and no one waits for its answer. */
+  setType: (payload: { id: Id; is_warmup: boolean; is_dropset: boolean }) => AppAction;
   /** The card's shown name. */
   exerciseName: (exercise: Record<string, unknown>) => string;
 }
@@ -46,6 +50,7 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
     requestSets: (id) => trainingSetIdGET.request({ id }),
     deleteExercise: (id, dayId) => trainingExerciseIdDELETE.request({ id, dId: dayId }),
     deleteSet: (id) => trainingSetIdDELETE.request({ id }),
+    setType: (payload) => trainingSetIdPATCH.request(payload),
     exerciseName: videoName,
   },
   Personal: {
@@ -56,6 +61,7 @@ export const logSchemas: Record<LogSchema, LogSchemaConfig> = {
     requestSets: (id) => trainingTrainingExerciseSetIdGET.request({ id }),
     deleteExercise: (id, dayId) => trainingTrainingExerciseIdDELETE.request({ id, dayId }),
     deleteSet: (id) => trainingTrainingExerciseSetIdDELETE.request({ id }),
+    setType: (payload) => trainingTrainingExerciseSetIdPATCH.request(payload),
     exerciseName: (exercise) => (typeof exercise.name === 'string' ? exercise.name : ''),
   },
 };

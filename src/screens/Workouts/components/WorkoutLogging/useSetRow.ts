@@ -24,7 +24,7 @@ import { updateSetEstimatedTime } from '@/store/resources/estimatedTime';
 import { startRestTimer } from '@/store/resources/restTimer';
 import { workoutSetSaved, workoutSetSaveSent } from '@/store/resources/workoutSessions';
 import { usePressOnce } from '@/components/Buttons';
-import type { LogSchema } from './logSchemas';
+import { logSchemas, type LogSchema } from './logSchemas';
 import { useWorkoutSession } from './session';
 
 export interface SetRowCallbacks {
@@ -270,7 +270,7 @@ export function useSetRow(props: SetRowProps) {
     }
     const chosen = entry.id as SetType;
     if (chosen !== type && row.id !== undefined) {
-      void workoutLogging.saveSetType(store, schema, row.id, flagsOf(chosen));
+      dispatch(logSchemas[schema].setType({ id: row.id, ...flagsOf(chosen) }));
     }
     setType(chosen);
     latest.current.props.updateSetValue(setKey, flagsOf(chosen));

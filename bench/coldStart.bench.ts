@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { getResponse } from 'msw';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, it } from 'vitest';
-import { handlers } from '../fake-backend/handlers/index';
 import { findChromium, productionBuild, serveBuild, type Preview } from '../e2e/support/globalSetup';
 import { tap } from '../e2e/support/finger';
 import { popUpJustShown, storeTokens } from '../e2e/support/session';
 import { storedTokensFor } from '../src/test/backend';
+import { answerFromFakeBackend } from './support/fakeBackend';
 import { interleaved, median, reportFigure, reportRuns, type Pair } from './support/stats';
 
 // Not a test: `npm run bench` prints the cold start of the production app against a floor app (bare
@@ -55,36 +54,6 @@ afterAll(async () => {
   await app?.close();
   await floor?.close();
 });
-
-/** Answers the app's backend requests from the fake backend's handlers, with the headers CORS asks for. */
-async function answerFromFakeBackend(route: Route): Promise<void> {
-  const request = route.request();
-  const origin = (await request.headerValue('origin')) ?? '*';
-  const cors = {
-    'access-control-allow-origin': origin,
-    'access-control-allow-credentials': 'true',
-    'access-control-allow-headers': '*, authorization, content-type',
-    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS',
-    'access-control-expose-headers': '*',
-  };
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const body = request.postDataBuffer();
-  const answer = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: body && !['GET', 'HEAD'].includes(request.method()) ? new Uint8Array(body) : undefined,
-    }),
-  );
-  if (!answer) return route.fulfill({ status: 404, headers: cors });
-  const headers = Object.fromEntries(answer.headers.entries());
-  return route.fulfill({
-    status: answer.status,
-    headers: { ...headers, ...cors },
-    body: Buffer.from(await answer.arrayBuffer()),
-  });
-}
 
 interface StartRun {
   /** Milliseconds from the start of navigation until each mark first held, in the order given. */

@@ -53,3 +53,16 @@ const gateStyles = (theme: Theme) =>
     },
     button: { marginTop: 24 },
   });
+
+/** The gate of one kind of record, for each screen that shows one: one message, a test id per screen. */
+export function recordGateOf(message: string) {
+  return function KindGate({
+    found,
+    navigation,
+    screen,
+  }: Pick<RecordGateProps, 'found' | 'navigation'> & { screen: string }) {
+    return (
+      <RecordGate found={found} message={message} navigation={navigation} testID={`screen-${screen}-gate`} />
+    );
+  };
+}

@@ -1,1 +1,1 @@
-export { RecordGate, type RecordGateProps } from './RecordGate';
+export { RecordGate, recordGateOf, type RecordGateProps } from './RecordGate';

@@ -1,5 +1,5 @@
 import type { Id } from '@/store/payloads';
-import { RecordGate, type RecordGateProps } from '@/components/RecordGate';
+import { recordGateOf } from '@/components/RecordGate';
 import { useRecordById } from '@/hooks/useRecordById';
 import type { PersonalisedProgram } from '@/store/records/programs';
 import { selectProgramReload, trainingUserTrainingIdGET } from '@/store/resources/programs';
@@ -21,17 +21,4 @@ export function useProgramById(given: PersonalisedProgram | undefined, id: Id | 
 }
 
 /** What a program screen shows while its program is read, or when it cannot be had. */
-export function ProgramGate({
-  found,
-  navigation,
-  screen,
-}: Pick<RecordGateProps, 'found' | 'navigation'> & { screen: string }) {
-  return (
-    <RecordGate
-      found={found}
-      message="This program could not be found."
-      navigation={navigation}
-      testID={`screen-${screen}-gate`}
-    />
-  );
-}
+export const ProgramGate = recordGateOf('This program could not be found.');

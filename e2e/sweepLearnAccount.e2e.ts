@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open, tabBar } from './support/locators';
+import { button, buttonStarting, focused, open, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Learn and Messages tabs and the member's account, swept in both themes.
@@ -57,7 +57,7 @@ describe('sweep: Learn, Messages and the account', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     const messages = focused(page, 'screen-Messages');
-    const support = button(messages, 'General Coaching Support');
+    const support = buttonStarting(messages, 'General Coaching Support');
     await log.visit('Messages', messages, support);
     // The support chat's time stays on one line beside its title.
     const time = support.getByTestId('chat-row-time');
@@ -85,8 +85,8 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');
-    await log.visit('EditProfile', profile, button(profile, 'Name'));
-    await tap(button(profile, 'Name'));
+    await log.visit('EditProfile', profile, buttonStarting(profile, 'Name:'));
+    await tap(buttonStarting(profile, 'Name:'));
     const name = focused(page, 'screen-EditName');
     await log.visit('EditName', name, button(name, 'Update Name'));
     await tap(name.getByLabel('Back'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Workouts tab and every screen it leads to, swept in both themes.
@@ -14,12 +14,12 @@ describe('sweep: Workouts', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await log.visit('Exercise Personalised', workouts, button(workouts, 'Open Gain Muscle 1'));
+    await log.visit('Exercise Personalised', workouts, buttonStarting(workouts, 'Gain Muscle 1'));
 
-    await tap(button(workouts, 'Open Gain Muscle 1'));
+    await tap(buttonStarting(workouts, 'Gain Muscle 1'));
     const week = focused(page, 'screen-Personalised');
-    await log.visit('Personalised', week, button(week, 'Open Push'));
-    await tap(button(week, 'Open Push'));
+    await log.visit('Personalised', week, buttonStarting(week, 'Push'));
+    await tap(buttonStarting(week, 'Push'));
     const day = focused(page, 'personalised-day');
     await log.visit('PersonalisedDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});

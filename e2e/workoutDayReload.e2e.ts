@@ -3,7 +3,16 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { backendAnswer, stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, flashComesAndGoes, focused, open, shownButton, shownText, tabBar } from './support/locators';
+import {
+  button,
+  buttonStarting,
+  flashComesAndGoes,
+  focused,
+  open,
+  shownButton,
+  shownText,
+  tabBar,
+} from './support/locators';
 import { startAtHome } from './support/session';
 
 const API = 'https://api.dvk.test/api/';
@@ -158,8 +167,8 @@ describe('a workout day reloaded after a confirmed set', () => {
     const finishes = requestsTo(page, 'PATCH', /^training\/training-day\/3102\/$/);
     await tap(workoutsTab(page));
     await tap(page.getByRole('tab', { name: 'Personalised' }));
-    await tap(shownButton(page, 'Open Gain Muscle 1'));
-    await tap(button(focused(page, 'screen-Personalised'), 'Open Push'));
+    await tap(buttonStarting(page, 'Gain Muscle 1').filter({ visible: true }).first());
+    await tap(buttonStarting(focused(page, 'screen-Personalised'), 'Push'));
     const day = focused(page, 'personalised-day');
     await day.getByText('Bench Press').first().waitFor();
     const dayAddress = address(page);

@@ -26,7 +26,13 @@ export function ProfileFieldRow({
   const { classes, theme } = useThemedStyles(profileEditStyles);
   return (
     <View>
-      <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={[classes.row, style]}>
+      <TouchableOpacity
+        role="button"
+        // Named as it reads, with the value it shows ("Weight: 62 kg").
+        aria-label={value ? `${label}: ${value}` : label}
+        onPress={onPress}
+        style={[classes.row, style]}
+      >
         <SvgIcon width={20} height={20} color={theme.colors.icon.main} />
         <AppText type="medium" size={8} style={classes.rowLabel}>
           {value ? `${label}: ` : label}

@@ -39,7 +39,7 @@ export function ProgressGoalItem({
   const { classes } = useThemedStyles(momentumScoreStyles);
   return (
     <View style={[classes.goalRow, style]}>
-      <CircularGoalProgress value={value} maxValue={maxValue} color={color}>
+      <CircularGoalProgress label={`${label} goal`} value={value} maxValue={maxValue} color={color}>
         {children}
       </CircularGoalProgress>
       <View style={classes.goalColumn}>

@@ -65,6 +65,7 @@ export function SubFilterChips({ subFilters, onChangeSubFilter, ref }: SubFilter
     <FlatList
       ref={bar}
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       data={subFilters}
       keyExtractor={(item) => String(item.id)}

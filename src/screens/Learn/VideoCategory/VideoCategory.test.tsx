@@ -39,6 +39,8 @@ describe('VideoCategory', () => {
       'Meal prep',
     ]);
     expect(chip('All')).toHaveAttribute('aria-selected', 'true');
+    // A tab belongs to a tab list, or a reader does not say which of how many it is.
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
     expect(requested()).toEqual([{ categoryId: 11 }, { categoryId: 12 }]);
     view.dispatch(vimeoThumbGET.success(thumbData(1), { vimeoId: '7000001' }));
     const five = [1, 2, 3, 4, 5].map((id) => ({

@@ -92,7 +92,7 @@ describe('coaching chat', () => {
       },
     ]);
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
-    await tap(button(focused(page, 'screen-Messages'), 'Summer Cut'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'Summer Cut'));
     const program = focused(page, 'screen-Chat');
     const only = program.getByTestId('chat-message');
     await only.getByText('Is week one easy?').waitFor();
@@ -159,13 +159,13 @@ describe('account', () => {
     await tap(name.getByLabel('Back'));
     await buttonStarting(profile, 'Name:').getByText('Dina Vale').waitFor();
 
-    await tap(button(profile, 'General Goal'));
+    await tap(buttonStarting(profile, 'General Goal:'));
     const goal = focused(page, 'screen-EditGoal');
     await tap(goal.getByRole('radio', { name: 'Gain Muscle' }));
     await tap(button(goal, 'Update'));
     await flashComesAndGoes(page, 'General goal is successfully updated');
     await tap(goal.getByLabel('Back'));
-    await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
+    await buttonStarting(profile, 'General Goal:').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

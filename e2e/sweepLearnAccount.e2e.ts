@@ -101,7 +101,7 @@ describe('sweep: Learn, Messages and the account', () => {
       ['Activity info', 'EditActivityInfo'],
       ['Nutrition info', 'EditNutritionInfo'],
     ]) {
-      await tap(button(profile, row));
+      await tap(buttonStarting(profile, row));
       const field = focused(page, `screen-${route}`);
       await log.visit(route, field);
       await tap(field.getByLabel('Back'));

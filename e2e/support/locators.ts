@@ -8,7 +8,9 @@ export const button = (scope: Scope, name: string) => scope.getByRole('button', 
 
 /** A button whose name starts with these words: a row or card named by all it shows ("Weight: 62 kg"). */
 export const buttonStarting = (scope: Scope, start: string) =>
-  scope.getByRole('button', { name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) });
+  scope.getByRole('button', {
+    name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|\\s|$)`),
+  });
 
 /** The app's bottom tab bar. */
 export const tabBar = (page: Page) => page.getByTestId('tab-bar');

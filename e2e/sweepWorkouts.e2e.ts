@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, buttonStarting, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, shownButtonReading, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Workouts tab and every screen it leads to, swept in both themes.
@@ -47,11 +47,19 @@ describe('sweep: Workouts', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
     await tap(workouts.getByRole('tab', { name: 'Browse' }));
-    await log.visit('Exercise Browse', workouts, button(workouts, 'Upper Body'));
+    await log.visit(
+      'Exercise Browse',
+      workouts,
+      shownButtonReading(workouts, /^Upper Body\s+(\d+ workouts|Loading workouts)/),
+    );
 
-    await tap(button(workouts, 'Upper Body'));
+    await tap(shownButtonReading(workouts, /^Upper Body\s+(\d+ workouts|Loading workouts)/));
     const category = focused(page, 'screen-WorkoutCategory');
-    await log.visit('WorkoutCategory', category, button(category, 'Upper Body Pump'));
+    await log.visit(
+      'WorkoutCategory',
+      category,
+      shownButtonReading(category, /^Upper Body Pump\s+\d+ Exercises/),
+    );
     await tap(button(category, 'Filter'));
     const filters = focused(page, 'screen-FilterWorkouts');
     await log.visit('FilterWorkouts', filters, filters.getByText('2 workouts match your preferences'));

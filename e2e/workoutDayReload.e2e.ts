@@ -10,6 +10,7 @@ import {
   focused,
   open,
   shownButton,
+  shownButtonReading,
   shownText,
   tabBar,
 } from './support/locators';
@@ -89,8 +90,8 @@ describe('a workout day reloaded after a confirmed set', () => {
     // A library workout started from its preview: a fresh copy, with one set added and confirmed.
     await tap(workoutsTab(page));
     await tap(page.getByRole('tab', { name: 'Browse' }));
-    await tap(shownButton(page, 'Upper Body'));
-    await tap(shownButton(page, 'Upper Body Push'));
+    await tap(shownButtonReading(page, /^Upper Body\s+(\d+ workouts|Loading workouts)/));
+    await tap(shownButtonReading(page, /^Upper Body Push\s+\d+ Exercises/));
     await tap(shownButton(page, 'Start Workout'));
     const copy = focused(page, 'my-workout-day');
     await copy.getByText('Bench Press').first().waitFor();

@@ -12,6 +12,10 @@ export const buttonStarting = (scope: Scope, start: string) =>
     name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|\\s|$)`),
   });
 
+/** The first shown button whose name reads so: a card named by its title and the count it shows. */
+export const shownButtonReading = (scope: Scope, name: RegExp) =>
+  scope.getByRole('button', { name }).filter({ visible: true }).first();
+
 /** The app's bottom tab bar. */
 export const tabBar = (page: Page) => page.getByTestId('tab-bar');
 

@@ -43,7 +43,7 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(button(videos, 'Favorites'));
     const favourites = focused(page, 'screen-Favorites');
-    await log.visit('VideoFavourite', favourites, button(favourites, 'Reading a food label'));
+    await log.visit('VideoFavourite', favourites, buttonStarting(favourites, 'Reading a food label'));
     await tap(favourites.getByLabel('Back'));
     await tap(button(videos, 'To Complete'));
     const toComplete = focused(page, 'screen-To Complete');

@@ -48,7 +48,10 @@ describe('VideoCategory', () => {
     }));
     view.dispatch(modulesCategoryGET.success(five, { categoryId: 11 }));
     expect(
-      screen.getAllByRole('button', { name: /^V\d$/ }).map((each) => each.getAttribute('aria-label')),
+      // A card is named by what it shows: the video's name, then its sub-filter.
+      screen
+        .getAllByRole('button', { name: /^V\d\s*Eating basics$/ })
+        .map((each) => each.textContent?.slice(0, 2)),
     ).toEqual(['V1', 'V2', 'V3', 'V4']);
   });
 

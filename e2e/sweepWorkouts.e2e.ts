@@ -31,7 +31,7 @@ describe('sweep: Workouts', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await tap(button(workouts, 'Open Gain Muscle 2'));
+    await tap(buttonStarting(workouts, 'Gain Muscle 2'));
     const week = focused(page, 'screen-Personalised');
     await log.visit('Personalised past week', week, button(week, 'Program history'));
     await tap(button(week, 'Program history'));

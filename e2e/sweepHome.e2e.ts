@@ -38,7 +38,7 @@ describe('sweep: Home, health and progress', () => {
 
     await tap(buttonStarting(home, 'Sleep'));
     const sleep = focused(page, 'screen-Sleep');
-    await log.visit('Sleep', sleep, button(sleep, 'Today in Bed'));
+    await log.visit('Sleep', sleep, sleep.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     await tap(button(sleep, 'History'));
     const sleepHistory = focused(page, 'screen-SleepHistory');
     await log.visit('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));

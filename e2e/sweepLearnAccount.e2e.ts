@@ -118,7 +118,7 @@ describe('sweep: Learn, Messages and the account', () => {
     await log.visit('DataSourcesAndDevices', sources, button(sources, 'Add'));
     await tap(button(sources, 'Add'));
     const devices = focused(page, 'screen-ConnectProviders');
-    await log.visit('ConnectProviders', devices, button(devices, 'Fitbit'));
+    await log.visit('ConnectProviders', devices, buttonStarting(devices, 'Fitbit'));
     await tap(devices.getByLabel('Back'));
     await tap(sources.getByLabel('Back'));
 

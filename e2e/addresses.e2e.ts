@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open, press, shownButton, tabBar } from './support/locators';
+import { button, buttonStarting, focused, open, press, shownButton, tabBar } from './support/locators';
 import { DEMO_LOGIN, popUpJustShown, startAtHome } from './support/session';
 
 /** The path and query the address bar shows. */
@@ -111,8 +111,8 @@ describe('every screen has its own address', () => {
     // A day of a personalised program, opened from its week: after the reload it is loaded by its id.
     await press(workoutsTab(page));
     await press(page.getByRole('tab', { name: 'Personalised' }));
-    await press(button(page, 'Open Gain Muscle 1'));
-    await press(button(focused(page, 'screen-Personalised'), 'Open Push'));
+    await press(buttonStarting(page, 'Gain Muscle 1'));
+    await press(buttonStarting(focused(page, 'screen-Personalised'), 'Push'));
     await reloadsOnto(page, 'personalised-day', /^\/workouts\/programs\/21\/weeks\/2102\/days\/3102$/);
     await focused(page, 'personalised-day').getByText('Push').first().waitFor();
 

@@ -4,7 +4,7 @@ import { PICTURE_30x40, pictureBytes } from '../fake-backend/fixtures/pictures';
 import { stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, flashComesAndGoes, focused, open, tabBar } from './support/locators';
+import { button, buttonStarting, flashComesAndGoes, focused, open, tabBar } from './support/locators';
 import { popUpJustShown, startAtHome, startSignedIn } from './support/session';
 
 const TIME = /\d{2}:\d{2} (AM|PM)/;
@@ -32,7 +32,7 @@ describe('coaching chat', () => {
     await startSignedIn(page);
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     const messages = focused(page, 'screen-Messages');
-    const support = button(messages, 'General Coaching Support');
+    const support = buttonStarting(messages, 'General Coaching Support');
     await support.getByText('Sam: Welcome! Start with the first day of your program.').waitFor();
     expect(await support.innerText()).toMatch(TIME);
     await support.getByLabel('unread').waitFor();
@@ -55,14 +55,14 @@ describe('coaching chat', () => {
     await expect.poll(() => chat.getByTestId('chat-image-loader').count()).toBe(0);
 
     await tap(chat.getByLabel('Back'));
-    const row = button(focused(page, 'screen-Messages'), 'General Coaching Support');
+    const row = buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support');
     await row.getByText('You: sent a photo').waitFor();
     expect(await row.innerText()).toMatch(TIME);
     await expect.poll(() => row.getByLabel('unread').count()).toBe(0);
 
     // The demo's backend keeps what was sent across a reload of the tab.
     await page.reload();
-    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support'));
     await focused(page, 'screen-Chat').getByText('Thanks, starting today!').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('coaching chat', () => {
       },
     ]);
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
-    await tap(button(focused(page, 'screen-Messages'), 'Summer Cut'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'Summer Cut'));
     const program = focused(page, 'screen-Chat');
     const only = program.getByTestId('chat-message');
     await only.getByText('Is week one easy?').waitFor();
@@ -100,7 +100,7 @@ describe('coaching chat', () => {
     expect((await box(only)).top).toBeLessThan(160);
 
     await tap(program.getByLabel('Back'));
-    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support'));
     const chat = focused(page, 'screen-Chat');
     await expect.poll(() => chat.getByTestId('chat-video-failed').count()).toBe(2);
     for (const comment of ['Watch this', 'My squat']) {
@@ -133,7 +133,7 @@ describe('coaching chat', () => {
     const { page } = app;
     await startAtHome(page);
     await page.goto('/?quick_action=programMessage');
-    await button(focused(page, 'screen-Messages'), 'General Coaching Support').waitFor();
+    await buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support').waitFor();
     expect(await page.getByText('This chat is not available right now.').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
   });
@@ -151,21 +151,21 @@ describe('account', () => {
     await tap(button(account, 'My Profile'));
 
     const profile = focused(page, 'screen-EditProfile');
-    await tap(button(profile, 'Name'));
+    await tap(buttonStarting(profile, 'Name:'));
     const name = focused(page, 'screen-EditName');
     await type(name.getByLabel('First name'), 'Dina');
     await tap(button(name, 'Update Name'));
     await flashComesAndGoes(page, 'Name is successfully updated');
     await tap(name.getByLabel('Back'));
-    await button(profile, 'Name').getByText('Dina Vale').waitFor();
+    await buttonStarting(profile, 'Name:').getByText('Dina Vale').waitFor();
 
-    await tap(button(profile, 'General Goal'));
+    await tap(buttonStarting(profile, 'General Goal:'));
     const goal = focused(page, 'screen-EditGoal');
     await tap(goal.getByRole('radio', { name: 'Gain Muscle' }));
     await tap(button(goal, 'Update'));
     await flashComesAndGoes(page, 'General goal is successfully updated');
     await tap(goal.getByLabel('Back'));
-    await button(profile, 'General Goal').getByText('Gain Muscle').waitFor();
+    await buttonStarting(profile, 'General Goal:').getByText('Gain Muscle').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -186,8 +186,8 @@ describe('account', () => {
     await tap(unitsScreen.getByLabel('Back'));
     await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');
-    await button(profile, 'Height').getByText('66 in').waitFor();
-    await button(profile, 'Weight').getByText('137 lbs').waitFor();
+    await buttonStarting(profile, 'Height:').getByText('66 in').waitFor();
+    await buttonStarting(profile, 'Weight:').getByText('137 lbs').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -138,7 +138,7 @@ describe('the keyboard alone', () => {
     await tabTo(tabs.getByRole('tab', { name: /Workouts/ }));
     await enterAndRead(page);
     // Through the Personalised page to the tab bar, never into the Browse page beside it.
-    await tabTo(page.getByRole('button', { name: 'Open Gain Muscle 1' }).filter({ visible: true }));
+    await tabTo(page.getByRole('button', { name: /^Gain Muscle 1\s/ }).filter({ visible: true }));
     await tabTo(tabs.getByRole('tab', { name: /Nutrition/ }));
     await enterAndRead(page);
 

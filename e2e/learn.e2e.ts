@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
 async function openLearn(page: Page): Promise<void> {
@@ -17,10 +17,10 @@ describe('the Learn tab', () => {
   it('shows the new videos and the categories, and plays a video in the player frame', async () => {
     const { page } = app;
     await openLearn(page);
-    await button(page, 'Fibre and fullness').waitFor();
+    await buttonStarting(page, 'Fibre and fullness').waitFor();
     await button(page, 'Nutrition').waitFor();
     await button(page, 'Recovery').waitFor();
-    await tap(button(page, 'Fibre and fullness'));
+    await tap(buttonStarting(page, 'Fibre and fullness'));
     const module = focused(page, 'screen-Module');
     await module.getByText('Fibre and fullness').waitFor();
     await module.getByTitle('Video player').waitFor();
@@ -33,7 +33,7 @@ describe('the Learn tab', () => {
   it('adds a favourite on the module screen and finds it in Favorites', async () => {
     const { page } = app;
     await openLearn(page);
-    await tap(button(page, 'Wind down for better sleep'));
+    await tap(buttonStarting(page, 'Wind down for better sleep'));
     const module = focused(page, 'screen-Module');
     const favourite = module.getByRole('switch', { name: 'Favorite' });
     await expect.poll(() => favourite.getAttribute('aria-checked')).toBe('false');

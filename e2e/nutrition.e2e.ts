@@ -53,7 +53,7 @@ describe('nutrition tracking', () => {
     if (yesterday.getMonth() !== new Date().getMonth()) await press(button(history, 'Previous month'));
     await press(button(history, past));
     await history.getByText(format(yesterday, 'EEEE, MMMM dd, yyyy')).waitFor();
-    await press(button(history, 'Edit protein'));
+    await press(history.getByRole('button', { name: /^(?!Edit )(.+ )?Protein$/ }));
     const dayModal = page.getByTestId('centered-modal-content');
     await dayModal.getByText(`Protein for ${format(yesterday, 'MM.dd.yyyy')}`).waitFor();
     await tap(button(dayModal, 'Edit Total protein'));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { doubleTap, readPage, tap, tapTimes, type } from './support/finger';
-import { button, focused, open, shownText, tabBar } from './support/locators';
+import { button, buttonStarting, focused, open, shownText, tabBar } from './support/locators';
 import { countRequests } from './support/requests';
 import { sliceKey, startAtHome } from './support/session';
 
@@ -94,8 +94,8 @@ describe('two taps, or twenty, are one press', () => {
     const { page } = app;
     await startAtHome(page);
     await tap(tabBar(page).getByRole('tab', { name: 'Workouts' }));
-    await tap(button(page, 'Open Gain Muscle 1'));
-    await tap(button(page, 'Open Push'));
+    await tap(buttonStarting(page, 'Gain Muscle 1'));
+    await tap(buttonStarting(page, 'Push'));
     await type(page.getByLabel('Weight of set 1').first(), '60');
     await type(page.getByLabel('Reps of set 1').first(), '8');
     await tap(page.getByLabel('Save set 1').first());

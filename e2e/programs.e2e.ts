@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
 /** The week screen on top (earlier ones stay, hidden, in the stack). */
@@ -25,7 +25,7 @@ describe('personalised programs', () => {
     await tap(tabBar(page).getByRole('tab', { name: 'Workouts' }));
 
     // Week 2 of an eight-week program: Push, then Pull.
-    await tap(button(page, 'Open Gain Muscle 1'));
+    await tap(buttonStarting(page, 'Gain Muscle 1'));
     await weekScreen(page).getByText('Week 2').waitFor();
     await expect.poll(() => dayNames(page)).toEqual(['Push', 'Pull']);
 
@@ -36,7 +36,7 @@ describe('personalised programs', () => {
     await expect.poll(() => dayNames(page)).toEqual(['Pull', 'Push']);
 
     // Push is logged and finished.
-    await tap(button(page, 'Open Push'));
+    await tap(buttonStarting(page, 'Push'));
     await type(page.getByLabel('Weight of set 1').first(), '60');
     await type(page.getByLabel('Reps of set 1').first(), '8');
     await tap(page.getByLabel('Save set 1').first());
@@ -54,7 +54,7 @@ describe('personalised programs', () => {
 
     // The last week of another program: complete it, then the questionnaire.
     await page.goBack();
-    await tap(button(page, 'Open Final Stretch'));
+    await tap(buttonStarting(page, 'Final Stretch'));
     await weekScreen(page).getByText('Week 4').waitFor();
     await tap(button(page, 'Complete Program 🥳'));
     await page.getByText(/This is the final training week of the program/).waitFor();
@@ -73,7 +73,7 @@ describe('personalised programs', () => {
     await tap(button(page, 'Got It!'));
 
     // The completed program now has its follow-up; its history and one finished day.
-    await tap(button(page, 'Open Final Stretch'));
+    await tap(buttonStarting(page, 'Final Stretch'));
     await page.getByText('You have completed this program 🥳').waitFor();
     await tap(button(page, 'Program history'));
     await page.getByText(/1 Workout\s+Completed/).waitFor();

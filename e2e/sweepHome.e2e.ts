@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, wheelToEnd } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // Every screen a member reaches from Home, swept in both themes: wheeled to its end, its last control
@@ -23,7 +23,7 @@ describe('sweep: Home, health and progress', () => {
     await log.visit('MomentumScore Statistics', score);
     await tap(score.getByLabel('Back'));
 
-    await tap(button(home, 'Steps'));
+    await tap(buttonStarting(home, 'Steps'));
     const steps = focused(page, 'screen-Steps');
     await log.visit('Steps', steps, steps.getByText('Today’s Steps Leaderboard'));
     await tap(button(steps, 'History'));
@@ -36,9 +36,9 @@ describe('sweep: Home, health and progress', () => {
     await tap(reminder.getByLabel('Back'));
     await tap(steps.getByLabel('Back'));
 
-    await tap(button(home, 'Sleep'));
+    await tap(buttonStarting(home, 'Sleep'));
     const sleep = focused(page, 'screen-Sleep');
-    await log.visit('Sleep', sleep, button(sleep, 'Today in Bed'));
+    await log.visit('Sleep', sleep, sleep.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     await tap(button(sleep, 'History'));
     const sleepHistory = focused(page, 'screen-SleepHistory');
     await log.visit('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));

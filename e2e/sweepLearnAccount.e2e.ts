@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, open, tabBar } from './support/locators';
+import { button, buttonStarting, focused, open, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Learn and Messages tabs and the member's account, swept in both themes.
@@ -43,7 +43,7 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(button(videos, 'Favorites'));
     const favourites = focused(page, 'screen-Favorites');
-    await log.visit('VideoFavourite', favourites, button(favourites, 'Reading a food label'));
+    await log.visit('VideoFavourite', favourites, buttonStarting(favourites, 'Reading a food label'));
     await tap(favourites.getByLabel('Back'));
     await tap(button(videos, 'To Complete'));
     const toComplete = focused(page, 'screen-To Complete');
@@ -57,7 +57,7 @@ describe('sweep: Learn, Messages and the account', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
     const messages = focused(page, 'screen-Messages');
-    const support = button(messages, 'General Coaching Support');
+    const support = buttonStarting(messages, 'General Coaching Support');
     await log.visit('Messages', messages, support);
     // The support chat's time stays on one line beside its title.
     const time = support.getByTestId('chat-row-time');
@@ -85,8 +85,8 @@ describe('sweep: Learn, Messages and the account', () => {
 
     await tap(button(account, 'My Profile'));
     const profile = focused(page, 'screen-EditProfile');
-    await log.visit('EditProfile', profile, button(profile, 'Name'));
-    await tap(button(profile, 'Name'));
+    await log.visit('EditProfile', profile, buttonStarting(profile, 'Name:'));
+    await tap(buttonStarting(profile, 'Name:'));
     const name = focused(page, 'screen-EditName');
     await log.visit('EditName', name, button(name, 'Update Name'));
     await tap(name.getByLabel('Back'));
@@ -101,7 +101,7 @@ describe('sweep: Learn, Messages and the account', () => {
       ['Activity info', 'EditActivityInfo'],
       ['Nutrition info', 'EditNutritionInfo'],
     ]) {
-      await tap(button(profile, row));
+      await tap(buttonStarting(profile, row));
       const field = focused(page, `screen-${route}`);
       await log.visit(route, field);
       await tap(field.getByLabel('Back'));
@@ -118,7 +118,7 @@ describe('sweep: Learn, Messages and the account', () => {
     await log.visit('DataSourcesAndDevices', sources, button(sources, 'Add'));
     await tap(button(sources, 'Add'));
     const devices = focused(page, 'screen-ConnectProviders');
-    await log.visit('ConnectProviders', devices, button(devices, 'Fitbit'));
+    await log.visit('ConnectProviders', devices, buttonStarting(devices, 'Fitbit'));
     await tap(devices.getByLabel('Back'));
     await tap(sources.getByLabel('Back'));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, shownButtonReading, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Workouts tab and every screen it leads to, swept in both themes.
@@ -14,12 +14,12 @@ describe('sweep: Workouts', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await log.visit('Exercise Personalised', workouts, button(workouts, 'Open Gain Muscle 1'));
+    await log.visit('Exercise Personalised', workouts, buttonStarting(workouts, 'Gain Muscle 1'));
 
-    await tap(button(workouts, 'Open Gain Muscle 1'));
+    await tap(buttonStarting(workouts, 'Gain Muscle 1'));
     const week = focused(page, 'screen-Personalised');
-    await log.visit('Personalised', week, button(week, 'Open Push'));
-    await tap(button(week, 'Open Push'));
+    await log.visit('Personalised', week, buttonStarting(week, 'Push'));
+    await tap(buttonStarting(week, 'Push'));
     const day = focused(page, 'personalised-day');
     await log.visit('PersonalisedDay', day, button(day, 'Cancel Workout'));
     expect(log.faults).toEqual({});
@@ -31,7 +31,7 @@ describe('sweep: Workouts', () => {
     await startSweep(page);
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
-    await tap(button(workouts, 'Open Gain Muscle 2'));
+    await tap(buttonStarting(workouts, 'Gain Muscle 2'));
     const week = focused(page, 'screen-Personalised');
     await log.visit('Personalised past week', week, button(week, 'Program history'));
     await tap(button(week, 'Program history'));
@@ -47,11 +47,19 @@ describe('sweep: Workouts', () => {
     await tap(tabBar(page).getByRole('tab', { name: /Workouts/ }));
     const workouts = focused(page, 'screen-Exercise');
     await tap(workouts.getByRole('tab', { name: 'Browse' }));
-    await log.visit('Exercise Browse', workouts, button(workouts, 'Upper Body'));
+    await log.visit(
+      'Exercise Browse',
+      workouts,
+      shownButtonReading(workouts, /^Upper Body\s+(\d+ workouts|Loading workouts)/),
+    );
 
-    await tap(button(workouts, 'Upper Body'));
+    await tap(shownButtonReading(workouts, /^Upper Body\s+(\d+ workouts|Loading workouts)/));
     const category = focused(page, 'screen-WorkoutCategory');
-    await log.visit('WorkoutCategory', category, button(category, 'Upper Body Pump'));
+    await log.visit(
+      'WorkoutCategory',
+      category,
+      shownButtonReading(category, /^Upper Body Pump\s+\d+ Exercises/),
+    );
     await tap(button(category, 'Filter'));
     const filters = focused(page, 'screen-FilterWorkouts');
     await log.visit('FilterWorkouts', filters, filters.getByText('2 workouts match your preferences'));

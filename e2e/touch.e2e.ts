@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { isFullyInside, swipeToEnd, tap } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { startSweep } from './support/sweep';
 
 // On a phone a screen is scrolled by a finger on the glass, not a wheel: screens taller than the
@@ -23,11 +23,11 @@ describe('swiping to the end of a screen', () => {
 
     // Back to the top, where the header has come back with its Back button.
     await swipeToEnd(page, { direction: -1 });
-    expect(await isFullyInside(button(profile, 'Name'))).toBe(true);
+    expect(await isFullyInside(buttonStarting(profile, 'Name:'))).toBe(true);
     await tap(profile.getByLabel('Back'));
     await tap(focused(page, 'screen-Profile').getByLabel('Back'));
     await tap(tabBar(page).getByRole('tab', { name: /Messages/ }));
-    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support'));
     const chat = focused(page, 'screen-Chat');
     // The chat opens at its newest message; the first one lies far above, reached by swipes down.
     const first = chat.getByText('Welcome! Start with the first day of your program.');

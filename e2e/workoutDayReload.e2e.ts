@@ -3,7 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 import { backendAnswer, stageAnswers } from './support/answers';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, flashComesAndGoes, focused, open, shownButton, shownText, tabBar } from './support/locators';
+import {
+  button,
+  buttonStarting,
+  flashComesAndGoes,
+  focused,
+  open,
+  shownButton,
+  shownButtonReading,
+  shownText,
+  tabBar,
+} from './support/locators';
 import { countRequests } from './support/requests';
 import { startAtHome } from './support/session';
 
@@ -68,8 +78,8 @@ describe('a workout day reloaded after a confirmed set', () => {
     // A library workout started from its preview: a fresh copy, with one set added and confirmed.
     await tap(workoutsTab(page));
     await tap(page.getByRole('tab', { name: 'Browse' }));
-    await tap(shownButton(page, 'Upper Body'));
-    await tap(shownButton(page, 'Upper Body Push'));
+    await tap(shownButtonReading(page, /^Upper Body\s+(\d+ workouts|Loading workouts)/));
+    await tap(shownButtonReading(page, /^Upper Body Push\s+\d+ Exercises/));
     await tap(shownButton(page, 'Start Workout'));
     const copy = focused(page, 'my-workout-day');
     await copy.getByText('Bench Press').first().waitFor();
@@ -146,8 +156,8 @@ describe('a workout day reloaded after a confirmed set', () => {
     const finishes = countRequests(page, 'PATCH', /^training\/training-day\/3102\/$/);
     await tap(workoutsTab(page));
     await tap(page.getByRole('tab', { name: 'Personalised' }));
-    await tap(shownButton(page, 'Open Gain Muscle 1'));
-    await tap(button(focused(page, 'screen-Personalised'), 'Open Push'));
+    await tap(buttonStarting(page, 'Gain Muscle 1').filter({ visible: true }).first());
+    await tap(buttonStarting(focused(page, 'screen-Personalised'), 'Push'));
     const day = focused(page, 'personalised-day');
     await day.getByText('Bench Press').first().waitFor();
     const dayAddress = address(page);

@@ -6,6 +6,16 @@ export type Scope = Page | Locator;
 
 export const button = (scope: Scope, name: string) => scope.getByRole('button', { name, exact: true });
 
+/** A button whose name starts with these words: a row or card named by all it shows ("Weight: 62 kg"). */
+export const buttonStarting = (scope: Scope, start: string) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(:|\\s|$)`),
+  });
+
+/** The first shown button whose name reads so: a card named by its title and the count it shows. */
+export const shownButtonReading = (scope: Scope, name: RegExp) =>
+  scope.getByRole('button', { name }).filter({ visible: true }).first();
+
 /** The app's bottom tab bar. */
 export const tabBar = (page: Page) => page.getByTestId('tab-bar');
 

@@ -4,8 +4,16 @@ import { drawnContrastFaults } from './drawnContrast';
 import { wheelToEnd } from './finger';
 import { issueDemoTokens, popUpJustShown, storeTokens } from './session';
 
-/** The rules a member's reading and pressing depend on. */
-const AXE_RULES = ['color-contrast', 'button-name', 'link-name', 'image-alt', 'label', 'nested-interactive'];
+/** axe-core's WCAG 2.0 and 2.1 rule sets, levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The rules of those sets that axe-core leaves out unless asked for, as still experimental. */
+const AXE_EXPERIMENTAL = [
+  'label-content-name-mismatch',
+  'css-orientation-lock',
+  'p-as-heading',
+  'table-fake-caption',
+  'td-has-header',
+];
 
 /** What a finger can press or a reader can focus. */
 const CONTROLS = [
@@ -195,7 +203,11 @@ function namelessControls(page: Page): Promise<string[]> {
 
 /** axe-core's serious and critical findings of the rules above, one line per element. */
 async function axeFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withRules(AXE_RULES).setLegacyMode(true).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(AXE_EXPERIMENTAL.map((id) => [id, { enabled: true }])) })
+    .withTags(AXE_TAGS)
+    .setLegacyMode(true)
+    .analyze();
   // One line per rule and finding, with the first element and how many more share it.
   const lines = new Map<string, { target: string; count: number }>();
   for (const violation of results.violations) {

@@ -207,17 +207,18 @@ function Progress() {
   return (
     <View style={styles.block} testID="kit-progress">
       <View style={styles.row}>
-        <CircularGoalProgress value={value} maxValue={120}>
+        <CircularGoalProgress label="Small ring" value={value} maxValue={120}>
           <AppText size={9} type="bold">{`${value}`}</AppText>
         </CircularGoalProgress>
-        <CircularGoalProgress value={value} maxValue={120} sizeType="normal">
+        <CircularGoalProgress label="Normal ring" value={value} maxValue={120} sizeType="normal">
           <AppText size={9} type="bold">
             of 120
           </AppText>
         </CircularGoalProgress>
       </View>
-      <AnimatedProgressBar value={value} maxValue={120} width={220} />
+      <AnimatedProgressBar label="Plain bar" value={value} maxValue={120} width={220} />
       <AnimatedProgressBar
+        label="Bordered bar"
         value={value}
         maxValue={120}
         width={220}

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { FontIcon } from './FontIcon';
 
@@ -8,6 +9,16 @@ describe('FontIcon', () => {
     const glyph = screen.getByText(String.fromCodePoint(0xf078));
     expect(glyph).toHaveStyle({ fontFamily: 'FontAwesome5_Solid', fontSize: '14px' });
     expect(document.querySelector('style[data-font="FontAwesome5_Solid"]')).not.toBeNull();
+  });
+
+  it('stays out of the name of the control that holds it', () => {
+    render(
+      <Pressable role="button">
+        <Text>Fitbit</Text>
+        <FontIcon name="chevron-right" />
+      </Pressable>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('Fitbit');
   });
 
   it('draws nothing for a name outside the set', () => {

@@ -18,7 +18,10 @@ export function FontIcon({ name, size = 12, color = '#000', style }: FontIconPro
   if (code === undefined) return null;
   loadFontFace();
   return (
+    // A glyph of the font's private area means nothing read out, and would end up in the name of the
+    // control that holds it.
     <Text
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
       selectable={false}

@@ -4,6 +4,7 @@ import { useThemedStyles } from '@/theme';
 import { IconEdit } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { healthDataRowStyles } from './styles';
+import { useValueName } from '@/hooks/useValueName';
 
 export interface HealthDataRowProps {
   title?: string;
@@ -35,13 +36,14 @@ export function HealthDataRow({
   children,
 }: HealthDataRowProps) {
   const { theme, classes } = useThemedStyles(healthDataRowStyles);
+  const name = useValueName();
   const { colors } = theme;
   const shownIcon = icon === undefined ? <IconEdit width={20} height={20} color={colors.icon.main} /> : icon;
   return (
     <View style={[border && classes.border, style]}>
       <View style={[classes.row, issue ? classes.rowWithIssue : null]}>
         <View style={classes.titles}>
-          <AppText size={6} type="bold">
+          <AppText size={6} type="bold" nativeID={name.titleId}>
             {title}
           </AppText>
           {subtitle ? (
@@ -52,7 +54,7 @@ export function HealthDataRow({
         </View>
         <TouchableOpacity
           role="button"
-          aria-label={title || undefined}
+          {...(title ? name.control : null)}
           onPress={onPress}
           style={classes.value}
         >

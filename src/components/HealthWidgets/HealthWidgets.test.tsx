@@ -106,7 +106,8 @@ describe('HealthDataRow', () => {
     const onPress = vi.fn();
     renderThemed(<HealthDataRow title="Your Goal" subtitle="per day" value="8h 0m" onPress={onPress} />);
     expect(screen.getByText('per day')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Your Goal' }));
+    // The value side is named by the value it shows, then by the row's title.
+    fireEvent.click(screen.getByRole('button', { name: '8h 0m Your Goal' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('8h 0m')).toBeInTheDocument();
   });

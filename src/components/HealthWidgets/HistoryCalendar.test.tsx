@@ -41,7 +41,10 @@ describe('HistoryCalendar', () => {
     );
     expect(screen.getByText('December 2026')).toBeInTheDocument();
     expect(screen.getByTestId('calendar-dot-2026-12-20')).toBeInTheDocument();
-    expect(day('2026-12-28')).toHaveAttribute('aria-selected', 'true');
+    // A button conveys its state by being pressed; a selection is a state of options and tabs.
+    expect(day('2026-12-28')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('2026-12-20')).toHaveAttribute('aria-pressed', 'false');
+    expect(day('2026-12-28')).not.toHaveAttribute('aria-selected');
     fireEvent.click(day('2026-12-20'));
     expect(onDateSelected).toHaveBeenCalledWith({
       dateString: '2026-12-20',

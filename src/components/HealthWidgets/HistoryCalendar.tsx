@@ -109,7 +109,7 @@ export function HistoryCalendar({ dateFrom, dateTo, values = {}, onDateSelected 
                   <TouchableOpacity
                     role="button"
                     aria-label={key}
-                    aria-selected={selected}
+                    aria-pressed={selected}
                     aria-disabled={!enabled}
                     disabled={!enabled}
                     onPress={() => onDateSelected(calendarDay(date))}

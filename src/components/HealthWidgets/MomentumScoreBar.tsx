@@ -40,6 +40,8 @@ export function MomentumScoreBar({ value, width, placeholder }: MomentumScoreBar
         </View>
       </View>
       <AnimatedProgressBar
+        label="Momentum Score"
+        valueText={`${roundedScore(value)} of 10`}
         value={value}
         maxValue={10}
         width={width}

@@ -21,7 +21,13 @@ describe('AnimatedProgressBar', () => {
     ['half of 200 with a border of 2 ends 96 wide', 50, 100, 2, 96],
   ])('%s', async (_why, value, maxValue, borderWidth, width) => {
     renderThemed(
-      <AnimatedProgressBar value={value} maxValue={maxValue} width={200} borderWidth={borderWidth} />,
+      <AnimatedProgressBar
+        label="Load"
+        value={value}
+        maxValue={maxValue}
+        width={200}
+        borderWidth={borderWidth}
+      />,
     );
     await finish();
     expect(fillWidth()).toBeCloseTo(width);
@@ -29,19 +35,29 @@ describe('AnimatedProgressBar', () => {
 
   // (animations run to their end at once under test, so only where they end is seen)
   it('moves to the new target when the value changes, and not for a new maximum alone', async () => {
-    const { rerender } = renderThemed(<AnimatedProgressBar value={25} width={200} />);
+    const { rerender } = renderThemed(<AnimatedProgressBar label="Load" value={25} width={200} />);
     await finish();
     expect(fillWidth()).toBeCloseTo(50);
-    rerender(<AnimatedProgressBar value={25} maxValue={50} width={200} />);
+    rerender(<AnimatedProgressBar label="Load" value={25} maxValue={50} width={200} />);
     await finish();
     expect(fillWidth()).toBeCloseTo(50);
-    rerender(<AnimatedProgressBar value={40} maxValue={50} width={200} />);
+    rerender(<AnimatedProgressBar label="Load" value={40} maxValue={50} width={200} />);
     await finish();
     expect(fillWidth()).toBeCloseTo(160);
   });
 
-  it('tells assistive technology the value shown', () => {
-    renderThemed(<AnimatedProgressBar value={150} maxValue={100} />);
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  it('tells assistive technology what it measures and the value shown', () => {
+    renderThemed(<AnimatedProgressBar label="Load" value={150} maxValue={100} />);
+    expect(screen.getByRole('progressbar', { name: 'Load' })).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  it('says the value as the screen does, when given', () => {
+    renderThemed(
+      <AnimatedProgressBar label="Challenge progress" valueText="Week 3 of 8" value={3} maxValue={8} />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Challenge progress' })).toHaveAttribute(
+      'aria-valuetext',
+      'Week 3 of 8',
+    );
   });
 });

@@ -16,6 +16,10 @@ export const BAR_EASINGS = {
 export type BarEasing = keyof typeof BAR_EASINGS;
 
 export interface AnimatedProgressBarProps {
+  /** What the bar measures, its name to a reader ("Challenge progress"). */
+  label: string;
+  /** The value as the screen says it ("Week 3 of 8"); a reader hears the share filled otherwise. */
+  valueText?: string;
   value?: number;
   maxValue?: number;
   width?: number;
@@ -35,6 +39,8 @@ export interface AnimatedProgressBarProps {
 
 /** A horizontal bar whose gradient fill grows to `value` of `maxValue`. */
 export function AnimatedProgressBar({
+  label,
+  valueText,
   value = 0,
   maxValue = 100,
   width = Dimensions.get('window').width / 2 - 48,
@@ -71,7 +77,9 @@ export function AnimatedProgressBar({
   return (
     <View style={[styles.wrapper, styleWrapper]}>
       <View
-        accessibilityRole="progressbar"
+        role="progressbar"
+        aria-label={label}
+        aria-valuetext={valueText}
         aria-valuemin={0}
         aria-valuemax={maxValue}
         aria-valuenow={shown}

@@ -10,11 +10,11 @@ afterEach(() => vi.useRealTimers());
 describe('CircularGoalProgress', () => {
   it('fills a quarter of the ring for 30 of 120 and reads its centre normally', async () => {
     renderThemed(
-      <CircularGoalProgress value={30} maxValue={120}>
+      <CircularGoalProgress label="Steps goal" value={30} maxValue={120}>
         <Text>30</Text>
       </CircularGoalProgress>,
     );
-    const ring = screen.getByRole('progressbar');
+    const ring = screen.getByRole('progressbar', { name: 'Steps goal' });
     expect(ring).toHaveAttribute('aria-valuenow', '25');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(600);
@@ -26,14 +26,14 @@ describe('CircularGoalProgress', () => {
   });
 
   it('draws the normal ring 105 across with a ring 10 wide', () => {
-    renderThemed(<CircularGoalProgress sizeType="normal" value={10} />);
+    renderThemed(<CircularGoalProgress label="Steps goal" sizeType="normal" value={10} />);
     const svg = screen.getByRole('progressbar').querySelector('svg');
     expect(svg).toHaveAttribute('width', '105');
     expect(svg?.querySelector('circle')).toHaveAttribute('stroke-width', '10');
   });
 
   it('shows an empty ring for a goal of 0', () => {
-    renderThemed(<CircularGoalProgress value={5} maxValue={0} />);
+    renderThemed(<CircularGoalProgress label="Steps goal" value={5} maxValue={0} />);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
   });
 });

@@ -7,6 +7,10 @@ import { ProgressRing } from './ProgressRing';
 import { ringFill, ringSize } from './ringMath';
 
 export interface CircularGoalProgressProps {
+  /** What the ring measures, its name to a reader ("Steps goal"). */
+  label: string;
+  /** The value as the screen says it ("Week 3 of 8"); a reader hears the share filled otherwise. */
+  valueText?: string;
   value?: number;
   maxValue?: number;
   /** "small" or "normal" (`SIZE_TYPE` of the app constants). */
@@ -17,6 +21,8 @@ export interface CircularGoalProgressProps {
 
 /** A ring that fills to a share of a goal, with content in its centre. */
 export function CircularGoalProgress({
+  label,
+  valueText,
   value = 0,
   maxValue = 100,
   sizeType = 'small',
@@ -28,7 +34,9 @@ export function CircularGoalProgress({
   const fill = ringFill(value, maxValue);
   return (
     <View
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={label}
+      aria-valuetext={valueText}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill)}

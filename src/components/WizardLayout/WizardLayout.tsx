@@ -105,6 +105,8 @@ export function WizardLayout({
             />
           </PressGroup>
           <AnimatedProgressBar
+            label="Progress"
+            valueText={`Step ${progress} of ${maxProgress}`}
             value={progress}
             maxValue={maxProgress}
             width={width}

@@ -45,7 +45,7 @@ describe('Messages', () => {
       { chat_id: TRAINER_SUPPORT_CHAT },
       { chat_id: 22 },
     ]);
-    const row = screen.getByRole('button', { name: 'General Coaching Support' });
+    const row = screen.getByRole('button', { name: /^General Coaching Support/ });
     expect(row).toHaveTextContent('09:15 AM');
     expect(row).toHaveTextContent('Loading...');
     expect(screen.getByLabelText('unread')).toHaveTextContent('1');
@@ -57,6 +57,8 @@ describe('Messages', () => {
       ),
     );
     expect(row).toHaveTextContent('Sam: Hi');
+    // The row is named by all it shows, the last message too.
+    expect(row).toHaveAccessibleName(/^General Coaching Support.*Sam: Hi/);
     fireEvent.click(row);
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('Chat', { chat: support });
   });

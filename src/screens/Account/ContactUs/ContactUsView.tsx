@@ -71,7 +71,12 @@ export function ContactUsView({
                     {'Found a bug 🐛? '}
                   </AppText>
                   {'Report it '}
-                  <AppText size={8} color={fixedColors.purpule_.main} onPress={onBugReport}>
+                  <AppText
+                    size={8}
+                    color={fixedColors.purpule_.main}
+                    style={styles.link}
+                    onPress={onBugReport}
+                  >
                     here
                   </AppText>
                 </AppText>

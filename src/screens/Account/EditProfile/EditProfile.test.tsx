@@ -41,7 +41,8 @@ function open(data: object | null = profile, unitData: object | null = null) {
   });
   return rendered;
 }
-const row = (label: string) => screen.getByRole('button', { name: label });
+// A row is named by what it shows, its label first ("Weight: 165 lbs").
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}(:|$)`) });
 
 describe('EditProfile', () => {
   it('lists every field with its value and unit label, and opens its edit screen', () => {
@@ -57,6 +58,17 @@ describe('EditProfile', () => {
     expect(row('Activity info')).toHaveTextContent(/^Activity info$/);
     fireEvent.click(row('General Goal'));
     expect(rendered?.navigation.navigate).toHaveBeenCalledWith('EditGoal');
+  });
+
+  it.each([
+    ['Name', 'Name: Dana Vale'],
+    ['Email', 'Email: dana@dvk.test'],
+    ['Age', 'Age: 31'],
+    ['Height', 'Height: 176 cm'],
+    ['Weight', 'Weight: 165 lbs'],
+  ])('names the %s row by its label and the value it shows', (_label, name) => {
+    open(profile, { weight_unit: 'Imperial (lbs)', length_unit: 'Metric (cm)' });
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 
   it('without units labels in and lbs; without a height shows the label alone; a nameless profile a blank', () => {
@@ -114,7 +126,7 @@ describe('EditProfile', () => {
     );
     const made = await workflowStore({ profile: null });
     rendered = renderScreen(EditProfile, { store: made, params: { username: 'demo' } });
-    expect(await screen.findByRole('button', { name: 'Name' })).toHaveTextContent('Name: Dana Vale');
+    expect(await screen.findByRole('button', { name: /^Name:/ })).toHaveTextContent('Name: Dana Vale');
     await waitFor(() => expect(row('Height')).toHaveTextContent(/^Height: 168 (cm|in)$/));
     expect(row('Email')).toHaveTextContent('Email: dana@dvk.test');
     expect(row('Age')).toHaveTextContent('Age: 34');

@@ -26,16 +26,17 @@ export function ProfileFieldRow({
   const { classes, theme } = useThemedStyles(profileEditStyles);
   return (
     <View>
-      <TouchableOpacity role="button" aria-label={label} onPress={onPress} style={[classes.row, style]}>
+      {/* One text, "Weight: 62 kg", so the row's name is what it reads, spaces and all. */}
+      <TouchableOpacity role="button" onPress={onPress} style={[classes.row, style]}>
         <SvgIcon width={20} height={20} color={theme.colors.icon.main} />
-        <AppText type="medium" size={8} style={classes.rowLabel}>
+        <AppText type="medium" size={8} numberOfLines={1} style={[classes.rowLabel, classes.rowLine]}>
           {value ? `${label}: ` : label}
+          {value ? (
+            <AppText size={8} style={classes.rowValue}>
+              {value}
+            </AppText>
+          ) : null}
         </AppText>
-        {value ? (
-          <AppText size={8} numberOfLines={1} style={classes.rowValue}>
-            {value}
-          </AppText>
-        ) : null}
         <View style={classes.rowFill} />
         <IconArrowMore width={16} height={16} />
       </TouchableOpacity>

@@ -16,6 +16,7 @@ export const profileEditStyles = (theme: Theme) =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
     rowLabel: { flexShrink: 0, marginLeft: 12, color: theme.colors.text.main },
     rowValue: { flexShrink: 1, maxWidth: '73%', color: theme.colors.text.purple },
+    rowLine: { flexShrink: 1 },
     rowFill: { flex: 1 },
     socialTitle: { marginTop: 16, marginBottom: 8, color: theme.colors.text.main },
     divider: { height: 1, backgroundColor: theme.colors.divider.main },

@@ -70,6 +70,8 @@ export function ChallengeView({
           {`Week ${currentWeek} of ${weeksAmount}`}
         </AppText>
         <AnimatedProgressBar
+          label="Challenge progress"
+          valueText={`Week ${currentWeek} of ${weeksAmount}`}
           value={currentWeek}
           maxValue={weeksAmount || 1}
           width={width - 32}

@@ -64,7 +64,7 @@ describe('ChallengeList', () => {
       challengeGET: listState([RUNNING]),
       challengeEntryIdGET: { 12: entered(31) },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Open Spring Strong' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Spring Strong Week \d+ of \d+$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Challenge', { id: 12 });
   });
 

@@ -73,7 +73,8 @@ export function ChallengeListCard({
     <Pressable
       testID={`challenge-card-${item.id}`}
       role={entered ? 'button' : undefined}
-      aria-label={entered ? `Open ${item.name ?? 'challenge'}` : undefined}
+      // Named by its texts as shown; the ring inside would otherwise lend its own name.
+      aria-label={entered ? `${item.name ?? ''} Week ${currentWeek} of ${weeksAmount}` : undefined}
       disabled={!entered}
       onPress={() => navigation.navigate('Challenge', { id: item.id })}
       style={({ pressed }) => [classes.card, style, entered && pressed ? { opacity: 0.7 } : null]}
@@ -87,6 +88,8 @@ export function ChallengeListCard({
         </AppText>
       </View>
       <CircularGoalProgress
+        label="Challenge progress"
+        valueText={`Week ${currentWeek} of ${weeksAmount}`}
         value={currentWeek}
         maxValue={weeksAmount || 1}
         color={fixedColors.green_.stepGoal}

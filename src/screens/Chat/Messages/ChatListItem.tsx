@@ -32,7 +32,6 @@ export const ChatListItem = memo(function ChatListItem({ chat, onPress }: ChatLi
   return (
     <TouchableOpacity
       role="button"
-      aria-label={chat.name ?? ''}
       onPress={() => onPress(chat)}
       style={[classes.row, unread ? { backgroundColor: theme.colors.messages.unread } : null]}
     >

@@ -114,9 +114,10 @@ describe('ConnectProviders', () => {
     const healthData: HealthDataState = createHealthDataInitialState();
     healthData.providers.Fitbit = { ...healthData.providers.Fitbit, connected: true };
     rendered = renderScreen(ConnectProviders, { state: { healthData } });
-    const garmin = screen.getByRole('button', { name: 'Garmin' });
+    // Each device is named by what its row shows: its name, then whether it is connected.
+    const garmin = screen.getByRole('button', { name: /^Garmin\s*Not connected$/ });
     expect(within(garmin).getByText('Not connected')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Fitbit' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Fitbit\s*Connected$/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Disconnect' }));
     expect(rendered.sent('OPEN_CONNECT_DEVICE_PAGE_REQUEST')).toHaveLength(1);
   });

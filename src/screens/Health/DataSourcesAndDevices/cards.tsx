@@ -126,19 +126,19 @@ export function SourceItem({ item, onPress, disabled = false, last = false, onPr
     <View style={[classes.sourceLine, !last && classes.divider]}>
       <Pressable
         role="button"
-        aria-label={`${item.name}: ${source}`}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={classes.row}
       >
         <Icon width={20} height={20} />
+        {/* One text, "Steps: Manually", so the row's name is what it reads. */}
         <View style={classes.sourceName}>
           <AppText size={7} type="medium">
             {`${item.name}: `}
-          </AppText>
-          <AppText size={7} type="medium" color={theme.colors.text.purple}>
-            {source}
+            <AppText size={7} type="medium" color={theme.colors.text.purple}>
+              {source}
+            </AppText>
           </AppText>
         </View>
         {badge ? <View style={classes.badgeRoom} /> : null}

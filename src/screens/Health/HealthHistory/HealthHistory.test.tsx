@@ -46,7 +46,7 @@ describe('StepsHistory', () => {
   it("starts on today with its value, and lists the member's own value last in the sources", () => {
     openSteps();
     expect(screen.getByText('Last sync N/A')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: day })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button', { name: day })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByText('5 400').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: 'Day value' }));
     expect(rendered.sent('HEALTH_DATA_GET_STEPS').map((action) => action.dateFrom)).toEqual([day]);

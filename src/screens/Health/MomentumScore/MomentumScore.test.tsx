@@ -43,7 +43,10 @@ describe('MomentumScore', () => {
     expect(within(goalRow('Steps')).getByText('9000')).toBeInTheDocument();
     expect(within(goalRow('Sleep')).getByText('7h 30m')).toBeInTheDocument();
     expect(within(goalRow('Sleep')).getByText('8h 0m')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Edit the calories goal' }));
+    // A goal's edit button is named by the goal it shows, then by what it is.
+    expect(screen.getByRole('button', { name: '9000 Steps Goal' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '8h 0m Sleep Goal' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /^\S+ Calories Goal$/ }));
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('MacrosCalculate');
   });
 

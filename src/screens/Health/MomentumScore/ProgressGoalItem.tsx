@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CircularGoalProgress } from '@/components/ProgressRings';
 import { useThemedStyles } from '@/theme';
 import { momentumScoreStyles } from './styles';
+import { useValueName } from '@/hooks/useValueName';
 
 export interface ProgressGoalItemProps {
   value?: number;
@@ -37,9 +38,10 @@ export function ProgressGoalItem({
   style,
 }: ProgressGoalItemProps) {
   const { classes } = useThemedStyles(momentumScoreStyles);
+  const name = useValueName();
   return (
     <View style={[classes.goalRow, style]}>
-      <CircularGoalProgress value={value} maxValue={maxValue} color={color}>
+      <CircularGoalProgress label={`${label} goal`} value={value} maxValue={maxValue} color={color}>
         {children}
       </CircularGoalProgress>
       <View style={classes.goalColumn}>
@@ -49,13 +51,8 @@ export function ProgressGoalItem({
         </AppText>
       </View>
       <View style={classes.goalRight}>
-        <AppText size={9} style={classes.small}>{`${label} Goal`}</AppText>
-        <Pressable
-          role="button"
-          aria-label={`Edit the ${label.toLowerCase()} goal`}
-          onPress={onPressEdit}
-          style={classes.editLine}
-        >
+        <AppText size={9} style={classes.small} nativeID={name.titleId}>{`${label} Goal`}</AppText>
+        <Pressable role="button" {...name.control} onPress={onPressEdit} style={classes.editLine}>
           <IconEdit width={16} height={16} />
           <AppText size={7} type="bold" style={classes.editValue}>
             {String(shown(valueFormat, maxValue))}

@@ -46,7 +46,7 @@ describe('Sleep', () => {
   it('shows the goal and 0h 0m in bed without a record; a switch then sends no id', () => {
     open();
     expect(screen.getAllByText('8h 0m').length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Today in Bed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     expect(rendered.sent('HEALTH_DATA_GET_SLEEP')).toHaveLength(1);
     expect(dialog().getAllByText('0h 0m').length).toBeGreaterThan(0);
     fireEvent.click(dialog().getByRole('button', { name: 'Garmin' }));
@@ -57,7 +57,7 @@ describe('Sleep', () => {
 
   it('keeps the sources loading and the rows still while today has no readings', () => {
     open({ withReadings: false });
-    fireEvent.click(screen.getByRole('button', { name: 'Today in Bed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     expect(dialog().getAllByTestId('source-placeholder')).toHaveLength(2);
     expect(dialog().getByRole('button', { name: 'Edit Today in Bed' })).toBeDisabled();
   });
@@ -65,20 +65,20 @@ describe('Sleep', () => {
   it("shows the day provider's sleep issue under today and beside its row", () => {
     open({ issue: true, record: { id: 3, date: day, sleep: 420, provider: 'Garmin' } });
     expect(screen.getByText('Garmin - No access to Sleep')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Today in Bed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     expect(dialog().getByTestId('issue-icon')).toBeInTheDocument();
   });
 
   it('opens the manual entry for today from the edit row', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Today in Bed' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     fireEvent.click(dialog().getByRole('button', { name: 'Edit Today in Bed' }));
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('SleepManualEdit');
   });
 
   it('updates the goal from the slider, never at 0, and flashes the answer', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Your Goal' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Your Goal$/ }));
     const slider = dialog().getByRole('slider');
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
     expect(dialog().getByText('8h 5m')).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('Sleep', () => {
     ]);
     act(() => rendered.dispatch(userProfilePATCH.success({ id: 5 })));
     expect(rendered.flashes.flashes.map((flash) => flash.message)).toEqual(['Sleep goal updated.']);
-    fireEvent.click(screen.getByRole('button', { name: 'Your Goal' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Your Goal$/ }));
     fireEvent.keyDown(dialog().getByRole('slider'), { key: 'Home' });
     expect(dialog().getByRole('button', { name: 'Update' })).toHaveAttribute('aria-disabled', 'true');
   });

@@ -20,7 +20,7 @@ const open = (params?: Record<string, unknown>, history: SleepDays = {}) => {
   return rendered;
 };
 const choose = (row: 'Starts' | 'Ends', day: string, hours: number, minutes: number) => {
-  fireEvent.click(screen.getByRole('button', { name: row }));
+  fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
   fireEvent.change(screen.getByLabelText('Day'), { target: { value: day } });
   fireEvent.change(screen.getByLabelText('Hours'), { target: { value: String(hours) } });
   fireEvent.change(screen.getByLabelText('Minutes'), { target: { value: String(minutes) } });
@@ -48,6 +48,9 @@ describe('SleepManualEdit', () => {
     choose('Starts', '2026-12-19', 22, 30);
     choose('Ends', '2026-12-20', 6, 45);
     expect(screen.getByText('10:30 PM')).toBeInTheDocument();
+    // Each row is named by what it shows: its end of the night, the day and the time.
+    expect(screen.getByRole('button', { name: /^Starts\s*Dec 19, 2026\s*10:30 PM$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Ends\s*Dec 20, 2026\s*6:45 AM$/ })).toBeInTheDocument();
     addData();
     expect(rendered.sent(sleepHistoryPOST.REQUEST).map((action) => action.payload)).toEqual([
       {
@@ -60,7 +63,7 @@ describe('SleepManualEdit', () => {
 
   it('is for today without a date, and its picker offers the day before and the day', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Starts' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Starts/ }));
     const days = [...(screen.getByLabelText('Day') as HTMLSelectElement).options].map(
       (option) => option.value,
     );

@@ -53,7 +53,7 @@ export interface SleepTimeRowProps {
 export function SleepTimeRow({ title, datetime, onPress }: SleepTimeRowProps) {
   const { classes } = useThemedStyles(makeStyles);
   return (
-    <TouchableOpacity role="button" aria-label={title} onPress={onPress} style={classes.row}>
+    <TouchableOpacity role="button" onPress={onPress} style={classes.row}>
       <View style={classes.rowText}>
         <AppText size={9} style={classes.title}>
           {title}

@@ -55,7 +55,7 @@ describe('Steps', () => {
 
   it('saves the goal through its modal: "Save" without a goal, "Update" with one', async () => {
     open({ trainingStepGoalGET: slice(null) });
-    fireEvent.click(screen.getByRole('button', { name: 'Your goal' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Your goal$/ }));
     const field = dialog().getByRole('textbox');
     for (const text of ['0', '', '12a']) {
       fireEvent.change(field, { target: { value: text } });
@@ -72,7 +72,7 @@ describe('Steps', () => {
 
   it("lists a disconnected provider by its stored value, and the member's own value last", () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     expect(rendered.sent('HEALTH_DATA_GET_STEPS')).toHaveLength(1);
     const rows = dialog()
       .getAllByRole('button')
@@ -85,7 +85,7 @@ describe('Steps', () => {
 
   it('shows the fresh reading of a connected provider instead of its stored value', () => {
     open({}, true);
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     expect(within(dialog().getByRole('button', { name: 'Fitbit' })).getByText('6 100')).toBeInTheDocument();
   });
 
@@ -103,7 +103,7 @@ describe('Steps', () => {
         [day]: { id: 9004, date: `${day}T08:00:00Z`, steps: 2500, provider: 'HealthKit' },
       }),
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     expect(dialog().getByText('2 500')).toBeInTheDocument();
     for (const name of ['Health app', 'Garmin'])
       expect(dialog().queryByRole('button', { name }), name).toBeNull();
@@ -111,7 +111,7 @@ describe('Steps', () => {
 
   it('switches the source without a flash and keeps the modal open', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     fireEvent.click(dialog().getByRole('button', { name: 'Garmin' }));
     const [sent] = rendered.sent(trainingStepsAutoSyncPOST.REQUEST);
     expect(sent.payload).toEqual({
@@ -125,7 +125,7 @@ describe('Steps', () => {
 
   it("saves a typed value as the member's own and closes with a flash", async () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     fireEvent.click(dialog().getByRole('button', { name: 'Edit Total steps' }));
     fireEvent.change(dialog().getByLabelText('Manually steps'), { target: { value: '7000' } });
     fireEvent.click(dialog().getByRole('button', { name: 'Change' }));
@@ -140,7 +140,7 @@ describe('Steps', () => {
 
   it('refuses a typed value of 90000 or more with the alert and saves nothing', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     fireEvent.click(dialog().getByRole('button', { name: 'Edit Total steps' }));
     fireEvent.change(dialog().getByLabelText('Manually steps'), { target: { value: '90000' } });
     fireEvent.click(dialog().getByRole('button', { name: 'Change' }));
@@ -169,7 +169,7 @@ describe('Steps', () => {
       }),
     });
     expect(screen.getByText('Health app - No access to Steps')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Total today' }));
+    fireEvent.click(screen.getByRole('button', { name: /^(?!Edit )(.+ )?Total today$/ }));
     // Listed by its issue alone: it read nothing of today, so it has no value to pick.
     const row = dialog().getByTestId('source-unread');
     expect(row).toHaveTextContent(/^Health app$/);

@@ -74,7 +74,6 @@ export function DeviceItem({ item, last = false, disable = false, onPress, style
   return (
     <Pressable
       role={disable ? undefined : 'button'}
-      aria-label={disable ? undefined : item.name}
       disabled={disable}
       onPress={onPress}
       style={[classes.row, style]}

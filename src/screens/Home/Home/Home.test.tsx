@@ -69,9 +69,13 @@ describe('Home', () => {
   it('shows the week: the score rounded, averages rounded, sleep in hours and minutes', () => {
     open({ momentumScoreGET: slice(thisWeek()) });
     expect(screen.getByText('8')).toBeInTheDocument();
-    const ring = (name: string) => screen.getByRole('button', { name });
-    expect(within(ring('Steps')).getByText('813')).toBeInTheDocument();
-    expect(within(ring('Sleep')).getByText('7h 6m')).toBeInTheDocument();
+    // Each goal is named by its label and the figure it shows; the bar by the score it shows.
+    for (const name of ['Steps 813', 'Sleep 7h 6m', /^Calories \d+$/, /^Workouts \d+$/])
+      expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Momentum Score' })).toHaveAttribute(
+      'aria-valuetext',
+      '8 of 10',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'MOMENTUM SCORE' }));
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('MomentumScore');
   });

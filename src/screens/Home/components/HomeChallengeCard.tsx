@@ -79,6 +79,8 @@ export const HomeChallengeCard = memo(function HomeChallengeCard({ navigate }: {
       {running ? (
         <>
           <AnimatedProgressBar
+            label="Challenge progress"
+            valueText={`Week ${currentWeek} of ${weeksAmount}`}
             value={currentWeek}
             maxValue={weeksAmount}
             width={width - 64}

@@ -83,9 +83,11 @@ export function GoalRingItem({
 }: GoalRingItemProps) {
   const { classes } = useThemedStyles(styles);
   const { width } = useWindowDimensions();
+  const figure = String(valueFormat(Math.round(value)) || 0);
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={classes.ring}>
-      <CircularGoalProgress value={value} maxValue={maxValue || 100} color={color}>
+    // Named by its texts as shown; the ring inside would otherwise lend its own name first.
+    <Pressable role="button" aria-label={`${label} ${figure}`} onPress={onPress} style={classes.ring}>
+      <CircularGoalProgress label={`${label} goal`} value={value} maxValue={maxValue || 100} color={color}>
         {children}
       </CircularGoalProgress>
       <View style={classes.ringTexts}>
@@ -96,7 +98,7 @@ export function GoalRingItem({
           <IconArrowMore width={16} height={16} />
         </View>
         <AppText size={width <= 400 ? 7 : 6} type="bold" color={valueColor} style={classes.ringValue}>
-          {String(valueFormat(Math.round(value)) || 0)}
+          {figure}
         </AppText>
       </View>
     </Pressable>

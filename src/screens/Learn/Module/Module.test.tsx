@@ -121,10 +121,10 @@ describe('Module', () => {
       modulesOtherRelatedVideosGET.success([entry(301), entry(302), entry(303)], { subFilterId: 11 }),
     );
     expect(screen.getByRole('heading', { name: 'Videos in Eating basics', level: 2 })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'UP NEXT Video 303' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'NOW Video 302' }));
+    expect(screen.getByRole('button', { name: /^UP NEXT\s*Video 303(?!\d)/ })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /^NOW\s*Video 302(?!\d)/ }));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'UP NEXT Video 303' }));
+    fireEvent.click(screen.getByRole('button', { name: /^UP NEXT\s*Video 303(?!\d)/ }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('Module', { moduleId: 303 });
   });
 
@@ -133,7 +133,7 @@ describe('Module', () => {
     open({ moduleId: 301 }, { modulesOtherRelatedVideosGET: { 11: held } });
     answer(301);
     expect(count(modulesOtherRelatedVideosGET.REQUEST)).toBe(0);
-    expect(screen.getByRole('button', { name: 'NOW Video 301' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^NOW\s*Video 301(?!\d)/ })).toBeInTheDocument();
     cleanup();
     open({ moduleId: 301 });
     answer(301);

@@ -67,6 +67,7 @@ export function SubFilterChips({ subFilters, onChangeSubFilter, ref }: SubFilter
       ref={bar}
       horizontal
       {...carouselFocus}
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       data={subFilters}
       keyExtractor={(item) => String(item.id)}

@@ -41,6 +41,8 @@ describe('VideoCategory', () => {
       'Meal prep',
     ]);
     expect(chip('All')).toHaveAttribute('aria-selected', 'true');
+    // A tab belongs to a tab list, or a reader does not say which of how many it is.
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
     expect(requested()).toEqual([{ categoryId: 11 }, { categoryId: 12 }]);
     view.dispatch(vimeoThumbGET.success(thumbData(1), { vimeoId: '7000001' }));
     const five = [1, 2, 3, 4, 5].map((id) => ({
@@ -48,7 +50,10 @@ describe('VideoCategory', () => {
     }));
     view.dispatch(modulesCategoryGET.success(five, { categoryId: 11 }));
     expect(
-      screen.getAllByRole('button', { name: /^V\d$/ }).map((each) => each.getAttribute('aria-label')),
+      // A card is named by what it shows: the video's name, then its sub-filter.
+      screen
+        .getAllByRole('button', { name: /^V\d\s*Eating basics$/ })
+        .map((each) => each.textContent?.slice(0, 2)),
     ).toEqual(['V1', 'V2', 'V3', 'V4']);
   });
 

@@ -33,8 +33,8 @@ describe('VideoFavourite and VideoUncompleted', () => {
       expect(view.types()).toEqual([family.REQUEST]);
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
       view.dispatch(family.success(answer));
-      expect(screen.getByRole('button', { name: 'Video 302' })).toHaveTextContent('Eating basics');
-      fireEvent.click(screen.getByRole('button', { name: 'Video 303' }));
+      expect(screen.getByRole('button', { name: /^Video 302(?!\d)/ })).toHaveTextContent('Eating basics');
+      fireEvent.click(screen.getByRole('button', { name: /^Video 303(?!\d)/ }));
       expect(view.navigation.navigate).toHaveBeenCalledWith('Module', { moduleId: 303 });
       // No thumbnails are known yet: the rows show their picture skeletons and texts.
       expect(screen.getAllByTestId('video-row-skeleton')).toHaveLength(2);

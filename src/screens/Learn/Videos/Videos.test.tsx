@@ -22,14 +22,14 @@ describe('Videos', () => {
     view = renderLearnScreen(Videos, { state: { vimeoThumbGET: {} } });
     view.dispatch(vimeoThumbGET.success(thumbData(301), { vimeoId: '700000301' }));
     view.dispatch(modulesRecentGET.success([entry(301, true), entry(302)]));
-    expect(screen.getByRole('button', { name: 'Video 301' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Video 301(?!\d)/ })).toBeInTheDocument();
     expect(screen.getAllByTestId('completed-mark')).toHaveLength(1);
     // The second card's thumbnail was asked for, the first one's was held.
     expect(view.actions.filter((action) => action.type === vimeoThumbGET.REQUEST)).toEqual([
       { type: vimeoThumbGET.REQUEST, payload: { vimeoId: '700000302' } },
     ]);
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Video 301' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Video 301(?!\d)/ }));
     expect(view.navigation.push).toHaveBeenCalledWith('Module', { moduleId: 301, loadVideos: undefined });
   });
 

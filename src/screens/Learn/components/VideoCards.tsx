@@ -49,7 +49,7 @@ function CardBody({
   const { theme, classes } = useThemedStyles(videoCardStyles);
   const name = typeof video.name === 'string' ? video.name : '';
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={style} role="button" aria-label={name}>
+    <TouchableOpacity activeOpacity={1} onPress={onPress} style={style} role="button">
       {thumbnail ? (
         <Image
           source={{ uri: thumbnail }}

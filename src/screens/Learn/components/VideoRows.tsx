@@ -19,7 +19,6 @@ export function VideoRowThumbSkeleton() {
 
 interface RowFrameProps {
   item: ModuleListEntry;
-  label: string;
   onPress: () => void;
   /** Divider under the row. */
   divider: boolean;
@@ -29,7 +28,7 @@ interface RowFrameProps {
   wideTexts?: boolean;
 }
 
-function RowFrame({ item, label, onPress, divider, shadow = false, texts, right, wideTexts }: RowFrameProps) {
+function RowFrame({ item, onPress, divider, shadow = false, texts, right, wideTexts }: RowFrameProps) {
   const { classes } = useThemedStyles(videoRowStyles);
   const thumbnail = useVideoThumbnail(item.module, item);
   return (
@@ -38,7 +37,6 @@ function RowFrame({ item, label, onPress, divider, shadow = false, texts, right,
       onPress={onPress}
       style={[classes.row, shadow && classes.shadow]}
       role="button"
-      aria-label={label}
     >
       {thumbnail ? (
         <Image source={{ uri: thumbnail }} resizeMode="cover" style={classes.thumb} />
@@ -84,7 +82,6 @@ export const FavouriteVideoRow = memo(function FavouriteVideoRow({
   return (
     <RowFrame
       item={item}
-      label={item.module.name ?? ''}
       divider={isBorder}
       onPress={() => openModule(navigation, { moduleId: item.module.id })}
       texts={<ListRowTexts item={item} />}
@@ -102,7 +99,6 @@ export const UncompletedVideoRow = memo(function UncompletedVideoRow({
   return (
     <RowFrame
       item={item}
-      label={item.module.name ?? ''}
       divider={isBorder}
       onPress={() => openModule(navigation, { moduleId: item.module.id })}
       texts={<ListRowTexts item={item} />}
@@ -137,7 +133,6 @@ export const RelatedVideoRow = memo(function RelatedVideoRow({
   return (
     <RowFrame
       item={item}
-      label={selfText ? `${selfText} ${name}` : name}
       divider={isBorder && !isUpNext}
       shadow={isShadow}
       wideTexts

@@ -63,7 +63,7 @@ describe('NutritionHistory', () => {
     press(past);
     expect(screen.getByText(format(yesterday, 'EEEE, MMMM dd, yyyy'))).toBeTruthy();
     expect(screen.getByText('1 234')).toBeTruthy();
-    press('Edit calories');
+    press(/^(?!Edit )(.+ )?Calories$/);
     expect(rendered.sent(HEALTH_DATA_GET_NUTRITION).at(-1)).toMatchObject({ dateFrom: past });
     expect(screen.getByText(`Calories for ${format(yesterday, 'MM.dd.yyyy')}`)).toBeTruthy();
     act(() =>

@@ -32,6 +32,7 @@ import {
 } from '@/screens/Nutrition/components/NutrientEntryModal';
 import { NUTRIENT_ICONS } from '@/screens/Nutrition/components/DailyGoalsCard/NutrientTargetView';
 import { useServices } from '@/services';
+import { useValueName } from '@/hooks/useValueName';
 
 type Modals = Record<Nutrient, boolean>;
 const CLOSED: Modals = { calories: false, protein: false };
@@ -56,18 +57,16 @@ function NutrientRow({
   classes: ReturnType<typeof makeStyles>;
 }) {
   const Icon = NUTRIENT_ICONS[nutrient.id];
+  const name = useValueName();
   return (
     <View style={[classes.row, divider && classes.divider]}>
       <View style={classes.rowTitle}>
         <Icon width={20} height={20} />
-        <AppText size={8}>{nutrient.title}</AppText>
+        <AppText size={8} nativeID={name.titleId}>
+          {nutrient.title}
+        </AppText>
       </View>
-      <Pressable
-        role="button"
-        aria-label={`Edit ${nutrient.title.toLowerCase()}`}
-        onPress={onPress}
-        style={classes.rowValue}
-      >
+      <Pressable role="button" {...name.control} onPress={onPress} style={classes.rowValue}>
         <IconEdit width={20} height={20} />
         <NumberValueText value={value} size={8} type="bold" />
         {nutrient.units ? (

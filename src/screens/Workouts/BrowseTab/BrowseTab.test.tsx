@@ -67,7 +67,8 @@ describe('BrowseTab', () => {
       .map((a) => (a.payload as { category: string }).category);
     expect(asked).toEqual(['Full Body', 'Upper Body', 'Lower Body', 'Glutes', 'Arms']);
     expect(screen.getAllByText('Loading workouts ...')).toHaveLength(5);
-    fireEvent.click(screen.getByRole('button', { name: 'Glutes' }));
+    // A category card is named by what it shows: its name, then its count.
+    fireEvent.click(screen.getByRole('button', { name: /^Glutes\s*Loading workouts \.\.\.\s*View$/ }));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({
       name: 'WorkoutCategory',
       params: { name: 'Glutes' },

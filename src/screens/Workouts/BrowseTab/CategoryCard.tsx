@@ -29,7 +29,6 @@ export function CategoryCard({ name, image }: { name: string; image: ImageSource
       style={classes.categoryCard}
       onPress={() => navigation.navigate('WorkoutCategory', { name })}
       role="button"
-      aria-label={name}
     >
       <ImageBackground source={image} style={classes.categoryImage} resizeMode="cover">
         <Scrim />

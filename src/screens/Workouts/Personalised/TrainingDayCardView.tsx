@@ -48,7 +48,7 @@ export function TrainingDayCardView(props: TrainingDayCardViewProps) {
           </View>
         </Pressable>
       ) : null}
-      <Pressable role="button" aria-label={`Open ${name.trim()}`} onPress={props.onOpen}>
+      <Pressable role="button" onPress={props.onOpen}>
         <View style={classes.row}>
           <AppText size={7} type="bold" numberOfLines={2} style={classes.name}>
             {name}

@@ -86,16 +86,18 @@ describe('PersonalisedTab', () => {
   ])('completed week %s of %s shows "%s" (%s)', (done, weeks, text, _why) => {
     open([program(1, { number_of_weeks: weeks, latest_completed_week: done ? { number: done } : null })]);
     expect(screen.getByText(text)).toBeInTheDocument();
+    // The card's name carries what it shows, its name first.
+    expect(screen.getByRole('button', { name: new RegExp(`^Program 1\\W.*${text}`) })).toBeInTheDocument();
   });
 
   it('requests the week, opens only once it loaded, and flashes a failed week load', async () => {
     const made = open([program(1)]);
     expect(made.store.getState().trainingTrainingWeeksIdGET['1']).toMatchObject({ loading: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Open Program 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Program 1\b/ }));
     expect(made.navigation.navigate).not.toHaveBeenCalled();
     const week = { id: 100, number: 2, completed: false };
     act(() => made.dispatch(trainingTrainingWeeksIdGET.success(week, { id: 1 })));
-    fireEvent.click(screen.getByRole('button', { name: 'Open Program 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Program 1\b/ }));
     expect(made.navigation.navigate).toHaveBeenCalledWith('Personalised', {
       programItem: expect.objectContaining({ id: 1 }),
       programWeek: week,

@@ -41,7 +41,7 @@ export function ProgramCardView({
   const progress = programProgress(item);
   return (
     <View style={programCardStyles.card}>
-      <Pressable style={programCardStyles.press} role="button" aria-label={`Open ${name}`} onPress={onOpen}>
+      <Pressable style={programCardStyles.press} role="button" onPress={onOpen}>
         <ImageBackground
           source={imageAssets[programPicture(item.goal)]}
           style={programCardStyles.picture}

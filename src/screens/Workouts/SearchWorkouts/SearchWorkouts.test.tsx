@@ -51,10 +51,10 @@ describe('SearchWorkouts', () => {
     expect(rendered.sent('ADD_WORKOUT_SEARCH')).toEqual([{ type: 'ADD_WORKOUT_SEARCH', search: ' arm ' }]);
     answer(results(23));
     expect(screen.getByText('23 Found')).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /^Result \d+$/ })).toHaveLength(10);
+    expect(screen.getAllByRole('button', { name: /^Result \d+\s*\d+ Exercises$/ })).toHaveLength(10);
     fireEvent.click(screen.getByText('View More'));
     fireEvent.click(screen.getByText('View More'));
-    expect(screen.getAllByRole('button', { name: /^Result \d+$/ })).toHaveLength(23);
+    expect(screen.getAllByRole('button', { name: /^Result \d+\s*\d+ Exercises$/ })).toHaveLength(23);
     expect(screen.queryByText('View More')).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe('WorkoutCategory', () => {
       params: { name: 'Upper Body', workouts: workouts(25) },
       state: withCategory(workouts(2)),
     });
-    expect(screen.getAllByRole('button', { name: /^Upper \d+$/ })).toHaveLength(10);
+    expect(screen.getAllByRole('button', { name: /^Upper \d+\s*\d+ Exercises$/ })).toHaveLength(10);
     expect(screen.getAllByText('3 Exercises')).toHaveLength(10);
   });
 });

@@ -32,7 +32,6 @@ export const CategoryWorkoutCard = memo(function CategoryWorkoutCard({
         onPress={toggle}
         style={classes.row}
         role="button"
-        aria-label={item.name ?? undefined}
         testID={`library-workout-${item.id}`}
       >
         <Image source={{ uri: image }} resizeMode="cover" style={classes.cover} />

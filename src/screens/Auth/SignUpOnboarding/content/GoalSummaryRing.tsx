@@ -35,6 +35,7 @@ export function GoalSummaryRing({
   return (
     <View style={classes.ring}>
       <CircularGoalProgress
+        label={`${label} goal`}
         value={Number(value) || 0}
         maxValue={Number(maxValue) || 0}
         color={color}

@@ -52,6 +52,7 @@ export const NutrientTargetView = memo(function NutrientTargetView({
         <IconAdd width={28} height={28} color={theme.colors.icon.main} />
       </Pressable>
       <AnimatedProgressBar
+        label={`${nutrient.title} eaten`}
         value={targetProgress(targetValue, actualValue)}
         maxValue={100}
         height={8}

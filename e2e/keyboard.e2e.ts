@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { readPage } from './support/finger';
-import { button, focused } from './support/locators';
+import { button, buttonStarting, focused } from './support/locators';
 import { DEMO_LOGIN, popUpJustShown, startSignedIn } from './support/session';
 
 /**
@@ -202,8 +202,8 @@ describe('the keyboard alone', () => {
 
     // The new videos: cards wider than two thirds of the window, the next one cut by the edge.
     const learn = focused(page, 'screen-Videos');
-    await tabTo(button(learn, 'Protein, simply'));
-    await tabTo(button(learn, 'Fibre and fullness'), { back: true });
+    await tabTo(buttonStarting(learn, 'Protein, simply'));
+    await tabTo(buttonStarting(learn, 'Fibre and fullness'), { back: true });
 
     // The Browse page's carousel of recommended sets, and back to its tab, never into the Personalised
     // page that lies between them beside the window.

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { setupAppSession } from './support/browser';
 import { isFullyInside, readPage, tap } from './support/finger';
-import { button, focused } from './support/locators';
+import { button, buttonStarting, focused } from './support/locators';
 import { popUpJustShown, startSignedIn } from './support/session';
 
 /**
@@ -92,7 +92,7 @@ describe('the reading order', () => {
     await popUpJustShown(page);
     await startSignedIn(page);
     await tap(page.getByTestId('tab-bar').getByRole('tab', { name: /Messages/ }));
-    await tap(button(focused(page, 'screen-Messages'), 'General Coaching Support'));
+    await tap(buttonStarting(focused(page, 'screen-Messages'), 'General Coaching Support'));
     const chat = focused(page, 'screen-Chat');
     const newest = chat.getByText('Welcome! Start with the first day of your program.');
     await newest.waitFor();

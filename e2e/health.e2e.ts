@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { choose, tap, type } from './support/finger';
@@ -37,14 +38,17 @@ describe('steps, sleep and the Momentum Score', () => {
     await tap(steps.getByRole('button', { name: 'History', exact: true }));
     const history = focused(page, 'screen-StepsHistory');
     await history.getByText('History').waitFor();
-    await tap(history.getByRole('button', { name: 'Day value' }));
+    await tap(history.getByRole('button', { name: new RegExp(` ${format(new Date(), 'MMMM dd, yyyy')}$`) }));
     const modal = page.getByRole('dialog');
     const edit = modal.getByRole('button', { name: 'Edit Total steps' });
     await expect.poll(() => edit.isEnabled(), { timeout: 10000 }).toBe(true);
     await tap(edit);
     await type(modal.getByRole('textbox', { name: 'Manually steps' }), '7000');
     await tap(modal.getByRole('button', { name: 'Change' }));
-    await history.getByRole('button', { name: 'Day value' }).getByText('7 000').waitFor();
+    await history
+      .getByRole('button', { name: new RegExp(` ${format(new Date(), 'MMMM dd, yyyy')}$`) })
+      .getByText('7 000')
+      .waitFor();
     await history.getByRole('button', { name: isoDay(new Date()) }).waitFor();
     await tap(history.getByLabel('Back').first());
 

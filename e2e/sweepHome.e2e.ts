@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, wheelToEnd } from './support/finger';
@@ -8,6 +9,8 @@ import { startSweep, SweepLog } from './support/sweep';
 // inside the window, nothing wider than the window, and no serious finding of axe-core.
 describe('sweep: Home, health and progress', () => {
   const app = setupAppSession();
+  // The selected day's value is named by what it shows, then the date.
+  const today = new RegExp(`^\\S.* ${format(new Date(), 'MMMM dd, yyyy')}$`);
 
   it('Home, the Momentum Score, steps and sleep', async () => {
     const { page } = app;
@@ -28,7 +31,7 @@ describe('sweep: Home, health and progress', () => {
     await log.visit('Steps', steps, steps.getByText('Today’s Steps Leaderboard'));
     await tap(button(steps, 'History'));
     const history = focused(page, 'screen-StepsHistory');
-    await log.visit('StepsHistory', history, button(history, 'Day value'));
+    await log.visit('StepsHistory', history, history.getByRole('button', { name: today }));
     await tap(history.getByLabel('Back'));
     await tap(button(steps, 'Step reminder'));
     const reminder = focused(page, 'screen-StepsReminder');
@@ -41,7 +44,7 @@ describe('sweep: Home, health and progress', () => {
     await log.visit('Sleep', sleep, sleep.getByRole('button', { name: /^(?!Edit )(.+ )?Today in Bed$/ }));
     await tap(button(sleep, 'History'));
     const sleepHistory = focused(page, 'screen-SleepHistory');
-    await log.visit('SleepHistory', sleepHistory, button(sleepHistory, 'Day value'));
+    await log.visit('SleepHistory', sleepHistory, sleepHistory.getByRole('button', { name: today }));
     await tap(sleepHistory.getByLabel('Back'));
     await tap(sleep.getByLabel('Back'));
     await tabBar(page).waitFor();

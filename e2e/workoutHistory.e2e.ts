@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap, type } from './support/finger';
-import { button, flashComesAndGoes, open, press } from './support/locators';
+import { button, buttonStarting, flashComesAndGoes, open, press } from './support/locators';
 import { settled } from './support/requests';
 import { setBackendSwitches, startAtHome } from './support/session';
 
@@ -77,7 +77,7 @@ describe('workout days around the log', () => {
     await page.getByTestId('my-quick-workout-day').waitFor({ state: 'detached' });
 
     await open(page, 'WorkoutHistory');
-    const card = page.getByRole('button', { name: 'Finished workout Quick Workout' });
+    const card = buttonStarting(page, 'Quick Workout');
     await card.waitFor();
     await card.getByText('500 kg').waitFor();
     await expect.poll(() => card.getByLabel('Time completed').textContent()).toMatch(/\d\ds$/);
@@ -131,8 +131,8 @@ describe('a long-standing member’s history', () => {
     await dayReads(page);
 
     await press(button(page, 'History'));
-    await page.getByRole('button', { name: 'Finished workout Upper Body Pull' }).first().waitFor();
-    await page.getByRole('button', { name: 'Finished workout Leg Day' }).first().waitFor();
+    await buttonStarting(page, 'Upper Body Pull').first().waitFor();
+    await buttonStarting(page, 'Leg Day').first().waitFor();
     await settled(page);
     expect((await dayReads(page)).sent).toBe(0);
 

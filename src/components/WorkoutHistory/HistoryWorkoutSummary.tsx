@@ -24,8 +24,9 @@ export const HistoryWorkoutSummary = memo(function HistoryWorkoutSummary({
   const { colors } = useTheme();
   const units = useAppSelector((state) => state.userUnitGET.data);
   const lifted = item.total_weight_lifted ?? '';
+  // The label says what the icon means and keeps the value, so a card named by its content reads it.
   const cell = (icon: ReactNode, text: string, label: string) => (
-    <View style={classes.cell} accessibilityLabel={label}>
+    <View style={classes.cell} accessibilityLabel={`${label}: ${text}`}>
       {icon}
       <AppText size={8} type="medium" color={colors.text.placeholder}>
         {text}

@@ -61,7 +61,9 @@ describe('HistoryWorkoutSummary and HistoryWorkoutDate', () => {
 
   it('without a lifted total shows only the blank and the unit', () => {
     renderScreen(<HistoryWorkoutSummary item={{ week_number: 1 }} />);
-    expect(screen.getByLabelText('Weight lifted')).toHaveTextContent(/^ kg$/, { normalizeWhitespace: false });
+    expect(screen.getByLabelText(/^Weight lifted: /)).toHaveTextContent(/^ kg$/, {
+      normalizeWhitespace: false,
+    });
   });
 });
 

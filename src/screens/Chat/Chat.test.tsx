@@ -108,6 +108,8 @@ describe('Chat', () => {
     expect(rendered?.store.getState().chatUpdateBadgePATCH[TRAINER_SUPPORT_CHAT]?.loading).toBe(true);
     expect(screen.getByText('May 06 09:00 AM')).toBeInTheDocument();
     expect(screen.getByText('May 07 10:00 AM')).toBeInTheDocument();
+    // text messages hold nothing to tab to, so the conversation takes focus to be scrolled by keys
+    expect(screen.getByRole('group', { name: 'Conversation' })).toHaveAttribute('tabindex', '0');
     expect(screen.queryByText('May 06 12:00 PM')).toBeNull();
     // The document reads in time order, as a screen reader goes through it; the member's own say "You".
     const texts = screen.getAllByTestId('chat-message').map((row) => row.textContent);

@@ -36,6 +36,8 @@ describe('MyMedia', () => {
     const { navigation } = renderMedia([photo(1), photo(2), photo(3), photo(4)]);
     expect(screen.getAllByText('05.3.2030 • Week 0 • Front')).toHaveLength(3);
     expect(screen.getAllByLabelText('Photo menu')).toHaveLength(3);
+    // the menus are the list's tab stops, so the list is none itself
+    expect(screen.getByRole('group', { name: 'Photos' })).not.toHaveAttribute('tabindex', '0');
     fireEvent.click(screen.getByRole('button', { name: '+ Add New Media' }));
     expect(navigation.navigate).toHaveBeenCalledWith('NewPhotoModal', { page: 'challenge', entryId: 31 });
   });
@@ -47,6 +49,8 @@ describe('MyMedia', () => {
     renderMedia([photo(1)], flags);
     expect(screen.getByText('05.3.2030 • Week 0 • Front')).toBeInTheDocument();
     expect(screen.queryByLabelText('Photo menu')).toBeNull();
+    // nothing in it to tab to, so the list takes focus to be scrolled by keys
+    expect(screen.getByRole('group', { name: 'Photos' })).toHaveAttribute('tabindex', '0');
     expect(screen.queryByRole('button', { name: '+ Add New Media' })).toBeNull();
   });
 

@@ -96,6 +96,10 @@ export function MyMediaView({
       ) : (
         <>
           <FlatList
+            // Without photo menus the list holds nothing to tab to, so it takes focus itself to be scrolled by keys.
+            focusable={!writable}
+            role="group"
+            aria-label="Photos"
             data={photos}
             keyExtractor={(photo, at) => String(photo.id ?? `skeleton-${at}`)}
             renderItem={({ item }) => renderPhoto(item)}

@@ -207,6 +207,10 @@ export function ChatConversation({
     <View style={classes.conversation}>
       <FlatList
         ref={scroll}
+        // Most messages hold nothing to tab to, so the list takes focus itself to be scrolled by keys.
+        focusable
+        role="group"
+        aria-label="Conversation"
         data={rows}
         keyExtractor={({ message }) => String(message.id)}
         contentContainerStyle={classes.messages}

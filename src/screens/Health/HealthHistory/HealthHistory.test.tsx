@@ -21,6 +21,9 @@ afterEach(() => {
 
 const day = '2026-12-28';
 const dialog = () => within(screen.getByRole('dialog'));
+// The day's value is pressed by what it shows, then the date beside it.
+const dayValue = (shown: string | RegExp, date = 'December 28, 2026') =>
+  screen.getByRole('button', { name: typeof shown === 'string' ? `${shown} ${date}` : shown });
 
 function openSteps(latestManualSync: string | null = null) {
   const healthData = createHealthDataInitialState();
@@ -48,7 +51,7 @@ describe('StepsHistory', () => {
     expect(screen.getByText('Last sync N/A')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: day })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByText('5 400').length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Day value' }));
+    fireEvent.click(dayValue('5 400'));
     expect(rendered.sent('HEALTH_DATA_GET_STEPS').map((action) => action.dateFrom)).toEqual([day]);
     expect(screen.getByText('My Steps')).toBeInTheDocument();
     const names = dialog()
@@ -60,7 +63,7 @@ describe('StepsHistory', () => {
 
   it("saves a typed value for the day as the member's own, at 00:00", () => {
     openSteps();
-    fireEvent.click(screen.getByRole('button', { name: 'Day value' }));
+    fireEvent.click(dayValue('5 400'));
     fireEvent.click(dialog().getByRole('button', { name: 'Edit Total steps' }));
     fireEvent.change(dialog().getByLabelText('Manually steps'), { target: { value: '6100' } });
     fireEvent.click(dialog().getByRole('button', { name: 'Change' }));
@@ -96,7 +99,7 @@ describe('StepsHistory', () => {
   it('shows another day with 0 and switches it without an id', () => {
     openSteps();
     fireEvent.click(screen.getByRole('button', { name: '2026-12-20' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Day value' }));
+    fireEvent.click(dayValue('0', 'December 20, 2026'));
     expect(screen.getByText('My Steps for 12.20.2026')).toBeInTheDocument();
     expect(rendered.sent('HEALTH_DATA_GET_STEPS').map((action) => action.dateFrom)).toEqual(['2026-12-20']);
   });
@@ -115,7 +118,7 @@ describe('SleepHistory', () => {
       state: { sleepHistoryGET: { loading: false, error: null, data: {} }, healthData },
     });
     act(() => rendered.dispatch(sleepHistoryGET.success({})));
-    fireEvent.click(screen.getByRole('button', { name: 'Day value' }));
+    fireEvent.click(dayValue(/^\S.* December 28, 2026$/));
     fireEvent.click(dialog().getByRole('button', { name: 'Edit This day in Bed' }));
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('SleepManualEdit', { selectedDate: day });
     act(() => rendered.dispatch(sleepHistoryPOST.failure({ message: 'x' })));

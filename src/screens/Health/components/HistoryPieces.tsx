@@ -6,6 +6,7 @@ import { IconClose, IconEdit } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { EmptyStateBlock } from '@/components/EmptyStates';
 import { CenteredModal } from '@/components/Modals';
+import { useValueName } from '@/hooks/useValueName';
 import { useThemedStyles } from '@/theme';
 import { historyPiecesStyles } from './styles';
 
@@ -17,21 +18,22 @@ export interface HistoryDayRowProps {
   onPress: () => void;
 }
 
-/** The selected day under the calendar; a press opens its value. */
+/** The selected day under the calendar; a press opens its value, which names the press with the date. */
 export function HistoryDayRow({ date, value, children, onPress }: HistoryDayRowProps) {
   const { classes } = useThemedStyles(historyPiecesStyles);
   const day = parseISO(date);
+  const name = useValueName();
   return (
     <View style={classes.row}>
       <View>
         <AppText size={10} style={classes.date}>
           {format(day, 'EEEE')}
         </AppText>
-        <AppText size={7} type="medium">
+        <AppText size={7} type="medium" nativeID={name.titleId}>
           {format(day, 'MMMM dd, yyyy')}
         </AppText>
       </View>
-      <TouchableOpacity role="button" aria-label="Day value" onPress={onPress} style={classes.value}>
+      <TouchableOpacity role="button" {...name.control} onPress={onPress} style={classes.value}>
         <IconEdit width={20} height={20} style={classes.icon} />
         {children ?? (
           <AppText size={6} type="bold">

@@ -94,7 +94,15 @@ export const MealPlanCard = memo(function MealPlanCard({ data, onOpen }: MealPla
         </CardContent>
       </PressableCard>
       {meals ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={classes.thumbs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={classes.thumbs}
+          // The meal pictures hold nothing to tab to, so the strip takes focus itself to be scrolled by keys.
+          focusable
+          role="group"
+          aria-label={`${name} meals`}
+        >
           {meals.flatMap((meal) =>
             typeof meal?.recipe?.id === 'number'
               ? [<MealPlanRecipeThumb key={String(meal.id)} recipe={meal.recipe} />]

@@ -122,6 +122,8 @@ describe('Nutrition home', () => {
     expect(within(card).getByLabelText('Protein 120g / 150')).toBeInTheDocument();
     // one thumbnail: the meal without a recipe has none
     expect(within(card).getAllByText('Breakfast')).toHaveLength(1);
+    // the pictures hold nothing to tab to, so their strip takes focus to be scrolled by keys
+    expect(within(card).getByRole('group', { name: 'Training day meals' })).toHaveAttribute('tabindex', '0');
     fireEvent.click(within(card).getByLabelText('Overnight Oats'));
     expect(rendered.navigation.navigate).not.toHaveBeenCalled();
     fireEvent.click(within(card).getByLabelText('Open Training day'));

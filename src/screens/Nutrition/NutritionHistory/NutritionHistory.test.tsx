@@ -63,6 +63,9 @@ describe('NutritionHistory', () => {
     press(past);
     expect(screen.getByText(format(yesterday, 'EEEE, MMMM dd, yyyy'))).toBeTruthy();
     expect(screen.getByText('1 234')).toBeTruthy();
+    // a value reads with its unit as one text, and names its press with the nutrient after it
+    expect(screen.getByText('70 g')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '70 g Protein' })).toBeTruthy();
     press(/^(?!Edit )(.+ )?Calories$/);
     expect(rendered.sent(HEALTH_DATA_GET_NUTRITION).at(-1)).toMatchObject({ dateFrom: past });
     expect(screen.getByText(`Calories for ${format(yesterday, 'MM.dd.yyyy')}`)).toBeTruthy();
@@ -98,8 +101,8 @@ describe('NutritionHistory', () => {
   it('shows a day without a record as 0 and 0g', () => {
     open();
     act(() => rendered.dispatch(nutritionTrackerHistoryGET.success({})));
-    expect(screen.getAllByText('0')).toHaveLength(2);
-    expect(screen.getByText('g')).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(1);
+    expect(screen.getByText('0 g')).toBeTruthy();
   });
 
   it('syncs by hand over three months, then waits an hour before the next', async () => {

@@ -34,8 +34,8 @@ export function HistoryWorkoutItem({
     <Pressable
       style={classes.card}
       onPress={() => navigation.navigate('MyHistoryWorkoutDay', { id: item.id })}
+      // Named by all it shows, so a voice command can say the workout's name.
       accessibilityRole="button"
-      accessibilityLabel={`Finished workout ${item.name ?? ''}`}
     >
       <View style={classes.top}>
         <View style={classes.titles}>

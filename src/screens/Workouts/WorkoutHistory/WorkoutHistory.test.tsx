@@ -47,7 +47,10 @@ describe('WorkoutHistory', () => {
     expect(screen.getAllByText('Week 1')).toHaveLength(5);
     fireEvent.click(screen.getByText('View More'));
     expect(screen.getAllByText(/^Day \d+$/).length).toBeGreaterThan(5);
-    fireEvent.click(screen.getByText('Day 1'));
+    // a card is named by what it shows, its workout's name first
+    const card = screen.getByText('Day 1').closest('[role="button"]') as HTMLElement;
+    expect(card).toHaveAccessibleName(expect.stringMatching(/^Day 1.*Time completed: 02m 05s.*Week 1$/));
+    fireEvent.click(card);
     expect(made.navigation.navigate).toHaveBeenCalledWith('MyHistoryWorkoutDay', { id: 1 });
   });
 

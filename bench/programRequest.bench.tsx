@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { it } from 'vitest';
 import { ActionAfterWorkout } from '../src/screens/Workouts/ActionAfterWorkout';
 import { NewPrograms } from '../src/screens/Workouts/NewPrograms';
+import { pressAfterPause } from '../src/test/press';
 import { renderScreen } from '../src/test/renderScreen';
 import { atMost, COUNTED, reportGoal } from './support/goal';
 import { countRenders, topRendered, total } from '../src/test/renderCount';
@@ -24,7 +25,8 @@ function BareField() {
 const type = (field: HTMLElement, value: string) =>
   act(() => void fireEvent.change(field, { target: { value } }));
 
-const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+// A member's pace: presses in one moment are one press to the press guard.
+const press = (name: string) => act(() => pressAfterPause(screen.getByRole('button', { name })));
 
 /** The first keystroke in the field and the next one: the components each rendered. */
 async function keystrokes(label: string) {

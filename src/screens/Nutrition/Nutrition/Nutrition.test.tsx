@@ -196,7 +196,7 @@ describe('Nutrition home', () => {
 
   it('suggestion cards open their plan; the About link opens the profile screen', async () => {
     const made = await renderHome();
-    const first = await screen.findByLabelText('Suggested meal 1');
+    const first = await screen.findByRole('button', { name: /^Suggested meal 1/ });
     expect(within(first).getByText('Breakfast, Lunch, Dinner')).toBeInTheDocument();
     fireEvent.click(first);
     expect(made.navigation.navigate).toHaveBeenCalledWith('RecommendedMealPlan', { indexMealPlan: 0 });

@@ -5,7 +5,8 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconEdit } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
-import { HistoryCalendar, NumberValueText, type CalendarDay } from '@/components/HealthWidgets';
+import { HistoryCalendar, type CalendarDay } from '@/components/HealthWidgets';
+import { groupThousands } from '@/helpers/groupThousands';
 import { hapticFeedBack } from '@/helpers/hapticFeedBack';
 import { prepareCalendarValues } from '@/helpers/healthData';
 import { DAY_FORMAT, nutrientsData, type Nutrient, type NutrientInfo } from '@/helpers/healthData/constants';
@@ -68,12 +69,10 @@ function NutrientRow({
       </View>
       <Pressable role="button" {...name.control} onPress={onPress} style={classes.rowValue}>
         <IconEdit width={20} height={20} />
-        <NumberValueText value={value} size={8} type="bold" />
-        {nutrient.units ? (
-          <AppText size={8} type="bold">
-            {nutrient.units}
-          </AppText>
-        ) : null}
+        {/* One text, "1,850 kcal", so the name it gives its button is what it reads. */}
+        <AppText size={8} type="bold">
+          {nutrient.units ? `${groupThousands(value)} ${nutrient.units}` : groupThousands(value)}
+        </AppText>
       </Pressable>
     </View>
   );

@@ -21,13 +21,14 @@ async function checkFamilies(app: AppSession) {
 
   // the dialog picker: choose an item, the field shows it
   const picker = page.getByTestId('kit-select-picker');
-  await tap(picker.getByRole('button', { name: 'Program length' }));
+  // a field is named by what it shows, then by what it is a choice of
+  await tap(picker.getByRole('button', { name: /Program length$/ }));
   await tap(page.getByRole('radio', { name: '12 weeks' }));
   await tap(page.getByRole('button', { name: 'Choose' }));
   await picker.getByText('12 weeks').waitFor();
 
   // the wheel form in its sheet: turn to an item, then Done
-  await tap(picker.getByRole('button', { name: 'Weeks' }));
+  await tap(picker.getByRole('button', { name: / Weeks$/ }));
   await choose(page.getByRole('combobox', { name: 'Weeks (wheel)' }), { label: '4 weeks' });
   await tap(page.getByRole('button', { name: 'Done' }));
   await picker.getByText('4 weeks').waitFor();

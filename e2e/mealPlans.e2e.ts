@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { reach, tap, type, wheelUntil } from './support/finger';
-import { focused, press, shownButton, shownText, tabBar } from './support/locators';
+import { buttonStarting, focused, press, shownButton, shownText, tabBar } from './support/locators';
 import { startAtHome } from './support/session';
 
 describe('meal plans and the Nutrition home', () => {
@@ -51,7 +51,7 @@ describe('meal plans and the Nutrition home', () => {
 
     // Two servings of it: the totals follow.
     const eggs = editor.getByTestId('planned-meal').filter({ hasText: 'Scrambled Eggs on Toast' });
-    await tap(eggs.getByLabel('More'));
+    await tap(eggs.getByRole('button', { name: 'Options' }));
     await tap(page.getByRole('menuitem', { name: 'Change Servings' }));
     await type(page.getByRole('textbox', { name: 'Add Servings' }), '2');
     await tap(shownButton(page, 'Save'));
@@ -60,7 +60,7 @@ describe('meal plans and the Nutrition home', () => {
 
     // A suggested plan from the Meal page.
     await tap(editor.getByLabel('Back').first());
-    await press(shownButton(page, 'Suggested meal 1'));
+    await press(buttonStarting(page, 'Suggested meal 1').filter({ visible: true }).first());
     const suggestion = focused(page, 'screen-RecommendedMealPlan');
     await suggestion.getByRole('button', { name: 'Add to Meal Plans' }).waitFor();
     await tap(suggestion.getByLabel('Back').first());

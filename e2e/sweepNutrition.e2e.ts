@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupAppSession } from './support/browser';
 import { tap } from './support/finger';
-import { button, focused, tabBar } from './support/locators';
+import { button, buttonStarting, focused, tabBar } from './support/locators';
 import { startSweep, SweepLog } from './support/sweep';
 
 // The Nutrition tab and every screen it leads to, swept in both themes.
@@ -16,7 +16,7 @@ describe('sweep: Nutrition', () => {
     const home = focused(page, 'screen-Nutrition');
     await log.visit('Nutrition Meal', home, button(home, 'Open Rest day'));
 
-    await tap(button(home, 'Suggested meal 1'));
+    await tap(buttonStarting(home, 'Suggested meal 1'));
     const suggestion = focused(page, 'screen-RecommendedMealPlan');
     await log.visit('RecommendedMealPlan', suggestion, button(suggestion, 'Add to Meal Plans'));
     await tap(suggestion.getByLabel('Back'));

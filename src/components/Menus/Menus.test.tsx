@@ -196,4 +196,16 @@ describe('OptionsMenu', () => {
     const icon = screen.getByRole('button', { name: 'Settings' }).querySelector('svg');
     expect(icon).toHaveAttribute('width', '32');
   });
+
+  it('is named by the texts it shows beside its icon, and opens its options', async () => {
+    renderWith(
+      <OptionsMenu options={['Delete Meal']} actions={{}}>
+        <Text>Options</Text>
+      </OptionsMenu>,
+    );
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Options' }));
+    await settle();
+    expect(screen.getByRole('menuitem', { name: 'Delete Meal' })).toBeInTheDocument();
+  });
 });

@@ -63,7 +63,8 @@ export function OptionsMenu({
         anchor={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={cog ? 'Settings' : 'More'}
+            // With texts of its own the button is named by them; the icon alone by what it opens.
+            accessibilityLabel={children ? undefined : cog ? 'Settings' : 'More'}
             onPress={() => setVisible(true)}
             style={[
               children ? classes.withContent : [classes.iconBox, { height: size, width: size + 12 }],

@@ -20,10 +20,11 @@ async function renderBar() {
 
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
-const chooseFilter = async (title: string, shown: string) => {
+/** Picks a filter from the menu and waits for the control it brings, found by `shows`. */
+const chooseFilter = async (title: string, shows: () => Promise<HTMLElement>) => {
   fireEvent.click(screen.getByLabelText('Choose a filter'));
   fireEvent.click(await screen.findByText(title));
-  await screen.findByLabelText(shown);
+  await shows();
 };
 
 describe('recipe filters', () => {
@@ -57,7 +58,7 @@ describe('RecipeFilterBar', () => {
   it('keeps the name tag when the protein filter is chosen, and adds a tag for it', async () => {
     const { searches } = await renderBar();
     type('Filter by name', 'oat');
-    await chooseFilter('Filter by protein', 'Filter by protein');
+    await chooseFilter('Filter by protein', () => screen.findByLabelText('Filter by protein'));
     type('Filter by protein', '20');
     expect(screen.getByText('oat')).toBeInTheDocument();
     expect(screen.getByText('20 g')).toBeInTheDocument();
@@ -70,8 +71,10 @@ describe('RecipeFilterBar', () => {
 
   it('chooses a type through the dialog and sends the type value', async () => {
     const { searches } = await renderBar();
-    await chooseFilter('Filter by type', 'Choose from recipe types...');
-    fireEvent.click(screen.getByLabelText('Choose from recipe types...'));
+    await chooseFilter('Filter by type', () =>
+      screen.findByRole('button', { name: 'Choose from recipe types...' }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Choose from recipe types...' }));
     fireEvent.click(await screen.findByText('Lunch Box'));
     fireEvent.click(screen.getByText('Choose'));
     // The field and the tag both show the stored value.

@@ -79,7 +79,6 @@ export const RecipeCard = memo(function RecipeCard({
       style={[{ width }, horizontal ? { marginRight: 16 } : { marginBottom: 12 }, style]}
       onPress={() => view.id !== undefined && onOpen?.(view.id)}
       accessibilityRole="button"
-      accessibilityLabel={view.name}
     >
       <View style={[classes.photo, { width, height }]}>
         {source.uri ? (

@@ -27,7 +27,7 @@ async function openModal(recipe = oats) {
 const press = (name: string) => fireEvent.click(screen.getByLabelText(name));
 
 async function chooseList(name: string) {
-  press('Select Shopping List');
+  fireEvent.click(screen.getByRole('button', { name: 'Select Shopping List' }));
   fireEvent.click(await screen.findByText(name));
   fireEvent.click(screen.getByText('Choose'));
 }

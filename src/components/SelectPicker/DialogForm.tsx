@@ -62,7 +62,11 @@ export function DialogForm(props: ResolvedPickerProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={label ?? title}
+        // Named by what it shows, the label first when it is inside; a choice shown alone is followed by
+        // what it is a choice of.
+        accessibilityLabel={
+          labelInside && label ? undefined : selection ? `${selection.label}, ${label ?? title}` : undefined
+        }
         onPress={() => {
           // a disabled field opens nothing and is not marked open
           if (!disabled) setOpenState(true);

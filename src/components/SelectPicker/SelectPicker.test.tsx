@@ -40,7 +40,9 @@ function Owner(
   );
 }
 
-const openField = (name = 'Your goal') => fireEvent.click(screen.getByRole('button', { name }));
+// The field is named by the choice it shows, then by what it is a choice of.
+const openField = (name: string | RegExp = /Your goal$/) =>
+  fireEvent.click(screen.getByRole('button', { name }));
 const dialogButton = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
 
 describe('SelectPicker', () => {
@@ -74,7 +76,7 @@ describe('SelectPicker', () => {
     expect(dialog.getByRole('button', { name: 'Choose' })).toHaveFocus();
     await user.keyboard('{Enter}');
     expect(onReport).toHaveBeenCalledWith('confirm', { value: 2, label: 'Gain muscle' }, 'goal');
-    expect(screen.getByRole('button', { name: 'Your goal' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Gain muscle, Your goal' })).toHaveFocus();
   });
 
   it('reports the None item like any other', () => {
@@ -147,6 +149,32 @@ describe('SelectPicker', () => {
   ])('%s', (_why, description, text, colour) => {
     renderThemed(<Owner isError description={description} />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour });
+  });
+
+  // what a field shows is in its name, so a reader hears it and a voice command can say it
+  it.each([
+    ['dialog', 'a choice', {}, 'Lose fat', 'Lose fat, Your goal'],
+    ['dialog', 'no choice', { items: goals.slice(1), initial: 'nothing' }, 'Your goal', 'Your goal'],
+    ['dialog', 'a choice and a label beside it', { label: 'Goal' }, 'Lose fat', 'Lose fat, Goal'],
+    [
+      'dialog',
+      'a choice and a label inside',
+      { label: 'Goal', labelInside: true },
+      'Lose fat',
+      'Goal Lose fat',
+    ],
+    ['sheet', 'a choice', {}, 'Lose fat', 'Lose fat, Your goal'],
+    ['sheet', 'no choice', { items: goals.slice(1), initial: 'nothing' }, 'Your goal', 'Your goal'],
+    [
+      'sheet',
+      'a choice and a label inside',
+      { label: 'Goal', labelInside: true },
+      'Lose fat',
+      'Lose fat Goal',
+    ],
+  ] as const)('the %s field with %s shows "%s" and is named "%s"', (form, _case, props, shown, name) => {
+    renderThemed(<Owner form={form} {...props} />);
+    expect(within(screen.getByRole('button', { name })).getByText(shown)).toBeInTheDocument();
   });
 
   it('shows the label above the field', () => {

@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { fixedColors } from '@/theme/styleConstants';
 import type { PickerItem } from './pickerHelpers';
 import type { ResolvedPickerProps } from './types';
+import { useValueName } from '@/hooks/useValueName';
 
 const INSIDE_TEXT = { fontSize: 17, lineHeight: 26 } as const;
 const PLACEHOLDER = 'placeholder';
@@ -52,6 +53,7 @@ export function SheetForm(props: ResolvedPickerProps) {
   const value = shownValue(data, selection, defaultValue);
   const shownIndex = data.findIndex((item) => item.value === value);
   const shownLabel = shownIndex >= 0 ? data[shownIndex].label : title;
+  const named = useValueName();
 
   const onWheel = (_value: unknown, position: number) => {
     const item = position > 0 ? data[position - 1] : undefined;
@@ -73,14 +75,19 @@ export function SheetForm(props: ResolvedPickerProps) {
   return (
     <View style={[styles.field, stylePicker]}>
       {labelInside && label ? (
-        <AppText size={6} type={labelType} style={[INSIDE_TEXT, styles.insideLabel]}>
+        <AppText size={6} type={labelType} style={[INSIDE_TEXT, styles.insideLabel]} nativeID={named.titleId}>
           {label}
         </AppText>
       ) : null}
+      {/* Named by what it shows, then by the label beside it; a choice shown alone is followed by what
+          it is a choice of. */}
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={label ?? title}
+        {...(labelInside && label ? named.control : null)}
+        accessibilityLabel={
+          labelInside && label ? undefined : shownIndex >= 0 ? `${shownLabel}, ${label ?? title}` : undefined
+        }
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.select, dynamicWidth ? null : styles.grow]}

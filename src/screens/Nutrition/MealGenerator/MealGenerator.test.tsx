@@ -75,7 +75,8 @@ describe('MealGenerator', () => {
     await renderGenerator([
       userProfileGET.success({ ...demoMember.profile, food_preference: 'Vegetarian', meals_number: null }),
     ]);
-    expect(screen.getByRole('button', { name: 'Suitable for:' })).toHaveTextContent('Vegetarian');
+    // the row is named as it reads
+    expect(screen.getByRole('button', { name: 'Suitable for: Vegetarian' })).toBeInTheDocument();
     expect(screen.getByText('Breakfast, Lunch, Dinner')).toBeInTheDocument();
     await waitFor(() => expect(input('Calorie target').value).toBe('2100'));
     fireEvent.click(searchButton());
@@ -150,7 +151,7 @@ describe('MealGenerator', () => {
   it('excluded ingredients: checked names are applied by id and sent with the next search', async () => {
     await renderGenerator();
     await waitFor(() => expect(input('Calorie target').value).toBe('2100'));
-    fireEvent.click(screen.getByRole('button', { name: 'Exclude Ingredients:' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Exclude Ingredients: None' }));
     // the backend's list, reversed
     const rows = await screen.findAllByRole('checkbox');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['Shellfish', 'Peanuts']);

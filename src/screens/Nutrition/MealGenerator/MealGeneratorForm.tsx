@@ -31,15 +31,13 @@ export function MealGeneratorFilterRow({
   const { width } = useWindowDimensions();
   return (
     <View>
-      <Pressable
-        style={classes.filterRow}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-      >
-        <AppText size={8}>{name}</AppText>
-        <AppText size={8} numberOfLines={1} style={[classes.filterValues, { maxWidth: width - 220 }]}>
-          {values.length ? values.join(', ') : emptyLabel}
+      {/* One text, "Suitable for: Vegetarian", so the row's name is what it reads, spaces and all. */}
+      <Pressable style={classes.filterRow} onPress={onPress} accessibilityRole="button">
+        <AppText size={8} numberOfLines={1} style={[classes.filterLine, { maxWidth: width - 80 }]}>
+          {`${name} `}
+          <AppText size={8} style={classes.filterValues}>
+            {values.length ? values.join(', ') : emptyLabel}
+          </AppText>
         </AppText>
         <View style={[classes.filterChevron, { transform: [{ rotate: '180deg' }] }]}>
           <IconBack width={14} height={14} color={theme.colors.text.placeholder} />

@@ -72,7 +72,6 @@ export const SuggestedMealCard = memo(function SuggestedMealCard({
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[classes.suggestionCard, { width: width - 63 }, index === 0 ? { marginLeft: 16 } : null]}
     >
       <ImageBackground source={source ?? {}} style={{ flex: 1 }}>

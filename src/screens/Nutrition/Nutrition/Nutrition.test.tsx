@@ -198,7 +198,8 @@ describe('Nutrition home', () => {
 
   it('suggestion cards open their plan; the About link opens the profile screen', async () => {
     const made = await renderHome();
-    const first = await screen.findByLabelText('Suggested meal 1');
+    // named by all it shows, not by its title alone
+    const first = await screen.findByRole('button', { name: /^Suggested meal 1 ?Breakfast, Lunch, Dinner/ });
     expect(within(first).getByText('Breakfast, Lunch, Dinner')).toBeInTheDocument();
     fireEvent.click(first);
     expect(made.navigation.navigate).toHaveBeenCalledWith('RecommendedMealPlan', { indexMealPlan: 0 });

@@ -101,8 +101,9 @@ describe('NutritionHistory', () => {
   it('shows a day without a record as 0 and 0g', () => {
     open();
     act(() => rendered.dispatch(nutritionTrackerHistoryGET.success({})));
-    expect(screen.getAllByText('0')).toHaveLength(1);
-    expect(screen.getByText('0 g')).toBeTruthy();
+    // each amount is named as it reads, then by what it is
+    expect(screen.getByRole('button', { name: '0 Calories' })).toHaveTextContent(/^0$/);
+    expect(screen.getByRole('button', { name: '0 g Protein' })).toHaveTextContent(/^0 g$/);
   });
 
   it('syncs by hand over three months, then waits an hour before the next', async () => {

@@ -27,7 +27,7 @@ const rowOf = (recipeName: string): HTMLElement => {
   return row;
 };
 async function chooseOption(row: HTMLElement, option: string) {
-  fireEvent.click(within(row).getByLabelText('More'));
+  fireEvent.click(within(row).getByRole('button', { name: 'Options' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: option }));
 }
 

@@ -19,9 +19,7 @@ const many = (count: number) =>
     name: `Recipe ${index + 1}`,
   }));
 const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((each) => /^Recipe \d+$/.test(each.getAttribute('aria-label') ?? ''));
+  screen.queryAllByRole('button').filter((each) => /^Recipe \d+$/.test(each.textContent ?? ''));
 
 describe('RecipesList', () => {
   it('shows the loader until its own request is answered, even with the list stored, then ten more per press', async () => {
@@ -32,7 +30,7 @@ describe('RecipesList', () => {
     });
     cleanup = rendered.cleanup;
     expect(screen.getByText('Most Popular')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Overnight Oats')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Overnight Oats' })).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(10));
     // 20 after one press, all 25 after the second, and then no button.
     fireEvent.click(screen.getByLabelText('View More'));
@@ -65,10 +63,10 @@ describe('RecipesAllList', () => {
   it('shows all recipes, the results of a search, and "Not found" for a search without results', async () => {
     const rendered = await renderConnected(RecipesAllList);
     cleanup = rendered.cleanup;
-    expect(await screen.findByLabelText('Tofu Stir Fry')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Tofu Stir Fry' })).toBeInTheDocument();
     rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: many(3) });
     expect(await screen.findByText('3 found')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Tofu Stir Fry')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tofu Stir Fry' })).toBeNull();
     rendered.dispatch({ type: 'RECIPES_SEARCH_GET_SUCCESS', data: [] });
     expect(await screen.findByText('Not found')).toBeInTheDocument();
   });
@@ -76,12 +74,16 @@ describe('RecipesAllList', () => {
   it('lets presses through its filter bar once the bar has faded out, and takes them again at the top', async () => {
     const rendered = await renderConnected(RecipesAllList);
     cleanup = rendered.cleanup;
-    await screen.findByLabelText('Tofu Stir Fry');
+    await screen.findByRole('button', { name: 'Tofu Stir Fry' });
     const bar = screen.getByTestId('recipe-filter-bar');
     // the list's scroll node is one of the card's ancestors; the others ignore the event
     const scrollTo = (y: number) =>
       act(() => {
-        for (let node = screen.getByLabelText('Tofu Stir Fry').parentElement; node; node = node.parentElement)
+        for (
+          let node = screen.getByRole('button', { name: 'Tofu Stir Fry' }).parentElement;
+          node;
+          node = node.parentElement
+        )
           fireEvent.scroll(node, { target: { scrollTop: y } });
       });
     await scrollTo(400);

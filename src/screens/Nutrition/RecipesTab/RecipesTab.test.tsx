@@ -23,9 +23,7 @@ const found = (count: number) =>
     name: `Found ${index + 1}`,
   }));
 const cardNames = (prefix: string) =>
-  Array.from(document.querySelectorAll('[aria-label]')).filter((each) =>
-    each.getAttribute('aria-label')?.startsWith(prefix),
-  );
+  screen.queryAllByRole('button').filter((each) => each.textContent?.startsWith(prefix));
 
 describe('recipeCardView', () => {
   it.each([
@@ -44,9 +42,11 @@ describe('RecipesTab', () => {
     expect(screen.getAllByTestId('recipe-row-skeleton').length).toBeGreaterThan(1);
     rendered.dispatch({ type: 'NUTRITION_RECIPES_REQUEST_GET_REQUEST' });
     // The member's favourite is among the cards.
-    await waitFor(() => expect(screen.getAllByLabelText('Chicken Quinoa Salad').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Chicken Quinoa Salad' }).length).toBeGreaterThan(0),
+    );
     expect(screen.queryAllByTestId('recipe-row-skeleton')).toHaveLength(0);
-    fireEvent.click(screen.getAllByLabelText('Chicken Quinoa Salad')[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Chicken Quinoa Salad' })[0]);
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('RecipesShow', { id: 201 });
     fireEvent.click(screen.getAllByLabelText('See All')[0]);
     expect(rendered.navigation.navigate).toHaveBeenLastCalledWith('RecipesList', {

@@ -76,7 +76,7 @@ describe('RecommendedMealPlan', () => {
 
   it('a recipe card opens its recipe', async () => {
     const rendered = await renderPlan(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Stew' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Stew/ }));
     expect(rendered.navigation.navigate).toHaveBeenCalledWith('RecipesShow', { id: 302, name: 'Stew' });
     rendered.view.unmount();
     rendered.stop();

@@ -42,12 +42,7 @@ export function SuggestedRecipeCard({
       <AppText size={5} type="black" style={classes.heading}>
         {capitalWords(recipe.type_meal)}
       </AppText>
-      <Pressable
-        style={classes.card}
-        onPress={() => onOpen(recipe)}
-        accessibilityRole="button"
-        accessibilityLabel={recipe.name ?? ''}
-      >
+      <Pressable style={classes.card} onPress={() => onOpen(recipe)} accessibilityRole="button">
         <AutoHeightImage
           width={width - 32}
           source={getUploadcareUri(recipe.photo ?? '', { size: UploadcareSize.BIG })}

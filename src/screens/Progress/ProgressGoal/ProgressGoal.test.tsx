@@ -38,7 +38,7 @@ const detail = () => screen.getByPlaceholderText('Write your general goal here i
 describe('ProgressGoal: overall goal', { timeout: 40000 }, () => {
   it('sets a first goal: its category by value, then the success flash', () => {
     open('error');
-    fireEvent.click(screen.getByRole('button', { name: 'Overall goal' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select General Goal' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Improve Overall Health' }));
     fireEvent.click(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.change(detail(), { target: { value: 'Feel fit' } });

@@ -54,7 +54,8 @@ function ChoiceListItem<V>({
       {...keys}
       role="radio"
       aria-checked={selected}
-      aria-label={name}
+      // named by all it reads, the description after the name
+      aria-label={description ? `${name} ${description}` : name}
       // A press reports also when the card is already selected.
       onPress={() => onChange(value)}
       style={[classes.card, selected && classes.cardActive, horizontal && classes.cardHorizontal]}
@@ -74,7 +75,8 @@ function ChoiceListItem<V>({
           type="medium"
           style={[classes.name, selected && classes.nameActive, horizontal && classes.nameHorizontal]}
         >
-          {name}
+          {/* the space keeps what it reads apart, as its name says it */}
+          {description ? `${name} ` : name}
         </AppText>
         {description ? (
           <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>

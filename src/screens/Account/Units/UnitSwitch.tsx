@@ -61,7 +61,8 @@ export function UnitSwitch({
             color={active ? colours.textActive : colours.textNotActive}
             style={classes.standard}
           >
-            {standard}
+            {/* the space keeps what it reads two words, as its name says them: "Metric kg" */}
+            {`${standard} `}
           </AppText>
           <AppText
             type="bold"

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoMember } from '#fake-backend/fixtures/members';
 import { recordRequests } from '@/test/workflows';
+import { expectNameHoldsText } from '@/test/names';
 import { nutritionMacrosCalculatorGET } from '@/store/resources/nutrition';
 import type { AnyAction } from '@/store/types';
 import { userProfileGET } from '@/store/resources/user';
@@ -75,7 +76,7 @@ describe('MealGenerator', () => {
     await renderGenerator([
       userProfileGET.success({ ...demoMember.profile, food_preference: 'Vegetarian', meals_number: null }),
     ]);
-    expect(screen.getByRole('button', { name: 'Suitable for:' })).toHaveTextContent('Vegetarian');
+    expectNameHoldsText(screen.getByRole('button', { name: 'Suitable for: Vegetarian' }));
     expect(screen.getByText('Breakfast, Lunch, Dinner')).toBeInTheDocument();
     await waitFor(() => expect(input('Calorie target').value).toBe('2100'));
     fireEvent.click(searchButton());
@@ -150,7 +151,7 @@ describe('MealGenerator', () => {
   it('excluded ingredients: checked names are applied by id and sent with the next search', async () => {
     await renderGenerator();
     await waitFor(() => expect(input('Calorie target').value).toBe('2100'));
-    fireEvent.click(screen.getByRole('button', { name: 'Exclude Ingredients:' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Exclude Ingredients: None' }));
     // the backend's list, reversed
     const rows = await screen.findAllByRole('checkbox');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['Shellfish', 'Peanuts']);
@@ -158,6 +159,7 @@ describe('MealGenerator', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Peanuts' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add (2)' }));
     expect(await screen.findByText('Peanuts, Shellfish')).toBeInTheDocument();
+    expectNameHoldsText(screen.getByRole('button', { name: 'Exclude Ingredients: Peanuts, Shellfish' }));
     fireEvent.click(searchButton());
     await screen.findByText('Generated plan 1');
     expect((await searches())[0]).toMatchObject({ excluded: 'Peanuts,Shellfish' });

@@ -29,17 +29,20 @@ export function MealGeneratorFilterRow({
 }) {
   const { classes, theme } = useThemedStyles(generatorStyles);
   const { width } = useWindowDimensions();
+  const shown = values.length ? values.join(', ') : emptyLabel;
   return (
     <View>
       <Pressable
         style={classes.filterRow}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // named by what it reads, "Suitable for: All"
+        accessibilityLabel={`${name} ${shown}`}
       >
-        <AppText size={8}>{name}</AppText>
+        {/* the space keeps what it reads apart, as its name says it */}
+        <AppText size={8}>{`${name} `}</AppText>
         <AppText size={8} numberOfLines={1} style={[classes.filterValues, { maxWidth: width - 220 }]}>
-          {values.length ? values.join(', ') : emptyLabel}
+          {shown}
         </AppText>
         <View style={[classes.filterChevron, { transform: [{ rotate: '180deg' }] }]}>
           <IconBack width={14} height={14} color={theme.colors.text.placeholder} />

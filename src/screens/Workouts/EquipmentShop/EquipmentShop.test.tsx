@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { expectNameHoldsText } from '@/test/names';
 import { renderInStack } from '@/test/renderScreen';
 import { priceText, WorkoutEquipmentList, WorkoutEquipmentShow } from './index';
 
@@ -31,7 +32,9 @@ describe('equipment shop', () => {
     expect(screen.getByText('Weights')).toBeInTheDocument();
     // a picture that has not loaded keeps its placeholder
     expect(screen.getAllByTestId('equipment-image-placeholder')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Resistance Bands' }));
+    // a card is named by all it reads
+    screen.getAllByRole('button', { name: /\$/ }).forEach(expectNameHoldsText);
+    fireEvent.click(screen.getByRole('button', { name: /^Resistance Bands\s/ }));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({
       name: 'WorkoutEquipmentShow',
       params: { id: 2 },

@@ -1,7 +1,18 @@
 import { expect } from 'vitest';
 
-/** What a control reads: its texts as they stand in the page, joined with no space put between. */
-export const shownText = (element: HTMLElement) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * What a control reads, joined as an accessibility checker joins it: each element's text is trimmed
+ * and the texts of sibling elements meet with no space between, so only a space within one text
+ * (a nested text) keeps two words apart.
+ */
+export const shownText = (node: Node): string =>
+  node.nodeType === Node.TEXT_NODE
+    ? (node.nodeValue ?? '')
+    : tidy(
+        Array.from(node.childNodes, (child) => (child.nodeName === 'BR' ? ' ' : shownText(child))).join(''),
+      );
 
 /** The control's name holds what it reads, so a voice command saying what is shown reaches it. */
 export function expectNameHoldsText(element: HTMLElement) {

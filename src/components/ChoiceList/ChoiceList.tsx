@@ -70,19 +70,19 @@ function ChoiceListItem<V>({
           !horizontal && !shownIcon && classes.indented,
         ]}
       >
+        {/* one text, the description on its own line, so the card reads as its name says it */}
         <AppText
           size={7}
           type="medium"
           style={[classes.name, selected && classes.nameActive, horizontal && classes.nameHorizontal]}
         >
-          {/* the space keeps what it reads apart, as its name says it */}
-          {description ? `${name} ` : name}
+          {description ? `${name}\n` : name}
+          {description ? (
+            <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>
+              {description}
+            </AppText>
+          ) : null}
         </AppText>
-        {description ? (
-          <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>
-            {description}
-          </AppText>
-        ) : null}
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { IconBack, IconCalories, IconProtein } from '@/components/AppIcons';
 import { AppText } from '@/components/AppText';
 import { AppButton } from '@/components/Buttons';
@@ -28,7 +28,6 @@ export function MealGeneratorFilterRow({
   onPress: () => void;
 }) {
   const { classes, theme } = useThemedStyles(generatorStyles);
-  const { width } = useWindowDimensions();
   const shown = values.length ? values.join(', ') : emptyLabel;
   return (
     <View>
@@ -39,10 +38,12 @@ export function MealGeneratorFilterRow({
         // named by what it reads, "Suitable for: All"
         accessibilityLabel={`${name} ${shown}`}
       >
-        {/* the space keeps what it reads apart, as its name says it */}
-        <AppText size={8}>{`${name} `}</AppText>
-        <AppText size={8} numberOfLines={1} style={[classes.filterValues, { maxWidth: width - 220 }]}>
-          {shown}
+        {/* one text, so the row reads as its name says it */}
+        <AppText size={8} numberOfLines={1} style={classes.filterLine}>
+          {`${name} `}
+          <AppText size={8} style={classes.filterValues}>
+            {shown}
+          </AppText>
         </AppText>
         <View style={[classes.filterChevron, { transform: [{ rotate: '180deg' }] }]}>
           <IconBack width={14} height={14} color={theme.colors.text.placeholder} />

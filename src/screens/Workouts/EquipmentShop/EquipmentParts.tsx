@@ -44,10 +44,6 @@ export function EquipmentProductCard({
       style={[classes.tile, { width, height }]}
       onPress={onOpen}
       role="button"
-      // named by all it reads: title, category and price
-      aria-label={[item.title ?? '', item.category?.title ?? '', priceText(item.price)]
-        .filter(Boolean)
-        .join(' ')}
     >
       <View style={[classes.pictureBox, { width }]}>
         <Image
@@ -59,12 +55,12 @@ export function EquipmentProductCard({
         {isThumbnailLoaded ? null : <EquipmentImagePlaceholder width={width} height={height} />}
       </View>
       <View style={classes.info}>
-        {/* the spaces keep what it reads apart, as its name says it */}
+        {/* no label of its own: the card is named by all it reads */}
         <AppText style={classes.tileTitle} numberOfLines={2}>
-          {`${item.title ?? ''} `}
+          {item.title}
         </AppText>
         <AppText style={classes.tileCategory} numberOfLines={1}>
-          {`${item.category?.title ?? ''} `}
+          {item.category?.title ?? ''}
         </AppText>
         <AppText style={classes.tilePrice} numberOfLines={1}>
           {priceText(item.price)}

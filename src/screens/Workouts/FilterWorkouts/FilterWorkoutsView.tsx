@@ -102,12 +102,18 @@ export function FilterWorkoutsView({
             // named by what it reads, "Equipment: Any"
             aria-label={`Equipment: ${equipmentShown}`}
           >
-            {/* the space keeps what it reads apart, as its name says it */}
-            <AppText size={8} type="bold" color={theme.colors.text.main}>
+            {/* one text, so the row reads as its name says it */}
+            <AppText
+              size={8}
+              type="bold"
+              color={theme.colors.text.main}
+              numberOfLines={1}
+              style={classes.rowValue}
+            >
               {'Equipment: '}
-            </AppText>
-            <AppText size={8} color={theme.colors.text.main} numberOfLines={1} style={classes.rowValue}>
-              {equipmentShown}
+              <AppText size={8} color={theme.colors.text.main}>
+                {equipmentShown}
+              </AppText>
             </AppText>
             <IconArrowMore width={14} height={14} color={theme.colors.text.placeholder} />
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 
-const tidy = (text: string) => text.replace(/\s+/g, ' ').trim();
+// as the checker tidies: a run of spaces is one space, a lone line break stays a line break
+const tidy = (text: string) => text.replace(/\s{2,}/g, ' ').trim();
 
 /**
  * What a control reads, joined as an accessibility checker joins it: each element's text is trimmed

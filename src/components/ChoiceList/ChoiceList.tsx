@@ -70,13 +70,14 @@ function ChoiceListItem<V>({
           !horizontal && !shownIcon && classes.indented,
         ]}
       >
-        {/* one text, the description on its own line, so the card reads as its name says it */}
+        {/* one text, the description on its own line, so the card reads as its name says it; the space
+            before the break keeps the two words apart for a checker that leaves a lone break as it is */}
         <AppText
           size={7}
           type="medium"
           style={[classes.name, selected && classes.nameActive, horizontal && classes.nameHorizontal]}
         >
-          {description ? `${name}\n` : name}
+          {description ? `${name} \n` : name}
           {description ? (
             <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>
               {description}

@@ -62,7 +62,7 @@ export function UnitSwitch({
             color={active ? colours.textActive : colours.textNotActive}
             style={classes.standard}
           >
-            {`${standard}\n`}
+            {`${standard} \n`}
             <AppText
               type="bold"
               color={active ? colours.textActive : colours.textNotActive}

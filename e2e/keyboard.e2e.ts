@@ -110,7 +110,8 @@ describe('the keyboard alone', () => {
     await enterAndRead(page);
 
     // The goal: one tab stop, on the checked card; the arrows move and check.
-    const goal = (name: string) => page.getByRole('radio', { name, exact: true });
+    // a card is named by its name, then its description
+    const goal = (name: string) => page.getByRole('radio', { name: new RegExp(`^${name}(\\s|$)`) });
     await tabTo(goal('Lose Fat'));
     await page.keyboard.press('ArrowDown');
     await focusOn(goal('Gain Muscle'));

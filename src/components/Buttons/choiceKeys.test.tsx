@@ -6,6 +6,7 @@ import { ThemeProvider } from '@/hooks/storeTheme';
 import type { ScreenProps } from '@/navigation/types';
 import { renderScreen } from '@/test/renderScreen';
 import { renderThemed } from '@/theme/testing';
+import { expectNameHoldsText } from '@/test/names';
 import { Appearance } from '@/screens/Account/Appearance';
 import { UnitSwitch } from '@/screens/Account/Units/UnitSwitch';
 import { SourcePickerModal } from '@/screens/Health/DataSourcesAndDevices/SourcePickerModal';
@@ -177,6 +178,13 @@ describe('the keys of checkboxes, switches and radio groups', () => {
       expect(checkedOnes()).toEqual([radio(0)]);
     },
   );
+
+  it('names each unit by what it reads, the standard and the unit as two words', () => {
+    renderThemed(<Units />);
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(['Metric kg', 'Imperial lb']);
+    radios.forEach(expectNameHoldsText);
+  });
 
   it('moves between the health sources with the arrows, and leaves the keys of an issue badge in a row to it', async () => {
     const user = userEvent.setup();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { GoalBarChart } from './GoalBarChart';
@@ -200,5 +200,22 @@ describe('IntervalSwitch', () => {
     renderThemed(<IntervalSwitch buttons={buttons} value={7} onChange={onChange} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(onChange).toHaveBeenCalledWith(value);
+  });
+
+  it('draws each label once, the chosen one in its chosen look alone, as the button is named', () => {
+    renderThemed(<IntervalSwitch buttons={buttons} value={7} onChange={vi.fn()} />);
+    // a text is drawn unless a layer around it is see-through or shut to no width
+    const drawn = (text: HTMLElement, button: HTMLElement) => {
+      for (let node: HTMLElement | null = text; node && node !== button; node = node.parentElement) {
+        if (node.style.opacity === '0' || node.style.width === '0px') return false;
+      }
+      return true;
+    };
+    for (const { label } of buttons) {
+      const button = screen.getByRole('button', { name: label });
+      const texts = within(button).getAllByText(label);
+      expect(texts).toHaveLength(2);
+      expect(texts.filter((text) => drawn(text, button))).toHaveLength(1);
+    }
   });
 });

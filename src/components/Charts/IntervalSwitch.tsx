@@ -63,6 +63,12 @@ export function IntervalSwitch({ buttons, value, onChange, style }: IntervalSwit
         const left = reveal.interpolate({ inputRange: [-1, 0, 1], outputRange: [width, 0, 0] });
         const shown = reveal.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, width, 0] });
         const inner = reveal.interpolate({ inputRange: [-1, 0, 1], outputRange: [-width, 0, 0] });
+        // Under the chosen look at rest the plain label is wholly covered: not drawn, so the button reads
+        // its label once, as it is named.
+        const plain = reveal.interpolate({
+          inputRange: [-1, -0.001, 0, 0.001, 1],
+          outputRange: [1, 1, 0, 1, 1],
+        });
         return (
           <Pressable
             key={`${item.value}-${index}`}
@@ -78,9 +84,11 @@ export function IntervalSwitch({ buttons, value, onChange, style }: IntervalSwit
                 { width, backgroundColor: button.notActive, borderColor: button.borderNotActive },
               ]}
             >
-              <AppText size={8} type="medium" color={button.textNotActive}>
-                {item.label}
-              </AppText>
+              <Animated.View style={{ opacity: plain }}>
+                <AppText size={8} type="medium" color={button.textNotActive}>
+                  {item.label}
+                </AppText>
+              </Animated.View>
             </View>
             <Animated.View style={[styles.window, { left, width: shown }]} pointerEvents="none">
               <Animated.View

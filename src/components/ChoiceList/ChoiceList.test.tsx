@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/theme/testing';
 import { IconGainMuscle, IconLoseFat } from '@/components/AppIcons';
+import { expectNameHoldsText } from '@/test/names';
 import { ChoiceList, type ChoiceEntry } from './ChoiceList';
 
 const goals: ChoiceEntry[] = [
@@ -35,13 +36,24 @@ function Owned({ start, onChange }: { start: unknown; onChange?: (value: unknown
 
 describe('ChoiceList', () => {
   it.each([
-    ['the number 1 matches only the option whose value is the number 1', 1, ['Lose fat']],
+    ['the number 1 matches only the option whose value is the number 1', 1, ['Lose fat Burn and tone']],
     ['the text 1 does not match the number', '1', ['Maintain']],
     ['a value of no option leaves every card unselected', 9, []],
     ['no current value at all', undefined, []],
   ])('%s', (_why, currentValue, expected) => {
     renderThemed(<ChoiceList values={goals} currentValue={currentValue} />);
     expect(checked()).toEqual(expected);
+  });
+
+  it('names each card by all it reads, its description after its name', () => {
+    renderThemed(<ChoiceList values={goals} currentValue={2} />);
+    const cards = screen.getAllByRole('radio');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Lose fat Burn and tone',
+      'Gain muscle',
+      'Maintain',
+    ]);
+    cards.forEach(expectNameHoldsText);
   });
 
   it('shows two options that share the selected value both selected', () => {
@@ -57,7 +69,7 @@ describe('ChoiceList', () => {
     const onChange = vi.fn();
     renderThemed(<ChoiceList values={goals} currentValue={2} onChange={onChange} />);
     fireEvent.click(screen.getByRole('radio', { name: 'Gain muscle' }));
-    fireEvent.click(screen.getByRole('radio', { name: 'Lose fat' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Lose fat Burn and tone' }));
     expect(onChange.mock.calls).toEqual([[2], [1]]);
   });
 
@@ -79,12 +91,12 @@ describe('ChoiceList', () => {
       screen.getByRole('radio', { name }).querySelector('svg')?.outerHTML.includes('#222222')
         ? 'active'
         : 'plain';
-    expect([strokes('Lose fat'), strokes('Gain muscle')]).toEqual(['active', 'plain']);
+    expect([strokes('Lose fat Burn and tone'), strokes('Gain muscle')]).toEqual(['active', 'plain']);
   });
 
   it('hides every icon without icons, the selected card included, and indents the texts', () => {
     renderThemed(<ChoiceList values={goals} currentValue={1} withoutIcons />);
-    const card = screen.getByRole('radio', { name: 'Lose fat' });
+    const card = screen.getByRole('radio', { name: 'Lose fat Burn and tone' });
     expect(card.querySelector('svg')).toBeNull();
     expect(screen.getByText('Lose fat').parentElement).toHaveStyle({ marginLeft: '48px' });
   });
@@ -96,7 +108,7 @@ describe('ChoiceList', () => {
 
   it.each([
     ['the checked card', 2, 'Gain muscle'],
-    ['the first card when none is checked', 9, 'Lose fat'],
+    ['the first card when none is checked', 9, 'Lose fat Burn and tone'],
   ])('is one tab stop, on %s', async (_why, start, name) => {
     const user = userEvent.setup();
     renderThemed(<Owned start={start} />);
@@ -115,7 +127,7 @@ describe('ChoiceList', () => {
     expect(screen.getByRole('radio', { name: 'Maintain' })).toHaveFocus();
     expect(checked()).toEqual(['Maintain']);
     await user.keyboard('{ArrowRight}');
-    expect(checked()).toEqual(['Lose fat']);
+    expect(checked()).toEqual(['Lose fat Burn and tone']);
     await user.keyboard('{ArrowUp}{ArrowLeft}');
     expect(screen.getByRole('radio', { name: 'Gain muscle' })).toHaveFocus();
     await user.keyboard(' ');

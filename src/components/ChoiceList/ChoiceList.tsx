@@ -54,7 +54,8 @@ function ChoiceListItem<V>({
       {...keys}
       role="radio"
       aria-checked={selected}
-      aria-label={name}
+      // named by all it reads, the description after the name
+      aria-label={description ? `${name} ${description}` : name}
       // A press reports also when the card is already selected.
       onPress={() => onChange(value)}
       style={[classes.card, selected && classes.cardActive, horizontal && classes.cardHorizontal]}
@@ -69,18 +70,20 @@ function ChoiceListItem<V>({
           !horizontal && !shownIcon && classes.indented,
         ]}
       >
+        {/* one text, the description on its own line, so the card reads as its name says it; the space
+            before the break keeps the two words apart for a checker that leaves a lone break as it is */}
         <AppText
           size={7}
           type="medium"
           style={[classes.name, selected && classes.nameActive, horizontal && classes.nameHorizontal]}
         >
-          {name}
+          {description ? `${name} \n` : name}
+          {description ? (
+            <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>
+              {description}
+            </AppText>
+          ) : null}
         </AppText>
-        {description ? (
-          <AppText size={9} style={[classes.description, selected && classes.descriptionActive]}>
-            {description}
-          </AppText>
-        ) : null}
       </View>
     </Pressable>
   );

@@ -149,7 +149,7 @@ describe('text fields', () => {
 describe('choices', () => {
   it('EditGoal sends the chosen goal', () => {
     open(EditGoal);
-    fireEvent.click(screen.getByRole('radio', { name: 'Maintain Weight' }));
+    fireEvent.click(screen.getByRole('radio', { name: /^Maintain Weight(\s|$)/ }));
     fireEvent.click(button('Update'));
     expect(patches()).toEqual([{ id: 11, goal: 'Maintain' }]);
   });

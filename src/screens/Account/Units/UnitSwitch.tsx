@@ -56,19 +56,20 @@ export function UnitSwitch({
             },
           ]}
         >
+          {/* one text, the unit on its own line, so the option reads as its name says it: "Metric kg" */}
           <AppText
             type="medium"
             color={active ? colours.textActive : colours.textNotActive}
             style={classes.standard}
           >
-            {standard}
-          </AppText>
-          <AppText
-            type="bold"
-            color={active ? colours.textActive : colours.textNotActive}
-            style={classes.unit}
-          >
-            {unit}
+            {`${standard} \n`}
+            <AppText
+              type="bold"
+              color={active ? colours.textActive : colours.textNotActive}
+              style={classes.unit}
+            >
+              {unit}
+            </AppText>
           </AppText>
         </View>
       </Pressable>
@@ -98,6 +99,6 @@ const styles = (_theme: Theme) =>
     gap: { width: 9 },
     press: { flex: 1 },
     option: { borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-    standard: { fontSize: 13 },
+    standard: { fontSize: 13, textAlign: 'center' },
     unit: { fontSize: 17 },
   });

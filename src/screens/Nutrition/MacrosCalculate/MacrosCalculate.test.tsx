@@ -175,12 +175,14 @@ describe('MacrosCalculate', () => {
     expect(rendered.store.getState().userUnitGET.loading).toBeFalsy();
     expect(rendered.store.getState().nutritionMacrosCalculatorGET.loading).toBeFalsy();
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Gain Muscle' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: /^Gain Muscle(\s|$)/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     press('Next');
     expect(screen.getByText('80 kg')).toBeTruthy();
     expect(screen.getByText('180 cm')).toBeTruthy();
     press('Next');
-    expect(screen.getByRole('radio', { name: 'Moderately Active' }).getAttribute('aria-checked')).toBe(
+    expect(screen.getByRole('radio', { name: /^Moderately Active(\s|$)/ }).getAttribute('aria-checked')).toBe(
       'true',
     );
     press('Calculate');
@@ -209,7 +211,9 @@ describe('MacrosCalculate', () => {
       nutritionMacrosCalculatorGET: { data: {} },
       userUnitGET: { data: { weight_unit: 'Imperial (lbs)', length_unit: 'Imperial (in)' } },
     });
-    expect(screen.getByRole('radio', { name: 'Maintain Weight' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: /^Maintain Weight(\s|$)/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     press('Next');
     // 90 and 182 held as pounds and inches already: the member's units are imperial.
     expect(screen.getByText('90 lbs')).toBeTruthy();
@@ -243,7 +247,7 @@ describe('MacrosCalculate', () => {
     );
     act(() => rendered.dispatch(nutritionMacrosCalculatorGET.success({ ...record, id: 41, goal: 'gain' })));
     // The form stays on its first values: "lose" is still chosen.
-    expect(screen.getByRole('radio', { name: 'Lose Fat' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: /^Lose Fat(\s|$)/ }).getAttribute('aria-checked')).toBe('true');
     press('Next');
     expect(screen.getByText('220 lbs')).toBeTruthy();
     press('Next');
@@ -261,7 +265,7 @@ describe('MacrosCalculate', () => {
     throughSteps();
     press('Back');
     expect(screen.getByText('Step 3 of 3')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Moderately Active' }).getAttribute('aria-checked')).toBe(
+    expect(screen.getByRole('radio', { name: /^Moderately Active(\s|$)/ }).getAttribute('aria-checked')).toBe(
       'true',
     );
     press('Calculate');

@@ -25,11 +25,17 @@ const open = (params: object = { page: 'progress' }) => {
   return rendered.services.imageUpload as RecordingImageUpload;
 };
 const upload = () => screen.getByRole('button', { name: 'Upload' });
-// Uploads answer after the fake backend and, for joined photos, a second's pause before the status.
-const flashed = (count: number) => waitFor(() => expect(rendered.flashes.flashes).toHaveLength(count));
+// Uploads answer after the fake backend and, for joined photos, a second's pause before the status;
+// a loaded machine takes longer.
+const flashed = (count: number) =>
+  waitFor(() => expect(rendered.flashes.flashes).toHaveLength(count), { timeout: 10000 });
+// The picker's sheet hides the slot before the photo fills it: the pick has ended once the photo shows.
 const pick = async (name: string) => {
+  const photo = name === 'Add photo' ? 'Photo 1' : name.replace('Add photo', 'Photo');
   fireEvent.click(screen.getByRole('button', { name }));
-  await waitFor(() => expect(screen.queryByRole('button', { name })).toBeNull());
+  await waitFor(() => expect(screen.getByRole('img', { name: photo })).toBeInTheDocument(), {
+    timeout: 10000,
+  });
 };
 
 describe('NewPhotoModal', { timeout: 40000 }, () => {

@@ -44,7 +44,6 @@ export function EquipmentProductCard({
       style={[classes.tile, { width, height }]}
       onPress={onOpen}
       role="button"
-      aria-label={item.title}
     >
       <View style={[classes.pictureBox, { width }]}>
         <Image
@@ -56,6 +55,7 @@ export function EquipmentProductCard({
         {isThumbnailLoaded ? null : <EquipmentImagePlaceholder width={width} height={height} />}
       </View>
       <View style={classes.info}>
+        {/* no label of its own: the card is named by all it reads */}
         <AppText style={classes.tileTitle} numberOfLines={2}>
           {item.title}
         </AppText>

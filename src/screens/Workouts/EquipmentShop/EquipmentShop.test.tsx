@@ -31,7 +31,12 @@ describe('equipment shop', () => {
     expect(screen.getByText('Weights')).toBeInTheDocument();
     // a picture that has not loaded keeps its placeholder
     expect(screen.getAllByTestId('equipment-image-placeholder')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Resistance Bands' }));
+    // a card is named by all it reads
+    const card = screen.getByRole('button', { name: /^Adjustable Dumbbells/ });
+    for (const text of ['Adjustable Dumbbells', 'Weights', '$19.50']) {
+      expect(card).toHaveAccessibleName(new RegExp(text.replace('$', '\\$')));
+    }
+    fireEvent.click(screen.getByRole('button', { name: /^Resistance Bands\s/ }));
     expect(rendered.navigation.getCurrentRoute()).toMatchObject({
       name: 'WorkoutEquipmentShow',
       params: { id: 2 },

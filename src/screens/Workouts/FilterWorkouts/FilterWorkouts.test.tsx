@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInStack } from '@/test/renderScreen';
+import { expectNameHoldsText } from '@/test/names';
 import { FilterWorkouts } from './index';
 
 let rendered: ReturnType<typeof renderInStack>;
@@ -65,11 +66,12 @@ describe('FilterWorkouts', () => {
   it('ticks equipment in the modal and applies it in ticking order', () => {
     open();
     answer([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Equipment' }));
+    expectNameHoldsText(screen.getByRole('button', { name: 'Equipment: Any' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Equipment: Any' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Dumbbell' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Barbell' }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(screen.getByText('Dumbbell, Barbell')).toBeInTheDocument();
+    expectNameHoldsText(screen.getByRole('button', { name: 'Equipment: Dumbbell, Barbell' }));
     expect(requests().at(-1)?.payload).toMatchObject({ equipment: 'Dumbbell,Barbell' });
   });
 });

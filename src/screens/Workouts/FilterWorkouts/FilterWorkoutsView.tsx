@@ -71,6 +71,7 @@ export function FilterWorkoutsView({
     />
   );
   const equipmentNames = Object.values(filters.equipment).map((entry) => entry.name);
+  const equipmentShown = equipmentNames.length ? equipmentNames.join(', ') : 'Any';
 
   return (
     <ScreenLayout barStyle={theme.statusBar.minor} testID="screen-FilterWorkouts" style={classes.frame}>
@@ -98,13 +99,21 @@ export function FilterWorkoutsView({
             style={classes.row}
             onPress={() => onModalVisibleChange(true)}
             role="button"
-            aria-label="Equipment"
+            // named by what it reads, "Equipment: Any"
+            aria-label={`Equipment: ${equipmentShown}`}
           >
-            <AppText size={8} type="bold" color={theme.colors.text.main}>
-              Equipment:
-            </AppText>
-            <AppText size={8} color={theme.colors.text.main} numberOfLines={1} style={classes.rowValue}>
-              {equipmentNames.length ? equipmentNames.join(', ') : 'Any'}
+            {/* one text, so the row reads as its name says it */}
+            <AppText
+              size={8}
+              type="bold"
+              color={theme.colors.text.main}
+              numberOfLines={1}
+              style={classes.rowValue}
+            >
+              {'Equipment: '}
+              <AppText size={8} color={theme.colors.text.main}>
+                {equipmentShown}
+              </AppText>
             </AppText>
             <IconArrowMore width={14} height={14} color={theme.colors.text.placeholder} />
           </TouchableOpacity>

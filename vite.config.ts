@@ -98,11 +98,11 @@ const namesOf = (list: string) =>
     });
 const stem = (file: string) => file.replace(/\.[^./]+$/, '').replace(/\/index$/, '');
 /** The module an import text of `importer` names, among the modules it imports. */
-function resolvedAmong(spec: string, importer: string, imported: readonly string[]): string | undefined {
-  const base = spec.startsWith('@/')
-    ? src(spec.slice(2))
-    : spec.startsWith('.')
-      ? path.resolve(path.dirname(importer), spec)
+function resolvedAmong(specifier: string, importer: string, imported: readonly string[]): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? src(specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(importer), specifier)
       : undefined;
   return base === undefined ? undefined : imported.find((id) => stem(id) === stem(base));
 }
@@ -164,8 +164,8 @@ const startChunks = (): Plugin => {
         if (!info || id.includes('/node_modules/') || !isBarrel(info.code)) continue;
         const targets = new Map<string, string>();
         let known = true;
-        for (const [, list, spec] of (info.code ?? '').matchAll(REEXPORT)) {
-          const from = resolvedAmong(spec, id, info.importedIds);
+        for (const [, list, specifier] of (info.code ?? '').matchAll(REEXPORT)) {
+          const from = resolvedAmong(specifier, id, info.importedIds);
           if (from) for (const { as } of namesOf(list)) targets.set(as, from);
           else known = false;
         }
@@ -182,8 +182,8 @@ const startChunks = (): Plugin => {
       ): string[] => {
         const names: string[] = [];
         let found = false;
-        for (const [, list, spec] of code.matchAll(NAMED_IMPORT)) {
-          if (resolvedAmong(spec, importer, imported) !== barrel) continue;
+        for (const [, list, specifier] of code.matchAll(NAMED_IMPORT)) {
+          if (resolvedAmong(specifier, importer, imported) !== barrel) continue;
           found = true;
           names.push(...namesOf(list).map(({ own }) => own));
         }

@@ -192,7 +192,8 @@ describe('MyWorkoutDay', () => {
       if (name === 'RPE')
         fireEvent.click(await screen.findByRole('menuitem', { name: /^Rate the difficulty of set/ }));
       const dialog = await screen.findByRole('dialog', { name });
-      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      // the focus moves in once the dialog is open, which may come a moment after it is drawn
+      await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
       fireEvent.click(within(dialog).getByRole('button', { name: closes }));
       endDialogFades();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
